@@ -1,0 +1,78 @@
+// @ts-check
+/** Demo data: one company, its owner, an HR user and employees. Fresh per server. */
+export function seed() {
+  const company = {
+    id: 1,
+    name: 'PT Demo Velkaro',
+    status: 'active',
+    companyStatus: 'approved',
+    latitude: -6.2088,
+    longitude: 106.8456,
+    attendanceEnabled: true,
+    kasbonEnabled: true,
+    zuvoEnabled: true,
+    tovakiEnabled: true,
+    gajiGesaEnabled: true,
+    payrollEnabled: true,
+  };
+  const users = [
+    {
+      id: 101,
+      login: 'owner@demo.velkaro.id',
+      email: 'owner@demo.velkaro.id',
+      password: 'demo123',
+      phone_number: '+6281200000101',
+      fullName: 'Budi Santoso',
+      activated: true,
+      roles: [
+        {
+          company_id: 1,
+          company_name: 'PT Demo Velkaro',
+          image_url: '',
+          authority: 'ROLE_OWNER',
+          status: 'active',
+          companyStatus: 'approved',
+        },
+      ],
+    },
+    {
+      id: 102,
+      login: 'hr@demo.velkaro.id',
+      email: 'hr@demo.velkaro.id',
+      password: 'demo123',
+      phone_number: '+6281200000102',
+      fullName: 'Sari Wulandari',
+      activated: true,
+      roles: [
+        {
+          company_id: 1,
+          company_name: 'PT Demo Velkaro',
+          image_url: '',
+          authority: 'ROLE_HR',
+          status: 'active',
+          companyStatus: 'approved',
+        },
+      ],
+    },
+    {
+      id: 103,
+      login: 'karyawan@demo.velkaro.id',
+      email: 'karyawan@demo.velkaro.id',
+      password: 'demo123',
+      phone_number: '+6281200000103',
+      fullName: 'Agus Pratama',
+      activated: true,
+      roles: [
+        {
+          company_id: 1,
+          company_name: 'PT Demo Velkaro',
+          image_url: '',
+          authority: 'ROLE_EMPLOYEE',
+          status: 'active',
+          companyStatus: 'approved',
+        },
+      ],
+    },
+  ];
+  return { company, companies: [company], users, tokens: new Map(), nextId: 1000 };
+}

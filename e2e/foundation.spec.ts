@@ -1,0 +1,56 @@
+import { expect, test } from './fixtures';
+import { expectRoute, reopenWithStore, storeOf } from './helpers';
+
+test.describe('start-up and failure mapping', () => {
+  test('the app starts, prints its start-up steps in order and leaves the splash', async ({ page, backend }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto(backend.url);
+    await page.waitForFunction(() => !!window.__velkaro);
+    const steps = [
+      'Starting notification ...',
+      'Starting services ...',
+      'All services started...',
+      'Starting firebase ...',
+    ];
+    expect(lines.filter((l) => steps.includes(l))).toEqual(steps);
+    // a new user is sent on to the onboarding slides
+    await expectRoute(page, '/usp');
+  });
+
+  test('a 500 reply shows the "Informasi" dialog with the reply text', async ({ app, backend }) => {
+    await backend.fail({ path: 'api/v3/authenticate', status: 500, body: { title: 'x' } });
+    const outcome = await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));
+    expect(outcome).toBe('error');
+    const dialog = app.getByRole('dialog', { name: 'Informasi' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('{"title":"x"}');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('a 401 on a signed-in session signs out once, to "/", with "Sesi telah habis"', async ({ app, backend }) => {
+    await reopenWithStore(app, { goToken: 'expired-token', logged: true, selectedCompany: '1', roles: 'role_owner' });
+    await backend.fail({ path: 'api/v3/account/me', status: 401, count: 2 });
+    await app.evaluate(() =>
+      Promise.all([
+        window.__velkaro!.request('get', 'api/v3/account/me'),
+        window.__velkaro!.request('get', 'api/v3/account/me'),
+      ]),
+    );
+    const snackbar = app.getByTestId('snackbar');
+    await expect(snackbar).toContainText('Sesi telah habis');
+    await expect(snackbar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+    expect(await storeOf(app)).toEqual({});
+    expect(await app.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
+    await expectRoute(app, '/usp');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp']);
+  });
+
+  test('a time-out shows the time-out snackbar', async ({ app, backend }) => {
+    await app.evaluate(() => window.__velkaro!.setTimeouts({ receive: 1500 }));
+    await backend.fail({ path: 'api/v3/authenticate', mode: 'delay', delayMs: 4000 });
+    await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));
+    await expect(app.getByTestId('snackbar')).toContainText('Waktu eksekusi habis');
+  });
+});

@@ -1,0 +1,73 @@
+import '../src/theme.css';
+import { configure } from 'mobx';
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { _firebaseMessagingBackgroundHandler, initNotificationChannels } from '../src/notification_setup';
+import { installBackButton } from '../src/platform/back_button';
+import { platform } from '../src/platform/platform';
+import { selectCloudServices, selectDeviceServices, usingStandIns } from '../src/platform/select';
+import { Env } from '../src/resources/env';
+import { nav } from '../src/routing/navigator';
+import { setupIonic } from '../src/widgets/ionic';
+
+configure({ enforceActions: 'never' });
+
+/** Platform-standard certificate validation; nothing to override in a web view. */
+export const MyHttpOverrides = {
+  createHttpClient: () => undefined,
+};
+
+async function step(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.error(`Start-up stopped at ${name}:`, e);
+    throw e;
+  }
+}
+
+async function initNotification() {
+  console.log('Starting notification ...');
+  await initNotificationChannels();
+}
+
+async function initServices() {
+  console.log('Starting services ...');
+  // The Firebase settings live in the configuration asset, so the asset is read first.
+  await Env.load();
+  await selectCloudServices();
+  await platform.store.open();
+  console.log('All services started...');
+}
+
+async function initMixpanel() {
+  await platform.analytics.init(Env.require('MIXPANEL_TOKEN'));
+}
+
+async function initFirebase() {
+  console.log('Starting firebase ...');
+  await selectCloudServices(); // a repeated initialisation yields the existing app
+  platform.push.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
+  await platform.push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+}
+
+export async function main(): Promise<void> {
+  // 1. bind the UI layer
+  await selectDeviceServices();
+  setupIonic(platform.device.platform === 'ios' ? 'ios' : 'md');
+  // 2. certificate validation stays the platform's own
+  void MyHttpOverrides;
+  await step('initNotification', initNotification);
+  await step('initServices', initServices);
+  await step('initMixpanel', initMixpanel);
+  await step('initFirebase', initFirebase);
+  if (usingStandIns()) (await import('../src/platform/test_hook')).installTestHook();
+  // 7. date-format data: date-fns ships its en-US symbols with the code
+  await step('orientation', () => platform.orientation.lockPortrait());
+  const { VelkaroApp } = await import('../src/velkaro_app');
+  installBackButton();
+  nav.offAllNamed('/');
+  createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
+}
+
+main().catch(() => undefined);

@@ -1,0 +1,70 @@
+// Start-up benchmark (not a test): median time from navigation to the first page, and script bytes (gzip) loaded
+// before it, for the app and for a blank React page built by the same toolchain, in Chromium at 4x CPU slow-down.
+import { execSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { createBackend } from '../backend/server.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+async function blankReact() {
+  const dir = 'dist-bench/src';
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    'dist-bench/index.html',
+    '<!doctype html><html><body><div id="root"></div><script type="module" src="./src/main.jsx"></script></body></html>',
+  );
+  writeFileSync(
+    `${dir}/main.jsx`,
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<div data-testid=\"page-root\">blank</div>);\n",
+  );
+  await build({ root: 'dist-bench', base: './', logLevel: 'silent', build: { outDir: 'out', emptyOutDir: true } });
+  return 'dist-bench/out';
+}
+
+async function measure(browser, url, selector) {
+  const times = [];
+  let bytes = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const scripts = new Map();
+    page.on('response', async (res) => {
+      if (res.request().resourceType() === 'script') scripts.set(res.url(), res);
+    });
+    const t0 = Date.now();
+    await page.goto(url);
+    await page.waitForSelector(selector, { state: 'visible' });
+    times.push(Date.now() - t0);
+    let sum = 0;
+    for (const res of scripts.values()) sum += gzipSync(await res.body()).length;
+    bytes = sum;
+    await ctx.close();
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(times.length / 2)], bytes };
+}
+
+execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+const blankDir = await blankReact();
+const app = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+const blank = await createBackend({ port: 0, appDir: blankDir, quiet: true });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const a = await measure(browser, app.url, '[data-testid="page-usp"], [data-testid="page-root"] img');
+const b = await measure(browser, blank.url, '[data-testid="page-root"]');
+await browser.close();
+await app.close();
+await blank.close();
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`runs: ${RUNS}, CPU slow-down 4x`);
+console.log(`app:         first page ${a.median} ms, script before it ${kb(a.bytes)} gzip`);
+console.log(`blank React: first page ${b.median} ms, script before it ${kb(b.bytes)} gzip`);
+console.log(`ratio: ${(a.median / b.median).toFixed(2)}`);

@@ -1,0 +1,11 @@
+import { usePut } from '../../routing/route_context';
+import { SplashController } from './splash_controller';
+
+export function SplashPage() {
+  usePut(SplashController, () => new SplashController());
+  return (
+    <div className="velkaro-page" style={{ alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <img src="assets/images/logo.png" alt="Velkaro Workforce" width={100} height={100} />
+    </div>
+  );
+}

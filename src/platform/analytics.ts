@@ -1,0 +1,24 @@
+/** Product analytics (Mixpanel) and Firebase Analytics events. */
+export type AnalyticsProps = Record<string, string | number | boolean | null>;
+
+export interface Analytics {
+  init(token: string): Promise<void>;
+  track(event: string, props?: AnalyticsProps): void;
+  identify(userId: string): void;
+  logEvent(name: string, params?: AnalyticsProps): void;
+}
+
+export class StandInAnalytics implements Analytics {
+  readonly events: Array<{ event: string; props?: AnalyticsProps }> = [];
+  token = '';
+  async init(token: string) {
+    this.token = token;
+  }
+  track(event: string, props?: AnalyticsProps) {
+    this.events.push({ event, props });
+  }
+  identify(_userId: string) {}
+  logEvent(name: string, params?: AnalyticsProps) {
+    this.events.push({ event: `firebase:${name}`, props: params });
+  }
+}

@@ -1,0 +1,53 @@
+import type { Analytics } from './analytics';
+import { StandInAnalytics } from './analytics';
+import type { DeviceInfo } from './device_info';
+import { StandInDeviceInfo } from './device_info';
+import type { LocalNotifications } from './local_notifications';
+import { StandInLocalNotifications } from './local_notifications';
+import type { OrientationLock } from './orientation';
+import { StandInOrientationLock } from './orientation';
+import type { PushMessaging } from './push';
+import { StandInPushMessaging } from './push';
+import type { RemoteConfig } from './remote_config';
+import { StandInRemoteConfig } from './remote_config';
+import { KeyValueStore, MemoryStoreBackend } from './store';
+
+/**
+ * The device services the app talks to. Start-up picks the implementations
+ * once (real ones when configured, stand-ins otherwise); pages and
+ * controllers reach them only through here.
+ */
+export interface PlatformServices {
+  store: KeyValueStore;
+  notifications: LocalNotifications;
+  push: PushMessaging;
+  remoteConfig: RemoteConfig;
+  analytics: Analytics;
+  orientation: OrientationLock;
+  device: DeviceInfo;
+}
+
+/** Stand-ins for everything: unit tests start from here. */
+export function standInServices(): PlatformServices {
+  return {
+    store: new KeyValueStore(new MemoryStoreBackend()),
+    notifications: new StandInLocalNotifications(),
+    push: new StandInPushMessaging(),
+    remoteConfig: new StandInRemoteConfig(),
+    analytics: new StandInAnalytics(),
+    orientation: new StandInOrientationLock(),
+    device: new StandInDeviceInfo(),
+  };
+}
+
+export const platform: PlatformServices = standInServices();
+
+/** Replaces services (start-up, tests). Other modules keep the `platform` object itself. */
+export function setPlatform(services: Partial<PlatformServices>): void {
+  Object.assign(platform, services);
+}
+
+/** The store everyone reads ("GetStorage" of the old app). */
+export function store(): KeyValueStore {
+  return platform.store;
+}

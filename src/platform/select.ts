@@ -1,0 +1,46 @@
+import { Capacitor } from '@capacitor/core';
+import { Env } from '../resources/env';
+import { CapacitorDeviceInfo } from './device_info';
+import { CapacitorOrientationLock } from './orientation';
+import { platform, setPlatform } from './platform';
+import { KeyValueStore } from './store';
+import { PreferencesStoreBackend } from './store_preferences';
+
+/** Device-bound services: chosen before the configuration asset is read. */
+export async function selectDeviceServices(): Promise<void> {
+  const native = Capacitor.isNativePlatform();
+  setPlatform({ device: new CapacitorDeviceInfo(), orientation: new CapacitorOrientationLock() });
+  if (native) {
+    const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
+    setPlatform({ notifications: new CapacitorLocalNotifications() });
+  }
+  setPlatform({ store: new KeyValueStore(new PreferencesStoreBackend(null)) });
+}
+
+/** Whether the configuration asset names real cloud services; otherwise the stand-ins serve. */
+export function cloudConfigured(): boolean {
+  return !!(Env.get('FIREBASE_API_KEY') && Env.get('FIREBASE_PROJECT_ID') && Env.get('FIREBASE_APP_ID'));
+}
+
+/** Cloud services: chosen once the configuration asset is loaded. */
+let cloudSelected = false;
+
+export async function selectCloudServices(): Promise<void> {
+  if (cloudSelected || !cloudConfigured()) return; // stand-ins stay
+  cloudSelected = true;
+  const fb = await import('./firebase');
+  const options = fb.firebaseOptionsFrom((k) => Env.get(k));
+  if (!options) return;
+  const app = await fb.initFirebaseApp(options);
+  setPlatform({ remoteConfig: new fb.FirebaseRemoteConfig(app), analytics: new fb.VendorAnalytics(app) });
+  if (Capacitor.isNativePlatform()) {
+    const { FirebasePushMessaging } = await import('./push_firebase');
+    setPlatform({ push: new FirebasePushMessaging() });
+  }
+}
+
+export function usingStandIns(): boolean {
+  return !cloudConfigured();
+}
+
+export { platform };

@@ -1,0 +1,98 @@
+import { ApiHelper, requestTimeouts } from '../resources/api_helper';
+import { Env } from '../resources/env';
+import { ErrorHelper } from '../resources/error_helper';
+import { nav } from '../routing/navigator';
+import type { StandInLocalNotifications } from './local_notifications';
+import { platform } from './platform';
+import type { PushMessage, StandInPushMessaging } from './push';
+import type { RemoteValue, StandInRemoteConfig } from './remote_config';
+
+/**
+ * The test hook: `window.__velkaro`, present only while the stand-ins serve
+ * (no cloud services configured). Browser tests and manual testers steer the
+ * stand-ins through it. Extend it here, in one place.
+ */
+export interface TestHook {
+  /** Remote configuration values for the next fetch. */
+  setRemoteConfig(values: Record<string, RemoteValue>): void;
+  /** Make the next N remote-configuration fetches fail. */
+  failRemoteConfig(times: number): void;
+  /** Deliver a push message. */
+  push(message: PushMessage, state: 'foreground' | 'background' | 'opened'): Promise<void>;
+  /** Shown local notifications. */
+  notifications(): Array<{ id: number; title?: string; body?: string; payload?: Record<string, string | null> }>;
+  /** Tap a shown local notification (the newest when no id is given). */
+  tapNotification(id?: number, button?: string): Promise<boolean>;
+  /** The store's contents (secrets masked). */
+  store(): Record<string, unknown>;
+  /** The route names on the stack, bottom first. */
+  routes(): string[];
+  /** Run one signed request through the standard failure mapping. */
+  request(verb: 'get' | 'post', path: string, withToken?: boolean): Promise<'success' | 'error'>;
+  /** Shorten the request time-outs (ms). */
+  setTimeouts(t: Partial<typeof requestTimeouts>): void;
+  /** How often the push token was deleted. */
+  pushTokenDeletions(): number;
+  /** Extension point for the subsystems' own hooks. */
+  [extra: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __velkaro?: TestHook;
+  }
+}
+
+export function installTestHook(): TestHook {
+  const hook: TestHook = {
+    setRemoteConfig(values) {
+      Object.assign((platform.remoteConfig as StandInRemoteConfig).values, values);
+    },
+    failRemoteConfig(times) {
+      (platform.remoteConfig as StandInRemoteConfig).failNext = times;
+    },
+    push(message, state) {
+      return (platform.push as StandInPushMessaging).deliver(message, state);
+    },
+    notifications() {
+      return (platform.notifications as StandInLocalNotifications).shown.map((n) => ({
+        id: n.content.id,
+        title: n.content.title,
+        body: n.content.body,
+        payload: n.content.payload,
+      }));
+    },
+    tapNotification(id, button) {
+      return (platform.notifications as StandInLocalNotifications).tap(id ?? -1, button);
+    },
+    store() {
+      const out: Record<string, unknown> = {};
+      for (const k of platform.store.keys()) out[k] = k === 'goToken' || k === 'pin' ? '***' : platform.store.read(k);
+      return out;
+    },
+    routes() {
+      return nav.stack.map((r) => r.name);
+    },
+    request(verb, path, withToken = true) {
+      return new Promise((resolve) => {
+        const api = new ApiHelper();
+        api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
+        api.idToken = withToken ? platform.store.readString('goToken') : null;
+        const onError = (e: unknown) => {
+          void new ErrorHelper(e, 'testHook').convertError();
+          resolve('error');
+        };
+        const onSuccess = () => resolve('success');
+        void (verb === 'get' ? api.get(onError, onSuccess) : api.post(onError, onSuccess));
+      });
+    },
+    setTimeouts(t) {
+      Object.assign(requestTimeouts, t);
+    },
+    pushTokenDeletions() {
+      return (platform.push as StandInPushMessaging).deleted;
+    },
+  };
+  window.__velkaro = hook;
+  return hook;
+}

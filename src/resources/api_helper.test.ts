@@ -1,0 +1,204 @@
+import { createHash } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StandInDeviceInfo } from '../platform/device_info';
+import { platform } from '../platform/platform';
+import { ApiHelper, buildQuery, generateSignature, requestTimeouts } from './api_helper';
+import { RequestFailure, replyText, SocketFailure, TimeoutFailure } from './request_failure';
+
+const KEY = 'ab'.repeat(64);
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let seen: Seen[] = [];
+let reply: (req: IncomingMessage, res: import('node:http').ServerResponse) => void;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ method: req.method!, url: req.url!, headers: req.headers, body: Buffer.concat(chunks).toString() });
+      reply(req, res);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+beforeEach(() => {
+  seen = [];
+  reply = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end('{"ok":true}');
+  };
+  platform.device = new StandInDeviceInfo('android');
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+function helper(path: string, data?: Record<string, unknown>, token?: string) {
+  const api = new ApiHelper();
+  api.signingKey = KEY;
+  api.url = base + path;
+  api.data = data;
+  api.idToken = token;
+  return api;
+}
+
+function outcome(
+  run: (api: ApiHelper, onError: (e: unknown) => void, onSuccess: (d: unknown) => void) => Promise<void>,
+  api: ApiHelper,
+) {
+  return new Promise<{ error?: unknown; data?: unknown }>((resolve) => {
+    void run(
+      api,
+      (error) => resolve({ error }),
+      (data) => resolve({ data }),
+    );
+  });
+}
+
+describe('signature', () => {
+  it('is the SHA-512 of the URL without "https://", trimmed, followed by the key', async () => {
+    const expected = createHash('sha512').update(`api.example.id/api/v3/points${KEY}`).digest('hex');
+    expect(await generateSignature('  https://api.example.id/api/v3/points ', KEY)).toBe(expected);
+    expect(expected).toMatch(/^[0-9a-f]{128}$/);
+  });
+
+  it('signs a URL without "https://" whole', async () => {
+    const expected = createHash('sha512').update(`http://h/x${KEY}`).digest('hex');
+    expect(await generateSignature('http://h/x', KEY)).toBe(expected);
+  });
+});
+
+describe('buildQuery', () => {
+  it.each([
+    [{ company_id: 7, page: 0 }, 'company_id=7&page=0'],
+    [{ q: 'a b', empty: null, gone: undefined }, 'q=a+b&empty='],
+    [{ ids: [1, 2] }, 'ids=1&ids=2'],
+    [undefined, ''],
+  ])('%j -> %s', (data, query) => {
+    expect(buildQuery(data as Record<string, unknown> | undefined)).toBe(query);
+  });
+});
+
+describe('ApiHelper', () => {
+  it('get sends the four headers only, the query from data, and signs the URL without the query', async () => {
+    const api = helper('api/v3/points', { company_id: 7, page: 0 }, 'tok');
+    const r = await outcome((a, e, s) => a.get(e, s), api);
+    expect(r.data).toEqual({ ok: true });
+    expect(seen[0].url).toBe('/api/v3/points?company_id=7&page=0');
+    const h = seen[0].headers;
+    expect(h.authorization).toBe('Bearer tok');
+    expect(h['content-type']).toBe('application/json');
+    expect(h['x-platform']).toBe('ruz_android');
+    expect(h['x-signature']).toBe(await generateSignature(`${base}api/v3/points`, KEY));
+    const custom = Object.keys(h).filter((k) => k.startsWith('x-') || k === 'authorization');
+    expect(custom.sort()).toEqual(['authorization', 'x-platform', 'x-signature']);
+  });
+
+  it('sends "Bearer null" without a token and "ruz_ios" off Android', async () => {
+    platform.device = new StandInDeviceInfo('ios');
+    await outcome((a, e, s) => a.post(e, s), helper('api/v3/authenticate', { username: 'u' }));
+    expect(seen[0].headers.authorization).toBe('Bearer null');
+    expect(seen[0].headers['x-platform']).toBe('ruz_ios');
+    expect(JSON.parse(seen[0].body)).toEqual({ username: 'u' });
+  });
+
+  it.each([304, 401, 404, 500])('a reply %i reaches onError with its status and body', async (status) => {
+    reply = (_q, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.end(status === 304 ? '' : '{"extendedMessage":"nope"}');
+    };
+    const r = await outcome((a, e, s) => a.get(e, s), helper('x'));
+    expect(r.data).toBeUndefined();
+    expect(r.error).toBeInstanceOf(RequestFailure);
+    const f = r.error as RequestFailure;
+    expect(f.kind).toBe('badResponse');
+    expect(f.statusCode).toBe(status);
+    if (status !== 304) expect(replyText(f.reply)).toBe('{"extendedMessage":"nope"}');
+  });
+
+  it('a success callback that throws reaches onError exactly once', async () => {
+    const onError = vi.fn();
+    const api = helper('x');
+    await api.get(onError, () => {
+      throw new TypeError('bad record');
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(TypeError);
+  });
+
+  it('a time-out is a receive time-out with a time-out cause', async () => {
+    const saved = { ...requestTimeouts };
+    requestTimeouts.receive = 200;
+    reply = (_q, res) => setTimeout(() => res.end('{}'), 600);
+    const r = await outcome((a, e, s) => a.get(e, s), helper('slow'));
+    Object.assign(requestTimeouts, saved);
+    const f = r.error as RequestFailure;
+    expect(f.kind).toBe('receiveTimeout');
+    expect(f.failureCause).toBeInstanceOf(TimeoutFailure);
+  });
+
+  it('a refused connection is a socket failure without a reply', async () => {
+    const api = helper('x');
+    api.url = 'http://127.0.0.1:1/x';
+    const r = await outcome((a, e, s) => a.get(e, s), api);
+    const f = r.error as RequestFailure;
+    expect(f.kind).toBe('unknown');
+    expect(f.failureCause).toBeInstanceOf(SocketFailure);
+    expect(f.reply).toBeUndefined();
+  });
+
+  it('put returns before its request ends; the callback still runs', async () => {
+    let release!: () => void;
+    reply = (_q, res) => {
+      release = () => res.end('{"done":1}');
+    };
+    const onSuccess = vi.fn();
+    await helper('x', { a: 1 }).put(() => undefined, onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+    release();
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ done: 1 }));
+  });
+
+  it('upload reports growing progress ending at the total, then succeeds once', async () => {
+    const api = helper('api/v3/upload');
+    const form = new FormData();
+    form.append('uploadFile', new Blob([new Uint8Array(1024 * 1024)]), 'a.jpg');
+    form.append('module', 'attendance');
+    api.formData = form;
+    const progress: Array<[number, number]> = [];
+    const onSuccess = vi.fn();
+    await api.upload(
+      () => undefined,
+      (sent, total) => progress.push([sent, total]),
+      onSuccess,
+    );
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(progress.length).toBeGreaterThan(0);
+    const last = progress[progress.length - 1];
+    expect(last[0]).toBe(last[1]);
+    for (let i = 1; i < progress.length; i++) expect(progress[i][0]).toBeGreaterThanOrEqual(progress[i - 1][0]);
+  });
+
+  it('logs only the verb and the URL', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await helper('api/v3/authenticate', { password: 'rahasia' }, 'secret-token').post(
+      () => undefined,
+      () => undefined,
+    );
+    const logged = debug.mock.calls.flat().join(' ');
+    expect(logged).toBe(`Post Url: ${base}api/v3/authenticate`);
+  });
+});

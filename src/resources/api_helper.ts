@@ -1,0 +1,232 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { platformCode } from '../platform/device_info';
+import { platform } from '../platform/platform';
+import { Env } from './env';
+import { HandshakeFailure, RequestFailure, SocketFailure, TimeoutFailure } from './request_failure';
+
+export type OnError = (error: unknown) => void;
+export type OnSuccess = (data: unknown) => void | Promise<void>;
+export type OnProgress = (sent: number, total: number) => void;
+export type RequestData = Record<string, unknown>;
+
+/** Time-outs in milliseconds. A browser cannot tell connect from receive time: see `send`. */
+export const requestTimeouts = { connect: 30_000, send: 5_000, receive: 10_000 };
+
+const CERT_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+]);
+const SOCKET_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+]);
+
+/** SHA-512 over the URL without "https://", trimmed, followed by the key; lower-case hex. */
+export async function generateSignature(url: string, signingKey: string): Promise<string> {
+  const payload = url.split('https://').join('').trim() + signingKey;
+  const digest = await crypto.subtle.digest('SHA-512', new TextEncoder().encode(payload));
+  return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Query text for get and delete: repeated keys for lists, null as an empty value. */
+export function buildQuery(data: RequestData | undefined): string {
+  if (!data) return '';
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    const values = Array.isArray(value) ? value : [value];
+    for (const v of values) params.append(key, v === null ? '' : String(v));
+  }
+  return params.toString();
+}
+
+/**
+ * One back-end request: fill the fields, call one verb with its callbacks,
+ * drop the object. Outcomes arrive only through the callbacks.
+ */
+export class ApiHelper {
+  url = '';
+  data?: RequestData;
+  idToken?: string | null;
+  contentType = 'application/json';
+  formData?: FormData;
+  signingKey: string = Env.get('API_SIGNING_KEY') ?? '';
+
+  async generateHeader(url: string): Promise<string> {
+    return generateSignature(url, this.signingKey);
+  }
+
+  async headers(): Promise<Record<string, string>> {
+    return {
+      Authorization: `Bearer ${this.idToken ?? 'null'}`,
+      'Content-Type': this.contentType,
+      'X-Platform': platformCode(platform.device.platform),
+      'X-Signature': await this.generateHeader(this.url),
+    };
+  }
+
+  private async client(): Promise<AxiosInstance> {
+    return axios.create({
+      headers: await this.headers(),
+      // The browser gives one deadline for the whole exchange; the receive
+      // time-out is the one users wait on, so it bounds JSON requests.
+      timeout: requestTimeouts.receive,
+      validateStatus: (s) => s >= 200 && s < 300,
+      paramsSerializer: { serialize: (p) => buildQuery(p as RequestData) },
+      transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
+    });
+  }
+
+  get(onError: OnError, onSuccess: OnSuccess): Promise<void> {
+    return this.send('Get', { method: 'GET', params: this.data }, onError, onSuccess);
+  }
+
+  post(onError: OnError, onSuccess: OnSuccess): Promise<void> {
+    return this.send('Post', { method: 'POST', data: this.data ?? {} }, onError, onSuccess);
+  }
+
+  /** Returns at once; the callbacks run when the request ends. */
+  put(onError: OnError, onSuccess: OnSuccess): Promise<void> {
+    void this.send(
+      'Put',
+      { method: 'PUT', data: this.data ?? {} },
+      (e) => {
+        console.debug(`error: ${e instanceof Error ? e.message : String(e)}`);
+        onError(e);
+      },
+      onSuccess,
+    );
+    return Promise.resolve();
+  }
+
+  patch(onError: OnError, onSuccess: OnSuccess): Promise<void> {
+    return this.send('Patch', { method: 'PATCH', data: this.data ?? {} }, onError, onSuccess);
+  }
+
+  delete(onError: OnError, onSuccess: OnSuccess): Promise<void> {
+    return this.send('Delete', { method: 'DELETE', params: this.data }, onError, onSuccess);
+  }
+
+  upload(onError: OnError, onProgress: OnProgress, onSuccess: OnSuccess): Promise<void> {
+    this.contentType = 'multipart/form-data';
+    const abort = new AbortController();
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    let timedOut: 'sendTimeout' | 'receiveTimeout' | null = null;
+    const arm = (kind: 'sendTimeout' | 'receiveTimeout', ms: number) => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => {
+        timedOut = kind;
+        abort.abort();
+      }, ms);
+    };
+    arm('sendTimeout', requestTimeouts.connect + requestTimeouts.send);
+    return this.send(
+      'Upload',
+      {
+        method: 'POST',
+        data: this.formData,
+        timeout: 0,
+        signal: abort.signal,
+        onUploadProgress: (e) => {
+          const total = e.total ?? e.loaded;
+          onProgress(e.loaded, total);
+          arm(
+            e.loaded >= total ? 'receiveTimeout' : 'sendTimeout',
+            e.loaded >= total ? requestTimeouts.receive : requestTimeouts.send,
+          );
+        },
+      },
+      onError,
+      onSuccess,
+      () => {
+        clearTimeout(watchdog);
+        return timedOut;
+      },
+    );
+  }
+
+  private async send(
+    verb: string,
+    config: AxiosRequestConfig,
+    onError: OnError,
+    onSuccess: OnSuccess,
+    settle?: () => 'sendTimeout' | 'receiveTimeout' | null,
+  ): Promise<void> {
+    console.debug(`${verb} Url: ${this.url}`);
+    const token = this.idToken ?? null;
+    let body: unknown;
+    try {
+      const http = await this.client();
+      if (this.contentType === 'multipart/form-data') {
+        // let the platform write the boundary
+        delete (http.defaults.headers as unknown as Record<string, unknown>)['Content-Type'];
+      }
+      const res = await http.request({ url: this.url, ...config });
+      settle?.();
+      body = res.data;
+    } catch (e) {
+      const timedOut = settle?.() ?? null;
+      safely(onError, toFailure(e, token, timedOut));
+      return;
+    }
+    try {
+      await onSuccess(body);
+    } catch (e) {
+      // a reader that cannot parse the reply ends in the same error callback
+      safely(onError, e);
+    }
+  }
+}
+
+function safely(onError: OnError, error: unknown) {
+  try {
+    onError(error);
+  } catch (e) {
+    console.error('Error callback failed', e);
+  }
+}
+
+/** Maps the HTTP client's error to the failure record. */
+export function toFailure(
+  e: unknown,
+  token: string | null,
+  timedOut: 'sendTimeout' | 'receiveTimeout' | null = null,
+): unknown {
+  if (!axios.isAxiosError(e)) return e;
+  const err = e as AxiosError;
+  if (timedOut)
+    return new RequestFailure(timedOut, new TimeoutFailure(`${timedOut} after the limit`), undefined, token);
+  if (err.response) {
+    return new RequestFailure(
+      'badResponse',
+      err.message,
+      { statusCode: err.response.status, data: err.response.data },
+      token,
+    );
+  }
+  const code = err.code ?? '';
+  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
+    return new RequestFailure('receiveTimeout', new TimeoutFailure(err.message), undefined, token);
+  }
+  if (code === 'ERR_CANCELED') return new RequestFailure('cancel', err.message, undefined, token);
+  const causeCode = (err.cause as { code?: string } | undefined)?.code ?? code;
+  if (CERT_CODES.has(causeCode))
+    return new RequestFailure('unknown', new HandshakeFailure(err.message), undefined, token);
+  if (SOCKET_CODES.has(code) || SOCKET_CODES.has(causeCode)) {
+    return new RequestFailure('unknown', new SocketFailure(SOCKET_MESSAGE), undefined, token);
+  }
+  return new RequestFailure('unknown', err.message, undefined, token);
+}
+
+/** What a user reads when the server cannot be reached at all. */
+export const SOCKET_MESSAGE = 'Tidak dapat terhubung ke server. Periksa koneksi internet anda kemudian coba lagi';

@@ -1,0 +1,36 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import type { RouteEntry } from './navigator';
+import type { Ctor } from './registry';
+import { registry } from './registry';
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route this page was opened as. */
+export function useRoute(): RouteEntry {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+/**
+ * Registers the page's controller once, owned by the page's route; when the
+ * class is already registered the existing instance is used.
+ */
+export function usePut<T>(cls: Ctor<T>, create: (route: RouteEntry) => T, tag?: string): T {
+  const route = useRoute();
+  const [instance] = useState(() => registry.put(cls, () => create(route), { tag, owner: route.key, deferInit: true }));
+  useEffect(() => registry.runInit(instance), [instance]);
+  return instance;
+}
+
+/** Looks up a controller an earlier page registered; throws when there is none. */
+export function useFind<T>(cls: Ctor<T>, tag?: string): T {
+  const [instance] = useState(() => registry.find(cls, tag));
+  return instance;
+}
+
+/** Test id of a page root, after its route: "/" -> "page-root", "/signin" -> "page-signin". */
+export function pageTestId(routeName: string): string {
+  const slug = routeName.split('/').filter(Boolean).join('-');
+  return `page-${slug || 'root'}`;
+}

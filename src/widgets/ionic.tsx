@@ -1,0 +1,43 @@
+/**
+ * Typed wrappers of the Ionic custom elements the app uses. Pages use these,
+ * never a raw `ion-*` tag. Each element is defined once, here, so only the
+ * components in use end up in the bundle.
+ */
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import type { CSSProperties, ReactNode } from 'react';
+
+let ready = false;
+
+/** Called once at start-up: the platform look ("ios" on iOS, "md" elsewhere). */
+export function setupIonic(mode: 'ios' | 'md'): void {
+  if (ready || typeof window === 'undefined') return;
+  ready = true;
+  initialize({ mode, animated: true, swipeBackEnabled: false, hardwareBackButton: false });
+}
+
+type IonProps = { class?: string; style?: CSSProperties; slot?: string; children?: ReactNode; id?: string };
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-spinner': IonProps & { name?: string; color?: string; 'aria-label'?: string };
+    }
+  }
+}
+
+export function Spinner(props: {
+  name?: 'crescent' | 'circular' | 'dots' | 'lines';
+  color?: string;
+  style?: CSSProperties;
+  label?: string;
+}) {
+  defineSpinner();
+  return (
+    <ion-spinner
+      name={props.name ?? 'crescent'}
+      style={{ color: props.color, ...props.style }}
+      aria-label={props.label ?? 'Memuat'}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export * from './button';
+export * from './enums';
+export * from './palette';
+export * from './text_style';

@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'velkaro_kit/**/*.test.ts', 'backend/**/*.test.ts'],
+    restoreMocks: true,
+    silent: 'passed-only',
+  },
+});
