@@ -12,6 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { fail, Router, signature } from './core.mjs';
 import { seed } from './data/seed.mjs';
+import { issueToken } from './routes/account.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
@@ -49,12 +50,14 @@ async function loadRoutes(router) {
   const dir = join(here, 'routes');
   const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
   const sockets = [];
+  const seeders = [];
   for (const f of files) {
     const mod = await import(pathToFileURL(join(dir, f)).href);
     mod.register?.(router);
     if (mod.registerSocket) sockets.push(mod.registerSocket);
+    if (mod.seed) seeders.push(mod.seed);
   }
-  return sockets;
+  return { sockets, seeders };
 }
 
 function readBody(req) {
@@ -94,8 +97,14 @@ export function parseMultipart(raw, contentType) {
 export async function createBackend(options = {}) {
   const key = options.signingKey ?? (await signingKeyFromSettings());
   const router = new Router();
-  const sockets = await loadRoutes(router);
-  const state = { db: seed(), faults: [], log: [] };
+  const { sockets, seeders } = await loadRoutes(router);
+  // each route module may add its own demo data to the base seed
+  const freshDb = () => {
+    const db = seed();
+    for (const s of seeders) s(db);
+    return db;
+  };
+  const state = { db: freshDb(), faults: [], log: [] };
   const appDir = options.appDir ? resolve(options.appDir) : null;
   let baseUrl = '';
 
@@ -115,8 +124,17 @@ export async function createBackend(options = {}) {
 
   async function control(req, res, path) {
     const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    if (path === '__control/login') {
+      // a signed-in session for tests that start past the sign-in page
+      const user = state.db.users.find((u) => u.email === body.email);
+      res.writeHead(user ? 200 : 404, { 'Content-Type': 'application/json', ...CORS });
+      res.end(
+        JSON.stringify(user ? { id_token: issueToken(state.db, user), user: { ...user, password: undefined } } : {}),
+      );
+      return;
+    }
     if (path === '__control/reset') {
-      state.db = seed();
+      state.db = freshDb();
       state.faults = [];
       state.log = [];
     } else if (path === '__control/fail') {

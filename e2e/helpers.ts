@@ -23,3 +23,50 @@ export async function reopenWithStore(page: Page, values: Record<string, string 
 export async function storeOf(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => window.__velkaro!.store());
 }
+
+/** Demo accounts of the local back end (password "demo123"). */
+export const DEMO = {
+  owner: 'owner@demo.velkaro.id',
+  hr: 'hr@demo.velkaro.id',
+  employee: 'karyawan@demo.velkaro.id',
+} as const;
+
+/**
+ * Starts the app as a user who has signed in and chosen the demo company,
+ * with the store written as the company selection writes it. For tests of
+ * screens past the sign-in.
+ */
+export async function openSignedIn(
+  page: Page,
+  backendUrl: string,
+  email: string,
+  extra: Record<string, string | number | boolean> = {},
+) {
+  const res = await fetch(`${backendUrl}__control/login`, { method: 'POST', body: JSON.stringify({ email }) });
+  if (!res.ok) throw new Error(`No demo account ${email}`);
+  const { id_token, user } = (await res.json()) as {
+    id_token: string;
+    user: {
+      id: number;
+      email: string;
+      phone_number: string;
+      fullName: string;
+      roles: Array<{ company_id: number; company_name: string; authority: string }>;
+    };
+  };
+  const role = user.roles[0];
+  await reopenWithStore(page, {
+    goToken: id_token,
+    logged: true,
+    userId: String(user.id),
+    email: user.email,
+    phoneNumber: user.phone_number,
+    fullName: user.fullName,
+    userName: user.fullName,
+    selectedCompany: String(role.company_id),
+    companyName: role.company_name,
+    roles: role.authority.toLowerCase(),
+    shiftId: '1',
+    ...extra,
+  });
+}

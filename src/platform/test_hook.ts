@@ -43,6 +43,18 @@ declare global {
   }
 }
 
+const extensions: Record<string, unknown> = {};
+
+/**
+ * Adds a subsystem's own steering calls to the hook (for example a social
+ * sign-in account or a deep link). Call it at module load; it applies
+ * whether the hook is installed before or after.
+ */
+export function extendTestHook(calls: Record<string, unknown>): void {
+  Object.assign(extensions, calls);
+  if (typeof window !== 'undefined' && window.__velkaro) Object.assign(window.__velkaro, calls);
+}
+
 export function installTestHook(): TestHook {
   const hook: TestHook = {
     setRemoteConfig(values) {
@@ -93,6 +105,7 @@ export function installTestHook(): TestHook {
       return (platform.push as StandInPushMessaging).deleted;
     },
   };
+  Object.assign(hook, extensions);
   window.__velkaro = hook;
   return hook;
 }
