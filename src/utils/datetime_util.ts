@@ -1,0 +1,221 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { UtcDate } from './json_reader';
+
+/*
+ * The date and time texts screens show and send. Input texts are read with a
+ * fixed pattern as local wall-clock time (a zone designator is not read);
+ * output uses the English (United States) month names, the app's only locale.
+ */
+
+/** A date text that does not fit the pattern it is read with. */
+export class DateFormatError extends Error {
+  override name = 'DateFormatError';
+}
+
+type Token = { field: string; width: number } | { literal: string };
+
+const FIELD_LETTERS = 'yMdHhmsSZ';
+
+function tokenize(pattern: string): Token[] {
+  const tokens: Token[] = [];
+  for (let i = 0; i < pattern.length; ) {
+    const c = pattern[i];
+    let j = i + 1;
+    if (FIELD_LETTERS.includes(c)) {
+      while (pattern[j] === c) j++;
+      tokens.push({ field: c, width: j - i });
+    } else {
+      tokens.push({ literal: c });
+    }
+    i = j;
+  }
+  return tokens;
+}
+
+const patternCache = new Map<string, Token[]>();
+
+/**
+ * Reads `text` with an input pattern. Numeric fields take all their digits
+ * (up to the pattern's width only when another field follows at once), "Z"
+ * reads nothing, and whatever follows the last field is ignored.
+ */
+export function readDate(text: unknown, pattern: string): Date {
+  if (typeof text !== 'string') throw new DateFormatError(`Expected a date text for "${pattern}"`);
+  let tokens = patternCache.get(pattern);
+  if (!tokens) {
+    tokens = tokenize(pattern);
+    patternCache.set(pattern, tokens);
+  }
+  const v = { y: 1970, M: 1, d: 1, H: 0, m: 0, s: 0, ms: 0 };
+  let pos = 0;
+  tokens.forEach((token, i) => {
+    if ('literal' in token) {
+      if (text[pos] !== token.literal) throw new DateFormatError(`"${text}" does not fit "${pattern}"`);
+      pos++;
+      return;
+    }
+    if (token.field === 'Z') return;
+    const next = tokens[i + 1];
+    const limit = next && 'field' in next && next.field !== 'Z' ? token.width : Number.POSITIVE_INFINITY;
+    let end = pos;
+    while (end < text.length && end - pos < limit && text[end] >= '0' && text[end] <= '9') end++;
+    if (end === pos) throw new DateFormatError(`"${text}" does not fit "${pattern}"`);
+    const digits = text.slice(pos, end);
+    pos = end;
+    switch (token.field) {
+      case 'y':
+        v.y = Number(digits);
+        break;
+      case 'M':
+        v.M = Number(digits);
+        break;
+      case 'd':
+        v.d = Number(digits);
+        break;
+      case 'H':
+      case 'h':
+        v.H = Number(digits);
+        break;
+      case 'm':
+        v.m = Number(digits);
+        break;
+      case 's':
+        v.s = Number(digits);
+        break;
+      case 'S':
+        v.ms = Math.floor(Number(`0.${digits}`) * 1000);
+        break;
+    }
+  });
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(v.y, v.M - 1, v.d);
+  date.setHours(v.H, v.m, v.s, v.ms);
+  return date;
+}
+
+/** The calendar fields a date-time holds: UTC ones for a date that came with a zone. */
+function wallClock(date: Date): Date {
+  if (!(date instanceof UtcDate)) return date;
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  local.setHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds());
+  return local;
+}
+
+function write(date: Date, pattern: string): string {
+  return format(wallClock(date), pattern, { locale: enUS });
+}
+
+const convert = (input: string, output: string) => (text: string) => write(readDate(text, input), output);
+
+const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
+const DATE = 'yyyy-MM-dd';
+const DATE_TIME_MS_Z = 'yyyy-MM-dd HH:mm:ss.SSSZ';
+const DATE_TIME_Z = 'yyyy-MM-dd HH:mm:ssZ';
+const DATE_T_TIME_Z = 'yyyy-MM-ddTHH:mm:ssZ';
+const DATE_T_TIME = 'yyyy-MM-ddTHH:mm:ss';
+const DATE_TIME_MICROS = 'yyyy-MM-dd HH:mm:ss.SSSSSS';
+
+const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Date-only comparison of two date-times, each by the fields it holds. */
+export const DateOnlyCompare = {
+  isSameDate(date: Date, other: Date): boolean {
+    return sameDay(wallClock(date), wallClock(other));
+  },
+};
+
+export class DatetimeUtil {
+  static convertToReadable = convert(DATE_TIME, 'dd MMM yyyy');
+  static convertToReadableFull = convert(DATE_TIME, 'dd MMMM yyyy');
+  static convertToReadableFullX = convert(DATE_TIME, 'dd MMMM yyyy HH:mm');
+  static convertToReadableFullXX = convert(DATE_TIME, 'dd MMM yyyy HH:mm');
+  static convertWithMonthAndTime = convert(DATE_TIME, 'dd MMM yyyy - HH:mm');
+  static convertToMonthYear = convert(DATE_TIME, 'MMMM yyyy');
+  static convertToYearMonth = convert(DATE_TIME, 'yyyy-MM');
+  static convertToYear = convert(DATE_TIME, 'yyyy');
+  static convertToDefaultFromDateTime = convert(DATE_TIME, 'yyyy-MM-dd');
+  static convertToReadableWithoutTFullZ = convert(DATE, 'dd MMM yyyy');
+  static convertToReadableDayMonth = convert(DATE, 'dd MMM');
+  static convertToReadableDayMonthNumber = convert(DATE, 'dd');
+  static convertToReadableWithoutTFullsssZ = convert(DATE_TIME_MS_Z, 'dd MMM yyyy');
+  static convertToReadableWithoutTFullsssZWithTime = convert(DATE_TIME_MS_Z, 'dd MMM yyyy - HH:mm');
+  static convertToReadableWithoutTFullsssZdmy = convert(DATE_TIME_Z, 'dd MMM yyyy');
+  static convertToTimeNoSecond = convert(DATE_TIME_Z, 'HH:mm');
+  static convertToDefaultFromDateTimeWithT = convert(DATE_T_TIME, 'yyyy-MM-dd');
+  static convertToDefaultFromFullDateTime = convert(DATE_TIME_MICROS, 'yyyy-MM-dd');
+  static convertToDefaultFromDateTime2 = convert(DATE_TIME_MICROS, "yyyy-MM-dd'T'HH:mm:ss");
+
+  static convertToReadableWithoutTFullsssZx(text: string): string {
+    console.debug(`dateUtil: ${text}`);
+    return write(readDate(text, DATE_TIME_Z), 'yyyy-MM-dd');
+  }
+
+  /** "-" for the empty text. */
+  static convertToReadableWithoutTFullZToTime(text: string): string {
+    if (text === '') return '-';
+    return write(readDate(text, DATE_TIME_Z), 'HH:mm');
+  }
+
+  /** The empty text stays empty; the zone is ignored. */
+  static convertToReadableFullZ(text: string): string {
+    if (text === '') return '';
+    return write(readDate(text, DATE_T_TIME_Z), 'dd MMM yyyy');
+  }
+
+  /** "Hari Ini", "Kemarin" or "dd MMMM yyyy": the headers that group list rows by day. */
+  static convertToSectionHeader(text: string): string {
+    const date = readDate(text, DATE);
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    if (sameDay(date, today)) return 'Hari Ini';
+    if (sameDay(date, yesterday)) return 'Kemarin';
+    return write(date, 'dd MMMM yyyy');
+  }
+
+  /** "Jumat, 05 January 2024 : 14:30". */
+  static convertToDayDate(date: Date): string {
+    return `${DAY_NAMES[wallClock(date).getDay()]}, ${write(date, 'dd MMMM yyyy : HH:mm')}`;
+  }
+
+  /** Milliseconds since the epoch as local "dd MMM yyyy, HH:mm" (24-hour clock: no AM/PM marker is shown). */
+  static convertToReadableFullZZuvo(millis: number): string {
+    const date = new Date(millis);
+    if (Number.isNaN(date.getTime())) throw new RangeError(`Not a date-time: ${millis}`);
+    return format(date, 'dd MMM yyyy, HH:mm', { locale: enUS });
+  }
+
+  /** The date as "yyyy-MM-dd" followed by "T00:00:00Z"; the time of day is dropped. */
+  static dateToTimeZ(date: Date): string {
+    return `${write(date, 'yyyy-MM-dd')}T00:00:00Z`;
+  }
+
+  static isToday(date: Date): boolean {
+    return sameDay(wallClock(date), new Date());
+  }
+
+  static isSameDate(date: Date, other: Date): boolean {
+    return DateOnlyCompare.isSameDate(date, other);
+  }
+
+  /** "02 jam 05 menit" for 125 minutes; hours are not capped at 24. */
+  static durationToString(minutes: number): string {
+    const sign = minutes < 0 ? '-' : '';
+    const m = Math.abs(Math.trunc(minutes));
+    return `${sign}${two(Math.floor(m / 60))} jam ${two(m % 60)} menit`;
+  }
+
+  /** "1 jam 2 menit 5 detik" for 3725 seconds. */
+  static durationInSecondToString(seconds: number): string {
+    const sign = seconds < 0 ? '-' : '';
+    const s = Math.abs(Math.trunc(seconds));
+    return `${sign}${Math.floor(s / 3600)} jam ${Math.floor((s % 3600) / 60)} menit ${s % 60} detik`;
+  }
+}
