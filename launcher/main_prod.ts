@@ -8,7 +8,7 @@ import { platform } from '../src/platform/platform';
 import { selectCloudServices, selectDeviceServices, usingStandIns } from '../src/platform/select';
 import { Env } from '../src/resources/env';
 import { nav } from '../src/routing/navigator';
-import { setupIonic } from '../src/widgets/ionic';
+import { VelkaroApp } from '../src/velkaro_app';
 
 configure({ enforceActions: 'never' });
 
@@ -54,20 +54,19 @@ async function initFirebase() {
 export async function main(): Promise<void> {
   // 1. bind the UI layer
   await selectDeviceServices();
-  setupIonic(platform.device.platform === 'ios' ? 'ios' : 'md');
   // 2. certificate validation stays the platform's own
   void MyHttpOverrides;
   await step('initNotification', initNotification);
   await step('initServices', initServices);
   await step('initMixpanel', initMixpanel);
   await step('initFirebase', initFirebase);
-  if (usingStandIns()) (await import('../src/platform/test_hook')).installTestHook();
   // 7. date-format data: date-fns ships its en-US symbols with the code
   await step('orientation', () => platform.orientation.lockPortrait());
-  const { VelkaroApp } = await import('../src/velkaro_app');
   installBackButton();
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
+  // the test hook stays off the start path
+  if (usingStandIns()) void import('../src/platform/test_hook').then((m) => m.installTestHook());
 }
 
 main().catch(() => undefined);

@@ -41,8 +41,9 @@ async function measure(browser, url, selector) {
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'visible' });
     times.push(Date.now() - t0);
+    const before = [...scripts.values()];
     let sum = 0;
-    for (const res of scripts.values()) sum += gzipSync(await res.body()).length;
+    for (const res of before) sum += gzipSync(await res.body()).length;
     bytes = sum;
     await ctx.close();
   }

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { NotificationController } from './notification_controller';
+import { SplashPage } from './pages/splash/splash_page';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import { pageTestId, RouteContext } from './routing/route_context';
 import { ROUTE_NAMES } from './routing/route_names';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
-import { Spinner } from './widgets/ionic';
 import { SnackbarHost } from './widgets/snackbar_host';
 
 // biome-ignore lint/suspicious/noExplicitAny: page modules export their page under its class name
@@ -21,13 +21,21 @@ export interface RouteDefinition {
   /** Which subsystem the page belongs to (its chunk loads on demand). */
   subsystem: number;
   load: () => Promise<PageModule>;
+  /** Pages of the start path, bundled with the root so the first page needs no extra load. */
+  component?: ComponentType;
 }
 
 const placeholder = () => import('./pages/placeholder/placeholder_page');
 
 /** Every screen of the app, in this order. */
 export const ROUTES: readonly RouteDefinition[] = [
-  { name: '/', page: 'SplashPage', subsystem: 3, load: () => import('./pages/splash/splash_page') },
+  {
+    name: '/',
+    page: 'SplashPage',
+    subsystem: 3,
+    load: () => import('./pages/splash/splash_page'),
+    component: SplashPage,
+  },
   { name: '/home', page: 'HomePage', subsystem: 4, load: placeholder },
   { name: '/usp', page: 'UspPage', subsystem: 3, load: placeholder },
   { name: '/signup', page: 'SignupPage', subsystem: 3, load: placeholder },
@@ -161,6 +169,7 @@ export const ROUTES: readonly RouteDefinition[] = [
 const lazyPages = new Map<string, ComponentType>();
 
 function pageFor(def: RouteDefinition): ComponentType {
+  if (def.component) return def.component;
   let page = lazyPages.get(def.name);
   if (!page) {
     page = lazy(async () => {
@@ -189,7 +198,7 @@ function RouteView({ entry, visible }: { entry: RouteEntry; visible: boolean }) 
         <Suspense
           fallback={
             <div className="velkaro-route-loading">
-              <Spinner color="#D1372D" />
+              <span className="velkaro-spinner red" role="progressbar" aria-label="Memuat" />
             </div>
           }
         >

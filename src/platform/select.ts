@@ -4,7 +4,7 @@ import { CapacitorDeviceInfo } from './device_info';
 import { CapacitorOrientationLock } from './orientation';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
-import { PreferencesStoreBackend } from './store_preferences';
+import { LocalStorageBackend } from './store_local';
 
 /** Device-bound services: chosen before the configuration asset is read. */
 export async function selectDeviceServices(): Promise<void> {
@@ -14,7 +14,12 @@ export async function selectDeviceServices(): Promise<void> {
     const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
     setPlatform({ notifications: new CapacitorLocalNotifications() });
   }
-  setPlatform({ store: new KeyValueStore(new PreferencesStoreBackend(null)) });
+  if (native) {
+    const { PreferencesStoreBackend } = await import('./store_preferences');
+    setPlatform({ store: new KeyValueStore(new PreferencesStoreBackend(null)) });
+  } else {
+    setPlatform({ store: new KeyValueStore(new LocalStorageBackend()) });
+  }
 }
 
 /** Whether the configuration asset names real cloud services; otherwise the stand-ins serve. */

@@ -46,7 +46,7 @@ export const Env = {
 };
 
 async function defaultFetch(path: string): Promise<string> {
-  const res = await fetch(path, { cache: 'no-store' });
+  const res = await fetch(path);
   if (!res.ok) throw new Error(`Configuration asset ${path} could not be read (${res.status})`);
   return res.text();
 }

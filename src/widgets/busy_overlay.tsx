@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Spinner } from './ionic';
 
 class BusyState {
   visible = false;
@@ -37,7 +36,7 @@ export const BusyOverlayHost = observer(function BusyOverlayHost() {
       data-testid="busy-overlay"
     >
       <div className="velkaro-busy-box">
-        <Spinner color="#ffffff" label={state.status} />
+        <span className="velkaro-spinner" aria-hidden="true" />
         {state.status ? <div className="velkaro-busy-text">{state.status}</div> : null}
       </div>
     </div>

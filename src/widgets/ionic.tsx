@@ -6,13 +6,19 @@
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import type { CSSProperties, ReactNode } from 'react';
+import { platform } from '../platform/platform';
 
 let ready = false;
 
-/** Called once at start-up: the platform look ("ios" on iOS, "md" elsewhere). */
-export function setupIonic(mode: 'ios' | 'md'): void {
+/**
+ * Sets Ionic up on first use, with the platform look ("ios" on iOS, "md"
+ * elsewhere). Every wrapper calls it, so the start path, which shows no
+ * Ionic element, does not load Ionic at all.
+ */
+export function ensureIonic(): void {
   if (ready || typeof window === 'undefined') return;
   ready = true;
+  const mode = platform.device.platform === 'ios' ? 'ios' : 'md';
   initialize({ mode, animated: true, swipeBackEnabled: false, hardwareBackButton: false });
 }
 
@@ -32,6 +38,7 @@ export function Spinner(props: {
   style?: CSSProperties;
   label?: string;
 }) {
+  ensureIonic();
   defineSpinner();
   return (
     <ion-spinner
