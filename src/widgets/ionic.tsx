@@ -22,6 +22,9 @@ export function ensureIonic(): void {
   initialize({ mode, animated: true, swipeBackEnabled: false, hardwareBackButton: false });
 }
 
+// This module is loaded only with the pages that show Ionic elements, after start-up.
+ensureIonic();
+
 type IonProps = { class?: string; style?: CSSProperties; slot?: string; children?: ReactNode; id?: string };
 
 declare module 'react' {
