@@ -18,6 +18,26 @@ test.describe('start-up and failure mapping', () => {
     await expectRoute(page, '/usp');
   });
 
+  test('a missing configuration asset stops start-up and the console names the step', async ({ page, backend }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.route('**/assets/env/.env_prod', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(backend.url);
+    await expect.poll(() => errors.join('\n')).toContain('Start-up stopped at initServices');
+    await expect(page.getByTestId('page-root')).toHaveCount(0);
+  });
+
+  test('the browser back button walks the route stack and never leaves the app', async ({ app }) => {
+    await app.evaluate(() => window.__velkaro!.open('/payroll'));
+    await expectRoute(app, '/payroll');
+    await app.goBack();
+    await expectRoute(app, '/usp');
+    await app.goBack();
+    await expectRoute(app, '/usp');
+  });
+
   test('a 500 reply shows the "Informasi" dialog with the reply text', async ({ app, backend }) => {
     await backend.fail({ path: 'api/v3/authenticate', status: 500, body: { title: 'x' } });
     const outcome = await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));

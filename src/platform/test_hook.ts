@@ -33,6 +33,8 @@ export interface TestHook {
   setTimeouts(t: Partial<typeof requestTimeouts>): void;
   /** How often the push token was deleted. */
   pushTokenDeletions(): number;
+  /** Open a route on top, as a page would. */
+  open(name: string, args?: unknown): void;
   /** Extension point for the subsystems' own hooks. */
   [extra: string]: unknown;
 }
@@ -103,6 +105,9 @@ export function installTestHook(): TestHook {
     },
     pushTokenDeletions() {
       return (platform.push as StandInPushMessaging).deleted;
+    },
+    open(name: string, args?: unknown) {
+      void nav.toNamed(name, args);
     },
   };
   Object.assign(hook, extensions);
