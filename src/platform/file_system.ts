@@ -190,6 +190,6 @@ export const fileServices: FileServices = {
   images: new CanvasImageTools(),
 };
 
-export function useFileServices(services: Partial<FileServices>): void {
+export function setFileServices(services: Partial<FileServices>): void {
   Object.assign(fileServices, services);
 }

@@ -3,8 +3,8 @@ import {
   HeicUnsupportedError,
   MemoryFileSystem,
   StandInImageTools,
+  setFileServices,
   shrinkFactor,
-  useFileServices,
 } from '../platform/file_system';
 import { DownloadError, FileUtil, TEMP_FOLDER } from './file_util';
 
@@ -15,7 +15,7 @@ const picture = new Blob([new Uint8Array([0xff, 0xd8, 1, 2, 3])], { type: 'image
 beforeEach(() => {
   fs = new MemoryFileSystem('/documents');
   images = new StandInImageTools();
-  useFileServices({ fs, images });
+  setFileServices({ fs, images });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
