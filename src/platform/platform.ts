@@ -1,5 +1,7 @@
 import type { Analytics } from './analytics';
 import { StandInAnalytics } from './analytics';
+import { type AppShell, StandInAppShell } from './app_shell';
+import { type Biometrics, StandInBiometrics } from './biometrics';
 import type { DeviceInfo } from './device_info';
 import { StandInDeviceInfo } from './device_info';
 import type { LocalNotifications } from './local_notifications';
@@ -10,6 +12,7 @@ import type { PushMessaging } from './push';
 import { StandInPushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
 import { StandInRemoteConfig } from './remote_config';
+import { type SocialSignIn, StandInSocialSignIn } from './social_sign_in';
 import { KeyValueStore, MemoryStoreBackend } from './store';
 
 /**
@@ -25,6 +28,9 @@ export interface PlatformServices {
   analytics: Analytics;
   orientation: OrientationLock;
   device: DeviceInfo;
+  biometrics: Biometrics;
+  socialSignIn: SocialSignIn;
+  appShell: AppShell;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -37,6 +43,9 @@ export function standInServices(): PlatformServices {
     analytics: new StandInAnalytics(),
     orientation: new StandInOrientationLock(),
     device: new StandInDeviceInfo(),
+    biometrics: new StandInBiometrics(),
+    socialSignIn: new StandInSocialSignIn(),
+    appShell: new StandInAppShell(),
   };
 }
 

@@ -16,7 +16,16 @@ export async function selectDeviceServices(): Promise<void> {
   }
   if (native) {
     const { PreferencesStoreBackend } = await import('./store_preferences');
-    setPlatform({ store: new KeyValueStore(new PreferencesStoreBackend(null)) });
+    const { NativeSecureStorage } = await import('./secure_storage_native');
+    setPlatform({ store: new KeyValueStore(new PreferencesStoreBackend(new NativeSecureStorage())) });
+    const { NativeBiometrics } = await import('./biometrics_native');
+    const { CapgoSocialSignIn } = await import('./social_sign_in_capgo');
+    const { CapacitorAppShell } = await import('./app_shell_capacitor');
+    setPlatform({
+      biometrics: new NativeBiometrics(),
+      socialSignIn: new CapgoSocialSignIn(),
+      appShell: new CapacitorAppShell(),
+    });
   } else {
     setPlatform({ store: new KeyValueStore(new LocalStorageBackend()) });
   }

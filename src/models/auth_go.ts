@@ -1,0 +1,43 @@
+import { describeRecord, type JsonObject, JsonReader, type RecordFields } from '../utils/json_reader';
+
+/** The reply of a sign-in ("api/v3/authenticate" and the social sign-in and sign-up endpoints). */
+export class AuthGo {
+  idToken = '';
+  activated = false;
+
+  constructor(fields: Partial<RecordFields<AuthGo>> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): AuthGo {
+    const r = new JsonReader(json, 'AuthGo');
+    return new AuthGo({ idToken: r.text('id_token', ''), activated: r.bool('activated', false) });
+  }
+
+  toJson(): JsonObject {
+    return { id_token: this.idToken, activated: this.activated };
+  }
+
+  toString(): string {
+    // the token is a secret: never part of a debug text
+    return describeRecord('AuthGo', { idToken: this.idToken ? '***' : '', activated: this.activated });
+  }
+}
+
+/** A sign-in reply that carries no token: the sign-in failed, whatever the status said. */
+export class MissingTokenError extends Error {
+  override name = 'MissingTokenError';
+  constructor() {
+    super('Server tidak mengirimkan token masuk');
+  }
+}
+
+/**
+ * Reads a sign-in reply and insists on a token, so an empty "id_token" can
+ * never be stored as a session.
+ */
+export function signedInAuth(json: unknown): AuthGo {
+  const auth = AuthGo.fromJson(json);
+  if (!auth.idToken.trim()) throw new MissingTokenError();
+  return auth;
+}
