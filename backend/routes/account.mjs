@@ -10,7 +10,8 @@ export function meOf(user) {
     email: user.email,
     phone_number: user.phone_number,
     activated: user.activated,
-    roles: user.roles,
+    roles: 'ROLE_USER',
+    company_roles: user.roles,
   };
 }
 
