@@ -144,7 +144,7 @@ describe('route table', () => {
   it('binds the same 129 names as ROUTE_NAMES, in the same order', async () => {
     const { readFileSync } = await import('node:fs');
     const src = readFileSync(new URL('../velkaro_app.tsx', import.meta.url), 'utf8');
-    const bound = [...src.matchAll(/\{ name: '([^']*)', page:/g)].map((m) => m[1]);
+    const bound = [...src.matchAll(/name: '([^']*)',\s*page:/g)].map((m) => m[1]);
     expect(bound).toEqual(ROUTE_NAMES);
   });
 });
