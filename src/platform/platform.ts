@@ -4,8 +4,13 @@ import { type AppShell, StandInAppShell } from './app_shell';
 import { type Biometrics, StandInBiometrics } from './biometrics';
 import type { DeviceInfo } from './device_info';
 import { StandInDeviceInfo } from './device_info';
+import { type Geocoder, StandInGeocoder } from './geocoder';
 import type { LocalNotifications } from './local_notifications';
 import { StandInLocalNotifications } from './local_notifications';
+import { type LocationService, StandInLocation } from './location';
+import { type MapView, StandInMapView } from './map_view';
+import { type MockLocationDetector, StandInMockLocation } from './mock_location';
+import { type NetworkTime, StandInNetworkTime } from './network_time';
 import type { OrientationLock } from './orientation';
 import { StandInOrientationLock } from './orientation';
 import type { PushMessaging } from './push';
@@ -31,6 +36,11 @@ export interface PlatformServices {
   biometrics: Biometrics;
   socialSignIn: SocialSignIn;
   appShell: AppShell;
+  location: LocationService;
+  mockLocation: MockLocationDetector;
+  geocoder: Geocoder;
+  networkTime: NetworkTime;
+  map: MapView;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -46,6 +56,11 @@ export function standInServices(): PlatformServices {
     biometrics: new StandInBiometrics(),
     socialSignIn: new StandInSocialSignIn(),
     appShell: new StandInAppShell(),
+    location: new StandInLocation(),
+    mockLocation: new StandInMockLocation(),
+    geocoder: new StandInGeocoder(),
+    networkTime: new StandInNetworkTime(),
+    map: new StandInMapView(),
   };
 }
 

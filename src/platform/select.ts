@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
 import { CapacitorDeviceInfo } from './device_info';
+import { HttpGeocoder } from './geocoder_http';
+import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
+import { LeafletMapView } from './map_view_leaflet';
+import { HttpNetworkTime } from './network_time_http';
 import { CapacitorOrientationLock } from './orientation';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
@@ -10,6 +14,14 @@ import { LocalStorageBackend } from './store_local';
 export async function selectDeviceServices(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   setPlatform({ device: new CapacitorDeviceInfo(), orientation: new CapacitorOrientationLock() });
+  // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins without a configured service
+  setPlatform({
+    location: new CapacitorLocation(),
+    mockLocation: new CapacitorMockLocation(),
+    geocoder: new HttpGeocoder(() => Env.get('GEOCODER_URL'), platform.geocoder),
+    networkTime: new HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), platform.networkTime),
+    map: new LeafletMapView(() => Env.get('MAP_TILE_URL')),
+  });
   if (native) {
     const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
     setPlatform({ notifications: new CapacitorLocalNotifications() });

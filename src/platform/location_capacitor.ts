@@ -1,0 +1,79 @@
+import { Capacitor } from '@capacitor/core';
+import type { LocationPermission, LocationService, PositionWatch } from './location';
+import type { MockLocationDetector } from './mock_location';
+
+/*
+ * Position through Capacitor Geolocation: the device's location service on a
+ * phone, the browser's Geolocation API elsewhere. The plugin loads on first
+ * use, so it stays off the start path.
+ */
+
+const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+
+type PluginState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+function toPermission(state: PluginState, web: boolean): LocationPermission {
+  if (state === 'granted') return 'granted';
+  // a browser never asks again once the user refused: only the site settings can undo it
+  if (state === 'denied' && web) return 'permanentlyDenied';
+  return 'denied';
+}
+
+export class CapacitorLocation implements LocationService {
+  private readonly web = !Capacitor.isNativePlatform();
+
+  async permissionStatus(): Promise<LocationPermission> {
+    const status = await (await plugin()).checkPermissions();
+    return toPermission(status.location, this.web);
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    const geo = await plugin();
+    if (!this.web) return toPermission((await geo.requestPermissions()).location, false);
+    // the web plugin cannot request: a position query shows the browser's prompt
+    const before = (await geo.checkPermissions()).location;
+    if (before === 'prompt') {
+      await geo.getCurrentPosition({ timeout: 30_000 }).catch(() => undefined);
+    }
+    return toPermission((await geo.checkPermissions()).location, true);
+  }
+
+  async isServiceEnabled(): Promise<boolean> {
+    if (this.web) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    try {
+      // the plugin fails its permission check while the location service is off
+      await (await plugin()).checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async requestService(): Promise<boolean> {
+    // no system prompt is available through the plugin: report the state as it is
+    return this.isServiceEnabled();
+  }
+
+  async watchPosition(onPosition: (p: { latitude: number; longitude: number }) => void): Promise<PositionWatch> {
+    const geo = await plugin();
+    const id = await geo.watchPosition({}, (position, error) => {
+      if (position) onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+      else if (error) console.debug('position update failed', error?.message ?? String(error));
+    });
+    return { cancel: () => void geo.clearWatch({ id }) };
+  }
+
+  async openAppSettings(): Promise<void> {
+    // neither the browser nor the installed plugins can open the system settings page
+    console.warn('The system settings cannot be opened from here');
+  }
+}
+
+/** Mock detection through one high-accuracy fix; the plugin reports no mock flag, so only a platform that adds one is believed. */
+export class CapacitorMockLocation implements MockLocationDetector {
+  async isMocked(): Promise<boolean> {
+    const position = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true });
+    const coords = position.coords as typeof position.coords & { isMock?: boolean; mocked?: boolean };
+    return coords.isMock === true || coords.mocked === true;
+  }
+}
