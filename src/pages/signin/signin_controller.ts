@@ -1,0 +1,238 @@
+import { makeAutoObservable } from 'mobx';
+import type { AuthGo } from '../../models/auth_go';
+import { platform } from '../../platform/platform';
+import { ErrorHelper } from '../../resources/error_helper';
+import type { RouteEntry } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { showWarningDialog } from '../../widgets/dialogs';
+import { isNotLinked, isUnknownSocialAccount } from './auth_failure';
+import { SigninProvider } from './signin_provider';
+import { checkPasswordValid, checkUsernameValid, dropBlanks } from './signin_validators';
+
+/** The two writes every sign-in ends with. */
+export async function storeSignIn(auth: AuthGo): Promise<void> {
+  await Promise.all([platform.store.write('goToken', auth.idToken), platform.store.write('logged', true)]);
+}
+
+export function showWrongPassword(): void {
+  showWarningDialog({ title: 'Perhatian', message: 'Username/password salah', buttonText: 'Ya' });
+}
+
+function notLinkedDialog(provider: 'Google' | 'Facebook' | 'Apple', buttonText: string) {
+  showWarningDialog({
+    title: 'Perhatian',
+    message: `Akun kamu belum terhubung dengan ${provider}, login dengan email dan password lalu masuk ke pengaturan di profil untuk menghubungkan`,
+    buttonText,
+  });
+}
+
+function unverifiedDialog(provider: string) {
+  showWarningDialog({
+    title: 'Perhatian',
+    message: `Akun ${provider} kamu tidak dapat diverifikasi, silakan coba lagi`,
+    buttonText: 'Tutup',
+  });
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export class SigninController {
+  username = '';
+  password = '';
+  usernameMessage = '';
+  passwordMessage = '';
+  isFormValid = false;
+  private readonly provider = new SigninProvider();
+
+  constructor(route?: RouteEntry) {
+    makeAutoObservable(this);
+    // a sign-up hands over the new account's e-mail (never its password)
+    const args = route?.arguments;
+    const email = Array.isArray(args) && typeof args[0] === 'string' ? args[0] : '';
+    if (email) this.username = dropBlanks(email);
+  }
+
+  onInit(): void {}
+
+  onClose(): void {
+    this.username = '';
+    this.password = '';
+  }
+
+  onEmailChanged(text: string): void {
+    this.username = dropBlanks(text);
+    this.validateForm();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.password = dropBlanks(text);
+    this.validateForm();
+  }
+
+  validateForm(): void {
+    this.usernameMessage = checkUsernameValid(this.username);
+    this.passwordMessage = checkPasswordValid(this.password);
+    this.isFormValid = this.usernameMessage === '' && this.passwordMessage === '';
+  }
+
+  /** The user-name message under a non-empty field. */
+  get usernameError(): string {
+    return this.username ? this.usernameMessage : '';
+  }
+
+  get passwordError(): string {
+    return this.password ? this.passwordMessage : '';
+  }
+
+  onSubmit(): Promise<void> {
+    if (!this.isFormValid) return Promise.resolve();
+    return this.signin();
+  }
+
+  signin(): Promise<void> {
+    BusyOverlay.show('Sedang memproses');
+    return new Promise((resolve) => {
+      void this.provider.postGoAuth(
+        this.username,
+        this.password,
+        (e) => {
+          BusyOverlay.dismiss();
+          void new ErrorHelper(e, 'signin').convertError({ onUnauthenticateException: showWrongPassword });
+          resolve();
+        },
+        async (auth) => {
+          await this.finish(auth);
+          resolve();
+        },
+      );
+    });
+  }
+
+  private async finish(auth: AuthGo): Promise<void> {
+    await storeSignIn(auth);
+    BusyOverlay.dismiss();
+    nav.offAllNamed('/select-company');
+  }
+
+  /** What every social sign-in does with a failed request. */
+  private socialFailure(
+    e: unknown,
+    provider: 'Google' | 'Facebook',
+    notLinkedButton: string,
+    unknownArgs: string[],
+    tag: string,
+  ) {
+    BusyOverlay.dismiss();
+    if (isNotLinked(e)) notLinkedDialog(provider, notLinkedButton);
+    else if (isUnknownSocialAccount(e)) nav.offNamed('/signup-oauth', unknownArgs);
+    else void new ErrorHelper(e, tag).convertError({ onUnauthenticateException: () => unverifiedDialog(provider) });
+  }
+
+  async onGoogleSignIn(): Promise<void> {
+    const social = platform.socialSignIn;
+    try {
+      await social.googleDisconnect();
+    } catch {
+      // nothing to forget
+    }
+    try {
+      const account = await social.googleSignIn();
+      if (!account?.email) return;
+      BusyOverlay.show('Sedang memproses');
+      await new Promise<void>((resolve) => {
+        void this.provider.postGoogleAuth(
+          account.id,
+          account.accessToken,
+          (e) => {
+            this.socialFailure(e, 'Google', 'Tutup', [account.id, account.accessToken, 'google'], 'google');
+            resolve();
+          },
+          async (auth) => {
+            await this.finish(auth);
+            resolve();
+          },
+        );
+      });
+    } catch (e) {
+      BusyOverlay.dismiss();
+      showWarningDialog({ title: 'information', message: errorText(e), buttonText: 'close' });
+    }
+  }
+
+  async onFacebookSignIn(): Promise<void> {
+    const social = platform.socialSignIn;
+    const logOut = async () => {
+      try {
+        await social.facebookLogOut();
+      } catch {
+        // already logged out
+      }
+    };
+    await logOut();
+    try {
+      const login = await social.facebookLogIn();
+      if (login.status !== 'success') return;
+      const profile = await social.facebookProfile();
+      BusyOverlay.show('Sedang memproses');
+      await new Promise<void>((resolve) => {
+        void this.provider.postFbAuth(
+          profile.userId,
+          login.accessToken,
+          async (e) => {
+            await logOut();
+            this.socialFailure(e, 'Facebook', 'Ya', [profile.userId, login.accessToken, 'facebook'], 'facebook');
+            resolve();
+          },
+          async (auth) => {
+            await storeSignIn(auth);
+            await logOut();
+            BusyOverlay.dismiss();
+            nav.offAllNamed('/select-company');
+            resolve();
+          },
+        );
+      });
+    } catch {
+      // the Facebook service failed before any request: the page stays
+      BusyOverlay.dismiss();
+    }
+  }
+
+  async onAppleSignIn(): Promise<void> {
+    let credential: Awaited<ReturnType<typeof platform.socialSignIn.appleCredential>>;
+    try {
+      credential = await platform.socialSignIn.appleCredential();
+    } catch {
+      return; // cancelled or failed: nothing is shown
+    }
+    BusyOverlay.show('Sedang memproses');
+    await new Promise<void>((resolve) => {
+      void this.provider.postAppleAuth(
+        credential.authorizationCode,
+        (e) => {
+          BusyOverlay.dismiss();
+          if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
+          else if (isUnknownSocialAccount(e))
+            nav.offNamed('/signup-oauth', [
+              credential.userIdentifier,
+              credential.identityToken,
+              'apple',
+              credential.authorizationCode,
+            ]);
+          else
+            void new ErrorHelper(e, 'apple').convertError({
+              onUnauthenticateException: () => unverifiedDialog('Apple ID'),
+            });
+          resolve();
+        },
+        async (auth) => {
+          await this.finish(auth);
+          resolve();
+        },
+      );
+    });
+  }
+}
