@@ -4,6 +4,7 @@ import { type AppShell, StandInAppShell } from './app_shell';
 import { type Biometrics, StandInBiometrics } from './biometrics';
 import type { DeviceInfo } from './device_info';
 import { StandInDeviceInfo } from './device_info';
+import { type FilePicker, StandInFilePicker } from './file_picker';
 import { type Geocoder, StandInGeocoder } from './geocoder';
 import type { LocalNotifications } from './local_notifications';
 import { StandInLocalNotifications } from './local_notifications';
@@ -35,6 +36,7 @@ export interface PlatformServices {
   device: DeviceInfo;
   biometrics: Biometrics;
   socialSignIn: SocialSignIn;
+  filePicker: FilePicker;
   appShell: AppShell;
   location: LocationService;
   mockLocation: MockLocationDetector;
@@ -55,6 +57,7 @@ export function standInServices(): PlatformServices {
     device: new StandInDeviceInfo(),
     biometrics: new StandInBiometrics(),
     socialSignIn: new StandInSocialSignIn(),
+    filePicker: new StandInFilePicker(),
     appShell: new StandInAppShell(),
     location: new StandInLocation(),
     mockLocation: new StandInMockLocation(),

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
 import { CapacitorDeviceInfo } from './device_info';
+import { BrowserFilePicker } from './file_picker_browser';
 import { HttpGeocoder } from './geocoder_http';
 import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
 import { LeafletMapView } from './map_view_leaflet';
@@ -14,6 +15,7 @@ import { LocalStorageBackend } from './store_local';
 export async function selectDeviceServices(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   setPlatform({ device: new CapacitorDeviceInfo(), orientation: new CapacitorOrientationLock() });
+  setPlatform({ filePicker: new BrowserFilePicker() });
   // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins without a configured service
   setPlatform({
     location: new CapacitorLocation(),
