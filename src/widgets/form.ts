@@ -1,0 +1,145 @@
+import { action, makeObservable, observable } from 'mobx';
+import { createContext, createElement, type ReactNode, useContext, useEffect, useRef } from 'react';
+
+/*
+ * What a screen owns for its form fields: the text (a `TextController`), the
+ * form (a `FormKey`) and the input filters. The kit's fields only draw them
+ * and report edits.
+ */
+
+/** The text of one field; the screen creates it and keeps it as long as the field. */
+export class TextController {
+  text: string;
+  /** Set by the field on the first user edit: from then on its validator's message shows. */
+  edited = false;
+
+  constructor(text = '') {
+    this.text = text;
+    makeObservable(this, { text: observable, edited: observable, setText: action, clear: action, edit: action });
+  }
+
+  /** @internal a user edit, reported by the field */
+  edit(text: string): void {
+    this.text = text;
+    this.edited = true;
+  }
+
+  /** Sets the text as the screen (not the user) does; it does not count as an edit. */
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** A message for a bad text, or nothing when the text passes. */
+export type Validator = (text: string) => string | null | undefined;
+
+/** One edit filter: gets the new text and gives the text to keep. */
+export type InputFilter = (text: string) => string;
+
+export const InputFilters = {
+  /** Keeps only the characters that match (for example /[0-9]/). */
+  allow(pattern: RegExp): InputFilter {
+    const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+    return (text) => [...text].filter((c) => one.test(c)).join('');
+  },
+  /** Drops every character that matches (for example /\s/). */
+  deny(pattern: RegExp): InputFilter {
+    const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+    return (text) => [...text].filter((c) => !one.test(c)).join('');
+  },
+  digitsOnly: (text: string) => text.replace(/[^0-9]/g, ''),
+};
+
+export function applyFilters(text: string, filters: readonly InputFilter[] | undefined): string {
+  return (filters ?? []).reduce((t, f) => f(t), text);
+}
+
+/** The form of a screen or dialog: validates all of its fields at once. */
+export class FormKey {
+  /** Set by `validate`: every field shows its validator's message from then on. */
+  validated = false;
+  private readonly checks = new Set<() => string | null>();
+
+  constructor() {
+    makeObservable(this, { validated: observable, validate: action, reset: action });
+  }
+
+  /** Runs every field's validator and shows their messages; true when all pass. */
+  validate(): boolean {
+    this.validated = true;
+    let ok = true;
+    for (const check of this.checks) if (check() !== null) ok = false;
+    return ok;
+  }
+
+  /** Hides the messages again (for example when a dialog opens anew). */
+  reset(): void {
+    this.validated = false;
+  }
+
+  /** @internal a field joins the form while it is on screen */
+  register(check: () => string | null): () => void {
+    this.checks.add(check);
+    return () => this.checks.delete(check);
+  }
+}
+
+export const FormContext = createContext<FormKey | null>(null);
+
+/** Joins the surrounding form with the field's current validator and text. */
+export function useFormField(controller: TextController, validator: Validator | undefined): FormKey | null {
+  const form = useContext(FormContext);
+  const latest = useRef({ controller, validator });
+  latest.current = { controller, validator };
+  useEffect(() => {
+    if (!form) return;
+    return form.register(() => latest.current.validator?.(latest.current.controller.text) ?? null);
+  }, [form]);
+  return form;
+}
+
+/**
+ * The message under a field: its validator's once the user has edited it
+ * (or at once when `onEditOnly` is off and the form was validated), and the
+ * screen's forced error text in addition.
+ */
+export function fieldError(
+  controller: TextController,
+  validator: Validator | undefined,
+  form: FormKey | null,
+  errorText?: string | null,
+  showAfterEdit = true,
+): string | undefined {
+  const active = (showAfterEdit && controller.edited) || !!form?.validated;
+  const message = active ? (validator?.(controller.text) ?? null) : null;
+  const lines = [message, errorText].filter((l): l is string => !!l);
+  return lines.length ? lines.join('\n') : undefined;
+}
+
+/** The screen's form around its fields: `formKey.validate()` checks them all. */
+export function VlkForm({ formKey, children }: { formKey: FormKey; children?: ReactNode }) {
+  return createElement(
+    'form',
+    { noValidate: true, onSubmit: (e: { preventDefault(): void }) => e.preventDefault(), className: 'vlk-form' },
+    createElement(FormContext.Provider, { value: formKey }, children),
+  );
+}
+
+/** Lets a screen move the keyboard focus to a field. */
+export class FocusNode {
+  /** @internal set by the field while it is on screen */
+  element: { setFocus(): Promise<void> } | null = null;
+
+  requestFocus(): void {
+    void this.element?.setFocus();
+  }
+
+  unfocus(): void {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+}
