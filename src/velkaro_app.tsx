@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { NotificationController } from './notification_controller';
+import { NotificationController } from './pages/notification/notification_controller';
 import { SplashPage } from './pages/splash/splash_page';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
@@ -33,7 +33,7 @@ export const ROUTES: readonly RouteDefinition[] = [
     name: '/',
     page: 'SplashPage',
     subsystem: 3,
-    load: () => import('./pages/splash/splash_page'),
+    load: async () => ({ SplashPage }),
     component: SplashPage,
   },
   { name: '/home', page: 'HomePage', subsystem: 4, load: placeholder },
