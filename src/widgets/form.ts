@@ -15,7 +15,14 @@ export class TextController {
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, edited: observable, setText: action, clear: action, edit: action });
+    makeObservable(this, {
+      text: observable,
+      edited: observable,
+      setText: action,
+      clear: action,
+      edit: action,
+      reset: action,
+    });
   }
 
   /** @internal a user edit, reported by the field */
@@ -31,6 +38,12 @@ export class TextController {
 
   clear(): void {
     this.text = '';
+  }
+
+  /** A fresh start: the text (default empty) and no message until the next user edit. */
+  reset(text = ''): void {
+    this.text = text;
+    this.edited = false;
   }
 }
 

@@ -222,6 +222,9 @@ export interface TextareaProps {
   value: string;
   label?: string;
   placeholder?: string;
+  /** Accessible name when there is no label. */
+  ariaLabel?: string;
+  enterkeyhint?: 'enter' | 'done';
   autocapitalize?: 'off' | 'words' | 'sentences' | 'characters';
   rows?: number;
   maxlength?: number;
@@ -250,7 +253,8 @@ export function Textarea(p: TextareaProps) {
       counter={p.counter}
       errorText={p.errorText}
       spellcheck={false}
-      enterkeyhint="enter"
+      enterkeyhint={p.enterkeyhint ?? 'enter'}
+      aria-label={p.label ? undefined : p.ariaLabel}
       style={p.style}
       onionInput={(e) => p.onInput?.(e.detail.value ?? '', e.target as HTMLIonTextareaElement)}
     />
