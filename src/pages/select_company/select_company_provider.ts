@@ -1,0 +1,30 @@
+import { EmployeeItem } from '../../models/employee_item';
+import { Me } from '../../models/me';
+import { ApiHelper, type OnError } from '../../resources/api_helper';
+import { Env } from '../../resources/env';
+
+export class SelectCompanyProvider {
+  private get(path: string, token: string | null, onError: OnError, onSuccess: (json: unknown) => void) {
+    const api = new ApiHelper();
+    api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
+    api.idToken = token;
+    api.contentType = 'application/json';
+    return api.get(onError, onSuccess);
+  }
+
+  getMe(token: string | null, onError: OnError, onSuccess: (me: Me) => void | Promise<void>): Promise<void> {
+    return this.get('api/v3/account/me', token, onError, (json) => onSuccess(Me.fromJson(json)));
+  }
+
+  getEmployee(
+    companyId: number,
+    userId: number,
+    token: string | null,
+    onError: OnError,
+    onSuccess: (employee: EmployeeItem) => void | Promise<void>,
+  ): Promise<void> {
+    return this.get(`api/v3/company/${companyId}/employee/${userId}`, token, onError, (json) =>
+      onSuccess(EmployeeItem.fromJson(json)),
+    );
+  }
+}
