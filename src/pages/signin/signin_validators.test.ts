@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { checkPasswordValid, checkUsernameValid, dropBlanks, isPasswordValid } from './signin_validators';
+import {
+  checkNewPassword,
+  checkPasswordValid,
+  checkUsernameValid,
+  dropBlanks,
+  isNewPasswordPairValid,
+  isPasswordValid,
+  validateConfirmPassword,
+} from './signin_validators';
 
 describe('user-name check', () => {
   it.each([
@@ -40,5 +48,19 @@ describe('password rule', () => {
 
   it('drops every blank, inside too', () => {
     expect(dropBlanks(' a b\tc\n')).toBe('abc');
+  });
+});
+
+describe('new password pages', () => {
+  it.each([
+    ['', '', '', false],
+    ['abc', '', 'Masukkan password yg valid', false],
+    ['abcde', 'abcde', 'Masukkan password yg valid', false],
+    ['abcdef', 'abcdeg', '', false],
+    ['abcdef', 'abcdef', '', true],
+  ])('%j / %j', (password, confirmation, message, valid) => {
+    expect(checkNewPassword(password)).toBe(message);
+    expect(isNewPasswordPairValid(password, confirmation)).toBe(valid);
+    expect(validateConfirmPassword(confirmation, password)).toBe(valid ? '' : 'Password tidak sama');
   });
 });

@@ -44,3 +44,21 @@ export function checkUsernameValid(text: string): string {
   }
   return isEmailAddress(text) ? '' : 'Masukkan alamat email yang valid';
 }
+
+export const NEW_PASSWORD_MESSAGE = 'Masukkan password yg valid';
+export const CONFIRM_PASSWORD_MESSAGE = 'Password tidak sama';
+
+/** The new-password field's own check: nothing while empty. */
+export function checkNewPassword(text: string): string {
+  return text === '' || isPasswordValid(text) ? '' : NEW_PASSWORD_MESSAGE;
+}
+
+/** "" when the confirmation equals a new password that meets the rule. */
+export function validateConfirmPassword(confirmation: string, password: string): string {
+  return confirmation === password && isPasswordValid(confirmation) ? '' : CONFIRM_PASSWORD_MESSAGE;
+}
+
+/** The new password and its confirmation together. */
+export function isNewPasswordPairValid(password: string, confirmation: string): boolean {
+  return isPasswordValid(password) && validateConfirmPassword(confirmation, password) === '';
+}
