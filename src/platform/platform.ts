@@ -1,9 +1,11 @@
 import type { Analytics } from './analytics';
 import { StandInAnalytics } from './analytics';
+import { type AppLinks, StandInAppLinks } from './app_links';
 import { type AppShell, StandInAppShell } from './app_shell';
 import { type Biometrics, StandInBiometrics } from './biometrics';
 import type { DeviceInfo } from './device_info';
 import { StandInDeviceInfo } from './device_info';
+import { type DocumentsFolder, StandInDocumentsFolder } from './documents_folder';
 import { type FilePicker, StandInFilePicker } from './file_picker';
 import { type Geocoder, StandInGeocoder } from './geocoder';
 import type { LocalNotifications } from './local_notifications';
@@ -20,6 +22,7 @@ import type { RemoteConfig } from './remote_config';
 import { StandInRemoteConfig } from './remote_config';
 import { type SocialSignIn, StandInSocialSignIn } from './social_sign_in';
 import { KeyValueStore, MemoryStoreBackend } from './store';
+import { StandInUrlLauncher, type UrlLauncher } from './url_launcher';
 
 /**
  * The device services the app talks to. Start-up picks the implementations
@@ -43,6 +46,9 @@ export interface PlatformServices {
   geocoder: Geocoder;
   networkTime: NetworkTime;
   map: MapView;
+  appLinks: AppLinks;
+  urlLauncher: UrlLauncher;
+  documentsFolder: DocumentsFolder;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -64,6 +70,9 @@ export function standInServices(): PlatformServices {
     geocoder: new StandInGeocoder(),
     networkTime: new StandInNetworkTime(),
     map: new StandInMapView(),
+    appLinks: new StandInAppLinks(),
+    urlLauncher: new StandInUrlLauncher(),
+    documentsFolder: new StandInDocumentsFolder(),
   };
 }
 

@@ -10,6 +10,7 @@ import { CapacitorOrientationLock } from './orientation';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
+import { WindowUrlLauncher } from './url_launcher';
 
 /** Device-bound services: chosen before the configuration asset is read. */
 export async function selectDeviceServices(): Promise<void> {
@@ -24,6 +25,20 @@ export async function selectDeviceServices(): Promise<void> {
     networkTime: new HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), platform.networkTime),
     map: new LeafletMapView(() => Env.get('MAP_TILE_URL')),
   });
+  if (native) {
+    const [{ CapacitorAppLinks }, { CapacitorUrlLauncher }, { CapacitorDocumentsFolder }] = await Promise.all([
+      import('./app_links_capacitor'),
+      import('./url_launcher_capacitor'),
+      import('./documents_folder_capacitor'),
+    ]);
+    setPlatform({
+      appLinks: new CapacitorAppLinks(),
+      urlLauncher: new CapacitorUrlLauncher(),
+      documentsFolder: new CapacitorDocumentsFolder(),
+    });
+  } else {
+    setPlatform({ urlLauncher: new WindowUrlLauncher() });
+  }
   if (native) {
     const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
     setPlatform({ notifications: new CapacitorLocalNotifications() });

@@ -1,0 +1,45 @@
+import { Env } from '../../resources/env';
+
+function originOf(base: string | undefined): string | null {
+  if (!base) return null;
+  try {
+    return new URL(base).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The hosts whose files are loaded by their full address: the file host and the main back end. */
+export function trustedOrigins(): string[] {
+  return [Env.get('BASE_URL'), Env.get('BASE_URL_GO')].map(originOf).filter((o): o is string => !!o);
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Where a file named by the back end (attachment, document, picture) is
+ * loaded from. A full address is used as it stands only when its origin is
+ * one of the configured hosts, compared exactly; anything else is a path
+ * under the main back end. Null when no safe address can be made.
+ */
+export function resolveFileAddress(path: string, origins: readonly string[] = trustedOrigins()): string | null {
+  const text = path.trim();
+  if (!text) return null;
+  if (SCHEME.test(text) || text.startsWith('//')) {
+    try {
+      const url = new URL(text.startsWith('//') ? `https:${text}` : text);
+      return origins.includes(url.origin) ? url.href : null;
+    } catch {
+      return null;
+    }
+  }
+  const base = Env.get('BASE_URL_GO');
+  if (!base) return null;
+  try {
+    const root = new URL(base.endsWith('/') ? base : `${base}/`);
+    const url = new URL(text.replace(/^\/+/, ''), root);
+    return url.origin === root.origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,122 @@
+import { platform } from '../../platform/platform';
+import type { PushMessage } from '../../platform/push';
+import { ErrorHelper } from '../../resources/error_helper';
+import { nav } from '../../routing/navigator';
+import { showWarningDialog } from '../../widgets/dialogs';
+import { runNotificationAction } from '../notification/notification_actions';
+import { foregroundNotification, openedMessageAction, PUSH_TOPIC } from '../notification/notification_routes';
+import type { HomeController } from './home_controller';
+import { type DeepLink, deepLinkFor, FEATURE_OFF_MESSAGE } from './home_links';
+import { openZuvoInit } from './home_reminder';
+import { storeInt } from './home_store';
+import { delay, showToast } from './home_toast';
+
+/**
+ * The home page's push messages (registration, launch, foreground and
+ * opened messages) and its deep-link checks.
+ */
+export class HomeMessaging {
+  private readonly unsubscribe: Array<() => void> = [];
+
+  constructor(private readonly home: HomeController) {}
+
+  close(): void {
+    for (const u of this.unsubscribe.splice(0)) u();
+  }
+
+  async initFirebaseNotification(): Promise<void> {
+    const push = platform.push;
+    try {
+      const launch = await push.getInitialMessage();
+      if (launch) await this.handleMessage(launch);
+    } catch (e) {
+      console.warn('Launch message not read', e);
+    }
+    this.unsubscribe.push(push.onMessage((m) => this.onForeground(m)));
+    this.unsubscribe.push(push.onMessageOpenedApp((m) => this.handleMessage(m)));
+  }
+
+  async initTokenFirebase(): Promise<void> {
+    void platform.push
+      .getToken()
+      .then((token) => {
+        if (token) this.postFcmToken(token);
+      })
+      .catch((e) => console.warn('No push token', e instanceof Error ? e.message : ''));
+    try {
+      await platform.push.subscribeToTopic(PUSH_TOPIC);
+    } catch (e) {
+      console.warn('Push topic not joined', e instanceof Error ? e.message : '');
+    }
+  }
+
+  postFcmToken(deviceToken: string): void {
+    const os = platform.device.platform;
+    const body: Record<string, string> =
+      os === 'android'
+        ? { androidWorkforceToken: deviceToken }
+        : os === 'ios'
+          ? { iosWorkforceToken: deviceToken }
+          : {};
+    void this.home.provider.postFcmToken(
+      body,
+      storeInt('userId') ?? 0,
+      (e) =>
+        void new ErrorHelper(e, 'postFcmToken').convertError({
+          onNotModifiedException: () => undefined,
+          onUncaughtException: () => undefined,
+          onUnauthenticateException: () => this.home.sessionExpired(),
+        }),
+      () => undefined,
+      platform.store.readString('goToken'),
+    );
+  }
+
+  /** The iOS tracking prompt; this build asks for no tracking, so there is nothing to ask. */
+  async initAppTrack(): Promise<void> {}
+
+  private async onForeground(message: PushMessage): Promise<void> {
+    const shown = foregroundNotification(message, platform.device.platform);
+    if (shown) await platform.notifications.createNotification(shown);
+  }
+
+  /** A message the user opened (from the tray, or the one that launched the app). */
+  handleMessage(message: PushMessage): Promise<void> {
+    return runNotificationAction(openedMessageAction(message.data ?? {}));
+  }
+
+  /** The immediate check: a pending link leads to its page (or says its module is off), once. */
+  async initDynamicLinks(): Promise<void> {
+    try {
+      const link = await platform.appLinks.takeLink();
+      if (!link) return;
+      void showToast('Harap tunggu...');
+      const known = deepLinkFor(link);
+      if (known) await this.follow(known);
+    } catch (e) {
+      console.warn('Deep link check failed', e);
+    }
+  }
+
+  /** The delayed check after a money module loaded: salary advance and bill payment only. */
+  async linkGoto(): Promise<void> {
+    try {
+      // taken at once, so the other checks of this load do not open it a second time
+      const link = await platform.appLinks.takeLink((url) => deepLinkFor(url, true) !== null);
+      const known = link ? deepLinkFor(link, true) : null;
+      await delay(2000);
+      if (known) await this.follow(known);
+    } catch (e) {
+      console.warn('Deep link check failed', e);
+    }
+  }
+
+  private async follow(link: DeepLink): Promise<void> {
+    if (!this.home[link.flag]) {
+      showWarningDialog({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
+      return;
+    }
+    if (link.route === '/zuvo-init') await openZuvoInit();
+    else void nav.toNamed(link.route);
+  }
+}

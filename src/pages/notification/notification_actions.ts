@@ -1,0 +1,20 @@
+import { platform } from '../../platform/platform';
+import { nav } from '../../routing/navigator';
+import { isHttpsAddress, type NotificationAction } from './notification_routes';
+
+/** Hands an https address to the URL launcher; anything else is ignored. */
+export async function launchUrl(url: string): Promise<void> {
+  if (!isHttpsAddress(url)) return;
+  try {
+    if (await platform.urlLauncher.canLaunch(url)) await platform.urlLauncher.launch(url);
+  } catch (e) {
+    console.warn('Address could not be opened', e instanceof Error ? e.message : '');
+  }
+}
+
+/** Runs a notification's action: a page, or an https address outside the app. */
+export async function runNotificationAction(action: NotificationAction | null): Promise<void> {
+  if (!action) return;
+  if ('url' in action) await launchUrl(action.url);
+  else void nav.toNamed(action.route, action.args);
+}

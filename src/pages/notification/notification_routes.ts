@@ -1,0 +1,190 @@
+import type { ShownNotification } from '../../platform/local_notifications';
+import type { PushMessage } from '../../platform/push';
+
+/*
+ * Where push messages and local notifications lead: pure tables, shared by
+ * the home dashboard (messages while it runs) and the notification service's
+ * static tap listener (taps from any page, also the one that starts the app).
+ */
+
+/** Open a route, or hand an address to the URL launcher. */
+export type NotificationAction = { route: string; args?: unknown[] } | { url: string };
+
+/** Local-notification identifiers and what a tap on them means. */
+export const NOTIFICATION_ID = {
+  kasbon: 10,
+  leaveRequest: 11,
+  leaveApproval: 12,
+  reminder: 13,
+  /** Any other foreground message: its tap follows the opened-message table. */
+  message: 14,
+} as const;
+
+/** The broadcast topic every device subscribes to (and account deletion leaves). */
+export const PUSH_TOPIC = 'all';
+
+export const WORKFORCE_CHANNEL_KEY = 'workforce';
+
+type Data = Record<string, unknown>;
+
+const text = (data: Data, key: string): string | undefined => {
+  const v = data[key];
+  return typeof v === 'string' ? v : undefined;
+};
+
+/** An integer written in decimal digits (an optional minus), else undefined. */
+export function intText(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return undefined;
+  return Number.parseInt(value, 10);
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
+
+/**
+ * A message's "start" or "end": year-month-day "T" hours:minutes:seconds,
+ * read as local clock time; whatever follows the seconds (a zone) is ignored.
+ */
+export function messageDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const m = DATE_TIME.exec(value);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  if (mo < 1 || mo > 12 || h > 23 || mi > 59 || s > 59) return undefined;
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  if (date.getMonth() !== mo - 1 || date.getDate() !== d) return undefined;
+  return date;
+}
+
+/** Only an https address is opened from a message. */
+export function isHttpsAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const LEAVE_KEYS = ['type', 'status', 'imageUrl', 'notes'] as const;
+
+/** The head of every leave-detail argument list: mode, id, start, end; null when one cannot be read. */
+function leaveHead(mode: string, data: Data): unknown[] | null {
+  const id = intText(data.id);
+  const start = messageDate(data.start);
+  const end = messageDate(data.end);
+  if (id === undefined || !start || !end) return null;
+  return [mode, id, start, end, ...LEAVE_KEYS.map((k) => text(data, k))];
+}
+
+/** A request awaiting the user's approval; `withDaysOff` adds the day count a message may carry. */
+function approveLeave(data: Data, withDaysOff: boolean): NotificationAction | null {
+  const head = leaveHead('approve-cuti', data);
+  if (!head) return null;
+  const tail = ['fullname', 'title', 'userId'].map((k) => text(data, k));
+  if (withDaysOff) tail.push(text(data, 'totalTimeOff'));
+  return { route: '/leave-detail', args: [...head, ...tail] };
+}
+
+/**
+ * The decision on the user's own request. Its mode also reads the requester
+ * and the day count; a message carries the day count only now and then, and
+ * without it the detail page has "" (not a number) there.
+ */
+function ownLeave(data: Data): NotificationAction | null {
+  const head = leaveHead('detail-cuti', data);
+  if (!head) return null;
+  return { route: '/leave-detail', args: [...head, text(data, 'userId') ?? '', text(data, 'totalTimeOff') ?? ''] };
+}
+
+/** A push message the user opened (launch or tray), by its data's "tag". */
+export function openedMessageAction(data: Data): NotificationAction | null {
+  switch (data.tag) {
+    case 'kasbon':
+      return { route: '/kasbon-history' };
+    case 'attendanceReminder':
+      return { route: '/attendance' };
+    case 'leave_request':
+      return approveLeave(data, true);
+    case 'leave_approval':
+      return ownLeave(data);
+    case 'tovaki_detail':
+      return { route: '/tovaki-history' };
+    default:
+      return isHttpsAddress(data.url) ? { url: data.url } : null;
+  }
+}
+
+/** A tap on a local notification, by its identifier; the buttons of a leave request open its detail too. */
+export function localNotificationAction(
+  id: number,
+  payload: Record<string, string | null> | undefined,
+): NotificationAction | null {
+  if (!payload) return null;
+  switch (id) {
+    case NOTIFICATION_ID.kasbon:
+      return { route: '/kasbon-history' };
+    case NOTIFICATION_ID.leaveRequest:
+      return approveLeave(payload, false);
+    case NOTIFICATION_ID.leaveApproval:
+      return ownLeave(payload);
+    case NOTIFICATION_ID.reminder:
+      return { route: '/zuvo-init' };
+    case NOTIFICATION_ID.message:
+      return openedMessageAction(payload);
+    default:
+      return null;
+  }
+}
+
+const LEAVE_REQUEST_KEYS = ['id', 'start', 'end', 'type', 'status', 'fullname', 'imageUrl', 'notes', 'title', 'userId'];
+const LEAVE_APPROVAL_KEYS = ['id', 'start', 'end', 'type', 'status', 'imageUrl', 'notes', 'userId'];
+
+/** The data's text values under `keys`; null when one is missing. */
+function copy(data: Data, keys: readonly string[]): Record<string, string> | null {
+  const out: Record<string, string> = {};
+  for (const k of keys) {
+    const v = text(data, k);
+    if (v === undefined) return null;
+    out[k] = v;
+  }
+  return out;
+}
+
+/** Every text value of the data, for messages whose tap follows the opened-message table. */
+function textsOf(data: Data): Record<string, string> {
+  return Object.fromEntries(Object.entries(data).filter((e): e is [string, string] => typeof e[1] === 'string'));
+}
+
+/**
+ * The local notification shown for a message that arrives while the app is
+ * in front. iOS presents messages itself; elsewhere every message with a
+ * title and body is shown, the leave messages only with all their keys.
+ */
+export function foregroundNotification(message: PushMessage, platform: string): ShownNotification | null {
+  if (platform === 'ios') return null;
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  if (!title || !body) return null;
+  const data = message.data ?? {};
+  let id: number;
+  let payload: Record<string, string> | null;
+  switch (data.tag) {
+    case 'leave_request':
+      id = NOTIFICATION_ID.leaveRequest;
+      payload = copy(data, LEAVE_REQUEST_KEYS);
+      break;
+    case 'leave_approval':
+      id = NOTIFICATION_ID.leaveApproval;
+      payload = copy(data, LEAVE_APPROVAL_KEYS);
+      break;
+    case 'kasbon':
+      id = NOTIFICATION_ID.kasbon;
+      payload = textsOf(data);
+      break;
+    default:
+      id = NOTIFICATION_ID.message;
+      payload = textsOf(data);
+  }
+  if (!payload) return null;
+  return { content: { id, channelKey: WORKFORCE_CHANNEL_KEY, title, body, wakeUpScreen: true, payload } };
+}
