@@ -11,11 +11,13 @@ export class StandInNetworkTime implements NetworkTime {
   /** Answers are held back this long (a slow time service). */
   delayMs = 0;
   queries = 0;
+  /** The device clock (tests set their own). */
+  clock: () => number = () => Date.now();
 
   async now() {
     this.queries++;
     if (this.delayMs) await new Promise((r) => setTimeout(r, this.delayMs));
     if (this.fail) throw new Error('Time service unreachable');
-    return new Date(Date.now() + this.offsetMs);
+    return new Date(this.clock() + this.offsetMs);
   }
 }

@@ -66,6 +66,6 @@ export function addressOf(place: Placemark): string {
 /** Latitude held to -90 ... 90, longitude wrapped into -180 ... 180 (map markers). */
 export function normalisedPosition(latitude: number, longitude: number): { latitude: number; longitude: number } {
   const lat = Math.max(-90, Math.min(90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: lat, longitude: lng === -180 && longitude > 0 ? 180 : lng };
+  if (longitude >= -180 && longitude <= 180) return { latitude: lat, longitude };
+  return { latitude: lat, longitude: ((((longitude + 180) % 360) + 360) % 360) - 180 };
 }
