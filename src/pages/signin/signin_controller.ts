@@ -6,6 +6,7 @@ import type { RouteEntry } from '../../routing/navigator';
 import { nav } from '../../routing/navigator';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
+import { TextController } from '../../widgets/form';
 import { isNotLinked, isUnknownSocialAccount } from './auth_failure';
 import { SigninProvider } from './signin_provider';
 import { checkPasswordValid, checkUsernameValid, dropBlanks } from './signin_validators';
@@ -45,14 +46,19 @@ export class SigninController {
   usernameMessage = '';
   passwordMessage = '';
   isFormValid = false;
+  readonly usernameField = new TextController();
+  readonly passwordField = new TextController();
   private readonly provider = new SigninProvider();
 
   constructor(route?: RouteEntry) {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { usernameField: false, passwordField: false });
     // a sign-up hands over the new account's e-mail (never its password)
     const args = route?.arguments;
     const email = Array.isArray(args) && typeof args[0] === 'string' ? args[0] : '';
-    if (email) this.username = dropBlanks(email);
+    if (email) {
+      this.username = dropBlanks(email);
+      this.usernameField.setText(this.username);
+    }
   }
 
   onInit(): void {}
@@ -60,6 +66,8 @@ export class SigninController {
   onClose(): void {
     this.username = '';
     this.password = '';
+    this.usernameField.clear();
+    this.passwordField.clear();
   }
 
   onEmailChanged(text: string): void {
