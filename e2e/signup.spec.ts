@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectRoute, storeOf } from './helpers';
+
+/** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
+async function openSignup(app: Page) {
+  await expectRoute(app, '/usp');
+  await app.getByRole('button', { name: 'Buat Akun' }).click();
+  await expectRoute(app, '/signup');
+}
+
+async function fillSignup(app: Page, v: { email: string; phone: string; password: string }) {
+  const page = app.getByTestId('page-signup');
+  await page.getByRole('textbox', { name: 'Email' }).fill(v.email);
+  await page.getByRole('textbox', { name: 'Nomor HP' }).fill(v.phone);
+  await page.getByRole('textbox', { name: 'Password' }).fill(v.password);
+}
+
+/** Reads both sheets and accepts them, as the consent links lead. */
+async function acceptBothSheets(app: Page) {
+  const page = app.getByTestId('page-signup');
+  await page.getByRole('button', { name: 'syarat dan ketentuan' }).click();
+  const terms = app.getByRole('region', { name: 'Syarat dan Ketentuan' });
+  await expect(terms.getByText('1. Definisi dan Interpretasi')).toBeVisible();
+  await terms.getByRole('button', { name: 'Saya Setuju' }).click();
+  await expect(terms).toBeHidden();
+  await page.getByRole('button', { name: 'kebijakan privasi' }).click();
+  const privacy = app.getByRole('region', { name: 'Kebijakan Privasi' });
+  await privacy.getByRole('button', { name: 'Saya Setuju' }).click();
+  await expect(privacy).toBeHidden();
+  await expect(page.getByRole('checkbox', { name: /syarat dan ketentuan/ })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /kebijakan privasi/ })).toBeChecked();
+}
+
+const sentSignups = async (backend: { log(): Promise<Array<{ path: string }>> }) =>
+  (await backend.log()).filter((c) => c.path === 'api/v3/isvalid' || c.path === 'api/v3/account/register');
+
+test.describe('sign-up', () => {
+  test('a new user signs up as an employee and lands on sign-in', async ({ app, backend }) => {
+    await openSignup(app);
+    const page = app.getByTestId('page-signup');
+    const submit = page.getByRole('button', { name: 'Daftar Karyawan' });
+    await expect(submit).toBeDisabled();
+    await fillSignup(app, { email: 'nadia.putri@gmail.com', phone: '81398765432', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await submit.click();
+    await expect(app.getByText('Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu')).toBeVisible();
+    await expect(app.getByText('Berhasil', { exact: true })).toBeVisible();
+    await expectRoute(app, '/signin');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
+    const db = (await backend.db()) as { users: Array<{ email: string; phone_number: string; activated: boolean }> };
+    expect(db.users.find((u) => u.email === 'nadia.putri@gmail.com')).toMatchObject({
+      phone_number: '+6281398765432',
+      activated: false,
+    });
+    // nothing of the sign-up is kept on the device
+    expect(await storeOf(app)).not.toHaveProperty('goToken');
+  });
+
+  for (const bad of [
+    { what: 'a misspelt domain', email: 'nadia@gmial.com', message: 'Masukkan alamat email yang valid' },
+    {
+      what: 'a number without the leading 8',
+      phone: '0215550123',
+      message: 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)',
+    },
+    { what: 'a number of 8 digits', phone: '81234567', message: 'Masukkan nomor telepon yang valid' },
+    { what: 'a password of 5 characters', password: '12345', message: 'Password minimal 6 karakter' },
+  ]) {
+    test(`${bad.what} shows "${bad.message}" and sends nothing`, async ({ app, backend }) => {
+      await openSignup(app);
+      await fillSignup(app, {
+        email: bad.email ?? 'nadia.putri@gmail.com',
+        phone: bad.phone ?? '81398765432',
+        password: bad.password ?? 'rahasia1',
+      });
+      await acceptBothSheets(app);
+      const page = app.getByTestId('page-signup');
+      const submit = page.getByRole('button', { name: 'Daftar Karyawan' });
+      // the button follows the flags; a number the flag takes but the field refuses is stopped on the tap
+      if (await submit.isEnabled()) await submit.click();
+      await expect(page.getByText(bad.message)).toBeVisible();
+      await expectRoute(app, '/signup');
+      expect(await sentSignups(backend)).toEqual([]);
+    });
+  }
+
+  test('a company signs up with industry, picked place and logo, and lands on sign-in', async ({ app, backend }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'kopi.senja@gmail.com', phone: '81377778888', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByRole('button', { name: 'Perusahaan' }).click();
+    await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
+    await expectRoute(app, '/signup_form_company');
+    const form = app.getByTestId('page-signup_form_company');
+    await expect(form.getByRole('heading', { name: 'Informasi Usahamu' })).toBeVisible();
+    const daftar = form.getByRole('button', { name: 'Daftar', exact: true });
+    await expect(daftar).toBeDisabled();
+    await form.getByRole('checkbox').click();
+    // nothing chosen yet: the two picker fields complain and nothing is sent
+    await daftar.click();
+    await expect(form.getByText('Pilih bidang usaha')).toBeVisible();
+    await expect(form.getByText('Isi lokasi usaha')).toBeVisible();
+    await expect(form.getByText('Masukan nama yang valid')).toBeVisible();
+
+    await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Nadia Putri');
+    await form.getByRole('textbox', { name: 'Nama Usaha' }).fill('Kopi Senja');
+    await form.getByRole('textbox', { name: 'Tentang Usaha' }).fill('Kedai kopi di Kemang');
+    await form.getByRole('button', { name: 'Bidang Usaha' }).click();
+    await app.getByRole('dialog', { name: 'Bidang Usaha' }).getByRole('button', { name: 'Food and Beverages' }).click();
+    await expect(form.getByText('Pilih bidang usaha')).toBeHidden();
+
+    // the map picker answers with a place that has no street: it still counts
+    await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
+    await expectRoute(app, '/location-picker');
+    const picked = await app.evaluate(() =>
+      (window.__velkaro!.pickLocation as (place: Record<string, unknown>) => boolean)({
+        street: '',
+        subLocality: 'Bangka',
+        locality: 'Mampang Prapatan',
+        administrativeArea: 'Jakarta Selatan',
+        postalCode: '12730',
+        latitude: -6.26,
+        longitude: 106.81,
+      }),
+    );
+    expect(picked).toBe(true);
+    await expectRoute(app, '/signup_form_company');
+
+    const chooser = app.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Logo Usahamu' }).click();
+    await (await chooser).setFiles('public/assets/images/logo.png');
+    const crop = app.getByTestId('logo-crop');
+    await expect(crop.getByText('Crop Image')).toBeVisible();
+    await crop.getByRole('button', { name: 'Selesai' }).click();
+    await expect(form.getByRole('img', { name: 'Logo usaha' })).toBeVisible();
+
+    await daftar.click();
+    await expect(app.getByText('Pendaftaran Berhasil')).toBeVisible();
+    await expectRoute(app, '/signin');
+    const db = (await backend.db()) as {
+      companySignups: Array<{ body: Record<string, string> }>;
+      uploads: Array<{ path: string }>;
+    };
+    expect(db.uploads).toHaveLength(1);
+    expect(db.companySignups).toHaveLength(1);
+    expect(db.companySignups[0].body).toMatchObject({
+      name: 'Kopi Senja',
+      industry: 'food_and_beverages',
+      phone: '6281377778888',
+      location: '-6.26,106.81',
+      addressStreet: '',
+      addressDistrict: 'Bangka',
+      addressCity: 'Jakarta Selatan',
+    });
+    expect(db.companySignups[0].body.url).toMatch(new RegExp(`/${db.uploads[0].path}$`));
+    const log = (await backend.log()).map((c) => c.path);
+    expect(log.indexOf('api/v3/upload')).toBeLessThan(
+      log.findIndex((p) => p.startsWith('api/v3/company_self_register/')),
+    );
+  });
+
+  test('activation takes a pasted code and opens sign-in', async ({ app, backend, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await backend.db({ activationKeys: { K7Q2M: 103 } });
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', ['karyawan@demo.velkaro.id', 'demo123']));
+    await expectRoute(app, '/signup-activation');
+    const page = app.getByTestId('page-signup-activation');
+    await expect(page.getByText('(karyawan@demo.velkaro.id)', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    await app.evaluate(() => navigator.clipboard.writeText('  K7Q2M889 '));
+    const cells = page.getByTestId('code-cells');
+    const box = (await cells.boundingBox())!;
+    await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.mouse.down();
+    await app.waitForTimeout(700);
+    await app.mouse.up();
+    const dialog = app.getByRole('dialog', { name: 'Salin Kode' });
+    await expect(dialog).toContainText('Apakah kamu yakin akan menyalin kode verifikasi K7Q2M ?');
+    await dialog.getByRole('button', { name: 'Salin' }).click();
+    await expect(app.getByText('Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu')).toBeVisible();
+    await expectRoute(app, '/signin');
+    expect((await backend.log()).filter((c) => c.path.startsWith('api/v3/account/activation/'))).toHaveLength(1);
+  });
+
+  test('a Google account the back end does not know signs up with a phone and reaches company selection', async ({
+    app,
+    backend,
+  }) => {
+    await app.evaluate(() =>
+      window.__velkaro!.open('/signup-oauth', ['google-1001', 'demo-google:fajar.baru@gmail.com', 'google']),
+    );
+    await expectRoute(app, '/signup-oauth');
+    const page = app.getByTestId('page-signup-oauth');
+    const lanjut = page.getByRole('button', { name: 'Lanjut' });
+    await expect(lanjut).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Nomor HP' }).fill('81311112222');
+    await lanjut.click();
+    await expectRoute(app, '/select-company');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/select-company']);
+    const store = await storeOf(app);
+    expect(store).toMatchObject({ goToken: '***', logged: true, email: 'fajar.baru@gmail.com', fullName: 'Pelamar' });
+    expect(typeof store.userId).toBe('number');
+    const calls = (await backend.log()).map((c) => c.path);
+    expect(calls).toEqual(
+      expect.arrayContaining(['api/v3/auth/sign-up/google', 'api/v3/account/me', `api/v3/worker/${store.userId}`]),
+    );
+  });
+});

@@ -1,0 +1,70 @@
+import { makeAutoObservable } from 'mobx';
+import { ErrorHelper } from '../../resources/error_helper';
+import type { RouteEntry } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { TextController } from '../../widgets/form';
+import { SignupActivationProvider } from './signup_activation_provider';
+
+export const CODE_LENGTH = 5;
+
+/** The e-mailed activation code of a new account. */
+export class SignupActivationController {
+  isFormValid = false;
+  accountEmail = '';
+  /**
+   * The second route argument. It is not handed on: the sign-in page gets
+   * the e-mail only, since this place used to carry the password.
+   */
+  forwardedText = '';
+  readonly codeController = new TextController();
+  private sending = false;
+
+  constructor(readonly route?: RouteEntry) {
+    makeAutoObservable(this, { route: false, codeController: false });
+  }
+
+  onInit(): void {
+    const args = Array.isArray(this.route?.arguments) ? (this.route.arguments as unknown[]) : [];
+    this.accountEmail = typeof args[0] === 'string' ? args[0] : '';
+    this.forwardedText = typeof args[1] === 'string' ? args[1] : '';
+  }
+
+  onClose(): void {}
+
+  validate(): void {
+    this.isFormValid = this.codeController.text.length === CODE_LENGTH;
+  }
+
+  /** Every edit of the code; the fifth character sends at once. */
+  onCodeChanged(text: string): void {
+    this.codeController.setText(text.slice(0, CODE_LENGTH));
+    this.validate();
+    if (this.isFormValid) this.onSubmitClicked();
+  }
+
+  onSubmitClicked(): void {
+    if (!this.isFormValid || this.sending) return;
+    this.sending = true;
+    BusyOverlay.show('Sedang memproses');
+    void new SignupActivationProvider().getActivation(
+      this.codeController.text,
+      (e) => {
+        this.sending = false;
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e).convertError();
+      },
+      () => {
+        this.sending = false;
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar(
+          'Berhasil',
+          'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
+          SnacbarStatus.Success,
+        );
+        nav.offAllNamed('/signin', [this.accountEmail]);
+      },
+    );
+  }
+}

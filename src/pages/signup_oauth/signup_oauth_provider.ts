@@ -1,0 +1,87 @@
+import { type AuthGo, signedInAuth } from '../../models/auth_go';
+import { SelectCompanyResponse } from '../../models/select_company_response';
+import { WorkerResponse } from '../../models/worker_response';
+import { ApiHelper, type OnError } from '../../resources/api_helper';
+import { Env } from '../../resources/env';
+import { CommonUtil } from '../../utils/common_util';
+import { registerVia } from '../signup/signup_provider';
+
+function api(path: string): ApiHelper {
+  const helper = new ApiHelper();
+  helper.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
+  helper.contentType = 'application/json';
+  return helper;
+}
+
+/** A sign-up reply without a token is a failed sign-up: nothing can be stored from it. */
+function post(path: string, body: Record<string, unknown>, onError: OnError, onSuccess: (auth: AuthGo) => void) {
+  const helper = api(path);
+  helper.data = body;
+  return helper.post(onError, (data) => onSuccess(signedInAuth(data)));
+}
+
+/** The OAuth sign-up and the two reads that follow it with the new token. */
+export class SignupOauthProvider {
+  postGoogleRegister(
+    tokenId: string,
+    accessToken: string,
+    phone: string,
+    onError: OnError,
+    onSuccess: (auth: AuthGo) => void,
+  ): Promise<void> {
+    return post(
+      'api/v3/auth/sign-up/google',
+      { tokenId, accessToken, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() },
+      onError,
+      onSuccess,
+    );
+  }
+
+  postFbRegister(
+    tokenId: string,
+    accessToken: string,
+    phone: string,
+    onError: OnError,
+    onSuccess: (auth: AuthGo) => void,
+  ): Promise<void> {
+    return post(
+      'api/v3/auth/sign-up/facebook',
+      { tokenId, accessToken, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() },
+      onError,
+      onSuccess,
+    );
+  }
+
+  /** Apple sends its authorization code as "tokenId" and no access token. */
+  postAppleRegister(
+    tokenId: string,
+    phone: string,
+    onError: OnError,
+    onSuccess: (auth: AuthGo) => void,
+  ): Promise<void> {
+    return post(
+      'api/v3/auth/sign-up/apple',
+      { tokenId, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() },
+      onError,
+      onSuccess,
+    );
+  }
+
+  checkMe(idToken: string, onError: OnError, onSuccess: (me: SelectCompanyResponse) => void): Promise<void> {
+    const helper = api('api/v3/account/me');
+    helper.idToken = idToken;
+    return helper.get(onError, (data) => onSuccess(SelectCompanyResponse.fromJson(data)));
+  }
+
+  getDetailWorker(
+    idToken: string,
+    accountId: number,
+    onError: OnError,
+    onSuccess: (worker: WorkerResponse) => void,
+  ): Promise<void> {
+    const helper = api(`api/v3/worker/${accountId}`);
+    helper.idToken = idToken;
+    // a reply without a body reads as an empty worker
+    return helper.get(onError, (data) => onSuccess(WorkerResponse.fromJson(data)));
+  }
+}
