@@ -36,6 +36,22 @@ const sentSignups = async (backend: { log(): Promise<Array<{ path: string }>> })
   (await backend.log()).filter((c) => c.path === 'api/v3/isvalid' || c.path === 'api/v3/account/register');
 
 test.describe('sign-up', () => {
+  test('the slides show three dots, follow a swipe and keep their place behind sign-in', async ({ app }) => {
+    await expectRoute(app, '/usp');
+    const dots = app.getByTestId('usp-dots').locator('span');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+    await app.getByRole('region', { name: 'Perkenalan' }).evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+    await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+    await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
+    await app.getByRole('button', { name: 'Masuk Akun' }).click();
+    await expectRoute(app, '/signin');
+    await app.goBack();
+    await expectRoute(app, '/usp');
+    await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
+    await expect(app.getByText('Masih Nunggu Lamaran?')).toBeInViewport();
+  });
+
   test('a new user signs up as an employee and lands on sign-in', async ({ app, backend }) => {
     await openSignup(app);
     const page = app.getByTestId('page-signup');
@@ -97,6 +113,17 @@ test.describe('sign-up', () => {
     const daftar = form.getByRole('button', { name: 'Daftar', exact: true });
     await expect(daftar).toBeDisabled();
     await form.getByRole('checkbox').click();
+    await expect(daftar).toBeEnabled();
+    // the form's terms sheet answers for the same box
+    await form.getByRole('button', { name: 'Syarat & Ketentuan' }).click();
+    await app.getByRole('region', { name: 'Syarat dan Ketentuan' }).getByRole('button', { name: 'Tidak' }).click();
+    await expect(daftar).toBeDisabled();
+    await form.getByRole('button', { name: 'Syarat & Ketentuan' }).click();
+    await app
+      .getByRole('region', { name: 'Syarat dan Ketentuan' })
+      .getByRole('button', { name: 'Saya Setuju' })
+      .click();
+    await expect(form.getByRole('checkbox')).toBeChecked();
     // nothing chosen yet: the two picker fields complain and nothing is sent
     await daftar.click();
     await expect(form.getByText('Pilih bidang usaha')).toBeVisible();

@@ -16,15 +16,10 @@ import { FormKey, TextController } from '../../widgets/form';
 import { showToast } from '../pin_pad/toast';
 import { isPasswordValid } from '../signin/signin_validators';
 import { APP_BAR_HEIGHT } from './bottom_sheet';
+import { type ImageCropper, prepareLogo } from './logo_picker';
 import { type CompanyForm, registerVia, SignupProvider } from './signup_provider';
 import { DEFAULT_COMPANY_PICTURE_URL, SUPPORT_EMAIL } from './signup_settings';
 import { isSignupEmailValid } from './signup_validators';
-
-/** Square-crops a picture; null when the user cancels. */
-export type ImageCropper = (picture: Blob) => Promise<Blob | null>;
-
-/** Where prepared logos go, under the documents folder. */
-export const LOGO_FOLDER = '/Pictures/velkaro_files';
 
 export const LOGO_FAILED_MESSAGE = `File gagal di render. Silahkan hubungi ${SUPPORT_EMAIL}`;
 
@@ -245,7 +240,7 @@ export class SignupController {
       Env.baseUrl('BASE_URL_GO');
     } catch (e) {
       BusyOverlay.dismiss();
-      void showToast(`Invalid: ${e instanceof Error ? e.message : String(e)}`);
+      showToast(`Invalid: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     const email = this.emailController.text;
@@ -368,25 +363,14 @@ export class SignupController {
   /** Picks, compresses and square-crops the logo. Never fails to its caller; the logo stays on failure. */
   async pickImage(): Promise<void> {
     try {
-      const files = await platform.filePicker.pickFiles({ extensions: ['jpg', 'jpeg', 'png'] });
-      if (files.length === 0) return;
-      const picked = files[0];
-      const { fs, images } = fileServices;
-      const folder = `${await fs.documentsDirectory()}${LOGO_FOLDER}`;
-      await fs.makeDirectory(folder);
-      const stamp = Date.now();
-      const jpeg = await images.compressToJpeg(picked.blob, { quality: 50, minWidth: 1920, minHeight: 1080 });
-      if (!jpeg) {
-        void showToast('Unggah foto dibatalkan');
+      const outcome = await prepareLogo(this.cropper);
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'notCompressed') {
+        showToast('Unggah foto dibatalkan');
         this.logoFailed();
         return;
       }
-      await fs.write(`${folder}/${stamp}.jpg`, jpeg);
-      const cropped = await this.cropper(jpeg);
-      if (!cropped) throw new Error('Crop cancelled');
-      const path = `${folder}/${stamp}_square.jpg`;
-      await fs.write(path, cropped);
-      this.setLogo(path, cropped);
+      this.setLogo(outcome.path, outcome.picture);
     } catch (e) {
       console.debug(`pickImage: ${e instanceof Error ? e.message : String(e)}`);
       this.logoFailed();

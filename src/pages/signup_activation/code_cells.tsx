@@ -1,3 +1,4 @@
+import './code_cells.css';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Status } from '../../../velkaro_kit/enums';
