@@ -214,9 +214,15 @@ test.describe('sign-up', () => {
     app,
     backend,
   }) => {
+    await expectRoute(app, '/usp');
     await app.evaluate(() =>
-      window.__velkaro!.open('/signup-oauth', ['google-1001', 'demo-google:fajar.baru@gmail.com', 'google']),
+      (window.__velkaro!.setSocialAccount as (p: string, a: Record<string, unknown>) => void)('google', {
+        email: 'fajar.baru@gmail.com',
+      }),
     );
+    await app.getByRole('button', { name: 'Masuk Akun' }).click();
+    await expectRoute(app, '/signin');
+    await app.getByRole('button', { name: 'Masuk dengan Google' }).click();
     await expectRoute(app, '/signup-oauth');
     const page = app.getByTestId('page-signup-oauth');
     const lanjut = page.getByRole('button', { name: 'Lanjut' });
@@ -230,7 +236,12 @@ test.describe('sign-up', () => {
     expect(typeof store.userId).toBe('number');
     const calls = (await backend.log()).map((c) => c.path);
     expect(calls).toEqual(
-      expect.arrayContaining(['api/v3/auth/sign-up/google', 'api/v3/account/me', `api/v3/worker/${store.userId}`]),
+      expect.arrayContaining([
+        'api/v3/auth/sign-in/google',
+        'api/v3/auth/sign-up/google',
+        'api/v3/account/me',
+        `api/v3/worker/${store.userId}`,
+      ]),
     );
   });
 });
