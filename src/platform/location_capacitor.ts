@@ -8,7 +8,8 @@ import type { MockLocationDetector } from './mock_location';
  * use, so it stays off the start path.
  */
 
-const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+// the plugin proxy answers every property, "then" too: it must not be resolved as a promise value
+const load = () => import('@capacitor/geolocation').then((m) => ({ geo: m.Geolocation }));
 
 type PluginState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
@@ -23,12 +24,13 @@ export class CapacitorLocation implements LocationService {
   private readonly web = !Capacitor.isNativePlatform();
 
   async permissionStatus(): Promise<LocationPermission> {
-    const status = await (await plugin()).checkPermissions();
+    const { geo } = await load();
+    const status = await geo.checkPermissions();
     return toPermission(status.location, this.web);
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const geo = await plugin();
+    const { geo } = await load();
     if (!this.web) return toPermission((await geo.requestPermissions()).location, false);
     // the web plugin cannot request: a position query shows the browser's prompt
     const before = (await geo.checkPermissions()).location;
@@ -42,7 +44,8 @@ export class CapacitorLocation implements LocationService {
     if (this.web) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     try {
       // the plugin fails its permission check while the location service is off
-      await (await plugin()).checkPermissions();
+      const { geo } = await load();
+      await geo.checkPermissions();
       return true;
     } catch {
       return false;
@@ -55,7 +58,7 @@ export class CapacitorLocation implements LocationService {
   }
 
   async watchPosition(onPosition: (p: { latitude: number; longitude: number }) => void): Promise<PositionWatch> {
-    const geo = await plugin();
+    const { geo } = await load();
     const id = await geo.watchPosition({}, (position, error) => {
       if (position) onPosition({ latitude: position.coords.latitude, longitude: position.coords.longitude });
       else if (error) console.debug('position update failed', error?.message ?? String(error));
@@ -72,7 +75,8 @@ export class CapacitorLocation implements LocationService {
 /** Mock detection through one high-accuracy fix; the plugin reports no mock flag, so only a platform that adds one is believed. */
 export class CapacitorMockLocation implements MockLocationDetector {
   async isMocked(): Promise<boolean> {
-    const position = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true });
+    const { geo } = await load();
+    const position = await geo.getCurrentPosition({ enableHighAccuracy: true });
     const coords = position.coords as typeof position.coords & { isMock?: boolean; mocked?: boolean };
     return coords.isMock === true || coords.mocked === true;
   }

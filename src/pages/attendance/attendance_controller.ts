@@ -217,6 +217,11 @@ export class AttendanceController {
     void loadLocationData(this);
   }
 
+  /** The header's retry: the location chain again. */
+  startLocation(): Promise<void> {
+    return loadLocationData(this);
+  }
+
   onClose(): void {
     this.closed = true;
     this.positionSubscription?.cancel();

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** The demo company's office (the store's "companyLocation"). */
+const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
+/** Latitude of a point `metres` due north of the office. */
+const north = (metres: number) => OFFICE.latitude + (metres / 6_378_137) * (180 / Math.PI);
+
+test.use({ permissions: ['geolocation', 'camera'], geolocation: { latitude: north(50), longitude: OFFICE.longitude } });
+
+/** Opens a route over the dashboard once the start-up has landed there. */
+async function openOverHome(page: Page, route: string) {
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await page.evaluate((r) => window.__velkaro!.open(r), route);
+  await expectRoute(page, route);
+}
+
+/** Signed in as a demo user, on "/attendance" opened over the dashboard. */
+async function openAttendance(page: Page, backend: Backend, email: string = DEMO.employee) {
+  await openSignedIn(page, backend.url, email, { companyLocation: `${OFFICE.latitude},${OFFICE.longitude}` });
+  await openOverHome(page, '/attendance');
+  return page.getByTestId('page-attendance');
+}
+
+type Db = Record<string, unknown>;
+type Rows = Array<Record<string, unknown>>;
+
+async function patchDb(backend: Backend, change: (db: Db) => Db) {
+  await backend.db(change(await backend.db()));
+}
+
+test.describe('attendance', () => {
+  test('clocks in at the office with a selfie, the counter runs, the clock-in survives a reload, then clocks out', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('commuting-label')).toHaveText('Di kantor');
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await expect(page.getByText('Shift: 08:00 - 17:00')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Alamat: Jalan Jenderal Sudirman/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    await expectRoute(app, '/camera-new');
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expect(app.getByText('Clock In berhasil ditambahkan. Selamat bekerja')).toBeVisible();
+
+    await expect(page.getByTestId('header-in')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clock Out' })).toBeVisible();
+    const counter = page.getByTestId('work-counter');
+    const first = await counter.textContent();
+    await expect.poll(() => counter.textContent(), { timeout: 4000 }).not.toBe(first);
+
+    const db = await backend.db();
+    const record = (db.attendances as Rows).find((r) => r.user_id === 103)!;
+    expect(record).toMatchObject({
+      commutingType: 'office',
+      flag: 'other',
+      addressIn: expect.stringContaining('Sudirman'),
+    });
+    expect(String(record.imageURLIn)).toMatch(/^files\/attendance\/103\//);
+    expect((await backend.log()).some((l) => l.method === 'POST' && l.path === 'api/v3/upload')).toBe(true);
+
+    // the day's clock-in is kept by the back end: a fresh start shows it again
+    await app.reload();
+    await openOverHome(app, '/attendance');
+    await expect(page.getByTestId('header-in')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clock Out' }).click();
+    await expect(app.getByText('Clock Out berhasil ditambahkan. Selamat beristirahat')).toBeVisible();
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'none');
+    await expect(page.getByRole('button', { name: 'Clock Out' })).toHaveAttribute('data-active', 'false');
+    await expect
+      .poll(async () => (await backend.db()).attendances)
+      .toContainEqual(expect.objectContaining({ user_id: 103, clockOut: expect.any(String) }));
+  });
+
+  test('a position 5 km from the office is remote', async ({ app, backend, context }) => {
+    await context.setGeolocation({ latitude: north(5000), longitude: OFFICE.longitude });
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('commuting-label')).toHaveText('Remote');
+  });
+
+  test('another day refuses the clock action', async ({ app, backend }) => {
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await page.getByRole('button', { name: 'Minggu sebelumnya' }).click();
+    await expect(page.getByTestId('location-status')).toBeHidden();
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    await expect(app.getByText('Kamu tidak bisa absen untuk tanggal ini')).toBeVisible();
+    await page.getByRole('button', { name: 'Hari ini' }).click();
+    await expect(page.getByTestId('location-status')).toBeVisible();
+  });
+
+  const refusals: Array<[string, (db: Db) => Db, string]> = [
+    [
+      'no shift',
+      (db) => ({ users: (db.users as Rows).map((u) => (u.id === 103 ? { ...u, shiftId: 0 } : u)) }),
+      'Jadwal shift belum diatur. Silakan hubungi HR untuk dapat menggunakan fitur ini',
+    ],
+    [
+      'shift times unset',
+      (db) => ({ shifts: (db.shifts as Rows).map((s) => ({ ...s, start: '', end: '' })) }),
+      'Jadwal shift belum diatur. Silakan hubungi HR untuk dapat menggunakan fitur ini',
+    ],
+    [
+      'module off',
+      (db) => ({ company: { ...(db.company as Db), attendanceEnabled: false } }),
+      'Fitur absensi belum aktif untuk perusahaan ini',
+    ],
+  ];
+  for (const [name, change, text] of refusals) {
+    test(`refuses with ${name}`, async ({ app, backend }) => {
+      await patchDb(backend, change);
+      const page = await openAttendance(app, backend);
+      const dialog = app.getByRole('dialog');
+      await expect(dialog).toContainText(text);
+      await dialog.getByRole('button', { name: 'Ya' }).click();
+      const button = page.getByTestId('clock-button');
+      await expect(button).toHaveAttribute('data-active', 'false');
+      await button.click();
+      await expect(app.getByRole('dialog')).toBeHidden();
+      await expectRoute(app, '/attendance');
+      expect((await backend.log()).some((l) => l.path.endsWith('/clock_in'))).toBe(false);
+    });
+  }
+
+  test('the colleague sheet filters by Remote and Office and opens a detail for approvers', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openAttendance(app, backend, DEMO.hr);
+    await expect(page.getByTestId('colleague-summary')).toHaveText('3 rekan kerja sudah absen');
+    await page.getByRole('button', { name: 'Sudah Hadir' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Sudah Absen & Cuti')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Dimas Saputra' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Maya Kusuma' })).toContainText('Cuti Saki');
+    await sheet.getByRole('checkbox', { name: 'Remote' }).click();
+    await expect(sheet.getByRole('button', { name: 'Dimas Saputra' })).toBeHidden();
+    await expect(sheet.getByRole('button', { name: 'Rina Wulandari' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Maya Kusuma' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Yoga Prasetyo' }).click();
+    const detail = app.getByTestId('bottom-sheet').last();
+    await expect(detail.getByText('Detail Absensi')).toBeVisible();
+    await expect(detail.getByText('Workday (08:00 - 17:00)')).toBeVisible();
+    await expect(detail.getByTestId('clock-out-box')).toContainText('16:58');
+    await expect(detail.getByTestId('clock-in-box')).toContainText('07:45');
+  });
+
+  test('the attendance dashboard shows the week and fixed tiles', async ({ app, backend }) => {
+    await openSignedIn(app, backend.url, DEMO.owner);
+    await openOverHome(app, '/attendance-dashboard');
+    const page = app.getByTestId('page-attendance-dashboard');
+    await expect(page.getByText('Kehadiran Karyawan')).toBeVisible();
+    await expect(page.getByTestId('tile-present')).toHaveText(/24\s*\/32\s*Sudah Hadir/);
+    await expect(page.getByRole('button', { pressed: true })).toHaveCount(1);
+  });
+});
