@@ -16,6 +16,7 @@ import { type MockLocationDetector, StandInMockLocation } from './mock_location'
 import { type NetworkTime, StandInNetworkTime } from './network_time';
 import type { OrientationLock } from './orientation';
 import { StandInOrientationLock } from './orientation';
+import { type PdfViewer, StandInPdfViewer } from './pdf_viewer';
 import type { PushMessaging } from './push';
 import { StandInPushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
@@ -49,6 +50,7 @@ export interface PlatformServices {
   appLinks: AppLinks;
   urlLauncher: UrlLauncher;
   documentsFolder: DocumentsFolder;
+  pdfViewer: PdfViewer;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -73,6 +75,7 @@ export function standInServices(): PlatformServices {
     appLinks: new StandInAppLinks(),
     urlLauncher: new StandInUrlLauncher(),
     documentsFolder: new StandInDocumentsFolder(),
+    pdfViewer: new StandInPdfViewer(),
   };
 }
 

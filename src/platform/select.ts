@@ -7,6 +7,7 @@ import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
 import { LeafletMapView } from './map_view_leaflet';
 import { HttpNetworkTime } from './network_time_http';
 import { CapacitorOrientationLock } from './orientation';
+import { PdfJsViewer } from './pdf_viewer';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
@@ -39,6 +40,7 @@ export async function selectDeviceServices(): Promise<void> {
   } else {
     setPlatform({ urlLauncher: new WindowUrlLauncher() });
   }
+  setPlatform({ pdfViewer: new PdfJsViewer() });
   if (native) {
     const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
     setPlatform({ notifications: new CapacitorLocalNotifications() });

@@ -86,11 +86,12 @@ describe('notification list paging', () => {
     expect(c.notifications).toHaveLength(3);
   });
 
-  it('a 404 ends the list silently; its first page shows the empty state', () => {
+  it('a 404 ends the list silently; its first page shows the empty state', async () => {
     const f = fakeProvider();
     const c = new NotificationController(f.provider);
     c.onInit();
     f.pages.shift()!.fail(new RequestFailure('badResponse', 'x', { statusCode: 404, data: {} }));
+    await vi.waitFor(() => expect(c.isLastPage).toBe(true));
     expect({ loading: c.isLoading, error: c.isError, last: c.isLastPage, rows: c.notifications.length }).toEqual({
       loading: false,
       error: false,

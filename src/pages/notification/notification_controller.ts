@@ -1,16 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
+import { VelkaroScrollController } from '../../../velkaro_kit/scroll_controller';
 import { NotificationDatum } from '../../models/notification';
 import type { ReceivedAction, ShownNotification } from '../../platform/local_notifications';
 import { platform } from '../../platform/platform';
-import { ErrorHelper } from '../../resources/error_helper';
 import { nav } from '../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { UpdateNotification } from '../../utils/events';
 import { isJsonObject } from '../../utils/json_reader';
 import { runNotificationAction } from './notification_actions';
 import type { NotificationProvider } from './notification_provider';
-import { NOTIFICATION_PAGE_SIZE } from './notification_provider';
-import { localNotificationAction, NOTIFICATION_ID } from './notification_routes';
+import { localNotificationAction, NOTIFICATION_ID, NOTIFICATION_PAGE_SIZE } from './notification_routes';
 
 const LEAVE_ARGUMENT_KEYS = [
   'id',
@@ -60,84 +60,85 @@ export function rowTarget(row: NotificationDatum): { route: string; args?: unkno
  * the taps on local notifications, which work from any page.
  */
 export class NotificationController {
-  isLoading = false;
-  isError = false;
-  isLoadMoreError = false;
-  isLastPage = false;
-  page = 0;
-  notifications: NotificationDatum[] = [];
-  /** A page request is under way; only one at a time. */
-  isFetching = false;
-
-  private generation = 0;
+  /** The kit's paging state: one request at a time, replies of a cleared list dropped. */
+  readonly paging = new VelkaroScrollController<NotificationDatum>();
   private readonly subscriptions = new SubscriptionBag();
 
   constructor(private readonly provider: NotificationProvider) {
-    makeAutoObservable<this, 'provider' | 'generation' | 'subscriptions'>(this, {
-      provider: false,
-      generation: false,
-      subscriptions: false,
+    makeObservable(this, {
+      isLoading: computed,
+      isError: computed,
+      isLoadMoreError: computed,
+      isLastPage: computed,
+      page: computed,
+      notifications: computed,
     });
   }
 
+  get isLoading(): boolean {
+    return this.paging.pageState === PageState.loading;
+  }
+
+  get isError(): boolean {
+    return this.paging.pageState === PageState.error;
+  }
+
+  get isLoadMoreError(): boolean {
+    return this.paging.pageError;
+  }
+
+  get isLastPage(): boolean {
+    return this.paging.isLastPage;
+  }
+
+  get page(): number {
+    return this.paging.page;
+  }
+
+  get notifications(): NotificationDatum[] {
+    return this.paging.items;
+  }
+
   onInit(): void {
-    this.initNotifications(0);
+    this.initNotifications();
     this.subscriptions.add(eventBus.on(UpdateNotification, (e) => this.markRead(e.notification.id)));
   }
 
   onClose(): void {
     this.subscriptions.cancelAll();
-    this.generation++;
+    this.paging.clearItems();
   }
 
-  /** Loads one page; page 0 starts the list afresh and supersedes a request under way. */
-  initNotifications(page: number): void {
-    if (page === 0) {
-      this.notifications = [];
-      this.page = 0;
-      this.isLoading = true;
-      this.isError = false;
-    } else if (this.isFetching) return;
-    this.isLastPage = false;
-    this.isLoadMoreError = false;
-    this.isFetching = true;
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+  /** Loads the next page, unless one is under way or the list has ended. */
+  initNotifications(): void {
+    const paging = this.paging;
+    const request = paging.beginRequest();
+    if (!request) return;
     const userId = Number.parseInt(platform.store.readString('userId') ?? '', 10);
     void this.provider.getNotificationList(
       (e) => {
-        if (!current()) return;
-        this.isFetching = false;
-        if (page === 0) {
-          this.isLoading = false;
-          this.isError = true;
-        } else {
-          this.isLastPage = false;
-          this.isLoadMoreError = true;
-        }
-        void new ErrorHelper(e, 'getNotificationList').convertError({
-          onNotFoundException: () => {
-            this.isLastPage = true;
-            this.isLoadMoreError = false;
-            this.isError = false;
-          },
-        });
+        if (!paging.handleError(request)) return;
+        // loaded on failure only: the app root registers this class's listeners on the start path
+        void import('../../resources/error_helper').then(({ ErrorHelper }) =>
+          new ErrorHelper(e, 'getNotificationList').convertError({
+            // not found ends the list silently
+            onNotFoundException: () =>
+              runInAction(() => {
+                paging.isLastPage = true;
+                paging.pageError = false;
+                if (request.page === 0) paging.pageState = PageState.empty;
+              }),
+          }),
+        );
       },
       (reply) => {
-        if (!current()) return;
-        this.isFetching = false;
-        if (reply.data.length > 0) this.notifications = [...this.notifications, ...reply.data];
-        // a short page is the last one
-        if (reply.data.length < NOTIFICATION_PAGE_SIZE) {
-          this.isLastPage = true;
-          this.isLoadMoreError = false;
-        }
-        if (page === 0) {
-          this.isLoading = false;
-          this.isError = false;
-        }
+        // a page shorter than ours is the last one
+        runInAction(() => {
+          if (paging.addList(reply.data, request) && reply.data.length < NOTIFICATION_PAGE_SIZE)
+            paging.isLastPage = true;
+        });
       },
-      page,
+      request.page,
       platform.store.readString('goToken'),
       Number.isNaN(userId) ? 0 : userId,
     );
@@ -145,18 +146,13 @@ export class NotificationController {
 
   /** The end of the list was reached by scrolling. */
   loadMore(): void {
-    if (this.isLoadMoreError || this.isLoading || this.isError || this.isFetching || this.isLastPage) return;
-    this.page += 1;
-    this.initNotifications(this.page);
+    if (this.paging.canLoadMore) this.initNotifications();
   }
 
+  /** Pull to refresh: the list from its first page. */
   refresh(): void {
-    this.initNotifications(0);
-  }
-
-  /** Retry of the failed page. */
-  retry(): void {
-    this.initNotifications(this.page);
+    this.paging.clearItems();
+    this.initNotifications();
   }
 
   /** A tap on a row: it is marked read whatever it is about, then its page opens. */
@@ -182,9 +178,11 @@ export class NotificationController {
 
   private markRead(id: number | null | undefined): void {
     if (id === undefined || id === null) return;
-    this.notifications = this.notifications.map((n) =>
-      n.id === id && !n.isRead ? new NotificationDatum({ ...n, isRead: true }) : n,
-    );
+    runInAction(() => {
+      this.paging.items = this.paging.items.map((n) =>
+        n.id === id && !n.isRead ? new NotificationDatum({ ...n, isRead: true }) : n,
+      );
+    });
   }
 
   /** A tap on a local notification (its body or one of its buttons). */

@@ -2,8 +2,7 @@ import { Notification, type NotificationDatum } from '../../models/notification'
 import { ApiHelper, type OnError } from '../../resources/api_helper';
 import { Env } from '../../resources/env';
 
-/** Rows per page of the notification list. */
-export const NOTIFICATION_PAGE_SIZE = 15;
+import { NOTIFICATION_PAGE_SIZE } from './notification_routes';
 
 /** The notification list's back-end calls. */
 export class NotificationProvider {

@@ -20,6 +20,9 @@ export const NOTIFICATION_ID = {
   message: 14,
 } as const;
 
+/** Rows per page of the notification list. */
+export const NOTIFICATION_PAGE_SIZE = 15;
+
 /** The broadcast topic every device subscribes to (and account deletion leaves). */
 export const PUSH_TOPIC = 'all';
 

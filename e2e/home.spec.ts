@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+const BANNERS = JSON.stringify({
+  data: [
+    { banner_image_url: '', banner_tag: 'banner_kasbon', publish: true, banner_link: '' },
+    { banner_image_url: '', banner_tag: 'banner_promo', publish: true, banner_link: 'https://velkaro.test/promo' },
+  ],
+});
+
+/** Signed in as a demo user, with the remote values the home reads at start. */
+async function openHome(page: Page, backend: Backend, email: string, extra: Record<string, string> = {}) {
+  await openSignedIn(page, backend.url, email, { appVersion: '1', ...extra });
+  await page.evaluate(
+    (banners) =>
+      window.__velkaro!.setRemoteConfig({
+        remoteZuvo: '{"isActive":true}',
+        point_enable: true,
+        banner_home_v2: banners,
+      }),
+    BANNERS,
+  );
+  await expectRoute(page, '/home');
+}
+
+const menu = (page: Page) => page.getByTestId('home-menu');
+const section = (page: Page, title: string) => menu(page).getByRole('region', { name: title });
+const tileNames = (page: Page, title: string) =>
+  section(page, title)
+    .getByRole('button')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+const topRoute = (page: Page) =>
+  page.evaluate(() => (window.__velkaro as unknown as { topRoute(): { name: string; arguments: unknown } }).topRoute());
+
+test.describe('home dashboard', () => {
+  test('the owner sees every section and the tiles open their pages', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.owner);
+    await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
+    await expect(section(page, 'Lowongan')).toBeVisible();
+    expect(await tileNames(page, 'Kepegawaian')).toEqual([
+      'Info Perusahaan',
+      'Manajemen Pegawai',
+      'Manajemen Payroll',
+      'Cuti Karyawan',
+      'Izin Sakit',
+      'Manajemen Proyek',
+    ]);
+    expect(await tileNames(page, 'Proyek')).toEqual(['Kunjungan Toko Jakarta']);
+    expect(await tileNames(page, 'Keuangan')).toEqual([
+      'Investasi Emas',
+      'Pegadaian',
+      'Tovaki',
+      'Vudaze Zedore',
+      'Kasbon Gesa',
+    ]);
+    await expect(page.getByRole('button', { name: 'Vlk Points' })).toContainText('250');
+    await expect(page.getByTestId('notification-badge')).toHaveText('9+');
+
+    await section(page, 'Proyek').getByRole('button', { name: 'Kunjungan Toko Jakarta' }).click();
+    await expectRoute(page, '/motorist');
+    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: [7, 70] });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await section(page, 'Lowongan').getByRole('button', { name: 'Pelamar' }).click();
+    await expectRoute(page, '/applicants');
+  });
+
+  test('the employee sees only their own sections', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    expect(await tileNames(page, 'Kepegawaian')).toEqual(['Cuti Karyawan', 'Izin Sakit']);
+    await expect(section(page, 'Lowongan')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Vlk Points' })).toHaveCount(0);
+    await expect(page.getByTestId('notification-badge')).toHaveText('3');
+    await section(page, 'Kepegawaian').getByRole('button', { name: 'Izin Sakit' }).click();
+    await expectRoute(page, '/sick');
+  });
+
+  test('a module switched off draws its tile off and opens nothing', async ({ app: page, backend }) => {
+    const db = await backend.db();
+    await backend.db({ company: { ...(db.company as object), tovakiEnabled: false, payrollEnabled: false } });
+    await openHome(page, backend, DEMO.owner);
+    const tovaki = section(page, 'Keuangan').getByRole('button', { name: 'Tovaki' });
+    await expect(tovaki).toHaveAttribute('aria-disabled', 'true');
+    // drawn off, yet tappable: the tap does nothing
+    await tovaki.click({ force: true });
+    await section(page, 'Kepegawaian').getByRole('button', { name: 'Manajemen Payroll' }).click({ force: true });
+    await expectRoute(page, '/home');
+  });
+
+  test('a foreground push is shown and opens its page when tapped', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await page.evaluate(() =>
+      window.__velkaro!.push(
+        {
+          messageId: 'm1',
+          data: { tag: 'attendanceReminder' },
+          notification: { title: 'Absen', body: 'Jangan lupa absen' },
+        },
+        'foreground',
+      ),
+    );
+    expect(await page.evaluate(() => window.__velkaro!.notifications().map((n) => n.title))).toEqual(['Absen']);
+    await page.evaluate(() => window.__velkaro!.tapNotification());
+    await expectRoute(page, '/attendance');
+  });
+
+  test('a deep link to a module that is off says so', async ({ app: page, backend }) => {
+    const db = await backend.db();
+    await backend.db({ company: { ...(db.company as object), tovakiEnabled: false } });
+    await openHome(page, backend, DEMO.employee);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await page.evaluate(() =>
+      (window.__velkaro as unknown as { openAppLink(u: string): void }).openAppLink(
+        'https://velkaro.page.link/workforce/tovaki',
+      ),
+    );
+    const dialog = page.getByRole('dialog', { name: 'Fitur Tovaki belum aktif' });
+    await expect(dialog).toContainText('Hubungi HR kamu untuk informasi lebih lanjut mengenai fitur ini');
+    await dialog.getByRole('button', { name: 'Oke' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectRoute(page, '/home');
+  });
+
+  test('an expired session on the home loads signs out once, to the sign-in page', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee, { goToken: 'expired-token' });
+    await expect(page.getByTestId('snackbar')).toContainText('Waktu login anda sudah habis, silahkan login kembali');
+    await expectRoute(page, '/signin');
+    await page.waitForTimeout(3500);
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
+    expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
+    expect(await page.evaluate(() => window.__velkaro!.store())).toEqual({});
+  });
+});
+
+/** Scrolls the list down as a finger would, to its end. */
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('scroll-rows').hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+}
+
+test.describe('notification list', () => {
+  test('pages by 15, ends on a short page and marks a tapped row read', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.owner);
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectRoute(page, '/notification');
+    const rows = page.getByTestId('scroll-rows').getByRole('button');
+    await expect(rows).toHaveCount(15);
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(20);
+    await expect(page.getByTestId('list-end')).toBeVisible();
+
+    // an "info" row has no page of its own, yet it is marked read
+    const info = rows.filter({ hasText: 'Jadwal libur nasional' }).first();
+    await info.scrollIntoViewIfNeeded();
+    await expect(info).toHaveAttribute('data-read', 'false');
+    await info.click();
+    await expect(info).toHaveAttribute('data-read', 'true');
+    await expectRoute(page, '/notification');
+
+    const first = rows.first();
+    await first.scrollIntoViewIfNeeded();
+    await first.click();
+    await expectRoute(page, '/leave-detail');
+    const db = (await backend.db()) as { notifications: Array<{ userId: number; isRead: boolean }> };
+    expect(db.notifications.filter((n) => n.userId === 101 && !n.isRead)).toHaveLength(10);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/home');
+    await expect(page.getByTestId('notification-badge')).toHaveText('9+');
+  });
+});

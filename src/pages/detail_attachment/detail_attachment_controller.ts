@@ -1,0 +1,21 @@
+import { makeAutoObservable } from 'mobx';
+import type { RouteEntry } from '../../routing/navigator';
+import { resolveFileAddress } from './file_address';
+
+/** The attachment viewer: one picture, by its path on the back end or its full address. */
+export class DetailAttachmentController {
+  path = '';
+
+  constructor(private readonly route: RouteEntry) {
+    makeAutoObservable<this, 'route'>(this, { route: false });
+  }
+
+  onInit(): void {
+    this.path = typeof this.route.arguments === 'string' ? this.route.arguments : '';
+  }
+
+  /** Where the picture loads from; null when the path is not one to load. */
+  get address(): string | null {
+    return this.path ? resolveFileAddress(this.path) : null;
+  }
+}
