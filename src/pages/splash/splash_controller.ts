@@ -5,7 +5,7 @@ import { nav } from '../../routing/navigator';
 import type { DialogHandle } from '../../widgets/dialog_host';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { FormKey, TextController } from '../../widgets/form';
-import { showToast } from '../pin_pad/toast';
+import { dismissToast, showToast } from '../pin_pad/toast';
 import { gateOutcome, maintenanceMessage, routeOutcome } from './splash_decision';
 
 export const UPDATE_MESSAGE = 'Perbarui aplikasimu dan dapatkan fitur yang selalu terupdate dari kami';
@@ -243,7 +243,6 @@ export class SplashController {
       import('../../resources/error_helper'),
       import('../pin_pad/pin_guard'),
     ]);
-    const { dismissToast } = await import('../pin_pad/toast');
     await new SigninProvider().postGoAuth(
       this.email,
       this.reloginPassword.text,

@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn, storeOf } from './helpers';
+
+/** The account screens' own hook calls are there once the splash has run. */
+async function accountHook(page: Page) {
+  await page.waitForFunction(() => typeof window.__velkaro?.setBiometrics === 'function');
+}
+
+async function hook(page: Page, name: string, ...args: unknown[]) {
+  await accountHook(page);
+  return page.evaluate(
+    ([n, a]) => (window.__velkaro![n as string] as (...x: unknown[]) => unknown)(...(a as unknown[])),
+    [name, args] as const,
+  );
+}
+
+async function openSignin(page: Page) {
+  await expectRoute(page, '/usp');
+  await page.evaluate(() => window.__velkaro!.open('/signin'));
+  await expectRoute(page, '/signin');
+}
+
+async function signIn(page: Page, email: string, password = 'demo123') {
+  const form = page.getByTestId('page-signin');
+  await form.getByPlaceholder('Email atau nomor hp').fill(email);
+  await form.getByPlaceholder('Password').fill(password);
+  await form.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+async function typePin(page: Page, pin: string) {
+  const pad = page.getByTestId('pin-pad');
+  for (const d of pin) await pad.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** Sets the app PIN on "/security" as a person does: biometrics on, then "Masuk aplikasi" with the PIN twice. */
+async function setPinOnSecurity(page: Page, pin: string) {
+  await hook(page, 'setBiometrics', { answer: 'authenticated' });
+  await page.evaluate(() => window.__velkaro!.open('/security'));
+  const security = page.getByTestId('page-security');
+  await security.getByRole('switch', { name: 'Keamanan Biometrik' }).click();
+  await expect(security.getByRole('switch', { name: 'Keamanan Biometrik' })).toHaveAttribute('aria-checked', 'true');
+  await security.getByRole('switch', { name: 'Masuk aplikasi' }).click();
+  const pad = page.getByTestId('pin-pad');
+  await expect(pad).toContainText('Masukkan PIN untuk melanjutkan');
+  await typePin(page, pin);
+  await expect(pad).toContainText('Konfirmasi PIN untuk melanjutkan');
+  await typePin(page, pin);
+  await expect(pad).toBeHidden();
+  await expect(security.getByRole('switch', { name: 'Masuk aplikasi' })).toHaveAttribute('aria-checked', 'true');
+}
+
+async function restart(page: Page) {
+  await page.reload();
+  await page.waitForFunction(() => !!window.__velkaro);
+}
+
+test.describe('account and access', () => {
+  test('password sign-in with one company reaches "/home" with the store written', async ({ app }) => {
+    await openSignin(app);
+    await signIn(app, DEMO.employee);
+    await expectRoute(app, '/home');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home']);
+    expect(await storeOf(app)).toMatchObject({
+      goToken: '***',
+      logged: true,
+      userId: 103,
+      userName: DEMO.employee,
+      email: DEMO.employee,
+      phoneNumber: '+6281200000103',
+      selectedCompany: 1,
+      roles: 'role_employee',
+      companyName: 'PT Demo Velkaro',
+      shiftId: 1,
+    });
+  });
+
+  test('several companies: rejected hidden, inactive dimmed and refused, one chosen', async ({ app }) => {
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    const list = app.getByTestId('page-select-company');
+    await expect(list.getByRole('button', { name: /PT Demo Velkaro/ })).toBeVisible();
+    await expect(list.getByText('PT Ditolak Sekali')).toHaveCount(0);
+    await expect(list.getByPlaceholder('Cari nama perusahaan')).toHaveCount(0);
+    const inactive = list.getByRole('button', { name: /PT Maju Bersama/ });
+    await expect(inactive).toHaveCSS('opacity', '0.5');
+    await expect(inactive).toBeDisabled();
+    await inactive.click({ force: true });
+    await expectRoute(app, '/select-company');
+    expect((await storeOf(app)).selectedCompany).toBeUndefined();
+    await list.getByRole('button', { name: /CV Maju Jaya/ }).click();
+    await expectRoute(app, '/home');
+    expect(await storeOf(app)).toMatchObject({
+      selectedCompany: 2,
+      roles: 'role_employee',
+      companyName: 'CV Maju Jaya',
+    });
+  });
+
+  test('a wrong password shows "Username/password salah" and stores nothing', async ({ app }) => {
+    await openSignin(app);
+    await signIn(app, DEMO.owner, 'salah123');
+    const dialog = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(dialog).toContainText('Username/password salah');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expectRoute(app, '/signin');
+    expect(await storeOf(app)).toEqual({});
+  });
+
+  test('"Log out" on the company selection deletes the push token and erases the store', async ({ app }) => {
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    await app.getByRole('button', { name: 'Log out' }).click();
+    await expectRoute(app, '/usp');
+    expect(await storeOf(app)).toEqual({});
+    expect(await app.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
+  });
+
+  test('splash maintenance with a deadline: the dialog stays on a tap beside it', async ({ app }) => {
+    await accountHook(app);
+    await app.evaluate(() => {
+      window.__velkaro!.setRemoteConfig({ maintenance_mode: true, maintenance_deadline: '2024-01-31 18:00:00' });
+      window.__velkaro!.open('/');
+    });
+    const dialog = app.getByRole('dialog', { name: 'Dalam Pebaikan' });
+    await expect(dialog).toContainText(
+      'Saat ini Velkaro sedang dalam perbaikan.Kami akan kembali pada 31 January 2024 18:00 WIB',
+    );
+    await app.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await expectRoute(app, '/');
+  });
+
+  test('forced update on Android: the dialog stays on a tap beside it, "Keluar" closes the app', async ({ app }) => {
+    await hook(app, 'setDevice', { platform: 'android', buildNumber: 120 });
+    await app.evaluate(() => {
+      window.__velkaro!.setRemoteConfig({ app_version_code: '121' });
+      window.__velkaro!.open('/');
+    });
+    const dialog = app.getByRole('dialog', { name: 'Perbarui Aplikasi' });
+    await expect(dialog).toContainText('Perbarui aplikasimu dan dapatkan fitur yang selalu terupdate dari kami');
+    await app.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Keluar' }).click();
+    expect(await hook(app, 'appShell')).toMatchObject({ exits: 1 });
+  });
+
+  test('the app PIN set on "/security" unlocks a restart; the stored form is not the digits', async ({
+    app: page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend.url, DEMO.owner);
+    await expectRoute(page, '/home');
+    await setPinOnSecurity(page, '135790');
+    const raw = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pin') ?? '');
+    expect(raw).toContain('pbkdf2-sha512$');
+    expect(raw).not.toContain('135790');
+    expect(await storeOf(page)).toMatchObject({ hasBiometric: true, isBiometricLogin: true });
+
+    await restart(page);
+    const pad = page.getByTestId('pin-pad');
+    await expect(pad).toContainText('Masukkan PIN kamu');
+    await typePin(page, '135790');
+    await expectRoute(page, '/home');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home']);
+  });
+
+  test('five wrong PINs stop the pad until the password re-login', async ({ app: page, backend }) => {
+    await openSignedIn(page, backend.url, DEMO.owner);
+    await expectRoute(page, '/home');
+    await setPinOnSecurity(page, '135790');
+    await restart(page);
+    const pad = page.getByTestId('pin-pad');
+    await expect(pad).toContainText('Masukkan PIN kamu');
+    for (let i = 0; i < 5; i++) {
+      await typePin(page, '000000');
+      await expect(pad.getByRole('status')).toHaveAttribute('aria-label', '0 dari 6 digit');
+    }
+    await expect(pad).toContainText('PIN salah 5 kali. Gunakan password untuk masuk');
+    await expect(pad.getByRole('button', { name: '1', exact: true })).toBeDisabled();
+
+    // a restart does not lift it
+    await restart(page);
+    await expect(page.getByTestId('pin-pad')).toContainText('PIN salah 5 kali');
+
+    await page.getByRole('button', { name: /Lupa PIN-mu\?/ }).click();
+    const relogin = page.getByRole('dialog', { name: 'Login Ulang' });
+    await expect(relogin).toContainText(`Masukan kata sandi akun anda (${DEMO.owner})`);
+    await relogin.getByPlaceholder('Password').fill('demo123');
+    await relogin.getByRole('button', { name: 'Login' }).click();
+    await expectRoute(page, '/home');
+    expect((await storeOf(page)).pinFailures).toBeUndefined();
+  });
+
+  test('Google: an unlinked account is told so, links on "/security", then signs in', async ({ page, backend }) => {
+    await page.goto(backend.url);
+    await page.waitForFunction(() => !!window.__velkaro);
+    await hook(page, 'setSocialAccount', 'google', { email: DEMO.owner });
+    await openSignin(page);
+    await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Perhatian' });
+    await expect(dialog).toContainText('Akun kamu belum terhubung dengan Google');
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+
+    await hook(page, 'setSocialAccount', 'google', { email: 'orang.baru@mail.test' });
+    await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+    await expectRoute(page, '/signup-oauth');
+
+    await openSignedIn(page, backend.url, DEMO.owner);
+    await hook(page, 'setSocialAccount', 'google', { email: DEMO.owner });
+    await hook(page, 'setBiometrics', { types: ['fingerprint'] });
+    await page.evaluate(() => window.__velkaro!.open('/security'));
+    await page
+      .getByTestId('page-security')
+      .getByRole('button', { name: /Google/ })
+      .click();
+    const linked = page.getByRole('dialog', { name: 'Berhasil' });
+    await expect(linked).toContainText(`Akun kamu ${DEMO.owner} berhasil terhubung dengan aplikasi Velkaro`);
+    await linked.getByRole('button', { name: 'Ok' }).click();
+
+    await page.evaluate(() => localStorage.clear());
+    await restart(page);
+    await hook(page, 'setSocialAccount', 'google', { email: DEMO.owner });
+    await openSignin(page);
+    await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
+    await expectRoute(page, '/home');
+    expect(await storeOf(page)).toMatchObject({ logged: true, selectedCompany: 1, roles: 'role_owner' });
+  });
+
+  test('password recovery: reset key from the e-mail, new password, back to sign-in', async ({ app, backend }) => {
+    await openSignin(app);
+    await app.getByRole('button', { name: 'Lupa Password?' }).click();
+    await expectRoute(app, '/forgot');
+    await app.getByPlaceholder('Masukkan email anda').fill(DEMO.hr);
+    await app.getByRole('button', { name: 'Atur Ulang' }).click();
+    await expectRoute(app, '/reset');
+    const db = (await backend.db()) as { resetKeys: Record<string, string> };
+    const reset = app.getByTestId('page-reset');
+    await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
+    await reset.getByPlaceholder('PIN').fill('00000');
+    await reset.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByRole('dialog', { name: 'Perhatian' })).toContainText('PIN yang anda gunakan tidak valid');
+    await app.getByRole('dialog', { name: 'Perhatian' }).getByRole('button', { name: 'Ya' }).click();
+    await reset.getByPlaceholder('PIN').fill(db.resetKeys[DEMO.hr]);
+    await reset.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/signin');
+    await expect(app.getByTestId('snackbar')).toContainText('Password anda telah berhasil diubah');
+    await signIn(app, DEMO.hr, 'baru1234');
+    await expectRoute(app, '/home');
+  });
+});
