@@ -121,7 +121,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/motorist-item', page: 'MotoristItemPage', subsystem: 11, load: placeholder },
   { name: '/motorist-sku', page: 'MotoristSkuPage', subsystem: 11, load: placeholder },
   { name: '/motorist-preview', page: 'MotoristPreviewPage', subsystem: 11, load: placeholder },
-  { name: '/camera-new', page: 'MyApp', subsystem: 2, load: placeholder },
+  { name: '/camera-new', page: 'MyApp', subsystem: 2, load: () => import('./pages/camera_new/camera_new_page') },
   {
     name: '/worker-doc-view',
     page: 'DocumentViewPage',

@@ -3,6 +3,7 @@ import { StandInAnalytics } from './analytics';
 import { type AppLinks, StandInAppLinks } from './app_links';
 import { type AppShell, StandInAppShell } from './app_shell';
 import { type Biometrics, StandInBiometrics } from './biometrics';
+import { type CameraService, StandInCamera } from './camera';
 import type { DeviceInfo } from './device_info';
 import { StandInDeviceInfo } from './device_info';
 import { type DocumentsFolder, StandInDocumentsFolder } from './documents_folder';
@@ -51,6 +52,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   documentsFolder: DocumentsFolder;
   pdfViewer: PdfViewer;
+  camera: CameraService;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -76,6 +78,7 @@ export function standInServices(): PlatformServices {
     urlLauncher: new StandInUrlLauncher(),
     documentsFolder: new StandInDocumentsFolder(),
     pdfViewer: new StandInPdfViewer(),
+    camera: new StandInCamera(),
   };
 }
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
+import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
 import { HttpGeocoder } from './geocoder_http';
@@ -18,6 +19,8 @@ export async function selectDeviceServices(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   setPlatform({ device: new CapacitorDeviceInfo(), orientation: new CapacitorOrientationLock() });
   setPlatform({ filePicker: new BrowserFilePicker() });
+  // getUserMedia serves the browser and the app's web view alike; it loads with the first photo
+  setPlatform({ camera: lazyCamera(() => import('./camera_browser').then((m) => new m.BrowserCamera())) });
   // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins without a configured service
   setPlatform({
     location: new CapacitorLocation(),

@@ -38,26 +38,31 @@ function looks(p: RoundedButtonProps) {
 export function RoundedButton(p: RoundedButtonProps) {
   const c = looks(p);
   const disabled = p.status === Status.DISABLED;
+  // the button fills the width its parent gives (its row of content is centred in it)
   return (
-    <button
-      type="button"
-      className={`vlk-rounded-button${disabled ? '' : ' vlk-ripple'}`}
-      disabled={disabled}
-      onClick={() => {
-        if (!disabled) p.onTap();
-      }}
-      style={{
-        margin: insetsCss(p.margin ?? { left: 10, top: 20, right: 10, bottom: 20 }),
-        padding: p.padding,
-        borderRadius: p.radius,
-        border: `1px solid ${c.border}`,
-        background: c.fill,
-        color: c.label,
-      }}
+    <div
+      className="vlk-rounded-button-box"
+      style={{ margin: insetsCss(p.margin ?? { left: 10, top: 20, right: 10, bottom: 20 }) }}
     >
-      {p.icon ? <span className="vlk-rounded-button-icon">{p.icon}</span> : null}
-      <span>{p.text}</span>
-    </button>
+      <button
+        type="button"
+        className={`vlk-rounded-button${disabled ? '' : ' vlk-ripple'}`}
+        disabled={disabled}
+        onClick={() => {
+          if (!disabled) p.onTap();
+        }}
+        style={{
+          padding: p.padding,
+          borderRadius: p.radius,
+          border: `1px solid ${c.border}`,
+          background: c.fill,
+          color: c.label,
+        }}
+      >
+        {p.icon ? <span className="vlk-rounded-button-icon">{p.icon}</span> : null}
+        <span>{p.text}</span>
+      </button>
+    </div>
   );
 }
 

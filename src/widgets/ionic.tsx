@@ -3,7 +3,7 @@
  * never a raw `ion-*` tag. Each element is defined once, here, so only the
  * components in use end up in the bundle.
  */
-import { initialize } from '@ionic/core/components';
+import { initialize, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
@@ -11,6 +11,7 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -315,4 +316,11 @@ export function InfiniteScroll(props: { onEnd: () => void; disabled?: boolean; t
       }}
     />
   );
+}
+
+/** A short message at the bottom of the screen (Ionic's toast). */
+export async function showToast(message: string, durationMs = 2000): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({ message, duration: durationMs, position: 'bottom' });
+  await toast.present();
 }

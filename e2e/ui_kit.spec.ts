@@ -1,0 +1,294 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/*
+ * The UI kit on its harness page (kit-harness.html, outside the route table):
+ * dialogs, pickers, the paged list against the local back end and the
+ * camera screen with Chromium's fake camera.
+ */
+
+async function openKit(page: Page, url: string, query = '') {
+  page.on('pageerror', (e) => console.error('page error:', e.message));
+  await page.goto(`${url}kit-harness.html${query}`);
+  await expect(page.getByRole('heading', { name: 'UI kit' })).toBeVisible();
+}
+
+const log = (page: Page) => page.getByTestId('kit-log');
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function open(page: Page, name: string) {
+  await page.getByRole('button', { name: `Buka ${name}`, exact: true }).click();
+  await expect(dialog(page)).toBeVisible();
+}
+
+test.describe('fields', () => {
+  test('validate after an edit or on the form, filter, clear and toggle', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    const name = page.getByRole('textbox', { name: 'Nama Lengkap' });
+    await page.getByRole('button', { name: 'Validasi' }).click();
+    await expect(page.getByText('Nama wajib diisi')).toBeVisible();
+    await expect(page.getByText('Jenis kelamin wajib diisi')).toBeVisible();
+    await name.fill('Budi');
+    await expect(page.getByText('Nama wajib diisi')).toHaveCount(0);
+
+    const password = page.getByRole('textbox', { name: 'Kata Sandi' });
+    await password.fill('rahasia1');
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(password).toHaveValue('rahasia1');
+
+    const phone = page.getByRole('textbox', { name: 'Nomor Telepon' });
+    await phone.pressSequentially('0812a345678901234');
+    await expect(phone).toHaveValue('0812345678901');
+
+    const search = page.getByRole('textbox', { name: 'Cari karyawan' });
+    await search.pressSequentially('bu');
+    await page.getByRole('button', { name: 'Hapus pencarian' }).click();
+    await expect(search).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Hapus pencarian' })).toHaveCount(0);
+    // the clear runs while the text is still there, and emptying it is no edit
+    await expect(page.getByTestId('kit-events')).toHaveText(/search:b\|search:bu\|clear:bu$/, { useInnerText: false });
+
+    await page.getByRole('button', { name: /Jenis Kelamin/ }).click();
+    await page.getByRole('button', { name: 'Perempuan' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Jenis Kelamin/ })).toContainText('Perempuan');
+    await expect(page.getByText('Jenis kelamin wajib diisi')).toHaveCount(0);
+  });
+});
+
+test.describe('message dialogs close first, then act', () => {
+  test('confirmation, warning and the barrier', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await open(page, 'Konfirmasi');
+    await expect(dialog(page)).toContainText('Hapus data ini?');
+    await dialog(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page)).toHaveText('confirm open=0');
+
+    await open(page, 'Konfirmasi');
+    await dialog(page).getByRole('button', { name: 'Batal' }).click();
+    await expect(log(page)).toHaveText(['confirm open=0', 'cancel open=0'].join(''));
+
+    // a tap beside it, and the back key, close without an action
+    await open(page, 'Konfirmasi');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog(page)).toHaveCount(0);
+    await open(page, 'Konfirmasi');
+    await page.evaluate(() => window.__kit!.back());
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page).locator('li')).toHaveCount(2);
+
+    await open(page, 'Peringatan');
+    await dialog(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(log(page).locator('li').last()).toHaveText('warning open=0');
+  });
+
+  test('the reason needs six characters; the re-login password drops spaces and ignores the barrier', async ({
+    page,
+    backend,
+  }) => {
+    await openKit(page, backend.url);
+    await open(page, 'Alasan');
+    const reason = dialog(page).getByRole('textbox', { name: 'Tulis alasan penolakan pengajuan cuti disini' });
+    await reason.fill('lelah');
+    await dialog(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog(page).getByText('Alasan penolakan wajib diisi')).toBeVisible();
+    await expect(log(page).locator('li')).toHaveCount(0);
+    await reason.fill('lelah!');
+    await dialog(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page)).toHaveText('reason:lelah! open=0');
+
+    await open(page, 'Login ulang');
+    await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog(page)).toBeVisible();
+    const password = dialog(page).getByRole('textbox', { name: 'Password' });
+    await password.pressSequentially('abc 12');
+    await dialog(page).getByRole('button', { name: 'Login' }).click();
+    await expect(dialog(page).getByText('Kata sandi kurang dari 5 karakter')).toBeVisible();
+    await password.fill('abc 123');
+    await dialog(page).getByRole('button', { name: 'Login' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page).locator('li').last()).toHaveText('login:abc123 open=0');
+  });
+
+  test('the error reply as numbered lines with its details on a tap', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await open(page, 'Error dinamis');
+    await expect(dialog(page).getByRole('listitem')).toHaveText(['1.Nama wajib diisi', '2.Email tidak valid']);
+    await expect(page.getByTestId('dialog-details')).toHaveCount(0);
+    await dialog(page)
+      .getByRole('button', { name: /Perhatian/ })
+      .click();
+    await expect(page.getByTestId('dialog-details')).toHaveText('Validasi gagal');
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(log(page)).toHaveText('dynamic open=0');
+  });
+});
+
+test.describe('pickers act first, then close', () => {
+  test('selector, radio and document type', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await open(page, 'Pemilih');
+    await dialog(page).getByRole('button', { name: 'Kristen' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page)).toHaveText('select:kristen:Kristen open=1');
+
+    await open(page, 'Pilihan radio');
+    await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+    await expect(log(page).locator('li').last()).toHaveText('radio:S1 open=1');
+    await open(page, 'Pilihan radio');
+    await dialog(page).getByRole('checkbox', { name: 'SMA/SMK' }).click();
+    await expect(dialog(page).getByRole('checkbox', { name: 'SMA/SMK' })).toBeChecked();
+    await expect(dialog(page).getByRole('checkbox', { name: 'S1' })).not.toBeChecked();
+    await dialog(page).getByRole('button', { name: 'Pilih' }).click();
+    await expect(log(page).locator('li').last()).toHaveText('radio:SMA/SMK open=1');
+
+    await open(page, 'Tipe dokumen');
+    const upload = dialog(page).getByRole('button', { name: 'Upload' });
+    await expect(upload).toBeDisabled();
+    await upload.click({ force: true });
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByRole('checkbox', { name: 'docx' }).click();
+    await dialog(page).getByRole('button', { name: 'Upload' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(log(page).locator('li').last()).toHaveText('doc:docx open=1');
+
+    await open(page, 'Gambar');
+    await expect(dialog(page).getByText('File not found!')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+});
+
+test.describe('paged list', () => {
+  const rows = (page: Page) => page.getByTestId('demo-row');
+  const pagesAsked = async (b: { log(): Promise<Array<{ path: string; query: string }>> }) =>
+    (await b.log())
+      .filter((l) => l.path === 'api/v3/kit-demo/rows')
+      .map((l) => Number(new URLSearchParams(l.query).get('page')));
+
+  async function scrollToEnd(page: Page) {
+    await page.getByTestId('scroll-rows').hover();
+    await page.mouse.wheel(0, 5000);
+  }
+
+  test('loads ten rows a page until a short page ends the list', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByTestId('list-loading')).toBeAttached();
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(23);
+    await expect(page.getByText('- Akhir dari halaman -')).toBeVisible();
+    await scrollToEnd(page);
+    expect(await pagesAsked(backend)).toEqual([0, 1, 2]);
+    await page.getByRole('button', { name: 'Urutkan' }).click();
+    await expect(page.getByTestId('list-taps')).toHaveText('sort', { useInnerText: false });
+  });
+
+  test('an empty first page shows the empty state', async ({ page, backend }) => {
+    await openKit(page, backend.url, '?total=0');
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    await expect(page.getByText('Belum ada data')).toBeVisible();
+  });
+
+  test('a failed later page keeps the rows and its retry asks for it again', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await backend.fail({ path: 'api/v3/kit-demo/rows', status: 500 });
+    await scrollToEnd(page);
+    await expect(page.getByText('Sentuh untuk mencoba lagi')).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
+    await page.getByText('Sentuh untuk mencoba lagi').click();
+    await expect(rows(page)).toHaveCount(20);
+    expect(await pagesAsked(backend)).toEqual([0, 1, 1]);
+  });
+
+  test('one page request at a time, and a reply from before a refresh is dropped', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await backend.fail({ path: 'api/v3/kit-demo/rows', mode: 'delay', delayMs: 1500 });
+    await scrollToEnd(page);
+    await page.mouse.wheel(0, -300);
+    await scrollToEnd(page);
+    await expect.poll(() => pagesAsked(backend)).toEqual([0, 1]);
+    // pull to refresh while page 1 is still out
+    await page.evaluate(() => document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(rows(page)).toHaveCount(10);
+    await page.waitForTimeout(1800);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toHaveText('1. Baris 1');
+    expect(await pagesAsked(backend)).toEqual([0, 1, 0]);
+  });
+});
+
+test.describe('camera screen', () => {
+  const result = (page: Page) => page.getByTestId('camera-result');
+
+  test('captures a picture with the fake camera and returns its path', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Kamera depan' }).click();
+    const camera = page.getByTestId('page-camera-new');
+    await expect(camera).toBeVisible();
+    await expect(camera.getByRole('button', { name: 'Ganti kamera' })).toHaveCount(0);
+    const shutter = camera.getByRole('button', { name: 'Ambil foto' });
+    await expect(shutter).toBeEnabled();
+    await shutter.click();
+    await expect(camera.getByTestId('camera-picture')).toBeVisible();
+    // back from the picture returns to the camera
+    await page.evaluate(() => window.__kit!.back());
+    await expect(shutter).toBeEnabled();
+    await shutter.click();
+    await camera.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expect(camera).toHaveCount(0);
+    const path = JSON.parse((await result(page).textContent()) ?? '""') as string;
+    expect(path).toMatch(/^\/documents\/.+\.jpg$/);
+    expect(await page.evaluate((p) => window.__kit!.fileSize(p), path)).toBeGreaterThan(1000);
+
+    await page.getByRole('button', { name: 'Pratinjau foto' }).click();
+    await expect(camera.getByTestId('camera-picture')).toBeVisible();
+    await expect(camera.getByRole('button', { name: 'Ambil Ulang' })).toBeVisible();
+    await camera.getByRole('button', { name: 'Hapus' }).click();
+    await expect(result(page)).toHaveText('""');
+  });
+
+  test('back closes without a result; a switchable camera offers the switch', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Kamera belakang' }).click();
+    const camera = page.getByTestId('page-camera-new');
+    await expect(camera.getByRole('button', { name: 'Ganti kamera' })).toBeEnabled();
+    await camera.getByRole('button', { name: 'Ganti kamera' }).click();
+    await camera.getByRole('button', { name: 'Lampu kilat' }).click();
+    await expect(camera.getByRole('button', { name: 'Lampu kilat' })).toHaveAttribute('aria-pressed', 'true');
+    await camera.getByRole('button', { name: 'Kembali' }).click();
+    await expect(result(page)).toHaveText('tidak ada');
+  });
+
+  test('a refused camera is said in Indonesian and gives nothing', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    });
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Kamera depan' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/Akses kamera ditolak/);
+    await expect(page.getByRole('button', { name: 'Ambil foto' })).toBeDisabled();
+    await page.evaluate(() => window.__kit!.back());
+    await expect(result(page)).toHaveText('tidak ada');
+  });
+});
+
+test('the main components at phone size', async ({ page, backend }) => {
+  await openKit(page, backend.url);
+  await page.screenshot({ path: '/tmp/kit.png' });
+  await page.getByRole('region', { name: 'Tombol' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/kit2.png' });
+  await page.getByRole('region', { name: 'Kartu' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/kit3.png' });
+});
