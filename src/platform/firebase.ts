@@ -34,7 +34,9 @@ export class FirebaseRemoteConfig implements RemoteConfig {
   async fetchAndActivate() {
     const rc = await import('firebase/remote-config');
     const config = rc.getRemoteConfig(this.firebaseApp);
-    config.settings.minimumFetchIntervalMillis = 60_000;
+    // every opening of the splash fetches anew, bounded by 10 s
+    config.settings.minimumFetchIntervalMillis = 0;
+    config.settings.fetchTimeoutMillis = 10_000;
     config.defaultConfig = REMOTE_DEFAULTS;
     await rc.fetchAndActivate(config);
     for (const [key, value] of Object.entries(rc.getAll(config))) this.values[key] = value.asString();

@@ -49,6 +49,8 @@ export interface NotificationListeners {
 }
 
 export interface LocalNotifications {
+  /** Asks the user for permission to show notifications; true when granted. */
+  requestPermission(): Promise<boolean>;
   initialize(
     icon: string,
     channels: NotificationChannel[],
@@ -110,6 +112,12 @@ export class StandInLocalNotifications implements LocalNotifications {
   channels = new Map<string, NotificationChannel>();
   listeners: NotificationListeners | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  permissionAsked = 0;
+
+  async requestPermission() {
+    this.permissionAsked++;
+    return true;
+  }
 
   async initialize(_icon: string, channels: NotificationChannel[]) {
     for (const c of channels) this.channels.set(c.key, c);

@@ -16,8 +16,11 @@ function argbToHex(argb: number): string {
 export class CapacitorLocalNotifications implements LocalNotifications {
   private channelKeys = new Set<string>();
 
+  async requestPermission() {
+    return (await Plugin.requestPermissions()).display === 'granted';
+  }
+
   async initialize(_icon: string, channels: NotificationChannel[], _groups: NotificationChannelGroup[]) {
-    await Plugin.requestPermissions();
     for (const c of channels) {
       this.channelKeys.add(c.key);
       await Plugin.createChannel({

@@ -78,9 +78,8 @@ export class SplashController {
 
   /** Asks for notification permission once; the answer changes nothing here. */
   async initNotificationPermission(): Promise<void> {
-    const n = platform.notifications as { requestPermission?: () => Promise<unknown> };
     try {
-      await n.requestPermission?.();
+      await platform.notifications.requestPermission();
     } catch {
       // a refusal is the user's choice
     }
