@@ -66,6 +66,8 @@ export class CameraNewController {
 
   private opening = 0;
   private removeBack: (() => void) | null = null;
+  /** The preview's settings (ratio, preset, save folder); a capture waits for them. */
+  private settingUp: Promise<void> = Promise.resolve();
 
   constructor(route: Pick<RouteEntry, 'arguments'>) {
     const a = readCameraArguments(route.arguments);
@@ -73,7 +75,11 @@ export class CameraNewController {
     this.face = a.face;
     this.mode = a.mode;
     this.picturePath = a.picturePath;
-    makeAutoObservable<CameraNewController, 'opening' | 'removeBack'>(this, { opening: false, removeBack: false });
+    makeAutoObservable<CameraNewController, 'opening' | 'removeBack' | 'settingUp'>(this, {
+      opening: false,
+      removeBack: false,
+      settingUp: false,
+    });
   }
 
   get canSwitch(): boolean {
@@ -118,7 +124,7 @@ export class CameraNewController {
       return;
     }
     await preview.attach(video);
-    this.cameraReady(preview);
+    this.settingUp = this.cameraReady(preview);
   }
 
   /** Stops the preview and forgets it; a new one opens when the camera shows again. */
@@ -148,6 +154,7 @@ export class CameraNewController {
     console.debug('camera');
     this.capturing = true;
     try {
+      await this.settingUp;
       const path = await camera.capture();
       if (this.cameraController === camera) await this.onCaptured(path);
     } catch (e) {
