@@ -171,3 +171,69 @@ test.describe('notification list', () => {
     await expect(page.getByTestId('notification-badge')).toHaveText('9+');
   });
 });
+
+/** A two-page PDF, small enough to write by hand. */
+function samplePdf(): string {
+  const objs = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R 3 0 R] /Count 2 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] /Contents 4 0 R >>',
+    '<< /Length 28 >>\nstream\n0 0 1 rg 20 20 160 160 re f\nendstream',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = objs.map((o, i) => {
+    const at = out.length;
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  return `${out}trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+}
+
+test.describe('viewers', () => {
+  test('documents, attachments, web pages and the partner page', async ({ app: page, backend }) => {
+    await page.route('**/docs/slip.pdf', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: samplePdf() }),
+    );
+    await openHome(page, backend, DEMO.employee);
+    const open = (name: string, args: unknown) =>
+      page.evaluate(([n, a]) => window.__velkaro!.open(n as string, a), [name, args]);
+
+    await open('/worker-doc-view', 'docs/slip.pdf');
+    await expect(page.getByRole('heading', { name: 'PDF Viewer' })).toBeVisible();
+    await expect(page.getByTestId('pdf-page-indicator')).toHaveText('1 / 2');
+    await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
+    await expect(page.getByTestId('pdf-page-indicator')).toHaveText('2 / 2');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    // anything else goes to the document-viewer service, its address encoded
+    await open('/worker-doc-view', 'docs/cv.docx?x=1&y=2');
+    await expect(page.getByRole('heading', { name: 'Document Viewer' })).toBeVisible();
+    const viewer = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
+    expect(viewer.searchParams.get('url')).toBe(`${backend.url}docs/cv.docx?x=1&y=2`);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await open('/detail-attachment', 'assets/images/cuti.png');
+    await expect(page.getByRole('img', { name: 'Lampiran' })).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    // an address on another host is not loaded
+    await open('/detail-attachment', 'https://elsewhere.test/a.png');
+    await expect(page.getByRole('heading', { name: 'Lampiran' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Lampiran' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+
+    await open('/webs_view', ['https://example.invalid/', 'Promo']);
+    await expect(page.getByRole('heading', { name: 'Promo' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(page, '/home');
+
+    await open('/reli', undefined);
+    await page.getByRole('button', { name: /Unduh Aplikasi/ }).click();
+    const launched = await page.evaluate(() =>
+      (window.__velkaro as unknown as { launchedUrls(): string[] }).launchedUrls(),
+    );
+    expect(launched).toEqual(['https://play.google.com/store/apps/details?id=id.reli.agent']);
+    await expectRoute(page, '/reli');
+  });
+});

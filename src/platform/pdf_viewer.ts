@@ -13,11 +13,9 @@ export interface PdfViewer {
 /** pdf.js, loaded on first use so no other screen pays for it. */
 export class PdfJsViewer implements PdfViewer {
   async open(url: string): Promise<PdfDocument> {
-    const [pdfjs, worker] = await Promise.all([
-      import('pdfjs-dist'),
-      import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-    ]);
-    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+    // the worker is bundled from our own entry, so it ships as a ".js" script that every server and web view types right
+    const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('./pdf_worker?worker')]);
+    if (!pdfjs.GlobalWorkerOptions.workerPort) pdfjs.GlobalWorkerOptions.workerPort = new worker.default();
     const task = pdfjs.getDocument({ url, enableXfa: false });
     const doc = await task.promise;
     return {
