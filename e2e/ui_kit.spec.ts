@@ -287,8 +287,4 @@ test.describe('camera screen', () => {
 test('the main components at phone size', async ({ page, backend }) => {
   await openKit(page, backend.url);
   await page.screenshot({ path: '/tmp/kit.png' });
-  await page.getByRole('region', { name: 'Tombol' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/kit2.png' });
-  await page.getByRole('region', { name: 'Kartu' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/kit3.png' });
 });

@@ -8,7 +8,7 @@ import { Textarea } from './ionic';
  * such dialog, so the dialogs module (on the start path) stays free of Ionic.
  */
 
-/** The reason field: 1 to 5 lines, at most 100 characters with a counter, sentence capitals. */
+/** The reason field: up to 5 lines, at most 100 characters with a counter, sentence capitals. */
 export const ReasonField = observer(function ReasonField({
   controller,
   hint,
@@ -21,13 +21,17 @@ export const ReasonField = observer(function ReasonField({
   const form = useFormField(controller, validator);
   const error = fieldError(controller, validator, form);
   return (
-    <div className="vlk-field vlk-plain vlk-reason-field" style={{ ['--vlk-max-lines' as string]: '7em' }}>
+    <div
+      className={`vlk-field vlk-plain vlk-textarea vlk-reason-field ${error ? 'vlk-invalid' : ''}`}
+      style={{ ['--vlk-max-lines' as string]: '7em' }}
+    >
       <Textarea
         value={controller.text}
         placeholder={hint}
         label={undefined}
         autocapitalize="sentences"
-        rows={1}
+        // two rows, so a long hint is read whole before the first letter
+        rows={2}
         maxlength={100}
         counter
         errorText={error}
