@@ -185,6 +185,27 @@ describe('start-up', () => {
   });
 });
 
+describe('e-wallet balance', () => {
+  it.each([
+    ['a balance', { ok: { emoneyBalance: '150000' } }, '150000'],
+    ['an empty balance', { ok: { emoneyBalance: '' } }, '0'],
+    ['a reply without the balance', { ok: {} }, '0'],
+    ['a failed request', { fail: failure(500) }, '0'],
+  ])('%s shows %s', async (_, reply, shown) => {
+    await seed();
+    const { home, calls } = await started({
+      getBalance: () => reply as Reply,
+      getEmployeeDetail: () => ({ ok: new EmployeeItem({ fullName: 'Agus', phoneNumber: '+6281200000103' }) }),
+    });
+    vi.useRealTimers(); // the signature is computed off the event loop
+    home.dashboard.walletBalance = 'x';
+    home.dashboard.loadProfile(true);
+    await vi.waitFor(() => expect(home.dashboard.walletBalance).toBe(shown));
+    // the national form of the employee's number is the account
+    expect(named(calls, 'getBalance')[0].args[0]).toBe('081200000103');
+  });
+});
+
 describe('new build', () => {
   it('re-reads the account into the store with the role codes lower-cased', async () => {
     await seed({ ...STORE, appVersion: '0' });
