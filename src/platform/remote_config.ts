@@ -34,9 +34,21 @@ export const REMOTE_DEFAULTS: Record<string, RemoteValue> = {
   list_company_marlox: '',
 };
 
-/** Stand-in: values set by the test hook; a fetch can be made to fail or hang. */
+/** What the offline demo serves, so the demo home has its menu and banners. */
+export const DEMO_REMOTE_VALUES: Record<string, RemoteValue> = {
+  remoteZuvo: '{"isActive":true}',
+  point_enable: true,
+  banner_home_v2: JSON.stringify({
+    data: [
+      { banner_image_url: '', banner_tag: 'banner_kasbon', publish: true, banner_link: '' },
+      { banner_image_url: '', banner_tag: 'banner_promo', publish: true, banner_link: '' },
+    ],
+  }),
+};
+
+/** Stand-in: demo values, changed by the test hook; a fetch can be made to fail or hang. */
 export class StandInRemoteConfig implements RemoteConfig {
-  values: Record<string, RemoteValue> = { ...REMOTE_DEFAULTS };
+  values: Record<string, RemoteValue> = { ...REMOTE_DEFAULTS, ...DEMO_REMOTE_VALUES };
   failNext = 0;
   hangMs = 0;
   fetches = 0;
