@@ -155,6 +155,7 @@ describe('dial rings', () => {
     ['on time, working', 8, 17, 8, 12, [0, 4 / 12, 0, 0]],
     ['30 minutes late', 8, 17, 8.5, 12, [0.5 / 12, 3.5 / 12, 0, 0]],
     ['early clock-in: green starts at the shift', 8, 17, 7, 10, [0, 2 / 12, 0, 0]],
+    ['early clock-in, shift not begun yet: no green', 8, 17, 6.25, 6.5, [0, 0, 0, 0]],
     ['clock-in after shift end: no green', 8, 17, 18, 19, [10 / 12, 0, 2 / 12, 0]],
     ['overtime to 19:00', 8, 17, 8, 19, [0, 9 / 12, 2 / 12, 0]],
     ['earlier day, no clock-out (24)', 8, 17, 8, 24, [0, 9 / 12, 3 / 12, 4 / 12]],

@@ -221,7 +221,8 @@ export function dialRings(
   const late = sIn !== undefined && cIn > sIn ? Math.min(cIn - sIn, 12) : 0;
   const workStart = sIn === undefined ? cIn : Math.max(cIn, sIn);
   const workEnd = sOut === undefined ? cOut : Math.min(cOut, sOut);
-  const work = sOut !== undefined && cIn >= sOut ? 0 : Math.abs(workEnd - workStart);
+  // no arc for work not done yet (an early clock-in before the shift has begun)
+  const work = sOut !== undefined && cIn >= sOut ? 0 : Math.max(0, workEnd - workStart);
   const over = sOut !== undefined && sIn !== undefined && cOut > sOut ? Math.min(cOut, sIn + 12) - sOut : 0;
   const beyond = sIn !== undefined && cOut > sIn + 12 ? cOut - sIn - 12 : 0;
   return [ring(sIn, late), ring(workStart, work), ring(sOut, over), ring(sIn, beyond)];

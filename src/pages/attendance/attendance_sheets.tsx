@@ -13,10 +13,10 @@ import { showDialog } from '../../widgets/dialog_host';
 import { showImagePreviewDialog } from '../../widgets/dialogs';
 import { LoadingFullState } from '../../widgets/state';
 import type { AttendanceController } from './attendance_controller';
-import { shiftToLocal, timeText } from './attendance_rules';
+import { timeText } from './attendance_rules';
 import { showToast } from './attendance_toast';
 import { Glyph } from './glyphs';
-import { leaveLabel, photoAddress } from './list_rules';
+import { leaveLabel, photoAddress, scheduleText } from './list_rules';
 
 /*
  * The attendance screen's bottom sheets: the colleague list "Sudah Absen &
@@ -216,19 +216,6 @@ function Thumbnail({ path, label }: { path: unknown; label: string }) {
       />
     </button>
   );
-}
-
-/** The colleague's own shift from their record, in local time. */
-export function scheduleText(record: DatumAttendance): string {
-  const day = record.clockIn ?? record.day;
-  const local = (t: string) => {
-    try {
-      return shiftToLocal(day, t);
-    } catch {
-      return '--:--';
-    }
-  };
-  return `Workday (${local(record.shiftStart)} - ${local(record.shiftEnd)})`;
 }
 
 function ClockBox({

@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import fixtures from '../../../backend/fixtures/attendance.json';
 import { DatumAttendance } from '../../models/datum_attendance';
 import { LeaveDatum } from '../../models/leave';
-import { attendanceRow, getHashCode, leaveLabel, leaveRow, markersOf, photoAddress, twoDigits } from './list_rules';
+import {
+  attendanceRow,
+  getHashCode,
+  leaveLabel,
+  leaveRow,
+  markersOf,
+  photoAddress,
+  scheduleText,
+  twoDigits,
+} from './list_rules';
 
 const record = (over: Record<string, unknown>) => DatumAttendance.fromJson({ ...fixtures.datum, ...over });
 
@@ -90,5 +99,15 @@ describe('week markers', () => {
     expect([...markersOf([record({ clockIn: '2024-01-02T01:00:00Z', clockOut: null })], now).values()]).toEqual([
       ['in', 'fail'],
     ]);
+  });
+});
+
+describe('detail schedule', () => {
+  it.each([
+    ['01:00:00', '10:00:00', 'Workday (08:00 - 17:00)'],
+    ['02:00:00', '11:00:00', 'Workday (09:00 - 18:00)'],
+    ['', '', 'Workday (--:-- - --:--)'],
+  ])("shows the colleague's own shift %s-%s (UTC) as %s", (start, end, text) => {
+    expect(scheduleText(record({ shiftStart: start, shiftEnd: end }))).toBe(text);
   });
 });

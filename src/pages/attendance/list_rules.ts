@@ -1,6 +1,7 @@
 import { AttendanceLeave } from '../../models/attendance_leave';
 import type { DatumAttendance } from '../../models/datum_attendance';
 import type { LeaveDatum } from '../../models/leave';
+import { shiftToLocal } from './attendance_rules';
 
 /*
  * Rows of the colleague sheet, photo addresses and the week markers.
@@ -89,4 +90,17 @@ export function markersOf(records: readonly DatumAttendance[] | undefined, now: 
     out.set(getHashCode(r.clockIn), ['in', r.clockOut ? 'out' : sameDay ? 'skip' : 'fail']);
   }
   return out;
+}
+
+/** The detail's schedule: the colleague's own shift from their record (UTC times), in local time. */
+export function scheduleText(record: DatumAttendance): string {
+  const day = record.clockIn ?? record.day;
+  const local = (t: string) => {
+    try {
+      return shiftToLocal(day, t);
+    } catch {
+      return '--:--';
+    }
+  };
+  return `Workday (${local(record.shiftStart)} - ${local(record.shiftEnd)})`;
 }
