@@ -51,6 +51,65 @@ async function measure(browser, url, selector) {
   return { median: times[Math.floor(times.length / 2)], bytes };
 }
 
+/**
+ * Attendance: from opening "/attendance" (signed in, on the dashboard) to its first drawn state, the clock bar's
+ * header. The page must not wait for the geocoder or network time, so this is the chunk load and one draw.
+ */
+async function attendanceFirstState(browser, backend) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const ctx = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: 'Asia/Jakarta',
+      permissions: ['geolocation'],
+      geolocation: { latitude: -6.2088, longitude: 106.8456 },
+    });
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(backend.url);
+    await page.waitForFunction(() => !!window.__velkaro);
+    const login = await (
+      await fetch(`${backend.url}__control/login`, {
+        method: 'POST',
+        body: JSON.stringify({ email: 'karyawan@demo.velkaro.id' }),
+      })
+    ).json();
+    await page.evaluate(
+      (v) => {
+        for (const [k, val] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(val));
+      },
+      {
+        goToken: login.id_token,
+        logged: true,
+        userId: String(login.user.id),
+        selectedCompany: '1',
+        roles: 'role_employee',
+        shiftId: '1',
+        fullName: login.user.fullName,
+      },
+    );
+    await page.reload();
+    await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+    const ms = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const t0 = performance.now();
+          window.__velkaro.open('/attendance');
+          const check = () =>
+            document.querySelector('[data-testid="attendance-header"]')
+              ? resolve(performance.now() - t0)
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    times.push(Math.round(ms));
+    await ctx.close();
+  }
+  times.sort((x, y) => x - y);
+  return times[Math.floor(times.length / 2)];
+}
+
 execSync('npx vite build --logLevel error', { stdio: 'inherit' });
 const blankDir = await blankReact();
 const app = await createBackend({ port: 0, appDir: 'dist', quiet: true });
@@ -61,6 +120,7 @@ const browser = await chromium.launch({
 });
 const a = await measure(browser, app.url, '[data-testid="page-usp"], [data-testid="page-root"] img');
 const b = await measure(browser, blank.url, '[data-testid="page-root"]');
+const attendance = await attendanceFirstState(browser, app);
 await browser.close();
 await app.close();
 await blank.close();
@@ -69,3 +129,4 @@ console.log(`runs: ${RUNS}, CPU slow-down 4x`);
 console.log(`app:         first page ${a.median} ms, script before it ${kb(a.bytes)} gzip`);
 console.log(`blank React: first page ${b.median} ms, script before it ${kb(b.bytes)} gzip`);
 console.log(`ratio: ${(a.median / b.median).toFixed(2)}`);
+console.log(`attendance:  first drawn state ${attendance} ms after opening "/attendance"`);
