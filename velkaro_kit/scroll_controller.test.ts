@@ -109,6 +109,22 @@ describe('VelkaroScrollController', () => {
     expect(c.items).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k']);
   });
 
+  it.each([
+    [undefined, 10, false],
+    [undefined, 9, true],
+    [15, 15, false],
+    [15, 10, true],
+    [15, 14, true],
+  ])('with page size %o a first page of %i rows ends the list: %o', (pageSize, count, last) => {
+    const c = new VelkaroScrollController<string>({ pageSize });
+    c.addList(rows(count), c.beginRequest()!);
+    expect([c.isLastPage, c.canLoadMore, c.page]).toEqual([last, !last, 1]);
+  });
+
+  it.each([0, -1, 2.5])('refuses the page size %o', (pageSize) => {
+    expect(() => new VelkaroScrollController<string>({ pageSize })).toThrow(RangeError);
+  });
+
   it('takes a missing row list as an empty page', () => {
     const c = new VelkaroScrollController<string>();
     c.addList(null, c.beginRequest()!);

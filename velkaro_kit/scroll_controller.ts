@@ -1,8 +1,13 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { PageState } from './enums';
 
-/** Rows of one page asked of the back end. */
+/** Rows of one page asked of the back end, unless the list says otherwise. */
 export const PAGE_SIZE = 10;
+
+export interface VelkaroScrollOptions {
+  /** Rows the back end sends for a full page; a shorter page ends the list. */
+  pageSize?: number;
+}
 
 /** One page request: the page number to ask for and the list's generation it belongs to. */
 export interface PageRequest {
@@ -11,13 +16,14 @@ export interface PageRequest {
 }
 
 /**
- * The paging state of a back-end list that arrives ten rows at a time. The
- * screen controller owns it and feeds it; `VelkaroScrollView` draws it.
+ * The paging state of a back-end list that arrives a page at a time (ten
+ * rows unless `pageSize` says otherwise). The screen controller owns it and
+ * feeds it; `VelkaroScrollView` draws it.
  *
  * The protocol:
  *   const request = paging.beginRequest();   // null: a page is already out, or the list has ended
  *   if (!request) return;
- *   provider.list(request.page, PAGE_SIZE, {
+ *   provider.list(request.page, paging.pageSize, {
  *     onSuccess: (rows) => paging.addList(rows, request),
  *     onError: () => paging.handleError(request),
  *   });
@@ -30,7 +36,7 @@ export interface PageRequest {
 export class VelkaroScrollController<T> {
   /** All rows loaded so far, in arrival order. */
   items: T[] = [];
-  /** A page shorter than PAGE_SIZE (or no page) has arrived. */
+  /** A page shorter than `pageSize` (or no page) has arrived. */
   isLastPage = false;
   /** The page to ask for next; 0 is the first. */
   page = 0;
@@ -43,7 +49,13 @@ export class VelkaroScrollController<T> {
   private generation = 0;
   private waiters: Array<() => void> = [];
 
-  constructor() {
+  /** Rows of a full page. */
+  readonly pageSize: number;
+
+  constructor(options: VelkaroScrollOptions = {}) {
+    const size = options.pageSize ?? PAGE_SIZE;
+    if (!Number.isInteger(size) || size < 1) throw new RangeError(`Page size ${size} is not a positive integer`);
+    this.pageSize = size;
     makeObservable<VelkaroScrollController<T>, 'settle'>(this, {
       items: observable.shallow,
       isLastPage: observable,
@@ -79,7 +91,7 @@ export class VelkaroScrollController<T> {
     if (!this.current(request)) return false;
     const list = rows ?? [];
     this.items = [...this.items, ...list];
-    if (list.length < PAGE_SIZE) this.isLastPage = true;
+    if (list.length < this.pageSize) this.isLastPage = true;
     // an empty first page is an empty list, not a list that ended
     this.pageState = request.page === 0 && list.length === 0 ? PageState.empty : PageState.content;
     this.page = request.page + 1;

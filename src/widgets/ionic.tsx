@@ -310,6 +310,8 @@ export function InfiniteScroll(props: { onEnd: () => void; disabled?: boolean; t
     <ion-infinite-scroll
       threshold={props.threshold ?? '2px'}
       disabled={props.disabled}
+      // Ionic ignores every scroll while the element has no height, and without content it has none
+      style={{ minHeight: 1 }}
       onionInfinite={(e) => {
         props.onEnd();
         void e.target.complete();

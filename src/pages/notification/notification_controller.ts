@@ -61,7 +61,7 @@ export function rowTarget(row: NotificationDatum): { route: string; args?: unkno
  */
 export class NotificationController {
   /** The kit's paging state: one request at a time, replies of a cleared list dropped. */
-  readonly paging = new VelkaroScrollController<NotificationDatum>();
+  readonly paging = new VelkaroScrollController<NotificationDatum>({ pageSize: NOTIFICATION_PAGE_SIZE });
   private readonly subscriptions = new SubscriptionBag();
 
   constructor(private readonly provider: NotificationProvider) {
@@ -131,13 +131,7 @@ export class NotificationController {
           }),
         );
       },
-      (reply) => {
-        // a page shorter than ours is the last one
-        runInAction(() => {
-          if (paging.addList(reply.data, request) && reply.data.length < NOTIFICATION_PAGE_SIZE)
-            paging.isLastPage = true;
-        });
-      },
+      (reply) => paging.addList(reply.data, request),
       request.page,
       platform.store.readString('goToken'),
       Number.isNaN(userId) ? 0 : userId,

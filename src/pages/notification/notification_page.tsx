@@ -1,4 +1,3 @@
-import './notification.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { VelkaroScrollView } from '../../../velkaro_kit/scroll_view';
