@@ -174,6 +174,23 @@ describe('CommonUtil', () => {
     expect(StringExtension.capitalizeWord(text)).toBe(out);
   });
 
+  it.each([
+    ['Indosat Ooredoo', 'ic_indosat.png'],
+    ['XL', 'ic_xl.png'],
+    ['Telkomsel', 'ic_telkom.png'],
+    ['TELKOM', 'ic_telkom.png'],
+    ['Smartfren', 'ic_smartfren.png'],
+    ['AXIS', 'ic_axis.png'],
+    ['Three', 'ic_tri.png'],
+    ['Token Listrik', 'ic_tri.png'],
+    // the first test that holds decides
+    ['XL Axis', 'ic_xl.png'],
+    ['Unknown', ''],
+    ['', ''],
+  ])('convertDisplayIconPulsaType(%o) gives %o', (name, file) => {
+    expect(CommonUtil.convertDisplayIconPulsaType(name)).toBe(file);
+  });
+
   it('replaceCharAt puts the replacement in place of the first character', () => {
     expect(CommonUtil.replaceCharAt('0812', '+62')).toBe('+62812');
   });

@@ -302,6 +302,18 @@ export class CommonUtil {
     return durationParts(seconds)[2];
   }
 
+  /** The logo file of a mobile operator's name ("" when none is known); the first matching name part wins. */
+  static convertDisplayIconPulsaType(name: string): string {
+    const n = name.toLowerCase();
+    if (n.includes('indosat')) return 'ic_indosat.png';
+    if (n.includes('xl')) return 'ic_xl.png';
+    if (n.includes('telkomsel') || n.includes('telkom')) return 'ic_telkom.png';
+    if (n.includes('smartfren')) return 'ic_smartfren.png';
+    if (n.includes('axis')) return 'ic_axis.png';
+    if (n.includes('three') || n.includes('tri')) return 'ic_tri.png';
+    return '';
+  }
+
   /** The one word of a city name the nearby-store search expects: "Kota Bandung" gives "Bandung". */
   static cleanupCity(name: string): string {
     const parts = name.split(' ');

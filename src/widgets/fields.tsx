@@ -1,6 +1,7 @@
 import './fields.css';
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, type ReactNode, useState } from 'react';
+import { CommonUtil } from '../utils/common_util';
 import {
   applyFilters,
   type FocusNode,
@@ -39,18 +40,6 @@ const KEYBOARDS = {
 const CAPITALS = { none: 'off', words: 'words', sentences: 'sentences', characters: 'characters' } as const;
 
 const PLAIN_PADDING: Insets = { left: 25, right: 25 };
-
-/** The operator's logo file for a name ("" when none is known). */
-export function operatorLogo(name: string): string {
-  const n = name.toLowerCase();
-  if (n.includes('indosat')) return 'ic_indosat.png';
-  if (n.includes('xl')) return 'ic_xl.png';
-  if (n.includes('telkomsel') || n.includes('telkom')) return 'ic_telkom.png';
-  if (n.includes('smartfren')) return 'ic_smartfren.png';
-  if (n.includes('axis')) return 'ic_axis.png';
-  if (n.includes('three') || n.includes('tri')) return 'ic_tri.png';
-  return '';
-}
 
 /** Moves the keyboard focus to the next text field of the page, as the keyboard's "next" key does. */
 function focusNextField(from: EventTarget | null) {
@@ -453,7 +442,7 @@ export function VlkTextFieldPrefixCurrency(p: VlkTextFieldPrefixCurrencyProps) {
 }
 
 function OperatorLogo({ name }: { name: string }) {
-  const file = name === '' ? '' : operatorLogo(name);
+  const file = name === '' ? '' : CommonUtil.convertDisplayIconPulsaType(name);
   if (!file) return <span style={{ width: 1, display: 'inline-block' }} />;
   return <img src={`assets/images/${file}`} alt={name} width={15} height={15} style={{ objectFit: 'contain' }} />;
 }

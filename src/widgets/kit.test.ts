@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { projectRoleLine } from './card';
 import { parseErrorReply, reasonValidator, reloginPasswordValidator } from './dialogs';
-import { operatorLogo } from './fields';
 import { applyFilters, FormKey, fieldError, InputFilters, TextController } from './form';
 import { separatorDashes } from './separator';
 
@@ -48,17 +47,6 @@ describe('field helpers', () => {
     [[InputFilters.deny(/\s/), InputFilters.allow(/[a-c]/)], 'a b d c', 'abc'],
   ])('filters %#', (filters, text, kept) => {
     expect(applyFilters(text, filters)).toBe(kept);
-  });
-
-  it.each([
-    ['Telkomsel', 'ic_telkom.png'],
-    ['XL', 'ic_xl.png'],
-    ['Token Listrik', 'ic_tri.png'],
-    ['ic_axis.png', 'ic_axis.png'],
-    ['Unknown', ''],
-    ['', ''],
-  ])('the logo of %j is %j', (name, file) => {
-    expect(operatorLogo(name)).toBe(file);
   });
 
   it('shows a validator message after the first user edit, or once the form is validated', () => {
