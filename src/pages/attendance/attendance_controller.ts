@@ -7,11 +7,10 @@ import type { MapMarker } from '../../platform/map_view';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
-import { RequestFailure, replyText, SocketFailure, TimeoutFailure } from '../../resources/request_failure';
-import { DatetimeUtil } from '../../utils/datetime_util';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { showConfirmationDialog, showErrorDynamicDialog, showWarningDialog } from '../../widgets/dialogs';
+import { showWarningDialog } from '../../widgets/dialogs';
 import { onClockClicked } from './attendance_clock';
+import { loadAttendance, loadLeave, loadWeekMarker } from './attendance_lists';
 import { checkGpsValidation, loadLocationData } from './attendance_location';
 import { AttendanceProvider } from './attendance_provider';
 import {
@@ -31,7 +30,7 @@ import {
   workedSeconds,
 } from './attendance_rules';
 import { showToast } from './attendance_toast';
-import { attendanceRow, leaveRow, type MarkerKind, markersOf } from './list_rules';
+import type { MarkerKind } from './list_rules';
 import { normalisedPosition, parseLatLong } from './location_rules';
 
 /** What the controller needs from outside; tests replace parts of it. */
@@ -51,16 +50,6 @@ export const defaultDeps = (): AttendanceDeps => ({
 });
 
 export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
-
-function isConnectionFailure(e: unknown): boolean {
-  if (!(e instanceof RequestFailure)) return false;
-  const cause = e.failureCause;
-  return (
-    cause instanceof SocketFailure ||
-    cause instanceof TimeoutFailure ||
-    ['connectTimeout', 'sendTimeout', 'receiveTimeout'].includes(e.kind)
-  );
-}
 
 /**
  * The attendance screen: one selected day with its configuration, record and
@@ -275,7 +264,8 @@ export class AttendanceController {
     };
   }
 
-  private isSelected(tag: string): boolean {
+  /** Whether a reply tagged with this day still belongs to the page. */
+  isSelected(tag: string): boolean {
     return !this.closed && dayText(this.selectedDate) === tag;
   }
 
@@ -393,31 +383,7 @@ export class AttendanceController {
   }
 
   loadWeekMarker(week: number, year: number): void {
-    const { token, companyId, userId } = this.session();
-    const closeOnly = (title: string) =>
-      showConfirmationDialog({ title, message: '', confirmText: 'Ya', cancelText: 'Batal' });
-    void this.deps.provider().getAttendance(
-      companyId,
-      (e) =>
-        void new ErrorHelper(e, 'getAttendance').convertError({
-          onNotFoundException: () => closeOnly('Not found exception'),
-          onBadRequestException: (reply) => closeOnly(replyText(reply)),
-          onHandledException: (reply) =>
-            showErrorDynamicDialog({
-              title: 'Perhatian',
-              subtitle: 'Terjadi kesalahan',
-              reply: replyText(reply),
-              buttonText: 'Close',
-            }),
-        }),
-      (reply) => {
-        for (const [key, markers] of markersOf(reply.data, this.now())) this.weekMarkers.set(key, markers);
-      },
-      token,
-      userId,
-      week,
-      year,
-    );
+    loadWeekMarker(this, week, year);
   }
 
   /** Makes the day the page's day and loads it (a tap, a week page or the today button). */
@@ -449,64 +415,11 @@ export class AttendanceController {
   // ---- colleague lists --------------------------------------------------------------------------
 
   loadAttendance(day: Date): void {
-    const tag = dayText(day);
-    this.isLoadingList = true;
-    this.attendanceLeaves = this.attendanceLeaves.filter((r) => !r.isAttendance);
-    const { token, companyId } = this.session();
-    const closeOnly = (title: string) =>
-      showConfirmationDialog({ title, message: '', confirmText: 'Ya', cancelText: 'Batal' });
-    void this.deps.provider().getListAttendance(
-      this.commutingTypes.join(','),
-      companyId,
-      DatetimeUtil.dateToTimeZ(day),
-      (e) => {
-        if (!this.isSelected(tag)) return;
-        this.isLoadingList = false;
-        void new ErrorHelper(e, 'loadAttendance').convertError({
-          onSocketException: () => {
-            this.isNoConnection = true;
-          },
-          onTimeoutException: () => {
-            this.isNoConnection = true;
-          },
-          onBadRequestException: (reply) => closeOnly(replyText(reply)),
-          onNotFoundException: () => closeOnly('Not found Exception'),
-        });
-      },
-      (reply) => {
-        if (!this.isSelected(tag)) return;
-        const rows = (reply.data ?? []).map(attendanceRow);
-        this.attendanceLeaves = [...this.attendanceLeaves.filter((r) => !r.isAttendance), ...rows];
-        this.isLoadingList = false;
-      },
-      this.page,
-      token,
-    );
+    loadAttendance(this, day);
   }
 
   loadLeave(): void {
-    const day = this.selectedDate;
-    const tag = dayText(day);
-    const { token, companyId } = this.session();
-    const text = DatetimeUtil.dateToTimeZ(day);
-    void this.deps.provider().getLeave(
-      companyId,
-      text,
-      text,
-      (e) => {
-        if (!this.isSelected(tag)) return;
-        if (isConnectionFailure(e)) this.isNoConnection = true;
-        void new ErrorHelper(e, 'getLeave').convertError();
-      },
-      (reply) => {
-        if (!this.isSelected(tag)) return;
-        this.leaveCount = reply.meta?.count ?? 0;
-        const rows = (reply.data ?? []).map(leaveRow);
-        this.attendanceLeaves = [...this.attendanceLeaves.filter((r) => r.isAttendance), ...rows];
-      },
-      this.page,
-      token,
-    );
+    loadLeave(this);
   }
 
   /** A filter chip ("remote" or "office"). */
