@@ -212,6 +212,14 @@ export async function createBackend(options = {}) {
         return;
       }
       if (path.startsWith('__control/')) return await control(req, res, path);
+      // uploaded files are plain addresses (pictures load them without the app's headers)
+      if (method === 'GET' && path.startsWith('files/')) {
+        const file = (state.db.uploads ?? []).find((u) => u.path === path);
+        if (!file) return send(res, fail(404, 'File not found'));
+        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.size, ...CORS });
+        res.end(file.data);
+        return;
+      }
       const hit = router.match(method, path);
       if (!hit) {
         if (method === 'GET' && (await serveApp(res, path))) return;
