@@ -8,14 +8,6 @@ import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
 import { isJsonObject } from '../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import {
-  ageInDays,
-  decimalInt,
-  isPicturePath,
-  localDateTimeText,
-  parseLocalDateTime,
-  TOKEN_RENEWAL_DAYS,
-} from './home_dashboard';
 import { HomeDashboard } from './home_dashboard_loaders';
 import {
   type Content,
@@ -37,6 +29,7 @@ import { openZuvoInit } from './home_reminder';
 import { HOME_SETTINGS } from './home_settings';
 import { storeInt } from './home_store';
 import { Debouncer, delay, showToast } from './home_toast';
+import { HomeUpkeep } from './home_upkeep';
 
 type SectionKey = keyof typeof SECTION;
 
@@ -62,9 +55,10 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * The home dashboard: start-up, token upkeep, the menu built from the role
- * codes and the company's modules, and the summary values (see
- * `HomeDashboard`), push messages and deep links (see `HomeMessaging`).
+ * The home dashboard: start-up, the menu built from the role codes and the
+ * company's modules, the summary values (see `HomeDashboard`), push messages
+ * and deep links (see `HomeMessaging`), and token, new-build and picture
+ * upkeep (see `HomeUpkeep`).
  */
 export class HomeController implements ModuleFlags {
   roles: string[] = [];
@@ -94,6 +88,7 @@ export class HomeController implements ModuleFlags {
 
   readonly dashboard: HomeDashboard;
   readonly messaging: HomeMessaging;
+  readonly upkeep: HomeUpkeep;
   private readonly debouncer = new Debouncer(3000);
   private readonly subscriptions = new SubscriptionBag();
   private closed = false;
@@ -102,10 +97,12 @@ export class HomeController implements ModuleFlags {
   constructor(readonly provider: HomeProvider = new HomeProvider()) {
     this.dashboard = new HomeDashboard(this);
     this.messaging = new HomeMessaging(this);
+    this.upkeep = new HomeUpkeep(this);
     makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut'>(this, {
       provider: false,
       dashboard: false,
       messaging: false,
+      upkeep: false,
       debouncer: false,
       subscriptions: false,
       closed: false,
@@ -139,7 +136,7 @@ export class HomeController implements ModuleFlags {
     void this.initial();
     this.subscriptions.add(eventBus.on(ReloadProfile, () => this.loadModules(true)));
     this.subscriptions.add(eventBus.on(ReloadPoint, () => this.dashboard.initPoint()));
-    void this.checkFileCache().catch((e) => console.warn('Picture clearing could not start', e));
+    void this.upkeep.checkFileCache().catch((e) => console.warn('Picture clearing could not start', e));
   }
 
   onClose(): void {
@@ -165,7 +162,7 @@ export class HomeController implements ModuleFlags {
       console.warn('Home start-up stopped', e);
       void showToast('Failed check banner');
     }
-    void this.checkVersionApp();
+    void this.upkeep.checkVersionApp();
   }
 
   private async readRemoteConfig(): Promise<void> {
@@ -204,7 +201,7 @@ export class HomeController implements ModuleFlags {
     order.push('project', 'finance');
     if (this.isCompany) order.push('job');
     this.sectionOrder = order;
-    this.setTokenCreatedDate();
+    this.upkeep.setTokenCreatedDate();
     this.loadModules(false);
   }
 
@@ -304,130 +301,10 @@ export class HomeController implements ModuleFlags {
     else if (action.kind === 'zuvo') void openZuvoInit();
   }
 
-  setTokenCreatedDate(): void {
-    if (!platform.store.has('tokenCreatedDated'))
-      void platform.store.write('tokenCreatedDated', localDateTimeText(new Date()));
-    this.checkTokenExpired();
-  }
-
-  /** Renews the back-end token once it is 13 days old; the date moves only with a renewed token. */
-  checkTokenExpired(): void {
-    const since = parseLocalDateTime(platform.store.readString('tokenCreatedDated'));
-    if (!since) {
-      // an unreadable date counts from now, as a missing one does
-      void platform.store.write('tokenCreatedDated', localDateTimeText(new Date()));
-      return;
-    }
-    if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
-    void this.provider.getRefreshToken(
-      (e) =>
-        void new ErrorHelper(e, 'getRefreshToken').convertError({
-          onUnauthenticateException: () => this.sessionExpired(),
-        }),
-      (json) => {
-        const token = isJsonObject(json) ? json.id_token : undefined;
-        if (typeof token !== 'string' || token === '') {
-          console.warn('Token renewal gave no token');
-          return;
-        }
-        void platform.store.write('tokenCreatedDated', localDateTimeText(new Date()));
-        void platform.store.write('goToken', token);
-      },
-      platform.store.readString('goToken'),
-    );
-  }
-
-  /** After an update the account is read again into the store. */
-  async checkVersionApp(): Promise<void> {
-    let build: string;
-    try {
-      build = String((await platform.device.appInfo()).buildNumber);
-    } catch {
-      build = '100';
-    }
-    const store = platform.store;
-    if (!store.has('appVersion')) {
-      void store.write('appVersion', build);
-      this.loadModules(false);
-      return;
-    }
-    const stored = decimalInt(store.readString('appVersion'));
-    const current = decimalInt(build);
-    if (stored === undefined || current === undefined || stored >= current) return;
-    void store.remove('isIntro');
-    void store.write('appVersion', build);
-    const token = store.readString('goToken');
-    void this.provider.getMe(
-      (e) =>
-        void new ErrorHelper(e, 'Refresh Data: getMe').convertError({
-          onUnauthenticateException: () => this.sessionExpired(),
-        }),
-      (me) => {
-        try {
-          void store.write('userId', String(me.id));
-          void store.write('userName', me.login ?? '');
-          void store.write('email', me.email ?? '');
-          void store.write('phoneNumber', me.phoneNumber ?? '');
-          const roles = me.companyRoles ?? [];
-          if (roles.length !== 1) return;
-          void store.write('selectedCompany', String(roles[0].companyId));
-          // stored lower-cased, as the company choice stores it
-          void store.write('roles', (roles[0].authority ?? '').toLowerCase());
-          void store.write('companyName', roles[0].companyName ?? '');
-        } catch (e) {
-          console.warn('Account could not be stored', e);
-        }
-      },
-      token,
-    );
-    void this.provider.getEmployee(
-      storeInt('selectedCompany') ?? 0,
-      storeInt('userId') ?? 0,
-      (e) =>
-        void new ErrorHelper(e, 'Refresh Data: getEmployee').convertError({
-          onUnauthenticateException: () => this.sessionExpired(),
-        }),
-      (employee) => void store.write('shiftId', String(employee.shiftId)),
-      token,
-    );
-    this.loadModules(false);
-    void store.write('appVersion', build);
-    void showToast('Memperbaharui Data');
-  }
-
-  /** Deletes pictures that earlier screens left in the documents folder; gives the folder's path. */
-  async checkFileCache(): Promise<string> {
-    const folder = platform.documentsFolder;
-    let path: string;
-    try {
-      path = await folder.path();
-    } catch (e) {
-      console.warn('No documents folder', e);
-      return '';
-    }
-    void this.dirContents().then(async (entries) => {
-      for (const entry of entries) {
-        try {
-          if (isPicturePath(entry) && (await folder.exists(entry))) await folder.remove(entry);
-        } catch (e) {
-          console.warn('Left-over picture not deleted', e);
-        }
-      }
-    });
-    return path;
-  }
-
-  dirContents(): Promise<string[]> {
-    return platform.documentsFolder.listAll().catch((e) => {
-      console.warn('Documents folder not listed', e);
-      return [];
-    });
-  }
-
   async onRefresh(): Promise<boolean> {
-    this.setTokenCreatedDate();
+    this.upkeep.setTokenCreatedDate();
     this.loadModules(true);
-    void this.checkVersionApp();
+    void this.upkeep.checkVersionApp();
     await delay(1000);
     return false;
   }
