@@ -1,37 +1,28 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { AttendanceConfig } from '../../models/attendance_config';
 import type { AttendanceLeave } from '../../models/attendance_leave';
-import type { DatumAttendance } from '../../models/datum_attendance';
 import type { PositionWatch } from '../../platform/location';
 import type { MapMarker } from '../../platform/map_view';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
-import { ErrorHelper } from '../../resources/error_helper';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { showWarningDialog } from '../../widgets/dialogs';
 import { onClockClicked } from './attendance_clock';
+import { loadInitData } from './attendance_day';
 import { loadAttendance, loadLeave, loadWeekMarker } from './attendance_lists';
 import { checkGpsValidation, loadLocationData } from './attendance_location';
 import { AttendanceProvider } from './attendance_provider';
 import {
-  type ClockState,
   type ClockType,
-  clockState,
-  colleagueSummary,
-  type DayOutcome,
   dayText,
   hhmmToHours,
   hoursOf,
   isoWeek,
   isSameLocalDay,
-  localDateTimeText,
   readLocalDateTime,
-  shiftToLocal,
   workedSeconds,
 } from './attendance_rules';
 import { showToast } from './attendance_toast';
 import type { MarkerKind } from './list_rules';
-import { normalisedPosition, parseLatLong } from './location_rules';
 
 /** What the controller needs from outside; tests replace parts of it. */
 export interface AttendanceDeps {
@@ -269,99 +260,8 @@ export class AttendanceController {
     return !this.closed && dayText(this.selectedDate) === tag;
   }
 
-  private applyClockState(state: ClockState): void {
-    this.status = state.status;
-    this.canClock = state.canClock;
-    this.photoRequired = state.photoRequired;
-    if (state.onLeave) this.isOnLeave = true;
-    if (state.warning !== undefined)
-      showWarningDialog({ title: 'Perhatian', message: state.warning, buttonText: 'Ya' });
-  }
-
-  private outcome(outcome: DayOutcome, config: AttendanceConfig): void {
-    this.applyClockState(clockState(outcome, config, this.gpsEnabled, this.photoRequired));
-  }
-
   loadInitData(date: Date): void {
-    const tag = dayText(date);
-    this.isLoading = true;
-    this.clockInAddress = '';
-    const { token, companyId, userId } = this.session();
-    void this.deps.provider().getAttendanceConfig(
-      companyId,
-      (e) => {
-        console.debug('getAttendanceConfig failed', e instanceof Error ? e.message : String(e));
-        if (this.isSelected(tag)) this.isLoading = false;
-      },
-      (config) => {
-        if (!this.isSelected(tag)) return;
-        this.clockInCount = config.clockInCount;
-        this.employeeActiveCount = config.employeeActiveCount;
-        this.leaveCount = config.leaveCount;
-        this.colleagueSummary = colleagueSummary(config.clockInCount, false);
-        if (config.shiftStart === '' && config.shiftEnd === '') {
-          showWarningDialog({
-            title: 'Perhatian',
-            message: 'Jadwal shift belum diatur. Silakan hubungi HR untuk dapat menggunakan fitur ini',
-            buttonText: 'Ya',
-          });
-          return;
-        }
-        // a shift time that is not H:M fails here and takes the error path above
-        const shiftIn = shiftToLocal(date, config.shiftStart);
-        const shiftOut = shiftToLocal(date, config.shiftEnd);
-        this.shiftIn = shiftIn;
-        this.shiftOut = shiftOut;
-        this.config = config;
-        const again = this.session();
-        void this.deps.provider().getAttendanceByDate(
-          again.companyId,
-          tag,
-          (e) => this.onRecordError(tag, config, e),
-          (record) => this.onRecord(tag, config, record),
-          again.token,
-          again.userId,
-        );
-      },
-      token,
-      userId,
-    );
-  }
-
-  private onRecord(tag: string, config: AttendanceConfig, record: DatumAttendance) {
-    if (!this.isSelected(tag)) return;
-    this.isLoading = false;
-    this.colleagueSummary = colleagueSummary(this.clockInCount, true);
-    this.hasPhotoIn = record.imageURLIn !== '';
-    this.hasPhotoOut = record.imageURLOut !== '' && record.imageURLOut !== null;
-    this.outcome({ kind: 'record', hasClockOut: !!record.clockOut }, config);
-    this.clockIn = record.clockIn ? localDateTimeText(record.clockIn) : '';
-    this.clockOut = record.clockOut ? localDateTimeText(record.clockOut) : '';
-    this.generateDuration();
-    const position = parseLatLong(record.locationIn);
-    if (position) {
-      this.clockInLatitude = position.latitude;
-      this.clockInLongitude = position.longitude;
-      this.clockInAddress = record.addressIn;
-      const at = normalisedPosition(position.latitude, position.longitude);
-      this.clockInMarkers = [{ id: 'x', ...at, title: 'The title of the marker' }];
-    }
-  }
-
-  private onRecordError(tag: string, config: AttendanceConfig, e: unknown) {
-    if (!this.isSelected(tag)) return;
-    this.isLoading = false;
-    this.clockIn = '';
-    this.clockOut = '';
-    this.canClock = false;
-    this.status = 'out';
-    this.hasPhotoIn = false;
-    this.hasPhotoOut = false;
-    this.generateDuration();
-    void new ErrorHelper(e, 'getAttendanceByDate').convertError({
-      onBadRequestException: (reply) => this.outcome({ kind: 'badRequest', body: reply.data }, config),
-      onNotFoundException: () => this.outcome({ kind: 'notFound' }, config),
-    });
+    loadInitData(this, date);
   }
 
   generateDuration(): void {
