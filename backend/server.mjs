@@ -184,7 +184,7 @@ export async function createBackend(options = {}) {
               : l,
         )
         .join('\n');
-      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
       res.end(patched);
       return true;
     }

@@ -65,8 +65,12 @@ export async function main(): Promise<void> {
   installBackButton();
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
-  // the test hook stays off the start path
-  if (usingStandIns()) void import('../src/platform/test_hook').then((m) => m.installTestHook());
+  // the test hook stays off the start path: it loads once the first page is up
+  if (usingStandIns()) {
+    const load = () => void import('../src/platform/test_hook').then((m) => m.installTestHook());
+    if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 400 });
+    else setTimeout(load, 200);
+  }
 }
 
 main().catch(() => undefined);

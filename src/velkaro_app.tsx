@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { NotificationController } from './pages/notification/notification_controller';
 import { SplashPage } from './pages/splash/splash_page';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
@@ -226,6 +225,10 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/gesa-init', page: 'GesaInitPage', subsystem: 15, load: placeholder },
 ];
 
+/** The notification listeners hold no page state; their code loads with the first event. */
+const notificationListeners = () =>
+  import('./pages/notification/notification_controller').then((m) => m.NotificationController);
+
 const lazyPages = new Map<string, ComponentType>();
 
 function pageFor(def: RouteDefinition): ComponentType {
@@ -273,10 +276,10 @@ function RouteView({ entry, visible }: { entry: RouteEntry; visible: boolean }) 
 export const VelkaroApp = observer(function VelkaroApp() {
   useEffect(() => {
     platform.notifications.setListeners({
-      onActionReceived: NotificationController.onActionReceivedMethod,
-      onNotificationCreated: NotificationController.onNotificationCreatedMethod,
-      onNotificationDisplayed: NotificationController.onNotificationDisplayedMethod,
-      onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
+      onActionReceived: async (a) => (await notificationListeners()).onActionReceivedMethod(a),
+      onNotificationCreated: async (n) => (await notificationListeners()).onNotificationCreatedMethod(n),
+      onNotificationDisplayed: async (n) => (await notificationListeners()).onNotificationDisplayedMethod(n),
+      onDismissActionReceived: async (a) => (await notificationListeners()).onDismissActionReceivedMethod(a),
     });
     return () => {
       void platform.notifications.cancelAll();

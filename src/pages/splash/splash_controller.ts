@@ -3,7 +3,6 @@ import { platform } from '../../platform/platform';
 import { usingStandIns } from '../../platform/select';
 import { nav } from '../../routing/navigator';
 import type { DialogHandle } from '../../widgets/dialog_host';
-import { showWarningDialog } from '../../widgets/dialogs';
 import { FormKey, TextController } from '../../widgets/form';
 import { dismissToast, showToast } from '../pin_pad/toast';
 import { gateOutcome, maintenanceMessage, routeOutcome } from './splash_decision';
@@ -123,6 +122,7 @@ export class SplashController {
     let readable = (t: string) => t;
     if (deadline) readable = (await import('../../utils/datetime_util')).DatetimeUtil.convertToReadableFullX;
     // no tap beside it closes it: that would leave a dead splash page
+    const { showWarningDialog } = await import('../../widgets/dialogs');
     showWarningDialog(
       {
         title: 'Dalam Pebaikan',
