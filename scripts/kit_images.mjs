@@ -93,6 +93,27 @@ const images = {
      <rect x="50" y="60" width="100" height="80" rx="8" fill="none" stroke="#BDBDBD" stroke-width="6"/>
      <path d="M60 130 L88 98 L106 118 L118 106 L140 130 Z" fill="#BDBDBD"/><circle cx="124" cy="84" r="8" fill="#BDBDBD"/>`,
   ],
+  // bank marks: plain lettering, not the banks' own artwork
+  'bca.png': [
+    120,
+    48,
+    `<rect width="120" height="48" rx="8" fill="#0060AF"/><text x="60" y="33" font-family="sans-serif" font-size="24" font-weight="700" fill="#FFFFFF" text-anchor="middle">BCA</text>`,
+  ],
+  'maybank.png': [
+    120,
+    48,
+    `<rect width="120" height="48" rx="8" fill="#FFC600"/><text x="60" y="31" font-family="sans-serif" font-size="19" font-weight="700" fill="#1A1A1A" text-anchor="middle">Maybank</text>`,
+  ],
+  'ovo.png': [
+    120,
+    48,
+    `<rect width="120" height="48" rx="8" fill="#4C3494"/><text x="60" y="33" font-family="sans-serif" font-size="24" font-weight="700" fill="#FFFFFF" text-anchor="middle">OVO</text>`,
+  ],
+  'bank_global.png': [
+    48,
+    48,
+    `<rect width="48" height="48" rx="8" fill="#F7F8FF"/><path d="M8 20 L24 10 L40 20 Z" fill="#5C6877"/><rect x="11" y="22" width="4" height="14" fill="#5C6877"/><rect x="22" y="22" width="4" height="14" fill="#5C6877"/><rect x="33" y="22" width="4" height="14" fill="#5C6877"/><rect x="8" y="37" width="32" height="3" fill="#5C6877"/>`,
+  ],
 };
 
 const browser = await chromium.launch({
