@@ -98,6 +98,21 @@ test.describe('account and access', () => {
     });
   });
 
+  test('an account without companies keeps a long e-mail on screen', async ({ app, backend }) => {
+    const email = 'muhammad.abdurrahman.wicaksono.pratama@perusahaan-sangat-panjang.co.id';
+    const me = { ID: 9, login: email, email, phone_number: '', activated: true, company_roles: [] };
+    await backend.fail({ path: 'api/v3/account/me', mode: 'status', status: 200, body: me });
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    const shown = app.getByTestId('page-select-company').getByText(email);
+    await expect(shown).toBeVisible();
+    const box = (await shown.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(app.viewportSize()!.width);
+    await expect(app.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+  });
+
   test('a wrong password shows "Username/password salah" and stores nothing', async ({ app }) => {
     await openSignin(app);
     await signIn(app, DEMO.owner, 'salah123');
