@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Status } from '../../../velkaro_kit/enums';
+import { VelkaroPalette } from '../../../velkaro_kit/palette';
 import { RoundedButton } from '../../widgets/buttons';
 import { showBottomSheet } from './bottom_sheet';
 import { privacyText, type Run, termsRows } from './legal_texts';
@@ -71,7 +72,14 @@ function ConsentSheet({
       <h2 className="signup-sheet-title">{title}</h2>
       <div className="signup-sheet-scroll">{children}</div>
       <div className="signup-sheet-buttons">
-        <RoundedButton text="Tidak" status={Status.INACTIVE} onTap={() => answer(false)} padding={12} radius={30} />
+        <RoundedButton
+          text="Tidak"
+          status={Status.INACTIVE}
+          textColor={VelkaroPalette.red}
+          onTap={() => answer(false)}
+          padding={12}
+          radius={30}
+        />
         <RoundedButton text="Saya Setuju" status={Status.ACTIVE} onTap={() => answer(true)} padding={12} radius={30} />
       </div>
     </div>
