@@ -1,6 +1,6 @@
 import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Content, InfiniteScroll, Refresher } from '../src/widgets/ionic';
 import { PageState } from './enums';
 import type { VelkaroScrollController } from './scroll_controller';
@@ -22,6 +22,8 @@ export interface VelkaroScrollViewProps<T> {
   onLoadMore: () => void;
   emptyPicture: string;
   emptyText: string;
+  /** The body's colour behind the rows; white unless the screen has its own. */
+  background?: string;
   firstButtonText?: string;
   firstButtonIcon?: ReactNode;
   onFirstButton?: () => void;
@@ -114,7 +116,7 @@ function ScrollView<T>(p: VelkaroScrollViewProps<T>) {
   const bar = p.firstButtonText !== undefined || p.secondButtonText !== undefined;
   return (
     <div className="kit-scroll-view" data-testid="scroll-view">
-      <Content contentRef={content}>
+      <Content contentRef={content} style={{ '--background': p.background ?? '#ffffff' } as CSSProperties}>
         <Refresher onRefresh={refresh} />
         <div className="kit-scroll-body">{body}</div>
         <InfiniteScroll onEnd={loadMore} disabled={!canLoadMore} />

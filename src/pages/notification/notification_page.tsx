@@ -78,6 +78,7 @@ export const NotificationPage = observer(function NotificationPage() {
           onLoadMore={() => c.initNotifications()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada notifikasi"
+          background="#f5f5f5"
         />
       </div>
     </div>
