@@ -1,3 +1,4 @@
+import './document.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PdfDocument } from '../../platform/pdf_viewer';
@@ -50,9 +51,9 @@ function PdfPages({ doc }: { doc: PdfDocument }) {
       <div ref={box} style={{ flex: 1, overflow: 'auto', background: '#eee' }}>
         <canvas ref={canvas} aria-label={`Halaman ${page}`} />
       </div>
-      <nav style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 8 }}>
+      <nav className="pdf-nav">
         <button type="button" aria-label="Halaman sebelumnya" disabled={page <= 1} onClick={() => go(page - 1)}>
-          ‹
+          <Icon name="forward" size={20} style={{ transform: 'scaleX(-1)' }} />
         </button>
         <select aria-label="Pilih halaman" value={page} onChange={(e) => go(Number(e.target.value))}>
           {Array.from({ length: doc.numPages }, (_, i) => i + 1).map((n) => (
@@ -70,7 +71,7 @@ function PdfPages({ doc }: { doc: PdfDocument }) {
           disabled={page >= doc.numPages}
           onClick={() => go(page + 1)}
         >
-          ›
+          <Icon name="forward" size={20} />
         </button>
       </nav>
     </div>
