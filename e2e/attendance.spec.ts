@@ -77,6 +77,25 @@ test.describe('attendance', () => {
       .toContainEqual(expect.objectContaining({ user_id: 103, clockOut: expect.any(String) }));
   });
 
+  test('a selfie whose upload found the back end down is sent again by the retry', async ({ app, backend }) => {
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    let down = true;
+    await app.route('**/api/v3/upload', (r) => (down ? r.abort('connectionrefused') : r.continue()));
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expect(app.getByText(/^Gagal upload foto Tidak dapat terhubung ke server/)).toBeVisible();
+    await expectRoute(app, '/attendance');
+
+    down = false;
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    await expect(app.getByText('Clock In berhasil ditambahkan. Selamat bekerja')).toBeVisible();
+    expect(await app.evaluate(() => window.__velkaro!.routes())).not.toContain('/camera-new');
+    const record = ((await backend.db()).attendances as Rows).find((r) => r.user_id === 103)!;
+    expect(String(record.imageURLIn)).toMatch(/^files\/attendance\/103\//);
+  });
+
   test('a position 5 km from the office is remote', async ({ app, backend, context }) => {
     await context.setGeolocation({ latitude: north(5000), longitude: OFFICE.longitude });
     const page = await openAttendance(app, backend);

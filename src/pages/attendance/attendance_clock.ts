@@ -8,7 +8,7 @@ import { extensionOf, FileUtil, TEMP_FOLDER } from '../../utils/file_util';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
-import type { AttendanceController } from './attendance_controller';
+import type { AttendanceController, KeptPhoto } from './attendance_controller';
 import { checkGpsValidation } from './attendance_location';
 import { bodyText, type ClockType } from './attendance_rules';
 import { OFFICE_LABEL } from './location_rules';
@@ -28,14 +28,30 @@ export function timestamp(): string {
   return String(lastStamp);
 }
 
+/** How long a selfie of a failed clock action serves its retry. */
+export const KEPT_PHOTO_MS = 15 * 60 * 1000;
+
+/** The selfie of a clock action that did not go through, still fresh enough for its retry. */
+function keptPhoto(c: AttendanceController, type: ClockType): KeptPhoto | null {
+  const kept = c.keptPhoto;
+  if (!kept || kept.type !== type || c.deps.deviceNow() - kept.takenAt > KEPT_PHOTO_MS) return null;
+  return kept;
+}
+
 /** The clock button's action for the next clock type. */
 export async function onClockClicked(c: AttendanceController, type: ClockType): Promise<void> {
   c.pendingClockType = type;
   let path = '';
   if (c.photoRequired) {
-    // the camera screen asks for the camera itself and says so when it is refused
-    path = await takePhoto();
-    if (path === '' || c.closed) return;
+    // a failed upload or clock request keeps its selfie: the retry sends it again instead of asking for another
+    const kept = keptPhoto(c, type);
+    if (kept) path = kept.path;
+    else {
+      // the camera screen asks for the camera itself and says so when it is refused
+      path = await takePhoto();
+      if (path === '' || c.closed) return;
+      c.keptPhoto = { type, path, uploaded: '', takenAt: c.deps.deviceNow() };
+    }
   }
   await onClockSubmitted(c, path, type);
 }
@@ -108,8 +124,14 @@ export async function onClockSubmitted(c: AttendanceController, path: string, ty
     onAddAttendance(c, type, '');
     return;
   }
+  const kept = c.keptPhoto?.path === path ? c.keptPhoto : null;
+  if (kept?.uploaded) {
+    onAddAttendance(c, type, kept.uploaded);
+    return;
+  }
   const uploadFailed = (e: unknown) => {
-    c.deps.toast(`Gagal upload foto ${errorText(e)}`);
+    // above the snackbar that the failure mapping shows at the bottom
+    c.deps.toast(`Gagal upload foto ${failureText(e)}`, 'top');
     BusyOverlay.dismiss();
     void new ErrorHelper(e, 'updateImage').convertError();
   };
@@ -117,20 +139,32 @@ export async function onClockSubmitted(c: AttendanceController, path: string, ty
   try {
     file = await fileServices.fs.read(path);
   } catch (e) {
+    // the file is gone: the next try takes a new selfie
+    if (kept) c.keptPhoto = null;
     uploadFailed(e);
     return;
   }
   const { token, userId } = c.session();
-  await c.deps
-    .provider()
-    .uploadImage(
-      file,
-      FileUtil.getFilename(path),
-      uploadFailed,
-      (upload) => onAddAttendance(c, type, upload.uploadedFile),
-      token,
-      userId,
-    );
+  await c.deps.provider().uploadImage(
+    file,
+    FileUtil.getFilename(path),
+    uploadFailed,
+    (upload) => {
+      if (kept) kept.uploaded = upload.uploadedFile;
+      onAddAttendance(c, type, upload.uploadedFile);
+    },
+    token,
+    userId,
+  );
+}
+
+/** A failure in words for the user: the connection's own message or the reply's status, not the error's dump. */
+function failureText(e: unknown): string {
+  if (e instanceof RequestFailure) {
+    if (e.reply) return `(${e.reply.statusCode})`;
+    if (e.failureCause instanceof Error) return e.failureCause.message;
+  }
+  return errorText(e);
 }
 
 const replyData = (e: unknown) => (e instanceof RequestFailure ? e.reply?.data : undefined);
@@ -161,6 +195,7 @@ export function onAddAttendance(c: AttendanceController, type: ClockType, imageN
     },
     () => {
       BusyOverlay.dismiss();
+      c.keptPhoto = null;
       c.reloadAfterClock();
       Reusable.showSnackbar(
         'Berhasil',

@@ -6,6 +6,8 @@ import { Attendance } from '../../models/attendance';
 import { AttendanceConfig } from '../../models/attendance_config';
 import { DatumAttendance } from '../../models/datum_attendance';
 import { Leave } from '../../models/leave';
+import { Upload } from '../../models/upload';
+import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../platform/file_system';
 import type { StandInGeocoder } from '../../platform/geocoder';
 import type { StandInLocation } from '../../platform/location';
 import type { StandInMockLocation } from '../../platform/mock_location';
@@ -13,8 +15,10 @@ import type { StandInNetworkTime } from '../../platform/network_time';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import { Env } from '../../resources/env';
 import { RequestFailure, SocketFailure } from '../../resources/request_failure';
+import { nav } from '../../routing/navigator';
 import { snackbarState } from '../../utils/reusable_getx';
 import { showConfirmationDialog, showWarningDialog } from '../../widgets/dialogs';
+import { KEPT_PHOTO_MS } from './attendance_clock';
 import { AttendanceController } from './attendance_controller';
 import type { AttendanceProvider } from './attendance_provider';
 import { dayText } from './attendance_rules';
@@ -425,5 +429,58 @@ describe('colleague lists', () => {
     expect(c.isNoConnection).toBe(true);
     c.retry();
     expect(c.isNoConnection).toBe(false);
+  });
+});
+
+describe('a selfie whose clock action failed', () => {
+  const down = () => new RequestFailure('unknown', new SocketFailure('Tidak dapat terhubung ke server'));
+
+  it('is sent again by the retry, uploaded once, and dropped after the clock request went through', async () => {
+    const fs = new MemoryFileSystem();
+    setFileServices({ fs, images: new StandInImageTools() });
+    const camera = vi
+      .spyOn(nav, 'toNamed')
+      .mockImplementation(async () => fs.addFile(new Blob(['jpeg']), 'selfie.jpg'));
+    const c = make(new Date(2024, 0, 5, 12));
+    c.onInit();
+    await flush();
+    await flush();
+    Object.assign(c, { status: 'in', canClock: true, photoRequired: true });
+    const tap = async () => {
+      c.onClockButton();
+      for (let i = 0; i < 5; i++) await flush();
+    };
+
+    await tap();
+    provider.last('upload').onError(down());
+    expect(c.deps.toast).toHaveBeenCalledWith('Gagal upload foto Tidak dapat terhubung ke server', 'top');
+    await tap();
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(provider.pending('upload')).toHaveLength(2);
+    provider.last('upload').onSuccess(
+      Upload.fromJson({
+        fileName: 'selfie.jpg',
+        fileSize: 4,
+        MIME: 'image/jpeg',
+        actualMIME: 'image/jpeg',
+        uploadedFile: 'files/attendance/103/a.jpg',
+        uploadedURL: 'http://127.0.0.1/files/attendance/103/a.jpg',
+      }),
+    );
+    provider.last('clock_in').onError(down());
+
+    await tap();
+    expect(provider.pending('upload')).toHaveLength(2);
+    expect(provider.last('clock_in').args[1]).toMatchObject({ imageName: 'files/attendance/103/a.jpg' });
+    provider.last('clock_in').onSuccess(undefined);
+    expect(c.keptPhoto).toBeNull();
+
+    // a stale selfie is not sent again: the camera opens
+    await tap();
+    provider.last('upload').onError(down());
+    clock += KEPT_PHOTO_MS + 1;
+    await tap();
+    expect(camera).toHaveBeenCalledTimes(3);
+    camera.mockRestore();
   });
 });

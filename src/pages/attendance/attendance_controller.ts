@@ -30,14 +30,24 @@ export interface AttendanceDeps {
   /** The device clock, in milliseconds since the epoch. */
   deviceNow: () => number;
   sleep: (ms: number) => Promise<void>;
-  toast: (text: string) => void;
+  toast: (text: string, position?: 'top' | 'bottom') => void;
+}
+
+/** The selfie of a clock action, kept until its clock request goes through. */
+export interface KeptPhoto {
+  type: ClockType;
+  path: string;
+  /** Its name on the back end once uploaded, else "". */
+  uploaded: string;
+  /** Device time of the capture. */
+  takenAt: number;
 }
 
 export const defaultDeps = (): AttendanceDeps => ({
   provider: () => new AttendanceProvider(),
   deviceNow: () => Date.now(),
   sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
-  toast: (text) => void showToast(text),
+  toast: (text, position) => void showToast(text, position),
 });
 
 export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
@@ -88,6 +98,7 @@ export class AttendanceController {
   watchGeneration = 0;
 
   pendingClockType = '';
+  keptPhoto: KeptPhoto | null = null;
 
   readonly weekMarkers = observable.map<number, MarkerKind[]>();
 
@@ -112,6 +123,7 @@ export class AttendanceController {
       deps: false,
       positionSubscription: false,
       clockInMarkers: false,
+      keptPhoto: false,
       watchGeneration: false,
       dayPicked: false,
       timeOffsetMs: false,

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
 
 /** A short text without title that disappears by itself (Ionic's toast, loaded on first use). */
-export async function showToast(message: string): Promise<void> {
+export async function showToast(message: string, position: 'top' | 'bottom' = 'bottom'): Promise<void> {
   if (typeof document === 'undefined') return;
   try {
     const [{ toastController }, { defineCustomElement }, { ensureIonic }] = await Promise.all([
@@ -14,7 +14,7 @@ export async function showToast(message: string): Promise<void> {
     const toast = await toastController.create({
       message,
       duration: 2000,
-      position: 'bottom',
+      position,
       mode: platform.device.platform === 'ios' ? 'ios' : 'md',
     });
     await toast.present();
