@@ -114,13 +114,9 @@ const Header = observer(function Header({ c }: { c: AttendanceController }) {
   if (text) body = <span className="att-header-text">{text}</span>;
   else if (state.kind === 'retry')
     body = (
-      <button
-        type="button"
-        className="att-icon-button"
-        aria-label="Muat ulang lokasi"
-        onClick={() => void c.startLocation()}
-      >
+      <button type="button" className="att-icon-button att-retry" onClick={() => void c.startLocation()}>
         <Glyph name="refresh" color="#DD3333" />
+        <span>Muat ulang lokasi</span>
       </button>
     );
   else if (state.kind === 'times') {
@@ -192,14 +188,14 @@ const Counters = observer(function Counters({
   const spin = <span className="velkaro-spinner red att-small-spinner" aria-hidden="true" />;
   return (
     <div className="att-counters">
-      <button type="button" className="att-tile" onClick={onColleagues} aria-label="Sudah Hadir">
+      <button type="button" className="att-tile" onClick={onColleagues}>
         <span>
           {c.isLoadingList ? spin : <span className="att-green">{`${c.clockInCount} `}</span>}
           {c.isLoadingList ? null : <span className="att-grey">{`/${c.employeeActiveCount} `}</span>}
         </span>
         <span className="att-tile-label">Sudah Hadir</span>
       </button>
-      <button type="button" className="att-tile" onClick={onLeave} aria-label="Cuti / Izin">
+      <button type="button" className="att-tile" onClick={onLeave}>
         <span>{c.isLoadingList ? spin : <span className="att-red">{`${c.leaveCount} `}</span>}</span>
         <span className="att-tile-label">Cuti / Izin</span>
       </button>

@@ -36,6 +36,8 @@ const BottomBar = observer(function BottomBar({ c }: { c: AttendanceController }
       <button
         type="button"
         className="att-bottom-half end"
+        // before the day's configuration there is no summary text to name the button
+        aria-label={c.colleagueSummary === '' ? 'Rekan kerja' : undefined}
         onClick={() => c.colleagueAction(c.clockInCount, () => showAttendanceLeave(c))}
       >
         <span data-testid="colleague-summary">{c.colleagueSummary}</span>

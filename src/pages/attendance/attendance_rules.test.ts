@@ -84,7 +84,8 @@ describe('clock bar texts', () => {
   it.each<[string, Partial<typeof base>, string]>([
     ['loading wins', { isLoading: true, clockIn: 'x', clockOut: 'y' }, 'loading'],
     ['both times', { clockIn: 'x', clockOut: 'y' }, 'none'],
-    ['no position yet', { latitude: 0, longitude: 0, locationFailed: true }, 'searchingLocation'],
+    ['no position yet', { latitude: 0, longitude: 0 }, 'searchingLocation'],
+    ['location refused before any position', { latitude: 0, longitude: 0, locationFailed: true }, 'retry'],
     ['location failed', { locationFailed: true }, 'retry'],
     ['address failed', { addressFailed: true }, 'retry'],
     ['no address yet', { address: '' }, 'searchingAddress'],

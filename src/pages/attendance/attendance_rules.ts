@@ -88,8 +88,9 @@ export function headerState(v: {
 }): HeaderState {
   if (v.isLoading) return { kind: 'loading' };
   if (v.clockIn !== '' && v.clockOut !== '') return { kind: 'none' };
-  if (v.latitude === 0 && v.longitude === 0) return { kind: 'searchingLocation' };
+  // a refused location never gives a position: its retry must not wait behind "searching"
   if (v.locationFailed || v.addressFailed) return { kind: 'retry' };
+  if (v.latitude === 0 && v.longitude === 0) return { kind: 'searchingLocation' };
   if (v.address === '') return { kind: 'searchingAddress' };
   return { kind: 'times' };
 }
