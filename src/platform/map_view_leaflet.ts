@@ -25,7 +25,13 @@ export class LeafletMapView implements MapView {
     const tiles = this.tileUrl();
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     // a drawn pin: Leaflet's default icon needs image files the bundle does not carry
-    const pin = L.divIcon({ className: 'velkaro-map-pin', iconSize: [24, 24], iconAnchor: [12, 24] });
+    // the drop is a square turned by 45 degrees: its tip lies half a diagonal (17 px) below its centre
+    const pin = L.divIcon({
+      className: 'velkaro-map-pin',
+      html: '<span></span>',
+      iconSize: [24, 24],
+      iconAnchor: [12, 29],
+    });
     for (const m of options.markers) {
       L.marker([m.latitude, m.longitude], { icon: pin, title: m.title, keyboard: false }).bindPopup(m.title).addTo(map);
     }

@@ -27,7 +27,11 @@ function Marker({ kind }: { kind: MarkerKind }) {
   if (kind === 'fail')
     return (
       <span className="att-marker fail" data-marker="fail">
-        ×
+        {/* drawn over a white rim so the red cross stays visible on the red strip */}
+        <svg viewBox="0 0 10 10" width={9} height={9} aria-hidden="true" focusable="false">
+          <path d="M2.5 2.5l5 5m0-5l-5 5" stroke="#ffffff" strokeWidth={4} strokeLinecap="round" />
+          <path d="M2.5 2.5l5 5m0-5l-5 5" stroke="#dd3333" strokeWidth={2} strokeLinecap="round" />
+        </svg>
       </span>
     );
   return <span className={`att-marker ${kind}`} data-marker={kind} />;
