@@ -410,7 +410,7 @@ describe('colleague lists', () => {
     provider.last('leave').onSuccess(Leave.fromJson({ data: [fixtures.leave], meta: { count: 3 } }));
     provider.last('list').onSuccess(Attendance.fromJson({ data: [fixtures.datum] }));
     expect(c.leaveCount).toBe(3);
-    expect(c.attendanceLeaves.map((r) => r.isAttendance)).toEqual([false, true]);
+    expect(c.attendanceLeaves.map((r) => r.isAttendance)).toEqual([true, false]);
     c.toggleCommutingType('remote');
     expect(provider.last('list').args[0]).toBe('office');
     c.toggleCommutingType('office');
@@ -419,6 +419,21 @@ describe('colleague lists', () => {
     c.toggleCommutingType('remote');
     expect(provider.last('list').args[0]).toBe('office,remote');
     expect(c.attendanceLeaves.filter((r) => !r.isAttendance)).toHaveLength(1);
+  });
+
+  it.each([
+    ['leave', 'list'],
+    ['list', 'leave'],
+  ])('lists attendance rows before leave rows when the %s reply lands first', (first, second) => {
+    const c = make(new Date(2024, 0, 5, 12));
+    c.loadAttendance(c.selectedDate);
+    c.loadLeave();
+    const replies: Record<string, unknown> = {
+      leave: Leave.fromJson({ data: [fixtures.leave] }),
+      list: Attendance.fromJson({ data: [fixtures.datum] }),
+    };
+    for (const name of [first, second]) provider.last(name).onSuccess(replies[name]);
+    expect(c.attendanceLeaves.map((r) => r.isAttendance)).toEqual([true, false]);
   });
 
   it('turns a lost connection into the no-connection state', async () => {

@@ -78,7 +78,8 @@ export function loadAttendance(c: AttendanceController, day: Date): void {
     (reply) => {
       if (!c.isSelected(tag)) return;
       const rows = (reply.data ?? []).map(attendanceRow);
-      c.attendanceLeaves = [...c.attendanceLeaves.filter((r) => !r.isAttendance), ...rows];
+      // attendance rows first, whichever list lands last: the sheet keeps one order
+      c.attendanceLeaves = [...rows, ...c.attendanceLeaves.filter((r) => !r.isAttendance)];
       c.isLoadingList = false;
     },
     c.page,
