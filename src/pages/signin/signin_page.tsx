@@ -4,10 +4,10 @@ import { VelkaroPalette } from '../../../velkaro_kit/palette';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
-import { RoundedButton, SocialButton, Status } from '../../widgets/buttons';
+import { AccountBar, AccountSubmitButton } from '../../widgets/account_frame';
+import { SocialButton } from '../../widgets/buttons';
 import { VlkTextField, VlkTextFieldPassword } from '../../widgets/fields';
 import { FocusNode, InputFilters } from '../../widgets/form';
-import { Icon } from '../../widgets/icons';
 import { SigninController } from './signin_controller';
 import { checkPasswordValid, checkUsernameValid } from './signin_validators';
 import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from './social_logos';
@@ -21,13 +21,7 @@ export const SigninPage = observer(function SigninPage() {
   const ios = platform.device.platform === 'ios';
   return (
     <div className="velkaro-page account-page">
-      <div className="account-bar">
-        {nav.stack.length > 1 ? (
-          <button type="button" className="account-back" aria-label="Kembali" onClick={() => nav.back()}>
-            <Icon name="back" color="#616161" />
-          </button>
-        ) : null}
-      </div>
+      <AccountBar back={nav.stack.length > 1} />
       <h1 className="account-title">Masuk ke Akun</h1>
       <VlkTextField
         controller={c.usernameField}
@@ -50,12 +44,9 @@ export const SigninPage = observer(function SigninPage() {
         onChanged={(t) => c.onPasswordChanged(t)}
         validator={(t) => (t ? checkPasswordValid(t) : '') || null}
       />
-      <RoundedButton
+      <AccountSubmitButton
         text="Masuk"
-        status={c.isFormValid ? Status.ACTIVE : Status.DISABLED}
-        padding={14}
-        radius={30}
-        margin={{ left: 25, right: 25, top: 24, bottom: 12 }}
+        enabled={c.isFormValid}
         onTap={() => {
           focus.password.unfocus();
           void c.onSubmit();
