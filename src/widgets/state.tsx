@@ -3,6 +3,7 @@ import { VelkaroPalette } from '../../velkaro_kit/palette';
 import {
   FlatButton,
   FullState,
+  KitEmptyFullState,
   KitEndOfListState,
   KitErrorFullState,
   KitErrorListState,
@@ -35,13 +36,7 @@ export function EmptyFullState({
   text?: string;
   picture?: ReactNode;
 }) {
-  return (
-    <FullState testId="state-empty">
-      {picture}
-      <div style={{ height: 10 }} />
-      <StateMessage>{text}</StateMessage>
-    </FullState>
-  );
+  return <KitEmptyFullState picture={picture} text={text} />;
 }
 
 /** Empty tab with "Refresh Halaman". */
