@@ -106,15 +106,20 @@ interface TextMarkProps {
   text: string;
 }
 
+/** A chip that is its own text; only its look differs between the kinds below. */
+function TextChip({ value, onTap, text, style }: TextMarkProps & { style: CSSProperties }) {
+  return (
+    <Mark checked={value} role="checkbox" label={text} onTap={onTap} className="vlk-chip" style={style}>
+      {text}
+    </Mark>
+  );
+}
+
 /** Chip: filled grey with white text when on, plain text when off. */
 export function SquareCheckbox(p: TextMarkProps) {
   return (
-    <Mark
-      checked={p.value}
-      role="checkbox"
-      label={p.text}
-      onTap={p.onTap}
-      className="vlk-chip"
+    <TextChip
+      {...p}
       style={{
         borderRadius: 4,
         border: 0,
@@ -122,30 +127,22 @@ export function SquareCheckbox(p: TextMarkProps) {
         color: p.value ? '#FFFFFF' : VelkaroPalette.blackFont,
         width: '100%',
       }}
-    >
-      {p.text}
-    </Mark>
+    />
   );
 }
 
 /** Chip like `SquareCheckbox` with a grey border, as wide as its text. */
 export function SubFilterCheckbox(p: TextMarkProps) {
   return (
-    <Mark
-      checked={p.value}
-      role="checkbox"
-      label={p.text}
-      onTap={p.onTap}
-      className="vlk-chip"
+    <TextChip
+      {...p}
       style={{
         borderRadius: 4,
         border: `1px solid ${Shade.grey}`,
         background: p.value ? Shade.grey600 : 'transparent',
         color: p.value ? '#FFFFFF' : VelkaroPalette.blackFont,
       }}
-    >
-      {p.text}
-    </Mark>
+    />
   );
 }
 
@@ -168,12 +165,8 @@ export function SquareCheckboxNormal(p: TextMarkProps) {
 /** Pill chip: light red with a red border when on. */
 export function RoundedCheckboxText(p: TextMarkProps) {
   return (
-    <Mark
-      checked={p.value}
-      role="checkbox"
-      label={p.text}
-      onTap={p.onTap}
-      className="vlk-chip"
+    <TextChip
+      {...p}
       style={{
         borderRadius: 100,
         border: `1px solid ${p.value ? Shade.red : VelkaroPalette.blackFont}`,
@@ -182,9 +175,7 @@ export function RoundedCheckboxText(p: TextMarkProps) {
         fontSize: 13,
         padding: '8px 16px',
       }}
-    >
-      {p.text}
-    </Mark>
+    />
   );
 }
 
