@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { LocationPicker } from '../../models/location_picker';
+import type { Signup } from '../../models/signup';
 import type { Analytics } from '../../platform/analytics';
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
@@ -162,8 +163,28 @@ export class SignupController {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     const phone = this.phoneController.text;
-    const provider = new SignupProvider();
-    void provider.postIsValid(
+    this.createAccount(email, password, phone, undefined, () => {
+      Reusable.showSnackbar(
+        'Berhasil',
+        'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
+        SnacbarStatus.Success,
+      );
+      BusyOverlay.dismiss();
+      this.leaveToSignin(email);
+      // the account exists now: tracking comes last and can never turn this into a failure
+      this.track('Register Success');
+    });
+  }
+
+  /** Both sign-ups: the e-mail and phone must still be free before the account is made. */
+  private createAccount(
+    email: string,
+    password: string,
+    phone: string,
+    registerTag: string | undefined,
+    onCreated: (signup: Signup) => void,
+  ): void {
+    void new SignupProvider().postIsValid(
       email,
       phone,
       (e) => this.fail(e, 'errorIsValid'),
@@ -173,18 +194,8 @@ export class SignupController {
           password,
           phone,
           this.referralController.text,
-          (e) => this.fail(e),
-          () => {
-            Reusable.showSnackbar(
-              'Berhasil',
-              'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
-              SnacbarStatus.Success,
-            );
-            BusyOverlay.dismiss();
-            this.leaveToSignin(email);
-            // the account exists now: tracking comes last and can never turn this into a failure
-            this.track('Register Success');
-          },
+          (e) => this.fail(e, registerTag),
+          onCreated,
         );
       },
     );
@@ -252,24 +263,10 @@ export class SignupController {
       this.registerCompany(registered.id, email, password, logoPath, form);
       return;
     }
-    void new SignupProvider().postIsValid(
-      email,
-      phone,
-      (e) => this.fail(e, 'errorIsValid'),
-      () => {
-        void new SignupProvider().postRegister(
-          email,
-          password,
-          phone,
-          this.referralController.text,
-          (e) => this.fail(e, 'postRegister'),
-          (signup) => {
-            this.registered = { id: signup.id, email: email.trim() };
-            this.registerCompany(signup.id, email, password, logoPath, form);
-          },
-        );
-      },
-    );
+    this.createAccount(email, password, phone, 'postRegister', (signup) => {
+      this.registered = { id: signup.id, email: email.trim() };
+      this.registerCompany(signup.id, email, password, logoPath, form);
+    });
   }
 
   /** Signs the new account in, uploads the logo, registers the company. */
