@@ -13,10 +13,19 @@ function api(path: string): ApiHelper {
   return helper;
 }
 
-/** A sign-up reply without a token is a failed sign-up: nothing can be stored from it. */
-function post(path: string, body: Record<string, unknown>, onError: OnError, onSuccess: (auth: AuthGo) => void) {
+/**
+ * Every social sign-up sends the provider's tokens with the phone and the platform.
+ * A reply without a token is a failed sign-up: nothing can be stored from it.
+ */
+function post(
+  path: string,
+  tokens: { tokenId: string; accessToken?: string },
+  phone: string,
+  onError: OnError,
+  onSuccess: (auth: AuthGo) => void,
+) {
   const helper = api(path);
-  helper.data = body;
+  helper.data = { ...tokens, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() };
   return helper.post(onError, (data) => onSuccess(signedInAuth(data)));
 }
 
@@ -29,12 +38,7 @@ export class SignupOauthProvider {
     onError: OnError,
     onSuccess: (auth: AuthGo) => void,
   ): Promise<void> {
-    return post(
-      'api/v3/auth/sign-up/google',
-      { tokenId, accessToken, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() },
-      onError,
-      onSuccess,
-    );
+    return post('api/v3/auth/sign-up/google', { tokenId, accessToken }, phone, onError, onSuccess);
   }
 
   postFbRegister(
@@ -44,12 +48,7 @@ export class SignupOauthProvider {
     onError: OnError,
     onSuccess: (auth: AuthGo) => void,
   ): Promise<void> {
-    return post(
-      'api/v3/auth/sign-up/facebook',
-      { tokenId, accessToken, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() },
-      onError,
-      onSuccess,
-    );
+    return post('api/v3/auth/sign-up/facebook', { tokenId, accessToken }, phone, onError, onSuccess);
   }
 
   /** Apple sends its authorization code as "tokenId" and no access token. */
@@ -59,12 +58,7 @@ export class SignupOauthProvider {
     onError: OnError,
     onSuccess: (auth: AuthGo) => void,
   ): Promise<void> {
-    return post(
-      'api/v3/auth/sign-up/apple',
-      { tokenId, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() },
-      onError,
-      onSuccess,
-    );
+    return post('api/v3/auth/sign-up/apple', { tokenId }, phone, onError, onSuccess);
   }
 
   checkMe(idToken: string, onError: OnError, onSuccess: (me: SelectCompanyResponse) => void): Promise<void> {
