@@ -1,5 +1,5 @@
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 import { dropBlanks } from '../signin/signin_validators';
 
 /** The e-mail as one path segment: blanks removed, every other character encoded. */
@@ -21,10 +21,5 @@ export function postJson(
   onError: OnError,
   onSuccess: (body: unknown) => void | Promise<void>,
 ): Promise<void> {
-  const api = new ApiHelper();
-  api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-  api.data = data;
-  api.idToken = token;
-  api.contentType = 'application/json';
-  return api.post(onError, onSuccess);
+  return goRequest(path, token, data).post(onError, onSuccess);
 }

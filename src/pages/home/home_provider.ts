@@ -6,8 +6,8 @@ import { FcmToken } from '../../models/fcm_token';
 import { Me } from '../../models/me';
 import { Notification } from '../../models/notification';
 import { PointCompanyResponse } from '../../models/point_company_response';
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 import { type ClockTimes, readClockTimes } from './home_attendance';
 
 type Ok<T> = (value: T) => void;
@@ -18,21 +18,12 @@ type Ok<T> = (value: T) => void;
  * reaches the error callback.
  */
 export class HomeProvider {
-  private api(path: string, token: string | null, data?: Record<string, unknown>): ApiHelper {
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-    api.idToken = token;
-    api.contentType = 'application/json';
-    api.data = data;
-    return api;
-  }
-
   getRefreshToken(onError: OnError, onSuccess: Ok<unknown>, token: string | null): Promise<void> {
-    return this.api('api/v3/account/refresh', token).get(onError, (json) => onSuccess(json));
+    return goRequest('api/v3/account/refresh', token).get(onError, (json) => onSuccess(json));
   }
 
   getMe(onError: OnError, onSuccess: Ok<Me>, token: string | null): Promise<void> {
-    return this.api('api/v3/account/me', token).get(onError, (json) => onSuccess(Me.fromJson(json)));
+    return goRequest('api/v3/account/me', token).get(onError, (json) => onSuccess(Me.fromJson(json)));
   }
 
   getEmployee(
@@ -42,7 +33,7 @@ export class HomeProvider {
     onSuccess: Ok<EmployeeItem>,
     token: string | null,
   ): Promise<void> {
-    return this.api(`api/v3/company/${companyId}/employee/${userId}`, token).get(onError, (json) =>
+    return goRequest(`api/v3/company/${companyId}/employee/${userId}`, token).get(onError, (json) =>
       onSuccess(EmployeeItem.fromJson(json)),
     );
   }
@@ -59,7 +50,7 @@ export class HomeProvider {
   }
 
   getCompany(companyId: number, onError: OnError, onSuccess: Ok<CompanyDetail>, token: string | null): Promise<void> {
-    return this.api(`api/v3/company/${companyId}`, token).get(onError, (json) =>
+    return goRequest(`api/v3/company/${companyId}`, token).get(onError, (json) =>
       onSuccess(CompanyDetail.fromJson(json)),
     );
   }
@@ -71,7 +62,7 @@ export class HomeProvider {
     onSuccess: Ok<Project[]>,
     token: string | null,
   ): Promise<void> {
-    return this.api(`api/v3/company/${companyId}/employee/${userId}/project`, token).get(onError, (json) =>
+    return goRequest(`api/v3/company/${companyId}/employee/${userId}/project`, token).get(onError, (json) =>
       onSuccess(Project.listFromJson(json)),
     );
   }
@@ -84,7 +75,7 @@ export class HomeProvider {
     onSuccess: Ok<ClockTimes>,
     token: string | null,
   ): Promise<void> {
-    return this.api(`api/v3/company/${companyId}/employee/${userId}/attendance/${date}`, token).get(onError, (json) =>
+    return goRequest(`api/v3/company/${companyId}/employee/${userId}/attendance/${date}`, token).get(onError, (json) =>
       onSuccess(readClockTimes(json)),
     );
   }
@@ -97,21 +88,22 @@ export class HomeProvider {
     onSuccess: Ok<Balance>,
     token: string | null,
   ): Promise<void> {
-    return this.api('api/v3/finance/ottocash/balance', token, { accountNumber, signature, timestamp }).post(
+    return goRequest('api/v3/finance/ottocash/balance', token, { accountNumber, signature, timestamp }).post(
       onError,
       (json) => onSuccess(Balance.fromJson(json)),
     );
   }
 
   getPoint(companyId: number, onError: OnError, onSuccess: Ok<PointCompanyResponse>, token: string | null) {
-    return this.api(`api/v3/points?company_id=${companyId}&metadata=true&page=0&limit=10`, token).get(onError, (json) =>
-      onSuccess(PointCompanyResponse.fromJson(json)),
+    return goRequest(`api/v3/points?company_id=${companyId}&metadata=true&page=0&limit=10`, token).get(
+      onError,
+      (json) => onSuccess(PointCompanyResponse.fromJson(json)),
     );
   }
 
   /** The unread notifications; the badge shows the paging count. */
   getNotificationList(userId: number, onError: OnError, onSuccess: Ok<Notification>, token: string | null) {
-    return this.api(
+    return goRequest(
       `api/v3/notification?sort=created_date:desc&is_read=false&metadata=true&target=ruz&user_id=${userId}`,
       token,
     ).get(onError, (json) => onSuccess(Notification.fromJson(json)));
@@ -124,7 +116,7 @@ export class HomeProvider {
     onSuccess: Ok<FcmToken>,
     token: string | null,
   ): Promise<void> {
-    return this.api(`api/v3/account/${userId}/fcm`, token, body).post(onError, (json) =>
+    return goRequest(`api/v3/account/${userId}/fcm`, token, body).post(onError, (json) =>
       onSuccess(FcmToken.fromJson(json)),
     );
   }

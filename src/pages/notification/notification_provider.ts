@@ -1,6 +1,6 @@
 import { Notification, type NotificationDatum } from '../../models/notification';
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 
 import { NOTIFICATION_PAGE_SIZE } from './notification_routes';
 
@@ -13,10 +13,10 @@ export class NotificationProvider {
     token: string | null,
     userId: number,
   ): Promise<void> {
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}api/v3/notification?sort=id:desc&metadata=true&target=ruz&user_id=${userId}&page=${page}&limit=${NOTIFICATION_PAGE_SIZE}`;
-    api.idToken = token;
-    api.contentType = 'application/json';
+    const api = goRequest(
+      `api/v3/notification?sort=id:desc&metadata=true&target=ruz&user_id=${userId}&page=${page}&limit=${NOTIFICATION_PAGE_SIZE}`,
+      token,
+    );
     return api.get(onError, (json) => onSuccess(Notification.fromJson(json)));
   }
 
@@ -27,11 +27,7 @@ export class NotificationProvider {
     onSuccess: () => void,
     token: string | null,
   ): Promise<void> {
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}api/v3/notification/${row.id}`;
-    api.idToken = token;
-    api.contentType = 'application/json';
-    api.data = {
+    const api = goRequest(`api/v3/notification/${row.id}`, token, {
       title: row.title ?? null,
       content: row.content ?? null,
       datetime: row.datetime ?? null,
@@ -40,7 +36,7 @@ export class NotificationProvider {
       isRead: true,
       userId: row.userId ?? null,
       target: row.target ?? null,
-    };
+    });
     return api.put(onError, () => onSuccess());
   }
 }

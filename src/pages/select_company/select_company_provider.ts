@@ -1,15 +1,11 @@
 import { EmployeeItem } from '../../models/employee_item';
 import { Me } from '../../models/me';
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 
 export class SelectCompanyProvider {
   private get(path: string, token: string | null, onError: OnError, onSuccess: (json: unknown) => void) {
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-    api.idToken = token;
-    api.contentType = 'application/json';
-    return api.get(onError, onSuccess);
+    return goRequest(path, token).get(onError, onSuccess);
   }
 
   getMe(token: string | null, onError: OnError, onSuccess: (me: Me) => void | Promise<void>): Promise<void> {

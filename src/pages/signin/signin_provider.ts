@@ -1,7 +1,7 @@
 import type { AuthGo } from '../../models/auth_go';
 import { signedInAuth } from '../../models/auth_go';
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 
 export type OnAuth = (auth: AuthGo) => void;
 
@@ -11,12 +11,7 @@ export type OnAuth = (auth: AuthGo) => void;
  */
 export class SigninProvider {
   private post(path: string, data: Record<string, unknown>, onError: OnError, onSuccess: OnAuth): Promise<void> {
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-    api.data = data;
-    api.contentType = 'application/json';
-    api.idToken = null;
-    return api.post(onError, (json) => onSuccess(signedInAuth(json)));
+    return goRequest(path, null, data).post(onError, (json) => onSuccess(signedInAuth(json)));
   }
 
   postGoAuth(username: string, password: string, onError: OnError, onSuccess: OnAuth): Promise<void> {

@@ -3,8 +3,8 @@ import { Signup } from '../../models/signup';
 import { Upload } from '../../models/upload';
 import { platformCode } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 import { CommonUtil } from '../../utils/common_util';
 
 /** The company body of "api/v3/company_self_register/" + the account id, keys in the back end's order. */
@@ -30,13 +30,6 @@ export function registerVia(): string {
   return platformCode(platform.device.platform);
 }
 
-function api(path: string): ApiHelper {
-  const helper = new ApiHelper();
-  helper.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-  helper.contentType = 'application/json';
-  return helper;
-}
-
 /** The sign-up requests; one request object per call, answers through the callbacks only. */
 export class SignupProvider {
   /** Whether the e-mail and phone are still free; the reply's content is not read. */
@@ -44,7 +37,7 @@ export class SignupProvider {
     const query = `email=${encodeURIComponent(email)}&phone=${encodeURIComponent(
       CommonUtil.cleanupPhoneNumberNoPlus(phone),
     )}`;
-    return api(`api/v3/isvalid?${query}`).get(onError, () => onSuccess());
+    return goRequest(`api/v3/isvalid?${query}`).get(onError, () => onSuccess());
   }
 
   postRegister(
@@ -55,7 +48,7 @@ export class SignupProvider {
     onError: OnError,
     onSuccess: (signup: Signup) => void,
   ): Promise<void> {
-    const helper = api('api/v3/account/register');
+    const helper = goRequest('api/v3/account/register');
     helper.data = {
       email: email.trim(),
       password,
@@ -68,7 +61,7 @@ export class SignupProvider {
 
   /** Signs the new account in; a reply without a token is a failure, never an empty session. */
   postGoAuth(password: string, username: string, onError: OnError, onSuccess: (auth: AuthGo) => void): Promise<void> {
-    const helper = api('api/v3/authenticate');
+    const helper = goRequest('api/v3/authenticate');
     helper.data = { username, password, rememberMe: 'true' };
     return helper.post(onError, (data) => onSuccess(signedInAuth(data)));
   }
@@ -82,7 +75,7 @@ export class SignupProvider {
     onError: OnError,
     onSuccess: (upload: Upload) => void,
   ): Promise<void> {
-    const helper = api('api/v3/upload');
+    const helper = goRequest('api/v3/upload');
     helper.idToken = idToken;
     const form = new FormData();
     form.append('uploadFile', picture, fileName);
@@ -103,7 +96,7 @@ export class SignupProvider {
     onError: OnError,
     onSuccess: () => void,
   ): Promise<void> {
-    const helper = api(`api/v3/company_self_register/${accountId}`);
+    const helper = goRequest(`api/v3/company_self_register/${accountId}`);
     helper.idToken = idToken;
     helper.data = { ...form };
     return helper.post(onError, () => onSuccess());

@@ -1,17 +1,10 @@
 import { type AuthGo, signedInAuth } from '../../models/auth_go';
 import { SelectCompanyResponse } from '../../models/select_company_response';
 import { WorkerResponse } from '../../models/worker_response';
-import { ApiHelper, type OnError } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { OnError } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 import { CommonUtil } from '../../utils/common_util';
 import { registerVia } from '../signup/signup_provider';
-
-function api(path: string): ApiHelper {
-  const helper = new ApiHelper();
-  helper.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-  helper.contentType = 'application/json';
-  return helper;
-}
 
 /**
  * Every social sign-up sends the provider's tokens with the phone and the platform.
@@ -24,7 +17,7 @@ function post(
   onError: OnError,
   onSuccess: (auth: AuthGo) => void,
 ) {
-  const helper = api(path);
+  const helper = goRequest(path);
   helper.data = { ...tokens, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() };
   return helper.post(onError, (data) => onSuccess(signedInAuth(data)));
 }
@@ -62,7 +55,7 @@ export class SignupOauthProvider {
   }
 
   checkMe(idToken: string, onError: OnError, onSuccess: (me: SelectCompanyResponse) => void): Promise<void> {
-    const helper = api('api/v3/account/me');
+    const helper = goRequest('api/v3/account/me');
     helper.idToken = idToken;
     return helper.get(onError, (data) => onSuccess(SelectCompanyResponse.fromJson(data)));
   }
@@ -73,7 +66,7 @@ export class SignupOauthProvider {
     onError: OnError,
     onSuccess: (worker: WorkerResponse) => void,
   ): Promise<void> {
-    const helper = api(`api/v3/worker/${accountId}`);
+    const helper = goRequest(`api/v3/worker/${accountId}`);
     helper.idToken = idToken;
     // a reply without a body reads as an empty worker
     return helper.get(onError, (data) => onSuccess(WorkerResponse.fromJson(data)));
