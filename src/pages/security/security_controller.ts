@@ -11,6 +11,7 @@ import { FormKey, TextController } from '../../widgets/form';
 import { showConfirmation } from '../pin_pad/account_dialogs';
 import { PinGuard } from '../pin_pad/pin_guard';
 import { extendedMessageOf } from '../signin/auth_failure';
+import { appleCredentialOrNull, forgetGoogleAccount } from '../signin/social_steps';
 import { SecurityProvider } from './security_provider';
 
 export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk melanjutkan';
@@ -217,11 +218,7 @@ export class SecurityController {
 
   async onGoogleSignIn(): Promise<void> {
     const social = platform.socialSignIn;
-    try {
-      await social.googleDisconnect();
-    } catch {
-      // nothing to forget
-    }
+    await forgetGoogleAccount();
     try {
       const account = await social.googleSignIn();
       BusyOverlay.show('Sedang memproses');
@@ -286,12 +283,8 @@ export class SecurityController {
   }
 
   async onAppleSignIn(): Promise<void> {
-    let credential: Awaited<ReturnType<typeof platform.socialSignIn.appleCredential>>;
-    try {
-      credential = await platform.socialSignIn.appleCredential();
-    } catch {
-      return;
-    }
+    const credential = await appleCredentialOrNull();
+    if (!credential) return; // cancelled or failed: nothing is shown
     const stored = this.storedEmail;
     if (!credential.email || stored.toLowerCase() !== credential.email) {
       showWarningDialog({

@@ -10,6 +10,7 @@ import { TextController } from '../../widgets/form';
 import { isNotLinked, isUnknownSocialAccount } from './auth_failure';
 import { SigninProvider } from './signin_provider';
 import { checkPasswordValid, checkUsernameValid, dropBlanks } from './signin_validators';
+import { appleCredentialOrNull, forgetGoogleAccount } from './social_steps';
 
 /** The two writes every sign-in ends with. */
 export async function storeSignIn(auth: AuthGo): Promise<void> {
@@ -141,11 +142,7 @@ export class SigninController {
 
   async onGoogleSignIn(): Promise<void> {
     const social = platform.socialSignIn;
-    try {
-      await social.googleDisconnect();
-    } catch {
-      // nothing to forget
-    }
+    await forgetGoogleAccount();
     try {
       const account = await social.googleSignIn();
       if (!account?.email) return;
@@ -210,12 +207,8 @@ export class SigninController {
   }
 
   async onAppleSignIn(): Promise<void> {
-    let credential: Awaited<ReturnType<typeof platform.socialSignIn.appleCredential>>;
-    try {
-      credential = await platform.socialSignIn.appleCredential();
-    } catch {
-      return; // cancelled or failed: nothing is shown
-    }
+    const credential = await appleCredentialOrNull();
+    if (!credential) return; // cancelled or failed: nothing is shown
     BusyOverlay.show('Sedang memproses');
     await new Promise<void>((resolve) => {
       void this.provider.postAppleAuth(
