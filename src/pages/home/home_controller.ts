@@ -8,6 +8,7 @@ import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
 import { isJsonObject } from '../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
+import { withTimeout } from '../../utils/with_timeout';
 import { HomeDashboard } from './home_dashboard_loaders';
 import {
   type Content,
@@ -37,22 +38,6 @@ export const SESSION_EXPIRED_MESSAGE = 'Waktu login anda sudah habis, silahkan l
 
 /** Remote configuration gets this long before the start-up gives up on it. */
 export const REMOTE_CONFIG_TIMEOUT_MS = 10_000;
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-    work.then(
-      (v) => {
-        clearTimeout(t);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(t);
-        reject(e);
-      },
-    );
-  });
-}
 
 /**
  * The home dashboard: start-up, the menu built from the role codes and the

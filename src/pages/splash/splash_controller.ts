@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
 import { usingStandIns } from '../../platform/select';
 import { nav } from '../../routing/navigator';
+import { withTimeout } from '../../utils/with_timeout';
 import type { DialogHandle } from '../../widgets/dialog_host';
 import { FormKey, TextController } from '../../widgets/form';
 import { dismissToast, showToast } from '../pin_pad/toast';
@@ -13,22 +14,6 @@ export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk melanjutkan';
 
 /** Timings of the start; tests shorten them. */
 export const splashTimings = { startDelayMs: 1000, remoteTimeoutMs: 10_000, reloginToastMs: 900 };
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error(`Timed out after ${ms} ms`)), ms);
-    work.then(
-      (v) => {
-        clearTimeout(t);
-        resolve(v);
-      },
-      (e) => {
-        clearTimeout(t);
-        reject(e);
-      },
-    );
-  });
-}
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
