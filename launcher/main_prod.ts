@@ -66,11 +66,13 @@ export async function main(): Promise<void> {
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
   // the test hook stays off the start path: it loads once the first page is up
-  if (usingStandIns()) {
-    const load = () => void import('../src/platform/test_hook').then((m) => m.installTestHook());
-    if ('requestIdleCallback' in window) requestIdleCallback(load, { timeout: 400 });
-    else setTimeout(load, 200);
-  }
+  if (usingStandIns()) afterFirstPage(() => void import('../src/platform/test_hook').then((m) => m.installTestHook()));
+}
+
+/** Runs once the splash page has marked itself drawn. */
+function afterFirstPage(run: () => void): void {
+  const check = () => (performance.getEntriesByName('velkaro:first-page').length ? run() : setTimeout(check, 30));
+  check();
 }
 
 main().catch(() => undefined);

@@ -19,7 +19,7 @@ async function blankReact() {
   );
   writeFileSync(
     `${dir}/main.jsx`,
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<div data-testid=\"page-root\">blank</div>);\n",
+    "import { useEffect } from 'react';\nimport { createRoot } from 'react-dom/client';\nfunction Blank() {\n  useEffect(() => {\n    performance.mark('velkaro:first-page');\n  }, []);\n  return <div data-testid=\"page-root\">blank</div>;\n}\ncreateRoot(document.getElementById('root')).render(<Blank />);\n",
   );
   await build({ root: 'dist-bench', base: './', logLevel: 'silent', build: { outDir: 'out', emptyOutDir: true } });
   return 'dist-bench/out';
@@ -37,13 +37,25 @@ async function measure(browser, url, selector) {
     page.on('response', async (res) => {
       if (res.request().resourceType() === 'script') scripts.set(res.url(), res);
     });
-    const t0 = Date.now();
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'visible' });
-    times.push(Date.now() - t0);
-    const before = [...scripts.values()];
+    // both pages mark the moment their first page is drawn; scripts count when they arrived before it
+    const { shownAt, early } = await page.evaluate(async () => {
+      while (!performance.getEntriesByName('velkaro:first-page').length) await new Promise((r) => setTimeout(r, 10));
+      const at = performance.getEntriesByName('velkaro:first-page')[0].startTime;
+      const js = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+        .filter((e) => e.responseEnd <= at)
+        .map((e) => e.name);
+      return { shownAt: at, early: js };
+    });
+    times.push(Math.round(shownAt));
     let sum = 0;
-    for (const res of before) sum += gzipSync(await res.body()).length;
+    for (const name of early) {
+      const res = scripts.get(name);
+      if (res) sum += gzipSync(await res.body()).length;
+    }
     bytes = sum;
     await ctx.close();
   }
