@@ -66,12 +66,24 @@ export async function main(): Promise<void> {
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
   // the test hook stays off the start path: it loads once the first page is up
-  if (usingStandIns()) afterFirstPage(() => void import('../src/platform/test_hook').then((m) => m.installTestHook()));
+  if (usingStandIns()) {
+    afterFirstPage(async () => {
+      // the account screens' steering calls (device, biometrics, social accounts) come with it
+      const [hook] = await Promise.all([
+        import('../src/platform/test_hook'),
+        import('../src/pages/splash/splash_test_hook'),
+      ]);
+      hook.installTestHook();
+    });
+  }
 }
 
 /** Runs once the splash page has marked itself drawn. */
-function afterFirstPage(run: () => void): void {
-  const check = () => (performance.getEntriesByName('velkaro:first-page').length ? run() : setTimeout(check, 30));
+function afterFirstPage(run: () => void | Promise<void>): void {
+  const check = () => {
+    if (performance.getEntriesByName('velkaro:first-page').length) void run();
+    else setTimeout(check, 30);
+  };
   check();
 }
 

@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
-import { usingStandIns } from '../../platform/select';
 import { nav } from '../../routing/navigator';
 import { withTimeout } from '../../utils/with_timeout';
 import type { DialogHandle } from '../../widgets/dialog_host';
@@ -37,7 +36,6 @@ export class SplashController {
   }
 
   onInit(): void {
-    if (usingStandIns()) void import('./splash_test_hook');
     void this.start();
   }
 
