@@ -3,8 +3,8 @@ import { AttendanceConfig } from '../../models/attendance_config';
 import { DatumAttendance } from '../../models/datum_attendance';
 import { Leave } from '../../models/leave';
 import { Upload } from '../../models/upload';
-import { ApiHelper, type OnError, type RequestData } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import type { ApiHelper, OnError, RequestData } from '../../resources/api_helper';
+import { goRequest } from '../../resources/go_request';
 
 /** What a clock-in or clock-out sends, besides who sends it. */
 export interface ClockFields {
@@ -33,12 +33,7 @@ export function clockBody(suffix: 'In' | 'Out', f: ClockFields): RequestData {
 /** The attendance screen's requests; each builds one `ApiHelper`. */
 export class AttendanceProvider {
   private api(path: string, token: string, data?: RequestData): ApiHelper {
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-    api.idToken = token;
-    api.contentType = 'application/json';
-    api.data = data;
-    return api;
+    return goRequest(path, token, data);
   }
 
   getAttendanceConfig(
