@@ -1,8 +1,8 @@
 import { platform } from '../platform/platform';
-import { nav } from '../routing/navigator';
 import { Reusable, SnacbarStatus } from '../utils/reusable_getx';
 import { showErrorDynamicDialog, showWarningDialog } from '../widgets/dialogs';
 import { type FailureReply, RequestFailure, replyText, SocketFailure, TimeoutFailure } from './request_failure';
+import { signOutDevice } from './sign_out';
 
 export interface ErrorCallbacks {
   onSocketException?: () => void;
@@ -39,14 +39,7 @@ let signOut: Promise<void> | null = null;
 export function forcedSignOut(title: string, message: string, status: SnacbarStatus): Promise<void> {
   if (signOut) return signOut;
   signOut = (async () => {
-    try {
-      await platform.push.deleteToken();
-    } catch (e) {
-      // a session must not survive a rejected token, so go on without the deletion
-      console.warn('Push token could not be deleted', errorText(e));
-    }
-    await platform.store.erase();
-    nav.offAllNamed('/');
+    await signOutDevice('/');
     Reusable.showSnackbar(title, message, status);
   })().finally(() => {
     signOut = null;

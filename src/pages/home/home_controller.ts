@@ -3,6 +3,7 @@ import { BannerCollection } from '../../models/banner_collection';
 import type { CompanyDetail } from '../../models/company_detail';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
+import { signOutDevice } from '../../resources/sign_out';
 import { nav } from '../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
@@ -312,13 +313,6 @@ export class HomeController implements ModuleFlags {
   private async signOut(): Promise<void> {
     if (this.closed || this.signingOut) return;
     this.signingOut = true;
-    try {
-      await platform.push.deleteToken();
-    } catch (e) {
-      // the session ends all the same
-      console.warn('Push token could not be deleted', e instanceof Error ? e.message : '');
-    }
-    await platform.store.erase();
-    nav.offAllNamed('/signin');
+    await signOutDevice('/signin');
   }
 }

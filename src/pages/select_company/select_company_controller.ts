@@ -3,6 +3,7 @@ import type { CompanyRole } from '../../models/company_role';
 import type { Me } from '../../models/me';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
+import { signOutDevice } from '../../resources/sign_out';
 import { nav } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -17,18 +18,9 @@ export function isSelectable(role: CompanyRole): boolean {
   return role.status === 'active' && role.companyStatus !== 'rejected';
 }
 
-/**
- * Signs out on this device: the push token goes first, so the next user
- * does not receive this one's notifications, then the whole store.
- */
-export async function signOutHere(): Promise<void> {
-  try {
-    await platform.push.deleteToken();
-  } catch (e) {
-    console.warn('Push token could not be deleted', e instanceof Error ? e.message : String(e));
-  }
-  await platform.store.erase();
-  nav.offAllNamed('/');
+/** Signs out on this device (push token, store) back to "/". */
+export function signOutHere(): Promise<void> {
+  return signOutDevice('/');
 }
 
 export type SelectCompanyState = 'loading' | 'error' | 'empty' | 'content';
