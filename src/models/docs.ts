@@ -20,14 +20,19 @@ export class Docs {
   }
 
   static fromJson(json: unknown): Docs {
-    const r = new JsonReader(json, 'Docs');
-    return new Docs({
+    return new Docs(Docs.readFields(json, 'Docs'));
+  }
+
+  /** The keys of a document, read under the record name that errors should show. */
+  protected static readFields(json: unknown, recordName: string): Partial<RecordFields<Docs>> {
+    const r = new JsonReader(json, recordName);
+    return {
       id: r.int('id'),
       docUrl: r.text('docUrl'),
       docType: r.text('docType'),
       docStatus: r.text('docStatus'),
       timestamp: r.date('timestamp'),
-    });
+    };
   }
 
   toJson(): JsonObject {

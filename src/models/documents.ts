@@ -1,46 +1,13 @@
-import {
-  dateToJson,
-  describeRecord,
-  type JsonObject,
-  JsonReader,
-  orNull,
-  type RecordFields,
-} from '../utils/json_reader';
+import { describeRecord } from '../utils/json_reader';
+import { Docs } from './docs';
 
-/** A document of the worker profile. */
-export class Documents {
-  id?: number;
-  docUrl?: string;
-  docType?: string;
-  docStatus?: string;
-  timestamp?: Date;
-
-  constructor(fields: Partial<RecordFields<Documents>> = {}) {
-    Object.assign(this, fields);
+/** A document of the worker profile: the same keys and rules as an employee's document. */
+export class Documents extends Docs {
+  static override fromJson(json: unknown): Documents {
+    return new Documents(Docs.readFields(json, 'Documents'));
   }
 
-  static fromJson(json: unknown): Documents {
-    const r = new JsonReader(json, 'Documents');
-    return new Documents({
-      id: r.int('id'),
-      docUrl: r.text('docUrl'),
-      docType: r.text('docType'),
-      docStatus: r.text('docStatus'),
-      timestamp: r.date('timestamp'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      docUrl: orNull(this.docUrl),
-      docType: orNull(this.docType),
-      docStatus: orNull(this.docStatus),
-      timestamp: dateToJson(this.timestamp),
-    };
-  }
-
-  toString(): string {
+  override toString(): string {
     return describeRecord('Documents', this);
   }
 }
