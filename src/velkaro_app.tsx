@@ -4,7 +4,6 @@ import { SplashPage } from './pages/splash/splash_page';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import { pageTestId, RouteContext } from './routing/route_context';
-import { ROUTE_NAMES } from './routing/route_names';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
 import { SnackbarHost } from './widgets/snackbar_host';
@@ -297,5 +296,8 @@ export const VelkaroApp = observer(function VelkaroApp() {
     </div>
   );
 });
+
+/** The route table's names, in its order. */
+export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
 
 nav.setRoutes(ROUTE_NAMES);

@@ -14,7 +14,6 @@ import { setPlatform } from '../../src/platform/platform';
 import { Env } from '../../src/resources/env';
 import { nav, type RouteEntry } from '../../src/routing/navigator';
 import { pageTestId, RouteContext } from '../../src/routing/route_context';
-import { ROUTE_NAMES } from '../../src/routing/route_names';
 import { BusyOverlayHost } from '../../src/widgets/busy_overlay';
 import { RoundedButton } from '../../src/widgets/buttons';
 import { DialogHost, dialogStack } from '../../src/widgets/dialog_host';
@@ -295,7 +294,8 @@ declare global {
 async function start() {
   await Env.load();
   setPlatform({ camera: new BrowserCamera() });
-  nav.setRoutes([...ROUTE_NAMES, HARNESS_ROUTE]);
+  // the harness opens only itself and the camera screen
+  nav.setRoutes(['/camera-new', HARNESS_ROUTE]);
   nav.offAllNamed(HARNESS_ROUTE);
   window.__kit = {
     back: () => nav.handleBack(),

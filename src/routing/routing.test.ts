@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUTE_NAMES } from '../velkaro_app';
 import { Navigator } from './navigator';
 import { Registry, registry } from './registry';
 import { matchRoute } from './route_match';
-import { ROUTE_NAMES } from './route_names';
 
 describe('route-name matching', () => {
   it.each([
@@ -137,14 +137,5 @@ describe('navigator', () => {
     expect(nav.handleBack()).toBe(true);
     expect(names()).toEqual(['/home']);
     expect(nav.handleBack()).toBe(false);
-  });
-});
-
-describe('route table', () => {
-  it('binds the same 129 names as ROUTE_NAMES, in the same order', async () => {
-    const { readFileSync } = await import('node:fs');
-    const src = readFileSync(new URL('../velkaro_app.tsx', import.meta.url), 'utf8');
-    const bound = [...src.matchAll(/name: '([^']*)',\s*page:/g)].map((m) => m[1]);
-    expect(bound).toEqual(ROUTE_NAMES);
   });
 });

@@ -13,7 +13,7 @@ import type { StandInRemoteConfig } from '../../platform/remote_config';
 import { Env } from '../../resources/env';
 import { RequestFailure } from '../../resources/request_failure';
 import { nav } from '../../routing/navigator';
-import { ROUTE_NAMES } from '../../routing/route_names';
+import { ROUTE_NAMES } from '../../velkaro_app';
 import { dialogStack } from '../../widgets/dialog_host';
 import { NotificationController } from '../notification/notification_controller';
 import { HomeController } from './home_controller';

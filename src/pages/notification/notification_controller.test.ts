@@ -3,7 +3,7 @@ import { Notification, NotificationDatum, NotificationMeta } from '../../models/
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import { RequestFailure } from '../../resources/request_failure';
 import { nav } from '../../routing/navigator';
-import { ROUTE_NAMES } from '../../routing/route_names';
+import { ROUTE_NAMES } from '../../velkaro_app';
 import { NotificationController } from './notification_controller';
 import type { NotificationProvider } from './notification_provider';
 import { relativeTime } from './notification_time';

@@ -3,7 +3,7 @@ import { StandInAnalytics } from '../../platform/analytics';
 import { setPlatform } from '../../platform/platform';
 import { StandInUrlLauncher } from '../../platform/url_launcher';
 import { nav } from '../../routing/navigator';
-import { ROUTE_NAMES } from '../../routing/route_names';
+import { ROUTE_NAMES } from '../../velkaro_app';
 import { NotificationController } from './notification_controller';
 import { foregroundNotification, messageDate, NOTIFICATION_ID, openedMessageAction } from './notification_routes';
 

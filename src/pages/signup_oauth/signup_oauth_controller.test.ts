@@ -6,7 +6,7 @@ import { KeyValueStore, MemoryStoreBackend } from '../../platform/store';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
 import { nav, type RouteEntry } from '../../routing/navigator';
-import { ROUTE_NAMES } from '../../routing/route_names';
+import { ROUTE_NAMES } from '../../velkaro_app';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { fakeRequests, settle, TEST_BASE } from '../signup/fake_requests';
 import { SignupOauthController } from './signup_oauth_controller';
