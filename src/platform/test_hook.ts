@@ -1,6 +1,6 @@
-import { ApiHelper, requestTimeouts } from '../resources/api_helper';
-import { Env } from '../resources/env';
+import { requestTimeouts } from '../resources/api_helper';
 import { ErrorHelper } from '../resources/error_helper';
+import { goRequest } from '../resources/go_request';
 import { nav } from '../routing/navigator';
 import type { StandInLocalNotifications } from './local_notifications';
 import { platform } from './platform';
@@ -89,9 +89,7 @@ export function installTestHook(): TestHook {
     },
     request(verb, path, withToken = true) {
       return new Promise((resolve) => {
-        const api = new ApiHelper();
-        api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-        api.idToken = withToken ? platform.store.readString('goToken') : null;
+        const api = goRequest(path, withToken ? platform.store.readString('goToken') : null);
         const onError = (e: unknown) => {
           void new ErrorHelper(e, 'testHook').convertError();
           resolve('error');
