@@ -3,225 +3,237 @@ import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { SplashPage } from './pages/splash/splash_page';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
+import type { RouteName } from './routing/route_args';
 import { pageTestId, RouteContext } from './routing/route_context';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
 import { SnackbarHost } from './widgets/snackbar_host';
 
-// biome-ignore lint/suspicious/noExplicitAny: page modules export their page under its class name
-type PageModule = Record<string, any>;
+/** The part of the app a route belongs to; each area's pages load on demand. */
+export type RouteArea =
+  | 'kit'
+  | 'account'
+  | 'home'
+  | 'attendance'
+  | 'employee'
+  | 'leave'
+  | 'payroll'
+  | 'company'
+  | 'project'
+  | 'visit'
+  | 'worker'
+  | 'bill'
+  | 'salaryAdvance'
+  | 'earnedWage'
+  | 'loan'
+  | 'jobs'
+  | 'recruitment'
+  | 'points';
 
 export interface RouteDefinition {
   /** The route name, as the route table registers it. */
-  name: string;
-  /** The page's export name in its module. */
-  page: string;
-  /** Which subsystem the page belongs to (its chunk loads on demand). */
-  subsystem: number;
-  load: () => Promise<PageModule>;
+  name: RouteName;
+  area: RouteArea;
+  /** Loads the page component (its module is a chunk of its own). */
+  load: () => Promise<ComponentType>;
   /** Pages of the start path, bundled with the root so the first page needs no extra load. */
   component?: ComponentType;
 }
 
-const placeholder = () => import('./pages/placeholder/placeholder_page');
+/** Pages still to come show their route name. */
+const placeholder = () => import('./pages/placeholder/placeholder_page').then((m) => m.PlaceholderPage);
 
 /** Every screen of the app, in this order. */
 export const ROUTES: readonly RouteDefinition[] = [
-  {
-    name: '/',
-    page: 'SplashPage',
-    subsystem: 3,
-    load: async () => ({ SplashPage }),
-    component: SplashPage,
-  },
-  { name: '/home', page: 'HomePage', subsystem: 4, load: () => import('./pages/home/home_page') },
-  { name: '/usp', page: 'UspPage', subsystem: 3, load: () => import('./pages/usp/usp_page') },
-  { name: '/signup', page: 'SignupPage', subsystem: 3, load: () => import('./pages/signup/signup_page') },
+  { name: '/', area: 'account', load: async () => SplashPage, component: SplashPage },
+  { name: '/home', area: 'home', load: () => import('./pages/home/home_page').then((m) => m.HomePage) },
+  { name: '/usp', area: 'account', load: () => import('./pages/usp/usp_page').then((m) => m.UspPage) },
+  { name: '/signup', area: 'account', load: () => import('./pages/signup/signup_page').then((m) => m.SignupPage) },
   {
     name: '/signup-activation',
-    page: 'SignupActivationPage',
-    subsystem: 3,
-    load: () => import('./pages/signup_activation/signup_activation_page'),
+    area: 'account',
+    load: () => import('./pages/signup_activation/signup_activation_page').then((m) => m.SignupActivationPage),
   },
   {
     name: '/signup_form_company',
-    page: 'SignupFormCompanyPage',
-    subsystem: 3,
-    load: () => import('./pages/signup/signup_form_company_page'),
+    area: 'account',
+    load: () => import('./pages/signup/signup_form_company_page').then((m) => m.SignupFormCompanyPage),
   },
-  { name: '/signin', page: 'SigninPage', subsystem: 3, load: () => import('./pages/signin/signin_page') },
-  { name: '/reli', page: 'ReliPage', subsystem: 4, load: () => import('./pages/reli/reli_page') },
-  { name: '/payslip', page: 'PayslipPage', subsystem: 8, load: placeholder },
-  { name: '/company', page: 'CompanyPage', subsystem: 9, load: placeholder },
-  { name: '/company-edit', page: 'CompanyEditPage', subsystem: 9, load: placeholder },
-  { name: '/company-edit-basic', page: 'CompanyEditBasicPage', subsystem: 9, load: placeholder },
-  { name: '/company-edit-contact', page: 'CompanyEditContactPage', subsystem: 9, load: placeholder },
-  { name: '/company-edit-oprational', page: 'CompanyEditOprationalPage', subsystem: 9, load: placeholder },
-  { name: '/company-edit-location', page: 'CompanyEditLocationPage', subsystem: 9, load: placeholder },
-  { name: '/location-picker', page: 'LocationPickerView', subsystem: 9, load: placeholder },
-  { name: '/company-add-bank', page: 'CompanyEditBankPage', subsystem: 9, load: placeholder },
-  { name: '/employee', page: 'EmployeePage', subsystem: 6, load: placeholder },
+  { name: '/signin', area: 'account', load: () => import('./pages/signin/signin_page').then((m) => m.SigninPage) },
+  { name: '/reli', area: 'home', load: () => import('./pages/reli/reli_page').then((m) => m.ReliPage) },
+  { name: '/payslip', area: 'payroll', load: placeholder },
+  { name: '/company', area: 'company', load: placeholder },
+  { name: '/company-edit', area: 'company', load: placeholder },
+  { name: '/company-edit-basic', area: 'company', load: placeholder },
+  { name: '/company-edit-contact', area: 'company', load: placeholder },
+  { name: '/company-edit-oprational', area: 'company', load: placeholder },
+  { name: '/company-edit-location', area: 'company', load: placeholder },
+  { name: '/location-picker', area: 'company', load: placeholder },
+  { name: '/company-add-bank', area: 'company', load: placeholder },
+  { name: '/employee', area: 'employee', load: placeholder },
   {
     name: '/select-company',
-    page: 'SelectCompanyPage',
-    subsystem: 3,
-    load: () => import('./pages/select_company/select_company_page'),
+    area: 'account',
+    load: () => import('./pages/select_company/select_company_page').then((m) => m.SelectCompanyPage),
   },
-  { name: '/employee-detail', page: 'EmployeeDetailPage', subsystem: 6, load: placeholder },
-  { name: '/employee-edit-pegawai', page: 'EmployeeDetailEditPegawaiPage', subsystem: 6, load: placeholder },
-  { name: '/employee-edit-info', page: 'EmployeeDetailEditInfoPage', subsystem: 6, load: placeholder },
-  { name: '/employee-edit-alamat', page: 'EmployeeDetailEditAlamatPage', subsystem: 6, load: placeholder },
-  { name: '/employee-edit-kontak', page: 'EmployeeDetailEditKontakPage', subsystem: 6, load: placeholder },
-  { name: '/employee-edit-bank', page: 'EmployeeDetailEditBankPage', subsystem: 6, load: placeholder },
-  { name: '/employee-edit-gaji', page: 'EmployeeDetailEditGajiPage', subsystem: 6, load: placeholder },
-  { name: '/employee-add', page: 'EmployeeAddPage', subsystem: 6, load: placeholder },
-  { name: '/payroll', page: 'PayrollPage', subsystem: 8, load: placeholder },
-  { name: '/payroll-detail', page: 'PayrollDetailPage', subsystem: 8, load: placeholder },
-  { name: '/payroll-add-item', page: 'PayrollAddItemPage', subsystem: 8, load: placeholder },
-  { name: '/payroll-detail-item', page: 'PayrollDetailItemPage', subsystem: 8, load: placeholder },
-  { name: '/payroll-detail-approval', page: 'PayrollDetailApprovalPage', subsystem: 8, load: placeholder },
-  { name: '/worker-view', page: 'WorkerPage', subsystem: 12, load: placeholder },
-  { name: '/worker-menu', page: 'WorkerMenuPage', subsystem: 12, load: placeholder },
-  { name: '/worker-persone', page: 'WorkerPersonePage', subsystem: 12, load: placeholder },
-  { name: '/worker-persone-edit', page: 'WorkerPersoneEditPage', subsystem: 12, load: placeholder },
-  { name: '/leave', page: 'LeavePage', subsystem: 7, load: placeholder },
-  { name: '/leave-request', page: 'LeaveRequestPage', subsystem: 7, load: placeholder },
-  { name: '/leave-approval', page: 'LeaveApprovalPage', subsystem: 7, load: placeholder },
-  { name: '/leave-detail', page: 'LeaveDetailPage', subsystem: 7, load: placeholder },
-  { name: '/sick', page: 'SickPage', subsystem: 7, load: placeholder },
-  { name: '/sick-request', page: 'SickRequestPage', subsystem: 7, load: placeholder },
-  { name: '/sick-history', page: 'SickHistoryPage', subsystem: 7, load: placeholder },
-  { name: '/sick-approval', page: 'SickApprovalPage', subsystem: 7, load: placeholder },
-  { name: '/sick-detail', page: 'SickDetailPage', subsystem: 7, load: placeholder },
-  { name: '/kasbon', page: 'KasbonPage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-history', page: 'KasbonHistoryPage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-screening', page: 'KasbonScreeningPage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-continue', page: 'KasbonContinuePage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-applying', page: 'KasbonApplyingPage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-confirm', page: 'KasbonConfirmPage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-finish', page: 'KasbonFinishPage', subsystem: 14, load: placeholder },
-  { name: '/kasbon-history-detail', page: 'KasbonHistoryDetailPage', subsystem: 14, load: placeholder },
-  { name: '/worker-referal-code', page: 'WorkerRefCodePage', subsystem: 12, load: placeholder },
-  { name: '/worker-exp', page: 'WorkerExpPage', subsystem: 12, load: placeholder },
-  { name: '/worker-edit-exp', page: 'WorkerEditExpPage', subsystem: 12, load: placeholder },
-  { name: '/worker-document', page: 'WorkerDocumentPage', subsystem: 12, load: placeholder },
-  { name: '/worker-education', page: 'WorkerEducationPage', subsystem: 12, load: placeholder },
-  { name: '/worker-education-edit', page: 'WorkerEditEducationPage', subsystem: 12, load: placeholder },
+  { name: '/employee-detail', area: 'employee', load: placeholder },
+  { name: '/employee-edit-pegawai', area: 'employee', load: placeholder },
+  { name: '/employee-edit-info', area: 'employee', load: placeholder },
+  { name: '/employee-edit-alamat', area: 'employee', load: placeholder },
+  { name: '/employee-edit-kontak', area: 'employee', load: placeholder },
+  { name: '/employee-edit-bank', area: 'employee', load: placeholder },
+  { name: '/employee-edit-gaji', area: 'employee', load: placeholder },
+  { name: '/employee-add', area: 'employee', load: placeholder },
+  { name: '/payroll', area: 'payroll', load: placeholder },
+  { name: '/payroll-detail', area: 'payroll', load: placeholder },
+  { name: '/payroll-add-item', area: 'payroll', load: placeholder },
+  { name: '/payroll-detail-item', area: 'payroll', load: placeholder },
+  { name: '/payroll-detail-approval', area: 'payroll', load: placeholder },
+  { name: '/worker-view', area: 'worker', load: placeholder },
+  { name: '/worker-menu', area: 'worker', load: placeholder },
+  { name: '/worker-persone', area: 'worker', load: placeholder },
+  { name: '/worker-persone-edit', area: 'worker', load: placeholder },
+  { name: '/leave', area: 'leave', load: placeholder },
+  { name: '/leave-request', area: 'leave', load: placeholder },
+  { name: '/leave-approval', area: 'leave', load: placeholder },
+  { name: '/leave-detail', area: 'leave', load: placeholder },
+  { name: '/sick', area: 'leave', load: placeholder },
+  { name: '/sick-request', area: 'leave', load: placeholder },
+  { name: '/sick-history', area: 'leave', load: placeholder },
+  { name: '/sick-approval', area: 'leave', load: placeholder },
+  { name: '/sick-detail', area: 'leave', load: placeholder },
+  { name: '/kasbon', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-history', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-screening', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-continue', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-applying', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-confirm', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-finish', area: 'salaryAdvance', load: placeholder },
+  { name: '/kasbon-history-detail', area: 'salaryAdvance', load: placeholder },
+  { name: '/worker-referal-code', area: 'worker', load: placeholder },
+  { name: '/worker-exp', area: 'worker', load: placeholder },
+  { name: '/worker-edit-exp', area: 'worker', load: placeholder },
+  { name: '/worker-document', area: 'worker', load: placeholder },
+  { name: '/worker-education', area: 'worker', load: placeholder },
+  { name: '/worker-education-edit', area: 'worker', load: placeholder },
   {
     name: '/attendance',
-    page: 'AttendancePage',
-    subsystem: 5,
-    load: () => import('./pages/attendance/attendance_page'),
+    area: 'attendance',
+    load: () => import('./pages/attendance/attendance_page').then((m) => m.AttendancePage),
   },
-  { name: '/motorist', page: 'MotoristPage', subsystem: 11, load: placeholder },
-  { name: '/motorist-init', page: 'MotoristInitPage', subsystem: 11, load: placeholder },
-  { name: '/motorist-add', page: 'MotoristAddPage', subsystem: 11, load: placeholder },
-  { name: '/motorist-item', page: 'MotoristItemPage', subsystem: 11, load: placeholder },
-  { name: '/motorist-sku', page: 'MotoristSkuPage', subsystem: 11, load: placeholder },
-  { name: '/motorist-preview', page: 'MotoristPreviewPage', subsystem: 11, load: placeholder },
-  { name: '/camera-new', page: 'MyApp', subsystem: 2, load: () => import('./pages/camera_new/camera_new_page') },
+  { name: '/motorist', area: 'visit', load: placeholder },
+  { name: '/motorist-init', area: 'visit', load: placeholder },
+  { name: '/motorist-add', area: 'visit', load: placeholder },
+  { name: '/motorist-item', area: 'visit', load: placeholder },
+  { name: '/motorist-sku', area: 'visit', load: placeholder },
+  { name: '/motorist-preview', area: 'visit', load: placeholder },
+  {
+    name: '/camera-new',
+    area: 'kit',
+    load: () => import('./pages/camera_new/camera_new_page').then((m) => m.CameraNewPage),
+  },
   {
     name: '/worker-doc-view',
-    page: 'DocumentViewPage',
-    subsystem: 4,
-    load: () => import('./pages/document/document_page'),
+    area: 'home',
+    load: () => import('./pages/document/document_page').then((m) => m.DocumentViewPage),
   },
-  { name: '/forgot', page: 'ForgotPage', subsystem: 3, load: () => import('./pages/forgot/forgot_page') },
-  { name: '/reset', page: 'ResetPage', subsystem: 3, load: () => import('./pages/reset/reset_page') },
-  { name: '/tovaki', page: 'TovakiPage', subsystem: 16, load: placeholder },
-  { name: '/tovaki-apply', page: 'TovakiApplyPage', subsystem: 16, load: placeholder },
-  { name: '/tovaki-review', page: 'TovakiReviewPage', subsystem: 16, load: placeholder },
-  { name: '/tovaki-confirm', page: 'TovakiConfirmPage', subsystem: 16, load: placeholder },
-  { name: '/tovaki-success', page: 'TovakiSuccessPage', subsystem: 16, load: placeholder },
-  { name: '//detail-loan-installment', page: 'TovakiInstallmentPage', subsystem: 16, load: placeholder },
+  { name: '/forgot', area: 'account', load: () => import('./pages/forgot/forgot_page').then((m) => m.ForgotPage) },
+  { name: '/reset', area: 'account', load: () => import('./pages/reset/reset_page').then((m) => m.ResetPage) },
+  { name: '/tovaki', area: 'loan', load: placeholder },
+  { name: '/tovaki-apply', area: 'loan', load: placeholder },
+  { name: '/tovaki-review', area: 'loan', load: placeholder },
+  { name: '/tovaki-confirm', area: 'loan', load: placeholder },
+  { name: '/tovaki-success', area: 'loan', load: placeholder },
+  { name: '//detail-loan-installment', area: 'loan', load: placeholder },
   {
     name: '/notification',
-    page: 'NotificationPage',
-    subsystem: 4,
-    load: () => import('./pages/notification/notification_page'),
+    area: 'home',
+    load: () => import('./pages/notification/notification_page').then((m) => m.NotificationPage),
   },
-  { name: '/project', page: 'ProjectPage', subsystem: 10, load: placeholder },
-  { name: '/project-add', page: 'ProjectAddPage', subsystem: 10, load: placeholder },
-  { name: '/project-edit', page: 'ProjectEditPage', subsystem: 10, load: placeholder },
-  { name: '/detail-project', page: 'ProjectDetailPage', subsystem: 10, load: placeholder },
-  { name: '/project-member', page: 'ProjectTeamPage', subsystem: 10, load: placeholder },
-  { name: '/project-member-detail', page: 'ProjectTeamDetailPage', subsystem: 10, load: placeholder },
-  { name: '/pjp-add', page: 'AddPjpPage', subsystem: 10, load: placeholder },
-  { name: '/tovaki-history', page: 'TovakiHistoryPage', subsystem: 16, load: placeholder },
-  { name: '/tovaki-history-detail', page: 'TovakiHistoryDetailPage', subsystem: 16, load: placeholder },
+  { name: '/project', area: 'project', load: placeholder },
+  { name: '/project-add', area: 'project', load: placeholder },
+  { name: '/project-edit', area: 'project', load: placeholder },
+  { name: '/detail-project', area: 'project', load: placeholder },
+  { name: '/project-member', area: 'project', load: placeholder },
+  { name: '/project-member-detail', area: 'project', load: placeholder },
+  { name: '/pjp-add', area: 'project', load: placeholder },
+  { name: '/tovaki-history', area: 'loan', load: placeholder },
+  { name: '/tovaki-history-detail', area: 'loan', load: placeholder },
   {
     name: '/activate',
-    page: 'ActivateAccountPage',
-    subsystem: 3,
-    load: () => import('./pages/activate_account/activate_account_page'),
+    area: 'account',
+    load: () => import('./pages/activate_account/activate_account_page').then((m) => m.ActivateAccountPage),
   },
   {
     name: '/change-password',
-    page: 'ChangePasswordPage',
-    subsystem: 3,
-    load: () => import('./pages/change_password/change_password_page'),
+    area: 'account',
+    load: () => import('./pages/change_password/change_password_page').then((m) => m.ChangePasswordPage),
   },
   {
     name: '/attendance-dashboard',
-    page: 'AttendanceDashboardPage',
-    subsystem: 5,
-    load: () => import('./pages/attendance_dashboard/attendance_dashboard_page'),
+    area: 'attendance',
+    load: () => import('./pages/attendance_dashboard/attendance_dashboard_page').then((m) => m.AttendanceDashboardPage),
   },
-  { name: '/ewa', page: 'EwaPage', subsystem: 15, load: placeholder },
-  { name: '/ewa-loan', page: 'EwaLoanPage', subsystem: 15, load: placeholder },
-  { name: '/bank', page: 'BankPage', subsystem: 15, load: placeholder },
-  { name: '/ewa-finish', page: 'EwaFinishPage', subsystem: 15, load: placeholder },
-  { name: '/ewa-history', page: 'EwaHistoryPage', subsystem: 15, load: placeholder },
-  { name: '/zuvo-init', page: 'ZuvoInitPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-cashout', page: 'ZuvoCashoutPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-ppob', page: 'ZuvoPpobPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-bank', page: 'ZuvoBankPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-confirm', page: 'ZuvoConfirmPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-finish', page: 'ZuvoFinishPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-history', page: 'ZuvoHistoryPage', subsystem: 13, load: placeholder },
-  { name: '/zuvo-detail-history', page: 'ZuvoHistoryDetailHistoryPage', subsystem: 13, load: placeholder },
-  { name: '/security', page: 'SecurityPage', subsystem: 3, load: () => import('./pages/security/security_page') },
+  { name: '/ewa', area: 'earnedWage', load: placeholder },
+  { name: '/ewa-loan', area: 'earnedWage', load: placeholder },
+  { name: '/bank', area: 'earnedWage', load: placeholder },
+  { name: '/ewa-finish', area: 'earnedWage', load: placeholder },
+  { name: '/ewa-history', area: 'earnedWage', load: placeholder },
+  { name: '/zuvo-init', area: 'bill', load: placeholder },
+  { name: '/zuvo-cashout', area: 'bill', load: placeholder },
+  { name: '/zuvo-ppob', area: 'bill', load: placeholder },
+  { name: '/zuvo-bank', area: 'bill', load: placeholder },
+  { name: '/zuvo-confirm', area: 'bill', load: placeholder },
+  { name: '/zuvo-finish', area: 'bill', load: placeholder },
+  { name: '/zuvo-history', area: 'bill', load: placeholder },
+  { name: '/zuvo-detail-history', area: 'bill', load: placeholder },
+  {
+    name: '/security',
+    area: 'account',
+    load: () => import('./pages/security/security_page').then((m) => m.SecurityPage),
+  },
   {
     name: '/lockscreen',
-    page: 'LockscreenPage',
-    subsystem: 3,
-    load: () => import('./pages/lockscreen/lockscreen_page'),
+    area: 'account',
+    load: () => import('./pages/lockscreen/lockscreen_page').then((m) => m.LockscreenPage),
   },
-  { name: '/leave-history', page: 'LeaveHistoryPage', subsystem: 7, load: placeholder },
-  { name: '/location-picker-search', page: 'LocationPickerPage', subsystem: 9, load: placeholder },
+  { name: '/leave-history', area: 'leave', load: placeholder },
+  { name: '/location-picker-search', area: 'company', load: placeholder },
   {
     name: '/detail-attachment',
-    page: 'DetailAttachmentPage',
-    subsystem: 4,
-    load: () => import('./pages/detail_attachment/detail_attachment_page'),
+    area: 'home',
+    load: () => import('./pages/detail_attachment/detail_attachment_page').then((m) => m.DetailAttachmentPage),
   },
-  { name: '/list-jobs', page: 'ListJobsPage', subsystem: 17, load: placeholder },
-  { name: '/post-jobs', page: 'PostJobsPage', subsystem: 17, load: placeholder },
-  { name: '/pratinjau-jobs', page: 'PratinjauJobPage', subsystem: 17, load: placeholder },
-  { name: '/list-interview', page: 'InterviewPage', subsystem: 18, load: placeholder },
-  { name: '/add-interview', page: 'AddInterviewPage', subsystem: 18, load: placeholder },
-  { name: '/pratinjau-interview', page: 'PratinjauInterviewPage', subsystem: 18, load: placeholder },
-  { name: '/applicants', page: 'ApplicantPage', subsystem: 18, load: placeholder },
-  { name: '/detail-applicants', page: 'DetailApplicantPage', subsystem: 18, load: placeholder },
-  { name: '/talent', page: 'TalentPage', subsystem: 17, load: placeholder },
-  { name: '/detail-talent', page: 'DetailTalentPage', subsystem: 17, load: placeholder },
-  { name: '/list-talent-fav', page: 'TalentFavoritesPage', subsystem: 17, load: placeholder },
-  { name: '/manage-team', page: 'ManageTeamPage', subsystem: 17, load: placeholder },
-  { name: '/add-team', page: 'AddManageTeamPage', subsystem: 17, load: placeholder },
-  { name: '/list-point', page: 'ListPointPage', subsystem: 19, load: placeholder },
-  { name: '/payment-method-point', page: 'PaymentMethodPointPage', subsystem: 19, load: placeholder },
-  { name: '/payment-success-point', page: 'PaymentSusscessPointPage', subsystem: 19, load: placeholder },
-  { name: '/history-point', page: 'HistoryPointPage', subsystem: 19, load: placeholder },
-  { name: '/payment-detail-point', page: 'PaymentDetailPage', subsystem: 19, load: placeholder },
+  { name: '/list-jobs', area: 'jobs', load: placeholder },
+  { name: '/post-jobs', area: 'jobs', load: placeholder },
+  { name: '/pratinjau-jobs', area: 'jobs', load: placeholder },
+  { name: '/list-interview', area: 'recruitment', load: placeholder },
+  { name: '/add-interview', area: 'recruitment', load: placeholder },
+  { name: '/pratinjau-interview', area: 'recruitment', load: placeholder },
+  { name: '/applicants', area: 'recruitment', load: placeholder },
+  { name: '/detail-applicants', area: 'recruitment', load: placeholder },
+  { name: '/talent', area: 'jobs', load: placeholder },
+  { name: '/detail-talent', area: 'jobs', load: placeholder },
+  { name: '/list-talent-fav', area: 'jobs', load: placeholder },
+  { name: '/manage-team', area: 'jobs', load: placeholder },
+  { name: '/add-team', area: 'jobs', load: placeholder },
+  { name: '/list-point', area: 'points', load: placeholder },
+  { name: '/payment-method-point', area: 'points', load: placeholder },
+  { name: '/payment-success-point', area: 'points', load: placeholder },
+  { name: '/history-point', area: 'points', load: placeholder },
+  { name: '/payment-detail-point', area: 'points', load: placeholder },
   {
     name: '/signup-oauth',
-    page: 'SignupOauthPage',
-    subsystem: 3,
-    load: () => import('./pages/signup_oauth/signup_oauth_page'),
+    area: 'account',
+    load: () => import('./pages/signup_oauth/signup_oauth_page').then((m) => m.SignupOauthPage),
   },
-  { name: '/tnc', page: 'TncPage', subsystem: 16, load: placeholder },
-  { name: '/webs_view', page: 'WebViewPage', subsystem: 4, load: () => import('./pages/webs_view/webs_view_page') },
-  { name: '/gesa-init', page: 'GesaInitPage', subsystem: 15, load: placeholder },
+  { name: '/tnc', area: 'loan', load: placeholder },
+  {
+    name: '/webs_view',
+    area: 'home',
+    load: () => import('./pages/webs_view/webs_view_page').then((m) => m.WebViewPage),
+  },
+  { name: '/gesa-init', area: 'earnedWage', load: placeholder },
 ];
 
 /** The notification listeners hold no page state; their code loads with the first event. */
@@ -234,16 +246,13 @@ function pageFor(def: RouteDefinition): ComponentType {
   if (def.component) return def.component;
   let page = lazyPages.get(def.name);
   if (!page) {
-    page = lazy(async () => {
-      const mod = await def.load();
-      return { default: (mod[def.page] ?? mod.PlaceholderPage) as ComponentType };
-    });
+    page = lazy(async () => ({ default: await def.load() }));
     lazyPages.set(def.name, page);
   }
   return page;
 }
 
-const byName = new Map(ROUTES.map((r) => [r.name, r]));
+const byName = new Map<string, RouteDefinition>(ROUTES.map((r) => [r.name, r]));
 
 function RouteView({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const def = byName.get(entry.name)!;
@@ -298,6 +307,6 @@ export const VelkaroApp = observer(function VelkaroApp() {
 });
 
 /** The route table's names, in its order. */
-export const ROUTE_NAMES: readonly string[] = ROUTES.map((r) => r.name);
+export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
 nav.setRoutes(ROUTE_NAMES);

@@ -1,5 +1,6 @@
 import './state.css';
 import type { ReactNode } from 'react';
+import { PageState } from './enums';
 import { VelkaroPalette } from './palette';
 
 /*
@@ -109,4 +110,30 @@ export function KitEndOfListState() {
       <div style={{ color: VelkaroPalette.blackSecondary100, fontSize: 13 }}>- Akhir dari halaman -</div>
     </div>
   );
+}
+
+/**
+ * A screen's body by its one page state, always in this order: loading,
+ * error with retry, empty, content. `content` is a function so nothing of
+ * the content is built while there is none to show.
+ */
+export function PageStateView({
+  state,
+  onRetry,
+  empty,
+  loading,
+  content,
+}: {
+  state: PageState;
+  onRetry: () => void;
+  /** The empty body; without one an empty screen shows its content. */
+  empty?: ReactNode;
+  /** A screen's own loading body (the kit's by default). */
+  loading?: ReactNode;
+  content: () => ReactNode;
+}) {
+  if (state === PageState.loading) return <>{loading ?? <KitLoadingFullState />}</>;
+  if (state === PageState.error) return <KitErrorFullState onRetry={onRetry} />;
+  if (state === PageState.empty && empty !== undefined) return <>{empty}</>;
+  return <>{content()}</>;
 }

@@ -188,9 +188,9 @@ const DIALOGS: Array<[string, () => void]> = [
 
 function openCamera(args: unknown[]) {
   h.cameraResult = 'menunggu';
-  void nav.toNamed<string>('/camera-new', args).then((r) => {
+  void nav.open('/camera-new', args).then((r) => {
     h.cameraResult = r === undefined ? 'tidak ada' : JSON.stringify(r);
-    if (r) h.lastPicture = r;
+    if (typeof r === 'string' && r) h.lastPicture = r;
   });
 }
 
@@ -249,7 +249,7 @@ function pageOf(name: string): ComponentType {
   if (name !== '/camera-new') throw new Error(`The kit harness does not open ${name}`);
   let page = pages.get(name);
   if (!page) {
-    page = lazy(async () => ({ default: (await import('../../src/pages/camera_new/camera_new_page')).MyApp }));
+    page = lazy(async () => ({ default: (await import('../../src/pages/camera_new/camera_new_page')).CameraNewPage }));
     pages.set(name, page);
   }
   return page;
@@ -296,7 +296,7 @@ async function start() {
   setPlatform({ camera: new BrowserCamera() });
   // the harness opens only itself and the camera screen
   nav.setRoutes(['/camera-new', HARNESS_ROUTE]);
-  nav.offAllNamed(HARNESS_ROUTE);
+  void nav.open(HARNESS_ROUTE);
   window.__kit = {
     back: () => nav.handleBack(),
     fileSize: async (path) => (await fileServices.fs.read(path)).size,

@@ -105,7 +105,7 @@ export function installTestHook(): TestHook {
       return (platform.push as StandInPushMessaging).deleted;
     },
     open(name: string, args?: unknown) {
-      void nav.toNamed(name, args);
+      void nav.open(name, args);
     },
   };
   Object.assign(hook, extensions);

@@ -7,7 +7,7 @@ import { nav } from '../routing/navigator';
  * the session alive. Then the whole store, then the whole stack gives way to
  * `route`.
  */
-export async function signOutDevice(route = '/'): Promise<void> {
+export async function signOutDevice(route: '/' | '/signin' | '/usp' = '/'): Promise<void> {
   try {
     await platform.push.deleteToken();
   } catch (e) {

@@ -1,8 +1,18 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { registry } from './registry';
+import { type ArgsOf, parseRouteArgs, type RouteName, type RouteParams } from './route_args';
 import { matchRoute } from './route_match';
 
 export type RouteArguments = unknown;
+
+/** Query parameters a route name may carry ("/home?reload=true"). */
+export type QueryParameters = Record<string, string>;
+
+/** A navigator call's arguments: required where the route needs them. */
+export type NavArgs<N extends RouteName> =
+  undefined extends ArgsOf<N>
+    ? [args?: ArgsOf<N>, parameters?: QueryParameters]
+    : [args: ArgsOf<N>, parameters?: QueryParameters];
 
 export interface RouteEntry {
   /** Unique per opening; owns the controllers registered while it was built. */
@@ -11,8 +21,17 @@ export interface RouteEntry {
   readonly name: string;
   /** The name as requested. */
   readonly requested: string;
+  /** The arguments as the caller gave them. */
   readonly arguments: RouteArguments;
+  /** The arguments after the route's parser: what its page reads (see `paramsOf`). */
+  readonly params: unknown;
   readonly parameters: Record<string, string>;
+}
+
+/** The parsed arguments of a route opened as `name`. */
+export function paramsOf<N extends RouteName>(route: Pick<RouteEntry, 'params' | 'name'>, name: N): RouteParams<N> {
+  if (route.name !== name) console.error(`Route ${route.name} read as ${name}`);
+  return route.params as RouteParams<N>;
 }
 
 interface StackItem extends RouteEntry {
@@ -71,6 +90,7 @@ export class Navigator {
       name: match.name,
       requested,
       arguments: args,
+      params: parseRouteArgs(match.name, args),
       parameters: { ...match.parameters, ...parameters },
       resolve,
     };
@@ -84,11 +104,16 @@ export class Navigator {
   }
 
   /** Opens a route on top; resolves with the page's result when it closes. */
-  toNamed<T = unknown>(
-    name: string,
-    args?: RouteArguments,
-    parameters?: Record<string, string>,
-  ): Promise<T | undefined> {
+  toNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<unknown> {
+    return this.open(name, args, parameters);
+  }
+
+  /**
+   * Opens a route named by data (a notification, a menu, a link): the name
+   * goes through the table's matching and the arguments through the route's
+   * parser, so anything may come in.
+   */
+  open(name: string, args?: unknown, parameters?: QueryParameters): Promise<unknown> {
     if (this.isCurrent(name)) return Promise.resolve(undefined);
     const item = this.make(name, args, parameters);
     if (!item) return Promise.resolve(undefined);
@@ -96,15 +121,11 @@ export class Navigator {
       this.stack = [...this.stack, item];
     });
     this.changed();
-    return (item as StackItem & { done: Promise<T | undefined> }).done;
+    return (item as StackItem & { done: Promise<unknown> }).done;
   }
 
   /** Replaces the current route. */
-  offNamed<T = unknown>(
-    name: string,
-    args?: RouteArguments,
-    parameters?: Record<string, string>,
-  ): Promise<T | undefined> {
+  offNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<unknown> {
     if (this.isCurrent(name)) return Promise.resolve(undefined);
     const item = this.make(name, args, parameters);
     if (!item) return Promise.resolve(undefined);
@@ -114,15 +135,11 @@ export class Navigator {
     });
     if (old) this.release(old, undefined);
     this.changed();
-    return (item as StackItem & { done: Promise<T | undefined> }).done;
+    return (item as StackItem & { done: Promise<unknown> }).done;
   }
 
   /** Replaces the whole stack. */
-  offAllNamed<T = unknown>(
-    name: string,
-    args?: RouteArguments,
-    parameters?: Record<string, string>,
-  ): Promise<T | undefined> {
+  offAllNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<unknown> {
     const item = this.make(name, args, parameters);
     if (!item) return Promise.resolve(undefined);
     const old = this.stack;
@@ -131,7 +148,7 @@ export class Navigator {
     });
     for (const o of [...old].reverse()) this.release(o, undefined);
     this.changed();
-    return (item as StackItem & { done: Promise<T | undefined> }).done;
+    return (item as StackItem & { done: Promise<unknown> }).done;
   }
 
   /** Closes the top route with an optional result; the root stays. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE_NAMES } from '../velkaro_app';
 import { Navigator } from './navigator';
 import { Registry, registry } from './registry';
+import { ROUTE_NAME_LIST } from './route_args';
 import { matchRoute } from './route_match';
 
 describe('route-name matching', () => {
@@ -27,6 +28,8 @@ describe('route-name matching', () => {
     expect(ROUTE_NAMES).toHaveLength(129);
     expect(new Set(ROUTE_NAMES).size).toBe(129);
     expect(ROUTE_NAMES[0]).toBe('/');
+    // every route has its argument parser, in the table's order
+    expect(ROUTE_NAMES).toEqual(ROUTE_NAME_LIST);
   });
 });
 
@@ -88,20 +91,21 @@ describe('navigator', () => {
     nav.toNamed('/payroll');
     nav.offNamed('/employee');
     expect(names()).toEqual(['/home', '/employee']);
-    nav.offAllNamed('/', ['a']);
+    nav.open('/', ['a']);
+    nav.offAllNamed('/');
     expect(names()).toEqual(['/']);
     expect(nav.arguments).toEqual(['a']);
   });
 
   it('does nothing when asked to open the current route again', async () => {
     nav.toNamed('/payroll');
-    await expect(nav.toNamed('/payroll/')).resolves.toBeUndefined();
+    await expect(nav.open('/payroll/')).resolves.toBeUndefined();
     nav.offNamed('/payroll');
     expect(names()).toEqual(['/home', '/payroll']);
   });
 
   it('resolves toNamed with the result given to back', async () => {
-    const result = nav.toNamed<string>('/camera-new');
+    const result = nav.toNamed('/camera-new');
     nav.back('/tmp/pic.jpg');
     await expect(result).resolves.toBe('/tmp/pic.jpg');
   });

@@ -58,7 +58,7 @@ export async function onClockClicked(c: AttendanceController, type: ClockType): 
 
 /** The front-camera selfie, compressed; "" when there is none (its message has been shown). */
 export async function takePhoto(): Promise<string> {
-  const result = await nav.toNamed<string>('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]);
+  const result = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]);
   if (typeof result !== 'string' || result === '') {
     Reusable.showSnackbar('Perhatian', 'Gagal mengambil gambar', SnacbarStatus.Info);
     return '';

@@ -82,7 +82,7 @@ const PictureBody = observer(function PictureBody({
 });
 
 /** The camera screen "/camera-new": returns the picture's path, "" or nothing. */
-export const MyApp = observer(function MyApp() {
+export const CameraNewPage = observer(function CameraNewPage() {
   const c = usePut(CameraNewController, (route) => new CameraNewController(route));
   return (
     <div className="cam-page">

@@ -283,7 +283,7 @@ export class HomeController implements ModuleFlags {
 
   /** What a tile tap does. */
   runTile(action: TileAction): void {
-    if (action.kind === 'route') void nav.toNamed(action.route, action.args);
+    if (action.kind === 'route') void nav.open(action.route, action.args);
     else if (action.kind === 'zuvo') void openZuvoInit();
   }
 

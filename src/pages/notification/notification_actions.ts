@@ -16,5 +16,5 @@ export async function launchUrl(url: string): Promise<void> {
 export async function runNotificationAction(action: NotificationAction | null): Promise<void> {
   if (!action) return;
   if ('url' in action) await launchUrl(action.url);
-  else void nav.toNamed(action.route, action.args);
+  else void nav.open(action.route, action.args);
 }

@@ -155,7 +155,7 @@ export class NotificationController {
     if (!row) return;
     this.updateIsRead(index);
     const target = rowTarget(row);
-    if (target) void nav.toNamed(target.route, target.args);
+    if (target) void nav.open(target.route, target.args);
   }
 
   /** Sends the read mark of the row without waiting; success updates every copy of it. */

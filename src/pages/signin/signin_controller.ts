@@ -131,7 +131,7 @@ export class SigninController {
     e: unknown,
     provider: 'Google' | 'Facebook',
     notLinkedButton: string,
-    unknownArgs: string[],
+    unknownArgs: [tokenId: string, accessToken: string, provider: string],
     tag: string,
   ) {
     BusyOverlay.dismiss();

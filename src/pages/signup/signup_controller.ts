@@ -333,7 +333,7 @@ export class SignupController {
 
   /** Opens the map picker and takes the place it returns; going back changes nothing. */
   async chooseLocation(): Promise<void> {
-    const place = await nav.toNamed<unknown>('/location-picker');
+    const place = await nav.toNamed('/location-picker');
     if (place instanceof LocationPicker) this.updateData(place);
   }
 

@@ -1,0 +1,40 @@
+import { Attendance } from '../../models/attendance';
+import { AttendanceConfig } from '../../models/attendance_config';
+import { DatumAttendance } from '../../models/datum_attendance';
+import { Leave } from '../../models/leave';
+import type { RequestData } from '../api_helper';
+import { type SessionIds, sessionIds } from '../session';
+import { asIs, Endpoint, segment } from './endpoint';
+
+const employeeBase = (ids: { companyId: number; userId: number }) =>
+  `api/v3/company/${ids.companyId}/employee/${ids.userId}`;
+
+/** The employee's attendance rules (selfie, radius, modules). */
+export function attendanceConfig(p: SessionIds = {}): Endpoint<AttendanceConfig> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `${employeeBase(ids)}/attendance_config`, ids.token, AttendanceConfig.fromJson);
+}
+
+/** The employee's record of one day ("yyyy-MM-dd"). */
+export function attendanceOfDay(p: SessionIds & { day: string }): Endpoint<DatumAttendance> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `${employeeBase(ids)}/attendance/${segment(p.day)}`, ids.token, DatumAttendance.fromJson);
+}
+
+/** Clock-in or clock-out with its body. */
+export function clock(p: SessionIds & { type: 'in' | 'out'; body: RequestData }): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `${employeeBase(ids)}/clock_${p.type}`, ids.token, asIs, p.body);
+}
+
+/** The company's attendance records; the query says whose and when. */
+export function companyAttendance(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }) {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `api/v3/company/${ids.companyId}/attendance`, ids.token, Attendance.fromJson, p.query);
+}
+
+/** The company's leave records; the query says which. */
+export function companyLeave(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }) {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `api/v3/company/${ids.companyId}/attendance/leave`, ids.token, Leave.fromJson, p.query);
+}

@@ -1,0 +1,112 @@
+import { platform } from '../platform/platform';
+import type { StoreValue } from '../platform/store';
+
+/*
+ * The one place that names the store's keys. Every other module reads and
+ * writes the signed-in session and the device's preferences through these
+ * slots, each with one parser, so a key is spelled once and a value written
+ * as a number or as its text reads back the same.
+ */
+
+/** One stored value with its parser. */
+export interface Slot<T> {
+  /** The stored value, or null when it is absent or cannot be read as T. */
+  get(): T | null;
+  set(value: T | null): Promise<void>;
+  has(): boolean;
+  remove(): Promise<void>;
+}
+
+type Parser<T> = (raw: StoreValue) => T | null;
+
+const text: Parser<string> = (raw) => (raw === null ? null : String(raw));
+
+/** Whole numbers, stored as a number or as its decimal text ("7", 7). */
+const int: Parser<number> = (raw) => {
+  if (typeof raw === 'number') return Number.isInteger(raw) ? raw : null;
+  if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) return Number.parseInt(raw, 10);
+  return null;
+};
+
+const flag: Parser<boolean> = (raw) => raw === true || raw === 'true';
+
+function slot<T extends StoreValue>(key: string, parse: Parser<T>): Slot<T> {
+  return {
+    get: () => parse(platform.store.read(key)),
+    set: (value) => platform.store.write(key, value),
+    has: () => platform.store.has(key),
+    remove: () => platform.store.remove(key),
+  };
+}
+
+/** A yes/no preference that reads false when absent. */
+export interface FlagSlot extends Slot<boolean> {
+  isOn(): boolean;
+}
+
+function flagSlot(key: string): FlagSlot {
+  const s = slot(key, flag);
+  return { ...s, isOn: () => s.get() === true };
+}
+
+/** The signed-in session. */
+export const session = {
+  /** The back end's bearer token (secure storage on devices). */
+  token: slot('goToken', text),
+  /** When the token was issued, as local date-time text. */
+  tokenCreatedDated: slot('tokenCreatedDated', text),
+  logged: flagSlot('logged'),
+  /** The selected company's id. */
+  companyId: slot('selectedCompany', int),
+  userId: slot('userId', int),
+  /** The selected company's role codes, lower case, comma separated. */
+  roles: slot('roles', text),
+  shiftId: slot('shiftId', int),
+  companyName: slot('companyName', text),
+  /** The selected company's office position ("lat,long"). */
+  companyLocation: slot('companyLocation', text),
+  fullName: slot('fullName', text),
+  userName: slot('userName', text),
+  email: slot('email', text),
+  phoneNumber: slot('phoneNumber', text),
+  imageUrl: slot('imageUrl', text),
+};
+
+/** The selected company's role codes as a list (empty when none are stored). */
+export function sessionRoles(): string[] {
+  return (session.roles.get() ?? '')
+    .split(',')
+    .map((r) => r.trim())
+    .filter((r) => r !== '');
+}
+
+/** The device's own settings; they outlive a session only until the store is erased. */
+export const devicePrefs = {
+  /** The onboarding was seen on this build. */
+  isIntro: flagSlot('isIntro'),
+  /** The build number the stored session was last used with. */
+  appVersion: slot('appVersion', int),
+  /** The app PIN in its salted, hashed form (secure storage on devices). */
+  pin: slot('pin', text),
+  hasBiometric: flagSlot('hasBiometric'),
+  isBiometricLogin: flagSlot('isBiometricLogin'),
+  isBiometricSalary: flagSlot('isBiometricSalary'),
+  isBiometricKasbon: flagSlot('isBiometricKasbon'),
+  /** Wrong PIN entries in a row. */
+  pinFailures: slot('pinFailures', int),
+};
+
+/** Token and ids of a request: the given ones, else the session's. */
+export interface SessionIds {
+  token?: string | null;
+  companyId?: number;
+  userId?: number;
+}
+
+export function sessionIds(given: SessionIds = {}): { token: string | null; companyId: number; userId: number } {
+  return {
+    token: given.token !== undefined ? given.token : session.token.get(),
+    companyId: given.companyId ?? session.companyId.get() ?? 0,
+    userId: given.userId ?? session.userId.get() ?? 0,
+  };
+}

@@ -1,0 +1,24 @@
+import { configure } from 'mobx';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// Every state change after an await must run inside an action: a write
+// outside one is a MobX warning, and a warning fails the test.
+configure({ enforceActions: 'always', computedRequiresReaction: false, observableRequiresReaction: false });
+
+let warnings: string[] = [];
+
+beforeEach(() => {
+  warnings = [];
+  const warn = console.warn.bind(console);
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (text.includes('[MobX]')) warnings.push(text);
+    else warn(...args);
+  });
+});
+
+afterEach(() => {
+  const found = warnings;
+  warnings = [];
+  if (found.length > 0) throw new Error(`MobX warned:\n${found.join('\n')}`);
+});
