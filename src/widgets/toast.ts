@@ -1,0 +1,45 @@
+import { platform } from '../platform/platform';
+
+/** How long a toast stays. */
+export const TOAST_MS = 2000;
+
+let current: HTMLIonToastElement | null = null;
+
+/**
+ * A short text without title that disappears by itself, in the platform's
+ * look. Ionic's toast loads on first use, off the start path; a toast that
+ * cannot be shown is only logged.
+ */
+export async function showToast(
+  message: string,
+  options: { position?: 'top' | 'bottom'; durationMs?: number } = {},
+): Promise<void> {
+  if (typeof document === 'undefined') return;
+  try {
+    const [{ toastController }, { defineCustomElement }, { ensureIonic }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-toast.js'),
+      import('./ionic'),
+    ]);
+    ensureIonic();
+    defineCustomElement();
+    await dismissToast();
+    const toast = await toastController.create({
+      message,
+      duration: options.durationMs ?? TOAST_MS,
+      position: options.position ?? 'bottom',
+      mode: platform.device.platform === 'ios' ? 'ios' : 'md',
+    });
+    current = toast;
+    await toast.present();
+  } catch (e) {
+    console.warn('Toast could not be shown', e);
+  }
+}
+
+/** Takes the toast on screen away at once. */
+export async function dismissToast(): Promise<void> {
+  const toast = current;
+  current = null;
+  if (toast) await toast.dismiss().catch(() => undefined);
+}
