@@ -1,5 +1,6 @@
-// Start-up benchmark (not a test): median time from navigation to the first page, and script bytes (gzip) loaded
-// before it, for the app and for a blank React page built by the same toolchain, in Chromium at 4x CPU slow-down.
+// Start-up benchmark (not a test), as a user feels it: median time from navigation to the first element a person
+// acts on ("Masuk Akun" for a new user, the home greeting for a stored session) and the script (gzip) loaded before
+// it, side by side with a blank React page built by the same toolchain, in Chromium at 4x CPU slow-down.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -25,42 +26,104 @@ async function blankReact() {
   return 'dist-bench/out';
 }
 
-async function measure(browser, url, selector) {
-  const times = [];
+/**
+ * Installed before any page script: from navigation start, the first frame in which `find` sees the element a
+ * person acts on, visible and not hidden by an overlay.
+ */
+function watchFor(kind) {
+  const finders = {
+    usp: () =>
+      [...document.querySelectorAll('button, [role="button"]')].find((b) => b.textContent?.trim() === 'Masuk Akun'),
+    home: () => [...document.querySelectorAll('.hi')].find((e) => e.textContent?.startsWith('Hi, ')),
+    blank: () => document.querySelector('[data-testid="page-root"]'),
+  };
+  const find = finders[kind];
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && !el.closest('[hidden]');
+  };
+  const tick = () => {
+    const el = find();
+    if (el && visible(el)) window.__actionableAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** One road: navigate, wait for the actionable element, note its time and the script (gzip) that arrived before. */
+async function road(browser, url, kind, prepare) {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Jakarta' });
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (prepare) await prepare(page);
+  await page.addInitScript(watchFor, kind);
+  const scripts = new Map();
+  page.on('response', (res) => {
+    if (res.request().resourceType() === 'script') scripts.set(res.url(), res);
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__actionableAt !== undefined, undefined, { timeout: 30_000 });
+  const { at, early } = await page.evaluate(() => {
+    const at = window.__actionableAt;
+    const early = performance
+      .getEntriesByType('resource')
+      .filter((e) => (e.initiatorType === 'script' || e.name.endsWith('.js')) && e.responseEnd <= at)
+      .map((e) => e.name);
+    return { at, early };
+  });
+  let bytes = 0;
+  for (const name of early) {
+    const res = scripts.get(name);
+    if (res) bytes += gzipSync(await res.body().catch(() => Buffer.alloc(0))).length;
+  }
+  await ctx.close();
+  return { ms: Math.round(at), bytes };
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** App and blank page in turns (A B A B ...), so both see the same machine load. */
+async function pair(browser, appUrl, kind, blankUrl, prepare) {
+  const app = [];
+  const blank = [];
   let bytes = 0;
   for (let i = 0; i < RUNS; i++) {
-    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scripts = new Map();
-    page.on('response', async (res) => {
-      if (res.request().resourceType() === 'script') scripts.set(res.url(), res);
-    });
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible' });
-    // both pages mark the moment their first page is drawn; scripts count when they arrived before it
-    const { shownAt, early } = await page.evaluate(async () => {
-      while (!performance.getEntriesByName('velkaro:first-page').length) await new Promise((r) => setTimeout(r, 10));
-      const at = performance.getEntriesByName('velkaro:first-page')[0].startTime;
-      const js = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
-        .filter((e) => e.responseEnd <= at)
-        .map((e) => e.name);
-      return { shownAt: at, early: js };
-    });
-    times.push(Math.round(shownAt));
-    let sum = 0;
-    for (const name of early) {
-      const res = scripts.get(name);
-      if (res) sum += gzipSync(await res.body()).length;
-    }
-    bytes = sum;
-    await ctx.close();
+    const a = await road(browser, appUrl, kind, prepare);
+    app.push(a.ms);
+    bytes = a.bytes;
+    blank.push((await road(browser, blankUrl, 'blank')).ms);
   }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], bytes };
+  return { app: median(app), blank: median(blank), bytes };
+}
+
+/** A stored session of the demo employee, written before the app's scripts run. */
+async function storedSession(backend) {
+  const res = await fetch(`${backend.url}__control/login`, {
+    method: 'POST',
+    headers: controlHeaders(backend),
+    body: JSON.stringify({ email: 'karyawan@demo.velkaro.id' }),
+  });
+  const login = await res.json();
+  const values = {
+    goToken: login.id_token,
+    logged: true,
+    userId: String(login.user.id),
+    selectedCompany: '1',
+    roles: 'role_employee',
+    shiftId: '1',
+    fullName: login.user.fullName,
+  };
+  return async (page) => {
+    await page.addInitScript((v) => {
+      for (const [k, val] of Object.entries(v)) localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(val));
+    }, values);
+  };
+}
+
+/** The control routes' secret, when the back end asks for one. */
+function controlHeaders(backend) {
+  return backend.controlSecret ? { 'X-Control-Secret': backend.controlSecret } : {};
 }
 
 /**
@@ -84,6 +147,7 @@ async function attendanceFirstState(browser, backend) {
     const login = await (
       await fetch(`${backend.url}__control/login`, {
         method: 'POST',
+        headers: controlHeaders(backend),
         body: JSON.stringify({ email: 'karyawan@demo.velkaro.id' }),
       })
     ).json();
@@ -130,15 +194,22 @@ const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
-const a = await measure(browser, app.url, '[data-testid="page-usp"], [data-testid="page-root"] img');
-const b = await measure(browser, blank.url, '[data-testid="page-root"]');
+// The splash waits one second before it decides; what follows that second is the app's own time.
+const SPLASH_WAIT_MS = 1000;
+const newUser = await pair(browser, app.url, 'usp', blank.url);
+const returning = await pair(browser, app.url, 'home', blank.url, await storedSession(app));
 const attendance = await attendanceFirstState(browser, app);
 await browser.close();
 await app.close();
 await blank.close();
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`runs: ${RUNS}, CPU slow-down 4x`);
-console.log(`app:         first page ${a.median} ms, script before it ${kb(a.bytes)} gzip`);
-console.log(`blank React: first page ${b.median} ms, script before it ${kb(b.bytes)} gzip`);
-console.log(`ratio: ${(a.median / b.median).toFixed(2)}`);
+const report = (label, r) => {
+  const beyond = r.app - SPLASH_WAIT_MS;
+  console.log(
+    `${label}: app ${r.app} ms (beyond the splash wait ${beyond} ms), blank page ${r.blank} ms, ratio ${(beyond / r.blank).toFixed(2)}, script before it ${kb(r.bytes)} gzip`,
+  );
+};
+console.log(`runs: ${RUNS} pairs, CPU slow-down 4x, 390 x 844`);
+report('new user, to "Masuk Akun"       ', newUser);
+report('stored session, to "Hi, " greeting', returning);
 console.log(`attendance:  first drawn state ${attendance} ms after opening "/attendance"`);
