@@ -1,0 +1,5 @@
+package id.velkaro.workforce;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
