@@ -84,6 +84,7 @@ async function attendanceFirstState(browser, backend) {
     const login = await (
       await fetch(`${backend.url}__control/login`, {
         method: 'POST',
+        headers: { 'X-Control-Secret': backend.controlSecret },
         body: JSON.stringify({ email: 'karyawan@demo.velkaro.id' }),
       })
     ).json();
