@@ -5,7 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
-/** @typedef {{ method: string, path: string, query: URLSearchParams, params: Record<string,string>, headers: import('node:http').IncomingHttpHeaders, body: any, rawBody: Buffer, user: any, db: any, token: string | null, origin: string, appOrigins: string[] }} Req */
+/** @typedef {{ method: string, path: string, query: URLSearchParams, params: Record<string,string>, headers: import('node:http').IncomingHttpHeaders, body: any, rawBody: Buffer, user: any, db: any, token: string | null, origin: string, appOrigins: string[], clientAddress: string }} Req */
 /** @typedef {{ status?: number, body?: any, headers?: Record<string,string>, raw?: Buffer | string }} Res */
 /** @typedef {(req: Req) => Res | Promise<Res>} Handler */
 /**
@@ -71,14 +71,6 @@ export class Router {
       if (ok) return { route: r, params };
     }
     return null;
-  }
-
-  /** Whether any method answers this path (for the CORS preflight). */
-  hasPath(path) {
-    return ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].some((m) => {
-      const hit = this.match(m, path);
-      return hit && !hit.route.plain;
-    });
   }
 }
 

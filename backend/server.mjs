@@ -23,9 +23,6 @@ import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
 import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
 import { MAILBOX_HEADERS, mailboxPage } from './mailbox.mjs';
 
-export { signingKeyFromSettings } from './env_asset.mjs';
-export { parseMultipart } from './http_body.mjs';
-
 const here = dirname(fileURLToPath(import.meta.url));
 
 const MIME = {
