@@ -5,9 +5,18 @@
  */
 import { createHash } from 'node:crypto';
 
-/** @typedef {{ method: string, path: string, query: URLSearchParams, params: Record<string,string>, headers: import('node:http').IncomingHttpHeaders, body: any, rawBody: Buffer, user: any, db: any, token: string | null }} Req */
+/** @typedef {{ method: string, path: string, query: URLSearchParams, params: Record<string,string>, headers: import('node:http').IncomingHttpHeaders, body: any, rawBody: Buffer, user: any, db: any, token: string | null, origin: string, appOrigins: string[], clientAddress: string }} Req */
 /** @typedef {{ status?: number, body?: any, headers?: Record<string,string>, raw?: Buffer | string }} Res */
 /** @typedef {(req: Req) => Res | Promise<Res>} Handler */
+/**
+ * auth: a signed-in user is required (default true). plain: an address a
+ * picture loads without the app's headers (no signature, no token, no API
+ * CORS). maxBody: the largest request body in bytes.
+ * @typedef {{ auth?: boolean, plain?: boolean, maxBody?: number }} RouteOptions
+ */
+
+/** The body cap of a route that does not set its own. */
+export const DEFAULT_MAX_BODY = 256 * 1024;
 
 export function signature(url, key) {
   return createHash('sha512')
@@ -17,7 +26,7 @@ export function signature(url, key) {
 
 export class Router {
   constructor() {
-    /** @type {Array<{ method: string, parts: string[], handler: Handler, auth: boolean }>} */
+    /** @type {Array<{ method: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number }>} */
     this.routes = [];
   }
 
@@ -25,15 +34,27 @@ export class Router {
    * @param {string} method
    * @param {string} pattern like "api/v3/worker/:id"
    * @param {Handler} handler
-   * @param {{ auth?: boolean }} [options] auth defaults to true
+   * @param {RouteOptions} [options]
    */
   on(method, pattern, handler, options = {}) {
-    this.routes.push({ method, parts: pattern.split('/').filter(Boolean), handler, auth: options.auth ?? true });
+    this.routes.push({
+      method,
+      parts: pattern.split('/').filter(Boolean),
+      handler,
+      auth: options.plain ? false : (options.auth ?? true),
+      plain: options.plain ?? false,
+      maxBody: options.maxBody ?? DEFAULT_MAX_BODY,
+    });
   }
 
   /** @param {string} method @param {string} path */
   match(method, path) {
-    const segs = path.split('/').filter(Boolean).map(decodeURIComponent);
+    let segs;
+    try {
+      segs = path.split('/').filter(Boolean).map(decodeURIComponent);
+    } catch {
+      return null;
+    }
     for (const r of this.routes) {
       if (r.method !== method || r.parts.length !== segs.length) continue;
       /** @type {Record<string,string>} */
@@ -60,3 +81,5 @@ export function errorBody(status, message) {
 
 export const ok = (body) => ({ status: 200, body });
 export const fail = (status, message) => ({ status, body: errorBody(status, message) });
+/** A 400 with the "error" text the app shows in its dialogs. */
+export const refuse = (message, extra = {}) => ({ status: 400, body: { status: 400, error: message, ...extra } });

@@ -1,31 +1,29 @@
 // @ts-check
 /**
  * Local stand-in of the company back end, for the demo and the tests.
- *   node backend/server.mjs [--port 8787] [--app dist]
+ *   node backend/server.mjs [--port 8787] [--host 127.0.0.1] [--app dist]
  * With --app it also serves the built app, with a configuration asset that
- * points at itself.
+ * points at itself. At start it prints its address, the demo mailbox and
+ * the per-run secret of the test-control routes.
+ *
+ * Order of the checks of an API request: the route, the signature, the
+ * token, and only then the body, read with the route's cap.
  */
+import { randomBytes } from 'node:crypto';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
+import { userOfToken } from './accounts.mjs';
+import { control, isLoopback } from './control.mjs';
 import { fail, Router, signature } from './core.mjs';
 import { seed } from './data/seed.mjs';
-import { issueToken } from './routes/account.mjs';
+import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
+import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
+import { MAILBOX_HEADERS, mailboxPage } from './mailbox.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '..');
-const ENV_ASSET = join(root, 'public/assets/env/.env_prod');
-
-/** Reads the signing key from the environment or the committed demo asset. */
-export async function signingKeyFromSettings() {
-  if (process.env.API_SIGNING_KEY) return process.env.API_SIGNING_KEY;
-  const text = await readFile(ENV_ASSET, 'utf8');
-  const line = text.split('\n').find((l) => l.startsWith('API_SIGNING_KEY='));
-  if (!line) throw new Error('API_SIGNING_KEY is not set');
-  return line.slice('API_SIGNING_KEY='.length).trim();
-}
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -40,11 +38,18 @@ const MIME = {
   '.pdf': 'application/pdf',
 };
 
+// the API is called with a bearer token, never a cookie: any origin may call it
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Platform, X-Signature',
   'Access-Control-Max-Age': '600',
+};
+
+/** Token lifetime from the environment (seconds), for tests of expiry. */
+const envTokenTtlMs = () => {
+  const s = Number(process.env.BACKEND_TOKEN_TTL_SECONDS);
+  return Number.isFinite(s) && s > 0 ? s * 1000 : undefined;
 };
 
 async function loadRoutes(router) {
@@ -61,47 +66,25 @@ async function loadRoutes(router) {
   return { sockets, seeders };
 }
 
-function readBody(req) {
-  return new Promise((res, rej) => {
-    const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => res(Buffer.concat(chunks)));
-    req.on('error', rej);
-  });
-}
-
-/** Splits a multipart body into fields and files (enough for the app's uploads). */
-export function parseMultipart(raw, contentType) {
-  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-  if (!m) return null;
-  const boundary = `--${m[1] ?? m[2]}`;
-  const text = raw.toString('latin1');
-  const fields = {};
-  const files = {};
-  for (const part of text.split(boundary).slice(1, -1)) {
-    const [head, ...rest] = part.split('\r\n\r\n');
-    const body = rest.join('\r\n\r\n').replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/.exec(head)?.[1];
-    const filename = /filename="([^"]*)"/.exec(head)?.[1];
-    const type = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-    if (!name) continue;
-    if (filename !== undefined)
-      files[name] = { filename, type, size: Buffer.byteLength(body, 'latin1'), data: Buffer.from(body, 'latin1') };
-    else fields[name] = Buffer.from(body, 'latin1').toString('utf8');
-  }
-  return { fields, files };
-}
+/** Whether a Host header names this machine (the mailbox answers no other name). */
+const loopbackHost = (host) => /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i.test(String(host ?? ''));
 
 /**
- * @param {{ port?: number, host?: string, signingKey?: string, appDir?: string, quiet?: boolean }} [options]
+ * @param {{ port?: number, host?: string, signingKey?: string, appDir?: string, quiet?: boolean,
+ *   tokenTtlMs?: number, appOrigins?: string[] }} [options]
+ *   appOrigins: origins of the app when it is served elsewhere, which may read uploaded files
  */
 export async function createBackend(options = {}) {
   const key = options.signingKey ?? (await signingKeyFromSettings());
+  const controlSecret = randomBytes(24).toString('hex');
+  const tokenTtlMs = options.tokenTtlMs ?? envTokenTtlMs();
+  const appOrigins = options.appOrigins ?? [];
   const router = new Router();
   const { sockets, seeders } = await loadRoutes(router);
   // each route module may add its own demo data to the base seed
   const freshDb = () => {
     const db = seed();
+    if (tokenTtlMs) db.tokenTtlMs = tokenTtlMs;
     for (const s of seeders) s(db);
     return db;
   };
@@ -123,69 +106,11 @@ export async function createBackend(options = {}) {
     return f;
   }
 
-  async function control(req, res, path) {
-    const body = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-    if (path === '__control/login') {
-      // a signed-in session for tests that start past the sign-in page
-      const user = state.db.users.find((u) => u.email === body.email);
-      res.writeHead(user ? 200 : 404, { 'Content-Type': 'application/json', ...CORS });
-      res.end(
-        JSON.stringify(user ? { id_token: issueToken(state.db, user), user: { ...user, password: undefined } } : {}),
-      );
-      return;
-    }
-    if (path === '__control/reset') {
-      state.db = freshDb();
-      state.faults = [];
-      state.log = [];
-    } else if (path === '__control/fail') {
-      state.faults.push({
-        count: 1,
-        mode: 'status',
-        status: 500,
-        ...body,
-        path: String(body.path ?? '').replace(/^\//, ''),
-      });
-    } else if (path === '__control/log') {
-      res.writeHead(200, { 'Content-Type': 'application/json', ...CORS });
-      res.end(JSON.stringify(state.log));
-      return;
-    } else if (path === '__control/db') {
-      // tests read or patch the demo data
-      if (body.patch) Object.assign(state.db, body.patch);
-      res.writeHead(200, { 'Content-Type': 'application/json', ...CORS });
-      res.end(
-        JSON.stringify(state.db, (k, v) =>
-          v instanceof Map ? Object.fromEntries(v) : k === 'data' && v?.type === 'Buffer' ? undefined : v,
-        ),
-      );
-      return;
-    } else {
-      res.writeHead(404, CORS);
-      res.end();
-      return;
-    }
-    res.writeHead(204, CORS);
-    res.end();
-  }
-
   async function serveApp(res, path) {
     if (!appDir) return false;
     if (path === 'assets/env/.env_prod') {
-      const text = await readFile(ENV_ASSET, 'utf8');
-      const host = baseUrl.replace(/^https?:\/\//, '').replace(/\/$/, '');
-      const patched = text
-        .split('\n')
-        .map((l) =>
-          /^(BASE_URL[A-Z_0-9]*)=/.test(l)
-            ? l.replace(/=https?:\/\/[^/]+\//, `=${baseUrl}`)
-            : l.startsWith('RAW_URL=')
-              ? `RAW_URL=${host}`
-              : l,
-        )
-        .join('\n');
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
-      res.end(patched);
+      res.end(await envAssetFor(baseUrl));
       return true;
     }
     const file = normalize(join(appDir, path || 'index.html'));
@@ -201,23 +126,31 @@ export async function createBackend(options = {}) {
     }
   }
 
+  /** A 413 once the cap is passed: the rest of the body is not read, and the connection closes. */
+  function tooLarge(req, res) {
+    send(res, { ...fail(413, 'Request body too large'), headers: { Connection: 'close' } });
+    req.resume();
+    setTimeout(() => req.socket.destroy(), 1000).unref();
+  }
+
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname.replace(/^\/+/, '');
       const method = req.method ?? 'GET';
-      if (method === 'OPTIONS') {
-        res.writeHead(204, CORS);
-        res.end();
+      if (path.startsWith('__control/'))
+        return await control(req, res, path, { state, freshDb, secret: controlSecret });
+      if (path === 'mailbox' && method === 'GET') {
+        if (!isLoopback(req.socket.remoteAddress) || !loopbackHost(req.headers.host))
+          return send(res, fail(403, 'Forbidden'), false);
+        res.writeHead(200, MAILBOX_HEADERS);
+        res.end(mailboxPage(state.db));
         return;
       }
-      if (path.startsWith('__control/')) return await control(req, res, path);
-      // uploaded files are plain addresses (pictures load them without the app's headers)
-      if (method === 'GET' && path.startsWith('files/')) {
-        const file = (state.db.uploads ?? []).find((u) => u.path === path);
-        if (!file) return send(res, fail(404, 'File not found'));
-        res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.size, ...CORS });
-        res.end(file.data);
+      if (method === 'OPTIONS') {
+        if (path === 'mailbox' || path.startsWith('files/')) return send(res, { status: 404, raw: '' }, false);
+        res.writeHead(204, CORS);
+        res.end();
         return;
       }
       const hit = router.match(method, path);
@@ -226,7 +159,26 @@ export async function createBackend(options = {}) {
         if (method === 'GET' && appDir && !path.startsWith('api/') && (await serveApp(res, 'index.html'))) return;
         return send(res, fail(404, `No route ${method} /${path}`));
       }
-      const rawBody = await readBody(req);
+      const origin = String(req.headers.origin ?? '');
+      const clientAddress = String(req.socket.remoteAddress ?? '');
+      if (hit.route.plain) {
+        const out = await hit.route.handler({
+          method,
+          path,
+          query: url.searchParams,
+          params: hit.params,
+          headers: req.headers,
+          body: null,
+          rawBody: Buffer.alloc(0),
+          user: null,
+          db: state.db,
+          token: null,
+          origin,
+          appOrigins,
+          clientAddress,
+        });
+        return send(res, out, false);
+      }
       state.log.push({ method, path, query: url.search, at: Date.now() });
       const fault = takeFault(method, path);
       if (fault) {
@@ -258,9 +210,15 @@ export async function createBackend(options = {}) {
       if (!candidates.some((c) => signature(c, key) === sig)) return send(res, fail(401, 'Invalid signature'));
       const auth = String(req.headers.authorization ?? '');
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
-      const userId = token && token !== 'null' ? state.db.tokens.get(token) : undefined;
-      const user = userId !== undefined ? state.db.users.find((u) => u.id === userId) : null;
+      const user = token && token !== 'null' ? userOfToken(state.db, token) : null;
       if (hit.route.auth && !user) return send(res, fail(401, 'Unauthorized'));
+      let rawBody;
+      try {
+        rawBody = await readCappedBody(req, hit.route.maxBody);
+      } catch (e) {
+        if (e instanceof BodyTooLarge) return tooLarge(req, res);
+        throw e;
+      }
       const ct = String(req.headers['content-type'] ?? '');
       let body = null;
       if (ct.startsWith('multipart/form-data')) body = parseMultipart(rawBody, ct);
@@ -282,6 +240,9 @@ export async function createBackend(options = {}) {
         user,
         db: state.db,
         token,
+        origin,
+        appOrigins,
+        clientAddress,
       });
       send(res, out);
     } catch (e) {
@@ -290,15 +251,17 @@ export async function createBackend(options = {}) {
     }
   });
 
-  function send(res, out) {
+  /** @param {any} res @param {import('./core.mjs').Res} out @param {boolean} [cors] API CORS headers */
+  function send(res, out, cors = true) {
     if (res.headersSent) return;
     const status = out.status ?? 200;
+    const allow = cors ? CORS : {};
     if (out.raw !== undefined) {
-      res.writeHead(status, { ...CORS, ...(out.headers ?? {}) });
+      res.writeHead(status, { ...allow, ...(out.headers ?? {}) });
       res.end(out.raw);
       return;
     }
-    res.writeHead(status, { 'Content-Type': 'application/json', ...CORS, ...(out.headers ?? {}) });
+    res.writeHead(status, { 'Content-Type': 'application/json', ...allow, ...(out.headers ?? {}) });
     res.end(out.body === undefined ? '' : JSON.stringify(out.body));
   }
 
@@ -310,14 +273,22 @@ export async function createBackend(options = {}) {
     });
   });
 
-  await new Promise((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => r(undefined)));
+  await new Promise((r, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => r(undefined));
+  });
   const addr = /** @type {import('node:net').AddressInfo} */ (server.address());
   baseUrl = `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${addr.port}/`;
-  if (!options.quiet) console.log(`Back end: ${baseUrl}`);
+  if (!options.quiet) {
+    console.log(`Back end: ${baseUrl}`);
+    console.log(`Demo mailbox: ${baseUrl}mailbox`);
+    console.log(`Test control secret (header X-Control-Secret): ${controlSecret}`);
+  }
   return {
     url: baseUrl,
     port: addr.port,
     state,
+    controlSecret,
     close: () =>
       new Promise((r) => {
         wss.close();

@@ -75,6 +75,13 @@ test.describe('account and access', () => {
     });
   });
 
+  test('a demo account signs in with its phone number as well', async ({ app }) => {
+    await openSignin(app);
+    await signIn(app, '+6281200000103');
+    await expectRoute(app, '/home');
+    expect(await storeOf(app)).toMatchObject({ logged: true, userId: 103, email: DEMO.employee });
+  });
+
   test('several companies: rejected hidden, inactive dimmed and refused, one chosen', async ({ app }) => {
     await openSignin(app);
     await signIn(app, 'grup@demo.velkaro.id');
@@ -251,7 +258,6 @@ test.describe('account and access', () => {
     await app.getByPlaceholder('Masukkan email anda').fill(DEMO.hr);
     await app.getByRole('button', { name: 'Atur Ulang' }).click();
     await expectRoute(app, '/reset');
-    const db = (await backend.db()) as { resetKeys: Record<string, string> };
     const reset = app.getByTestId('page-reset');
     await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
     await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
@@ -259,7 +265,14 @@ test.describe('account and access', () => {
     await reset.getByRole('button', { name: 'Simpan' }).click();
     await expect(app.getByRole('dialog', { name: 'Perhatian' })).toContainText('PIN yang anda gunakan tidak valid');
     await app.getByRole('dialog', { name: 'Perhatian' }).getByRole('button', { name: 'Ya' }).click();
-    await reset.getByPlaceholder('PIN').fill(db.resetKeys[DEMO.hr]);
+    // the key the back end "e-mailed", read off its demo mailbox page as a new user would
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    const mail = mailbox.getByRole('row').filter({ hasText: DEMO.hr });
+    await expect(mail).toContainText('PIN atur ulang password');
+    const key = (await mail.getByTestId('mail-code').textContent())!.trim();
+    await mailbox.close();
+    await reset.getByPlaceholder('PIN').fill(key);
     await reset.getByRole('button', { name: 'Simpan' }).click();
     await expectRoute(app, '/signin');
     await expect(app.getByTestId('snackbar')).toContainText('Password anda telah berhasil diubah');

@@ -20,20 +20,40 @@ export interface Backend {
   db(patch?: Record<string, unknown>): Promise<Record<string, unknown>>;
 }
 
+/** The control secret of each back end this worker started, by its address. */
+const controlSecrets = new Map<string, string>();
+
+/** A call to a test-control route of a back end this worker started (they answer only with its secret). */
+export function controlCall(backendUrl: string, path: string, body?: unknown): Promise<Response> {
+  const secret = controlSecrets.get(backendUrl);
+  if (!secret) throw new Error(`No back end of this worker at ${backendUrl}`);
+  return fetch(`${backendUrl}__control/${path}`, {
+    method: 'POST',
+    headers: { 'X-Control-Secret': secret },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
 /** One back end (serving the built app) per worker; reset before every test. */
-export const test = base.extend<{ backend: Backend; app: Page }, { server: { url: string; close(): Promise<void> } }>({
+export const test = base.extend<
+  { backend: Backend; app: Page },
+  { server: { url: string; controlSecret: string; close(): Promise<void> } }
+>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
       const b = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+      controlSecrets.set(b.url, b.controlSecret);
       await use(b);
+      controlSecrets.delete(b.url);
       await b.close();
     },
     { scope: 'worker' },
   ],
   backend: async ({ server }, use) => {
     const call = async (path: string, body?: unknown) => {
-      const r = await fetch(`${server.url}__control/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+      const r = await controlCall(server.url, path, body);
+      if (r.status >= 400) throw new Error(`Control call ${path} answered ${r.status}`);
       return r.status === 200 ? r.json() : null;
     };
     const backend: Backend = {

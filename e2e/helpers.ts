@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pageTestId } from '../src/routing/route_context';
+import { controlCall } from './fixtures';
 
 /** Waits until the route is the visible page. */
 export async function expectRoute(page: Page, route: string) {
@@ -42,7 +43,7 @@ export async function openSignedIn(
   email: string,
   extra: Record<string, string | number | boolean> = {},
 ) {
-  const res = await fetch(`${backendUrl}__control/login`, { method: 'POST', body: JSON.stringify({ email }) });
+  const res = await controlCall(backendUrl, 'login', { email });
   if (!res.ok) throw new Error(`No demo account ${email}`);
   const { id_token, user } = (await res.json()) as {
     id_token: string;

@@ -1,6 +1,17 @@
 // @ts-check
-/** Demo data: one company, its owner, an HR user and employees. Fresh per server. */
+/**
+ * Demo data: one company, its owner, an HR user, an employee, and a user in
+ * several companies (one inactive, one rejected). Fresh per server.
+ */
 export function seed() {
+  const role = (company_id, company_name, authority, status, companyStatus) => ({
+    company_id,
+    company_name,
+    image_url: '',
+    authority,
+    status,
+    companyStatus,
+  });
   const company = {
     id: 1,
     name: 'PT Demo Velkaro',
@@ -71,6 +82,21 @@ export function seed() {
           status: 'active',
           companyStatus: 'approved',
         },
+      ],
+    },
+    {
+      id: 104,
+      login: 'grup@demo.velkaro.id',
+      email: 'grup@demo.velkaro.id',
+      password: 'demo123',
+      phone_number: '+6281200000104',
+      fullName: 'Dewi Lestari',
+      activated: true,
+      roles: [
+        role(1, 'PT Demo Velkaro', 'ROLE_OWNER,ROLE_HR', 'active', 'approved'),
+        role(2, 'CV Maju Jaya', 'ROLE_EMPLOYEE', 'active', 'approved'),
+        role(3, 'PT Maju Bersama', 'ROLE_EMPLOYEE', 'inactive', 'approved'),
+        role(4, 'PT Ditolak Sekali', 'ROLE_OWNER', 'active', 'rejected'),
       ],
     },
   ];

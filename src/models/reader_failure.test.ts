@@ -14,6 +14,7 @@ vi.mock('../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDyna
 const KEY = 'cd'.repeat(64);
 interface Backend {
   url: string;
+  controlSecret: string;
   close(): Promise<void>;
 }
 const createBackend = startBackend as (options: { signingKey: string; quiet: boolean }) => Promise<Backend>;
@@ -21,7 +22,11 @@ let backend: Backend;
 let token: string;
 
 async function control(path: string, body: unknown) {
-  const res = await fetch(`${backend.url}__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${backend.url}__control/${path}`, {
+    method: 'POST',
+    headers: { 'X-Control-Secret': backend.controlSecret },
+    body: JSON.stringify(body),
+  });
   return res.status === 204 ? null : res.json();
 }
 

@@ -40,8 +40,18 @@ export const DEMO_REMOTE_VALUES: Record<string, RemoteValue> = {
   point_enable: true,
   banner_home_v2: JSON.stringify({
     data: [
-      { banner_image_url: '', banner_tag: 'banner_kasbon', publish: true, banner_link: '' },
-      { banner_image_url: '', banner_tag: 'banner_promo', publish: true, banner_link: '' },
+      {
+        banner_image_url: 'assets/images/banner_kasbon.svg',
+        banner_tag: 'banner_kasbon',
+        publish: true,
+        banner_link: '',
+      },
+      {
+        banner_image_url: 'assets/images/banner_promo.svg',
+        banner_tag: 'banner_promo',
+        publish: true,
+        banner_link: '',
+      },
     ],
   }),
 };

@@ -6,7 +6,7 @@ import { signature } from '../core.mjs';
 import { createBackend } from '../server.mjs';
 
 const KEY = 'k'.repeat(128);
-let backend: { url: string; close(): Promise<void> };
+let backend: { url: string; controlSecret: string; close(): Promise<void> };
 let token = '';
 
 async function call(method: string, path: string, body?: unknown) {
@@ -27,13 +27,14 @@ beforeAll(async () => {
   backend = await createBackend({ port: 0, signingKey: KEY, quiet: true });
   const res = await fetch(`${backend.url}__control/login`, {
     method: 'POST',
+    headers: { 'X-Control-Secret': backend.controlSecret },
     body: JSON.stringify({ email: 'karyawan@demo.velkaro.id' }),
   });
   token = (await res.json()).id_token;
 });
 afterAll(() => backend.close());
 
-describe('home back end', () => {
+describe('home dashboard endpoints', () => {
   it('pages the notification list and counts the unread ones', async () => {
     const base = 'api/v3/notification?sort=id:desc&metadata=true&target=ruz&user_id=103';
     const page = await call('GET', `${base}&page=0&limit=5`);

@@ -1,0 +1,107 @@
+// @ts-check
+/**
+ * One-time keys the back end "e-mails": the activation code of a new
+ * account and the reset key of a forgotten password. Each comes from a
+ * cryptographic random source, lives 15 minutes and falls after five wrong
+ * tries. What was "sent" is kept in db.mailbox for the demo mailbox page.
+ *
+ * A reset key belongs to one account, so its wrong tries are counted on
+ * the key. An activation request carries only the code, so wrong codes are
+ * counted per client address.
+ */
+import { randomInt } from 'node:crypto';
+
+export const KEY_LIFETIME_MS = 15 * 60 * 1000;
+export const MAX_WRONG_TRIES = 5;
+const KEY_LENGTH = 5;
+// no 0/O or 1/I: the codes are read off a screen and typed
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** @param {any} db */
+export function seedKeys(db) {
+  db.resetKeys ??= {};
+  db.activationKeys ??= {};
+  db.activationTries ??= {};
+  db.mailbox ??= [];
+}
+
+function newCode() {
+  return Array.from({ length: KEY_LENGTH }, () => CODE_LETTERS[randomInt(CODE_LETTERS.length)]).join('');
+}
+
+/**
+ * A fresh key of the kind for the user, "sent" to the user's e-mail address.
+ * @param {'activation' | 'reset'} kind
+ */
+export function issueKey(db, kind, user) {
+  seedKeys(db);
+  const expiresAt = Date.now() + KEY_LIFETIME_MS;
+  let code;
+  if (kind === 'reset') {
+    code = newCode();
+    // a new request replaces the key before it
+    db.resetKeys[user.email] = { key: code, expiresAt, wrongTries: 0 };
+  } else {
+    do code = newCode();
+    while (db.activationKeys[code] !== undefined);
+    db.activationKeys[code] = { userId: user.id, expiresAt };
+  }
+  db.mailbox.push({ to: user.email, kind, code, sentAt: Date.now(), expiresAt });
+  return code;
+}
+
+const sameKey = (a, b) => String(a).toUpperCase() === String(b).toUpperCase();
+
+/**
+ * Checks a reset key of the user. A wrong key counts; the fifth wrong one
+ * ends the key, so even the right one is refused after it.
+ * @returns {boolean}
+ */
+export function takeResetKey(db, user, key) {
+  seedKeys(db);
+  const entry = user ? db.resetKeys[user.email] : undefined;
+  if (!entry) return false;
+  if (entry.expiresAt <= Date.now()) {
+    delete db.resetKeys[user.email];
+    return false;
+  }
+  if (typeof key !== 'string' || !sameKey(entry.key, key)) {
+    entry.wrongTries += 1;
+    if (entry.wrongTries >= MAX_WRONG_TRIES) delete db.resetKeys[user.email];
+    return false;
+  }
+  delete db.resetKeys[user.email];
+  return true;
+}
+
+/**
+ * The user an activation code stands for. After five wrong codes from one
+ * address within a key's lifetime, that address is refused until the
+ * window has passed.
+ * @returns {{ userId: number } | { error: 'wrong' | 'locked' }}
+ */
+export function takeActivationCode(db, code, address) {
+  seedKeys(db);
+  const now = Date.now();
+  const tries = db.activationTries[address];
+  if (tries && now - tries.since >= KEY_LIFETIME_MS) delete db.activationTries[address];
+  if ((db.activationTries[address]?.count ?? 0) >= MAX_WRONG_TRIES) return { error: 'locked' };
+  const key = Object.keys(db.activationKeys).find((k) => sameKey(k, code));
+  const entry = key !== undefined ? db.activationKeys[key] : undefined;
+  if (!entry || entry.expiresAt <= now) {
+    if (entry) delete db.activationKeys[/** @type {string} */ (key)];
+    db.activationTries[address] ??= { count: 0, since: now };
+    db.activationTries[address].count += 1;
+    return { error: 'wrong' };
+  }
+  delete db.activationKeys[/** @type {string} */ (key)];
+  delete db.activationTries[address];
+  return { userId: entry.userId };
+}
+
+/** Whether a mailbox entry's key can still be used. */
+export function keyStillValid(db, mail) {
+  if (mail.expiresAt <= Date.now()) return false;
+  if (mail.kind === 'reset') return db.resetKeys[mail.to]?.key === mail.code;
+  return db.activationKeys[mail.code] !== undefined;
+}

@@ -1,0 +1,32 @@
+// @ts-check
+/** Points: the signed-in user's points in a company. */
+import { activeRole, companyOf } from '../accounts.mjs';
+import { fail, ok } from '../core.mjs';
+
+/** @param {any} db */
+export function seed(db) {
+  db.points = { 1: 250 };
+}
+
+/** @param {import('../core.mjs').Router} r */
+export function register(r) {
+  r.on('GET', 'api/v3/points', (req) => {
+    const company = Number(req.query.get('company_id'));
+    if (!activeRole(req.user, company)) return fail(403, 'Forbidden');
+    const point = req.db.points[company];
+    const data =
+      point === undefined
+        ? []
+        : [
+            {
+              id: company,
+              point,
+              companyName: companyOf(req.db, company)?.name ?? '',
+              companyUrl: 'demo-velkaro',
+              companyIsVerified: true,
+              companyIndustry: 'retail',
+            },
+          ];
+    return ok({ data, meta: { count: data.length } });
+  });
+}
