@@ -269,6 +269,27 @@ export class JsonReader {
     });
   }
 
+  /** A list of values taken as they come, copied. */
+  anyList(key: string): unknown[] | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (!Array.isArray(v)) this.fail(key, 'a list', v);
+    return [...v];
+  }
+
+  /** An object of text keys and boolean values, copied. */
+  boolMap(key: string): Record<string, boolean> | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (!isJsonObject(v)) this.fail(key, 'an object', v);
+    const out: Record<string, boolean> = {};
+    for (const [k, value] of Object.entries(v)) {
+      if (typeof value !== 'boolean') this.fail(`${key}.${k}`, 'a boolean', value);
+      out[k] = value;
+    }
+    return out;
+  }
+
   /** An integer that must be present. */
   requiredInt(key: string): number {
     const v = this.present(key, 'an integer');
