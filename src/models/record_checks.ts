@@ -30,3 +30,11 @@ export function expectRefused(record: RecordClass, fixture: JsonObject, key: str
   expect(() => record.fromJson(broken)).toThrow(JsonReadError);
   expect(() => record.fromJson(broken)).toThrow(`"${key}`);
 }
+
+/** A reply without a required key (absent or null) fails the reader with an error naming the key. */
+export function expectRequired(record: RecordClass, keys: readonly string[], key: string): void {
+  for (const json of [{}, Object.fromEntries(keys.map((k) => [k, null]))]) {
+    expect(() => record.fromJson(json)).toThrow(JsonReadError);
+    expect(() => record.fromJson(json)).toThrow(`"${key}" is required`);
+  }
+}
