@@ -4,6 +4,7 @@ import { type JsonObject, JsonReadError } from '../utils/json_reader';
 /* Shared checks of the record tests (imported by *.test.ts only). */
 
 export interface RecordClass {
+  readonly name: string;
   fromJson(json: unknown): { toJson(): JsonObject };
 }
 

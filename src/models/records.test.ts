@@ -381,7 +381,7 @@ const rows: Row[] = [
   ),
 ];
 
-const named = rows.map(([record, ...rest]) => [(record as unknown as { name: string }).name, record, ...rest] as const);
+const named = rows.map(([record, ...rest]) => [record.name, record, ...rest] as const);
 
 describe('every back-end record', () => {
   it.each(named)('%s round-trips a full reply', (_, record, fixture, keys) => {
