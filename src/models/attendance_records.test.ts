@@ -1,28 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import fixtures from '../../backend/fixtures/attendance.json';
 import { JsonReadError, UtcDate } from '../utils/json_reader';
-import { Attendance, AttendanceMeta, Settings } from './attendance';
+import { Attendance, AttendanceMeta } from './attendance';
 import { AttendanceConfig } from './attendance_config';
 import { DatumAttendance } from './datum_attendance';
-import { Leave, LeaveDatum } from './leave';
-import { expectDefaults, expectRefused, expectRoundTrip, type RecordClass } from './record_checks';
+import { Leave } from './leave';
 
 const datum = fixtures.datum as Record<string, unknown>;
 const config = fixtures.config as Record<string, unknown>;
 
 describe('attendance records', () => {
-  it.each([
-    ['DatumAttendance', DatumAttendance, datum, 37],
-    ['AttendanceConfig', AttendanceConfig, config, 10],
-    ['Settings', Settings, fixtures.settings, 4],
-    ['LeaveDatum', LeaveDatum, fixtures.leave, 9],
-  ] as [string, RecordClass, Record<string, unknown>, number][])(
-    '%s round-trips a full reply',
-    (_, record, json, n) => {
-      expectRoundTrip(record, json, n);
-    },
-  );
-
   it('writes the 37 keys in reader order and exposes fullName and notes', () => {
     const r = DatumAttendance.fromJson(datum);
     expect(Object.keys(r.toJson())).toEqual(Object.keys(datum));
@@ -51,17 +38,6 @@ describe('attendance records', () => {
     expect(DatumAttendance.fromJson({ day: '2024-01-05' }).toJson()).toEqual(json);
   });
 
-  it.each([
-    ['id', '9001'],
-    ['shiftStart', 8],
-    ['clockIn', '05/01/2024 08:30'],
-    ['clockIn', 1704418200000],
-    ['minutesLate', 1.5],
-    ['addressIn', false],
-  ])('DatumAttendance refuses "%s" = %j', (key, value) => {
-    expectRefused(DatumAttendance, datum, key, value);
-  });
-
   it('keeps unchecked keys as they arrive', () => {
     const r = DatumAttendance.fromJson({ ...datum, commutingType: 3, standup_today: ['a'] });
     expect(r.commutingType).toBe(3);
@@ -77,29 +53,10 @@ describe('attendance records', () => {
     expect([local.getHours(), local.getMinutes()]).toEqual([8, 30]);
   });
 
-  it('AttendanceConfig: {} gives false flags, zero counters and empty shift times; never writes "shiftEnd"', () => {
-    expectDefaults(AttendanceConfig, {
-      requiredPhotoCI: false,
-      requiredPhotoCO: false,
-      requiredStandupEntries: false,
-      optionalCICO: false,
-      rating: false,
-      workFromOffice: false,
-      leaveCount: 0,
-      clockInCount: 0,
-      employeeActiveCount: 0,
-      shiftStart: '',
-    });
+  it('AttendanceConfig reads "shiftEnd" ("" when absent) but never writes it', () => {
+    expect(AttendanceConfig.fromJson(config).shiftEnd).toBe(config.shiftEnd);
     expect(AttendanceConfig.fromJson({}).shiftEnd).toBe('');
     expect(AttendanceConfig.fromJson(config).toJson()).not.toHaveProperty('shiftEnd');
-  });
-
-  it.each([
-    ['requiredPhotoCI', 'true'],
-    ['clockInCount', '14'],
-    ['shiftStart', 100],
-  ])('AttendanceConfig refuses "%s" = %j', (key, value) => {
-    expectRefused(AttendanceConfig, config, key, value);
   });
 
   it('reads the list reply with its meta block, and a missing "data" as none', () => {

@@ -1,24 +1,12 @@
-import { describeRecord, type JsonObject, JsonReader, type RecordFields } from '../utils/json_reader';
+import { describeRecord } from '../utils/json_reader';
+import { bool, record, text } from '../utils/json_record';
 
 /** The reply of a sign-in ("api/v3/authenticate" and the social sign-in and sign-up endpoints). */
-export class AuthGo {
-  idToken = '';
-  activated = false;
-
-  constructor(fields: Partial<RecordFields<AuthGo>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): AuthGo {
-    const r = new JsonReader(json, 'AuthGo');
-    return new AuthGo({ idToken: r.text('id_token', ''), activated: r.bool('activated', false) });
-  }
-
-  toJson(): JsonObject {
-    return { id_token: this.idToken, activated: this.activated };
-  }
-
-  toString(): string {
+export class AuthGo extends record('AuthGo', {
+  idToken: text('').key('id_token'),
+  activated: bool(false),
+}) {
+  override toString(): string {
     // the token is a secret: never part of a debug text
     return describeRecord('AuthGo', { idToken: this.idToken ? '***' : '', activated: this.activated });
   }

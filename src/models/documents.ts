@@ -1,13 +1,5 @@
-import { describeRecord } from '../utils/json_reader';
+import { record } from '../utils/json_record';
 import { Docs } from './docs';
 
 /** A document of the worker profile: the same keys and rules as an employee's document. */
-export class Documents extends Docs {
-  static override fromJson(json: unknown): Documents {
-    return new Documents(Docs.readFields(json, 'Documents'));
-  }
-
-  override toString(): string {
-    return describeRecord('Documents', this);
-  }
-}
+export class Documents extends record('Documents', Docs.fields) {}

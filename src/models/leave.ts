@@ -1,12 +1,4 @@
-import {
-  dateToJson,
-  describeRecord,
-  type JsonObject,
-  JsonReader,
-  listToJson,
-  orNull,
-  type RecordFields,
-} from '../utils/json_reader';
+import { date, int, list, nested, record, text } from '../utils/json_record';
 
 /*
  * The leave list reply as the attendance screen reads it: the rows' type,
@@ -15,95 +7,25 @@ import {
  */
 
 /** One leave or sick request. */
-export class LeaveDatum {
-  id?: number;
-  type?: string;
-  start?: Date;
-  end?: Date;
-  status?: string;
-  imageUrl?: string;
-  profileUrl?: string;
-  fullName?: string;
-  department?: string;
-
-  constructor(fields: Partial<RecordFields<LeaveDatum>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): LeaveDatum {
-    const r = new JsonReader(json, 'LeaveDatum');
-    return new LeaveDatum({
-      id: r.int('id'),
-      type: r.text('type'),
-      start: r.date('start'),
-      end: r.date('end'),
-      status: r.text('status'),
-      imageUrl: r.text('imageUrl'),
-      profileUrl: r.text('profileUrl'),
-      fullName: r.text('fullName'),
-      department: r.text('department'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      type: orNull(this.type),
-      start: dateToJson(this.start),
-      end: dateToJson(this.end),
-      status: orNull(this.status),
-      imageUrl: orNull(this.imageUrl),
-      profileUrl: orNull(this.profileUrl),
-      fullName: orNull(this.fullName),
-      department: orNull(this.department),
-    };
-  }
-
-  toString(): string {
-    return describeRecord('LeaveDatum', this);
-  }
-}
+export class LeaveDatum extends record('LeaveDatum', {
+  id: int(),
+  type: text(),
+  start: date(),
+  end: date(),
+  status: text(),
+  imageUrl: text(),
+  profileUrl: text(),
+  fullName: text(),
+  department: text(),
+}) {}
 
 /** The paging block of the leave lists. */
-export class LeaveMeta {
-  count?: number;
-
-  constructor(fields: Partial<RecordFields<LeaveMeta>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): LeaveMeta {
-    return new LeaveMeta({ count: new JsonReader(json, 'LeaveMeta').int('count') });
-  }
-
-  toJson(): JsonObject {
-    return { count: orNull(this.count) };
-  }
-
-  toString(): string {
-    return describeRecord('LeaveMeta', this);
-  }
-}
+export class LeaveMeta extends record('LeaveMeta', {
+  count: int(),
+}) {}
 
 /** The reply of the leave lists. */
-export class Leave {
-  data?: LeaveDatum[];
-  meta?: LeaveMeta;
-
-  constructor(fields: Partial<RecordFields<Leave>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): Leave {
-    const r = new JsonReader(json, 'Leave');
-    return new Leave({ data: r.list('data', LeaveDatum.fromJson), meta: r.object('meta', LeaveMeta.fromJson) });
-  }
-
-  toJson(): JsonObject {
-    return { data: listToJson(this.data), meta: this.meta?.toJson() ?? null };
-  }
-
-  toString(): string {
-    return describeRecord('Leave', this);
-  }
-}
+export class Leave extends record('Leave', {
+  data: list(LeaveDatum),
+  meta: nested(LeaveMeta),
+}) {}

@@ -4,6 +4,7 @@ import { type JsonObject, JsonReadError } from '../utils/json_reader';
 /* Shared checks of the record tests (imported by *.test.ts only). */
 
 export interface RecordClass {
+  readonly name: string;
   fromJson(json: unknown): { toJson(): JsonObject };
 }
 
@@ -29,4 +30,12 @@ export function expectRefused(record: RecordClass, fixture: JsonObject, key: str
   const broken = { ...fixture, [key]: value };
   expect(() => record.fromJson(broken)).toThrow(JsonReadError);
   expect(() => record.fromJson(broken)).toThrow(`"${key}`);
+}
+
+/** A reply without a required key (absent or null) fails the reader with an error naming the key. */
+export function expectRequired(record: RecordClass, keys: readonly string[], key: string): void {
+  for (const json of [{}, Object.fromEntries(keys.map((k) => [k, null]))]) {
+    expect(() => record.fromJson(json)).toThrow(JsonReadError);
+    expect(() => record.fromJson(json)).toThrow(`"${key}" is required`);
+  }
 }

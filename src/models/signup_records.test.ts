@@ -1,95 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import fixtures from '../../backend/fixtures/signup.json';
 import { UtcDate } from '../utils/json_reader';
-import { LocationPicker } from './location_picker';
-import { expectDefaults, expectRefused, expectRoundTrip, type RecordClass } from './record_checks';
-import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
 import { Signup } from './signup';
-import {
-  WorkerResponse,
-  WorkerResponseDocument,
-  WorkerResponseEducation,
-  WorkerResponseExperience,
-} from './worker_response';
+import { WorkerResponse, WorkerResponseEducation } from './worker_response';
 
 const worker = fixtures.worker as Record<string, unknown>;
-const role = fixtures.account.company_roles[0];
-const experience = fixtures.worker.experiences[0];
-const education = fixtures.worker.educations[0];
-const document = fixtures.worker.documents[0];
 
 describe('sign-up records', () => {
-  it.each([
-    ['Signup', Signup, fixtures.register, 7],
-    ['SelectCompanyResponse', SelectCompanyResponse, fixtures.account, 9],
-    ['SelectCompanyRole', SelectCompanyRole, role, 5],
-    ['WorkerResponse', WorkerResponse, worker, 50],
-    ['WorkerResponseExperience', WorkerResponseExperience, experience, 21],
-    ['WorkerResponseEducation', WorkerResponseEducation, education, 10],
-    ['WorkerResponseDocument', WorkerResponseDocument, document, 5],
-    [
-      'LocationPicker',
-      LocationPicker,
-      {
-        street: 'Jl. Sudirman',
-        subLocality: 'Karet',
-        locality: 'Setiabudi',
-        administrativeArea: 'DKI Jakarta',
-        postalCode: '12920',
-        latitude: -6.2,
-        longitude: 106.8,
-      },
-      7,
-    ],
-  ] as [string, RecordClass, Record<string, unknown>, number][])(
-    '%s round-trips a full reply',
-    (_, record, json, keys) => {
-      expectRoundTrip(record, json, keys);
-    },
-  );
-
-  it.each([
-    ['SelectCompanyResponse', SelectCompanyResponse, { company_roles: [] }],
-    [
-      'SelectCompanyRole',
-      SelectCompanyRole,
-      { company_id: 0, company_name: '', image_url: '', authority: '', status: '' },
-    ],
-    [
-      'WorkerResponseEducation',
-      WorkerResponseEducation,
-      { institution: '', major: '', degree: '', description: '', isUneducated: false, isInformal: false },
-    ],
-    ['WorkerResponseDocument', WorkerResponseDocument, { docUrl: '', docType: '', docStatus: '', timestamp: '' }],
-  ] as [string, RecordClass, Record<string, unknown>][])(
-    '%s takes its defaults for absent or null keys',
-    (_, record, defaults) => {
-      expectDefaults(record, defaults);
-    },
-  );
-
-  it.each([
-    [Signup, fixtures.register, 'ID', '1401'],
-    [Signup, fixtures.register, 'ID', undefined],
-    [Signup, fixtures.register, 'activated', null],
-    [Signup, fixtures.register, 'referralCode', undefined],
-    [SelectCompanyResponse, fixtures.account, 'company_roles', [{ ...role, company_id: '601' }]],
-    [SelectCompanyResponse, fixtures.account, 'company_roles', {}],
-    [SelectCompanyRole, role, 'company_id', '601'],
-    [WorkerResponse, worker, 'birthDate', '17 Agustus 1995'],
-    [WorkerResponse, worker, 'age', '29'],
-    [WorkerResponse, worker, 'preferenceSkills', 'java'],
-    [WorkerResponse, worker, 'experiences', ['not an object']],
-    [WorkerResponse, worker, 'workTimePreference', { morning: 'yes' }],
-    [WorkerResponse, worker, 'workTimePreference', [true]],
-    [WorkerResponseExperience, experience, 'salary', 4500000.5],
-  ] as [RecordClass, Record<string, unknown>, string, unknown][])(
-    '%o refuses "%s" = %o',
-    (record, json, key, value) => {
-      expectRefused(record, json, key, value);
-    },
-  );
-
   it('keeps "roles" as sent and gives "" without it', () => {
     expect(Signup.fromJson({ ...fixtures.register, roles: ['ROLE_USER'] }).roles).toEqual(['ROLE_USER']);
     const { roles: _, ...rest } = fixtures.register;

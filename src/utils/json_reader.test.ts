@@ -82,12 +82,6 @@ describe('JsonReader', () => {
     expect(() => read({ o: ['x'] }).object('o', inner)).toThrowError(/"o" expects an object, got list/);
   });
 
-  it('requires present keys where asked', () => {
-    expect(read({ n: 1, t: 'a' }).requiredInt('n')).toBe(1);
-    expect(() => read({}).requiredText('t')).toThrowError('Sample: "t" is required (a text)');
-    expect(() => read({ t: null }).requiredText('t')).toThrow(JsonReadError);
-  });
-
   it.each([
     ['', 'empty text'],
     ['2024-13-01', 'month 13'],

@@ -1,8 +1,8 @@
 /*
  * Strict reading and writing of the back end's JSON records.
  *
- * Every record reader goes through `JsonReader`, so all records follow the
- * same rules:
+ * Every record reader goes through `JsonReader` (records declare their keys
+ * in a field table, see json_record.ts), so all records follow the same rules:
  * - an absent key and a null value are alike: the caller's default, or
  *   undefined when the record has none;
  * - a present value of another JSON type fails the whole reader with a
@@ -118,24 +118,6 @@ export function dateToJson(date: Date | undefined | null): string | null {
   return date ? formatIsoDate(date) : null;
 }
 
-/** Any field for `toJson`: as held, null when empty. */
-export function orNull<T>(value: T | undefined | null): T | null {
-  return value ?? null;
-}
-
-/** A list of records for `toJson`: each through its own writer, null when empty. */
-export function listToJson<T extends { toJson(): JsonObject }>(
-  list: readonly T[] | undefined | null,
-): JsonObject[] | null {
-  return list ? list.map((item) => item.toJson()) : null;
-}
-
-/** The plain data fields of a record class (its methods left out). */
-export type RecordFields<T> = {
-  // biome-ignore lint/complexity/noBannedTypes: methods are told apart by their function type
-  [K in keyof T as T[K] extends Function ? never : K]: T[K];
-};
-
 /** Debug text of a record: its name and its fields as name: value pairs. */
 export function describeRecord(name: string, record: object): string {
   const parts = Object.entries(record).map(
@@ -175,12 +157,6 @@ export class JsonReader {
   private value(key: string): unknown {
     const v = this.json[key];
     return v === null ? undefined : v;
-  }
-
-  private present(key: string, expected: string): unknown {
-    const v = this.value(key);
-    if (v === undefined) throw new JsonReadError(this.record, key, `is required (${expected})`);
-    return v;
   }
 
   int(key: string): number | undefined;
@@ -269,18 +245,25 @@ export class JsonReader {
     });
   }
 
-  /** An integer that must be present. */
-  requiredInt(key: string): number {
-    const v = this.present(key, 'an integer');
-    if (typeof v !== 'number' || !Number.isInteger(v)) this.fail(key, 'an integer', v);
-    return v;
+  /** A list of values taken as they come, copied. */
+  anyList(key: string): unknown[] | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (!Array.isArray(v)) this.fail(key, 'a list', v);
+    return [...v];
   }
 
-  /** A text that must be present. */
-  requiredText(key: string): string {
-    const v = this.present(key, 'a text');
-    if (typeof v !== 'string') this.fail(key, 'a text', v);
-    return v;
+  /** An object of text keys and boolean values, copied. */
+  boolMap(key: string): Record<string, boolean> | undefined {
+    const v = this.value(key);
+    if (v === undefined) return undefined;
+    if (!isJsonObject(v)) this.fail(key, 'an object', v);
+    const out: Record<string, boolean> = {};
+    for (const [k, value] of Object.entries(v)) {
+      if (typeof value !== 'boolean') this.fail(`${key}.${k}`, 'a boolean', value);
+      out[k] = value;
+    }
+    return out;
   }
 
   private nested<T>(key: string, read: () => T): T {
