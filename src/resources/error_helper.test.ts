@@ -34,7 +34,7 @@ function reaction(): Reaction {
 
 beforeEach(async () => {
   setPlatform(standInServices());
-  snackbarState.current = null;
+  snackbarState.clear();
   vi.mocked(showWarningDialog).mockClear();
   vi.mocked(showErrorDynamicDialog).mockClear();
   nav.reset();

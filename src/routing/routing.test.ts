@@ -91,10 +91,10 @@ describe('navigator', () => {
     nav.toNamed('/payroll');
     nav.offNamed('/employee');
     expect(names()).toEqual(['/home', '/employee']);
-    nav.open('/', ['a']);
-    nav.offAllNamed('/');
-    expect(names()).toEqual(['/']);
+    nav.offAllNamed('/payroll', ['a']);
+    expect(names()).toEqual(['/payroll']);
     expect(nav.arguments).toEqual(['a']);
+    expect(nav.current?.params).toEqual(['a']);
   });
 
   it('does nothing when asked to open the current route again', async () => {
