@@ -15,7 +15,7 @@ export function authenticate(p: { username: string; password: string }): Endpoin
 
 /** The signed-in account with its company roles; some screens read it as another record. */
 export function accountMe<T = Me>(p: Pick<SessionIds, 'token'> & { read?: Reader<T> } = {}): Endpoint<T> {
-  const read = p.read ?? (Me.fromJson as unknown as Reader<T>);
+  const read = p.read ?? (((json: unknown) => Me.fromJson(json)) as unknown as Reader<T>);
   return new Endpoint('get', 'api/v3/account/me', sessionIds(p).token, read);
 }
 
@@ -27,5 +27,5 @@ export function accountRefresh(p: Pick<SessionIds, 'token'> = {}): Endpoint<unkn
 /** Registers this device's push token for the account. */
 export function accountFcm(p: SessionIds & { body: Record<string, string> }): Endpoint<FcmToken> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `api/v3/account/${ids.userId}/fcm`, ids.token, FcmToken.fromJson, p.body);
+  return new Endpoint('post', `api/v3/account/${ids.userId}/fcm`, ids.token, (json) => FcmToken.fromJson(json), p.body);
 }

@@ -12,13 +12,17 @@ const employeeBase = (ids: { companyId: number; userId: number }) =>
 /** The employee's attendance rules (selfie, radius, modules). */
 export function attendanceConfig(p: SessionIds = {}): Endpoint<AttendanceConfig> {
   const ids = sessionIds(p);
-  return new Endpoint('get', `${employeeBase(ids)}/attendance_config`, ids.token, AttendanceConfig.fromJson);
+  return new Endpoint('get', `${employeeBase(ids)}/attendance_config`, ids.token, (json) =>
+    AttendanceConfig.fromJson(json),
+  );
 }
 
 /** The employee's record of one day ("yyyy-MM-dd"). */
 export function attendanceOfDay(p: SessionIds & { day: string }): Endpoint<DatumAttendance> {
   const ids = sessionIds(p);
-  return new Endpoint('get', `${employeeBase(ids)}/attendance/${segment(p.day)}`, ids.token, DatumAttendance.fromJson);
+  return new Endpoint('get', `${employeeBase(ids)}/attendance/${segment(p.day)}`, ids.token, (json) =>
+    DatumAttendance.fromJson(json),
+  );
 }
 
 /** Clock-in or clock-out with its body. */
@@ -30,11 +34,23 @@ export function clock(p: SessionIds & { type: 'in' | 'out'; body: RequestData })
 /** The company's attendance records; the query says whose and when. */
 export function companyAttendance(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }) {
   const ids = sessionIds(p);
-  return new Endpoint('get', `api/v3/company/${ids.companyId}/attendance`, ids.token, Attendance.fromJson, p.query);
+  return new Endpoint(
+    'get',
+    `api/v3/company/${ids.companyId}/attendance`,
+    ids.token,
+    (json) => Attendance.fromJson(json),
+    p.query,
+  );
 }
 
 /** The company's leave records; the query says which. */
 export function companyLeave(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }) {
   const ids = sessionIds(p);
-  return new Endpoint('get', `api/v3/company/${ids.companyId}/attendance/leave`, ids.token, Leave.fromJson, p.query);
+  return new Endpoint(
+    'get',
+    `api/v3/company/${ids.companyId}/attendance/leave`,
+    ids.token,
+    (json) => Leave.fromJson(json),
+    p.query,
+  );
 }

@@ -6,11 +6,8 @@ import { Endpoint } from './endpoint';
 /** One employee of a company (the signed-in user's own record unless ids are given). */
 export function employee(p: SessionIds = {}): Endpoint<EmployeeItem> {
   const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    `api/v3/company/${ids.companyId}/employee/${ids.userId}`,
-    ids.token,
-    EmployeeItem.fromJson,
+  return new Endpoint('get', `api/v3/company/${ids.companyId}/employee/${ids.userId}`, ids.token, (json) =>
+    EmployeeItem.fromJson(json),
   );
 }
 

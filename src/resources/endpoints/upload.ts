@@ -14,5 +14,5 @@ export function uploadFile(
   form.append('uploadFile', p.file, p.fileName);
   form.append('userID', String(ids.userId));
   form.append('module', p.module);
-  return new UploadEndpoint('api/v3/upload', ids.token, form, Upload.fromJson);
+  return new UploadEndpoint('api/v3/upload', ids.token, form, (json) => Upload.fromJson(json));
 }
