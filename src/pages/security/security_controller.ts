@@ -1,30 +1,31 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../platform/biometrics';
 import { platform } from '../../platform/platform';
 import type { SocialProvider } from '../../platform/social_sign_in';
+import { extendedMessageOf } from '../../resources/auth_failure';
 import { ErrorHelper } from '../../resources/error_helper';
+import { PinGuard } from '../../resources/pin_guard';
+import { devicePrefs, session } from '../../resources/session';
+import { appleCredentialOrNull, forgetGoogleAccount } from '../../resources/social_steps';
+import { errorText } from '../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import type { DialogHandle } from '../../widgets/dialog_host';
-import { showWarningDialog } from '../../widgets/dialogs';
-import { FormKey, TextController } from '../../widgets/form';
-import { showConfirmation } from '../pin_pad/account_dialogs';
-import { PinGuard } from '../pin_pad/pin_guard';
-import { extendedMessageOf } from '../signin/auth_failure';
-import { appleCredentialOrNull, forgetGoogleAccount } from '../signin/social_steps';
+import { showConfirmationDialog, showWarningDialog } from '../../widgets/dialogs';
+import type { PasswordRelogin } from '../../widgets/pin_pad/password_relogin';
 import { SecurityProvider } from './security_provider';
 
 export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk melanjutkan';
-const FLAG_KEYS = ['hasBiometric', 'isBiometricSalary', 'isBiometricKasbon', 'isBiometricLogin'] as const;
+/** The master switch and its three uses, all switched off together. */
+const FLAGS = [
+  devicePrefs.hasBiometric,
+  devicePrefs.isBiometricSalary,
+  devicePrefs.isBiometricKasbon,
+  devicePrefs.isBiometricLogin,
+];
 
 const NAMES: Record<SocialProvider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
-/** The PIN pad, loaded with its first use. */
-export type PinPadOpener = typeof import('../pin_pad/pin_pad_view');
 
 export class SecurityController {
   biometricsAvailable = false;
@@ -32,16 +33,23 @@ export class SecurityController {
   payslip = false;
   kasbon = false;
   login = false;
-  readonly reloginPassword = new TextController();
-  readonly reloginForm = new FormKey();
   private readonly provider = new SecurityProvider();
   private pad: DialogHandle | null = null;
+  private relogin: PasswordRelogin | null = null;
+  /** What the re-login's success lifts: the pad that was locked out when it was asked for. */
+  private reloginUnlocked: (() => void) | null = null;
   private readonly onVisibility = () => {
     if (typeof document !== 'undefined' && document.visibilityState === 'visible') void this.checkBiometric();
   };
 
   constructor() {
-    makeAutoObservable(this, { reloginPassword: false, reloginForm: false });
+    makeAutoObservable<this, 'provider' | 'pad' | 'relogin' | 'reloginUnlocked' | 'onVisibility'>(this, {
+      provider: false,
+      pad: false,
+      relogin: false,
+      reloginUnlocked: false,
+      onVisibility: false,
+    });
   }
 
   get isIos(): boolean {
@@ -49,11 +57,7 @@ export class SecurityController {
   }
 
   private get storedEmail(): string {
-    return platform.store.readString('email') ?? '';
-  }
-
-  private get token(): string | null {
-    return platform.store.readString('goToken');
+    return session.email.get() ?? '';
   }
 
   onInit(): void {
@@ -72,26 +76,31 @@ export class SecurityController {
   }
 
   async checkBiometric(): Promise<void> {
+    let available = false;
     try {
-      this.biometricsAvailable = await platform.biometrics.canCheckBiometrics();
+      available = await platform.biometrics.canCheckBiometrics();
     } catch {
-      this.biometricsAvailable = false;
+      runInAction(() => {
+        this.biometricsAvailable = false;
+      });
       return;
     }
-    const store = platform.store;
-    this.master = store.readBool('hasBiometric');
-    this.payslip = store.readBool('isBiometricSalary');
-    this.kasbon = store.readBool('isBiometricKasbon');
-    this.login = store.readBool('isBiometricLogin');
+    runInAction(() => {
+      this.biometricsAvailable = available;
+      this.master = devicePrefs.hasBiometric.isOn();
+      this.payslip = devicePrefs.isBiometricSalary.isOn();
+      this.kasbon = devicePrefs.isBiometricKasbon.isOn();
+      this.login = devicePrefs.isBiometricLogin.isOn();
+    });
   }
 
   async onBiometricClicked(value: boolean): Promise<void> {
     this.master = value;
     if (!value) {
-      await Promise.all(FLAG_KEYS.map((k) => platform.store.write(k, false)));
       this.payslip = false;
       this.kasbon = false;
       this.login = false;
+      await Promise.all(FLAGS.map((f) => f.set(false)));
       return;
     }
     if (this.isIos) {
@@ -102,7 +111,9 @@ export class SecurityController {
         types = [];
       }
       if (!types.includes('face') && !types.includes('fingerprint')) {
-        this.master = false;
+        runInAction(() => {
+          this.master = false;
+        });
         return;
       }
     }
@@ -112,48 +123,56 @@ export class SecurityController {
   async validateBiometric(): Promise<void> {
     try {
       const outcome = await platform.biometrics.authenticate(BIOMETRIC_REASON);
-      if (outcome === 'authenticated') {
-        this.master = true;
-        await platform.store.write('hasBiometric', true);
-      } else this.master = false;
+      runInAction(() => {
+        this.master = outcome === 'authenticated';
+      });
+      if (outcome === 'authenticated') await devicePrefs.hasBiometric.set(true);
     } catch (e) {
-      this.master = false;
+      runInAction(() => {
+        this.master = false;
+      });
       if (e instanceof BiometricError && UNUSABLE_BIOMETRIC_CODES.has(e.code))
-        showConfirmation({
-          title: 'Biometrik belum diaktifkan',
-          message: 'Untuk mengaktifkan biometrik, silakan masuk ke pengaturan perangkat, kemudian aktifkan keamanan',
-          confirmText: 'Ke Pengaturan',
-          cancelText: 'Batal',
-          barrierDismissible: false,
-          onConfirm: () => void platform.biometrics.openEnrolmentSettings(),
-        });
+        showConfirmationDialog(
+          {
+            title: 'Biometrik belum diaktifkan',
+            message: 'Untuk mengaktifkan biometrik, silakan masuk ke pengaturan perangkat, kemudian aktifkan keamanan',
+            confirmText: 'Ke Pengaturan',
+            cancelText: 'Batal',
+            onConfirm: () => void platform.biometrics.openEnrolmentSettings(),
+          },
+          false,
+        );
     }
   }
 
   async onPayslipClicked(value: boolean): Promise<void> {
     if (!this.master) return;
     this.payslip = value;
-    await platform.store.write('isBiometricSalary', value);
+    await devicePrefs.isBiometricSalary.set(value);
   }
 
   async onKasbonClicked(value: boolean): Promise<void> {
     if (!this.master) return;
     this.kasbon = value;
-    await platform.store.write('isBiometricKasbon', value);
+    await devicePrefs.isBiometricKasbon.set(value);
   }
 
-  async onLoginClicked(value: boolean, load: () => Promise<PinPadOpener> = () => import('../pin_pad/pin_pad_view')) {
+  async onLoginClicked(value: boolean): Promise<void> {
     if (!this.master) return;
     if (!value) {
       this.login = false;
-      await platform.store.write('isBiometricLogin', false);
+      await devicePrefs.isBiometricLogin.set(false);
       return;
     }
-    const { openPinPad, pinPadControllerOf } = await load();
-    const stored = platform.store.readString('pin');
+    // the pad loads with its first use
+    const { openPinPad, pinPadControllerOf } = await import('../../widgets/pin_pad/pin_pad_view');
+    const stored = devicePrefs.pin.get();
+    const setLogin = action((on: boolean) => {
+      this.login = on;
+    });
     const lockOn = async () => {
-      this.login = true;
-      await platform.store.write('isBiometricLogin', true);
+      setLogin(true);
+      await devicePrefs.isBiometricLogin.set(true);
       this.pad?.close();
       this.pad = null;
     };
@@ -172,48 +191,30 @@ export class SecurityController {
         void this.reloginForPin(() => pinPadControllerOf(pad)?.unlockAfterPassword());
       },
       onCancel: () => {
-        this.login = false;
-        void platform.store.write('isBiometricLogin', false);
+        setLogin(false);
+        void devicePrefs.isBiometricLogin.set(false);
         this.pad?.close();
         this.pad = null;
       },
       onUnlocked: () => void lockOn(),
       onConfirmed: async (protectedPin) => {
-        await platform.store.write('pin', protectedPin);
+        await devicePrefs.pin.set(protectedPin);
         await lockOn();
       },
     });
   }
 
   private async reloginForPin(unlocked: () => void): Promise<void> {
-    const { showRelogin } = await import('../pin_pad/relogin_dialog');
-    const { SigninProvider } = await import('../signin/signin_provider');
-    const { showWrongPassword } = await import('../signin/signin_controller');
-    showRelogin({
-      title: 'Login Ulang',
-      message: `Masukan kata sandi akun anda (${this.storedEmail})`,
-      confirmText: 'Login',
-      cancelText: 'Batal',
-      controller: this.reloginPassword,
-      formKey: this.reloginForm,
-      onLogin: () => {
-        BusyOverlay.show('Sedang memproses');
-        void new SigninProvider().postGoAuth(
-          this.storedEmail,
-          this.reloginPassword.text,
-          (e) => {
-            BusyOverlay.dismiss();
-            void new ErrorHelper(e, 'relogin').convertError({ onUnauthenticateException: showWrongPassword });
-          },
-          async () => {
-            await PinGuard.reset();
-            BusyOverlay.dismiss();
-            this.reloginPassword.clear();
-            unlocked();
-          },
-        );
-      },
-    });
+    if (!this.relogin) {
+      const { PasswordRelogin } = await import('../../widgets/pin_pad/password_relogin');
+      this.relogin = new PasswordRelogin({
+        email: () => this.storedEmail,
+        busy: { show: () => BusyOverlay.show('Sedang memproses'), dismiss: () => BusyOverlay.dismiss() },
+        onUnlocked: () => this.reloginUnlocked?.(),
+      });
+    }
+    this.reloginUnlocked = unlocked;
+    this.relogin.open();
   }
 
   async onGoogleSignIn(): Promise<void> {
@@ -236,10 +237,11 @@ export class SecurityController {
         });
         return;
       }
-      await this.provider.linkGoogle(
-        account.accessToken,
-        (e) => this.linkFailure(e, 'google'),
-        () => {
+      await this.provider.linkGoogle({
+        accessToken: account.accessToken,
+        accountId: account.id,
+        onError: (e) => this.linkFailure(e, 'google'),
+        onSuccess: () => {
           BusyOverlay.dismiss();
           showWarningDialog({
             title: 'Berhasil',
@@ -247,9 +249,7 @@ export class SecurityController {
             buttonText: 'Ok',
           });
         },
-        this.token,
-        account.id,
-      );
+      });
     } catch (e) {
       BusyOverlay.dismiss();
       showWarningDialog({ title: 'information', message: errorText(e), buttonText: 'close' });
@@ -263,10 +263,11 @@ export class SecurityController {
       if (login.status !== 'success') return;
       const profile = await social.facebookProfile();
       BusyOverlay.show('Sedang memproses');
-      await this.provider.linkFacebook(
-        login.accessToken,
-        (e) => this.linkFailure(e, 'facebook'),
-        () => {
+      await this.provider.linkFacebook({
+        accessToken: login.accessToken,
+        userId: profile.userId,
+        onError: (e) => this.linkFailure(e, 'facebook'),
+        onSuccess: () => {
           BusyOverlay.dismiss();
           showWarningDialog({
             title: 'Berhasil',
@@ -274,9 +275,7 @@ export class SecurityController {
             buttonText: 'Ok',
           });
         },
-        this.token,
-        profile.userId,
-      );
+      });
     } catch {
       BusyOverlay.dismiss();
     }
@@ -294,18 +293,17 @@ export class SecurityController {
       });
       return;
     }
-    await this.provider.linkApple(
-      (e) => this.linkFailure(e, 'apple'),
-      () => {
+    await this.provider.linkApple({
+      authorizationCode: credential.authorizationCode,
+      onError: (e) => this.linkFailure(e, 'apple'),
+      onSuccess: () => {
         showWarningDialog({
           title: 'Berhasil',
           message: 'Akun Apple ID kamu berhasil terhubung dengan aplikasi Velkaro',
           buttonText: 'Ok',
         });
       },
-      this.token,
-      credential.authorizationCode,
-    );
+    });
   }
 
   linkFailure(e: unknown, provider: SocialProvider): void {
@@ -317,7 +315,7 @@ export class SecurityController {
         provider === 'google'
           ? `Akun kamu ${this.storedEmail} sudah terhubung dengan aplikasi Velkaro, hentikan terhubung dengan Velkaro?`
           : `Akun ${provider === 'apple' ? 'Apple ID' : 'Facebook'} kamu sudah terhubung dengan aplikasi Velkaro, hentikan terhubung dengan Velkaro?`;
-      showConfirmation({
+      showConfirmationDialog({
         title: 'Perhatian',
         message: text,
         confirmText: 'Hentikan',
@@ -340,18 +338,17 @@ export class SecurityController {
 
   unlinkAccount(provider: SocialProvider): Promise<void> {
     BusyOverlay.show('Sedang memproses');
-    return this.provider.unlink(
-      (e) => {
+    return this.provider.unlink({
+      provider,
+      onError: (e) => {
         BusyOverlay.dismiss();
         void new ErrorHelper(e, 'unlink').convertError();
       },
-      () => {
+      onSuccess: () => {
         Reusable.showSnackbar('Berhasil', 'Akun kamu sudah tidak terhubung dengan Velkaro', SnacbarStatus.Success);
         BusyOverlay.dismiss();
       },
-      this.token,
-      provider,
-    );
+    });
   }
 
   providerName(provider: SocialProvider): string {

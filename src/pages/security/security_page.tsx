@@ -4,7 +4,7 @@ import type { SocialProvider } from '../../platform/social_sign_in';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { Icon } from '../../widgets/icons';
-import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from '../signin/social_logos';
+import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from '../../widgets/social_logos';
 import { SecurityController } from './security_controller';
 import './security_page.css';
 

@@ -1,22 +1,24 @@
 import type { SocialProvider } from '../../platform/social_sign_in';
-import type { OnError, OnSuccess } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
+import { socialLink, socialUnlink } from '../../resources/endpoints/auth';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
 
-/** Linking the account to Google, Facebook and Apple sign-in, and unlinking it. */
+type Reply = Callbacks<unknown>;
+
+/** Linking the account to Google, Facebook and Apple sign-in, and unlinking it (the session's token). */
 export class SecurityProvider {
-  linkGoogle(accessToken: string, onError: OnError, onSuccess: OnSuccess, idToken: string | null, accountId: string) {
-    return goRequest('api/v3/auth/google/link', idToken, { tokenId: accountId, accessToken }).post(onError, onSuccess);
+  linkGoogle(p: Reply & { accessToken: string; accountId: string }): Promise<void> {
+    return socialLink({ provider: 'google', credential: { tokenId: p.accountId, accessToken: p.accessToken } }).send(p);
   }
 
-  linkFacebook(accessToken: string, onError: OnError, onSuccess: OnSuccess, idToken: string | null, userId: string) {
-    return goRequest('api/v3/auth/facebook/link', idToken, { tokenId: userId, accessToken }).post(onError, onSuccess);
+  linkFacebook(p: Reply & { accessToken: string; userId: string }): Promise<void> {
+    return socialLink({ provider: 'facebook', credential: { tokenId: p.userId, accessToken: p.accessToken } }).send(p);
   }
 
-  linkApple(onError: OnError, onSuccess: OnSuccess, idToken: string | null, authorizationCode: string) {
-    return goRequest('api/v3/auth/apple/link', idToken, { tokenId: authorizationCode }).post(onError, onSuccess);
+  linkApple(p: Reply & { authorizationCode: string }): Promise<void> {
+    return socialLink({ provider: 'apple', credential: { tokenId: p.authorizationCode } }).send(p);
   }
 
-  unlink(onError: OnError, onSuccess: OnSuccess, idToken: string | null, provider: SocialProvider) {
-    return goRequest(`api/v3/auth/${provider}/unlink`, idToken).delete(onError, onSuccess);
+  unlink(p: Reply & { provider: SocialProvider }): Promise<void> {
+    return socialUnlink({ provider: p.provider }).send(p);
   }
 }

@@ -1,73 +1,82 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CompanyRole } from '../../models/company_role';
-import { EmployeeItem } from '../../models/employee_item';
-import { Me } from '../../models/me';
+import { runInAction } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../velkaro_kit/enums';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import type { StandInPushMessaging } from '../../platform/push';
-import { RequestFailure } from '../../resources/request_failure';
+import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { closeAllDialogs, dialogLabels } from '../../test_support/dialogs';
+import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-import { showWarningDialog } from '../../widgets/dialogs';
 import { SelectCompanyController } from './select_company_controller';
-import { SelectCompanyProvider } from './select_company_provider';
 
-vi.mock('../../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDynamicDialog: vi.fn() }));
+const role = (id: number, name: string, status = 'active', companyStatus = 'approved', authority = 'ROLE_OWNER') => ({
+  company_id: id,
+  company_name: name,
+  authority,
+  status,
+  companyStatus,
+});
 
-const role = (id: number, name: string, status = 'active', companyStatus = 'approved', authority = 'ROLE_OWNER') =>
-  new CompanyRole({ companyId: id, companyName: name, authority, status, companyStatus });
-
-const me = (roles: CompanyRole[], activated = true) =>
-  new Me({
-    id: 101,
+const me = (roles: ReturnType<typeof role>[], activated = true): FakeReply => ({
+  json: {
+    ID: 101,
     login: 'owner',
     email: 'owner@demo.velkaro.id',
-    phoneNumber: '+6281',
+    phone_number: '+6281',
     activated,
-    companyRoles: roles,
-  });
+    company_roles: roles,
+  },
+});
 
-const failure = (statusCode: number) =>
-  new RequestFailure('badResponse', null, { statusCode, data: { extendedMessage: 'x' } }, 'tok');
+const failure = (status: number): FakeReply => ({ status, json: { extendedMessage: 'x' } });
 
-function answerMe(outcome: Me | RequestFailure) {
-  vi.spyOn(SelectCompanyProvider.prototype, 'getMe').mockImplementation(async (_t, onError, onSuccess) => {
-    if (outcome instanceof Me) await onSuccess(outcome);
-    else onError(outcome);
-  });
-}
+const ME = 'api/v3/account/me';
+const EMPLOYEE = 'api/v3/company/:c/employee/:u';
 
-function answerEmployee(outcome: EmployeeItem | RequestFailure) {
-  return vi
-    .spyOn(SelectCompanyProvider.prototype, 'getEmployee')
-    .mockImplementation(async (_c, _u, _t, onError, onSuccess) => {
-      if (outcome instanceof EmployeeItem) await onSuccess(outcome);
-      else onError(outcome);
-    });
-}
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
-const COMPANY_KEYS = ['selectedCompany', 'roles', 'companyName', 'shiftId'];
+const companyKeys = () => [
+  session.companyId.get(),
+  session.roles.get(),
+  session.companyName.get(),
+  session.shiftId.get(),
+];
 
 beforeEach(async () => {
   setPlatform(standInServices());
-  vi.mocked(showWarningDialog).mockClear();
-  snackbarState.current = null;
+  backend.reset();
+  closeAllDialogs();
+  runInAction(() => {
+    snackbarState.current = null;
+  });
   BusyOverlay.dismiss();
   nav.reset();
   nav.setRoutes(['/', '/select-company', '/home']);
   nav.offAllNamed('/select-company');
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('logged', true);
+  await session.token.set('tok');
+  await session.logged.set(true);
 });
+
+async function loaded(reply: FakeReply, employee?: FakeReply) {
+  backend.on('GET', ME, reply);
+  if (employee) backend.on('GET', EMPLOYEE, employee);
+  const c = new SelectCompanyController();
+  await c.loadCompanyList();
+  return c;
+}
 
 describe('loading the account', () => {
   it('one active company is chosen at once, writing the company keys after the employee record', async () => {
-    answerMe(me([role(1, 'PT Demo', 'active', 'approved', 'ROLE_OWNER,ROLE_HR')]));
-    const employee = answerEmployee(EmployeeItem.fromJson({ shiftId: 4 }));
-    await new SelectCompanyController().loadCompanyList();
-    expect(employee.mock.calls[0].slice(0, 3)).toEqual([1, 101, 'tok']);
-    expect(platform.store.read('userId')).toBe(101);
-    expect(COMPANY_KEYS.map((k) => platform.store.read(k))).toEqual([1, 'role_owner,role_hr', 'PT Demo', 4]);
+    await loaded(me([role(1, 'PT Demo', 'active', 'approved', 'ROLE_OWNER,ROLE_HR')]), { json: { shiftId: 4 } });
+    const [sent] = backend.seen('GET', EMPLOYEE);
+    expect(sent.path).toBe('api/v3/company/1/employee/101');
+    expect(sent.headers.authorization).toBe('Bearer tok');
+    expect(session.userId.get()).toBe(101);
+    expect(companyKeys()).toEqual([1, 'role_owner,role_hr', 'PT Demo', 4]);
     expect(nav.current?.name).toBe('/home');
     expect(nav.current?.parameters).toEqual({ reload: 'true' });
     expect(BusyOverlay.isShown).toBe(false);
@@ -77,41 +86,32 @@ describe('loading the account', () => {
     ['inactive', role(1, 'PT A', 'inactive')],
     ['in a rejected company', role(1, 'PT A', 'active', 'rejected')],
   ])('a single membership %s is not chosen for the user', async (_, r) => {
-    answerMe(me([r]));
-    const employee = answerEmployee(EmployeeItem.fromJson({}));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
-    expect(employee).not.toHaveBeenCalled();
-    expect(c.state).toBe('content');
+    const c = await loaded(me([r]), { json: {} });
+    expect(backend.seen('GET', EMPLOYEE)).toEqual([]);
+    expect(c.pageState).toBe(PageState.content);
     expect(nav.currentRoute).toBe('/select-company');
   });
 
   it('no company: the empty state with the e-mail', async () => {
-    answerMe(me([]));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
-    expect(c.state).toBe('empty');
+    const c = await loaded(me([]));
+    expect(c.pageState).toBe(PageState.empty);
     expect(c.email).toBe('owner@demo.velkaro.id');
   });
 
   it('a failed request shows an error state through the failure mapping, never the empty text', async () => {
-    answerMe(failure(500));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
-    expect(c.state).toBe('error');
-    expect(vi.mocked(showWarningDialog)).toHaveBeenCalled();
+    const c = await loaded(failure(500));
+    expect(c.pageState).toBe(PageState.error);
+    await vi.waitFor(() => expect(dialogLabels()).toHaveLength(1));
   });
 
   it('a 401 signs the user out', async () => {
-    answerMe(failure(401));
-    await new SelectCompanyController().loadCompanyList();
+    await loaded(failure(401));
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/'));
     expect(platform.store.keys()).toEqual([]);
   });
 
   it('an inactive account: snackbar, push token deleted, store erased, back to "/"', async () => {
-    answerMe(me([role(1, 'PT A')], false));
-    await new SelectCompanyController().loadCompanyList();
+    await loaded(me([role(1, 'PT A')], false));
     expect(snackbarState.current?.title).toBe('Akun belum aktif');
     expect(platform.store.keys()).toEqual([]);
     expect((platform.push as StandInPushMessaging).deleted).toBe(1);
@@ -121,22 +121,19 @@ describe('loading the account', () => {
 
 describe('the list', () => {
   it('hides rejected companies, dims and refuses inactive ones', async () => {
-    answerMe(me([role(1, 'PT A'), role(2, 'PT B', 'inactive'), role(3, 'PT C', 'active', 'rejected')]));
-    const employee = answerEmployee(EmployeeItem.fromJson({}));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
+    const c = await loaded(me([role(1, 'PT A'), role(2, 'PT B', 'inactive'), role(3, 'PT C', 'active', 'rejected')]), {
+      json: {},
+    });
     expect(c.visibleRoles.map((r) => r.companyId)).toEqual([1, 2]);
     expect(c.showSearch).toBe(false);
     await c.onCompanySelected(2);
     await c.onCompanySelected(3);
-    expect(employee).not.toHaveBeenCalled();
+    expect(backend.seen('GET', EMPLOYEE)).toEqual([]);
   });
 
   it('searches from seven companies on, in any mix of capitals', async () => {
     const names = ['PT Maju Jaya', 'CV MAJU', 'PT Sentosa', 'PT Abadi', 'CV Makmur', 'PT Sejahtera', 'pt majulah'];
-    answerMe(me(names.map((n, i) => role(i + 1, n))));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
+    const c = await loaded(me(names.map((n, i) => role(i + 1, n))));
     expect(c.showSearch).toBe(true);
     c.onSearchChanged('maju');
     expect(c.visibleRoles.map((r) => r.companyName)).toEqual(['PT Maju Jaya', 'CV MAJU', 'pt majulah']);
@@ -145,42 +142,32 @@ describe('the list', () => {
   });
 
   it('every role rejected leaves the list blank, not the empty state', async () => {
-    answerMe(me([role(1, 'A', 'active', 'rejected'), role(2, 'B', 'active', 'rejected')]));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
-    expect(c.state).toBe('content');
+    const c = await loaded(me([role(1, 'A', 'active', 'rejected'), role(2, 'B', 'active', 'rejected')]));
+    expect(c.pageState).toBe(PageState.content);
     expect(c.visibleRoles).toEqual([]);
   });
 });
 
 describe('choosing a company', () => {
-  it.each([
-    ['403', failure(403)],
-    ['500', failure(500)],
-  ])('a failed employee request (%s) leaves the store as it was', async (_, f) => {
-    answerMe(me([role(1, 'PT A'), role(2, 'PT B')]));
-    answerEmployee(f);
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
+  it.each([[403], [500]])('a failed employee request (%s) leaves the store as it was', async (status) => {
+    const c = await loaded(me([role(1, 'PT A'), role(2, 'PT B')]), failure(status));
     await c.onCompanySelected(2);
-    for (const k of COMPANY_KEYS) expect(platform.store.has(k)).toBe(false);
+    expect(backend.seen('GET', EMPLOYEE)[0].path).toBe('api/v3/company/2/employee/101');
+    expect(companyKeys()).toEqual([null, null, null, null]);
     expect(BusyOverlay.isShown).toBe(false);
   });
 
   it('an employee record without "shiftId" stores 0', async () => {
-    answerMe(me([role(1, 'PT A'), role(2, 'PT B')]));
-    answerEmployee(EmployeeItem.fromJson({}));
-    const c = new SelectCompanyController();
-    await c.loadCompanyList();
+    const c = await loaded(me([role(1, 'PT A'), role(2, 'PT B')]), { json: {} });
     await c.onCompanySelected(2);
-    expect(platform.store.read('shiftId')).toBe(0);
+    expect(session.shiftId.get()).toBe(0);
     expect(nav.currentRoute).toBe('/home');
   });
 });
 
 it('"Log out" deletes the push token and erases every key', async () => {
-  await platform.store.write('pin', 'x');
-  await platform.store.write('isBiometricLogin', true);
+  await devicePrefs.pin.set('x');
+  await devicePrefs.isBiometricLogin.set(true);
   await new SelectCompanyController().onLogoutClick();
   expect(platform.store.keys()).toEqual([]);
   expect((platform.push as StandInPushMessaging).deleted).toBe(1);

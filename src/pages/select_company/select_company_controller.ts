@@ -1,8 +1,9 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
 import type { CompanyRole } from '../../models/company_role';
 import type { Me } from '../../models/me';
-import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
+import { session } from '../../resources/session';
 import { signOutDevice } from '../../resources/sign_out';
 import { nav } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
@@ -23,8 +24,6 @@ export function signOutHere(): Promise<void> {
   return signOutDevice('/');
 }
 
-export type SelectCompanyState = 'loading' | 'error' | 'empty' | 'content';
-
 export class SelectCompanyController {
   companyRoles: CompanyRole[] = [];
   loading = false;
@@ -33,10 +32,9 @@ export class SelectCompanyController {
   email = '';
   keyword = '';
   readonly search = new TextController();
-  private readonly provider = new SelectCompanyProvider();
 
-  constructor() {
-    makeAutoObservable(this, { search: false });
+  constructor(private readonly provider = new SelectCompanyProvider()) {
+    makeAutoObservable<this, 'provider'>(this, { search: false, provider: false });
   }
 
   onInit(): void {
@@ -47,10 +45,10 @@ export class SelectCompanyController {
     this.search.clear();
   }
 
-  get state(): SelectCompanyState {
-    if (this.failed && !this.loading) return 'error';
-    if (this.loading) return 'loading';
-    return this.companyRoles.length === 0 ? 'empty' : 'content';
+  get pageState(): PageState {
+    if (this.loading) return PageState.loading;
+    if (this.failed) return PageState.error;
+    return this.companyRoles.length === 0 ? PageState.empty : PageState.content;
   }
 
   get showSearch(): boolean {
@@ -77,15 +75,16 @@ export class SelectCompanyController {
   loadCompanyList(): Promise<void> {
     this.loading = true;
     this.failed = false;
-    return this.provider.getMe(
-      platform.store.readString('goToken'),
-      (e) => {
-        this.loading = false;
-        this.failed = true;
+    return this.provider.getMe({
+      onError: (e) => {
+        runInAction(() => {
+          this.loading = false;
+          this.failed = true;
+        });
         void new ErrorHelper(e, 'CheckMe').convertError();
       },
-      (me) => this.accountLoaded(me),
-    );
+      onSuccess: (me) => this.accountLoaded(me),
+    });
   }
 
   private async accountLoaded(me: Me): Promise<void> {
@@ -95,16 +94,17 @@ export class SelectCompanyController {
       await signOutHere();
       return;
     }
-    const store = platform.store;
     this.email = me.email ?? '';
     await Promise.all([
-      store.write('userId', me.id ?? null),
-      store.write('userName', me.login ?? null),
-      store.write('email', me.email ?? null),
-      store.write('phoneNumber', me.phoneNumber ?? null),
+      session.userId.set(me.id ?? null),
+      session.userName.set(me.login ?? null),
+      session.email.set(me.email ?? null),
+      session.phoneNumber.set(me.phoneNumber ?? null),
     ]);
-    this.companyRoles = me.companyRoles ?? [];
-    this.loading = false;
+    runInAction(() => {
+      this.companyRoles = me.companyRoles ?? [];
+      this.loading = false;
+    });
     const only = this.companyRoles.length === 1 ? this.companyRoles[0] : null;
     // one company is chosen for the user only when the list would let them choose it
     if (only && isSelectable(only) && only.companyId !== undefined) await this.onCompanySelected(only.companyId);
@@ -113,29 +113,25 @@ export class SelectCompanyController {
   onCompanySelected(companyId: number): Promise<void> {
     const role = this.companyRoles.find((r) => r.companyId === companyId);
     if (!role || !isSelectable(role)) return Promise.resolve();
-    const store = platform.store;
-    const userId = Number(store.read('userId'));
     BusyOverlay.show('Sedang memproses');
-    return this.provider.getEmployee(
+    return this.provider.getEmployee({
       companyId,
-      userId,
-      store.readString('goToken'),
-      (e) => {
+      onError: (e) => {
         BusyOverlay.dismiss();
         void new ErrorHelper(e, 'selectCompany').convertError();
       },
-      async (employee) => {
+      onSuccess: async (employee) => {
         // written together, only once the employee record is in: a failure leaves the store as it was
         await Promise.all([
-          store.write('selectedCompany', companyId),
-          store.write('roles', (role.authority ?? '').toLowerCase()),
-          store.write('companyName', role.companyName ?? ''),
-          store.write('shiftId', employee.shiftId),
+          session.companyId.set(companyId),
+          session.roles.set((role.authority ?? '').toLowerCase()),
+          session.companyName.set(role.companyName ?? ''),
+          session.shiftId.set(employee.shiftId),
         ]);
         nav.offAllNamed('/home', undefined, { reload: 'true' });
         BusyOverlay.dismiss();
       },
-    );
+    });
   }
 
   async onLogoutClick(): Promise<void> {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PageStateView } from '../../../velkaro_kit/state';
 import type { CompanyRole } from '../../models/company_role';
 import { usePut } from '../../routing/route_context';
 import { VlkTextFieldSearchHeight } from '../../widgets/fields';
 import { Spinner } from '../../widgets/ionic';
-import { ErrorFullState } from '../../widgets/state';
 import { isSelectable, SelectCompanyController } from './select_company_controller';
 import './select_company_page.css';
 
@@ -44,17 +44,16 @@ const CompanyCard = observer(function CompanyCard({ role, c }: { role: CompanyRo
 });
 
 const Body = observer(function Body({ c }: { c: SelectCompanyController }) {
-  switch (c.state) {
-    case 'error':
-      return <ErrorFullState onRetry={() => void c.loadCompanyList()} />;
-    case 'loading':
-      return (
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void c.loadCompanyList()}
+      loading={
         <div className="company-center">
           <Spinner label="Memuat" color="#d1372d" />
         </div>
-      );
-    case 'empty':
-      return (
+      }
+      empty={
         <div className="company-center company-empty">
           <div>
             <span style={{ fontWeight: 500 }}>{c.email}</span>
@@ -68,16 +67,16 @@ const Body = observer(function Body({ c }: { c: SelectCompanyController }) {
             Muat Ulang
           </button>
         </div>
-      );
-    default:
-      return (
+      }
+      content={() => (
         <div className="company-list">
           {c.visibleRoles.map((role) => (
             <CompanyCard key={`${role.companyId}-${role.authority}`} role={role} c={c} />
           ))}
         </div>
-      );
-  }
+      )}
+    />
+  );
 });
 
 export const SelectCompanyPage = observer(function SelectCompanyPage() {

@@ -1,26 +1,16 @@
-import { EmployeeItem } from '../../models/employee_item';
-import { Me } from '../../models/me';
-import type { OnError } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
+import type { EmployeeItem } from '../../models/employee_item';
+import type { Me } from '../../models/me';
+import { accountMe } from '../../resources/endpoints/account';
+import { employee } from '../../resources/endpoints/employee';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
 
+/** The signed-in account and the user's employee record in a chosen company (the session's token). */
 export class SelectCompanyProvider {
-  private get(path: string, token: string | null, onError: OnError, onSuccess: (json: unknown) => void) {
-    return goRequest(path, token).get(onError, onSuccess);
+  getMe(p: Callbacks<Me>): Promise<void> {
+    return accountMe().send(p);
   }
 
-  getMe(token: string | null, onError: OnError, onSuccess: (me: Me) => void | Promise<void>): Promise<void> {
-    return this.get('api/v3/account/me', token, onError, (json) => onSuccess(Me.fromJson(json)));
-  }
-
-  getEmployee(
-    companyId: number,
-    userId: number,
-    token: string | null,
-    onError: OnError,
-    onSuccess: (employee: EmployeeItem) => void | Promise<void>,
-  ): Promise<void> {
-    return this.get(`api/v3/company/${companyId}/employee/${userId}`, token, onError, (json) =>
-      onSuccess(EmployeeItem.fromJson(json)),
-    );
+  getEmployee(p: Callbacks<EmployeeItem> & { companyId: number }): Promise<void> {
+    return employee({ companyId: p.companyId }).send(p);
   }
 }

@@ -1,25 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthGo } from '../../models/auth_go';
 import { platform } from '../../platform/platform';
+import { isNotLinked, isUnknownSocialAccount } from '../../resources/auth_failure';
 import { ErrorHelper } from '../../resources/error_helper';
+import { showWrongPassword, storeSignIn } from '../../resources/sign_in';
+import { appleCredentialOrNull, forgetGoogleAccount } from '../../resources/social_steps';
 import type { RouteEntry } from '../../routing/navigator';
 import { nav } from '../../routing/navigator';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { TextController } from '../../widgets/form';
-import { isNotLinked, isUnknownSocialAccount } from './auth_failure';
 import { SigninProvider } from './signin_provider';
 import { checkPasswordValid, checkUsernameValid, dropBlanks } from './signin_validators';
-import { appleCredentialOrNull, forgetGoogleAccount } from './social_steps';
-
-/** The two writes every sign-in ends with. */
-export async function storeSignIn(auth: AuthGo): Promise<void> {
-  await Promise.all([platform.store.write('goToken', auth.idToken), platform.store.write('logged', true)]);
-}
-
-export function showWrongPassword(): void {
-  showWarningDialog({ title: 'Perhatian', message: 'Username/password salah', buttonText: 'Ya' });
-}
 
 function notLinkedDialog(provider: 'Google' | 'Facebook' | 'Apple', buttonText: string) {
   showWarningDialog({

@@ -8,9 +8,9 @@ import { AccountBar, AccountSubmitButton } from '../../widgets/account_frame';
 import { SocialButton } from '../../widgets/buttons';
 import { VlkTextField, VlkTextFieldPassword } from '../../widgets/fields';
 import { FocusNode, InputFilters } from '../../widgets/form';
+import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from '../../widgets/social_logos';
 import { SigninController } from './signin_controller';
 import { checkPasswordValid, checkUsernameValid } from './signin_validators';
-import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from './social_logos';
 import './signin_page.css';
 
 const noBlanks = [InputFilters.deny(/\s/)];

@@ -16,7 +16,7 @@ import { fakeRequests, settle, TEST_BASE } from './fake_requests';
 import { LOGO_FAILED_MESSAGE, realText, SignupController } from './signup_controller';
 import { DEFAULT_COMPANY_PICTURE_URL } from './signup_settings';
 
-vi.mock('../pin_pad/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
 
 const REGISTERED = {
   ID: 1401,
@@ -300,7 +300,7 @@ describe('company sign-up', () => {
   });
 
   it('shows "Invalid: " and sends nothing when the configuration is missing', async () => {
-    const { showToast } = await import('../pin_pad/toast');
+    const { showToast } = await import('../../widgets/toast');
     const api = fakeRequests();
     Env.set({});
     withCompany(filled(1)).submitRegisCompany();

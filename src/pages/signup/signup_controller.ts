@@ -14,7 +14,7 @@ import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { FormKey, TextController } from '../../widgets/form';
-import { showToast } from '../pin_pad/toast';
+import { showToast } from '../../widgets/toast';
 import { isPasswordValid } from '../signin/signin_validators';
 import { APP_BAR_HEIGHT } from './bottom_sheet';
 import { type ImageCropper, prepareLogo } from './logo_picker';

@@ -1,27 +1,26 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInAppShell } from '../../platform/app_shell';
 import type { StandInBiometrics } from '../../platform/biometrics';
 import { type DevicePlatform, StandInDeviceInfo } from '../../platform/device_info';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import type { RemoteValue, StandInRemoteConfig } from '../../platform/remote_config';
+import { MAX_PIN_TRIES } from '../../resources/pin_guard';
+import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
-import { showWarningDialog } from '../../widgets/dialogs';
-import { showConfirmation } from '../pin_pad/account_dialogs';
-import { openPinPad } from '../pin_pad/pin_pad_view';
+import { closeAllDialogs, dialogLabels, tap, topDialog } from '../../test_support/dialogs';
+import { FakeBackend } from '../../test_support/fake_backend';
 import { RETRY_MESSAGE, SplashController, splashTimings, UPDATE_MESSAGE } from './splash_controller';
 import { gateOutcome, integerText, maintenanceMessage, routeOutcome } from './splash_decision';
-
-vi.mock('../../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDynamicDialog: vi.fn() }));
-vi.mock('../pin_pad/account_dialogs', () => ({ showConfirmation: vi.fn() }));
-vi.mock('../pin_pad/pin_pad_view', () => ({
-  openPinPad: vi.fn(() => ({ close: vi.fn(), closed: Promise.resolve() })),
-}));
-vi.mock('../../platform/select', () => ({ usingStandIns: () => false }));
 
 type Store = Record<string, string | boolean | number>;
 type Remote = Record<string, RemoteValue>;
 
 const SIGNED_IN: Store = { logged: true, selectedCompany: '1' };
+const LOCK_TITLE = 'Masukkan PIN kamu';
+
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
 async function run(opts: { remote?: Remote; store?: Store; platform?: DevicePlatform; build?: number; fail?: number }) {
   setPlatform({
@@ -31,6 +30,7 @@ async function run(opts: { remote?: Remote; store?: Store; platform?: DevicePlat
   const rc = platform.remoteConfig as StandInRemoteConfig;
   Object.assign(rc.values, opts.remote ?? {});
   rc.failNext = opts.fail ?? 0;
+  // the stored forms as earlier builds wrote them (numbers as text, flags as text)
   for (const [k, v] of Object.entries(opts.store ?? {})) await platform.store.write(k, v);
   const c = new SplashController();
   await c.start();
@@ -39,21 +39,20 @@ async function run(opts: { remote?: Remote; store?: Store; platform?: DevicePlat
 }
 
 /** What the start ended in: a route, the lock or a dialog. */
-function result(): string {
-  const warning = vi.mocked(showWarningDialog).mock.calls[0]?.[0];
-  if (warning) return `dialog:${warning.title}`;
-  const confirm = vi.mocked(showConfirmation).mock.calls[0]?.[0];
-  if (confirm) return `dialog:${confirm.title}`;
-  if (vi.mocked(openPinPad).mock.calls.length) return 'lock';
-  const top = nav.current;
-  return top ? `${top.name}${top.parameters.reload ? '?reload' : ''}` : 'none';
+async function result(c: SplashController): Promise<string> {
+  if (c.phase === 'routed') {
+    const top = nav.current;
+    return top ? `${top.name}${top.parameters.reload ? '?reload' : ''}` : 'none';
+  }
+  await vi.waitFor(() => expect(dialogLabels()).toHaveLength(1));
+  const label = dialogLabels()[0];
+  return label === LOCK_TITLE ? 'lock' : `dialog:${label}`;
 }
 
 beforeEach(() => {
   splashTimings.startDelayMs = 0;
-  vi.mocked(showWarningDialog).mockClear();
-  vi.mocked(showConfirmation).mockClear();
-  vi.mocked(openPinPad).mockClear();
+  closeAllDialogs();
+  backend.reset();
   nav.reset();
   nav.setRoutes(['/', '/usp', '/select-company', '/home']);
   nav.offAllNamed('/');
@@ -80,8 +79,7 @@ describe('splash decision: remote values x store contents', () => {
     ['a minimum that is not an integer', { remote: { app_version_code: '12a' } }, 'dialog:Informasi'],
     ['the fetch fails', { fail: 1, store: SIGNED_IN }, 'dialog:Informasi'],
   ])('%s', async (_, opts, expected) => {
-    await run(opts);
-    expect(result()).toBe(expected);
+    expect(await result(await run(opts))).toBe(expected);
   });
 
   it('a fetch that hangs past the time-out shows the retry dialog', async () => {
@@ -91,52 +89,79 @@ describe('splash decision: remote values x store contents', () => {
     const c = new SplashController();
     await c.checkRemoteConfig('1');
     splashTimings.remoteTimeoutMs = 10_000;
-    expect(vi.mocked(showConfirmation).mock.calls[0]?.[0].message).toBe(RETRY_MESSAGE);
+    await vi.waitFor(() => expect(topDialog('Informasi').props.message).toBe(RETRY_MESSAGE));
   });
 });
 
 describe('gate dialogs', () => {
-  it('none of them closes on a tap beside it', async () => {
-    await run({ remote: { maintenance_mode: true } });
-    await run({ remote: { app_version_code: 999 } });
-    await run({ fail: 1 });
-    expect(vi.mocked(showWarningDialog).mock.calls[0][1]).toBe(false);
-    for (const [o] of vi.mocked(showConfirmation).mock.calls) expect(o.barrierDismissible).toBe(false);
+  it.each<[string, Parameters<typeof run>[0]]>([
+    ['maintenance', { remote: { maintenance_mode: true } }],
+    ['update', { remote: { app_version_code: 999 } }],
+    ['retry', { fail: 1 }],
+  ])('the %s dialog does not close on a tap beside it', async (_, opts) => {
+    await result(await run(opts));
+    expect(topDialog().dismissible).toBe(false);
   });
 
   it('"Coba lagi" runs the gate again and routes once the network is back', async () => {
-    await run({ fail: 1, store: SIGNED_IN });
-    const retry = vi.mocked(showConfirmation).mock.calls[0][0];
-    vi.mocked(showConfirmation).mockClear();
-    retry.onConfirm();
+    await result(await run({ fail: 1, store: SIGNED_IN }));
+    tap(topDialog('Informasi'), 'confirm');
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/home'));
+    expect(dialogLabels()).toEqual([]);
   });
 
   it('the Android update dialog opens the store and stays; "Keluar" closes the app', async () => {
-    await run({ remote: { app_version_code: 999 } });
-    const update = vi.mocked(showConfirmation).mock.calls[0][0];
-    expect(update).toMatchObject({ message: UPDATE_MESSAGE, confirmText: 'Perbarui', cancelText: 'Keluar' });
-    update.onConfirm();
-    update.onCancel?.();
-    const shell = platform.appShell as StandInAppShell;
-    expect(shell).toMatchObject({ storeOpens: 1, exits: 1 });
-    await vi.waitFor(() => expect(vi.mocked(showConfirmation).mock.calls).toHaveLength(2));
+    await result(await run({ remote: { app_version_code: 999 } }));
+    const update = topDialog('Perbarui Aplikasi');
+    expect(update.props).toMatchObject({ message: UPDATE_MESSAGE, confirmText: 'Perbarui', cancelText: 'Keluar' });
+    tap(update, 'confirm');
+    await vi.waitFor(() => expect(dialogLabels()).toEqual(['Perbarui Aplikasi']));
+    tap(topDialog('Perbarui Aplikasi'), 'cancel');
+    expect(platform.appShell as StandInAppShell).toMatchObject({ storeOpens: 1, exits: 1 });
   });
 });
 
 describe('app lock', () => {
+  const LOCKED = { ...SIGNED_IN, isBiometricLogin: true, email: 'owner@demo.velkaro.id' };
+
   it('a biometric success opens "/home"; a failed or unusable prompt keeps the lock', async () => {
-    const c = await run({ store: { ...SIGNED_IN, isBiometricLogin: true } });
+    const c = await run({ store: LOCKED });
     const bio = platform.biometrics as StandInBiometrics;
     for (const answer of ['notAuthenticated', { error: 'NotEnrolled' }, { error: 'NotAvailable' }] as const) {
       bio.answer = answer;
       await c.checkBiometric();
       expect(nav.currentRoute).toBe('/');
+      expect(dialogLabels()).toEqual([LOCK_TITLE]);
     }
     bio.answer = 'authenticated';
     await c.checkBiometric();
     expect(nav.currentRoute).toBe('/home');
+    expect(dialogLabels()).toEqual([]);
     expect(bio.prompts.at(-1)).toBe('Silakan lakukan autentikasi untuk melanjutkan');
+  });
+
+  it.each<[string, { status: number; json: unknown }, string[], string]>([
+    ['the right password', { status: 200, json: { id_token: 'fresh' } }, [], '/home'],
+    ['a wrong password', { status: 401, json: { title: 'Unauthorized' } }, [LOCK_TITLE, 'Perhatian'], '/'],
+  ])('"Lupa PIN-mu?" with %s', async (_, reply, dialogs, route) => {
+    const c = await run({ store: { ...LOCKED, pinFailures: MAX_PIN_TRIES } });
+    await result(c);
+    backend.on('POST', 'api/v3/authenticate', reply);
+    topDialog(LOCK_TITLE).props.options.onFooter();
+    await vi.waitFor(() => expect(dialogLabels()).toContain('Login Ulang'));
+    const relogin = topDialog('Login Ulang');
+    expect(relogin.props.message).toBe('Masukan kata sandi akun anda (owner@demo.velkaro.id)');
+    relogin.props.controller.setText('demo123');
+    tap(relogin, 'confirm');
+    await vi.waitFor(() => expect(dialogLabels()).toEqual(dialogs));
+    expect(nav.currentRoute).toBe(route);
+    expect(backend.seen('POST', 'api/v3/authenticate')[0].body).toMatchObject({
+      username: 'owner@demo.velkaro.id',
+      password: 'demo123',
+    });
+    const signedIn = route === '/home';
+    expect(session.token.get()).toBe(signedIn ? 'fresh' : null);
+    expect(devicePrefs.pinFailures.get()).toBe(signedIn ? null : MAX_PIN_TRIES);
   });
 });
 
@@ -164,10 +189,10 @@ describe('decision parts', () => {
     expect(maintenanceMessage(deadline, DatetimeUtil.convertToReadableFullX)).toBe(message);
   });
 
-  it('a route decision reads only presence of "selectedCompany"', async () => {
+  it('a route decision reads only presence of the company', async () => {
     setPlatform(standInServices());
-    await platform.store.write('logged', true);
-    await platform.store.write('selectedCompany', 0);
-    expect(routeOutcome(platform.store)).toBe('/home');
+    await session.logged.set(true);
+    await session.companyId.set(0);
+    expect(routeOutcome()).toBe('/home');
   });
 });

@@ -1,10 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
+import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
 import type { DialogHandle } from '../../widgets/dialog_host';
-import { FormKey, TextController } from '../../widgets/form';
-import { dismissToast, showToast } from '../pin_pad/toast';
+import type { PasswordRelogin } from '../../widgets/pin_pad/password_relogin';
+import { dismissToast, showToast } from '../../widgets/toast';
 import { gateOutcome, maintenanceMessage, routeOutcome } from './splash_decision';
 
 export const UPDATE_MESSAGE = 'Perbarui aplikasimu dan dapatkan fitur yang selalu terupdate dari kami';
@@ -14,8 +16,6 @@ export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk melanjutkan';
 /** Timings of the start; tests shorten them. */
 export const splashTimings = { startDelayMs: 1000, remoteTimeoutMs: 10_000, reloginToastMs: 900 };
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 /**
  * Decides, once per opening of "/", where the user goes: the maintenance and
  * version gate, then the stored session, then (when switched on) the app
@@ -24,15 +24,14 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export class SplashController {
   isLogin = false;
   email = '';
-  readonly reloginPassword = new TextController();
-  readonly reloginForm = new FormKey();
   /** "gate" while deciding, "dialog" while a gate dialog waits, then "routed" or "locked". */
   phase: 'gate' | 'dialog' | 'routed' | 'locked' = 'gate';
   private closed = false;
   private pad: DialogHandle | null = null;
+  private relogin: PasswordRelogin | null = null;
 
   constructor() {
-    makeAutoObservable(this, { reloginPassword: false, reloginForm: false });
+    makeAutoObservable<this, 'closed' | 'pad' | 'relogin'>(this, { closed: false, pad: false, relogin: false });
   }
 
   onInit(): void {
@@ -46,14 +45,14 @@ export class SplashController {
   }
 
   async start(): Promise<void> {
-    this.email = platform.store.readString('email') ?? '';
+    this.email = session.email.get() ?? '';
     void this.initNotificationPermission();
-    await pause(splashTimings.startDelayMs);
+    await sleep(splashTimings.startDelayMs);
     let build = '100';
     try {
       build = String((await platform.device.appInfo()).buildNumber);
     } catch {
-      showToast('Versi aplikasi tidak dapat diperiksa');
+      void showToast('Versi aplikasi tidak dapat diperiksa');
     }
     void this.checkRemoteConfig(build);
   }
@@ -106,6 +105,7 @@ export class SplashController {
     if (deadline) readable = (await import('../../utils/datetime_util')).DatetimeUtil.convertToReadableFullX;
     // no tap beside it closes it: that would leave a dead splash page
     const { showWarningDialog } = await import('../../widgets/dialogs');
+    if (this.closed) return;
     showWarningDialog(
       {
         title: 'Dalam Pebaikan',
@@ -121,46 +121,53 @@ export class SplashController {
 
   private async showUpdate(android: boolean): Promise<void> {
     this.phase = 'dialog';
-    const { showConfirmation } = await import('../pin_pad/account_dialogs');
-    showConfirmation({
-      title: 'Perbarui Aplikasi',
-      message: UPDATE_MESSAGE,
-      confirmText: 'Perbarui',
-      cancelText: 'Keluar',
-      barrierDismissible: false,
-      onConfirm: () => {
-        void platform.appShell.openStorePage();
-        // the update stays required: the dialog returns for whoever comes back without it
-        void this.showUpdate(android);
+    const { showConfirmationDialog } = await import('../../widgets/dialogs');
+    if (this.closed) return;
+    showConfirmationDialog(
+      {
+        title: 'Perbarui Aplikasi',
+        message: UPDATE_MESSAGE,
+        confirmText: 'Perbarui',
+        cancelText: 'Keluar',
+        onConfirm: () => {
+          void platform.appShell.openStorePage();
+          // the update stays required: the dialog returns for whoever comes back without it
+          void this.showUpdate(android);
+        },
+        onCancel: () => {
+          if (android) void platform.appShell.exitApp();
+        },
       },
-      onCancel: () => {
-        if (android) void platform.appShell.exitApp();
-      },
-    });
+      false,
+    );
   }
 
   private async showRetry(build: string): Promise<void> {
     this.phase = 'dialog';
-    const { showConfirmation } = await import('../pin_pad/account_dialogs');
-    showConfirmation({
-      title: 'Informasi',
-      message: RETRY_MESSAGE,
-      confirmText: 'Coba lagi',
-      cancelText: 'Keluar',
-      barrierDismissible: false,
-      onConfirm: () => {
-        this.phase = 'gate';
-        void this.checkRemoteConfig(build);
-        showToast('Sedang memuat ulang');
+    const { showConfirmationDialog } = await import('../../widgets/dialogs');
+    if (this.closed) return;
+    showConfirmationDialog(
+      {
+        title: 'Informasi',
+        message: RETRY_MESSAGE,
+        confirmText: 'Coba lagi',
+        cancelText: 'Keluar',
+        onConfirm: () => this.retryGate(build),
+        onCancel: () => void platform.appShell.exitApp(),
       },
-      onCancel: () => void platform.appShell.exitApp(),
-    });
+      false,
+    );
+  }
+
+  private retryGate(build: string): void {
+    this.phase = 'gate';
+    void this.checkRemoteConfig(build);
+    void showToast('Sedang memuat ulang');
   }
 
   doNormalFlow(): void {
-    const store = platform.store;
-    this.isLogin = store.readBool('logged');
-    const outcome = routeOutcome(store);
+    this.isLogin = session.logged.isOn();
+    const outcome = routeOutcome();
     if (outcome === 'lock') {
       void this.showLock();
       return;
@@ -171,12 +178,12 @@ export class SplashController {
 
   private async showLock(): Promise<void> {
     this.phase = 'locked';
-    const { openPinPad } = await import('../pin_pad/pin_pad_view');
+    const { openPinPad } = await import('../../widgets/pin_pad/pin_pad_view');
     if (this.closed) return;
     this.pad = openPinPad({
       mode: 'check',
       title: 'Masukkan PIN kamu',
-      storedPin: platform.store.readString('pin'),
+      storedPin: devicePrefs.pin.get(),
       cancellable: false,
       footer: 'forgotPin',
       biometricPicture: platform.device.platform === 'android' ? 'fingerprint' : 'face',
@@ -205,40 +212,19 @@ export class SplashController {
   }
 
   async showReloginDialog(): Promise<void> {
-    const { showRelogin } = await import('../pin_pad/relogin_dialog');
-    showRelogin({
-      title: 'Login Ulang',
-      message: `Masukan kata sandi akun anda (${this.email})`,
-      confirmText: 'Login',
-      cancelText: 'Batal',
-      controller: this.reloginPassword,
-      formKey: this.reloginForm,
-      onLogin: () => void this.reloginUser(),
-    });
-  }
-
-  async reloginUser(): Promise<void> {
-    showToast('Harap Tunggu... ', splashTimings.reloginToastMs);
-    const [{ SigninProvider }, { storeSignIn, showWrongPassword }, { ErrorHelper }, { PinGuard }] = await Promise.all([
-      import('../signin/signin_provider'),
-      import('../signin/signin_controller'),
-      import('../../resources/error_helper'),
-      import('../pin_pad/pin_guard'),
-    ]);
-    await new SigninProvider().postGoAuth(
-      this.email,
-      this.reloginPassword.text,
-      (e) => {
-        dismissToast();
-        void new ErrorHelper(e, 'relogin').convertError({ onUnauthenticateException: showWrongPassword });
-      },
-      async (auth) => {
-        await storeSignIn(auth);
-        await PinGuard.reset();
-        dismissToast();
-        this.reloginPassword.clear();
-        this.goHome();
-      },
-    );
+    if (!this.relogin) {
+      const { PasswordRelogin } = await import('../../widgets/pin_pad/password_relogin');
+      const { storeSignIn } = await import('../../resources/sign_in');
+      this.relogin = new PasswordRelogin({
+        email: () => this.email,
+        busy: {
+          show: () => void showToast('Harap Tunggu... ', { durationMs: splashTimings.reloginToastMs }),
+          dismiss: () => void dismissToast(),
+        },
+        onSignedIn: storeSignIn,
+        onUnlocked: () => this.goHome(),
+      });
+    }
+    if (!this.closed) this.relogin.open();
   }
 }

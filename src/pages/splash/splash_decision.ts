@@ -1,5 +1,5 @@
 import type { DevicePlatform } from '../../platform/device_info';
-import type { KeyValueStore } from '../../platform/store';
+import { devicePrefs, session } from '../../resources/session';
 
 /*
  * The two decisions of every start, kept free of UI so they can be checked
@@ -36,11 +36,27 @@ export function gateOutcome(values: GateValues, platform: DevicePlatform, build:
 
 export type RouteOutcome = '/usp' | '/select-company' | '/home' | 'lock';
 
+/** What a start reads of the stored session and the device's lock setting. */
+export interface StoredStart {
+  logged: boolean;
+  /** A company was chosen (its id is stored, whatever it is). */
+  hasCompany: boolean;
+  lockOn: boolean;
+}
+
+export function storedStart(): StoredStart {
+  return {
+    logged: session.logged.isOn(),
+    hasCompany: session.companyId.has(),
+    lockOn: devicePrefs.isBiometricLogin.isOn(),
+  };
+}
+
 /** Where a start leads from the stored session; first match wins. */
-export function routeOutcome(store: KeyValueStore): RouteOutcome {
-  if (!store.readBool('logged')) return '/usp';
-  if (!store.has('selectedCompany')) return '/select-company';
-  if (!store.readBool('isBiometricLogin')) return '/home';
+export function routeOutcome(s: StoredStart = storedStart()): RouteOutcome {
+  if (!s.logged) return '/usp';
+  if (!s.hasCompany) return '/select-company';
+  if (!s.lockOn) return '/home';
   return 'lock';
 }
 

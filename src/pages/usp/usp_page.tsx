@@ -1,4 +1,3 @@
-import '../signup/signup.css';
 import './usp.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -46,7 +45,7 @@ export const UspPage = observer(function UspPage() {
 
   return (
     <div className={`velkaro-page usp-page${platform.device.platform === 'ios' ? ' usp-ios' : ''}`}>
-      <div className="signup-bar" />
+      <div className="usp-bar" />
       <section
         className="usp-carousel"
         ref={track}

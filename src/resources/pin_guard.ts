@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import { devicePrefs } from './session';
 
 /*
  * Wrong app-lock PINs in a row, kept in the store so a restart does not
@@ -7,12 +7,10 @@ import { platform } from '../../platform/platform';
  */
 
 export const MAX_PIN_TRIES = 5;
-export const PIN_FAILURES_KEY = 'pinFailures';
 
 export const PinGuard = {
   failures(): number {
-    const n = Number(platform.store.read(PIN_FAILURES_KEY) ?? 0);
-    return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+    return Math.max(0, devicePrefs.pinFailures.get() ?? 0);
   },
 
   isLockedOut(): boolean {
@@ -22,12 +20,12 @@ export const PinGuard = {
   /** Counts one wrong PIN; gives the count so far. */
   async recordFailure(): Promise<number> {
     const n = PinGuard.failures() + 1;
-    await platform.store.write(PIN_FAILURES_KEY, n);
+    await devicePrefs.pinFailures.set(n);
     return n;
   },
 
   /** A right PIN ends the row; the password re-login lifts a lock-out. */
   async reset(): Promise<void> {
-    if (platform.store.has(PIN_FAILURES_KEY)) await platform.store.remove(PIN_FAILURES_KEY);
+    if (devicePrefs.pinFailures.has()) await devicePrefs.pinFailures.remove();
   },
 };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { type DialogHandle, showDialog } from '../../widgets/dialog_host';
+import { type DialogHandle, showDialog } from '../dialog_host';
 import './pin_pad.css';
 import { PIN_LENGTH, PinPadController, type PinPadOptions } from './pin_pad_controller';
 

@@ -1,8 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashPin, verifyPin } from '../../platform/pin_hash';
-import { platform, setPlatform, standInServices } from '../../platform/platform';
-import { MAX_PIN_TRIES, PIN_FAILURES_KEY, PinGuard } from './pin_guard';
-import { LOCKED_OUT_MESSAGE, PIN_MISMATCH_MESSAGE, PinPadController } from './pin_pad_controller';
+import { setPlatform, standInServices } from '../../platform/platform';
+import { MAX_PIN_TRIES, PinGuard } from '../../resources/pin_guard';
+import { devicePrefs } from '../../resources/session';
+import {
+  LOCKED_OUT_MESSAGE,
+  PIN_MISMATCH_MESSAGE,
+  PinPadController,
+  type PinPadOptions,
+  WRONG_PIN_CLEAR_MS,
+} from './pin_pad_controller';
 
 vi.mock('../../platform/pin_hash', async (orig) => {
   const real = await orig<typeof import('../../platform/pin_hash')>();
@@ -14,32 +21,64 @@ async function type(c: PinPadController, pin: string) {
   for (const d of pin) await c.press(d);
 }
 
+/** The pad's clock: every wait is recorded and ends when the test says so (at once unless held). */
+function testClock() {
+  const waits: number[] = [];
+  let held: (() => void)[] | null = null;
+  return {
+    waits,
+    hold() {
+      held = [];
+    },
+    release() {
+      for (const r of held ?? []) r();
+      held = null;
+    },
+    wait: (ms: number) => {
+      waits.push(ms);
+      if (!held) return Promise.resolve();
+      const list = held;
+      return new Promise<void>((r) => list.push(r));
+    },
+  };
+}
+
 let stored = '';
+let clock = testClock();
 
 beforeEach(async () => {
   setPlatform(standInServices());
   stored = await hashPin('246810');
+  clock = testClock();
 });
 
+const pad = (o: PinPadOptions) => new PinPadController(o, clock.wait);
+
 function checkPad(onUnlocked = vi.fn()) {
-  return new PinPadController({ mode: 'check', title: 'Masukkan PIN kamu', storedPin: stored, onUnlocked });
+  return pad({ mode: 'check', title: 'Masukkan PIN kamu', storedPin: stored, onUnlocked });
 }
 
 describe('check mode', () => {
   it('the right PIN unlocks and ends the row of failures', async () => {
-    await platform.store.write(PIN_FAILURES_KEY, 3);
+    await devicePrefs.pinFailures.set(3);
     const onUnlocked = vi.fn();
     await type(checkPad(onUnlocked), '246810');
     expect(onUnlocked).toHaveBeenCalledOnce();
     expect(PinGuard.failures()).toBe(0);
   });
 
-  it('a wrong PIN is counted in the store and cleared for the next try', async () => {
+  it('a wrong PIN is counted in the store, stays on show for its time, then is cleared for the next try', async () => {
     const c = checkPad();
-    await type(c, '111111');
-    expect(platform.store.read(PIN_FAILURES_KEY)).toBe(1);
-    expect(c.entered).toBe('');
-    expect(c.accepting).toBe(true);
+    clock.hold();
+    await type(c, '11111');
+    const last = c.press('1');
+    await vi.waitFor(() => expect(clock.waits).toEqual([WRONG_PIN_CLEAR_MS]));
+    expect(devicePrefs.pinFailures.get()).toBe(1);
+    expect(c).toMatchObject({ wrong: true, entered: '111111', accepting: false });
+    await c.press('2');
+    clock.release();
+    await last;
+    expect(c).toMatchObject({ wrong: false, entered: '', accepting: true });
   });
 
   it(`${MAX_PIN_TRIES} wrong PINs in a row lock the pad, across restarts`, async () => {
@@ -58,7 +97,7 @@ describe('check mode', () => {
   });
 
   it('the password re-login lifts the lock-out', async () => {
-    await platform.store.write(PIN_FAILURES_KEY, MAX_PIN_TRIES);
+    await devicePrefs.pinFailures.set(MAX_PIN_TRIES);
     const onUnlocked = vi.fn();
     const c = checkPad(onUnlocked);
     await PinGuard.reset();
@@ -69,7 +108,7 @@ describe('check mode', () => {
 
   it.each([[''], [null], ['246810']])('a stored form of %j matches no entry', async (form) => {
     const onUnlocked = vi.fn();
-    const c = new PinPadController({ mode: 'check', title: 't', storedPin: form, onUnlocked });
+    const c = pad({ mode: 'check', title: 't', storedPin: form, onUnlocked });
     await type(c, '246810');
     expect(onUnlocked).not.toHaveBeenCalled();
   });
@@ -85,7 +124,7 @@ describe('check mode', () => {
 
 describe('set mode', () => {
   const setPad = (onConfirmed = vi.fn()) =>
-    new PinPadController({ mode: 'set', title: 'Masukkan PIN', confirmTitle: 'Konfirmasi PIN', onConfirmed });
+    pad({ mode: 'set', title: 'Masukkan PIN', confirmTitle: 'Konfirmasi PIN', onConfirmed });
 
   it('two equal entries give the protected form, never the digits', async () => {
     const onConfirmed = vi.fn();
@@ -106,5 +145,6 @@ describe('set mode', () => {
     expect(onConfirmed).not.toHaveBeenCalled();
     expect(c.phase).toBe('enter');
     expect(c.message).toBe(PIN_MISMATCH_MESSAGE);
+    expect(clock.waits).toEqual([WRONG_PIN_CLEAR_MS]);
   });
 });

@@ -1,6 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { hashPin, verifyPin } from '../../platform/pin_hash';
-import { MAX_PIN_TRIES, PinGuard } from './pin_guard';
+import { MAX_PIN_TRIES, PinGuard } from '../../resources/pin_guard';
+import { sleep } from '../../utils/timing';
 
 export const PIN_LENGTH = 6;
 /** How long a wrong entry stays before the pad clears it. */
@@ -34,10 +35,14 @@ export class PinPadController {
   private first = '';
   private done = false;
 
-  constructor(readonly options: PinPadOptions) {
+  /** `wait` is the pad's clock: how a wrong entry stays on show (tests pass their own). */
+  constructor(
+    readonly options: PinPadOptions,
+    private readonly wait: (ms: number) => Promise<void> = sleep,
+  ) {
     this.lockedOut = options.mode === 'check' && PinGuard.isLockedOut();
     if (this.lockedOut) this.message = LOCKED_OUT_MESSAGE;
-    makeAutoObservable(this, { options: false });
+    makeAutoObservable<this, 'wait'>(this, { options: false, wait: false });
   }
 
   get title(): string {
@@ -73,26 +78,34 @@ export class PinPadController {
       if (this.options.mode === 'check') await this.check(entry);
       else await this.set(entry);
     } finally {
-      this.busy = false;
+      runInAction(() => {
+        this.busy = false;
+      });
     }
   }
 
   private async check(entry: string): Promise<void> {
     if (await verifyPin(entry, this.options.storedPin)) {
       await PinGuard.reset();
-      this.done = true;
+      runInAction(() => {
+        this.done = true;
+      });
       this.options.onUnlocked?.();
       return;
     }
     const failures = await PinGuard.recordFailure();
-    this.wrong = true;
-    if (failures >= MAX_PIN_TRIES) {
-      this.lockedOut = true;
-      this.message = LOCKED_OUT_MESSAGE;
-    }
-    await pause(WRONG_PIN_CLEAR_MS);
-    this.wrong = false;
-    this.entered = '';
+    runInAction(() => {
+      this.wrong = true;
+      if (failures >= MAX_PIN_TRIES) {
+        this.lockedOut = true;
+        this.message = LOCKED_OUT_MESSAGE;
+      }
+    });
+    await this.wait(WRONG_PIN_CLEAR_MS);
+    runInAction(() => {
+      this.wrong = false;
+      this.entered = '';
+    });
   }
 
   private async set(entry: string): Promise<void> {
@@ -105,22 +118,22 @@ export class PinPadController {
     }
     if (entry !== this.first) {
       this.wrong = true;
-      await pause(WRONG_PIN_CLEAR_MS);
-      this.wrong = false;
-      this.first = '';
-      this.phase = 'enter';
-      this.entered = '';
-      this.message = PIN_MISMATCH_MESSAGE;
+      await this.wait(WRONG_PIN_CLEAR_MS);
+      runInAction(() => {
+        this.wrong = false;
+        this.first = '';
+        this.phase = 'enter';
+        this.entered = '';
+        this.message = PIN_MISMATCH_MESSAGE;
+      });
       return;
     }
     const protectedPin = await hashPin(entry);
-    this.first = '';
-    this.entered = '';
-    this.done = true;
+    runInAction(() => {
+      this.first = '';
+      this.entered = '';
+      this.done = true;
+    });
     await this.options.onConfirmed?.(protectedPin);
   }
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
 }

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import type { AppleCredential } from '../../platform/social_sign_in';
+import { platform } from '../platform/platform';
+import type { AppleCredential } from '../platform/social_sign_in';
 
 /*
  * The first steps of the Google and Apple flows, the same for signing in and

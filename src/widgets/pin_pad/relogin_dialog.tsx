@@ -1,4 +1,4 @@
-import { type ReloginDialogProps, showReloginDialog } from '../../widgets/dialogs';
+import { type ReloginDialogProps, showReloginDialog } from '../dialogs';
 
 export type ReloginOptions = ReloginDialogProps & { onLogin: () => void };
 

@@ -1,5 +1,5 @@
-import { RequestFailure } from '../../resources/request_failure';
-import { isJsonObject } from '../../utils/json_reader';
+import { isJsonObject } from '../utils/json_reader';
+import { RequestFailure } from './request_failure';
 
 /**
  * The back end's "extendedMessage" of a failed request, or null when the
