@@ -21,6 +21,13 @@ class SnackbarState {
   constructor() {
     makeAutoObservable(this);
   }
+  show(item: SnackbarItem): void {
+    this.current = item;
+  }
+  /** Takes the snackbar away; with an id, only when that one still shows. */
+  clear(id?: number): void {
+    if (id === undefined || this.current?.id === id) this.current = null;
+  }
 }
 
 export const snackbarState = new SnackbarState();
@@ -34,10 +41,8 @@ export class Reusable {
   /** Shows the snackbar at the bottom; it disappears by itself after 3 seconds. */
   static showSnackbar(title: string, message: string, status: SnacbarStatus): void {
     const item = { id: nextId++, title, message, status };
-    snackbarState.current = item;
+    snackbarState.show(item);
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      if (snackbarState.current?.id === item.id) snackbarState.current = null;
-    }, SNACKBAR_DURATION_MS);
+    timer = setTimeout(() => snackbarState.clear(item.id), SNACKBAR_DURATION_MS);
   }
 }

@@ -198,20 +198,20 @@ export class SecurityController {
       formKey: this.reloginForm,
       onLogin: () => {
         BusyOverlay.show('Sedang memproses');
-        void new SigninProvider().postGoAuth(
-          this.storedEmail,
-          this.reloginPassword.text,
-          (e) => {
+        void new SigninProvider().postGoAuth({
+          username: this.storedEmail,
+          password: this.reloginPassword.text,
+          onError: (e) => {
             BusyOverlay.dismiss();
             void new ErrorHelper(e, 'relogin').convertError({ onUnauthenticateException: showWrongPassword });
           },
-          async () => {
+          onSuccess: async () => {
             await PinGuard.reset();
             BusyOverlay.dismiss();
             this.reloginPassword.clear();
             unlocked();
           },
-        );
+        });
       },
     });
   }

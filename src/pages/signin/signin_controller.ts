@@ -2,19 +2,20 @@ import { makeAutoObservable } from 'mobx';
 import type { AuthGo } from '../../models/auth_go';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
-import type { RouteEntry } from '../../routing/navigator';
-import { nav } from '../../routing/navigator';
+import { session } from '../../resources/session';
+import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { checkPasswordValid, checkUsernameValid, dropBlanks } from '../../utils/account_validators';
+import { errorText } from '../../utils/error_text';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { TextController } from '../../widgets/form';
 import { isNotLinked, isUnknownSocialAccount } from './auth_failure';
 import { SigninProvider } from './signin_provider';
-import { checkPasswordValid, checkUsernameValid, dropBlanks } from './signin_validators';
 import { appleCredentialOrNull, forgetGoogleAccount } from './social_steps';
 
 /** The two writes every sign-in ends with. */
 export async function storeSignIn(auth: AuthGo): Promise<void> {
-  await Promise.all([platform.store.write('goToken', auth.idToken), platform.store.write('logged', true)]);
+  await Promise.all([session.token.set(auth.idToken), session.logged.set(true)]);
 }
 
 export function showWrongPassword(): void {
@@ -37,10 +38,6 @@ function unverifiedDialog(provider: string) {
   });
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export class SigninController {
   username = '';
   password = '';
@@ -52,14 +49,13 @@ export class SigninController {
   private readonly provider = new SigninProvider();
 
   constructor(route?: RouteEntry) {
-    makeAutoObservable(this, { usernameField: false, passwordField: false });
     // a sign-up hands over the new account's e-mail (never its password)
-    const args = route?.arguments;
-    const email = Array.isArray(args) && typeof args[0] === 'string' ? args[0] : '';
+    const email = route ? paramsOf(route, '/signin')?.email : '';
     if (email) {
       this.username = dropBlanks(email);
       this.usernameField.setText(this.username);
     }
+    makeAutoObservable(this, { usernameField: false, passwordField: false });
   }
 
   onInit(): void {}
@@ -104,19 +100,19 @@ export class SigninController {
   signin(): Promise<void> {
     BusyOverlay.show('Sedang memproses');
     return new Promise((resolve) => {
-      void this.provider.postGoAuth(
-        this.username,
-        this.password,
-        (e) => {
+      void this.provider.postGoAuth({
+        username: this.username,
+        password: this.password,
+        onError: (e) => {
           BusyOverlay.dismiss();
           void new ErrorHelper(e, 'signin').convertError({ onUnauthenticateException: showWrongPassword });
           resolve();
         },
-        async (auth) => {
+        onSuccess: async (auth) => {
           await this.finish(auth);
           resolve();
         },
-      );
+      });
     });
   }
 
@@ -148,18 +144,18 @@ export class SigninController {
       if (!account?.email) return;
       BusyOverlay.show('Sedang memproses');
       await new Promise<void>((resolve) => {
-        void this.provider.postGoogleAuth(
-          account.id,
-          account.accessToken,
-          (e) => {
+        void this.provider.postGoogleAuth({
+          accountId: account.id,
+          accessToken: account.accessToken,
+          onError: (e) => {
             this.socialFailure(e, 'Google', 'Tutup', [account.id, account.accessToken, 'google'], 'google');
             resolve();
           },
-          async (auth) => {
+          onSuccess: async (auth) => {
             await this.finish(auth);
             resolve();
           },
-        );
+        });
       });
     } catch (e) {
       BusyOverlay.dismiss();
@@ -183,22 +179,22 @@ export class SigninController {
       const profile = await social.facebookProfile();
       BusyOverlay.show('Sedang memproses');
       await new Promise<void>((resolve) => {
-        void this.provider.postFbAuth(
-          profile.userId,
-          login.accessToken,
-          async (e) => {
+        void this.provider.postFbAuth({
+          userId: profile.userId,
+          accessToken: login.accessToken,
+          onError: async (e) => {
             await logOut();
             this.socialFailure(e, 'Facebook', 'Ya', [profile.userId, login.accessToken, 'facebook'], 'facebook');
             resolve();
           },
-          async (auth) => {
+          onSuccess: async (auth) => {
             await storeSignIn(auth);
             await logOut();
             BusyOverlay.dismiss();
             nav.offAllNamed('/select-company');
             resolve();
           },
-        );
+        });
       });
     } catch {
       // the Facebook service failed before any request: the page stays
@@ -211,9 +207,9 @@ export class SigninController {
     if (!credential) return; // cancelled or failed: nothing is shown
     BusyOverlay.show('Sedang memproses');
     await new Promise<void>((resolve) => {
-      void this.provider.postAppleAuth(
-        credential.authorizationCode,
-        (e) => {
+      void this.provider.postAppleAuth({
+        authorizationCode: credential.authorizationCode,
+        onError: (e) => {
           BusyOverlay.dismiss();
           if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
           else if (isUnknownSocialAccount(e))
@@ -229,11 +225,11 @@ export class SigninController {
             });
           resolve();
         },
-        async (auth) => {
+        onSuccess: async (auth) => {
           await this.finish(auth);
           resolve();
         },
-      );
+      });
     });
   }
 }

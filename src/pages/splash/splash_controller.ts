@@ -225,20 +225,20 @@ export class SplashController {
       import('../../resources/error_helper'),
       import('../pin_pad/pin_guard'),
     ]);
-    await new SigninProvider().postGoAuth(
-      this.email,
-      this.reloginPassword.text,
-      (e) => {
+    await new SigninProvider().postGoAuth({
+      username: this.email,
+      password: this.reloginPassword.text,
+      onError: (e) => {
         dismissToast();
         void new ErrorHelper(e, 'relogin').convertError({ onUnauthenticateException: showWrongPassword });
       },
-      async (auth) => {
+      onSuccess: async (auth) => {
         await storeSignIn(auth);
         await PinGuard.reset();
         dismissToast();
         this.reloginPassword.clear();
         this.goHome();
       },
-    );
+    });
   }
 }

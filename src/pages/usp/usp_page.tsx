@@ -1,4 +1,4 @@
-import '../signup/signup.css';
+import '../../widgets/signup_parts.css';
 import './usp.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
