@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '../../routing/route_context';
 import { AccountBar, AccountSubmitButton } from '../../widgets/account_frame';
 import { FocusNode } from '../../widgets/form';
-import { CurrentPasswordField, NewPasswordFields } from '../change_password/password_fields';
-import '../signin/signin_page.css';
+import { CurrentPasswordField, NewPasswordFields } from '../../widgets/password_fields';
 import { ActivateAccountController } from './activate_account_controller';
 
 const focus = new FocusNode();

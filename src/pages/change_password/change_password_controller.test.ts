@@ -1,17 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthGo } from '../../models/auth_go';
-import { platform, setPlatform, standInServices } from '../../platform/platform';
-import { RequestFailure } from '../../resources/request_failure';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform, standInServices } from '../../platform/platform';
+import { CURRENT_PASSWORD_WRONG } from '../../resources/password_form';
+import { session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { shownDialogs } from '../../test_support/dialog_text';
+import { FakeBackend } from '../../test_support/fake_backend';
+import { until } from '../../test_support/wait';
 import { snackbarState } from '../../utils/reusable_getx';
-import { showWarningDialog } from '../../widgets/dialogs';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { ActivateAccountController } from '../activate_account/activate_account_controller';
-import { SigninProvider } from '../signin/signin_provider';
 import { ChangePasswordController } from './change_password_controller';
-import { ChangePasswordProvider } from './change_password_provider';
-import { CURRENT_PASSWORD_WRONG } from './password_change_form';
 
-vi.mock('../../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDynamicDialog: vi.fn() }));
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+
+const CHANGE = 'api/v3/account/101/replace_password';
 
 function fill<T extends ChangePasswordController | ActivateAccountController>(c: T, current = 'lama123') {
   c.currentPassword.setText(current);
@@ -22,12 +27,14 @@ function fill<T extends ChangePasswordController | ActivateAccountController>(c:
 }
 
 beforeEach(async () => {
+  backend.reset();
+  backend.on('POST', CHANGE, { json: {} });
   setPlatform(standInServices());
-  vi.mocked(showWarningDialog).mockClear();
-  snackbarState.current = null;
-  await platform.store.write('email', 'owner@demo.velkaro.id');
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('userId', 101);
+  closeAllDialogs();
+  snackbarState.clear();
+  await session.email.set('owner@demo.velkaro.id');
+  await session.token.set('tok');
+  await session.userId.set(101);
   nav.reset();
   nav.setRoutes(['/', '/security', '/change-password', '/activate']);
   nav.offAllNamed('/security');
@@ -49,45 +56,38 @@ describe('changing the password', () => {
   });
 
   it('a wrong current password changes nothing', async () => {
-    vi.spyOn(SigninProvider.prototype, 'postGoAuth').mockImplementation(async (_u, _p, onError) =>
-      onError(new RequestFailure('badResponse', null, { statusCode: 401, data: {} })),
-    );
-    const change = vi.spyOn(ChangePasswordProvider.prototype, 'postChangePassword');
+    backend.on('POST', 'api/v3/authenticate', { status: 401, json: {} });
     nav.toNamed('/change-password');
     await fill(new ChangePasswordController()).onSubmitClicked();
-    expect(change).not.toHaveBeenCalled();
-    expect(vi.mocked(showWarningDialog).mock.calls[0][0].message).toBe(CURRENT_PASSWORD_WRONG);
-    expect(platform.store.read('goToken')).toBe('tok');
+    expect(backend.seen('POST', CHANGE)).toEqual([]);
+    expect(shownDialogs()).toEqual([{ label: 'Perhatian', text: `Perhatian ${CURRENT_PASSWORD_WRONG} Ya` }]);
+    expect(session.token.get()).toBe('tok');
     expect(nav.currentRoute).toBe('/change-password');
   });
 
   it('the right current password replaces it and returns to the security page', async () => {
-    const auth = vi
-      .spyOn(SigninProvider.prototype, 'postGoAuth')
-      .mockImplementation(async (_u, _p, _e, onSuccess) => onSuccess(new AuthGo({ idToken: 'fresh' })));
-    const change = vi
-      .spyOn(ChangePasswordProvider.prototype, 'postChangePassword')
-      .mockImplementation(async (_p, _e, onSuccess) => onSuccess({}));
+    backend.on('POST', 'api/v3/authenticate', { json: { id_token: 'fresh' } });
     nav.toNamed('/change-password');
     await fill(new ChangePasswordController()).onSubmitClicked();
-    expect(auth.mock.calls[0].slice(0, 2)).toEqual(['owner@demo.velkaro.id', 'lama123']);
-    expect(change.mock.calls[0][0]).toBe('baru1234');
-    expect(change.mock.calls[0].slice(3)).toEqual(['tok', 101]);
+    await until(() => !BusyOverlay.isShown);
+    expect(backend.seen('POST', 'api/v3/authenticate')[0].body).toMatchObject({
+      username: 'owner@demo.velkaro.id',
+      password: 'lama123',
+    });
+    expect(backend.seen('POST', CHANGE).map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ password: 'baru1234' }, 'Bearer tok'],
+    ]);
     expect(nav.currentRoute).toBe('/security');
     expect(snackbarState.current?.message).toBe('Password berhasil diubah');
   });
 
   it('activation hands back the first argument with the new password', async () => {
-    vi.spyOn(SigninProvider.prototype, 'postGoAuth').mockImplementation(async (_u, _p, _e, onSuccess) =>
-      onSuccess(new AuthGo({ idToken: 'fresh' })),
-    );
-    vi.spyOn(ChangePasswordProvider.prototype, 'postChangePassword').mockImplementation(async (_p, _e, onSuccess) =>
-      onSuccess({}),
-    );
+    backend.on('POST', 'api/v3/authenticate', { json: { id_token: 'fresh' } });
     const result = nav.toNamed('/activate', ['first', 'second']);
     const c = new ActivateAccountController(nav.current);
     c.onInit();
     await fill(c).onSubmitClicked();
     expect(await result).toEqual(['first', 'baru1234']);
+    expect(backend.seen('POST', CHANGE)).toHaveLength(1);
   });
 });

@@ -3,8 +3,8 @@ import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { RoundedButton, Status } from '../../widgets/buttons';
 import { Icon } from '../../widgets/icons';
+import { CurrentPasswordField, NewPasswordFields } from '../../widgets/password_fields';
 import { ChangePasswordController } from './change_password_controller';
-import { CurrentPasswordField, NewPasswordFields } from './password_fields';
 
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const c = usePut(ChangePasswordController, () => new ChangePasswordController());

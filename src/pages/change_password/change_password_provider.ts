@@ -1,20 +1,11 @@
-import type { OnError } from '../../resources/api_helper';
-import { postJson } from '../forgot/password_requests';
+import { changePassword } from '../../resources/endpoints/account';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
+import type { PasswordChanger } from '../../resources/password_form';
+import type { SessionIds } from '../../resources/session';
 
-export class ChangePasswordProvider {
-  postChangePassword(
-    newPassword: string,
-    onError: OnError,
-    onSuccess: (body: unknown) => void | Promise<void>,
-    idToken: string | null,
-    userId: number,
-  ) {
-    return postJson(
-      `api/v3/account/${Math.trunc(userId)}/replace_password`,
-      { password: newPassword },
-      idToken,
-      onError,
-      onSuccess,
-    );
+export class ChangePasswordProvider implements PasswordChanger {
+  /** The session's token and user id unless given. */
+  postChangePassword(p: Callbacks<unknown> & SessionIds & { newPassword: string }): Promise<void> {
+    return changePassword({ ...p, password: p.newPassword }).send(p);
   }
 }

@@ -32,16 +32,16 @@ export class ForgotController {
     if (!this.isValid) return Promise.resolve();
     const email = this.email.text.trim();
     BusyOverlay.show('Sedang memproses');
-    return this.provider.postForgotPassword(
+    return this.provider.postForgotPassword({
       email,
-      (e) => {
+      onError: (e) => {
         BusyOverlay.dismiss();
         void new ErrorHelper(e).convertError();
       },
-      () => {
+      onSuccess: () => {
         BusyOverlay.dismiss();
         void nav.toNamed('/reset', email);
       },
-    );
+    });
   }
 }

@@ -3,7 +3,6 @@ import { usePut } from '../../routing/route_context';
 import { AccountBar, AccountSubmitButton } from '../../widgets/account_frame';
 import { VlkTextField } from '../../widgets/fields';
 import { FocusNode, InputFilters } from '../../widgets/form';
-import '../signin/signin_page.css';
 import { ForgotController } from './forgot_controller';
 
 const noBlanks = [InputFilters.deny(/\s/)];

@@ -1,10 +1,9 @@
-import type { OnError } from '../../resources/api_helper';
-import { emailSegment, plainTextReply, postJson } from './password_requests';
+import { reset } from '../../resources/endpoints/account';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
 
 export class ForgotProvider {
-  postForgotPassword(email: string, onError: OnError, onSuccess: (text: string) => void | Promise<void>) {
-    return postJson(`api/v3/account/reset/${emailSegment(email)}`, undefined, null, onError, (body) =>
-      onSuccess(plainTextReply(body)),
-    );
+  /** The reply is empty or plain text; any other reply takes the error path. */
+  postForgotPassword(p: Callbacks<string> & { email: string }): Promise<void> {
+    return reset(p).send(p);
   }
 }

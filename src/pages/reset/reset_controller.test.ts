@@ -1,20 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform, standInServices } from '../../platform/platform';
-import { RequestFailure } from '../../resources/request_failure';
 import { nav } from '../../routing/navigator';
+import { shownDialogs } from '../../test_support/dialog_text';
+import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
+import { until } from '../../test_support/wait';
 import { snackbarState } from '../../utils/reusable_getx';
-import { showErrorDynamicDialog, showWarningDialog } from '../../widgets/dialogs';
-import { emailSegment, plainTextReply } from '../forgot/password_requests';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { ResetController } from './reset_controller';
-import { ResetProvider } from './reset_provider';
 
-vi.mock('../../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDynamicDialog: vi.fn() }));
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
-const failure = (statusCode: number, extendedMessage: string) =>
-  new RequestFailure('badResponse', null, { statusCode, data: { extendedMessage } });
+const REPLACE = 'api/v3/account/replace_password/owner%40demo.velkaro.id';
 
 function filled(key = 'AB12C') {
-  const c = new ResetController({ arguments: 'owner@demo.velkaro.id' } as never);
+  const c = new ResetController(nav.current);
   c.onInit();
   c.newPassword.setText('rahasia1');
   c.confirmPassword.setText('rahasia1');
@@ -23,16 +25,22 @@ function filled(key = 'AB12C') {
   return c;
 }
 
+async function submitted(reply: FakeReply) {
+  backend.on('POST', REPLACE, reply);
+  await filled().onSubmitClicked();
+  await until(() => !BusyOverlay.isShown && (shownDialogs().length > 0 || snackbarState.current !== null));
+}
+
 beforeEach(() => {
+  backend.reset();
   setPlatform(standInServices());
-  vi.mocked(showWarningDialog).mockClear();
-  vi.mocked(showErrorDynamicDialog).mockClear();
-  snackbarState.current = null;
+  closeAllDialogs();
+  snackbarState.clear();
   nav.reset();
   nav.setRoutes(['/', '/signin', '/forgot', '/reset']);
   nav.offAllNamed('/signin');
   nav.toNamed('/forgot');
-  nav.toNamed('/reset');
+  nav.toNamed('/reset', 'owner@demo.velkaro.id');
 });
 
 describe('reset', () => {
@@ -44,55 +52,37 @@ describe('reset', () => {
     expect(filled(key).isValid).toBe(valid);
   });
 
-  it.each<[string, RequestFailure, string]>([
-    ['a refused key', failure(500, 'No user was found for this reset key'), 'PIN yang anda gunakan tidak valid'],
-    ['another server error', failure(500, 'NullPointerException'), 'Informasi'],
-    ['maintenance', failure(503, 'down'), 'Under Maintenance'],
-  ])('%s', async (_, f, shown) => {
-    vi.spyOn(ResetProvider.prototype, 'postResetPassword').mockImplementation(async (_e, _k, onError) => onError(f));
-    await filled().onSubmitClicked();
-    const w = vi.mocked(showWarningDialog).mock.calls[0][0];
-    expect(shown === 'PIN yang anda gunakan tidak valid' ? w.message : w.title).toBe(shown);
+  it.each<[string, FakeReply, string]>([
+    ['a refused key', { status: 500, json: { extendedMessage: 'No user was found for this reset key' } }, 'PIN'],
+    ['another server error', { status: 500, json: { extendedMessage: 'NullPointerException' } }, 'Informasi'],
+    ['maintenance', { status: 503, json: { extendedMessage: 'down' } }, 'Under Maintenance'],
+  ])('%s', async (_, reply, shown) => {
+    await submitted(reply);
+    const [dialog] = shownDialogs();
+    if (shown === 'PIN')
+      expect(dialog).toEqual({ label: 'Perhatian', text: 'Perhatian PIN yang anda gunakan tidak valid Ya' });
+    else expect(dialog.label).toBe(shown);
+    expect(nav.currentRoute).toBe('/reset');
   });
 
   it('a 400 gets the standard dialog', async () => {
-    vi.spyOn(ResetProvider.prototype, 'postResetPassword').mockImplementation(async (_e, _k, onError) =>
-      onError(failure(400, 'x')),
-    );
-    await filled().onSubmitClicked();
-    expect(showErrorDynamicDialog).toHaveBeenCalled();
-    expect(showWarningDialog).not.toHaveBeenCalled();
+    await submitted({ status: 400, json: { extendedMessage: 'x' } });
+    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
+    expect(shownDialogs()[0].text).not.toContain('PIN yang anda gunakan tidak valid');
   });
 
-  it('success goes back to "/signin" with the "Berhasil" snackbar', async () => {
-    const spy = vi
-      .spyOn(ResetProvider.prototype, 'postResetPassword')
-      .mockImplementation(async (_e, _k, _onError, onSuccess) => onSuccess(''));
-    await filled().onSubmitClicked();
-    expect(spy.mock.calls[0][0]).toBe('owner@demo.velkaro.id');
-    expect(spy.mock.calls[0][4]).toBe('rahasia1');
+  it('success sends the key and password, then goes back to "/signin" with the "Berhasil" snackbar', async () => {
+    await submitted({ text: '' });
+    expect(backend.seen('POST', REPLACE).map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ resetKey: 'AB12C', password: 'rahasia1' }, 'Bearer null'],
+    ]);
     expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);
     expect(snackbarState.current?.title).toBe('Berhasil');
   });
-});
 
-describe('recovery requests', () => {
-  it.each([
-    [' own er@mail.test ', 'owner%40mail.test'],
-    ['a/b?c#d@mail.test', 'a%2Fb%3Fc%23d%40mail.test'],
-  ])('e-mail %j is one path segment', (email, segment) => {
-    expect(emailSegment(email)).toBe(segment);
-  });
-
-  it.each([
-    ['', ''],
-    [undefined, ''],
-    ['OK', 'OK'],
-  ])('reply %j reads as text', (body, text) => {
-    expect(plainTextReply(body)).toBe(text);
-  });
-
-  it('a JSON object reply takes the failure path', () => {
-    expect(() => plainTextReply({ ok: true })).toThrow();
+  it('a JSON object reply takes the failure path and stays', async () => {
+    await submitted({ json: { ok: true } });
+    expect(nav.currentRoute).toBe('/reset');
+    expect(snackbarState.current).toBeNull();
   });
 });

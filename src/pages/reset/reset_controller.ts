@@ -1,13 +1,12 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../resources/error_helper';
+import { NewPasswordForm } from '../../resources/password_form';
 import { type FailureReply, replyText } from '../../resources/request_failure';
-import type { RouteEntry } from '../../routing/navigator';
-import { nav } from '../../routing/navigator';
+import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { TextController } from '../../widgets/form';
-import { isNewPasswordPairValid, validateConfirmPassword } from '../signin/signin_validators';
 import { ResetProvider } from './reset_provider';
 
 export const RESET_KEY_LENGTH = 5;
@@ -17,46 +16,32 @@ export function isResetKeyRefusal(reply: FailureReply): boolean {
   return reply.statusCode === 500 && /reset\s*key/i.test(replyText(reply));
 }
 
-export class ResetController {
-  readonly newPassword = new TextController();
-  readonly confirmPassword = new TextController();
+export class ResetController extends NewPasswordForm {
   readonly resetKey = new TextController();
   email = '';
-  isValid = false;
   private readonly provider = new ResetProvider();
 
   constructor(private readonly route?: RouteEntry) {
-    makeAutoObservable(this, { newPassword: false, confirmPassword: false, resetKey: false });
+    super();
+    makeObservable(this, { email: observable, onInit: action });
   }
 
-  onInit(): void {
-    const arg = this.route?.arguments;
-    this.email = typeof arg === 'string' ? arg : Array.isArray(arg) ? String(arg[0] ?? '') : '';
+  override onInit(): void {
+    this.email = this.route ? paramsOf(this.route, '/reset').email : '';
   }
 
-  onClose(): void {}
-
-  validateConfirmPassword(text: string): string {
-    return validateConfirmPassword(text, this.newPassword.text);
-  }
-
-  onNewPassChanged(): void {
-    this.validate();
-  }
-
-  validate(): void {
-    this.isValid =
-      isNewPasswordPairValid(this.newPassword.text, this.confirmPassword.text) &&
-      this.resetKey.text.length === RESET_KEY_LENGTH;
+  protected override isComplete(): boolean {
+    return super.isComplete() && this.resetKey.text.length === RESET_KEY_LENGTH;
   }
 
   onSubmitClicked(): Promise<void> {
     if (!this.isValid) return Promise.resolve();
     BusyOverlay.show('Sedang memproses');
-    return this.provider.postResetPassword(
-      this.email,
-      this.resetKey.text,
-      (e) => {
+    return this.provider.postResetPassword({
+      email: this.email,
+      resetKey: this.resetKey.text,
+      password: this.newPassword.text,
+      onError: (e) => {
         BusyOverlay.dismiss();
         void new ErrorHelper(e, 'reset').convertError({
           onHandledException: (reply) => {
@@ -67,7 +52,7 @@ export class ResetController {
           },
         });
       },
-      () => {
+      onSuccess: () => {
         BusyOverlay.dismiss();
         nav.until((r) => r.name === '/signin');
         Reusable.showSnackbar(
@@ -76,7 +61,6 @@ export class ResetController {
           SnacbarStatus.Success,
         );
       },
-      this.newPassword.text,
-    );
+    });
   }
 }

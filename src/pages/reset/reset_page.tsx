@@ -3,8 +3,7 @@ import { usePut } from '../../routing/route_context';
 import { AccountBar, AccountSubmitButton } from '../../widgets/account_frame';
 import { VlkTextField } from '../../widgets/fields';
 import { FocusNode, InputFilters } from '../../widgets/form';
-import { NewPasswordFields } from '../change_password/password_fields';
-import '../signin/signin_page.css';
+import { NewPasswordFields } from '../../widgets/password_fields';
 import { RESET_KEY_LENGTH, ResetController } from './reset_controller';
 
 const keyCharacters = [InputFilters.allow(/[a-zA-Z0-9]/)];

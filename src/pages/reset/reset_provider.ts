@@ -1,20 +1,9 @@
-import type { OnError } from '../../resources/api_helper';
-import { emailSegment, plainTextReply, postJson } from '../forgot/password_requests';
+import { replacePassword } from '../../resources/endpoints/account';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
 
 export class ResetProvider {
-  postResetPassword(
-    email: string,
-    resetKey: string,
-    onError: OnError,
-    onSuccess: (text: string) => void | Promise<void>,
-    password: string,
-  ) {
-    return postJson(
-      `api/v3/account/replace_password/${emailSegment(email)}`,
-      { resetKey, password },
-      null,
-      onError,
-      (body) => onSuccess(plainTextReply(body)),
-    );
+  /** The reply is empty or plain text; any other reply takes the error path. */
+  postResetPassword(p: Callbacks<string> & { email: string; resetKey: string; password: string }): Promise<void> {
+    return replacePassword(p).send(p);
   }
 }

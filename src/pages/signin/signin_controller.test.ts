@@ -1,35 +1,36 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthGo, MissingTokenError, signedInAuth } from '../../models/auth_go';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import type { StandInSocialSignIn } from '../../platform/social_sign_in';
-import { RequestFailure, TimeoutFailure } from '../../resources/request_failure';
+import { requestTimeouts } from '../../resources/api_helper';
+import { session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { shownDialogs } from '../../test_support/dialog_text';
+import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
-import { showErrorDynamicDialog, showWarningDialog } from '../../widgets/dialogs';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { SigninController } from './signin_controller';
-import { SigninProvider } from './signin_provider';
 
-vi.mock('../../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDynamicDialog: vi.fn() }));
+const backend = new FakeBackend();
+const defaultReceive = requestTimeouts.receive;
 
-const reply = (statusCode: number, extendedMessage?: string) =>
-  new RequestFailure('badResponse', null, { statusCode, data: extendedMessage ? { extendedMessage } : {} });
+const refusal = (status: number, extendedMessage?: string): FakeReply => ({
+  status,
+  json: extendedMessage ? { extendedMessage } : {},
+});
 
-function answer(method: 'postGoAuth' | 'postGoogleAuth' | 'postFbAuth' | 'postAppleAuth', outcome: unknown) {
-  vi.spyOn(SigninProvider.prototype, method).mockImplementation(async (...args: unknown[]) => {
-    const [onError, onSuccess] = args.slice(-2) as [(e: unknown) => void, (a: AuthGo) => Promise<void> | void];
-    if (outcome instanceof AuthGo) await onSuccess(outcome);
-    else onError(outcome);
-  });
-}
-
-const warning = () => vi.mocked(showWarningDialog).mock.calls[0]?.[0];
 const social = () => platform.socialSignIn as StandInSocialSignIn;
+const dialogText = () => shownDialogs()[0]?.text ?? '';
+
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
 beforeEach(() => {
+  backend.reset();
+  requestTimeouts.receive = defaultReceive;
   setPlatform(standInServices());
-  vi.mocked(showWarningDialog).mockClear();
-  vi.mocked(showErrorDynamicDialog).mockClear();
-  snackbarState.current = null;
+  closeAllDialogs();
+  snackbarState.clear();
   nav.reset();
   nav.setRoutes(['/', '/signin', '/select-company', '/signup-oauth', '/signup']);
   nav.offAllNamed('/signin');
@@ -77,53 +78,53 @@ describe('form state', () => {
   });
 
   it('takes the e-mail a sign-up hands over', () => {
-    const c = new SigninController({ arguments: ['new@mail.test'] } as never);
+    nav.offAllNamed('/signin', ['new@mail.test']);
+    const c = new SigninController(nav.current);
     expect(c.username).toBe('new@mail.test');
   });
 });
 
 describe('password sign-in', () => {
-  const signedIn = () => {
+  const filled = () => {
     const c = new SigninController();
     c.onEmailChanged('owner@demo.velkaro.id');
     c.onPasswordChanged('demo123');
     return c;
   };
 
-  it('stores the token and "logged", then replaces the stack with "/select-company"', async () => {
-    answer('postGoAuth', new AuthGo({ idToken: 'tok-1' }));
-    await signedIn().onSubmit();
-    expect(platform.store.read('goToken')).toBe('tok-1');
-    expect(platform.store.read('logged')).toBe(true);
+  it('sends the typed values, stores the token and "logged", then replaces the stack with "/select-company"', async () => {
+    backend.on('POST', 'api/v3/authenticate', { json: { id_token: 'tok-1', activated: true } });
+    await filled().onSubmit();
+    expect(backend.seen('POST', 'api/v3/authenticate').map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ username: 'owner@demo.velkaro.id', password: 'demo123', rememberMe: 'true' }, 'Bearer null'],
+    ]);
+    expect([session.token.get(), session.logged.isOn()]).toEqual(['tok-1', true]);
     expect(nav.stack.map((r) => r.name)).toEqual(['/select-company']);
   });
 
   it('a wrong password shows "Username/password salah" and stores nothing', async () => {
-    answer('postGoAuth', reply(401, 'Bad credentials'));
-    await signedIn().onSubmit();
-    expect(warning()).toMatchObject({ title: 'Perhatian', message: 'Username/password salah', buttonText: 'Ya' });
+    backend.on('POST', 'api/v3/authenticate', refusal(401, 'Bad credentials'));
+    await filled().onSubmit();
+    expect(shownDialogs()).toEqual([{ label: 'Perhatian', text: 'Perhatian Username/password salah Ya' }]);
     expect(platform.store.keys()).toEqual([]);
     expect(nav.currentRoute).toBe('/signin');
   });
 
-  it('a reply without a token is a failed sign-in', async () => {
-    vi.spyOn(SigninProvider.prototype, 'postGoAuth').mockImplementation(async (_u, _p, onError) => {
-      try {
-        signedInAuth({ activated: true });
-      } catch (e) {
-        onError(e);
-      }
-    });
-    await signedIn().onSubmit();
-    expect(platform.store.has('goToken')).toBe(false);
+  it.each([
+    ['without a token', { json: { activated: true } }],
+    ['with an empty token', { json: { id_token: '' } }],
+    ['as an HTML page', { text: '<html>login</html>', contentType: 'text/html' }],
+  ] as Array<[string, FakeReply]>)('a reply %s is a failed sign-in', async (_, reply) => {
+    backend.on('POST', 'api/v3/authenticate', reply);
+    await filled().onSubmit();
+    expect(session.token.has()).toBe(false);
     expect(nav.currentRoute).toBe('/signin');
-    expect(warning()?.message).toContain('token');
+    expect(shownDialogs()).toHaveLength(1);
   });
 
   it('does nothing while the form is invalid', async () => {
-    const spy = vi.spyOn(SigninProvider.prototype, 'postGoAuth');
     await new SigninController().onSubmit();
-    expect(spy).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
   });
 });
 
@@ -131,72 +132,79 @@ type Outcome = 'notLinked' | 'signupOauth' | 'mapping';
 
 function outcome(): Outcome | string {
   if (nav.currentRoute === '/signup-oauth') return 'signupOauth';
-  const w = warning();
-  if (w?.message.includes('belum terhubung')) return 'notLinked';
-  if (w || snackbarState.current || vi.mocked(showErrorDynamicDialog).mock.calls.length) return 'mapping';
+  if (dialogText().includes('belum terhubung')) return 'notLinked';
+  if (shownDialogs().length > 0 || snackbarState.current) return 'mapping';
   return 'nothing';
 }
 
 describe('social sign-in failures', () => {
-  const cases: Array<[string, unknown, Outcome]> = [
-    ['not linked', reply(400, 'Email sudah terdaftar, akun belum terhubung dengan google'), 'notLinked'],
-    ['unknown account', reply(400, 'Akun tidak ditemukan'), 'signupOauth'],
-    ['unrelated 400', reply(400, 'Token tidak valid'), 'mapping'],
-    ['server error', reply(500, 'Akun tidak ditemukan'), 'mapping'],
-    ['maintenance', reply(503), 'mapping'],
-    ['time-out', new RequestFailure('receiveTimeout', new TimeoutFailure('t')), 'mapping'],
+  const cases: Array<[string, FakeReply, Outcome]> = [
+    ['not linked', refusal(400, 'Email sudah terdaftar, akun belum terhubung dengan google'), 'notLinked'],
+    ['unknown account', refusal(400, 'Akun tidak ditemukan'), 'signupOauth'],
+    ['unrelated 400', refusal(400, 'Token tidak valid'), 'mapping'],
+    ['server error', refusal(500, 'Akun tidak ditemukan'), 'mapping'],
+    ['maintenance', refusal(503), 'mapping'],
+    ['time-out', { json: {}, delayMs: 400 }, 'mapping'],
+    ['dropped connection', { drop: true }, 'mapping'],
   ];
+  const answer = (provider: string, reply: FakeReply) => {
+    if ('delayMs' in reply) requestTimeouts.receive = 100;
+    backend.on('POST', `api/v3/auth/sign-in/${provider}`, reply);
+  };
 
-  it.each(cases)('Google, %s', async (_, failure, expected) => {
+  it.each(cases)('Google, %s', async (_, reply, expected) => {
     social().google = { id: 'g-1', email: 'owner@demo.velkaro.id', accessToken: 'acc' };
-    answer('postGoogleAuth', failure);
+    answer('google', reply);
     await new SigninController().onGoogleSignIn();
     expect(outcome()).toBe(expected);
+    expect(backend.seen('POST', 'api/v3/auth/sign-in/google')[0].body).toEqual({ tokenId: 'g-1', accessToken: 'acc' });
     if (expected === 'signupOauth') expect(nav.arguments).toEqual(['g-1', 'acc', 'google']);
   });
 
-  it.each(cases)('Facebook, %s', async (_, failure, expected) => {
+  it.each(cases)('Facebook, %s', async (_, reply, expected) => {
     social().facebook = { userId: 'fb-1', accessToken: 'acc' };
-    answer('postFbAuth', failure);
+    answer('facebook', reply);
     await new SigninController().onFacebookSignIn();
     expect(outcome()).toBe(expected);
+    expect(backend.seen('POST', 'api/v3/auth/sign-in/facebook')[0].body).toEqual({
+      tokenId: 'fb-1',
+      accessToken: 'acc',
+    });
     if (expected === 'signupOauth') expect(nav.arguments).toEqual(['fb-1', 'acc', 'facebook']);
     expect(social().calls.filter((c) => c === 'facebook.logOut')).toHaveLength(2);
   });
 
-  it.each(cases)('Apple, %s', async (_, failure, expected) => {
+  it.each(cases)('Apple, %s', async (_, reply, expected) => {
     social().apple = { userIdentifier: 'u-1', identityToken: 'id-t', authorizationCode: 'code', email: null };
-    answer('postAppleAuth', failure);
+    answer('apple', reply);
     await new SigninController().onAppleSignIn();
     expect(outcome()).toBe(expected);
+    expect(backend.seen('POST', 'api/v3/auth/sign-in/apple')[0].body).toEqual({ tokenId: 'code' });
     if (expected === 'signupOauth') expect(nav.arguments).toEqual(['u-1', 'id-t', 'apple', 'code']);
   });
 
   it.each(['google', 'facebook', 'apple'] as const)('%s cancelled: nothing is sent or shown', async (provider) => {
-    const spies = (['postGoogleAuth', 'postFbAuth', 'postAppleAuth'] as const).map((m) =>
-      vi.spyOn(SigninProvider.prototype, m),
-    );
     const c = new SigninController();
     await (provider === 'google'
       ? c.onGoogleSignIn()
       : provider === 'facebook'
         ? c.onFacebookSignIn()
         : c.onAppleSignIn());
-    for (const s of spies) expect(s).not.toHaveBeenCalled();
+    expect(backend.requests).toEqual([]);
     expect(outcome()).toBe('nothing');
   });
 
   it('a failing Google service shows its own text', async () => {
     social().google = { error: 'sign_in_failed' };
     await new SigninController().onGoogleSignIn();
-    expect(warning()).toMatchObject({ title: 'information', message: 'sign_in_failed', buttonText: 'close' });
+    expect(shownDialogs()).toEqual([{ label: 'information', text: 'information sign_in_failed close' }]);
   });
 
   it('Google success stores the session', async () => {
     social().google = { id: 'g-1', email: 'owner@demo.velkaro.id', accessToken: 'acc' };
-    answer('postGoogleAuth', new AuthGo({ idToken: 'tok-g' }));
+    backend.on('POST', 'api/v3/auth/sign-in/google', { json: { id_token: 'tok-g' } });
     await new SigninController().onGoogleSignIn();
-    expect(platform.store.read('goToken')).toBe('tok-g');
+    expect(session.token.get()).toBe('tok-g');
     expect(nav.currentRoute).toBe('/select-company');
   });
 });

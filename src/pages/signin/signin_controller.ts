@@ -5,13 +5,13 @@ import { isNotLinked, isUnknownSocialAccount } from '../../resources/auth_failur
 import { ErrorHelper } from '../../resources/error_helper';
 import { showWrongPassword, storeSignIn } from '../../resources/sign_in';
 import { appleCredentialOrNull, forgetGoogleAccount } from '../../resources/social_steps';
-import type { RouteEntry } from '../../routing/navigator';
-import { nav } from '../../routing/navigator';
+import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { checkPasswordValid, checkUsernameValid, dropBlanks } from '../../utils/account_validators';
+import { errorText } from '../../utils/error_text';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { TextController } from '../../widgets/form';
 import { SigninProvider } from './signin_provider';
-import { checkPasswordValid, checkUsernameValid, dropBlanks } from './signin_validators';
 
 function notLinkedDialog(provider: 'Google' | 'Facebook' | 'Apple', buttonText: string) {
   showWarningDialog({
@@ -29,10 +29,6 @@ function unverifiedDialog(provider: string) {
   });
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export class SigninController {
   username = '';
   password = '';
@@ -44,14 +40,13 @@ export class SigninController {
   private readonly provider = new SigninProvider();
 
   constructor(route?: RouteEntry) {
-    makeAutoObservable(this, { usernameField: false, passwordField: false });
     // a sign-up hands over the new account's e-mail (never its password)
-    const args = route?.arguments;
-    const email = Array.isArray(args) && typeof args[0] === 'string' ? args[0] : '';
+    const email = route ? paramsOf(route, '/signin')?.email : '';
     if (email) {
       this.username = dropBlanks(email);
       this.usernameField.setText(this.username);
     }
+    makeAutoObservable(this, { usernameField: false, passwordField: false });
   }
 
   onInit(): void {}
@@ -96,19 +91,19 @@ export class SigninController {
   signin(): Promise<void> {
     BusyOverlay.show('Sedang memproses');
     return new Promise((resolve) => {
-      void this.provider.postGoAuth(
-        this.username,
-        this.password,
-        (e) => {
+      void this.provider.postGoAuth({
+        username: this.username,
+        password: this.password,
+        onError: (e) => {
           BusyOverlay.dismiss();
           void new ErrorHelper(e, 'signin').convertError({ onUnauthenticateException: showWrongPassword });
           resolve();
         },
-        async (auth) => {
+        onSuccess: async (auth) => {
           await this.finish(auth);
           resolve();
         },
-      );
+      });
     });
   }
 
@@ -140,18 +135,18 @@ export class SigninController {
       if (!account?.email) return;
       BusyOverlay.show('Sedang memproses');
       await new Promise<void>((resolve) => {
-        void this.provider.postGoogleAuth(
-          account.id,
-          account.accessToken,
-          (e) => {
+        void this.provider.postGoogleAuth({
+          accountId: account.id,
+          accessToken: account.accessToken,
+          onError: (e) => {
             this.socialFailure(e, 'Google', 'Tutup', [account.id, account.accessToken, 'google'], 'google');
             resolve();
           },
-          async (auth) => {
+          onSuccess: async (auth) => {
             await this.finish(auth);
             resolve();
           },
-        );
+        });
       });
     } catch (e) {
       BusyOverlay.dismiss();
@@ -175,22 +170,22 @@ export class SigninController {
       const profile = await social.facebookProfile();
       BusyOverlay.show('Sedang memproses');
       await new Promise<void>((resolve) => {
-        void this.provider.postFbAuth(
-          profile.userId,
-          login.accessToken,
-          async (e) => {
+        void this.provider.postFbAuth({
+          userId: profile.userId,
+          accessToken: login.accessToken,
+          onError: async (e) => {
             await logOut();
             this.socialFailure(e, 'Facebook', 'Ya', [profile.userId, login.accessToken, 'facebook'], 'facebook');
             resolve();
           },
-          async (auth) => {
+          onSuccess: async (auth) => {
             await storeSignIn(auth);
             await logOut();
             BusyOverlay.dismiss();
             nav.offAllNamed('/select-company');
             resolve();
           },
-        );
+        });
       });
     } catch {
       // the Facebook service failed before any request: the page stays
@@ -203,9 +198,9 @@ export class SigninController {
     if (!credential) return; // cancelled or failed: nothing is shown
     BusyOverlay.show('Sedang memproses');
     await new Promise<void>((resolve) => {
-      void this.provider.postAppleAuth(
-        credential.authorizationCode,
-        (e) => {
+      void this.provider.postAppleAuth({
+        authorizationCode: credential.authorizationCode,
+        onError: (e) => {
           BusyOverlay.dismiss();
           if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
           else if (isUnknownSocialAccount(e))
@@ -221,11 +216,11 @@ export class SigninController {
             });
           resolve();
         },
-        async (auth) => {
+        onSuccess: async (auth) => {
           await this.finish(auth);
           resolve();
         },
-      );
+      });
     });
   }
 }

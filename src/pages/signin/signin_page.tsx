@@ -4,14 +4,13 @@ import { VelkaroPalette } from '../../../velkaro_kit/palette';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
+import { checkPasswordValid, checkUsernameValid } from '../../utils/account_validators';
 import { AccountBar, AccountSubmitButton } from '../../widgets/account_frame';
 import { SocialButton } from '../../widgets/buttons';
 import { VlkTextField, VlkTextFieldPassword } from '../../widgets/fields';
 import { FocusNode, InputFilters } from '../../widgets/form';
 import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from '../../widgets/social_logos';
 import { SigninController } from './signin_controller';
-import { checkPasswordValid, checkUsernameValid } from './signin_validators';
-import './signin_page.css';
 
 const noBlanks = [InputFilters.deny(/\s/)];
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationPicker } from '../../models/location_picker';
 import { StandInAnalytics } from '../../platform/analytics';
 import { StandInDeviceInfo } from '../../platform/device_info';
@@ -8,15 +8,30 @@ import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
 import { nav } from '../../routing/navigator';
+import { shownDialogs } from '../../test_support/dialog_text';
+import { FAKE_SIGNING_KEY, FakeBackend } from '../../test_support/fake_backend';
+import { settled, until } from '../../test_support/wait';
 import { DialogUtil } from '../../utils/dialog_util';
 import { snackbarState } from '../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../velkaro_app';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-import { fakeRequests, settle, TEST_BASE } from './fake_requests';
+import { closeAllDialogs } from '../../widgets/dialog_host';
+import { showToast } from '../../widgets/toast';
 import { LOGO_FAILED_MESSAGE, realText, SignupController } from './signup_controller';
 import { DEFAULT_COMPANY_PICTURE_URL } from './signup_settings';
 
+// Ionic's toast needs a page; the call is what the tests read
 vi.mock('../../widgets/toast', () => ({ showToast: vi.fn() }));
+
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+
+/** The failure-mapping tags, in order; the mapping itself runs and shows its reaction. */
+const tags = () => vi.mocked(ErrorHelper.prototype.convertError).mock.contexts.map((c) => (c as ErrorHelper).tag);
+const paths = () => backend.requests.map((r) => `${r.method} ${r.path}`);
+/** The flow ended: the busy overlay is gone. */
+const finished = () => until(() => !BusyOverlay.isShown);
 
 const REGISTERED = {
   ID: 1401,
@@ -37,7 +52,6 @@ const UPLOADED = {
 };
 
 let analytics: StandInAnalytics;
-let errors: { tag: string; error: unknown }[];
 let warnings: string[];
 let files: MemoryFileSystem;
 let images: StandInImageTools;
@@ -49,7 +63,7 @@ function filled(type = 0): SignupController {
   c.emailController.setText(' nadia@gmail.com');
   c.phoneController.setText('812345678');
   c.passwordController.setText('rahasia');
-  c.signupType = type;
+  c.setSignupType(type);
   return c;
 }
 
@@ -72,7 +86,9 @@ function withCompany(c: SignupController): SignupController {
 }
 
 beforeEach(() => {
-  Env.set({ BASE_URL_GO: TEST_BASE, MIXPANEL_TOKEN: 'token' });
+  backend.reset();
+  backend.on('GET', 'api/v3/isvalid', { json: {} });
+  Env.set({ BASE_URL_GO: backend.base, API_SIGNING_KEY: FAKE_SIGNING_KEY, MIXPANEL_TOKEN: 'token' });
   platform.device = new StandInDeviceInfo('android');
   platform.analytics = analytics = new StandInAnalytics();
   platform.filePicker = picker = new StandInFilePicker();
@@ -82,16 +98,15 @@ beforeEach(() => {
   nav.reset();
   nav.setRoutes(ROUTE_NAMES);
   nav.offAllNamed('/signup');
-  errors = [];
   warnings = [];
-  vi.spyOn(ErrorHelper.prototype, 'convertError').mockImplementation(async function (this: ErrorHelper) {
-    errors.push({ tag: this.tag, error: this.error });
-  });
+  vi.spyOn(ErrorHelper.prototype, 'convertError');
+  // an Ionic alert, which needs a page
   vi.spyOn(DialogUtil, 'showWarningDialog').mockImplementation(async (message) => {
     warnings.push(message);
   });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  snackbarState.current = null;
+  snackbarState.clear();
+  closeAllDialogs();
   BusyOverlay.dismiss();
 });
 
@@ -123,21 +138,23 @@ describe('sign-up form flags', () => {
   });
 });
 
+const fakeClock = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
 describe('employee sign-up', () => {
   it('checks, registers, shows the snackbar and opens sign-in with the e-mail only', async () => {
-    vi.useFakeTimers();
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
+    fakeClock();
+    backend.on('POST', 'api/v3/account/register', { json: REGISTERED });
     filled().onSubmitClick();
     expect(BusyOverlay.isShown).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(api.sent[0]).toMatchObject({
-      verb: 'GET',
-      path: 'api/v3/isvalid',
-      query: 'email=%20nadia%40gmail.com&phone=62812345678',
-    });
-    expect(api.sent[1]).toMatchObject({ verb: 'POST', path: 'api/v3/account/register' });
-    expect(Object.entries(api.sent[1].data!)).toEqual([
+    await finished();
+    const [check, registration] = backend.requests;
+    expect([check.method, check.path, check.query]).toEqual([
+      'GET',
+      'api/v3/isvalid',
+      { email: ' nadia@gmail.com', phone: '62812345678' },
+    ]);
+    expect([registration.method, registration.path]).toEqual(['POST', 'api/v3/account/register']);
+    expect(Object.entries(registration.body as object)).toEqual([
       ['email', 'nadia@gmail.com'],
       ['password', 'rahasia'],
       ['phoneNumber', '+62812345678'],
@@ -148,72 +165,76 @@ describe('employee sign-up', () => {
       title: 'Berhasil',
       message: 'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
     });
-    expect(BusyOverlay.isShown).toBe(false);
     expect(analytics.events).toEqual([{ event: 'Register Success', props: undefined }]);
-    await vi.advanceTimersByTimeAsync(1299);
+    vi.advanceTimersByTime(1299);
     expect(nav.currentRoute).toBe('/signup');
-    await vi.advanceTimersByTimeAsync(1);
+    vi.advanceTimersByTime(1);
     expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', [' nadia@gmail.com']]]);
   });
 
   it('still finishes when the analytics call throws', async () => {
-    vi.useFakeTimers();
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
+    fakeClock();
+    backend.on('POST', 'api/v3/account/register', { json: REGISTERED });
     vi.spyOn(analytics, 'track').mockImplementation(() => {
       throw new Error('analytics down');
     });
     filled().onSubmitClick();
-    await vi.advanceTimersByTimeAsync(1300);
-    expect(errors).toEqual([]);
+    await finished();
+    vi.advanceTimersByTime(1300);
+    expect(tags()).toEqual([]);
     expect(nav.currentRoute).toBe('/signin');
   });
 
   it.each([
-    ['GET api/v3/isvalid', 'errorIsValid', ['GET api/v3/isvalid']],
-    ['POST api/v3/account/register', '', ['GET api/v3/isvalid', 'POST api/v3/account/register']],
-  ])('a failing %s goes to the failure mapping tagged %j and keeps the page', async (key, tag, paths) => {
-    const api = fakeRequests();
-    api.on(key, { status: 400, body: { extendedMessage: 'Email sudah terdaftar' } });
+    ['GET', 'api/v3/isvalid', 'errorIsValid', ['GET api/v3/isvalid']],
+    ['POST', 'api/v3/account/register', '', ['GET api/v3/isvalid', 'POST api/v3/account/register']],
+  ])('a failing %s %s goes to the failure mapping tagged %j and keeps the page', async (method, path, tag, sent) => {
+    backend.on(method, path, { status: 400, json: { extendedMessage: 'Email sudah terdaftar' } });
     const c = filled();
     c.onSubmitClick();
-    await settle();
-    expect(api.paths()).toEqual(paths);
-    expect(errors.map((e) => e.tag)).toEqual([tag]);
-    expect(BusyOverlay.isShown).toBe(false);
+    await finished();
+    await until(() => shownDialogs().length > 0);
+    expect(paths()).toEqual(sent);
+    expect(tags()).toEqual([tag]);
+    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
     expect(nav.currentRoute).toBe('/signup');
     expect(analytics.events).toEqual([]);
     expect(c.passwordController.text).toBe('rahasia');
   });
 
   it('takes an unreadable registration reply as a failed registration', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: { ID: 1401 } });
+    backend.on('POST', 'api/v3/account/register', { json: { ID: 1401 } });
     filled().onSubmitClick();
-    await settle();
-    expect(errors).toHaveLength(1);
+    await finished();
+    expect(tags()).toEqual(['']);
+    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
     expect(analytics.events).toEqual([]);
     expect(snackbarState.current).toBeNull();
   });
 });
 
 describe('company sign-up', () => {
+  const accountMade = () => {
+    backend.on('POST', 'api/v3/account/register', { json: REGISTERED });
+    backend.on('POST', 'api/v3/authenticate', { json: { id_token: 'new-token', activated: false } });
+    backend.on('POST', 'api/v3/company_self_register/:id', { json: {} });
+  };
+  const companyRequests = () => backend.seen('POST', 'api/v3/company_self_register/:id');
+
   it('registers, signs in, registers the company with the body in order, then opens sign-in', async () => {
-    vi.useFakeTimers();
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
-    api.on('POST api/v3/authenticate', { body: { id_token: 'new-token', activated: false } });
+    fakeClock();
+    accountMade();
     withCompany(filled(1)).submitRegisCompany();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(api.paths()).toEqual([
+    await finished();
+    expect(paths()).toEqual([
       'GET api/v3/isvalid',
       'POST api/v3/account/register',
       'POST api/v3/authenticate',
       'POST api/v3/company_self_register/1401',
     ]);
-    expect(api.sent[2].data).toEqual({ username: ' nadia@gmail.com', password: 'rahasia', rememberMe: 'true' });
-    expect(api.sent[3].idToken).toBe('new-token');
-    expect(Object.entries(api.sent[3].data!)).toEqual([
+    expect(backend.requests[2].body).toEqual({ username: ' nadia@gmail.com', password: 'rahasia', rememberMe: 'true' });
+    expect(backend.requests[3].headers.authorization).toBe('Bearer new-token');
+    expect(Object.entries(backend.requests[3].body as object)).toEqual([
       ['name', 'Kopi Senja'],
       ['industry', 'food_and_beverages'],
       ['phone', '62812345678'],
@@ -232,80 +253,77 @@ describe('company sign-up', () => {
     ]);
     expect(snackbarState.current).toMatchObject({ title: 'Berhasil', message: 'Pendaftaran Berhasil' });
     expect(analytics.events).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1300);
+    vi.advanceTimersByTime(1300);
     expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', [' nadia@gmail.com']]]);
   });
 
   it('retries a failed company step with the account it already created', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
-    api.on('POST api/v3/authenticate', { body: { id_token: 'new-token' } });
-    api.on('POST api/v3/company_self_register/1401', { status: 500 }, { body: {} });
+    accountMade();
+    backend.on('POST', 'api/v3/company_self_register/:id', { status: 500, json: {} }, 1);
     const c = withCompany(filled(1));
     c.submitRegisCompany();
-    await settle();
-    expect(errors.map((e) => e.tag)).toEqual(['postRegister']);
-    api.sent.length = 0;
+    await finished();
+    expect(tags()).toEqual(['postRegister']);
+    backend.requests.length = 0;
     c.submitRegisCompany();
-    await settle();
-    expect(api.paths()).toEqual(['POST api/v3/authenticate', 'POST api/v3/company_self_register/1401']);
+    await finished();
+    expect(paths()).toEqual(['POST api/v3/authenticate', 'POST api/v3/company_self_register/1401']);
     expect(snackbarState.current?.message).toBe('Pendaftaran Berhasil');
   });
 
   it('starts over when the e-mail changed after a failed attempt', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
-    api.on('POST api/v3/authenticate', { status: 503 });
+    accountMade();
+    backend.on('POST', 'api/v3/authenticate', { status: 503, json: {} });
     const c = withCompany(filled(1));
     c.submitRegisCompany();
-    await settle();
-    expect(errors.map((e) => e.tag)).toEqual(['postGoAuth']);
+    await finished();
+    expect(tags()).toEqual(['postGoAuth']);
     c.emailController.setText('other@gmail.com');
-    api.sent.length = 0;
+    backend.requests.length = 0;
     c.submitRegisCompany();
-    await settle();
-    expect(api.paths().slice(0, 2)).toEqual(['GET api/v3/isvalid', 'POST api/v3/account/register']);
+    await finished();
+    expect(paths().slice(0, 2)).toEqual(['GET api/v3/isvalid', 'POST api/v3/account/register']);
   });
 
   it('treats a sign-in reply without a token as a failure and sends no company', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
-    api.on('POST api/v3/authenticate', { body: { id_token: '' } });
+    accountMade();
+    backend.on('POST', 'api/v3/authenticate', { json: { id_token: '' } });
     withCompany(filled(1)).submitRegisCompany();
-    await settle();
-    expect(api.paths()).not.toContain('POST api/v3/company_self_register/1401');
-    expect(errors.map((e) => e.tag)).toEqual(['postGoAuth']);
+    await finished();
+    expect(companyRequests()).toEqual([]);
+    expect(tags()).toEqual(['postGoAuth']);
   });
 
   it('uploads a picked logo first and sends its uploaded address, once across retries', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/account/register', { body: REGISTERED });
-    api.on('POST api/v3/authenticate', { body: { id_token: 'new-token' } });
-    api.on('UPLOAD api/v3/upload', { body: UPLOADED });
-    api.on('POST api/v3/company_self_register/1401', { status: 500 }, { body: {} });
+    accountMade();
+    backend.on('POST', 'api/v3/upload', { json: UPLOADED });
+    backend.on('POST', 'api/v3/company_self_register/:id', { status: 500, json: {} }, 1);
     const c = withCompany(filled(1));
     c.cropper = async (p) => p;
     picker.queued.push([{ name: 'logo.png', size: 3, blob: new Blob(['png']) }]);
     await c.pickImage();
     c.submitRegisCompany();
-    await settle();
+    await finished();
     c.submitRegisCompany();
-    await settle();
-    const uploads = api.sent.filter((r) => r.verb === 'UPLOAD');
+    await finished();
+    const uploads = backend.seen('POST', 'api/v3/upload');
     expect(uploads).toHaveLength(1);
-    expect(uploads[0]).toMatchObject({ idToken: 'new-token', form: { userID: '1401', module: 'worker' } });
-    expect(uploads[0].form?.uploadFile).toMatch(/^file:\d+_square\.jpg$/);
-    const company = api.sent.filter((r) => r.path.startsWith('api/v3/company_self_register'));
-    expect(company.map((r) => r.data?.url)).toEqual([UPLOADED.uploadedURL, UPLOADED.uploadedURL]);
+    expect(uploads[0].headers.authorization).toBe('Bearer new-token');
+    const form = String(uploads[0].body);
+    expect(form).toMatch(/name="userID"\r\n\r\n1401\r\n/);
+    expect(form).toMatch(/name="module"\r\n\r\nworker\r\n/);
+    expect(form).toMatch(/name="uploadFile"; filename="\d+_square\.jpg"/);
+    expect(companyRequests().map((r) => (r.body as { url: string }).url)).toEqual([
+      UPLOADED.uploadedURL,
+      UPLOADED.uploadedURL,
+    ]);
   });
 
   it('shows "Invalid: " and sends nothing when the configuration is missing', async () => {
-    const { showToast } = await import('../../widgets/toast');
-    const api = fakeRequests();
     Env.set({});
     withCompany(filled(1)).submitRegisCompany();
-    await settle();
-    expect(api.sent).toEqual([]);
+    await settled();
+    expect(backend.requests).toEqual([]);
     expect(BusyOverlay.isShown).toBe(false);
     expect(vi.mocked(showToast).mock.calls.at(-1)?.[0]).toMatch(/^Invalid: /);
   });

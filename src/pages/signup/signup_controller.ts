@@ -4,23 +4,26 @@ import type { Signup } from '../../models/signup';
 import type { Analytics } from '../../platform/analytics';
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
+import { registerVia } from '../../resources/endpoints/account';
+import type { CompanyForm } from '../../resources/endpoints/company';
 import { Env } from '../../resources/env';
 import { type ErrorCallbacks, ErrorHelper } from '../../resources/error_helper';
 import type { RouteEntry } from '../../routing/navigator';
 import { nav } from '../../routing/navigator';
+import { isPasswordValid } from '../../utils/account_validators';
 import { CommonUtil } from '../../utils/common_util';
 import { DialogUtil } from '../../utils/dialog_util';
+import { errorText } from '../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
+import { isSignupEmailValid } from '../../utils/signup_validators';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { FormKey, TextController } from '../../widgets/form';
 import { showToast } from '../../widgets/toast';
-import { isPasswordValid } from '../signin/signin_validators';
 import { APP_BAR_HEIGHT } from './bottom_sheet';
 import { type ImageCropper, prepareLogo } from './logo_picker';
-import { type CompanyForm, registerVia, SignupProvider } from './signup_provider';
+import { SignupProvider } from './signup_provider';
 import { DEFAULT_COMPANY_PICTURE_URL, SUPPORT_EMAIL } from './signup_settings';
-import { isSignupEmailValid } from './signup_validators';
 
 export const LOGO_FAILED_MESSAGE = `File gagal di render. Silahkan hubungi ${SUPPORT_EMAIL}`;
 
@@ -184,28 +187,28 @@ export class SignupController {
     registerTag: string | undefined,
     onCreated: (signup: Signup) => void,
   ): void {
-    void new SignupProvider().postIsValid(
+    void new SignupProvider().getIsValid({
       email,
       phone,
-      (e) => this.fail(e, 'errorIsValid'),
-      () => {
-        void new SignupProvider().postRegister(
+      onError: (e) => this.fail(e, 'errorIsValid'),
+      onSuccess: () => {
+        void new SignupProvider().postRegister({
           email,
           password,
           phone,
-          this.referralController.text,
-          (e) => this.fail(e, registerTag),
-          onCreated,
-        );
+          referral: this.referralController.text,
+          onError: (e) => this.fail(e, registerTag),
+          onSuccess: onCreated,
+        });
       },
-    );
+    });
   }
 
   private track(event: string): void {
     try {
       this.mixpanel?.track(event);
     } catch (e) {
-      console.warn('Analytics event not sent', e instanceof Error ? e.message : String(e));
+      console.warn('Analytics event not sent', errorText(e));
     }
   }
 
@@ -251,7 +254,7 @@ export class SignupController {
       Env.baseUrl('BASE_URL_GO');
     } catch (e) {
       BusyOverlay.dismiss();
-      showToast(`Invalid: ${e instanceof Error ? e.message : String(e)}`);
+      void showToast(`Invalid: ${errorText(e)}`);
       return;
     }
     const email = this.emailController.text;
@@ -264,55 +267,68 @@ export class SignupController {
       return;
     }
     this.createAccount(email, password, phone, 'postRegister', (signup) => {
-      this.registered = { id: signup.id, email: email.trim() };
+      this.accountCreated(signup.id, email);
       this.registerCompany(signup.id, email, password, logoPath, form);
     });
   }
 
   /** Signs the new account in, uploads the logo, registers the company. */
   private registerCompany(accountId: number, email: string, password: string, logoPath: string, form: CompanyForm) {
-    void new SignupProvider().postGoAuth(
+    void new SignupProvider().postGoAuth({
+      username: email,
       password,
-      email,
-      (e) =>
+      onError: (e) =>
         this.fail(e, 'postGoAuth', {
           // the account exists with another password than the one typed now
           onUnauthenticateException: () =>
             showWarningDialog({ title: 'Perhatian', message: 'Username/password salah', buttonText: 'Ya' }),
         }),
-      (auth) => {
+      onSuccess: (auth) => {
+        const token = auth.idToken;
         const send = (url: string) =>
-          void new SignupProvider().postFormRegister(
-            { ...form, url },
-            auth.idToken,
+          void new SignupProvider().postFormRegister({
+            form: { ...form, url },
+            token,
             accountId,
-            (e) => this.fail(e, 'postRegister'),
-            () => {
-              this.registered = null;
-              Reusable.showSnackbar('Berhasil', 'Pendaftaran Berhasil', SnacbarStatus.Success);
-              BusyOverlay.dismiss();
+            onError: (e) => this.fail(e, 'postRegister'),
+            onSuccess: () => {
+              this.companyRegistered();
               this.leaveToSignin(email);
             },
-          );
+          });
         if (!logoPath) return send(form.url);
         if (this.uploadedLogo?.path === logoPath) return send(this.uploadedLogo.url);
         void this.readLogo(logoPath).then(
           (picture) =>
-            new SignupProvider().uploadLogo(
-              auth.idToken,
-              accountId,
+            new SignupProvider().uploadLogo({
+              token,
+              userId: accountId,
               picture,
-              logoPath.slice(logoPath.lastIndexOf('/') + 1),
-              (e) => this.fail(e, 'uploadLogo'),
-              (upload) => {
-                this.uploadedLogo = { path: logoPath, url: upload.uploadedURL };
+              fileName: logoPath.slice(logoPath.lastIndexOf('/') + 1),
+              onError: (e) => this.fail(e, 'uploadLogo'),
+              onSuccess: (upload) => {
+                this.logoUploaded(logoPath, upload.uploadedURL);
                 send(upload.uploadedURL);
               },
-            ),
+            }),
           (e) => this.fail(e, 'uploadLogo'),
         );
       },
-    );
+    });
+  }
+
+  private accountCreated(id: number, email: string): void {
+    this.registered = { id, email: email.trim() };
+  }
+
+  private companyRegistered(): void {
+    this.registered = null;
+    Reusable.showSnackbar('Berhasil', 'Pendaftaran Berhasil', SnacbarStatus.Success);
+    BusyOverlay.dismiss();
+  }
+
+  private logoUploaded(path: string, url: string): void {
+    this.uploadedLogo = { path, url };
   }
 
   private readLogo(path: string): Promise<Blob> {
@@ -363,13 +379,13 @@ export class SignupController {
       const outcome = await prepareLogo(this.cropper);
       if (outcome.kind === 'cancelled') return;
       if (outcome.kind === 'notCompressed') {
-        showToast('Unggah foto dibatalkan');
+        void showToast('Unggah foto dibatalkan');
         this.logoFailed();
         return;
       }
       this.setLogo(outcome.path, outcome.picture);
     } catch (e) {
-      console.debug(`pickImage: ${e instanceof Error ? e.message : String(e)}`);
+      console.debug(`pickImage: ${errorText(e)}`);
       this.logoFailed();
     }
   }

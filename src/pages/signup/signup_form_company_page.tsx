@@ -1,4 +1,4 @@
-import './signup.css';
+import '../../widgets/signup_parts.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../velkaro_kit/enums';
 import { VelkaroPalette } from '../../../velkaro_kit/palette';
@@ -6,18 +6,18 @@ import { LocationPicker } from '../../models/location_picker';
 import { extendTestHook } from '../../platform/test_hook';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
-import { RoundedButton } from '../../widgets/buttons';
-import { SquareRoundCheckbox } from '../../widgets/checkbox';
-import { VlkDropdown, VlkForm, VlkTextField, VlkTextFieldSuffix } from '../../widgets/fields';
-import { SignupController } from './signup_controller';
 import {
   BUSINESS_NAME_MESSAGE,
   FULL_NAME_MESSAGE,
   validateIndustry,
   validateLocation,
   validateName,
-} from './signup_validators';
-import { MapIcon, TransparentBar, unfocusAll } from './signup_view_parts';
+} from '../../utils/signup_validators';
+import { RoundedButton } from '../../widgets/buttons';
+import { SquareRoundCheckbox } from '../../widgets/checkbox';
+import { VlkDropdown, VlkForm, VlkTextField, VlkTextFieldSuffix } from '../../widgets/fields';
+import { MapIcon, TransparentBar, unfocusAll } from '../../widgets/signup_parts';
+import { SignupController } from './signup_controller';
 
 extendTestHook({
   /**

@@ -1,23 +1,23 @@
-import './signup.css';
+import '../../widgets/signup_parts.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Status } from '../../../velkaro_kit/enums';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
-import { RoundedButton } from '../../widgets/buttons';
-import { SquareRoundCheckbox } from '../../widgets/checkbox';
-import { FocusNode, VlkForm, VlkTextField, VlkTextFieldPassword, VlkTextFieldPrefix } from '../../widgets/fields';
-import { dropBlanks } from '../signin/signin_validators';
-import { SignupController } from './signup_controller';
-import { SIGNUP_PRIVACY_TEXT, showPrivacySheet, showTermsSheet } from './signup_sheets';
+import { dropBlanks } from '../../utils/account_validators';
 import {
   filterEmailInput,
   filterPhoneInput,
   validatePassword,
   validatePhone,
   validateSignupEmail,
-} from './signup_validators';
-import { BuildingIcon, PersonIcon, TransparentBar, unfocusAll } from './signup_view_parts';
+} from '../../utils/signup_validators';
+import { RoundedButton } from '../../widgets/buttons';
+import { SquareRoundCheckbox } from '../../widgets/checkbox';
+import { FocusNode, VlkForm, VlkTextField, VlkTextFieldPassword, VlkTextFieldPrefix } from '../../widgets/fields';
+import { BuildingIcon, PersonIcon, TransparentBar, unfocusAll } from '../../widgets/signup_parts';
+import { SignupController } from './signup_controller';
+import { SIGNUP_PRIVACY_TEXT, showPrivacySheet, showTermsSheet } from './signup_sheets';
 
 const SEGMENTS = [
   { label: 'Karyawan', icon: <PersonIcon /> },

@@ -1,104 +1,41 @@
-import { type AuthGo, signedInAuth } from '../../models/auth_go';
-import { Signup } from '../../models/signup';
-import { Upload } from '../../models/upload';
-import { platformCode } from '../../platform/device_info';
-import { platform } from '../../platform/platform';
-import type { OnError } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
-import { CommonUtil } from '../../utils/common_util';
-
-/** The company body of "api/v3/company_self_register/" + the account id, keys in the back end's order. */
-export interface CompanyForm {
-  name: string;
-  industry: string;
-  phone: string;
-  email: string;
-  description: string;
-  scale: string;
-  url: string;
-  howDoYouKnowUs: string;
-  location: string;
-  addressStreet: string;
-  addressDistrict: string;
-  addressSubDistrict: string;
-  addressCity: string;
-  addressZip: string;
-  registerVia: string;
-}
-
-export function registerVia(): string {
-  return platformCode(platform.device.platform);
-}
+import type { AuthGo } from '../../models/auth_go';
+import type { Signup } from '../../models/signup';
+import type { Upload } from '../../models/upload';
+import { authenticate, isValid, register } from '../../resources/endpoints/account';
+import { type CompanyForm, companySelfRegister } from '../../resources/endpoints/company';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
+import { uploadFile } from '../../resources/endpoints/upload';
 
 /** The sign-up requests; one request object per call, answers through the callbacks only. */
 export class SignupProvider {
   /** Whether the e-mail and phone are still free; the reply's content is not read. */
-  postIsValid(email: string, phone: string, onError: OnError, onSuccess: () => void): Promise<void> {
-    const query = `email=${encodeURIComponent(email)}&phone=${encodeURIComponent(
-      CommonUtil.cleanupPhoneNumberNoPlus(phone),
-    )}`;
-    return goRequest(`api/v3/isvalid?${query}`).get(onError, () => onSuccess());
+  getIsValid(p: Callbacks<unknown> & { email: string; phone: string }): Promise<void> {
+    return isValid(p).send(p);
   }
 
   postRegister(
-    email: string,
-    password: string,
-    phone: string,
-    referral: string,
-    onError: OnError,
-    onSuccess: (signup: Signup) => void,
+    p: Callbacks<Signup> & { email: string; password: string; phone: string; referral: string },
   ): Promise<void> {
-    const helper = goRequest('api/v3/account/register');
-    helper.data = {
-      email: email.trim(),
-      password,
-      phoneNumber: CommonUtil.cleanupPhoneNumber(phone),
-      referral,
-      registerVia: registerVia(),
-    };
-    return helper.post(onError, (data) => onSuccess(Signup.fromJson(data)));
+    return register(p).send(p);
   }
 
   /** Signs the new account in; a reply without a token is a failure, never an empty session. */
-  postGoAuth(password: string, username: string, onError: OnError, onSuccess: (auth: AuthGo) => void): Promise<void> {
-    const helper = goRequest('api/v3/authenticate');
-    helper.data = { username, password, rememberMe: 'true' };
-    return helper.post(onError, (data) => onSuccess(signedInAuth(data)));
+  postGoAuth(p: Callbacks<AuthGo> & { username: string; password: string }): Promise<void> {
+    return authenticate(p).send(p);
   }
 
   /** Uploads the company logo with the new account's token; the reply's URL is what the company record keeps. */
-  uploadLogo(
-    idToken: string,
-    userId: number,
-    picture: Blob,
-    fileName: string,
-    onError: OnError,
-    onSuccess: (upload: Upload) => void,
-  ): Promise<void> {
-    const helper = goRequest('api/v3/upload');
-    helper.idToken = idToken;
-    const form = new FormData();
-    form.append('uploadFile', picture, fileName);
-    form.append('userID', String(userId));
-    form.append('module', 'worker');
-    helper.formData = form;
-    return helper.upload(
-      onError,
-      () => undefined,
-      (data) => onSuccess(Upload.fromJson(data)),
-    );
+  uploadLogo(p: Callbacks<Upload> & { token: string; userId: number; picture: Blob; fileName: string }): Promise<void> {
+    return uploadFile({
+      token: p.token,
+      userId: p.userId,
+      file: p.picture,
+      fileName: p.fileName,
+      module: 'worker',
+    }).send(p);
   }
 
-  postFormRegister(
-    form: CompanyForm,
-    idToken: string,
-    accountId: number,
-    onError: OnError,
-    onSuccess: () => void,
-  ): Promise<void> {
-    const helper = goRequest(`api/v3/company_self_register/${accountId}`);
-    helper.idToken = idToken;
-    helper.data = { ...form };
-    return helper.post(onError, () => onSuccess());
+  postFormRegister(p: Callbacks<unknown> & { form: CompanyForm; token: string; accountId: number }): Promise<void> {
+    return companySelfRegister(p).send(p);
   }
 }

@@ -1,68 +1,63 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../resources/env';
-import { ErrorHelper } from '../../resources/error_helper';
-import { nav, type RouteEntry } from '../../routing/navigator';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '../../routing/navigator';
+import { shownDialogs } from '../../test_support/dialog_text';
+import { FakeBackend } from '../../test_support/fake_backend';
+import { settled, until } from '../../test_support/wait';
 import { snackbarState } from '../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../velkaro_app';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-import { fakeRequests, settle, TEST_BASE } from '../signup/fake_requests';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { SignupActivationController } from './signup_activation_controller';
 
-let errors: unknown[];
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
 function opened(): SignupActivationController {
-  const c = new SignupActivationController({ arguments: ['nadia@gmail.com', 'rahasia'] } as RouteEntry);
+  nav.offAllNamed('/signup-activation', ['nadia@gmail.com', 'rahasia']);
+  const c = new SignupActivationController(nav.current);
   c.onInit();
   return c;
 }
 
 beforeEach(() => {
-  Env.set({ BASE_URL_GO: TEST_BASE });
+  backend.reset();
   nav.reset();
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/signup-activation');
-  errors = [];
-  vi.spyOn(ErrorHelper.prototype, 'convertError').mockImplementation(async function (this: ErrorHelper) {
-    errors.push(this.error);
-  });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  snackbarState.current = null;
+  closeAllDialogs();
+  snackbarState.clear();
+  BusyOverlay.dismiss();
 });
 
 describe('account activation', () => {
   it('waits for five characters, then sends at once, percent-encoded in one segment', async () => {
-    const api = fakeRequests();
+    backend.on('GET', 'api/v3/account/activation/:code', { json: {} });
     const c = opened();
     c.onCodeChanged('A/ 1');
     expect(c.isFormValid).toBe(false);
-    await settle();
-    expect(api.sent).toEqual([]);
+    await settled();
+    expect(backend.requests).toEqual([]);
     c.onCodeChanged('A/ 1Z');
     c.onSubmitClicked(); // the button as well: still one request
-    await settle();
-    expect(api.sent.map((r) => [r.verb, r.path, r.idToken ?? null])).toEqual([
-      ['GET', 'api/v3/account/activation/A%2F%201Z', null],
+    await until(() => nav.currentRoute === '/signin');
+    expect(backend.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['GET', 'api/v3/account/activation/A%2F%201Z', 'Bearer null'],
     ]);
     expect(snackbarState.current).toMatchObject({ title: 'Berhasil' });
     expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', ['nadia@gmail.com']]]);
   });
 
   it('keeps the page and the code after a failure, and can send again', async () => {
-    const api = fakeRequests();
-    api.on('GET api/v3/account/activation/ABCDE', { status: 400 }, { body: {} });
+    backend.on('GET', 'api/v3/account/activation/ABCDE', { json: {} });
+    backend.on('GET', 'api/v3/account/activation/ABCDE', { status: 400, json: { extendedMessage: 'Kode salah' } }, 1);
     const c = opened();
     c.onCodeChanged('ABCDE');
-    await settle();
-    expect(errors).toHaveLength(1);
-    expect([nav.currentRoute, c.codeController.text, BusyOverlay.isShown]).toEqual([
-      '/signup-activation',
-      'ABCDE',
-      false,
-    ]);
+    await until(() => !BusyOverlay.isShown);
+    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
+    expect([nav.currentRoute, c.codeController.text]).toEqual(['/signup-activation', 'ABCDE']);
     c.onSubmitClicked();
-    await settle();
-    expect(api.sent).toHaveLength(2);
-    expect(nav.currentRoute).toBe('/signin');
+    await until(() => nav.currentRoute === '/signin');
+    expect(backend.requests).toHaveLength(2);
   });
 
   it('takes a pasted code of eight characters as its first five', () => {

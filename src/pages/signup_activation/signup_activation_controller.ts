@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { ErrorHelper } from '../../resources/error_helper';
-import type { RouteEntry } from '../../routing/navigator';
-import { nav } from '../../routing/navigator';
+import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { TextController } from '../../widgets/form';
@@ -26,9 +25,10 @@ export class SignupActivationController {
   }
 
   onInit(): void {
-    const args = Array.isArray(this.route?.arguments) ? (this.route.arguments as unknown[]) : [];
-    this.accountEmail = typeof args[0] === 'string' ? args[0] : '';
-    this.forwardedText = typeof args[1] === 'string' ? args[1] : '';
+    if (!this.route) return;
+    const args = paramsOf(this.route, '/signup-activation');
+    this.accountEmail = args.email;
+    this.forwardedText = args.forwardedText;
   }
 
   onClose(): void {}
@@ -48,23 +48,27 @@ export class SignupActivationController {
     if (!this.isFormValid || this.sending) return;
     this.sending = true;
     BusyOverlay.show('Sedang memproses');
-    void new SignupActivationProvider().getActivation(
-      this.codeController.text,
-      (e) => {
-        this.sending = false;
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-      () => {
-        this.sending = false;
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar(
-          'Berhasil',
-          'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
-          SnacbarStatus.Success,
-        );
-        nav.offAllNamed('/signin', [this.accountEmail]);
-      },
+    void new SignupActivationProvider().getActivation({
+      code: this.codeController.text,
+      onError: (e) => this.failed(e),
+      onSuccess: () => this.activated(),
+    });
+  }
+
+  private failed(e: unknown): void {
+    this.sending = false;
+    BusyOverlay.dismiss();
+    void new ErrorHelper(e).convertError();
+  }
+
+  private activated(): void {
+    this.sending = false;
+    BusyOverlay.dismiss();
+    Reusable.showSnackbar(
+      'Berhasil',
+      'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
+      SnacbarStatus.Success,
     );
+    nav.offAllNamed('/signin', [this.accountEmail]);
   }
 }

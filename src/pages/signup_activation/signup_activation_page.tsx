@@ -1,9 +1,9 @@
-import '../signup/signup.css';
+import '../../widgets/signup_parts.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../velkaro_kit/enums';
 import { usePut } from '../../routing/route_context';
 import { RoundedButton } from '../../widgets/buttons';
-import { TransparentBar, unfocusAll } from '../signup/signup_view_parts';
+import { TransparentBar, unfocusAll } from '../../widgets/signup_parts';
 import { CodeCells } from './code_cells';
 import { CODE_LENGTH, SignupActivationController } from './signup_activation_controller';
 

@@ -1,39 +1,61 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixtures from '../../../backend/fixtures/signup.json';
 import { StandInDeviceInfo } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import { KeyValueStore, MemoryStoreBackend } from '../../platform/store';
-import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
-import { nav, type RouteEntry } from '../../routing/navigator';
+import { session } from '../../resources/session';
+import { nav } from '../../routing/navigator';
+import { shownDialogs } from '../../test_support/dialog_text';
+import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
+import { settled, until } from '../../test_support/wait';
 import { ROUTE_NAMES } from '../../velkaro_app';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-import { fakeRequests, settle, TEST_BASE } from '../signup/fake_requests';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { SignupOauthController } from './signup_oauth_controller';
 
-let errors: { tag: string; error: unknown }[];
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
 
-function opened(args: unknown[], phone = '81311112222'): SignupOauthController {
-  const c = new SignupOauthController({ arguments: args } as RouteEntry);
+/** The failure-mapping tags, in order; the mapping itself runs and shows its reaction. */
+const tags = () => vi.mocked(ErrorHelper.prototype.convertError).mock.contexts.map((c) => (c as ErrorHelper).tag);
+
+type Args = [string, string, string, string?];
+
+function opened(args: Args, phone = '81311112222'): SignupOauthController {
+  nav.offAllNamed('/signup-oauth', args);
+  const c = new SignupOauthController(nav.current);
   c.onInit();
   c.phoneController.setText(phone);
   c.onPhoneChanged(phone);
   return c;
 }
 
+/** Sends and waits until the flow has ended one way or the other. */
+async function submitted(c: SignupOauthController): Promise<void> {
+  c.onSubmitClick();
+  await until(() => !BusyOverlay.isShown);
+}
+
+/** A Google sign-up whose account and worker reads answer as given. */
+function googleSignup(over: Partial<Record<'signUp' | 'me' | 'worker', FakeReply>> = {}) {
+  backend.on('POST', 'api/v3/auth/sign-up/google', over.signUp ?? { json: { id_token: 'fresh' } });
+  backend.on('GET', 'api/v3/account/me', over.me ?? { json: fixtures.account });
+  backend.on('GET', 'api/v3/worker/1402', over.worker ?? { json: fixtures.worker });
+}
+
+const stored = () => [session.token.get(), session.logged.isOn()];
+
 beforeEach(async () => {
-  Env.set({ BASE_URL_GO: TEST_BASE });
+  backend.reset();
   platform.device = new StandInDeviceInfo('ios');
   platform.store = new KeyValueStore(new MemoryStoreBackend());
-  await platform.store.write('userId', 7);
+  await session.userId.set(7);
   nav.reset();
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/signup-oauth');
-  errors = [];
-  vi.spyOn(ErrorHelper.prototype, 'convertError').mockImplementation(async function (this: ErrorHelper) {
-    errors.push({ tag: this.tag, error: this.error });
-  });
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(ErrorHelper.prototype, 'convertError');
+  closeAllDialogs();
   BusyOverlay.dismiss();
 });
 
@@ -54,84 +76,66 @@ describe('OAuth sign-up', () => {
       'api/v3/auth/sign-up/apple',
       { tokenId: 'auth-code', phoneNumber: '+6281311112222', registerVia: 'ruz_ios' },
     ],
-  ])('%j posts to %s with the body in order, without a token', async (args, path, body) => {
-    const api = fakeRequests();
-    api.on(`POST ${path}`, { status: 400 });
-    opened(args).onSubmitClick();
-    await settle();
-    expect(api.sent[0]).toMatchObject({ verb: 'POST', path });
-    expect(api.sent[0].idToken ?? null).toBeNull();
-    expect(Object.entries(api.sent[0].data!)).toEqual(Object.entries(body));
-  });
+  ] as Array<[Args, string, object]>)(
+    '%j posts to %s with the body in order, without a token',
+    async (args, path, body) => {
+      backend.on('POST', path, { status: 400, json: {} });
+      await submitted(opened(args));
+      expect(backend.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+        ['POST', path, 'Bearer null'],
+      ]);
+      expect(Object.entries(backend.requests[0].body as object)).toEqual(Object.entries(body));
+    },
+  );
 
   it.each([
     ['Fajar Nugroho', 'Fajar Nugroho'],
     ['', 'Pelamar'],
-  ])('Google: reads account and worker with the new token, then stores fullName %j as %j', async (name, stored) => {
-    const api = fakeRequests();
-    api.on('POST api/v3/auth/sign-up/google', { body: { id_token: 'fresh' } });
-    api.on('GET api/v3/account/me', { body: fixtures.account });
-    api.on('GET api/v3/worker/1402', { body: { ...fixtures.worker, fullName: name } });
-    opened(['g-id', 'g-access', 'google']).onSubmitClick();
-    await settle();
-    expect(api.sent.slice(1).map((r) => [r.path, r.idToken])).toEqual([
-      ['api/v3/account/me', 'fresh'],
-      ['api/v3/worker/1402', 'fresh'],
+  ])('Google: reads account and worker with the new token, then stores fullName %j as %j', async (name, fullName) => {
+    googleSignup({ worker: { json: { ...fixtures.worker, fullName: name } } });
+    await submitted(opened(['g-id', 'g-access', 'google']));
+    expect(backend.requests.slice(1).map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['api/v3/account/me', 'Bearer fresh'],
+      ['api/v3/worker/1402', 'Bearer fresh'],
     ]);
-    const s = platform.store;
-    expect([s.read('goToken'), s.read('logged'), s.read('userId'), s.read('email'), s.read('fullName')]).toEqual([
+    expect([...stored(), session.userId.get(), session.email.get(), session.fullName.get()]).toEqual([
       'fresh',
       true,
       1402,
       'fajar.nugroho@velkaro.test',
-      stored,
+      fullName,
     ]);
     expect(nav.stack.map((r) => r.name)).toEqual(['/select-company']);
-    expect(BusyOverlay.isShown).toBe(false);
   });
 
   it('Google: a worker reply without a body still finishes, as "Pelamar"', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/auth/sign-up/google', { body: { id_token: 'fresh' } });
-    api.on('GET api/v3/account/me', { body: fixtures.account });
-    api.on('GET api/v3/worker/1402', { body: '' });
-    opened(['g-id', 'g-access', 'google']).onSubmitClick();
-    await settle();
-    expect(platform.store.read('fullName')).toBe('Pelamar');
-  });
-
-  it('Apple: stores only the token and "logged", reads nothing more', async () => {
-    const api = fakeRequests();
-    api.on('POST api/v3/auth/sign-up/apple', { body: { id_token: 'apple-token' } });
-    opened(['apple-user', 'identity-token', 'apple', 'auth-code']).onSubmitClick();
-    await settle();
-    expect(api.sent).toHaveLength(1);
-    expect([platform.store.read('goToken'), platform.store.read('logged'), platform.store.read('userId')]).toEqual([
-      'apple-token',
-      true,
-      7,
-    ]);
+    googleSignup({ worker: { text: '' } });
+    await submitted(opened(['g-id', 'g-access', 'google']));
+    expect(session.fullName.get()).toBe('Pelamar');
     expect(nav.currentRoute).toBe('/select-company');
   });
 
-  it.each([
-    ['a failed account read', 'GET api/v3/account/me', { status: 500 }, 'CheckMe'],
-    ['an unreadable account', 'GET api/v3/account/me', { body: { ID: '1402' } }, 'CheckMe'],
-    ['an account without an id', 'GET api/v3/account/me', { body: {} }, 'CheckMe'],
-    ['a failed worker read', 'GET api/v3/worker/1402', { status: 404 }, 'CheckMe'],
-    ['a sign-up reply without a token', 'POST api/v3/auth/sign-up/google', { body: {} }, ''],
-  ])('%s stores nothing and stays', async (_, key, reply, tag) => {
-    const api = fakeRequests();
-    api.on('POST api/v3/auth/sign-up/google', { body: { id_token: 'fresh' } });
-    api.on('GET api/v3/account/me', { body: fixtures.account });
-    api.on('GET api/v3/worker/1402', { body: fixtures.worker });
-    api.on(key, reply);
-    opened(['g-id', 'g-access', 'google']).onSubmitClick();
-    await settle();
-    expect(errors.map((e) => e.tag)).toEqual([tag]);
-    expect([platform.store.read('goToken'), platform.store.read('logged')]).toEqual([null, null]);
+  it('Apple: stores only the token and "logged", reads nothing more', async () => {
+    backend.on('POST', 'api/v3/auth/sign-up/apple', { json: { id_token: 'apple-token' } });
+    await submitted(opened(['apple-user', 'identity-token', 'apple', 'auth-code']));
+    expect(backend.requests).toHaveLength(1);
+    expect([...stored(), session.userId.get()]).toEqual(['apple-token', true, 7]);
+    expect(nav.currentRoute).toBe('/select-company');
+  });
+
+  it.each<[string, 'me' | 'worker' | 'signUp', FakeReply, string]>([
+    ['a failed account read', 'me', { status: 500, json: {} }, 'CheckMe'],
+    ['an unreadable account', 'me', { json: { ID: '1402' } }, 'CheckMe'],
+    ['an account without an id', 'me', { json: {} }, 'CheckMe'],
+    ['a failed worker read', 'worker', { status: 404, json: {} }, 'CheckMe'],
+    ['a sign-up reply without a token', 'signUp', { json: {} }, ''],
+  ])('%s stores nothing and stays', async (_, step, reply, tag) => {
+    googleSignup({ [step]: reply });
+    await submitted(opened(['g-id', 'g-access', 'google']));
+    await until(() => shownDialogs().length > 0);
+    expect(tags()).toEqual([tag]);
+    expect([stored(), session.logged.has()]).toEqual([[null, false], false]);
     expect(nav.currentRoute).toBe('/signup-oauth');
-    expect(BusyOverlay.isShown).toBe(false);
   });
 
   it.each([
@@ -139,22 +143,18 @@ describe('OAuth sign-up', () => {
     ['0215550183', false],
     ['', false],
   ])('phone %j: button %s, nothing sent', async (phone, enabled) => {
-    const api = fakeRequests();
     const c = opened(['g-id', 'g-access', 'google'], phone);
     expect(c.isFormValid).toBe(enabled);
     c.onSubmitClick();
-    await settle();
-    expect(api.sent).toEqual([]);
+    await settled();
+    expect(backend.requests).toEqual([]);
     expect(BusyOverlay.isShown).toBe(false);
   });
 
   it('an unknown provider closes the overlay and reports the failure', async () => {
-    const api = fakeRequests();
-    opened(['x', 'y', 'twitter']).onSubmitClick();
-    await settle();
-    expect(api.sent).toEqual([]);
-    expect(BusyOverlay.isShown).toBe(false);
-    expect(errors).toHaveLength(1);
+    await submitted(opened(['x', 'y', 'twitter']));
+    expect(backend.requests).toEqual([]);
+    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
   });
 
   it('reads the authorization code only for Apple', () => {

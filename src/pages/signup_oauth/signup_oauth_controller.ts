@@ -1,21 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthGo } from '../../models/auth_go';
-import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
-import type { RouteEntry } from '../../routing/navigator';
-import { nav } from '../../routing/navigator';
+import { session } from '../../resources/session';
+import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
 import { CommonUtil } from '../../utils/common_util';
+import { validatePhone } from '../../utils/signup_validators';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { TextController } from '../../widgets/form';
-import { validatePhone } from '../signup/signup_validators';
 import { SignupOauthProvider } from './signup_oauth_provider';
-
-/** The positional route arguments as texts; anything else reads as "". */
-function argument(route: RouteEntry | undefined, index: number): string {
-  const args = route?.arguments;
-  const value = Array.isArray(args) ? args[index] : undefined;
-  return typeof value === 'string' ? value : '';
-}
 
 /** The account reply has no id to read the worker profile with. */
 export class MissingAccountIdError extends Error {
@@ -40,10 +32,12 @@ export class SignupOauthController {
   }
 
   onInit(): void {
-    this.tokenId = argument(this.route, 0);
-    this.accessToken = argument(this.route, 1);
-    this.provider = argument(this.route, 2);
-    if (this.provider === 'apple') this.authorizationCode = argument(this.route, 3);
+    if (!this.route) return;
+    const args = paramsOf(this.route, '/signup-oauth');
+    this.tokenId = args.tokenId;
+    this.accessToken = args.accessToken;
+    this.provider = args.provider;
+    if (this.provider === 'apple') this.authorizationCode = args.authorizationCode;
   }
 
   onClose(): void {}
@@ -67,15 +61,21 @@ export class SignupOauthController {
       BusyOverlay.dismiss();
       void new ErrorHelper(e).convertError();
     };
+    const withAccount = { tokenId: this.tokenId, accessToken: this.accessToken, phone, onError };
     switch (this.provider) {
       case 'facebook':
-        void api.postFbRegister(this.tokenId, this.accessToken, phone, onError, (auth) => this.readAccount(auth));
+        void api.postFbRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
         return;
       case 'google':
-        void api.postGoogleRegister(this.tokenId, this.accessToken, phone, onError, (auth) => this.readAccount(auth));
+        void api.postGoogleRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
         return;
       case 'apple':
-        void api.postAppleRegister(this.authorizationCode, phone, onError, (auth) => this.finishApple(auth));
+        void api.postAppleRegister({
+          tokenId: this.authorizationCode,
+          phone,
+          onError,
+          onSuccess: (auth) => this.finishApple(auth),
+        });
         return;
       default:
         // the sign-in page only ever sends the three; anything else must not leave the overlay up
@@ -85,31 +85,38 @@ export class SignupOauthController {
 
   /** Google and Facebook: read the new account and its worker profile, then store everything at once. */
   private readAccount(auth: AuthGo): void {
-    const idToken = auth.idToken;
+    const token = auth.idToken;
     const onError = (e: unknown) => {
       BusyOverlay.dismiss();
       void new ErrorHelper(e, 'CheckMe').convertError();
     };
-    const api = new SignupOauthProvider();
-    void api.checkMe(idToken, onError, (me) => {
-      const id = me.id;
-      if (id === undefined) throw new MissingAccountIdError();
-      void new SignupOauthProvider().getDetailWorker(idToken, id, onError, async (worker) => {
-        const store = platform.store;
-        await store.write('goToken', idToken);
-        await store.write('logged', true);
-        await store.write('userId', id);
-        await store.write('email', me.email ?? '');
-        await store.write('fullName', worker.fullName === '' ? 'Pelamar' : worker.fullName);
-        BusyOverlay.dismiss();
-        nav.offAllNamed('/select-company');
-      });
+    void new SignupOauthProvider().checkMe({
+      token,
+      onError,
+      onSuccess: (me) => {
+        const id = me.id;
+        if (id === undefined) throw new MissingAccountIdError();
+        void new SignupOauthProvider().getDetailWorker({
+          token,
+          accountId: id,
+          onError,
+          onSuccess: async (worker) => {
+            await session.token.set(token);
+            await session.logged.set(true);
+            await session.userId.set(id);
+            await session.email.set(me.email ?? '');
+            await session.fullName.set(worker.fullName === '' ? 'Pelamar' : worker.fullName);
+            BusyOverlay.dismiss();
+            nav.offAllNamed('/select-company');
+          },
+        });
+      },
     });
   }
 
   private async finishApple(auth: AuthGo): Promise<void> {
-    await platform.store.write('goToken', auth.idToken);
-    await platform.store.write('logged', true);
+    await session.token.set(auth.idToken);
+    await session.logged.set(true);
     BusyOverlay.dismiss();
     nav.offAllNamed('/select-company');
   }

@@ -1,11 +1,11 @@
-import '../signup/signup.css';
+import '../../widgets/signup_parts.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../velkaro_kit/enums';
 import { usePut } from '../../routing/route_context';
+import { filterPhoneInput, validatePhone } from '../../utils/signup_validators';
 import { RoundedButton } from '../../widgets/buttons';
 import { VlkTextFieldPrefix } from '../../widgets/fields';
-import { filterPhoneInput, validatePhone } from '../signup/signup_validators';
-import { TransparentBar, unfocusAll } from '../signup/signup_view_parts';
+import { TransparentBar, unfocusAll } from '../../widgets/signup_parts';
 import { SignupOauthController } from './signup_oauth_controller';
 
 export const SignupOauthPage = observer(function SignupOauthPage() {

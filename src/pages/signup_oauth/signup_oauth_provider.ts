@@ -1,74 +1,37 @@
-import { type AuthGo, signedInAuth } from '../../models/auth_go';
+import type { AuthGo } from '../../models/auth_go';
 import { SelectCompanyResponse } from '../../models/select_company_response';
-import { WorkerResponse } from '../../models/worker_response';
-import type { OnError } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
-import { CommonUtil } from '../../utils/common_util';
-import { registerVia } from '../signup/signup_provider';
+import type { WorkerResponse } from '../../models/worker_response';
+import { accountMe } from '../../resources/endpoints/account';
+import { socialSignUp } from '../../resources/endpoints/auth';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
+import { worker } from '../../resources/endpoints/worker';
+
+type Registration = Callbacks<AuthGo> & { tokenId: string; phone: string };
 
 /**
- * Every social sign-up sends the provider's tokens with the phone and the platform.
- * A reply without a token is a failed sign-up: nothing can be stored from it.
+ * The OAuth sign-up and the two reads that follow it with the new token.
+ * A sign-up reply without a token is a failed sign-up: nothing can be stored from it.
  */
-function post(
-  path: string,
-  tokens: { tokenId: string; accessToken?: string },
-  phone: string,
-  onError: OnError,
-  onSuccess: (auth: AuthGo) => void,
-) {
-  const helper = goRequest(path);
-  helper.data = { ...tokens, phoneNumber: CommonUtil.cleanupPhoneNumber(phone), registerVia: registerVia() };
-  return helper.post(onError, (data) => onSuccess(signedInAuth(data)));
-}
-
-/** The OAuth sign-up and the two reads that follow it with the new token. */
 export class SignupOauthProvider {
-  postGoogleRegister(
-    tokenId: string,
-    accessToken: string,
-    phone: string,
-    onError: OnError,
-    onSuccess: (auth: AuthGo) => void,
-  ): Promise<void> {
-    return post('api/v3/auth/sign-up/google', { tokenId, accessToken }, phone, onError, onSuccess);
+  postGoogleRegister(p: Registration & { accessToken: string }): Promise<void> {
+    return socialSignUp({ provider: 'google', credential: p, phone: p.phone }).send(p);
   }
 
-  postFbRegister(
-    tokenId: string,
-    accessToken: string,
-    phone: string,
-    onError: OnError,
-    onSuccess: (auth: AuthGo) => void,
-  ): Promise<void> {
-    return post('api/v3/auth/sign-up/facebook', { tokenId, accessToken }, phone, onError, onSuccess);
+  postFbRegister(p: Registration & { accessToken: string }): Promise<void> {
+    return socialSignUp({ provider: 'facebook', credential: p, phone: p.phone }).send(p);
   }
 
   /** Apple sends its authorization code as "tokenId" and no access token. */
-  postAppleRegister(
-    tokenId: string,
-    phone: string,
-    onError: OnError,
-    onSuccess: (auth: AuthGo) => void,
-  ): Promise<void> {
-    return post('api/v3/auth/sign-up/apple', { tokenId }, phone, onError, onSuccess);
+  postAppleRegister(p: Registration): Promise<void> {
+    return socialSignUp({ provider: 'apple', credential: { tokenId: p.tokenId }, phone: p.phone }).send(p);
   }
 
-  checkMe(idToken: string, onError: OnError, onSuccess: (me: SelectCompanyResponse) => void): Promise<void> {
-    const helper = goRequest('api/v3/account/me');
-    helper.idToken = idToken;
-    return helper.get(onError, (data) => onSuccess(SelectCompanyResponse.fromJson(data)));
+  checkMe(p: Callbacks<SelectCompanyResponse> & { token: string }): Promise<void> {
+    return accountMe({ token: p.token, read: (json) => SelectCompanyResponse.fromJson(json) }).send(p);
   }
 
-  getDetailWorker(
-    idToken: string,
-    accountId: number,
-    onError: OnError,
-    onSuccess: (worker: WorkerResponse) => void,
-  ): Promise<void> {
-    const helper = goRequest(`api/v3/worker/${accountId}`);
-    helper.idToken = idToken;
-    // a reply without a body reads as an empty worker
-    return helper.get(onError, (data) => onSuccess(WorkerResponse.fromJson(data)));
+  /** A reply without a body reads as an empty worker. */
+  getDetailWorker(p: Callbacks<WorkerResponse> & { token: string; accountId: number }): Promise<void> {
+    return worker({ token: p.token, userId: p.accountId }).send(p);
   }
 }

@@ -1,3 +1,4 @@
+import '../../widgets/signup_parts.css';
 import './usp.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';

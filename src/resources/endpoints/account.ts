@@ -1,8 +1,13 @@
 import { type AuthGo, signedInAuth } from '../../models/auth_go';
 import { FcmToken } from '../../models/fcm_token';
 import { Me } from '../../models/me';
+import { Signup } from '../../models/signup';
+import { platformCode } from '../../platform/device_info';
+import { platform } from '../../platform/platform';
+import { dropBlanks } from '../../utils/account_validators';
+import { CommonUtil } from '../../utils/common_util';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, type Reader } from './endpoint';
+import { asIs, Endpoint, type Reader, segment } from './endpoint';
 
 /** Password sign-in; a reply without a token is a failure, never an empty session. */
 export function authenticate(p: { username: string; password: string }): Endpoint<AuthGo> {
@@ -28,4 +33,66 @@ export function accountRefresh(p: Pick<SessionIds, 'token'> = {}): Endpoint<unkn
 export function accountFcm(p: SessionIds & { body: Record<string, string> }): Endpoint<FcmToken> {
   const ids = sessionIds(p);
   return new Endpoint('post', `api/v3/account/${ids.userId}/fcm`, ids.token, (json) => FcmToken.fromJson(json), p.body);
+}
+
+/** The platform a new account was made on: "ruz_android" or "ruz_ios". */
+export function registerVia(): string {
+  return platformCode(platform.device.platform);
+}
+
+/** Whether the e-mail and phone are still free; success of the request is the answer. */
+export function isValid(p: { email: string; phone: string }): Endpoint<unknown> {
+  return new Endpoint('get', 'api/v3/isvalid', null, asIs, {
+    email: p.email,
+    phone: CommonUtil.cleanupPhoneNumberNoPlus(p.phone),
+  });
+}
+
+/** A new account, not yet activated. */
+export function register(p: { email: string; password: string; phone: string; referral: string }): Endpoint<Signup> {
+  return new Endpoint('post', 'api/v3/account/register', null, (json) => Signup.fromJson(json), {
+    email: p.email.trim(),
+    password: p.password,
+    phoneNumber: CommonUtil.cleanupPhoneNumber(p.phone),
+    referral: p.referral,
+    registerVia: registerVia(),
+  });
+}
+
+/** Activates a new account with the e-mailed code. */
+export function activation(p: { code: string }): Endpoint<unknown> {
+  return new Endpoint('get', `api/v3/account/activation/${segment(p.code)}`, null, asIs);
+}
+
+/** The e-mail as one path segment, blanks removed. */
+function emailSegment(email: string): string {
+  return segment(dropBlanks(email));
+}
+
+/** The recovery replies are empty or plain text; anything else is not the reply we asked for. */
+export function plainTextReply(body: unknown): string {
+  if (body === undefined || body === null) return '';
+  if (typeof body !== 'string') throw new Error('Balasan server tidak dikenali');
+  return body;
+}
+
+/** Asks the back end to e-mail a reset key to the address. */
+export function reset(p: { email: string }): Endpoint<string> {
+  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, plainTextReply);
+}
+
+/** Sets a new password with the e-mailed reset key; no session needed. */
+export function replacePassword(p: { email: string; resetKey: string; password: string }): Endpoint<string> {
+  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, null, plainTextReply, {
+    resetKey: p.resetKey,
+    password: p.password,
+  });
+}
+
+/** Replaces the signed-in user's password. */
+export function changePassword(p: SessionIds & { password: string }): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `api/v3/account/${Math.trunc(ids.userId)}/replace_password`, ids.token, asIs, {
+    password: p.password,
+  });
 }

@@ -1,7 +1,9 @@
 import { type AuthGo, signedInAuth } from '../../models/auth_go';
 import type { SocialProvider } from '../../platform/social_sign_in';
+import { CommonUtil } from '../../utils/common_util';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
+import { registerVia } from './account';
 import { asIs, Endpoint } from './endpoint';
 
 /** What a social account hands over: Google's and Facebook's id and access token, or Apple's code. */
@@ -26,4 +28,20 @@ export function socialLink(
 /** Unlinks the signed-in account from a social account. */
 export function socialUnlink(p: Pick<SessionIds, 'token'> & { provider: SocialProvider }): Endpoint<unknown> {
   return new Endpoint('delete', `api/v3/auth/${p.provider}/unlink`, sessionIds(p).token, asIs);
+}
+
+/**
+ * A new account from a social account and a phone number; a reply without a
+ * token is a failure. Apple's credential carries no access token, so its body has none.
+ */
+export function socialSignUp(p: {
+  provider: SocialProvider;
+  credential: SocialCredential;
+  phone: string;
+}): Endpoint<AuthGo> {
+  return new Endpoint('post', `api/v3/auth/sign-up/${p.provider}`, null, signedInAuth, {
+    ...socialBody(p.credential),
+    phoneNumber: CommonUtil.cleanupPhoneNumber(p.phone),
+    registerVia: registerVia(),
+  });
 }

@@ -7,7 +7,7 @@ import {
   isNewPasswordPairValid,
   isPasswordValid,
   validateConfirmPassword,
-} from './signin_validators';
+} from './account_validators';
 
 describe('user-name check', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { VlkTextFieldPassword } from '../../widgets/fields';
-import { InputFilters, type TextController } from '../../widgets/form';
-import { checkNewPassword, checkPasswordValid } from '../signin/signin_validators';
+import { checkNewPassword, checkPasswordValid } from '../utils/account_validators';
+import { VlkTextFieldPassword } from './fields';
+import { InputFilters, type TextController } from './form';
 
 /*
  * The password fields of the recovery, activation and change pages: blanks

@@ -1,5 +1,5 @@
-import { nav } from '../../routing/navigator';
-import { Icon } from '../../widgets/icons';
+import { nav } from '../routing/navigator';
+import { Icon } from './icons';
 
 /** Closes the keyboard: takes the focus off whatever field has it. */
 export function unfocusAll(): void {

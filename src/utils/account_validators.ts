@@ -1,4 +1,4 @@
-import { CommonUtil } from '../../utils/common_util';
+import { CommonUtil } from './common_util';
 
 /*
  * The account rules every account page shares (sign-up, sign-in, re-login,

@@ -1,5 +1,5 @@
-import { CommonUtil } from '../../utils/common_util';
-import { isPasswordValid } from '../signin/signin_validators';
+import { isPasswordValid } from './account_validators';
+import { CommonUtil } from './common_util';
 
 /*
  * Checks and input filters of the sign-up forms. The messages are the ones
