@@ -187,7 +187,9 @@ export class Navigator {
 
   reset(): void {
     for (const o of [...this.stack].reverse()) this.release(o, undefined);
-    this.stack = [];
+    runInAction(() => {
+      this.stack = [];
+    });
     this.backHandlers = [];
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../velkaro_kit/enums';
 
 export { SnacbarStatus };
@@ -34,10 +34,17 @@ export class Reusable {
   /** Shows the snackbar at the bottom; it disappears by itself after 3 seconds. */
   static showSnackbar(title: string, message: string, status: SnacbarStatus): void {
     const item = { id: nextId++, title, message, status };
-    snackbarState.current = item;
+    // callers are request callbacks and timers, outside any action of theirs
+    runInAction(() => {
+      snackbarState.current = item;
+    });
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      if (snackbarState.current?.id === item.id) snackbarState.current = null;
-    }, SNACKBAR_DURATION_MS);
+    timer = setTimeout(
+      () =>
+        runInAction(() => {
+          if (snackbarState.current?.id === item.id) snackbarState.current = null;
+        }),
+      SNACKBAR_DURATION_MS,
+    );
   }
 }
