@@ -151,20 +151,20 @@ test.describe('notification list', () => {
     await expect(rows).toHaveCount(20);
     await expect(page.getByTestId('list-end')).toBeVisible();
 
-    // an "info" row has no page of its own, yet it is marked read
+    // an "info" row has no page of its own: its tap opens nothing and marks nothing
     const info = rows.filter({ hasText: 'Jadwal libur nasional' }).first();
     await info.scrollIntoViewIfNeeded();
     await expect(info).toHaveAttribute('data-read', 'false');
     await info.click();
-    await expect(info).toHaveAttribute('data-read', 'true');
     await expectRoute(page, '/notification');
+    await expect(info).toHaveAttribute('data-read', 'false');
 
     const first = rows.first();
     await first.scrollIntoViewIfNeeded();
     await first.click();
     await expectRoute(page, '/leave-detail');
     const db = (await backend.db()) as { notifications: Array<{ userId: number; isRead: boolean }> };
-    expect(db.notifications.filter((n) => n.userId === 101 && !n.isRead)).toHaveLength(10);
+    expect(db.notifications.filter((n) => n.userId === 101 && !n.isRead)).toHaveLength(11);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/home');

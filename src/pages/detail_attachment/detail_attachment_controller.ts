@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { RouteEntry } from '../../routing/navigator';
-import { resolveFileAddress } from './file_address';
+import { resolveFileAddress } from '../../resources/file_address';
+import { paramsOf, type RouteEntry } from '../../routing/navigator';
 
 /** The attachment viewer: one picture, by its path on the back end or its full address. */
 export class DetailAttachmentController {
@@ -11,7 +11,7 @@ export class DetailAttachmentController {
   }
 
   onInit(): void {
-    this.path = typeof this.route.arguments === 'string' ? this.route.arguments : '';
+    this.path = paramsOf(this.route, '/detail-attachment').path;
   }
 
   /** Where the picture loads from; null when the path is not one to load. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { PdfDocument } from '../../platform/pdf_viewer';
 import { platform } from '../../platform/platform';
-import type { RouteEntry } from '../../routing/navigator';
-import { resolveFileAddress } from '../detail_attachment/file_address';
-import { HOME_SETTINGS } from '../home/home_settings';
+import { APP_SETTINGS } from '../../resources/app_settings';
+import { resolveFileAddress } from '../../resources/file_address';
+import { paramsOf, type RouteEntry } from '../../routing/navigator';
 
 /** The spinner goes after this long, whatever the loading does. */
 export const SPINNER_MS = 600;
@@ -15,7 +15,7 @@ export function extensionOf(address: string): string {
 }
 
 /** The document-viewer service's page for a document; the document's address goes in encoded. */
-export function viewerAddress(documentUrl: string, service = HOME_SETTINGS.documentViewerUrl): string {
+export function viewerAddress(documentUrl: string, service = APP_SETTINGS.documentViewerUrl): string {
   return `${service}?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 }
 
@@ -30,17 +30,20 @@ export class DocumentController {
   private closed = false;
 
   constructor(route: RouteEntry) {
-    const arg = typeof route.arguments === 'string' ? route.arguments : '';
-    this.documentUrl = resolveFileAddress(arg) ?? '';
+    this.documentUrl = resolveFileAddress(paramsOf(route, '/worker-doc-view').address) ?? '';
     makeAutoObservable<this, 'timer' | 'closed'>(this, { document: observable.ref, timer: false, closed: false });
   }
 
   onInit(): void {
     this.extension = extensionOf(this.documentUrl);
     if (this.extension === 'pdf') void this.loadPdf();
-    this.timer = setTimeout(() => {
-      this.isLoading = false;
-    }, SPINNER_MS);
+    this.timer = setTimeout(
+      () =>
+        runInAction(() => {
+          this.isLoading = false;
+        }),
+      SPINNER_MS,
+    );
   }
 
   onClose(): void {

@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../velkaro_kit/enums';
 import { CompanyDetail } from '../../models/company_detail';
 import { CompanyRole } from '../../models/company_role';
+import { DatumAttendance } from '../../models/datum_attendance';
 import { EmployeeItem } from '../../models/employee_item';
 import { Me } from '../../models/me';
 import { Notification, NotificationMeta } from '../../models/notification';
@@ -10,59 +13,47 @@ import type { StandInLocalNotifications } from '../../platform/local_notificatio
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import type { StandInPushMessaging } from '../../platform/push';
 import type { StandInRemoteConfig } from '../../platform/remote_config';
-import { Env } from '../../resources/env';
-import { RequestFailure } from '../../resources/request_failure';
 import { nav } from '../../routing/navigator';
+import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
+import { snackbarState } from '../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../velkaro_app';
 import { dialogStack } from '../../widgets/dialog_host';
 import { NotificationController } from '../notification/notification_controller';
 import { HomeController } from './home_controller';
 import { localDateTimeText } from './home_dashboard';
-import type { HomeProvider } from './home_provider';
 
-type Reply = { ok: unknown } | { fail: unknown };
-type Call = { method: string; args: unknown[] };
+const backend = new FakeBackend();
 
-/** Answers every request at once, from `replies` (by method) or the defaults. */
-function fakeProvider(replies: Partial<Record<keyof HomeProvider, (args: unknown[]) => Reply>> = {}) {
-  const calls: Call[] = [];
-  const defaults: Record<string, () => Reply> = {
-    getCompany: () => ({
-      ok: new CompanyDetail({ attendanceEnabled: true, kasbonEnabled: true, tovakiEnabled: false }),
-    }),
-    getEmployeeProject: () => ({ ok: [] }),
-    getEmployee: () => ({ ok: new EmployeeItem({ shiftId: 4, fullName: 'Agus', phoneNumber: '+628123' }) }),
-    getPoint: () => ({ ok: new PointCompanyResponse({ data: [] }) }),
-    getNotificationList: () => ({ ok: new Notification({ data: [], meta: new NotificationMeta({ count: 12 }) }) }),
-    getRefreshToken: () => ({ ok: { id_token: 'fresh' } }),
-    postFcmToken: () => ({ ok: {} }),
-    getAttendanceByDate: () => ({ fail: failure(404) }),
-    getBalance: () => ({ ok: { emoneyBalance: '150000' } }),
-  };
-  const handler = {
-    get(_: object, method: string) {
-      return (...args: unknown[]) => {
-        const cbAt = args.findIndex((a) => typeof a === 'function');
-        const onError = args[cbAt] as (e: unknown) => void;
-        const onSuccess = args[cbAt + 1] as (v: unknown) => void;
-        calls.push({ method, args: args.filter((a) => typeof a !== 'function') });
-        const reply = (replies as Record<string, (a: unknown[]) => Reply>)[method]?.(args) ?? defaults[method]?.();
-        if (reply && 'ok' in reply) {
-          try {
-            onSuccess(reply.ok);
-          } catch (e) {
-            onError(e);
-          }
-        } else if (reply) onError(reply.fail);
-        return Promise.resolve();
-      };
-    },
-  };
-  return { provider: new Proxy({}, handler) as HomeProvider, calls };
+const COMPANY = 'api/v3/company/1';
+const EMPLOYEE = 'api/v3/company/1/employee/103';
+const PROJECTS = 'api/v3/company/1/employee/103/project';
+const DAY = 'api/v3/company/1/employee/103/attendance/:day';
+const POINTS = 'api/v3/points';
+const NOTIFICATIONS = 'api/v3/notification';
+const BALANCE = 'api/v3/finance/ottocash/balance';
+const REFRESH = 'api/v3/account/refresh';
+const ME = 'api/v3/account/me';
+const FCM = 'api/v3/account/103/fcm';
+
+const expired: FakeReply = { status: 401, json: { status: 401, title: 'Unauthorized' } };
+
+/** What the back end answers unless a test says otherwise. */
+function defaultReplies() {
+  backend
+    .on('GET', COMPANY, {
+      json: new CompanyDetail({ attendanceEnabled: true, kasbonEnabled: true, tovakiEnabled: false }).toJson(),
+    })
+    .on('GET', PROJECTS, { json: [] })
+    .on('GET', EMPLOYEE, { json: new EmployeeItem({ shiftId: 4, fullName: 'Agus', phoneNumber: '+628123' }).toJson() })
+    .on('GET', POINTS, { json: new PointCompanyResponse({ data: [] }).toJson() })
+    .on('GET', NOTIFICATIONS, {
+      json: new Notification({ data: [], meta: new NotificationMeta({ count: 12 }) }).toJson(),
+    })
+    .on('GET', REFRESH, { json: { id_token: 'fresh' } })
+    .on('POST', FCM, { json: {} })
+    .on('GET', DAY, { status: 404, json: { status: 404 } })
+    .on('POST', BALANCE, { json: { emoneyBalance: '150000' } });
 }
-
-const failure = (status: number) => new RequestFailure('badResponse', 'x', { statusCode: status, data: {} }, 'tok');
-const named = (calls: Call[], method: string) => calls.filter((c) => c.method === method);
 
 const STORE = {
   goToken: 'tok',
@@ -83,15 +74,51 @@ async function seed(values: Record<string, string | boolean> = STORE) {
 
 const remote = () => platform.remoteConfig as StandInRemoteConfig;
 
+const realNow = () => performance.now();
+
+/** Lets real I/O (the fake back end's replies) run while the clock stands still. */
+async function until(check: () => boolean, what: string) {
+  const end = realNow() + 3000;
+  while (realNow() < end) {
+    if (check()) return;
+    await new Promise((r) => setImmediate(r));
+  }
+  throw new Error(`Gave up waiting for ${what}`);
+}
+
+/** Lets every request under way come back: no new request for 60 ms of real time. */
+async function settle() {
+  const end = realNow() + 3000;
+  let count = backend.requests.length;
+  let quietSince = realNow();
+  while (realNow() < end && realNow() - quietSince < 60) {
+    await new Promise((r) => setImmediate(r));
+    if (backend.requests.length !== count) {
+      count = backend.requests.length;
+      quietSince = realNow();
+    }
+  }
+}
+
+beforeAll(async () => {
+  await backend.start({ OTTOCASH_KEY: 'k' });
+});
+
+afterAll(() => backend.stop());
+
 beforeEach(async () => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(new Date(2024, 4, 15, 9, 0, 0));
   setPlatform(standInServices());
-  Env.set({ BASE_URL_GO: 'https://api.velkaro.test/', OTTOCASH_KEY: 'k' });
-  nav.reset();
+  backend.reset();
+  defaultReplies();
+  runInAction(() => {
+    nav.reset();
+    dialogStack.items = [];
+    snackbarState.current = null;
+  });
   nav.setRoutes(ROUTE_NAMES);
   nav.offAllNamed('/home');
-  dialogStack.items = [];
   Object.assign(remote().values, { remoteZuvo: '{"isActive":true}', banner_home_v2: '{"data":[{}]}' });
 });
 
@@ -99,12 +126,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function started(replies: Parameters<typeof fakeProvider>[0] = {}) {
-  const fake = fakeProvider(replies);
-  const home = new HomeController(fake.provider);
+/** The home started and its start-up chain run (the 2-second wait included). */
+async function started() {
+  const home = new HomeController();
   home.onInit();
   await vi.advanceTimersByTimeAsync(2200);
-  return { home, ...fake };
+  await settle();
+  return home;
 }
 
 describe('token upkeep', () => {
@@ -114,95 +142,138 @@ describe('token upkeep', () => {
   ])('a token %s: renewed %s', async (_, hours, renewed) => {
     const since = new Date(Date.now() - hours * 3600_000);
     await seed({ ...STORE, tokenCreatedDated: localDateTimeText(since) });
-    const { calls } = await started();
-    expect(named(calls, 'getRefreshToken')).toHaveLength(renewed ? 1 : 0);
+    await started();
+    expect(backend.seen('GET', REFRESH)).toHaveLength(renewed ? 1 : 0);
     expect(platform.store.readString('goToken')).toBe(renewed ? 'fresh' : 'tok');
     expect(platform.store.readString('tokenCreatedDated')).toMatch(
       renewed ? /^2024-05-15 09:00:0\d\.\d{3}$/ : localDateTimeText(since),
     );
   });
 
-  it.each([
-    ['a reply without "id_token"', { ok: {} }],
-    ['an empty "id_token"', { ok: { id_token: '' } }],
-    ['a failed renewal', { fail: failure(500) }],
+  it.each<[string, FakeReply]>([
+    ['a reply without "id_token"', { json: {} }],
+    ['an empty "id_token"', { json: { id_token: '' } }],
+    ['a failed renewal', { status: 500, json: {} }],
   ])('%s keeps the token and its date, so the next start tries again', async (_, reply) => {
     const since = localDateTimeText(new Date(Date.now() - 20 * 24 * 3600_000));
     await seed({ ...STORE, tokenCreatedDated: since });
-    await started({ getRefreshToken: () => reply as Reply });
+    backend.on('GET', REFRESH, reply);
+    await started();
+    expect(backend.seen('GET', REFRESH)).toHaveLength(1);
     expect(platform.store.readString('goToken')).toBe('tok');
     expect(platform.store.readString('tokenCreatedDated')).toBe(since);
   });
 
   it('without a token date the current time is stored and nothing is renewed', async () => {
     await seed();
-    const { calls } = await started();
+    await started();
     expect(platform.store.readString('tokenCreatedDated')).toMatch(/^2024-05-15 09:00:0\d\.\d{3}$/);
-    expect(named(calls, 'getRefreshToken')).toHaveLength(0);
+    expect(backend.seen('GET', REFRESH)).toHaveLength(0);
   });
 });
 
 describe('start-up', () => {
   it('builds the employee menu and loads the company once the remote values are read', async () => {
     await seed();
-    const { home, calls } = await started();
+    const home = await started();
     expect(home.sections.map((s) => s.title)).toEqual(['Absensi & Slip', 'Kepegawaian', 'Info', 'Keuangan']);
     expect(home.remoteZuvoActive).toBe(true);
-    expect(home.isStarting).toBe(false);
-    expect(named(calls, 'getCompany')).toHaveLength(1);
+    expect(home.pageState).toBe(PageState.content);
+    expect(backend.seen('GET', COMPANY)).toHaveLength(1);
     expect(home.dashboard.unreadNotificationCount).toBe(12);
+    // every request carries the session's token
+    expect(new Set(backend.requests.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer tok']));
   });
 
   it.each([
     ['no banner value', { banner_home_v2: '' }],
     ['no bill-payment switch', { remoteZuvo: '' }],
-  ])('%s: the loading state stays and no company is loaded', async (_, values) => {
+  ])('%s: the error state with retry, no company load; the retry starts again', async (_, values) => {
     await seed();
     Object.assign(remote().values, values);
-    const { home, calls } = await started();
+    const home = await started();
+    expect(home.pageState).toBe(PageState.error);
     expect(home.sections).toEqual([]);
-    expect(named(calls, 'getCompany')).toHaveLength(0);
+    expect(backend.seen('GET', COMPANY)).toHaveLength(0);
+
+    Object.assign(remote().values, { remoteZuvo: '{"isActive":true}', banner_home_v2: '{"data":[{}]}' });
+    const retry = home.start();
+    expect(home.pageState).toBe(PageState.loading);
+    await vi.advanceTimersByTimeAsync(200);
+    await retry;
+    await settle();
+    expect(home.pageState).toBe(PageState.content);
+    expect(backend.seen('GET', COMPANY)).toHaveLength(1);
+  });
+
+  it('a remote configuration that never answers ends in the error state after its time-out', async () => {
+    await seed();
+    remote().hangMs = 60_000;
+    const home = new HomeController();
+    home.onInit();
+    await vi.advanceTimersByTimeAsync(2000 + 9_900);
+    expect(home.pageState).toBe(PageState.loading);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(home.pageState).toBe(PageState.error);
   });
 
   it('a project reply after an empty one puts "Proyek" back at position 3', async () => {
     await seed();
-    let projects: unknown[] = [];
-    const { home } = await started({ getEmployeeProject: () => ({ ok: projects }) });
+    const home = await started();
     expect(home.sections.map((s) => s.title)).not.toContain('Proyek');
-    projects = [{}];
+    backend.on('GET', PROJECTS, { json: [{}] });
     home.loadProjects();
+    await until(() => home.sections.some((s) => s.title === 'Proyek'), 'the project section');
     expect(home.sections.map((s) => s.title)).toEqual(['Absensi & Slip', 'Kepegawaian', 'Proyek', 'Info', 'Keuangan']);
   });
 
   it('asks for the attendance of the day of each load, not of the day the page opened', async () => {
     await seed();
-    const { home, calls } = await started();
+    const home = await started();
     vi.setSystemTime(new Date(2024, 4, 16, 8, 0, 0));
     await home.dashboard.loadUserData();
-    const dates = named(calls, 'getAttendanceByDate').map((c) => c.args[1]);
-    expect(dates).toEqual(['2024-05-15', '2024-05-16']);
+    await settle();
+    expect(backend.seen('GET', DAY).map((r) => r.path.split('/').pop())).toEqual(['2024-05-15', '2024-05-16']);
     expect(home.dashboard.dayName).toBe('Kam');
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a day record',
+      { json: new DatumAttendance({ day: new Date(2024, 4, 15), clockIn: new Date('2024-05-15T01:05:00Z') }).toJson() },
+      'in',
+    ],
+    ['no record (404)', { status: 404, json: {} }, '--:--'],
+    ['an unreadable reply', { status: 418, json: {} }, '!!!'],
+  ])('clock times from %s', async (_, reply, shown) => {
+    await seed();
+    backend.on('GET', DAY, reply);
+    const home = await started();
+    const expected = shown === 'in' ? new Date('2024-05-15T01:05:00Z').toTimeString().slice(0, 5) : shown;
+    expect(home.dashboard.clockInTime).toBe(expected);
+    expect(home.dashboard.clockOutTime).toBe(shown === 'in' ? '--:--' : shown);
   });
 });
 
 describe('e-wallet balance', () => {
-  it.each([
-    ['a balance', { ok: { emoneyBalance: '150000' } }, '150000'],
-    ['an empty balance', { ok: { emoneyBalance: '' } }, '0'],
-    ['a reply without the balance', { ok: {} }, '0'],
-    ['a failed request', { fail: failure(500) }, '0'],
+  it.each<[string, FakeReply, string]>([
+    ['a balance', { json: { emoneyBalance: '150000' } }, '150000'],
+    ['an empty balance', { json: { emoneyBalance: '' } }, '0'],
+    ['a reply without the balance', { json: {} }, '0'],
+    ['a failed request', { status: 500, json: {} }, '0'],
   ])('%s shows %s', async (_, reply, shown) => {
     await seed();
-    const { home, calls } = await started({
-      getBalance: () => reply as Reply,
-      getEmployeeDetail: () => ({ ok: new EmployeeItem({ fullName: 'Agus', phoneNumber: '+6281200000103' }) }),
-    });
-    vi.useRealTimers(); // the signature is computed off the event loop
-    home.dashboard.walletBalance = 'x';
+    backend
+      .on('POST', BALANCE, reply)
+      .on('GET', EMPLOYEE, { json: new EmployeeItem({ fullName: 'Agus', phoneNumber: '+6281200000103' }).toJson() });
+    const home = await started();
+    backend.requests.length = 0;
     home.dashboard.loadProfile(true);
-    await vi.waitFor(() => expect(home.dashboard.walletBalance).toBe(shown));
+    await until(() => backend.seen('POST', BALANCE).length === 1, 'the balance request');
+    await settle();
+    expect(home.dashboard.walletBalance).toBe(shown);
     // the national form of the employee's number is the account
-    expect(named(calls, 'getBalance')[0].args[0]).toBe('081200000103');
+    expect(backend.seen('POST', BALANCE)[0].body).toMatchObject({ accountNumber: '081200000103' });
   });
 });
 
@@ -216,19 +287,22 @@ describe('new build', () => {
       phoneNumber: '+62812',
       companyRoles: [new CompanyRole({ companyId: 1, companyName: 'PT Demo', authority: 'ROLE_EMPLOYEE' })],
     });
-    await started({ getMe: () => ({ ok: me }) });
+    backend.on('GET', ME, { json: me.toJson() });
+    await started();
     expect(platform.store.readString('roles')).toBe('role_employee');
-    expect(platform.store.readString('shiftId')).toBe('4');
-    expect(platform.store.readString('appVersion')).toBe('1');
+    expect(platform.store.read('shiftId')).toBe(4);
+    expect(platform.store.read('appVersion')).toBe(1);
   });
 });
 
 describe('expired session', () => {
   it('several rejected replies sign out once, to the sign-in page, deleting the push token', async () => {
     await seed();
-    const expired = () => ({ fail: failure(401) });
-    await started({ getCompany: expired, getPoint: expired, getEmployee: expired });
+    backend.on('GET', COMPANY, expired).on('GET', POINTS, expired).on('GET', EMPLOYEE, expired);
+    await started();
+    expect(snackbarState.current?.message).toBe('Waktu login anda sudah habis, silahkan login kembali');
     await vi.advanceTimersByTimeAsync(3500);
+    await settle();
     expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);
     expect((platform.push as StandInPushMessaging).deleted).toBe(1);
     expect(platform.store.keys()).toEqual([]);
@@ -258,9 +332,10 @@ describe('push messages and deep links', () => {
 
   it('registers the device token with the back end', async () => {
     await seed();
-    const { calls } = await started();
-    expect(named(calls, 'postFcmToken')).toEqual([
-      { method: 'postFcmToken', args: [{ androidWorkforceToken: 'standin-push-token' }, 103, 'tok'] },
+    await started();
+    const posts = backend.seen('POST', FCM);
+    expect(posts.map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ androidWorkforceToken: 'standin-push-token' }, 'Bearer tok'],
     ]);
   });
 
@@ -272,7 +347,7 @@ describe('push messages and deep links', () => {
     await seed();
     (platform.appLinks as unknown as { receive(u: string): void }).receive(link);
     const opened = vi.spyOn(nav, 'toNamed');
-    const { home } = await started();
+    const home = await started();
     await vi.advanceTimersByTimeAsync(2500);
     await home.messaging.initDynamicLinks();
     expect(opened.mock.calls.map((c) => c[0])).toEqual(routes);

@@ -1,39 +1,27 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
 import { BannerCollection } from '../../models/banner_collection';
 import type { CompanyDetail } from '../../models/company_detail';
 import { platform } from '../../platform/platform';
+import { APP_SETTINGS } from '../../resources/app_settings';
 import { ErrorHelper } from '../../resources/error_helper';
+import { devicePrefs, session } from '../../resources/session';
 import { signOutDevice } from '../../resources/sign_out';
 import { nav } from '../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
 import { isJsonObject } from '../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
+import { Debouncer, sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
+import { showToast } from '../../widgets/toast';
 import { HomeDashboard } from './home_dashboard_loaders';
-import {
-  type Content,
-  employeeTiles,
-  financeTiles,
-  type HomeMenu,
-  initialSections,
-  isCompanyRole,
-  jobTiles,
-  type ModuleFlags,
-  projectTiles,
-  SECTION,
-  splitRoles,
-  type TileAction,
-} from './home_menu';
+import type { HomeMenu, ModuleFlags, TileAction } from './home_menu';
+import { HomeMenuState } from './home_menu_state';
 import { HomeMessaging } from './home_messaging';
 import { HomeProvider } from './home_provider';
 import { openZuvoInit } from './home_reminder';
-import { HOME_SETTINGS } from './home_settings';
-import { storeInt } from './home_store';
-import { Debouncer, delay, showToast } from './home_toast';
 import { HomeUpkeep } from './home_upkeep';
-
-type SectionKey = keyof typeof SECTION;
 
 export const SESSION_EXPIRED_MESSAGE = 'Waktu login anda sudah habis, silahkan login kembali';
 
@@ -41,15 +29,14 @@ export const SESSION_EXPIRED_MESSAGE = 'Waktu login anda sudah habis, silahkan l
 export const REMOTE_CONFIG_TIMEOUT_MS = 10_000;
 
 /**
- * The home dashboard: start-up, the menu built from the role codes and the
- * company's modules, the summary values (see `HomeDashboard`), push messages
- * and deep links (see `HomeMessaging`), and token, new-build and picture
- * upkeep (see `HomeUpkeep`).
+ * The home dashboard: start-up, the company's module flags and the parts it
+ * composes: the menu (`HomeMenuState`), the summary values (`HomeDashboard`),
+ * push messages and deep links (`HomeMessaging`), and token, new-build and
+ * picture upkeep (`HomeUpkeep`).
  */
 export class HomeController implements ModuleFlags {
-  roles: string[] = [];
-  isCompany = false;
-  showPointBalance = false;
+  /** Loading until the remote configuration is read; an error (with retry) when it cannot be. */
+  pageState: PageState = PageState.loading;
   companyName = '';
   shiftId = 0;
   isSyncing = false;
@@ -62,16 +49,8 @@ export class HomeController implements ModuleFlags {
   payrollEnabled = false;
   pointEnabled = false;
   remoteZuvoActive = false;
-  isStarting = true;
-  bannerSlider: BannerCollection | undefined = undefined;
-  bannerIndexes: number[] = [];
-  /** Which sections exist, in display order; `sections` gives them with their current tiles. */
-  sectionOrder: SectionKey[] = [];
-  employeeTiles: Content[] = [];
-  projectTiles: Content[] = [];
-  financeTiles: Content[] = [];
-  jobTiles: Content[] = [];
 
+  readonly menu = new HomeMenuState();
   readonly dashboard: HomeDashboard;
   readonly messaging: HomeMessaging;
   readonly upkeep: HomeUpkeep;
@@ -81,11 +60,18 @@ export class HomeController implements ModuleFlags {
   private signingOut = false;
 
   constructor(readonly provider: HomeProvider = new HomeProvider()) {
-    this.dashboard = new HomeDashboard(this);
-    this.messaging = new HomeMessaging(this);
-    this.upkeep = new HomeUpkeep(this);
+    const sessionExpired = () => this.sessionExpired();
+    this.dashboard = new HomeDashboard({
+      provider,
+      company: () => this,
+      sessionExpired,
+      refresh: () => void this.onRefresh(),
+    });
+    this.messaging = new HomeMessaging({ provider, moduleOn: (flag) => this[flag], sessionExpired });
+    this.upkeep = new HomeUpkeep({ provider, sessionExpired, loadModules: (reload) => this.loadModules(reload) });
     makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut'>(this, {
       provider: false,
+      menu: false,
       dashboard: false,
       messaging: false,
       upkeep: false,
@@ -97,14 +83,16 @@ export class HomeController implements ModuleFlags {
   }
 
   get sections(): HomeMenu[] {
-    const all = initialSections(this.isCompany, this.bannerSlider, this.bannerIndexes, {
-      employee: this.employeeTiles,
-      project: this.projectTiles,
-      finance: this.financeTiles,
-      job: this.jobTiles,
-    });
-    const byKey = new Map<string, HomeMenu>(all.map((s) => [s.title, s]));
-    return this.sectionOrder.map((k) => byKey.get(SECTION[k])).filter((s): s is HomeMenu => !!s);
+    return this.menu.sections;
+  }
+
+  get isCompany(): boolean {
+    return this.menu.isCompany;
+  }
+
+  /** The point box goes with the company roles. */
+  get showPointBalance(): boolean {
+    return this.menu.isCompany;
   }
 
   get flags(): ModuleFlags {
@@ -137,18 +125,28 @@ export class HomeController implements ModuleFlags {
     void this.messaging.initFirebaseNotification();
     void this.messaging.initTokenFirebase();
     void this.messaging.initAppTrack();
-    this.shiftId = platform.store.has('shiftId') ? (storeInt('shiftId') ?? 0) : 1;
-    await delay(2000);
+    this.shiftId = session.shiftId.has() ? (session.shiftId.get() ?? 0) : 1;
+    await sleep(2000);
     if (this.closed) return;
+    await this.start();
+    void this.upkeep.checkVersionApp();
+  }
+
+  /** The remote configuration, then the menu and the first company load; the error state's retry runs it again. */
+  async start(): Promise<void> {
+    this.pageState = PageState.loading;
     try {
       await this.readRemoteConfig();
-      await delay(100);
+      await sleep(100);
+      if (this.closed) return;
       this.initRoles();
     } catch (e) {
       console.warn('Home start-up stopped', e);
       void showToast('Failed check banner');
+      runInAction(() => {
+        if (this.pageState === PageState.loading) this.pageState = PageState.error;
+      });
     }
-    void this.upkeep.checkVersionApp();
   }
 
   private async readRemoteConfig(): Promise<void> {
@@ -156,37 +154,32 @@ export class HomeController implements ModuleFlags {
     await withTimeout(rc.fetchAndActivate(), REMOTE_CONFIG_TIMEOUT_MS);
     const zuvo: unknown = JSON.parse(rc.getString('remoteZuvo'));
     const isActive = isJsonObject(zuvo) ? zuvo.isActive : undefined;
-    if (typeof isActive === 'boolean') this.remoteZuvoActive = isActive;
-    else void showToast('Failed check isActive');
+    let pointEnabled = this.pointEnabled;
+    if (typeof isActive !== 'boolean') void showToast('Failed check isActive');
     try {
-      this.pointEnabled = rc.getBool('point_enable');
+      pointEnabled = rc.getBool('point_enable');
     } catch {
       void showToast('Failed check point');
     }
     const banners = BannerCollection.fromJson(JSON.parse(rc.getString('banner_home_v2')));
-    this.bannerSlider = banners;
-    this.bannerIndexes = banners.data.map((_, i) => i);
-    this.isStarting = false;
+    runInAction(() => {
+      if (typeof isActive === 'boolean') this.remoteZuvoActive = isActive;
+      this.pointEnabled = pointEnabled;
+      this.menu.setBanners(banners);
+      this.pageState = PageState.content;
+    });
   }
 
   /** Builds the sections from the stored role codes, then keeps the token and loads the company. */
   initRoles(): void {
-    if (!platform.store.has('roles')) throw new Error('No role codes stored');
+    if (!session.roles.has()) throw new Error('No role codes stored');
     try {
-      this.roles = splitRoles(platform.store.readString('roles') ?? '');
-      if (isCompanyRole(this.roles)) {
-        this.isCompany = true;
-        this.showPointBalance = true;
-      }
-      this.companyName = platform.store.readString('companyName') ?? '';
+      this.menu.setRoles(session.roles.get() ?? '');
+      this.companyName = session.companyName.get() ?? '';
     } catch (e) {
       console.warn('Role codes could not be read', e);
     }
-    const order: SectionKey[] = ['attendance', 'employee'];
-    if (this.bannerIndexes.length > 0) order.push('info');
-    order.push('project', 'finance');
-    if (this.isCompany) order.push('job');
-    this.sectionOrder = order;
+    this.menu.buildSections();
     this.upkeep.setTokenCreatedDate();
     this.loadModules(false);
   }
@@ -195,17 +188,19 @@ export class HomeController implements ModuleFlags {
   loadModules(reload: boolean): void {
     this.isConnected = true;
     this.isSyncing = true;
-    void this.provider.getCompany(
-      storeInt('selectedCompany') ?? 0,
-      (e) => {
+    void this.provider.getCompany({
+      onError: (e) => {
         this.loadProjects();
         this.dashboard.loadProfile(reload);
         void this.dashboard.loadUserData();
         this.dashboard.initPoint();
-        this.isSyncing = false;
-        const offline = () => {
-          this.isConnected = false;
-        };
+        runInAction(() => {
+          this.isSyncing = false;
+        });
+        const offline = () =>
+          runInAction(() => {
+            this.isConnected = false;
+          });
         void new ErrorHelper(e, 'getCompany').convertError({
           onUnauthenticateException: () => this.sessionExpired(),
           onSocketException: offline,
@@ -213,13 +208,12 @@ export class HomeController implements ModuleFlags {
           onUnreachableException: offline,
         });
       },
-      (company) => this.applyCompany(company, reload),
-      platform.store.readString('goToken'),
-    );
+      onSuccess: (company) => this.applyCompany(company, reload),
+    });
   }
 
-  private applyCompany(company: CompanyDetail, reload: boolean): void {
-    void platform.store.write('companyLocation', company.location);
+  applyCompany(company: CompanyDetail, reload: boolean): void {
+    void session.companyLocation.set(company.location);
     this.isSyncing = false;
     if (company.attendanceEnabled) this.attendanceEnabled = true;
     if (company.gajiGesaEnabled) this.gajiGesaEnabled = true;
@@ -230,9 +224,11 @@ export class HomeController implements ModuleFlags {
     this.tovakiEnabled = company.tovakiEnabled;
     if (this.tovakiEnabled) void this.messaging.linkGoto();
     this.payrollEnabled = company.payrollEnabled;
-    this.loadKepegawaian();
-    this.loadLowongan();
-    this.loadKeuangan();
+    this.menu.applyCompany(this.flags, {
+      remoteZuvoActive: this.remoteZuvoActive,
+      email: session.email.get() ?? '',
+      testAccountEmail: APP_SETTINGS.testAccountEmail,
+    });
     this.loadProjects();
     this.dashboard.loadProfile(reload);
     void this.dashboard.loadUserData();
@@ -241,44 +237,12 @@ export class HomeController implements ModuleFlags {
     void this.messaging.initDynamicLinks();
   }
 
-  loadKepegawaian(): void {
-    this.employeeTiles = employeeTiles(this.roles, this.flags);
-    if (this.employeeTiles.length === 0) this.sectionOrder = this.sectionOrder.filter((k) => k !== 'employee');
-  }
-
-  loadKeuangan(): void {
-    this.financeTiles = financeTiles(
-      this.flags,
-      this.remoteZuvoActive,
-      platform.store.readString('email') ?? '',
-      HOME_SETTINGS.testAccountEmail,
-    );
-  }
-
-  loadLowongan(): void {
-    this.jobTiles = jobTiles();
-  }
-
   loadProjects(): void {
-    this.projectTiles = [];
-    void this.provider.getEmployeeProject(
-      storeInt('selectedCompany') ?? 0,
-      storeInt('userId') ?? 0,
-      (e) => console.debug('Projects not loaded', e instanceof Error ? e.name : ''),
-      (projects) => {
-        if (projects.length === 0) {
-          this.sectionOrder = this.sectionOrder.filter((k) => k !== 'project');
-          return;
-        }
-        this.projectTiles = projectTiles(projects, new Date());
-        if (!this.sectionOrder.includes('project')) {
-          const order = [...this.sectionOrder];
-          order.splice(2, 0, 'project');
-          this.sectionOrder = order;
-        }
-      },
-      platform.store.readString('goToken'),
-    );
+    this.menu.clearProjects();
+    void this.provider.getEmployeeProject({
+      onError: (e) => console.debug('Projects not loaded', e instanceof Error ? e.name : ''),
+      onSuccess: (projects) => this.menu.applyProjects(projects, new Date()),
+    });
   }
 
   /** What a tile tap does. */
@@ -291,13 +255,13 @@ export class HomeController implements ModuleFlags {
     this.upkeep.setTokenCreatedDate();
     this.loadModules(true);
     void this.upkeep.checkVersionApp();
-    await delay(1000);
+    await sleep(1000);
     return false;
   }
 
   logoHomeClick(): void {
-    void platform.store.remove('tokenCreatedDated');
-    void platform.store.remove('isIntro');
+    void session.tokenCreatedDated.remove();
+    void devicePrefs.isIntro.remove();
   }
 
   /**

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { Env } from '../../resources/env';
-import { resolveFileAddress } from '../detail_attachment/file_address';
+import { resolveFileAddress } from '../../resources/file_address';
 import {
   ageInDays,
   badgeText,

@@ -1,20 +1,32 @@
 import { format } from 'date-fns';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../platform/biometrics';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
+import { resolveFileAddress } from '../../resources/file_address';
+import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
 import { CommonUtil } from '../../utils/common_util';
+import { errorText } from '../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { showWarningDialog } from '../../widgets/dialogs';
-import { resolveFileAddress } from '../detail_attachment/file_address';
+import { sleep } from '../../utils/timing';
+import { showConfirmationDialog, showWarningDialog } from '../../widgets/dialogs';
+import { showToast } from '../../widgets/toast';
 import { clockText } from './home_attendance';
-import type { HomeController } from './home_controller';
 import { balanceSignedText, dayNameOf, greetingFor, hmacSha256Base64 } from './home_dashboard';
-import { showConfirmationDialog } from './home_dialogs';
-import { storeInt } from './home_store';
-import { delay, showToast } from './home_toast';
+import type { HomeProvider } from './home_provider';
+
+/** What the dashboard needs from the screen around it. */
+export interface DashboardPorts {
+  provider: HomeProvider;
+  /** The company load's state that the attendance panel checks. */
+  company(): { attendanceEnabled: boolean; isSyncing: boolean; isConnected: boolean; shiftId: number };
+  /** A rejected session: tell the user, sign out once. */
+  sessionExpired(): void;
+  /** The pull-to-refresh reload. */
+  refresh(): void;
+}
 
 /**
  * The dashboard's summary values and the actions of its first card, filled
@@ -36,16 +48,12 @@ export class HomeDashboard {
   unreadNotificationCount = 0;
   salaryBiometricEnabled = false;
 
-  constructor(private readonly home: HomeController) {
-    makeAutoObservable<this, 'home'>(this, { home: false });
+  constructor(private readonly ports: DashboardPorts) {
+    makeAutoObservable<this, 'ports'>(this, { ports: false });
   }
 
   private get provider() {
-    return this.home.provider;
-  }
-
-  private token(): string | null {
-    return platform.store.readString('goToken');
+    return this.ports.provider;
   }
 
   greetings(): string {
@@ -58,7 +66,7 @@ export class HomeDashboard {
       const today = new Date();
       this.dayName = dayNameOf(today);
       this.dayOfMonth = String(today.getDate());
-      if (this.home.attendanceEnabled) this.loadAttendanceData();
+      if (this.ports.company().attendanceEnabled) this.loadAttendanceData();
     } catch (e) {
       console.warn('Day values failed', e);
       Reusable.showSnackbar('Perhatian', 'Tidak ada jaringan internet', SnacbarStatus.Failed);
@@ -66,59 +74,54 @@ export class HomeDashboard {
   }
 
   loadAttendanceData(): void {
-    const companyId = storeInt('selectedCompany');
-    const userId = storeInt('userId');
-    if (companyId === undefined || userId === undefined) throw new Error('No company or user stored');
+    if (!session.companyId.has() || !session.userId.has()) throw new Error('No company or user stored');
     this.attendanceDate = new Date();
-    void this.provider.getAttendanceByDate(
-      companyId,
-      format(this.attendanceDate, 'yyyy-MM-dd'),
-      userId,
-      (e) => {
-        const both = (text: string) => {
-          this.clockInTime = text;
-          this.clockOutTime = text;
-        };
+    void this.provider.getAttendanceByDate({
+      date: format(this.attendanceDate, 'yyyy-MM-dd'),
+      onError: (e) => {
+        const both = (text: string) =>
+          runInAction(() => {
+            this.clockInTime = text;
+            this.clockOutTime = text;
+          });
         void new ErrorHelper(e, 'getAttendanceByDate').convertError({
           onNotFoundException: () => both('--:--'),
           onBadRequestException: () => undefined,
           onUncaughtException: () => both('!!!'),
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         });
       },
-      (times) => {
-        this.clockInTime = clockText(times.clockIn);
-        this.clockOutTime = clockText(times.clockOut);
-      },
-      this.token(),
-    );
+      onSuccess: (times) =>
+        runInAction(() => {
+          this.clockInTime = clockText(times.clockIn);
+          this.clockOutTime = clockText(times.clockOut);
+        }),
+    });
   }
 
   loadProfile(reload: boolean): void {
-    const store = platform.store;
-    const storedName = store.readString('fullName');
+    const storedName = session.fullName.get();
     if (!reload && storedName) {
       this.displayName = storedName;
-      this.imageUrl = store.readString('imageUrl') ?? '';
+      this.imageUrl = session.imageUrl.get() ?? '';
       return;
     }
-    void this.provider.getEmployeeDetail(
-      storeInt('selectedCompany') ?? 0,
-      storeInt('userId') ?? 0,
-      (e) =>
+    void this.provider.getEmployeeDetail({
+      onError: (e) =>
         void new ErrorHelper(e, 'Load profile').convertError({
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      (employee) => {
-        void store.write('phoneNumber', employee.phoneNumber);
-        this.displayName = employee.fullName === '' ? '' : `${employee.fullName}!`;
-        void store.write('fullName', employee.fullName);
-        this.imageUrl = employee.imageUrl;
-        void store.write('imageUrl', employee.imageUrl);
+      onSuccess: (employee) => {
+        void session.phoneNumber.set(employee.phoneNumber);
+        runInAction(() => {
+          this.displayName = employee.fullName === '' ? '' : `${employee.fullName}!`;
+          this.imageUrl = employee.imageUrl;
+        });
+        void session.fullName.set(employee.fullName);
+        void session.imageUrl.set(employee.imageUrl);
         void this.loadSaldo();
       },
-      this.token(),
-    );
+    });
   }
 
   /** The profile picture's address, when it may be loaded. */
@@ -127,13 +130,17 @@ export class HomeDashboard {
   }
 
   async loadSaldo(): Promise<void> {
-    const phone = platform.store.readString('phoneNumber');
+    const phone = session.phoneNumber.get();
     if (!phone) return;
     this.walletPhoneNumber = phone;
     const key = Env.get('OTTOCASH_KEY');
+    const setBalance = (value: string) =>
+      runInAction(() => {
+        this.walletBalance = value;
+      });
     if (!key) {
       // without its key the request cannot be signed
-      this.walletBalance = '0';
+      setBalance('0');
       return;
     }
     const timestamp = String(Date.now());
@@ -142,62 +149,54 @@ export class HomeDashboard {
     try {
       signature = await hmacSha256Base64(key, balanceSignedText(accountNumber, timestamp));
     } catch {
-      this.walletBalance = '0';
+      setBalance('0');
       return;
     }
-    await this.provider.getBalance(
+    await this.provider.getBalance({
       accountNumber,
       signature,
       timestamp,
-      () => {
-        this.walletBalance = '0';
-      },
-      (balance) => {
+      onError: () => setBalance('0'),
+      onSuccess: (balance) => {
         if (balance.emoneyBalance === undefined) throw new Error('No balance in the reply');
-        this.walletBalance = balance.emoneyBalance === '' ? '0' : balance.emoneyBalance;
+        setBalance(balance.emoneyBalance === '' ? '0' : balance.emoneyBalance);
       },
-      this.token(),
-    );
+    });
   }
 
   initPoint(): void {
-    void this.provider.getPoint(
-      storeInt('selectedCompany') ?? 0,
-      (e) =>
+    void this.provider.getPoint({
+      onError: (e) =>
         void new ErrorHelper(e, 'getPoint').convertError({
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      (reply) => {
+      onSuccess: (reply) => {
         const first = reply.data?.[0];
-        if (!first) {
-          void showToast('Saldo points tidak ditemukan');
-          this.pointBalance = '0';
-          return;
-        }
-        this.pointBalance = String(first.point ?? 0);
+        if (!first) void showToast('Saldo points tidak ditemukan');
+        runInAction(() => {
+          this.pointBalance = first ? String(first.point ?? 0) : '0';
+        });
       },
-      this.token(),
-    );
+    });
   }
 
   loadNotification(): void {
-    void this.provider.getNotificationList(
-      storeInt('userId') ?? 0,
-      (e) =>
+    void this.provider.getNotificationList({
+      onError: (e) =>
         void new ErrorHelper(e, 'getNotificationList').convertError({
           onNotFoundException: () => undefined,
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      (reply) => {
-        this.unreadNotificationCount = reply.meta.count ?? 0;
-      },
-      this.token(),
-    );
+      onSuccess: (reply) =>
+        runInAction(() => {
+          this.unreadNotificationCount = reply.meta.count ?? 0;
+        }),
+    });
   }
 
   /** The payslip tile: behind a biometric prompt when the user asked for one. */
   async getPayslip(): Promise<void> {
-    this.salaryBiometricEnabled = platform.store.readBool('isBiometricSalary');
+    this.salaryBiometricEnabled = devicePrefs.isBiometricSalary.isOn();
     if (!this.salaryBiometricEnabled) {
       void nav.toNamed('/payslip');
       return;
@@ -218,13 +217,13 @@ export class HomeDashboard {
 
   /** The attendance panel: module, shift and connection checks before the attendance page. */
   onAttendanceTap(): void {
-    const home = this.home;
-    if (home.isSyncing) {
+    const company = this.ports.company();
+    if (company.isSyncing) {
       Reusable.showSnackbar('Mohon tunggu', 'Sedang mengsinkronisasi data anda...', SnacbarStatus.Info);
       return;
     }
-    if (home.attendanceEnabled) {
-      if (home.shiftId === 0)
+    if (company.attendanceEnabled) {
+      if (company.shiftId === 0)
         showWarningDialog({
           title: 'Akses terbatas',
           message: 'Kamu belum memiliki jadwal shift. Hubungi HR anda untuk informasi lebih lanjut',
@@ -233,7 +232,7 @@ export class HomeDashboard {
       else void this.onClickAttendance();
       return;
     }
-    if (home.isConnected)
+    if (company.isConnected)
       showWarningDialog({
         title: 'Akses terbatas',
         message: 'Kamu belum memiliki akses ke fitur ini. Hubungi HR anda untuk informasti lebih lanjut',
@@ -244,13 +243,13 @@ export class HomeDashboard {
         title: 'Koneksi internet bermasalah',
         message: 'Pastikan anda memiliki koneksi internet yang cukup baik',
         buttonText: 'Muat Ulang',
-        onPress: () => void home.onRefresh(),
+        onPress: () => this.ports.refresh(),
       });
   }
 
   async onClickAttendance(): Promise<void> {
     const status = await platform.location.permissionStatus();
-    await delay(400);
+    await sleep(400);
     if (status === 'denied') {
       showConfirmationDialog({
         title: 'Izin dibutuhkan',
@@ -268,7 +267,8 @@ export class HomeDashboard {
         message: 'Buka pengaturan untuk izin akses Lokasi/GPS, Kamera dan Penyimpanan',
         confirmText: 'Buka Pengaturan',
         cancelText: 'Batal',
-        onConfirm: () => void platform.location.openAppSettings(),
+        onConfirm: () =>
+          void platform.location.openAppSettings().catch((e) => console.warn('Settings not opened', errorText(e))),
       });
       return;
     }

@@ -4,9 +4,9 @@ import type { BannerDatum } from '../../models/banner_collection';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
 import { showWarningDialog } from '../../widgets/dialogs';
+import { showToast } from '../../widgets/toast';
 import type { Content, HomeMenu, TileAction } from './home_menu';
 import { openZuvoInit } from './home_reminder';
-import { showToast } from './home_toast';
 
 /** How often the banners turn by themselves. */
 export const BANNER_TURN_MS = 7000;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { BannerCollection, BannerDatum } from '../../models/banner_collection';
 import { Project } from '../../models/employee_project';
-import { type HomeMenu, isCompanyRole, type ModuleFlags, menuFor, NO_MODULES, projectTiles } from './home_menu';
+import { type HomeMenu, isCompanyRole, type ModuleFlags, NO_MODULES, projectTiles } from './home_menu';
+import { HomeMenuState } from './home_menu_state';
 
 const ALL: ModuleFlags = {
   attendanceEnabled: true,
@@ -19,21 +21,25 @@ function show(sections: HomeMenu[]): string[] {
   );
 }
 
+/** The menu after one successful company load, built by the same steps as the home screen's. */
 function menu(
   roles: string,
   flags: ModuleFlags,
   extra: { email?: string; remoteZuvo?: boolean; banners?: number } = {},
-) {
-  return menuFor({
-    roles,
-    flags,
+): HomeMenu[] {
+  const state = new HomeMenuState();
+  const banners = Array.from({ length: extra.banners ?? 0 }, () => new BannerDatum({}));
+  state.setBanners(new BannerCollection({ data: banners }));
+  state.setRoles(roles);
+  state.buildSections();
+  state.applyCompany(flags, {
     remoteZuvoActive: extra.remoteZuvo ?? false,
     email: extra.email ?? 'someone@demo.id',
     testAccountEmail: TEST_ACCOUNT,
-    bannerCount: extra.banners ?? 0,
-    projects: [],
-    now: new Date(2024, 4, 15, 10),
   });
+  state.clearProjects();
+  state.applyProjects([], new Date(2024, 4, 15, 10));
+  return state.sections;
 }
 
 const FINANCE_ON = 'Keuangan: Investasi Emas (off), Pegadaian (off), Tovaki, Vudaze Zedore, Kasbon Gesa';

@@ -191,7 +191,7 @@ export function projectTiles(projects: readonly Project[], now: Date): Content[]
   return tiles;
 }
 
-/** The sections as first assembled, before any company reply; the "Info" section shares the employee tiles. */
+/** The sections with their tiles; the "Info" section shares the employee tiles. */
 export function initialSections(
   isCompany: boolean,
   banner: BannerCollection | undefined,
@@ -213,35 +213,5 @@ export function initialSections(
   sections.push({ title: SECTION.project, contents: tiles.project, type: 'grid' });
   sections.push({ title: SECTION.finance, contents: tiles.finance, type: 'grid' });
   if (isCompany) sections.push({ title: SECTION.job, contents: tiles.job, type: 'grid' });
-  return sections;
-}
-
-export interface MenuInput {
-  roles: string;
-  flags: ModuleFlags;
-  remoteZuvoActive: boolean;
-  email: string;
-  testAccountEmail: string;
-  bannerCount: number;
-  projects: readonly Project[];
-  now: Date;
-}
-
-/**
- * The menu after one successful company load: the whole table at once, as
- * the sections and tiles a user sees (a section without tiles draws nothing).
- */
-export function menuFor(input: MenuInput): HomeMenu[] {
-  const roles = splitRoles(input.roles);
-  const tiles = {
-    employee: employeeTiles(roles, input.flags),
-    project: projectTiles(input.projects, input.now),
-    finance: financeTiles(input.flags, input.remoteZuvoActive, input.email, input.testAccountEmail),
-    job: isCompanyRole(roles) ? jobTiles() : [],
-  };
-  const indexes = Array.from({ length: input.bannerCount }, (_, i) => i);
-  let sections = initialSections(isCompanyRole(roles), undefined, indexes, tiles);
-  if (tiles.employee.length === 0) sections = sections.filter((s) => s.title !== SECTION.employee);
-  if (input.projects.length === 0) sections = sections.filter((s) => s.title !== SECTION.project);
   return sections;
 }

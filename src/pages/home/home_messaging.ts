@@ -2,14 +2,24 @@ import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push';
 import { ErrorHelper } from '../../resources/error_helper';
 import { nav } from '../../routing/navigator';
+import { runNotificationAction } from '../../routing/notification_actions';
+import { foregroundNotification, openedMessageAction, PUSH_TOPIC } from '../../routing/notification_routes';
+import { errorText } from '../../utils/error_text';
+import { sleep } from '../../utils/timing';
 import { showWarningDialog } from '../../widgets/dialogs';
-import { runNotificationAction } from '../notification/notification_actions';
-import { foregroundNotification, openedMessageAction, PUSH_TOPIC } from '../notification/notification_routes';
-import type { HomeController } from './home_controller';
+import { showToast } from '../../widgets/toast';
 import { type DeepLink, deepLinkFor, FEATURE_OFF_MESSAGE } from './home_links';
+import type { HomeProvider } from './home_provider';
 import { openZuvoInit } from './home_reminder';
-import { storeInt } from './home_store';
-import { delay, showToast } from './home_toast';
+
+/** What the push and link handling needs from the screen around it. */
+export interface MessagingPorts {
+  provider: HomeProvider;
+  /** Whether the company's module behind a link is on. */
+  moduleOn(flag: DeepLink['flag']): boolean;
+  /** A rejected session: tell the user, sign out once. */
+  sessionExpired(): void;
+}
 
 /**
  * The home page's push messages (registration, launch, foreground and
@@ -17,10 +27,12 @@ import { delay, showToast } from './home_toast';
  */
 export class HomeMessaging {
   private readonly unsubscribe: Array<() => void> = [];
+  private closed = false;
 
-  constructor(private readonly home: HomeController) {}
+  constructor(private readonly ports: MessagingPorts) {}
 
   close(): void {
+    this.closed = true;
     for (const u of this.unsubscribe.splice(0)) u();
   }
 
@@ -32,6 +44,7 @@ export class HomeMessaging {
     } catch (e) {
       console.warn('Launch message not read', e);
     }
+    if (this.closed) return;
     this.unsubscribe.push(push.onMessage((m) => this.onForeground(m)));
     this.unsubscribe.push(push.onMessageOpenedApp((m) => this.handleMessage(m)));
   }
@@ -42,11 +55,11 @@ export class HomeMessaging {
       .then((token) => {
         if (token) this.postFcmToken(token);
       })
-      .catch((e) => console.warn('No push token', e instanceof Error ? e.message : ''));
+      .catch((e) => console.warn('No push token', errorText(e)));
     try {
       await platform.push.subscribeToTopic(PUSH_TOPIC);
     } catch (e) {
-      console.warn('Push topic not joined', e instanceof Error ? e.message : '');
+      console.warn('Push topic not joined', errorText(e));
     }
   }
 
@@ -58,18 +71,16 @@ export class HomeMessaging {
         : os === 'ios'
           ? { iosWorkforceToken: deviceToken }
           : {};
-    void this.home.provider.postFcmToken(
+    void this.ports.provider.postFcmToken({
       body,
-      storeInt('userId') ?? 0,
-      (e) =>
+      onError: (e) =>
         void new ErrorHelper(e, 'postFcmToken').convertError({
           onNotModifiedException: () => undefined,
           onUncaughtException: () => undefined,
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      () => undefined,
-      platform.store.readString('goToken'),
-    );
+      onSuccess: () => undefined,
+    });
   }
 
   /** The iOS tracking prompt; this build asks for no tracking, so there is nothing to ask. */
@@ -104,7 +115,7 @@ export class HomeMessaging {
       // taken at once, so the other checks of this load do not open it a second time
       const link = await platform.appLinks.takeLink((url) => deepLinkFor(url, true) !== null);
       const known = link ? deepLinkFor(link, true) : null;
-      await delay(2000);
+      await sleep(2000);
       if (known) await this.follow(known);
     } catch (e) {
       console.warn('Deep link check failed', e);
@@ -112,7 +123,7 @@ export class HomeMessaging {
   }
 
   private async follow(link: DeepLink): Promise<void> {
-    if (!this.home[link.flag]) {
+    if (!this.ports.moduleOn(link.flag)) {
       showWarningDialog({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
       return;
     }

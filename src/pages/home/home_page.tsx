@@ -2,13 +2,13 @@ import './home.css';
 import './home_test_hook';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { PageStateView } from '../../../velkaro_kit/state';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { CommonUtil } from '../../utils/common_util';
 import { Reusable, SnacbarStatus, snackbarState } from '../../utils/reusable_getx';
 import { Content, Refresher } from '../../widgets/ionic';
-import { LoadingFullState } from '../../widgets/state';
 import { HomeController } from './home_controller';
 import { badgeText } from './home_dashboard';
 import { HomeGridSection } from './home_grid_section';
@@ -224,7 +224,9 @@ export const HomePage = observer(function HomePage() {
         <div className="greeting">{d.greeting}</div>
       </div>
       <div className="home-divider" />
-      <div className="home-body">{c.isStarting ? <LoadingFullState /> : <MenuList c={c} />}</div>
+      <div className="home-body">
+        <PageStateView state={c.pageState} onRetry={() => void c.start()} content={() => <MenuList c={c} />} />
+      </div>
     </div>
   );
 });

@@ -1,123 +1,77 @@
-import { Balance } from '../../models/balance';
-import { CompanyDetail } from '../../models/company_detail';
-import { EmployeeItem } from '../../models/employee_item';
-import { Project } from '../../models/employee_project';
-import { FcmToken } from '../../models/fcm_token';
-import { Me } from '../../models/me';
-import { Notification } from '../../models/notification';
-import { PointCompanyResponse } from '../../models/point_company_response';
-import type { OnError } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
-import { type ClockTimes, readClockTimes } from './home_attendance';
+import type { Balance } from '../../models/balance';
+import type { CompanyDetail } from '../../models/company_detail';
+import type { EmployeeItem } from '../../models/employee_item';
+import type { Project } from '../../models/employee_project';
+import type { FcmToken } from '../../models/fcm_token';
+import type { Me } from '../../models/me';
+import type { Notification } from '../../models/notification';
+import type { PointCompanyResponse } from '../../models/point_company_response';
+import { accountFcm, accountMe, accountRefresh } from '../../resources/endpoints/account';
+import { attendanceOfDay } from '../../resources/endpoints/attendance';
+import { company } from '../../resources/endpoints/company';
+import { employee, employeeProjects } from '../../resources/endpoints/employee';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
+import { ottocashBalance } from '../../resources/endpoints/finance';
+import { unreadNotifications } from '../../resources/endpoints/notification';
+import { companyPoints } from '../../resources/endpoints/points';
+import type { SessionIds } from '../../resources/session';
+import type { ClockTimes } from './home_attendance';
 
-type Ok<T> = (value: T) => void;
+type Call<T, P = object> = Callbacks<T> & SessionIds & P;
 
 /**
- * The home dashboard's back-end calls. Stateless: every method builds one
- * request and reports through its callbacks; a reply that cannot be read
- * reaches the error callback.
+ * The home dashboard's back-end calls. Stateless: every method sends one
+ * request and reports through its callbacks; token and ids come from the
+ * session unless given; a reply that cannot be read reaches the error callback.
  */
 export class HomeProvider {
-  getRefreshToken(onError: OnError, onSuccess: Ok<unknown>, token: string | null): Promise<void> {
-    return goRequest('api/v3/account/refresh', token).get(onError, (json) => onSuccess(json));
+  getRefreshToken(p: Call<unknown>): Promise<void> {
+    return accountRefresh(p).send(p);
   }
 
-  getMe(onError: OnError, onSuccess: Ok<Me>, token: string | null): Promise<void> {
-    return goRequest('api/v3/account/me', token).get(onError, (json) => onSuccess(Me.fromJson(json)));
+  getMe(p: Call<Me>): Promise<void> {
+    return accountMe(p).send(p);
   }
 
-  getEmployee(
-    companyId: number,
-    userId: number,
-    onError: OnError,
-    onSuccess: Ok<EmployeeItem>,
-    token: string | null,
-  ): Promise<void> {
-    return goRequest(`api/v3/company/${companyId}/employee/${userId}`, token).get(onError, (json) =>
-      onSuccess(EmployeeItem.fromJson(json)),
-    );
+  getEmployee(p: Call<EmployeeItem>): Promise<void> {
+    return employee(p).send(p);
   }
 
   /** The same record as `getEmployee`, reported under the profile's own tag by its caller. */
-  getEmployeeDetail(
-    companyId: number,
-    userId: number,
-    onError: OnError,
-    onSuccess: Ok<EmployeeItem>,
-    token: string | null,
-  ): Promise<void> {
-    return this.getEmployee(companyId, userId, onError, onSuccess, token);
+  getEmployeeDetail(p: Call<EmployeeItem>): Promise<void> {
+    return employee(p).send(p);
   }
 
-  getCompany(companyId: number, onError: OnError, onSuccess: Ok<CompanyDetail>, token: string | null): Promise<void> {
-    return goRequest(`api/v3/company/${companyId}`, token).get(onError, (json) =>
-      onSuccess(CompanyDetail.fromJson(json)),
-    );
+  getCompany(p: Call<CompanyDetail>): Promise<void> {
+    return company(p).send(p);
   }
 
-  getEmployeeProject(
-    companyId: number,
-    userId: number,
-    onError: OnError,
-    onSuccess: Ok<Project[]>,
-    token: string | null,
-  ): Promise<void> {
-    return goRequest(`api/v3/company/${companyId}/employee/${userId}/project`, token).get(onError, (json) =>
-      onSuccess(Project.listFromJson(json)),
-    );
+  getEmployeeProject(p: Call<Project[]>): Promise<void> {
+    return employeeProjects(p).send(p);
   }
 
-  getAttendanceByDate(
-    companyId: number,
-    date: string,
-    userId: number,
-    onError: OnError,
-    onSuccess: Ok<ClockTimes>,
-    token: string | null,
-  ): Promise<void> {
-    return goRequest(`api/v3/company/${companyId}/employee/${userId}/attendance/${date}`, token).get(onError, (json) =>
-      onSuccess(readClockTimes(json)),
-    );
+  /** The day's record ("yyyy-MM-dd"), as the two instants the dashboard shows. */
+  getAttendanceByDate(p: Call<ClockTimes, { date: string }>): Promise<void> {
+    return attendanceOfDay({ ...p, day: p.date }).send({
+      onError: p.onError,
+      onSuccess: (day) => p.onSuccess({ clockIn: day.clockIn ?? undefined, clockOut: day.clockOut ?? undefined }),
+    });
   }
 
-  getBalance(
-    accountNumber: string,
-    signature: string,
-    timestamp: string,
-    onError: OnError,
-    onSuccess: Ok<Balance>,
-    token: string | null,
-  ): Promise<void> {
-    return goRequest('api/v3/finance/ottocash/balance', token, { accountNumber, signature, timestamp }).post(
-      onError,
-      (json) => onSuccess(Balance.fromJson(json)),
-    );
+  getBalance(p: Call<Balance, { accountNumber: string; signature: string; timestamp: string }>): Promise<void> {
+    return ottocashBalance(p).send(p);
   }
 
-  getPoint(companyId: number, onError: OnError, onSuccess: Ok<PointCompanyResponse>, token: string | null) {
-    return goRequest(`api/v3/points?company_id=${companyId}&metadata=true&page=0&limit=10`, token).get(
-      onError,
-      (json) => onSuccess(PointCompanyResponse.fromJson(json)),
-    );
+  getPoint(p: Call<PointCompanyResponse>): Promise<void> {
+    return companyPoints(p).send(p);
   }
 
   /** The unread notifications; the badge shows the paging count. */
-  getNotificationList(userId: number, onError: OnError, onSuccess: Ok<Notification>, token: string | null) {
-    return goRequest(
-      `api/v3/notification?sort=created_date:desc&is_read=false&metadata=true&target=ruz&user_id=${userId}`,
-      token,
-    ).get(onError, (json) => onSuccess(Notification.fromJson(json)));
+  getNotificationList(p: Call<Notification>): Promise<void> {
+    return unreadNotifications(p).send(p);
   }
 
-  postFcmToken(
-    body: Record<string, string>,
-    userId: number,
-    onError: OnError,
-    onSuccess: Ok<FcmToken>,
-    token: string | null,
-  ): Promise<void> {
-    return goRequest(`api/v3/account/${userId}/fcm`, token, body).post(onError, (json) =>
-      onSuccess(FcmToken.fromJson(json)),
-    );
+  postFcmToken(p: Call<FcmToken, { body: Record<string, string> }>): Promise<void> {
+    return accountFcm(p).send(p);
   }
 }

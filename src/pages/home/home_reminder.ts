@@ -1,7 +1,8 @@
 import type { ShownNotification } from '../../platform/local_notifications';
 import { platform } from '../../platform/platform';
+import { session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
-import { NOTIFICATION_ID, WORKFORCE_CHANNEL_KEY } from '../notification/notification_routes';
+import { NOTIFICATION_ID, WORKFORCE_CHANNEL_KEY } from '../../routing/notification_routes';
 
 /** How long after leaving the bill-payment page the reminder appears. */
 export const REMINDER_DELAY_S = 60;
@@ -61,7 +62,7 @@ export function reminderNotification(
 /** Schedules the bill-payment reminder once, 60 seconds from now. */
 export async function showLocalNotificationRemainderKasbon(result: unknown): Promise<void> {
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const name = platform.store.readString('fullName');
+  const name = session.fullName.get();
   const draw = Math.floor(Math.random() * 8);
   await platform.notifications.createNotification(reminderNotification(result, name || null, timeZone, draw));
 }

@@ -1,7 +1,8 @@
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
+import { devicePrefs, session } from '../../resources/session';
 import { isJsonObject } from '../../utils/json_reader';
-import type { HomeController } from './home_controller';
+import { showToast } from '../../widgets/toast';
 import {
   ageInDays,
   decimalInt,
@@ -10,8 +11,16 @@ import {
   parseLocalDateTime,
   TOKEN_RENEWAL_DAYS,
 } from './home_dashboard';
-import { storeInt } from './home_store';
-import { showToast } from './home_toast';
+import type { HomeProvider } from './home_provider';
+
+/** What the upkeep needs from the screen around it. */
+export interface UpkeepPorts {
+  provider: HomeProvider;
+  /** A rejected session: tell the user, sign out once. */
+  sessionExpired(): void;
+  /** The company load. */
+  loadModules(reload: boolean): void;
+}
 
 /**
  * The home page's store upkeep beside its start-up: the back-end token's
@@ -20,39 +29,37 @@ import { showToast } from './home_toast';
  * of its own.
  */
 export class HomeUpkeep {
-  constructor(private readonly home: HomeController) {}
+  constructor(private readonly ports: UpkeepPorts) {}
 
   setTokenCreatedDate(): void {
-    if (!platform.store.has('tokenCreatedDated'))
-      void platform.store.write('tokenCreatedDated', localDateTimeText(new Date()));
+    if (!session.tokenCreatedDated.has()) void session.tokenCreatedDated.set(localDateTimeText(new Date()));
     this.checkTokenExpired();
   }
 
   /** Renews the back-end token once it is 13 days old; the date moves only with a renewed token. */
   checkTokenExpired(): void {
-    const since = parseLocalDateTime(platform.store.readString('tokenCreatedDated'));
+    const since = parseLocalDateTime(session.tokenCreatedDated.get());
     if (!since) {
       // an unreadable date counts from now, as a missing one does
-      void platform.store.write('tokenCreatedDated', localDateTimeText(new Date()));
+      void session.tokenCreatedDated.set(localDateTimeText(new Date()));
       return;
     }
     if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
-    void this.home.provider.getRefreshToken(
-      (e) =>
+    void this.ports.provider.getRefreshToken({
+      onError: (e) =>
         void new ErrorHelper(e, 'getRefreshToken').convertError({
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      (json) => {
+      onSuccess: (json) => {
         const token = isJsonObject(json) ? json.id_token : undefined;
         if (typeof token !== 'string' || token === '') {
           console.warn('Token renewal gave no token');
           return;
         }
-        void platform.store.write('tokenCreatedDated', localDateTimeText(new Date()));
-        void platform.store.write('goToken', token);
+        void session.tokenCreatedDated.set(localDateTimeText(new Date()));
+        void session.token.set(token);
       },
-      platform.store.readString('goToken'),
-    );
+    });
   }
 
   /** After an update the account is read again into the store. */
@@ -63,53 +70,46 @@ export class HomeUpkeep {
     } catch {
       build = '100';
     }
-    const store = platform.store;
-    if (!store.has('appVersion')) {
-      void store.write('appVersion', build);
-      this.home.loadModules(false);
+    const current = decimalInt(build);
+    if (!devicePrefs.appVersion.has()) {
+      await devicePrefs.appVersion.set(current ?? 0);
+      this.ports.loadModules(false);
       return;
     }
-    const stored = decimalInt(store.readString('appVersion'));
-    const current = decimalInt(build);
-    if (stored === undefined || current === undefined || stored >= current) return;
-    void store.remove('isIntro');
-    void store.write('appVersion', build);
-    const token = store.readString('goToken');
-    void this.home.provider.getMe(
-      (e) =>
+    const stored = devicePrefs.appVersion.get();
+    if (stored === null || current === undefined || stored >= current) return;
+    void devicePrefs.isIntro.remove();
+    void devicePrefs.appVersion.set(current);
+    void this.ports.provider.getMe({
+      onError: (e) =>
         void new ErrorHelper(e, 'Refresh Data: getMe').convertError({
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      (me) => {
+      onSuccess: (me) => {
         try {
-          void store.write('userId', String(me.id));
-          void store.write('userName', me.login ?? '');
-          void store.write('email', me.email ?? '');
-          void store.write('phoneNumber', me.phoneNumber ?? '');
+          void session.userId.set(me.id ?? null);
+          void session.userName.set(me.login ?? '');
+          void session.email.set(me.email ?? '');
+          void session.phoneNumber.set(me.phoneNumber ?? '');
           const roles = me.companyRoles ?? [];
           if (roles.length !== 1) return;
-          void store.write('selectedCompany', String(roles[0].companyId));
+          void session.companyId.set(roles[0].companyId ?? null);
           // stored lower-cased, as the company choice stores it
-          void store.write('roles', (roles[0].authority ?? '').toLowerCase());
-          void store.write('companyName', roles[0].companyName ?? '');
+          void session.roles.set((roles[0].authority ?? '').toLowerCase());
+          void session.companyName.set(roles[0].companyName ?? '');
         } catch (e) {
           console.warn('Account could not be stored', e);
         }
       },
-      token,
-    );
-    void this.home.provider.getEmployee(
-      storeInt('selectedCompany') ?? 0,
-      storeInt('userId') ?? 0,
-      (e) =>
+    });
+    void this.ports.provider.getEmployee({
+      onError: (e) =>
         void new ErrorHelper(e, 'Refresh Data: getEmployee').convertError({
-          onUnauthenticateException: () => this.home.sessionExpired(),
+          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
-      (employee) => void store.write('shiftId', String(employee.shiftId)),
-      token,
-    );
-    this.home.loadModules(false);
-    void store.write('appVersion', build);
+      onSuccess: (employee) => void session.shiftId.set(employee.shiftId),
+    });
+    this.ports.loadModules(false);
     void showToast('Memperbaharui Data');
   }
 

@@ -5,12 +5,12 @@ import { NotificationDatum } from '../../models/notification';
 import type { ReceivedAction, ShownNotification } from '../../platform/local_notifications';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
+import { runNotificationAction } from '../../routing/notification_actions';
+import { localNotificationAction, NOTIFICATION_ID, NOTIFICATION_PAGE_SIZE } from '../../routing/notification_routes';
 import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { UpdateNotification } from '../../utils/events';
 import { isJsonObject } from '../../utils/json_reader';
-import { runNotificationAction } from './notification_actions';
 import type { NotificationProvider } from './notification_provider';
-import { localNotificationAction, NOTIFICATION_ID, NOTIFICATION_PAGE_SIZE } from './notification_routes';
 
 const LEAVE_ARGUMENT_KEYS = [
   'id',
@@ -70,6 +70,7 @@ export class NotificationController {
       isError: computed,
       isLoadMoreError: computed,
       isLastPage: computed,
+      pageState: computed,
       page: computed,
       notifications: computed,
     });
@@ -114,9 +115,9 @@ export class NotificationController {
     const paging = this.paging;
     const request = paging.beginRequest();
     if (!request) return;
-    const userId = Number.parseInt(platform.store.readString('userId') ?? '', 10);
-    void this.provider.getNotificationList(
-      (e) => {
+    void this.provider.getNotificationList({
+      page: request.page,
+      onError: (e) => {
         if (!paging.handleError(request)) return;
         // loaded on failure only: the app root registers this class's listeners on the start path
         void import('../../resources/error_helper').then(({ ErrorHelper }) =>
@@ -131,11 +132,10 @@ export class NotificationController {
           }),
         );
       },
-      (reply) => paging.addList(reply.data, request),
-      request.page,
-      platform.store.readString('goToken'),
-      Number.isNaN(userId) ? 0 : userId,
-    );
+      onSuccess: (reply) => {
+        paging.addList(reply.data, request);
+      },
+    });
   }
 
   /** The end of the list was reached by scrolling. */
@@ -149,25 +149,34 @@ export class NotificationController {
     this.initNotifications();
   }
 
-  /** A tap on a row: it is marked read whatever it is about, then its page opens. */
+  /** The list's one page state, drawn by the kit's scroll view. */
+  get pageState(): PageState {
+    return this.paging.pageState;
+  }
+
+  /**
+   * A tap on a row that leads somewhere: the read mark goes out on every such
+   * tap (a row read elsewhere may still be unread on the back end), then its
+   * page opens. A row that leads nowhere stays as it is.
+   */
   onTapRow(index: number): void {
     const row = this.notifications[index];
     if (!row) return;
-    this.updateIsRead(index);
     const target = rowTarget(row);
-    if (target) void nav.open(target.route, target.args);
+    if (!target) return;
+    this.updateIsRead(index);
+    void nav.open(target.route, target.args);
   }
 
   /** Sends the read mark of the row without waiting; success updates every copy of it. */
   updateIsRead(index: number): void {
     const row = this.notifications[index];
-    if (!row || row.isRead || row.id === undefined) return;
-    void this.provider.updateIsReadNotification(
-      row as NotificationDatum & { id: number },
-      (e) => console.warn('Read mark not stored', e instanceof Error ? e.name : ''),
-      () => eventBus.fire(new UpdateNotification(row)),
-      platform.store.readString('goToken'),
-    );
+    if (!row || row.id === undefined) return;
+    void this.provider.updateIsReadNotification({
+      row: row as NotificationDatum & { id: number },
+      onError: (e) => console.warn('Read mark not stored', e instanceof Error ? e.name : ''),
+      onSuccess: () => eventBus.fire(new UpdateNotification(row)),
+    });
   }
 
   private markRead(id: number | null | undefined): void {

@@ -1,42 +1,19 @@
-import { Notification, type NotificationDatum } from '../../models/notification';
-import type { OnError } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
+import type { Notification, NotificationDatum } from '../../models/notification';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
+import { markNotificationRead, notificationPage } from '../../resources/endpoints/notification';
+import type { SessionIds } from '../../resources/session';
+import { NOTIFICATION_PAGE_SIZE } from '../../routing/notification_routes';
 
-import { NOTIFICATION_PAGE_SIZE } from './notification_routes';
-
-/** The notification list's back-end calls. */
+/** The notification list's back-end calls; token and user id come from the session unless given. */
 export class NotificationProvider {
-  getNotificationList(
-    onError: OnError,
-    onSuccess: (reply: Notification) => void,
-    page: number,
-    token: string | null,
-    userId: number,
-  ): Promise<void> {
-    const api = goRequest(
-      `api/v3/notification?sort=id:desc&metadata=true&target=ruz&user_id=${userId}&page=${page}&limit=${NOTIFICATION_PAGE_SIZE}`,
-      token,
-    );
-    return api.get(onError, (json) => onSuccess(Notification.fromJson(json)));
+  getNotificationList(p: Callbacks<Notification> & SessionIds & { page: number }): Promise<void> {
+    return notificationPage({ ...p, limit: NOTIFICATION_PAGE_SIZE }).send(p);
   }
 
   /** The read mark: the row's own values with "isRead" true. Not waited for. */
   updateIsReadNotification(
-    row: NotificationDatum & { id: number },
-    onError: OnError,
-    onSuccess: () => void,
-    token: string | null,
+    p: Callbacks<unknown> & Pick<SessionIds, 'token'> & { row: NotificationDatum & { id: number } },
   ): Promise<void> {
-    const api = goRequest(`api/v3/notification/${row.id}`, token, {
-      title: row.title ?? null,
-      content: row.content ?? null,
-      datetime: row.datetime ?? null,
-      tag: row.tag ?? null,
-      data: row.data ?? null,
-      isRead: true,
-      userId: row.userId ?? null,
-      target: row.target ?? null,
-    });
-    return api.put(onError, () => onSuccess());
+    return markNotificationRead(p).send(p);
   }
 }

@@ -3,9 +3,14 @@ import { StandInAnalytics } from '../../platform/analytics';
 import { setPlatform } from '../../platform/platform';
 import { StandInUrlLauncher } from '../../platform/url_launcher';
 import { nav } from '../../routing/navigator';
+import {
+  foregroundNotification,
+  messageDate,
+  NOTIFICATION_ID,
+  openedMessageAction,
+} from '../../routing/notification_routes';
 import { ROUTE_NAMES } from '../../velkaro_app';
 import { NotificationController } from './notification_controller';
-import { foregroundNotification, messageDate, NOTIFICATION_ID, openedMessageAction } from './notification_routes';
 
 const start = new Date(2024, 2, 5, 7, 30, 0);
 const end = new Date(2024, 11, 31, 23, 59, 59);

@@ -1,13 +1,13 @@
 import { platform } from '../../platform/platform';
+import { APP_SETTINGS } from '../../resources/app_settings';
 import { AppBar } from '../../widgets/app_bar';
 import { RoundedButton, Status } from '../../widgets/buttons';
-import { HOME_SETTINGS } from '../home/home_settings';
 
 /** The partner app's store page for this platform. */
 export function partnerStoreAddress(os: string): string {
   return os === 'ios'
-    ? `https://apps.apple.com/app/id${encodeURIComponent(HOME_SETTINGS.partnerIosStoreId)}`
-    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(HOME_SETTINGS.partnerAndroidPackage)}`;
+    ? `https://apps.apple.com/app/id${encodeURIComponent(APP_SETTINGS.partnerIosStoreId)}`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(APP_SETTINGS.partnerAndroidPackage)}`;
 }
 
 /** The partner employee-loan app: a static page with its store link. */
@@ -37,7 +37,7 @@ export function ReliPage() {
         </div>
       </div>
       <RoundedButton
-        text={`Unduh Aplikasi ${HOME_SETTINGS.partnerAppName}`}
+        text={`Unduh Aplikasi ${APP_SETTINGS.partnerAppName}`}
         status={Status.ACTIVE}
         padding={14}
         radius={30}

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { RouteEntry } from '../../routing/navigator';
+import { paramsOf, type RouteEntry } from '../../routing/navigator';
 
 /** Only web addresses are shown in the viewer. */
 export function webAddress(value: unknown): string {
@@ -26,9 +26,9 @@ export class WebsViewController {
   }
 
   onInit(): void {
-    const args = Array.isArray(this.route.arguments) ? this.route.arguments : [];
-    this.url = webAddress(args[0]);
-    this.title = typeof args[1] === 'string' ? args[1] : '';
+    const { url, title } = paramsOf(this.route, '/webs_view');
+    this.url = webAddress(url);
+    this.title = title;
     this.isLoading = false;
   }
 

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import { nav } from '../../routing/navigator';
+import { platform } from '../platform/platform';
+import { nav } from './navigator';
 import { isHttpsAddress, type NotificationAction } from './notification_routes';
 
 /** Hands an https address to the URL launcher; anything else is ignored. */

@@ -1,4 +1,4 @@
-import { Env } from '../../resources/env';
+import { Env } from './env';
 
 function originOf(base: string | undefined): string | null {
   if (!base) return null;

@@ -2,7 +2,7 @@
  * Settings of the app itself (not of the configuration asset). They name
  * outside services and one test account; change them here.
  */
-export const HOME_SETTINGS = {
+export const APP_SETTINGS = {
   /** For this account the bill-payment tile follows the remote switch "remoteZuvo". */
   testAccountEmail: 'tester@velkaro.id',
   /** The public service that renders a document given by its address. */

@@ -1,5 +1,5 @@
-import type { ShownNotification } from '../../platform/local_notifications';
-import type { PushMessage } from '../../platform/push';
+import type { ShownNotification } from '../platform/local_notifications';
+import type { PushMessage } from '../platform/push';
 
 /*
  * Where push messages and local notifications lead: pure tables, shared by
