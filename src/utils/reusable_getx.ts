@@ -21,6 +21,9 @@ class SnackbarState {
   constructor() {
     makeAutoObservable(this);
   }
+  show(item: SnackbarItem | null): void {
+    this.current = item;
+  }
 }
 
 export const snackbarState = new SnackbarState();
@@ -34,10 +37,10 @@ export class Reusable {
   /** Shows the snackbar at the bottom; it disappears by itself after 3 seconds. */
   static showSnackbar(title: string, message: string, status: SnacbarStatus): void {
     const item = { id: nextId++, title, message, status };
-    snackbarState.current = item;
+    snackbarState.show(item);
     clearTimeout(timer);
     timer = setTimeout(() => {
-      if (snackbarState.current?.id === item.id) snackbarState.current = null;
+      if (snackbarState.current?.id === item.id) snackbarState.show(null);
     }, SNACKBAR_DURATION_MS);
   }
 }

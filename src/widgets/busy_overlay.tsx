@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 class BusyState {
@@ -14,11 +14,15 @@ const state = new BusyState();
 /** The global busy overlay over a black mask that blocks the page. */
 export const BusyOverlay = {
   show(status = 'Sedang memproses'): void {
-    state.status = status;
-    state.visible = true;
+    runInAction(() => {
+      state.status = status;
+      state.visible = true;
+    });
   },
   dismiss(): void {
-    state.visible = false;
+    runInAction(() => {
+      state.visible = false;
+    });
   },
   get isShown(): boolean {
     return state.visible;
