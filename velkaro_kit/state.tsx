@@ -122,6 +122,7 @@ export function PageStateView({
   onRetry,
   empty,
   loading,
+  error,
   content,
 }: {
   state: PageState;
@@ -130,10 +131,12 @@ export function PageStateView({
   empty?: ReactNode;
   /** A screen's own loading body (the kit's by default). */
   loading?: ReactNode;
+  /** A screen's own error body with its retry (the kit's by default). */
+  error?: ReactNode;
   content: () => ReactNode;
 }) {
   if (state === PageState.loading) return <>{loading ?? <KitLoadingFullState />}</>;
-  if (state === PageState.error) return <KitErrorFullState onRetry={onRetry} />;
+  if (state === PageState.error) return <>{error ?? <KitErrorFullState onRetry={onRetry} />}</>;
   if (state === PageState.empty && empty !== undefined) return <>{empty}</>;
   return <>{content()}</>;
 }

@@ -53,6 +53,8 @@ export class StandInCamera implements CameraService {
   /** What the next `open` does. */
   failure: CameraFailure | null = null;
   readonly captured: string[] = [];
+  /** Every flash setting asked for, in order. */
+  readonly flashCalls: boolean[] = [];
   private shots = 0;
 
   /** Where captures are kept (the screen reads them back as files). */
@@ -74,7 +76,9 @@ export class StandInCamera implements CameraService {
       async switchCamera() {
         current = current === 'front' ? 'rear' : 'front';
       },
-      async setFlash() {},
+      async setFlash(on: boolean) {
+        camera.flashCalls.push(on);
+      },
       async pictureSizes() {
         return [{ width: 1920, height: 1080 }];
       },

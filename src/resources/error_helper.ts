@@ -1,7 +1,7 @@
-import { platform } from '../platform/platform';
 import { Reusable, SnacbarStatus } from '../utils/reusable_getx';
 import { showErrorDynamicDialog, showWarningDialog } from '../widgets/dialogs';
-import { type FailureReply, RequestFailure, replyText, SocketFailure, TimeoutFailure } from './request_failure';
+import { type FailureReply, isTimeoutFailure, RequestFailure, replyText, SocketFailure } from './request_failure';
+import { session } from './session';
 import { signOutDevice } from './sign_out';
 
 export interface ErrorCallbacks {
@@ -71,12 +71,7 @@ export class ErrorHelper {
       else Reusable.showSnackbar('Perhatian', cause.message, SnacbarStatus.Failed);
       return;
     }
-    if (
-      cause instanceof TimeoutFailure ||
-      error.kind === 'connectTimeout' ||
-      error.kind === 'sendTimeout' ||
-      error.kind === 'receiveTimeout'
-    ) {
+    if (isTimeoutFailure(error)) {
       if (callbacks.onTimeoutException) callbacks.onTimeoutException();
       else Reusable.showSnackbar('Perhatian', TIMEOUT_MESSAGE, SnacbarStatus.Failed);
       return;
@@ -174,6 +169,6 @@ export class ErrorHelper {
    */
   private isCurrentSession(error: RequestFailure): boolean {
     if (error.requestToken === undefined || error.requestToken === null) return true;
-    return platform.store.readString('goToken') === error.requestToken;
+    return session.token.get() === error.requestToken;
   }
 }

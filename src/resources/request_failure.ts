@@ -53,3 +53,15 @@ export class RequestFailure extends Error {
     return this.reply?.statusCode;
   }
 }
+
+const TIMEOUT_KINDS: readonly FailureKind[] = ['connectTimeout', 'sendTimeout', 'receiveTimeout'];
+
+/** The request ran past one of its time-outs. */
+export function isTimeoutFailure(e: unknown): boolean {
+  return e instanceof RequestFailure && (e.failureCause instanceof TimeoutFailure || TIMEOUT_KINDS.includes(e.kind));
+}
+
+/** The server could not be reached or did not answer in time: there is no reply to judge. */
+export function isConnectionFailure(e: unknown): boolean {
+  return e instanceof RequestFailure && (e.failureCause instanceof SocketFailure || isTimeoutFailure(e));
+}

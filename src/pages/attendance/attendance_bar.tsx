@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { CommonUtil } from '../../utils/common_util';
+import { Glyph } from '../../widgets/glyphs';
 import type { AttendanceController } from './attendance_controller';
 import {
   clockButton,
@@ -11,7 +12,6 @@ import {
   readLocalDateTime,
   timeText,
 } from './attendance_rules';
-import { Glyph } from './glyphs';
 
 /*
  * The clock bar: header line, the 12-hour dial with lateness, work and
@@ -47,7 +47,7 @@ const Counter = observer(function Counter({ c }: { c: AttendanceController }) {
     let timer: ReturnType<typeof setTimeout>;
     // tick on the whole second, from the clock, so a busy page never drifts
     const tick = () => {
-      c.generateDuration();
+      c.day.generateDuration();
       timer = setTimeout(tick, 1000 - (c.now().getTime() % 1000));
     };
     timer = setTimeout(tick, 1000 - (c.now().getTime() % 1000));
@@ -55,16 +55,16 @@ const Counter = observer(function Counter({ c }: { c: AttendanceController }) {
   }, [runs, c]);
   return (
     <div className="att-counter" data-testid="work-counter" role="timer" aria-label="Waktu kerja">
-      <span className="att-counter-main">{CommonUtil.durationToStringHourMinute(c.durationSeconds)}</span>
-      <span className="att-counter-seconds">{CommonUtil.durationToStringSecond(c.durationSeconds)}</span>
+      <span className="att-counter-main">{CommonUtil.durationToStringHourMinute(c.day.durationSeconds)}</span>
+      <span className="att-counter-seconds">{CommonUtil.durationToStringSecond(c.day.durationSeconds)}</span>
     </div>
   );
 });
 
 const Dial = observer(function Dial({ c, onClock }: { c: AttendanceController; onClock: () => void }) {
-  const cIn = c.clockIn === '' ? undefined : c.clockInTimeToDouble;
+  const cIn = c.day.clockIn === '' ? undefined : c.clockInTimeToDouble;
   const rings = dialRings(c.shiftInTimeToDouble, c.shiftOutTimeToDouble, cIn, c.clockOutTimeToDouble);
-  const button = clockButton(c.status, c.isToday, c.isClockInActive);
+  const button = clockButton(c.day.status, c.isToday, c.isClockInActive);
   return (
     <div className="att-dial">
       <svg viewBox="0 0 220 220" className="att-dial-face" aria-hidden="true">
@@ -101,13 +101,13 @@ function StatusIcon({ failed, done }: { failed: boolean; done: boolean }) {
 const Header = observer(function Header({ c }: { c: AttendanceController }) {
   const state = headerState({
     isLoading: c.isLoading,
-    clockIn: c.clockIn,
-    clockOut: c.clockOut,
-    latitude: c.currentLatitude,
-    longitude: c.currentLongitude,
-    locationFailed: c.locationFailed,
-    addressFailed: c.addressFailed,
-    address: c.currentAddress,
+    clockIn: c.day.clockIn,
+    clockOut: c.day.clockOut,
+    latitude: c.location.currentLatitude,
+    longitude: c.location.currentLongitude,
+    locationFailed: c.location.locationFailed,
+    addressFailed: c.location.addressFailed,
+    address: c.location.currentAddress,
   });
   const text = HEADER_TEXTS[state.kind];
   let body: ReactNode = null;
@@ -121,8 +121,8 @@ const Header = observer(function Header({ c }: { c: AttendanceController }) {
     );
   else if (state.kind === 'times') {
     const times = [
-      ['in', c.clockIn, c.hasPhotoIn],
-      ['out', c.clockOut, c.hasPhotoOut],
+      ['in', c.day.clockIn, c.day.hasPhotoIn],
+      ['out', c.day.clockOut, c.day.hasPhotoOut],
     ] as const;
     body = times
       .filter(([, t]) => t !== '')
@@ -145,22 +145,25 @@ const Header = observer(function Header({ c }: { c: AttendanceController }) {
 });
 
 const LocationStatus = observer(function LocationStatus({ c }: { c: AttendanceController }) {
-  if (c.clockIn !== '' || !c.isToday) return null;
+  if (c.day.clockIn !== '' || !c.isToday) return null;
   return (
     <div className="att-location-status" data-testid="location-status">
       <div className="att-status-row">
         <span>Titik Lokasi</span>
-        <StatusIcon failed={c.locationFailed} done={c.currentLatitude !== 0 || c.currentLongitude !== 0} />
+        <StatusIcon
+          failed={c.location.locationFailed}
+          done={c.location.currentLatitude !== 0 || c.location.currentLongitude !== 0}
+        />
       </div>
       <div className="att-status-row">
         <span>Alamat</span>
-        <StatusIcon failed={c.addressFailed} done={c.currentAddress !== ''} />
+        <StatusIcon failed={c.location.addressFailed} done={c.location.currentAddress !== ''} />
       </div>
-      {c.currentAddress !== '' ? (
+      {c.location.currentAddress !== '' ? (
         <button
           type="button"
           className="att-address"
-          aria-label={`Alamat: ${c.currentAddress}`}
+          aria-label={`Alamat: ${c.location.currentAddress}`}
           onClick={() => c.reload()}
         >
           {c.isLoading ? (
@@ -168,7 +171,7 @@ const LocationStatus = observer(function LocationStatus({ c }: { c: AttendanceCo
           ) : (
             <Glyph name="refresh" color="#9E9E9E" size={16} />
           )}
-          <span className="att-address-text">{c.currentAddress}</span>
+          <span className="att-address-text">{c.location.currentAddress}</span>
         </button>
       ) : null}
     </div>
@@ -190,13 +193,13 @@ const Counters = observer(function Counters({
     <div className="att-counters">
       <button type="button" className="att-tile" onClick={onColleagues}>
         <span>
-          {c.isLoadingList ? spin : <span className="att-green">{`${c.clockInCount} `}</span>}
-          {c.isLoadingList ? null : <span className="att-grey">{`/${c.employeeActiveCount} `}</span>}
+          {c.lists.isLoadingList ? spin : <span className="att-green">{`${c.day.clockInCount} `}</span>}
+          {c.lists.isLoadingList ? null : <span className="att-grey">{`/${c.day.employeeActiveCount} `}</span>}
         </span>
         <span className="att-tile-label">Sudah Hadir</span>
       </button>
       <button type="button" className="att-tile" onClick={onLeave}>
-        <span>{c.isLoadingList ? spin : <span className="att-red">{`${c.leaveCount} `}</span>}</span>
+        <span>{c.lists.isLoadingList ? spin : <span className="att-red">{`${c.day.leaveCount} `}</span>}</span>
         <span className="att-tile-label">Cuti / Izin</span>
       </button>
     </div>

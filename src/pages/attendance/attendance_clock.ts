@@ -1,24 +1,23 @@
+import { makeAutoObservable } from 'mobx';
 import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums';
+import type { Upload } from '../../models/upload';
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
 import { RequestFailure } from '../../resources/request_failure';
 import { nav } from '../../routing/navigator';
+import { errorText } from '../../utils/error_text';
 import { extensionOf, FileUtil, TEMP_FOLDER } from '../../utils/file_util';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
-import type { AttendanceController, KeptPhoto } from './attendance_controller';
-import { checkGpsValidation } from './attendance_location';
+import type { AttendanceProvider, ClockFields } from './attendance_provider';
 import { bodyText, type ClockType } from './attendance_rules';
-import { OFFICE_LABEL } from './location_rules';
 
 /*
  * The clock action: the selfie the configuration asks for, its compression
  * and upload, then the clock-in or clock-out and the reload of the day.
  */
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 let lastStamp = 0;
 
@@ -30,31 +29,6 @@ export function timestamp(): string {
 
 /** How long a selfie of a failed clock action serves its retry. */
 export const KEPT_PHOTO_MS = 15 * 60 * 1000;
-
-/** The selfie of a clock action that did not go through, still fresh enough for its retry. */
-function keptPhoto(c: AttendanceController, type: ClockType): KeptPhoto | null {
-  const kept = c.keptPhoto;
-  if (!kept || kept.type !== type || c.deps.deviceNow() - kept.takenAt > KEPT_PHOTO_MS) return null;
-  return kept;
-}
-
-/** The clock button's action for the next clock type. */
-export async function onClockClicked(c: AttendanceController, type: ClockType): Promise<void> {
-  c.pendingClockType = type;
-  let path = '';
-  if (c.photoRequired) {
-    // a failed upload or clock request keeps its selfie: the retry sends it again instead of asking for another
-    const kept = keptPhoto(c, type);
-    if (kept) path = kept.path;
-    else {
-      // the camera screen asks for the camera itself and says so when it is refused
-      path = await takePhoto();
-      if (path === '' || c.closed) return;
-      c.keptPhoto = { type, path, uploaded: '', takenAt: c.deps.deviceNow() };
-    }
-  }
-  await onClockSubmitted(c, path, type);
-}
 
 /** The front-camera selfie, compressed; "" when there is none (its message has been shown). */
 export async function takePhoto(): Promise<string> {
@@ -116,48 +90,6 @@ export async function processingImage(path: string): Promise<string> {
   }
 }
 
-/** Uploads the photo (when there is one), then sends the clock request. */
-export async function onClockSubmitted(c: AttendanceController, path: string, type: ClockType): Promise<void> {
-  void checkGpsValidation(c);
-  BusyOverlay.show('Sedang memproses');
-  if (path === '') {
-    onAddAttendance(c, type, '');
-    return;
-  }
-  const kept = c.keptPhoto?.path === path ? c.keptPhoto : null;
-  if (kept?.uploaded) {
-    onAddAttendance(c, type, kept.uploaded);
-    return;
-  }
-  const uploadFailed = (e: unknown) => {
-    // above the snackbar that the failure mapping shows at the bottom
-    c.deps.toast(`Gagal upload foto ${failureText(e)}`, 'top');
-    BusyOverlay.dismiss();
-    void new ErrorHelper(e, 'updateImage').convertError();
-  };
-  let file: Blob;
-  try {
-    file = await fileServices.fs.read(path);
-  } catch (e) {
-    // the file is gone: the next try takes a new selfie
-    if (kept) c.keptPhoto = null;
-    uploadFailed(e);
-    return;
-  }
-  const { token, userId } = c.session();
-  await c.deps.provider().uploadImage(
-    file,
-    FileUtil.getFilename(path),
-    uploadFailed,
-    (upload) => {
-      if (kept) kept.uploaded = upload.uploadedFile;
-      onAddAttendance(c, type, upload.uploadedFile);
-    },
-    token,
-    userId,
-  );
-}
-
 /** A failure in words for the user: the connection's own message or the reply's status, not the error's dump. */
 function failureText(e: unknown): string {
   if (e instanceof RequestFailure) {
@@ -169,43 +101,141 @@ function failureText(e: unknown): string {
 
 const replyData = (e: unknown) => (e instanceof RequestFailure ? e.reply?.data : undefined);
 
-/** The clock-in or clock-out with the current position, address and commuting type. */
-export function onAddAttendance(c: AttendanceController, type: ClockType, imageName: string): void {
-  c.attendanceLeaves = [];
-  const { token, companyId, userId } = c.session();
-  const fields = {
-    address: c.currentAddress,
-    commutingType: c.commutingLabel === OFFICE_LABEL ? ('office' as const) : ('remote' as const),
-    imageName,
-    mocked: c.isMockLocation,
-    latLong: c.currentLatLong,
-  };
-  const warn = (message: string) => showWarningDialog({ title: 'Perhatian', message, buttonText: 'Ya' });
-  void c.deps.provider().postClock(
-    type,
-    companyId,
-    fields,
-    (e) => {
-      console.debug(`clock ${type} failed`, errorText(e));
+/** The selfie of a clock action, kept until its clock request goes through. */
+export interface KeptPhoto {
+  type: ClockType;
+  path: string;
+  /** Its name on the back end once uploaded, else "". */
+  uploaded: string;
+  /** Device time of the capture. */
+  takenAt: number;
+}
+
+export interface ClockPorts {
+  provider: () => AttendanceProvider;
+  /** The device clock, in milliseconds since the epoch. */
+  deviceNow: () => number;
+  isClosed: () => boolean;
+  toast: (text: string, position?: 'top' | 'bottom') => void;
+  /** The next clock action needs a selfie. */
+  photoRequired: () => boolean;
+  /** What the clock request sends besides the picture, read when it is built. */
+  fields: () => Omit<ClockFields, 'imageName'>;
+  checkGpsValidation: () => void;
+  /** The colleague rows go before the request (they change with it). */
+  clearRows: () => void;
+  /** The clock request went through: the day, its week and the lists again. */
+  onClocked: () => void;
+}
+
+/** The clock action: selfie, upload, clock request and its outcome. */
+export class AttendanceClock {
+  pendingClockType = '';
+  keptPhoto: KeptPhoto | null = null;
+
+  constructor(private readonly ports: ClockPorts) {
+    makeAutoObservable<this, 'ports'>(this, { ports: false, keptPhoto: false });
+  }
+
+  /** The selfie of a clock action that did not go through, still fresh enough for its retry. */
+  private freshPhoto(type: ClockType): KeptPhoto | null {
+    const kept = this.keptPhoto;
+    if (!kept || kept.type !== type || this.ports.deviceNow() - kept.takenAt > KEPT_PHOTO_MS) return null;
+    return kept;
+  }
+
+  /** The clock button's action for the next clock type. */
+  async onClockClicked(type: ClockType): Promise<void> {
+    this.pendingClockType = type;
+    let path = '';
+    if (this.ports.photoRequired()) {
+      // a failed upload or clock request keeps its selfie: the retry sends it again instead of asking for another
+      const kept = this.freshPhoto(type);
+      if (kept) path = kept.path;
+      else {
+        // the camera screen asks for the camera itself and says so when it is refused
+        path = await takePhoto();
+        if (path === '' || this.ports.isClosed()) return;
+        this.keep({ type, path, uploaded: '', takenAt: this.ports.deviceNow() });
+      }
+    }
+    await this.onClockSubmitted(path, type);
+  }
+
+  private keep(photo: KeptPhoto | null): void {
+    this.keptPhoto = photo;
+  }
+
+  /** Uploads the photo (when there is one), then sends the clock request. */
+  async onClockSubmitted(path: string, type: ClockType): Promise<void> {
+    this.ports.checkGpsValidation();
+    BusyOverlay.show('Sedang memproses');
+    if (path === '') {
+      this.onAddAttendance(type, '');
+      return;
+    }
+    const kept = this.keptPhoto?.path === path ? this.keptPhoto : null;
+    if (kept?.uploaded) {
+      this.onAddAttendance(type, kept.uploaded);
+      return;
+    }
+    const uploadFailed = (e: unknown) => {
+      // above the snackbar that the failure mapping shows at the bottom
+      this.ports.toast(`Gagal upload foto ${failureText(e)}`, 'top');
       BusyOverlay.dismiss();
-      void new ErrorHelper(e, type === 'in' ? 'postAttendanceIn' : 'postAttendanceOut').convertError({
-        onBadRequestException: (reply) => warn(bodyText(reply.data, 'error')),
-        ...(type === 'out' ? { onNotFoundException: () => warn(bodyText(replyData(e), 'extendedMessage')) } : {}),
-      });
-    },
-    () => {
-      BusyOverlay.dismiss();
-      c.keptPhoto = null;
-      c.reloadAfterClock();
-      Reusable.showSnackbar(
-        'Berhasil',
-        type === 'in'
-          ? 'Clock In berhasil ditambahkan. Selamat bekerja'
-          : 'Clock Out berhasil ditambahkan. Selamat beristirahat',
-        SnacbarStatus.Success,
-      );
-    },
-    token,
-    userId,
-  );
+      void new ErrorHelper(e, 'updateImage').convertError();
+    };
+    let file: Blob;
+    try {
+      file = await fileServices.fs.read(path);
+    } catch (e) {
+      // the file is gone: the next try takes a new selfie
+      if (kept) this.keep(null);
+      uploadFailed(e);
+      return;
+    }
+    await this.ports.provider().uploadImage({
+      file,
+      fileName: FileUtil.getFilename(path),
+      onError: uploadFailed,
+      onSuccess: (upload) => this.onUploaded(kept, type, upload),
+    });
+  }
+
+  private onUploaded(kept: KeptPhoto | null, type: ClockType, upload: Upload): void {
+    if (kept) kept.uploaded = upload.uploadedFile;
+    this.onAddAttendance(type, upload.uploadedFile);
+  }
+
+  /** The clock-in or clock-out with the current position, address and commuting type. */
+  onAddAttendance(type: ClockType, imageName: string): void {
+    this.ports.clearRows();
+    const warn = (message: string) => showWarningDialog({ title: 'Perhatian', message, buttonText: 'Ya' });
+    void this.ports.provider().postClock({
+      type,
+      fields: { ...this.ports.fields(), imageName },
+      onError: (e) => {
+        console.debug(`clock ${type} failed`, errorText(e));
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e, type === 'in' ? 'postAttendanceIn' : 'postAttendanceOut').convertError({
+          onBadRequestException: (reply) => warn(bodyText(reply.data, 'error')),
+          ...(type === 'out' ? { onNotFoundException: () => warn(bodyText(replyData(e), 'extendedMessage')) } : {}),
+        });
+      },
+      onSuccess: () => this.onClocked(type),
+    });
+  }
+
+  private onClocked(type: ClockType): void {
+    BusyOverlay.dismiss();
+    this.keptPhoto = null;
+    this.ports.onClocked();
+    Reusable.showSnackbar(
+      'Berhasil',
+      type === 'in'
+        ? 'Clock In berhasil ditambahkan. Selamat bekerja'
+        : 'Clock Out berhasil ditambahkan. Selamat beristirahat',
+      SnacbarStatus.Success,
+    );
+  }
 }

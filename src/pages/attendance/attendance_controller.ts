@@ -1,28 +1,19 @@
-import { makeAutoObservable, observable } from 'mobx';
-import type { AttendanceConfig } from '../../models/attendance_config';
-import type { AttendanceLeave } from '../../models/attendance_leave';
-import type { PositionWatch } from '../../platform/location';
-import type { MapMarker } from '../../platform/map_view';
+import { makeAutoObservable } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
+import { sessionRoles } from '../../resources/session';
+import { errorText } from '../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { onClockClicked } from './attendance_clock';
-import { loadInitData } from './attendance_day';
-import { loadAttendance, loadLeave, loadWeekMarker } from './attendance_lists';
-import { checkGpsValidation, loadLocationData } from './attendance_location';
+import { sleep } from '../../utils/timing';
+import { showToast } from '../../widgets/toast';
+import { AttendanceClock } from './attendance_clock';
+import { AttendanceDay } from './attendance_day';
+import { AttendanceLists } from './attendance_lists';
+import { AttendanceLocation } from './attendance_location';
 import { AttendanceProvider } from './attendance_provider';
-import {
-  type ClockType,
-  dayText,
-  hhmmToHours,
-  hoursOf,
-  isoWeek,
-  isSameLocalDay,
-  readLocalDateTime,
-  workedSeconds,
-} from './attendance_rules';
-import { showToast } from './attendance_toast';
-import type { MarkerKind } from './list_rules';
+import { dayText, hhmmToHours, hoursOf, isoWeek, isSameLocalDay, readLocalDateTime } from './attendance_rules';
+import { OFFICE_LABEL } from './location_rules';
 
 /** What the controller needs from outside; tests replace parts of it. */
 export interface AttendanceDeps {
@@ -33,102 +24,98 @@ export interface AttendanceDeps {
   toast: (text: string, position?: 'top' | 'bottom') => void;
 }
 
-/** The selfie of a clock action, kept until its clock request goes through. */
-export interface KeptPhoto {
-  type: ClockType;
-  path: string;
-  /** Its name on the back end once uploaded, else "". */
-  uploaded: string;
-  /** Device time of the capture. */
-  takenAt: number;
-}
-
 export const defaultDeps = (): AttendanceDeps => ({
   provider: () => new AttendanceProvider(),
   deviceNow: () => Date.now(),
-  sleep: (ms) => new Promise((r) => setTimeout(r, ms)),
-  toast: (text, position) => void showToast(text, position),
+  sleep,
+  toast: (text, position) => void showToast(text, { position }),
 });
 
 export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
 
 /**
  * The attendance screen: one selected day with its configuration, record and
- * clock state, the position and office check, the week markers and the
- * colleague lists. Every load is tagged with its day, and a reply for a day
- * that is no longer selected is dropped.
+ * clock state (`day`), the position and office check (`location`), the week
+ * markers and colleague lists (`lists`) and the clock action (`clock`).
+ * Every load is tagged with its day, and a reply for a day that is no longer
+ * selected is dropped.
  */
 export class AttendanceController {
   selectedDate: Date;
-  shiftIn = '';
-  shiftOut = '';
-  clockIn = '';
-  clockOut = '';
-  isLoading = false;
-  canClock = false;
-  hasPhotoIn = false;
-  hasPhotoOut = false;
-  status: '' | ClockType = '';
-  photoRequired = false;
-  colleagueSummary = '';
-  isOnLeave = false;
-  clockInCount = 0;
-  employeeActiveCount = 0;
-  leaveCount = 0;
-  durationSeconds = 0;
-  clockInLatitude = 0;
-  clockInLongitude = 0;
-  clockInAddress = '';
-  clockInMarkers: MapMarker[] = [];
   roles: string[] = [];
-
-  currentLatLong = '';
-  currentAddress = '';
-  currentLatitude = 0;
-  currentLongitude = 0;
-  officeDistance = 0;
-  commutingLabel = '...';
-  isMockLocation = false;
-  gpsEnabled = false;
-  serviceEnabled = false;
-  addressFailed = false;
-  locationFailed = false;
-  positionSubscription: PositionWatch | null = null;
-  /** Counts position subscriptions; updates of a replaced one are ignored. */
-  watchGeneration = 0;
-
-  pendingClockType = '';
-  keptPhoto: KeptPhoto | null = null;
-
-  readonly weekMarkers = observable.map<number, MarkerKind[]>();
-
-  attendanceLeaves: AttendanceLeave[] = [];
-  isLoadingList = false;
-  isNoConnection = false;
-  page = 0;
-  commutingTypes: string[] = ['remote', 'office'];
-
+  /** Loading while the day's configuration and record load; error once a list found no connection. */
+  pageState: PageState = PageState.content;
   closed = false;
   /** Once the user has picked a day, network time no longer moves it. */
   private dayPicked = false;
   /** Network time minus device time, once known. */
   private timeOffsetMs = 0;
-  config: AttendanceConfig | null = null;
+
   readonly deps: AttendanceDeps;
+  readonly location: AttendanceLocation;
+  readonly day: AttendanceDay;
+  readonly lists: AttendanceLists;
+  readonly clock: AttendanceClock;
 
   constructor(deps: Partial<AttendanceDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
     this.selectedDate = new Date(this.deps.deviceNow());
+    const isClosed = () => this.closed;
+    const isSelected = (tag: string) => this.isSelected(tag);
+    const now = () => this.now();
+    const provider = () => this.deps.provider();
+    this.location = new AttendanceLocation({
+      sleep: (ms) => this.deps.sleep(ms),
+      isClosed,
+      onReady: () => this.loadInitData(this.selectedDate),
+    });
+    this.day = new AttendanceDay({
+      provider,
+      isSelected,
+      now,
+      gpsEnabled: () => this.location.gpsEnabled,
+      setPageState: (state) => this.setPageState(state),
+    });
+    this.lists = new AttendanceLists({
+      provider,
+      isSelected,
+      isClosed,
+      now,
+      selectedDate: () => this.selectedDate,
+      onLeaveCount: (count) => this.day.setLeaveCount(count),
+      onNoConnection: () => this.setPageState(PageState.error),
+    });
+    this.clock = new AttendanceClock({
+      provider,
+      deviceNow: () => this.deps.deviceNow(),
+      isClosed,
+      toast: (text, position) => this.deps.toast(text, position),
+      photoRequired: () => this.day.photoRequired,
+      fields: () => ({
+        address: this.location.currentAddress,
+        commutingType: this.location.commutingLabel === OFFICE_LABEL ? 'office' : 'remote',
+        mocked: this.location.isMockLocation,
+        latLong: this.location.currentLatLong,
+      }),
+      checkGpsValidation: () => void this.location.checkGpsValidation(),
+      clearRows: () => this.lists.clearRows(),
+      onClocked: () => this.reloadAfterClock(),
+    });
     makeAutoObservable<this, 'dayPicked' | 'timeOffsetMs'>(this, {
       deps: false,
-      positionSubscription: false,
-      clockInMarkers: false,
-      keptPhoto: false,
-      watchGeneration: false,
+      location: false,
+      day: false,
+      lists: false,
+      clock: false,
       dayPicked: false,
       timeOffsetMs: false,
-      durationSeconds: observable,
     });
+  }
+
+  /** The no-connection state stays until its retry; the day's load moves between loading and content. */
+  setPageState(state: PageState): void {
+    if (this.pageState === PageState.error && state !== PageState.error) return;
+    this.pageState = state;
   }
 
   /** The current time: the device clock corrected by network time. */
@@ -136,12 +123,17 @@ export class AttendanceController {
     return new Date(this.deps.deviceNow() + this.timeOffsetMs);
   }
 
+  get isLoading(): boolean {
+    return this.pageState === PageState.loading;
+  }
+
   get isToday(): boolean {
     return isSameLocalDay(this.selectedDate, this.now());
   }
 
   get isClockInActive(): boolean {
-    return this.canClock && !this.locationFailed && !this.addressFailed && this.currentAddress !== '';
+    const l = this.location;
+    return this.day.canClock && !l.locationFailed && !l.addressFailed && l.currentAddress !== '';
   }
 
   get isApprover(): boolean {
@@ -149,30 +141,30 @@ export class AttendanceController {
   }
 
   get shiftInTimeToDouble(): number | undefined {
-    return hhmmToHours(this.shiftIn);
+    return hhmmToHours(this.day.shiftIn);
   }
 
   get shiftOutTimeToDouble(): number | undefined {
-    return hhmmToHours(this.shiftOut);
+    return hhmmToHours(this.day.shiftOut);
   }
 
   get clockInTimeToDouble(): number | undefined {
-    const d = readLocalDateTime(this.clockIn);
+    const d = readLocalDateTime(this.day.clockIn);
     return d ? hoursOf(d) : undefined;
   }
 
   get clockOutTimeToDouble(): number {
-    const out = readLocalDateTime(this.clockOut);
+    const out = readLocalDateTime(this.day.clockOut);
     if (out) return hoursOf(out);
-    const cin = readLocalDateTime(this.clockIn);
+    const cin = readLocalDateTime(this.day.clockIn);
     const now = this.now();
     return cin && isSameLocalDay(cin, now) ? hoursOf(now) : 24;
   }
 
   /** The counter runs while today's clock-in has no clock-out. */
   get counterRuns(): boolean {
-    const cin = readLocalDateTime(this.clockIn);
-    return !!cin && this.clockOut === '' && isSameLocalDay(cin, this.now());
+    const cin = readLocalDateTime(this.day.clockIn);
+    return !!cin && this.day.clockOut === '' && isSameLocalDay(cin, this.now());
   }
 
   // ---- start-up, reload, retry ------------------------------------------------------------------
@@ -180,49 +172,47 @@ export class AttendanceController {
   onInit(): void {
     this.initRoles();
     this.initMixPanel();
-    void checkGpsValidation(this);
+    void this.location.checkGpsValidation();
     void this.initDate(true);
     this.loadCurrentWeekMarkers();
-    void loadLocationData(this);
-    this.loadAttendance(this.selectedDate);
-    this.loadLeave();
+    void this.location.loadLocationData();
+    this.lists.loadAttendance(this.selectedDate);
+    this.lists.loadLeave();
   }
 
   reload(): void {
     this.initRoles();
     this.initMixPanel();
-    void checkGpsValidation(this);
+    void this.location.checkGpsValidation();
     void this.initDate(false);
     this.loadCurrentWeekMarkers();
-    void loadLocationData(this);
-    this.loadAttendance(this.selectedDate);
-    this.loadLeave();
+    void this.location.loadLocationData();
+    this.lists.loadAttendance(this.selectedDate);
+    this.lists.loadLeave();
   }
 
   /** The no-connection view's retry: everything but the colleague lists. */
   retry(): void {
-    this.isNoConnection = false;
-    void checkGpsValidation(this);
+    this.pageState = PageState.content;
+    void this.location.checkGpsValidation();
     void this.initDate(false);
     this.loadCurrentWeekMarkers();
     this.loadInitData(this.selectedDate);
-    void loadLocationData(this);
+    void this.location.loadLocationData();
   }
 
   /** The header's retry: the location chain again. */
   startLocation(): Promise<void> {
-    return loadLocationData(this);
+    return this.location.loadLocationData();
   }
 
   onClose(): void {
     this.closed = true;
-    this.positionSubscription?.cancel();
-    this.positionSubscription = null;
-    this.watchGeneration++;
+    this.location.stop();
   }
 
   initRoles(): void {
-    this.roles = (platform.store.readString('roles') ?? '').split(',');
+    this.roles = sessionRoles();
   }
 
   initMixPanel(): void {
@@ -240,32 +230,26 @@ export class AttendanceController {
     try {
       time = await platform.networkTime.now();
     } catch (e) {
-      console.debug('network time failed', e instanceof Error ? e.message : String(e));
+      console.debug('network time failed', errorText(e));
       if (!this.closed) Reusable.showSnackbar('Informasi', 'Pengecekan tanggal', SnacbarStatus.Failed);
       return;
     }
-    if (this.closed) return;
+    if (!this.closed) this.onNetworkTime(time, setDay);
+  }
+
+  private onNetworkTime(time: Date, setDay: boolean): void {
     this.timeOffsetMs = time.getTime() - this.deps.deviceNow();
     if (!setDay || this.dayPicked) return;
     const moved = !isSameLocalDay(time, this.selectedDate);
     this.selectedDate = time;
     if (moved) {
       this.loadInitData(time);
-      this.loadAttendance(time);
-      this.loadLeave();
+      this.lists.loadAttendance(time);
+      this.lists.loadLeave();
     }
   }
 
   // ---- the day's load ---------------------------------------------------------------------------
-
-  session(): { token: string; companyId: number; userId: number } {
-    const s = platform.store;
-    return {
-      token: s.readString('goToken') ?? '',
-      companyId: Number(s.read('selectedCompany') ?? 0),
-      userId: Number(s.read('userId') ?? 0),
-    };
-  }
 
   /** Whether a reply tagged with this day still belongs to the page. */
   isSelected(tag: string): boolean {
@@ -273,17 +257,7 @@ export class AttendanceController {
   }
 
   loadInitData(date: Date): void {
-    loadInitData(this, date);
-  }
-
-  generateDuration(): void {
-    this.durationSeconds = workedSeconds(
-      readLocalDateTime(this.clockIn),
-      readLocalDateTime(this.clockOut),
-      this.shiftIn,
-      this.shiftOut,
-      this.now(),
-    );
+    this.day.loadInitData(date);
   }
 
   // ---- the week calendar ------------------------------------------------------------------------
@@ -291,30 +265,25 @@ export class AttendanceController {
   /** Markers of the current ISO week, asked with its ISO week-numbering year. */
   loadCurrentWeekMarkers(): void {
     const { week, year } = isoWeek(this.now());
-    this.loadWeekMarker(week, year);
-  }
-
-  loadWeekMarker(week: number, year: number): void {
-    loadWeekMarker(this, week, year);
+    this.lists.loadWeekMarker(week, year);
   }
 
   /** Makes the day the page's day and loads it (a tap, a week page or the today button). */
   onDaySelected(day: Date): void {
     this.dayPicked = true;
-    this.page = 0;
-    this.isOnLeave = false;
+    this.lists.resetForDay();
+    this.day.clearLeave();
     this.selectedDate = day;
-    this.attendanceLeaves = [];
     this.loadInitData(day);
-    this.loadAttendance(day);
-    this.loadLeave();
+    this.lists.loadAttendance(day);
+    this.lists.loadLeave();
   }
 
   /** The calendar paged to another week: select its day and load its markers. */
   onWeekPaged(day: Date): void {
     this.onDaySelected(day);
     const { week, year } = isoWeek(day);
-    this.loadWeekMarker(week, year);
+    this.lists.loadWeekMarker(week, year);
   }
 
   /** The today button: nothing when the selected day already is today's calendar date. */
@@ -326,30 +295,9 @@ export class AttendanceController {
 
   // ---- colleague lists --------------------------------------------------------------------------
 
-  loadAttendance(day: Date): void {
-    loadAttendance(this, day);
-  }
-
-  loadLeave(): void {
-    loadLeave(this);
-  }
-
   /** A filter chip ("remote" or "office"). */
   toggleCommutingType(value: string): void {
-    if (this.isLoadingList) {
-      this.deps.toast('Tunggu sebentar');
-      return;
-    }
-    this.commutingTypes = this.commutingTypes.includes(value)
-      ? this.commutingTypes.filter((t) => t !== value)
-      : [...this.commutingTypes, value];
-    this.onFilterReportClicked();
-  }
-
-  onFilterReportClicked(): void {
-    this.page = 0;
-    this.isLoadingList = true;
-    this.loadAttendance(this.selectedDate);
+    if (!this.lists.toggleCommutingType(value)) this.deps.toast('Tunggu sebentar');
   }
 
   // ---- page actions -----------------------------------------------------------------------------
@@ -360,12 +308,13 @@ export class AttendanceController {
       this.deps.toast('Kamu tidak bisa absen untuk tanggal ini');
       return;
     }
-    if (this.isClockInActive && (this.status === 'in' || this.status === 'out')) void onClockClicked(this, this.status);
+    const status = this.day.status;
+    if (this.isClockInActive && (status === 'in' || status === 'out')) void this.clock.onClockClicked(status);
   }
 
   /** The colleague summary and the "Sudah Hadir" tile; `count` picks the counter ("Cuti / Izin" passes leaveCount). */
   colleagueAction(count: number, open: () => void): void {
-    if (this.isLoadingList) this.deps.toast('Tunggu sebentar');
+    if (this.lists.isLoadingList) this.deps.toast('Tunggu sebentar');
     else if (count !== 0) open();
   }
 
@@ -373,8 +322,8 @@ export class AttendanceController {
   reloadAfterClock(): void {
     this.loadInitData(this.selectedDate);
     const { week, year } = isoWeek(this.selectedDate);
-    this.loadWeekMarker(week, year);
-    this.loadLeave();
-    this.loadAttendance(this.selectedDate);
+    this.lists.loadWeekMarker(week, year);
+    this.lists.loadLeave();
+    this.lists.loadAttendance(this.selectedDate);
   }
 }

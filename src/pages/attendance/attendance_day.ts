@@ -1,17 +1,23 @@
-import { action } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
 import type { AttendanceConfig } from '../../models/attendance_config';
 import type { DatumAttendance } from '../../models/datum_attendance';
+import type { MapMarker } from '../../platform/map_view';
 import { ErrorHelper } from '../../resources/error_helper';
+import { errorText } from '../../utils/error_text';
 import { showWarningDialog } from '../../widgets/dialogs';
-import type { AttendanceController } from './attendance_controller';
+import type { AttendanceProvider } from './attendance_provider';
 import {
   type ClockState,
+  type ClockType,
   clockState,
   colleagueSummary,
   type DayOutcome,
   dayText,
   localDateTimeText,
+  readLocalDateTime,
   shiftToLocal,
+  workedSeconds,
 } from './attendance_rules';
 import { normalisedPosition, parseLatLong } from './location_rules';
 
@@ -21,98 +27,149 @@ import { normalisedPosition, parseLatLong } from './location_rules';
  * with their day; one for a day no longer selected is dropped.
  */
 
-function applyClockState(c: AttendanceController, state: ClockState): void {
-  c.status = state.status;
-  c.canClock = state.canClock;
-  c.photoRequired = state.photoRequired;
-  if (state.onLeave) c.isOnLeave = true;
-  if (state.warning !== undefined) showWarningDialog({ title: 'Perhatian', message: state.warning, buttonText: 'Ya' });
+export interface DayPorts {
+  provider: () => AttendanceProvider;
+  /** Whether a reply tagged with this day still belongs to the page. */
+  isSelected: (tag: string) => boolean;
+  gpsEnabled: () => boolean;
+  now: () => Date;
+  /** The page's one state: loading while the day loads, then content (or error). */
+  setPageState: (state: PageState) => void;
 }
 
-function outcome(c: AttendanceController, result: DayOutcome, config: AttendanceConfig): void {
-  applyClockState(c, clockState(result, config, c.gpsEnabled, c.photoRequired));
-}
+export class AttendanceDay {
+  shiftIn = '';
+  shiftOut = '';
+  clockIn = '';
+  clockOut = '';
+  canClock = false;
+  hasPhotoIn = false;
+  hasPhotoOut = false;
+  status: '' | ClockType = '';
+  photoRequired = false;
+  colleagueSummary = '';
+  isOnLeave = false;
+  clockInCount = 0;
+  employeeActiveCount = 0;
+  leaveCount = 0;
+  durationSeconds = 0;
+  clockInLatitude = 0;
+  clockInLongitude = 0;
+  clockInAddress = '';
+  clockInMarkers: MapMarker[] = [];
+  config: AttendanceConfig | null = null;
 
-export const loadInitData = action(function loadInitData(c: AttendanceController, date: Date): void {
-  const tag = dayText(date);
-  c.isLoading = true;
-  c.clockInAddress = '';
-  const { token, companyId, userId } = c.session();
-  void c.deps.provider().getAttendanceConfig(
-    companyId,
-    action((e: unknown) => {
-      console.debug('getAttendanceConfig failed', e instanceof Error ? e.message : String(e));
-      if (c.isSelected(tag)) c.isLoading = false;
-    }),
-    action((config: AttendanceConfig) => onConfig(c, tag, date, config)),
-    token,
-    userId,
-  );
-});
+  constructor(private readonly ports: DayPorts) {
+    makeAutoObservable<this, 'ports'>(this, { ports: false, clockInMarkers: false });
+  }
 
-function onConfig(c: AttendanceController, tag: string, date: Date, config: AttendanceConfig): void {
-  if (!c.isSelected(tag)) return;
-  c.clockInCount = config.clockInCount;
-  c.employeeActiveCount = config.employeeActiveCount;
-  c.leaveCount = config.leaveCount;
-  c.colleagueSummary = colleagueSummary(config.clockInCount, false);
-  if (config.shiftStart === '' && config.shiftEnd === '') {
-    showWarningDialog({
-      title: 'Perhatian',
-      message: 'Jadwal shift belum diatur. Silakan hubungi HR untuk dapat menggunakan fitur ini',
-      buttonText: 'Ya',
+  loadInitData(date: Date): void {
+    const tag = dayText(date);
+    this.ports.setPageState(PageState.loading);
+    this.clockInAddress = '';
+    void this.ports.provider().getAttendanceConfig({
+      onError: (e) => this.onConfigError(tag, e),
+      onSuccess: (config) => this.onConfig(tag, date, config),
     });
-    return;
   }
-  // a shift time that is not H:M fails here and takes the configuration's error path
-  const shiftIn = shiftToLocal(date, config.shiftStart);
-  const shiftOut = shiftToLocal(date, config.shiftEnd);
-  c.shiftIn = shiftIn;
-  c.shiftOut = shiftOut;
-  c.config = config;
-  const again = c.session();
-  void c.deps.provider().getAttendanceByDate(
-    again.companyId,
-    tag,
-    action((e: unknown) => onRecordError(c, tag, config, e)),
-    action((record: DatumAttendance) => onRecord(c, tag, config, record)),
-    again.token,
-    again.userId,
-  );
-}
 
-function onRecord(c: AttendanceController, tag: string, config: AttendanceConfig, record: DatumAttendance): void {
-  if (!c.isSelected(tag)) return;
-  c.isLoading = false;
-  c.colleagueSummary = colleagueSummary(c.clockInCount, true);
-  c.hasPhotoIn = record.imageURLIn !== '';
-  c.hasPhotoOut = record.imageURLOut !== '' && record.imageURLOut !== null;
-  outcome(c, { kind: 'record', hasClockOut: !!record.clockOut }, config);
-  c.clockIn = record.clockIn ? localDateTimeText(record.clockIn) : '';
-  c.clockOut = record.clockOut ? localDateTimeText(record.clockOut) : '';
-  c.generateDuration();
-  const position = parseLatLong(record.locationIn);
-  if (position) {
-    c.clockInLatitude = position.latitude;
-    c.clockInLongitude = position.longitude;
-    c.clockInAddress = record.addressIn;
-    const at = normalisedPosition(position.latitude, position.longitude);
-    c.clockInMarkers = [{ id: 'x', ...at, title: 'The title of the marker' }];
+  private onConfigError(tag: string, e: unknown): void {
+    console.debug('getAttendanceConfig failed', errorText(e));
+    if (this.ports.isSelected(tag)) this.ports.setPageState(PageState.content);
   }
-}
 
-function onRecordError(c: AttendanceController, tag: string, config: AttendanceConfig, e: unknown): void {
-  if (!c.isSelected(tag)) return;
-  c.isLoading = false;
-  c.clockIn = '';
-  c.clockOut = '';
-  c.canClock = false;
-  c.status = 'out';
-  c.hasPhotoIn = false;
-  c.hasPhotoOut = false;
-  c.generateDuration();
-  void new ErrorHelper(e, 'getAttendanceByDate').convertError({
-    onBadRequestException: (reply) => outcome(c, { kind: 'badRequest', body: reply.data }, config),
-    onNotFoundException: () => outcome(c, { kind: 'notFound' }, config),
-  });
+  private onConfig(tag: string, date: Date, config: AttendanceConfig): void {
+    if (!this.ports.isSelected(tag)) return;
+    this.clockInCount = config.clockInCount;
+    this.employeeActiveCount = config.employeeActiveCount;
+    this.leaveCount = config.leaveCount;
+    this.colleagueSummary = colleagueSummary(config.clockInCount, false);
+    if (config.shiftStart === '' && config.shiftEnd === '') {
+      showWarningDialog({
+        title: 'Perhatian',
+        message: 'Jadwal shift belum diatur. Silakan hubungi HR untuk dapat menggunakan fitur ini',
+        buttonText: 'Ya',
+      });
+      return;
+    }
+    // a shift time that is not H:M fails here and takes the configuration's error path
+    const shiftIn = shiftToLocal(date, config.shiftStart);
+    const shiftOut = shiftToLocal(date, config.shiftEnd);
+    this.shiftIn = shiftIn;
+    this.shiftOut = shiftOut;
+    this.config = config;
+    void this.ports.provider().getAttendanceByDate({
+      day: tag,
+      onError: (e) => this.onRecordError(tag, config, e),
+      onSuccess: (record) => this.onRecord(tag, config, record),
+    });
+  }
+
+  private applyClockState(state: ClockState): void {
+    this.status = state.status;
+    this.canClock = state.canClock;
+    this.photoRequired = state.photoRequired;
+    if (state.onLeave) this.isOnLeave = true;
+    if (state.warning !== undefined)
+      showWarningDialog({ title: 'Perhatian', message: state.warning, buttonText: 'Ya' });
+  }
+
+  private outcome(result: DayOutcome, config: AttendanceConfig): void {
+    this.applyClockState(clockState(result, config, this.ports.gpsEnabled(), this.photoRequired));
+  }
+
+  private onRecord(tag: string, config: AttendanceConfig, record: DatumAttendance): void {
+    if (!this.ports.isSelected(tag)) return;
+    this.ports.setPageState(PageState.content);
+    this.colleagueSummary = colleagueSummary(this.clockInCount, true);
+    this.hasPhotoIn = record.imageURLIn !== '';
+    this.hasPhotoOut = record.imageURLOut !== '' && record.imageURLOut !== null;
+    this.outcome({ kind: 'record', hasClockOut: !!record.clockOut }, config);
+    this.clockIn = record.clockIn ? localDateTimeText(record.clockIn) : '';
+    this.clockOut = record.clockOut ? localDateTimeText(record.clockOut) : '';
+    this.generateDuration();
+    const position = parseLatLong(record.locationIn);
+    if (position) {
+      this.clockInLatitude = position.latitude;
+      this.clockInLongitude = position.longitude;
+      this.clockInAddress = record.addressIn;
+      const at = normalisedPosition(position.latitude, position.longitude);
+      this.clockInMarkers = [{ id: 'x', ...at, title: 'The title of the marker' }];
+    }
+  }
+
+  private onRecordError(tag: string, config: AttendanceConfig, e: unknown): void {
+    if (!this.ports.isSelected(tag)) return;
+    this.ports.setPageState(PageState.content);
+    this.clockIn = '';
+    this.clockOut = '';
+    this.canClock = false;
+    this.status = 'out';
+    this.hasPhotoIn = false;
+    this.hasPhotoOut = false;
+    this.generateDuration();
+    void new ErrorHelper(e, 'getAttendanceByDate').convertError({
+      onBadRequestException: (reply) => this.outcome({ kind: 'badRequest', body: reply.data }, config),
+      onNotFoundException: () => this.outcome({ kind: 'notFound' }, config),
+    });
+  }
+
+  setLeaveCount(count: number): void {
+    this.leaveCount = count;
+  }
+
+  /** A newly picked day starts without the leave notice. */
+  clearLeave(): void {
+    this.isOnLeave = false;
+  }
+
+  generateDuration(): void {
+    this.durationSeconds = workedSeconds(
+      readLocalDateTime(this.clockIn),
+      readLocalDateTime(this.clockOut),
+      this.shiftIn,
+      this.shiftOut,
+      this.ports.now(),
+    );
+  }
 }

@@ -1,8 +1,13 @@
+import { makeAutoObservable, observable } from 'mobx';
+import type { Attendance } from '../../models/attendance';
+import type { AttendanceLeave } from '../../models/attendance_leave';
+import type { Leave } from '../../models/leave';
 import { ErrorHelper } from '../../resources/error_helper';
-import { RequestFailure, replyText, SocketFailure, TimeoutFailure } from '../../resources/request_failure';
+import { isConnectionFailure, replyText } from '../../resources/request_failure';
 import { DatetimeUtil } from '../../utils/datetime_util';
 import { showConfirmationDialog, showErrorDynamicDialog } from '../../widgets/dialogs';
-import type { AttendanceController } from './attendance_controller';
+import type { MarkerKind } from '../../widgets/week_rules';
+import type { AttendanceProvider } from './attendance_provider';
 import { dayText } from './attendance_rules';
 import { attendanceRow, leaveRow, markersOf } from './list_rules';
 
@@ -15,99 +20,133 @@ import { attendanceRow, leaveRow, markersOf } from './list_rules';
 const closeOnly = (title: string) =>
   showConfirmationDialog({ title, message: '', confirmText: 'Ya', cancelText: 'Batal' });
 
-function isConnectionFailure(e: unknown): boolean {
-  if (!(e instanceof RequestFailure)) return false;
-  const cause = e.failureCause;
-  return (
-    cause instanceof SocketFailure ||
-    cause instanceof TimeoutFailure ||
-    ['connectTimeout', 'sendTimeout', 'receiveTimeout'].includes(e.kind)
-  );
+export interface ListPorts {
+  provider: () => AttendanceProvider;
+  isSelected: (tag: string) => boolean;
+  isClosed: () => boolean;
+  now: () => Date;
+  selectedDate: () => Date;
+  /** The leave list's count replaces the configuration's. */
+  onLeaveCount: (count: number) => void;
+  /** A list found no connection: the page shows its no-connection state. */
+  onNoConnection: () => void;
 }
 
-export function loadWeekMarker(c: AttendanceController, week: number, year: number): void {
-  const { token, companyId, userId } = c.session();
-  void c.deps.provider().getAttendance(
-    companyId,
-    (e) =>
-      void new ErrorHelper(e, 'getAttendance').convertError({
-        onNotFoundException: () => closeOnly('Not found exception'),
-        onBadRequestException: (reply) => closeOnly(replyText(reply)),
-        onHandledException: (reply) =>
-          showErrorDynamicDialog({
-            title: 'Perhatian',
-            subtitle: 'Terjadi kesalahan',
-            reply: replyText(reply),
-            buttonText: 'Close',
-          }),
-      }),
-    (reply) => {
-      if (c.closed) return;
-      for (const [key, markers] of markersOf(reply.data, c.now())) c.weekMarkers.set(key, markers);
-    },
-    token,
-    userId,
-    week,
-    year,
-  );
-}
+export class AttendanceLists {
+  readonly weekMarkers = observable.map<number, MarkerKind[]>();
+  attendanceLeaves: AttendanceLeave[] = [];
+  isLoadingList = false;
+  page = 0;
+  commutingTypes: string[] = ['remote', 'office'];
 
-export function loadAttendance(c: AttendanceController, day: Date): void {
-  const tag = dayText(day);
-  c.isLoadingList = true;
-  c.attendanceLeaves = c.attendanceLeaves.filter((r) => !r.isAttendance);
-  const { token, companyId } = c.session();
-  void c.deps.provider().getListAttendance(
-    c.commutingTypes.join(','),
-    companyId,
-    DatetimeUtil.dateToTimeZ(day),
-    (e) => {
-      if (!c.isSelected(tag)) return;
-      c.isLoadingList = false;
-      void new ErrorHelper(e, 'loadAttendance').convertError({
-        onSocketException: () => {
-          c.isNoConnection = true;
-        },
-        onTimeoutException: () => {
-          c.isNoConnection = true;
-        },
-        onBadRequestException: (reply) => closeOnly(replyText(reply)),
-        onNotFoundException: () => closeOnly('Not found Exception'),
-      });
-    },
-    (reply) => {
-      if (!c.isSelected(tag)) return;
-      const rows = (reply.data ?? []).map(attendanceRow);
-      // attendance rows first, whichever list lands last: the sheet keeps one order
-      c.attendanceLeaves = [...rows, ...c.attendanceLeaves.filter((r) => !r.isAttendance)];
-      c.isLoadingList = false;
-    },
-    c.page,
-    token,
-  );
-}
+  constructor(private readonly ports: ListPorts) {
+    makeAutoObservable<this, 'ports'>(this, { ports: false });
+  }
 
-export function loadLeave(c: AttendanceController): void {
-  const day = c.selectedDate;
-  const tag = dayText(day);
-  const { token, companyId } = c.session();
-  const text = DatetimeUtil.dateToTimeZ(day);
-  void c.deps.provider().getLeave(
-    companyId,
-    text,
-    text,
-    (e) => {
-      if (!c.isSelected(tag)) return;
-      if (isConnectionFailure(e)) c.isNoConnection = true;
-      void new ErrorHelper(e, 'getLeave').convertError();
-    },
-    (reply) => {
-      if (!c.isSelected(tag)) return;
-      c.leaveCount = reply.meta?.count ?? 0;
-      const rows = (reply.data ?? []).map(leaveRow);
-      c.attendanceLeaves = [...c.attendanceLeaves.filter((r) => r.isAttendance), ...rows];
-    },
-    c.page,
-    token,
-  );
+  loadWeekMarker(week: number, year: number): void {
+    void this.ports.provider().getAttendance({
+      week,
+      year,
+      onError: (e) =>
+        void new ErrorHelper(e, 'getAttendance').convertError({
+          onNotFoundException: () => closeOnly('Not found exception'),
+          onBadRequestException: (reply) => closeOnly(replyText(reply)),
+          onHandledException: (reply) =>
+            showErrorDynamicDialog({
+              title: 'Perhatian',
+              subtitle: 'Terjadi kesalahan',
+              reply: replyText(reply),
+              buttonText: 'Close',
+            }),
+        }),
+      onSuccess: (reply) => this.onMarkers(reply),
+    });
+  }
+
+  private onMarkers(reply: Attendance): void {
+    if (this.ports.isClosed()) return;
+    for (const [key, markers] of markersOf(reply.data, this.ports.now())) this.weekMarkers.set(key, markers);
+  }
+
+  loadAttendance(day: Date): void {
+    const tag = dayText(day);
+    this.isLoadingList = true;
+    this.attendanceLeaves = this.attendanceLeaves.filter((r) => !r.isAttendance);
+    void this.ports.provider().getListAttendance({
+      commutingType: this.commutingTypes.join(','),
+      day: DatetimeUtil.dateToTimeZ(day),
+      page: this.page,
+      onError: (e) => this.onAttendanceError(tag, e),
+      onSuccess: (reply) => this.onAttendance(tag, reply),
+    });
+  }
+
+  private onAttendanceError(tag: string, e: unknown): void {
+    if (!this.ports.isSelected(tag)) return;
+    this.isLoadingList = false;
+    void new ErrorHelper(e, 'loadAttendance').convertError({
+      onSocketException: () => this.ports.onNoConnection(),
+      onTimeoutException: () => this.ports.onNoConnection(),
+      onBadRequestException: (reply) => closeOnly(replyText(reply)),
+      onNotFoundException: () => closeOnly('Not found Exception'),
+    });
+  }
+
+  private onAttendance(tag: string, reply: Attendance): void {
+    if (!this.ports.isSelected(tag)) return;
+    const rows = (reply.data ?? []).map(attendanceRow);
+    // attendance rows first, whichever list lands last: the sheet keeps one order
+    this.attendanceLeaves = [...rows, ...this.attendanceLeaves.filter((r) => !r.isAttendance)];
+    this.isLoadingList = false;
+  }
+
+  loadLeave(): void {
+    const day = this.ports.selectedDate();
+    const tag = dayText(day);
+    const text = DatetimeUtil.dateToTimeZ(day);
+    void this.ports.provider().getLeave({
+      start: text,
+      end: text,
+      page: this.page,
+      onError: (e) => {
+        if (!this.ports.isSelected(tag)) return;
+        if (isConnectionFailure(e)) this.ports.onNoConnection();
+        void new ErrorHelper(e, 'getLeave').convertError();
+      },
+      onSuccess: (reply) => this.onLeave(tag, reply),
+    });
+  }
+
+  private onLeave(tag: string, reply: Leave): void {
+    if (!this.ports.isSelected(tag)) return;
+    this.ports.onLeaveCount(reply.meta?.count ?? 0);
+    const rows = (reply.data ?? []).map(leaveRow);
+    this.attendanceLeaves = [...this.attendanceLeaves.filter((r) => r.isAttendance), ...rows];
+  }
+
+  /** A new day: its rows come with its loads. */
+  resetForDay(): void {
+    this.page = 0;
+    this.attendanceLeaves = [];
+  }
+
+  clearRows(): void {
+    this.attendanceLeaves = [];
+  }
+
+  /** A filter chip ("remote" or "office"); false while the list loads (nothing changed). */
+  toggleCommutingType(value: string): boolean {
+    if (this.isLoadingList) return false;
+    this.commutingTypes = this.commutingTypes.includes(value)
+      ? this.commutingTypes.filter((t) => t !== value)
+      : [...this.commutingTypes, value];
+    this.onFilterReportClicked();
+    return true;
+  }
+
+  onFilterReportClicked(): void {
+    this.page = 0;
+    this.isLoadingList = true;
+    this.loadAttendance(this.ports.selectedDate());
+  }
 }

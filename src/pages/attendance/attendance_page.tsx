@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { PageStateView } from '../../../velkaro_kit/state';
 import { nav } from '../../routing/navigator';
 import { usePut, useRoute } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
+import { Glyph } from '../../widgets/glyphs';
 import { ErrorNoInternetConnection } from '../../widgets/state';
+import { WeekCalendar } from '../../widgets/week_calendar';
 import { AttendanceBar } from './attendance_bar';
 import { AttendanceController } from './attendance_controller';
 import { showAttendanceLeave, showLocation } from './attendance_sheets';
-import { Glyph } from './glyphs';
-import { WeekCalendar } from './week_calendar';
 import './attendance.css';
 
 /** Leaving the page tells the dashboard to reload today's clock times. */
@@ -21,12 +22,12 @@ const BottomBar = observer(function BottomBar({ c }: { c: AttendanceController }
         type="button"
         className="att-bottom-half"
         onClick={() => {
-          if (c.clockIn !== '') showLocation(c);
+          if (c.day.clockIn !== '') showLocation(c);
         }}
       >
         <Glyph name="business" color="#3D3F56" />
-        {c.gpsEnabled ? (
-          <span data-testid="commuting-label">{c.commutingLabel}</span>
+        {c.location.gpsEnabled ? (
+          <span data-testid="commuting-label">{c.location.commutingLabel}</span>
         ) : (
           <span className="att-red" data-testid="commuting-label">
             Mohon aktifkan GPS
@@ -37,10 +38,10 @@ const BottomBar = observer(function BottomBar({ c }: { c: AttendanceController }
         type="button"
         className="att-bottom-half end"
         // before the day's configuration there is no summary text to name the button
-        aria-label={c.colleagueSummary === '' ? 'Rekan kerja' : undefined}
-        onClick={() => c.colleagueAction(c.clockInCount, () => showAttendanceLeave(c))}
+        aria-label={c.day.colleagueSummary === '' ? 'Rekan kerja' : undefined}
+        onClick={() => c.colleagueAction(c.day.clockInCount, () => showAttendanceLeave(c))}
       >
-        <span data-testid="colleague-summary">{c.colleagueSummary}</span>
+        <span data-testid="colleague-summary">{c.day.colleagueSummary}</span>
         <Glyph name="people" color="#3D3F56" />
       </button>
     </div>
@@ -57,6 +58,39 @@ function LeaveNotice() {
   );
 }
 
+/** The calendar, the shift line, the clock bar (or the leave notice) and the bottom bar. */
+const DayBody = observer(function DayBody({ c }: { c: AttendanceController }) {
+  return (
+    <>
+      <div className="att-calendar-wrap">
+        <WeekCalendar
+          selectedDate={c.selectedDate}
+          now={c.now()}
+          markers={c.lists.weekMarkers}
+          onDaySelected={(day) => c.onDaySelected(day)}
+          onWeekPaged={(day) => c.onWeekPaged(day)}
+        />
+        <button type="button" className="att-today" aria-label="Hari ini" onClick={() => c.onTodayClicked()}>
+          <Glyph name="skipNext" color="#DD3333" />
+        </button>
+      </div>
+      {c.isLoading ? null : <div className="att-shift">{`Shift: ${c.day.shiftIn} - ${c.day.shiftOut}`}</div>}
+      <div className="att-body">
+        {c.day.isOnLeave ? (
+          <LeaveNotice />
+        ) : (
+          <AttendanceBar
+            c={c}
+            onColleagues={() => c.colleagueAction(c.day.clockInCount, () => showAttendanceLeave(c))}
+            onLeave={() => c.colleagueAction(c.day.leaveCount, () => showAttendanceLeave(c))}
+          />
+        )}
+      </div>
+      {c.day.isOnLeave ? null : <BottomBar c={c} />}
+    </>
+  );
+});
+
 export const AttendancePage = observer(function AttendancePage() {
   const c = usePut(AttendanceController, () => new AttendanceController());
   const route = useRoute();
@@ -70,41 +104,18 @@ export const AttendancePage = observer(function AttendancePage() {
       }),
     [route.key],
   );
-  if (c.isNoConnection)
-    return (
-      <div className="velkaro-page att-page">
-        <AppBar title="Absensi" onBack={leave} />
-        <ErrorNoInternetConnection onRetry={() => c.retry()} />
-      </div>
-    );
+  const body = <DayBody c={c} />;
   return (
     <div className="velkaro-page att-page">
       <AppBar title="Absensi" onBack={leave} />
-      <div className="att-calendar-wrap">
-        <WeekCalendar
-          selectedDate={c.selectedDate}
-          now={c.now()}
-          markers={c.weekMarkers}
-          onDaySelected={(day) => c.onDaySelected(day)}
-          onWeekPaged={(day) => c.onWeekPaged(day)}
-        />
-        <button type="button" className="att-today" aria-label="Hari ini" onClick={() => c.onTodayClicked()}>
-          <Glyph name="skipNext" color="#DD3333" />
-        </button>
-      </div>
-      {c.isLoading ? null : <div className="att-shift">{`Shift: ${c.shiftIn} - ${c.shiftOut}`}</div>}
-      <div className="att-body">
-        {c.isOnLeave ? (
-          <LeaveNotice />
-        ) : (
-          <AttendanceBar
-            c={c}
-            onColleagues={() => c.colleagueAction(c.clockInCount, () => showAttendanceLeave(c))}
-            onLeave={() => c.colleagueAction(c.leaveCount, () => showAttendanceLeave(c))}
-          />
-        )}
-      </div>
-      {c.isOnLeave ? null : <BottomBar c={c} />}
+      <PageStateView
+        state={c.pageState}
+        onRetry={() => c.retry()}
+        error={<ErrorNoInternetConnection onRetry={() => c.retry()} />}
+        // the day's load keeps the calendar and the bar: they show their own loading look
+        loading={body}
+        content={() => body}
+      />
     </div>
   );
 });

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiHelper } from '../../resources/api_helper';
-import { Env } from '../../resources/env';
+import { describe, expect, it, vi } from 'vitest';
 import { AttendanceProvider, clockBody } from './attendance_provider';
+import { attendanceBackend, UPLOADED } from './attendance_test_kit';
 
 const fields = {
   address: 'Jl. Sudirman',
@@ -11,7 +10,7 @@ const fields = {
   latLong: '-6.2,106.8',
 } as const;
 
-afterEach(() => vi.restoreAllMocks());
+const backend = attendanceBackend();
 
 describe('attendance requests', () => {
   it.each([
@@ -51,28 +50,41 @@ describe('attendance requests', () => {
   });
 
   it('takes any clock-out reply as success: the reply is not read', async () => {
-    Env.set({ BASE_URL_GO: 'https://api.velkaro.test/' });
-    let sent: ApiHelper | undefined;
-    vi.spyOn(ApiHelper.prototype, 'post').mockImplementation(async function (this: ApiHelper, _onError, onSuccess) {
-      sent = this;
-      await onSuccess('<html>not a record</html>');
-    });
+    backend.on('POST', 'api/v3/company/1/employee/103/clock_out', { text: '<html>not a record</html>' });
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    await new AttendanceProvider().postClock('out', 1, fields, onError, onSuccess, 'tok', 103);
+    await new AttendanceProvider().postClock({ type: 'out', fields, onError, onSuccess });
     expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual([1, 0]);
-    expect(sent?.url).toBe('https://api.velkaro.test/api/v3/company/1/employee/103/clock_out');
-    expect(sent?.idToken).toBe('tok');
+    const [sent] = backend.seen('POST', 'api/v3/company/1/employee/103/clock_out');
+    expect(sent.headers.authorization).toBe('Bearer tok');
+    expect(sent.body).toEqual(clockBody('Out', fields));
   });
 
   it('asks the week markers by ISO week and week-year as query values', async () => {
-    Env.set({ BASE_URL_GO: 'https://api.velkaro.test/' });
-    let sent: ApiHelper | undefined;
-    vi.spyOn(ApiHelper.prototype, 'get').mockImplementation(async function (this: ApiHelper) {
-      sent = this;
+    backend.on('GET', 'api/v3/company/1/attendance', { json: { data: [] } });
+    await new AttendanceProvider().getAttendance({ week: 1, year: 2025, onError: vi.fn(), onSuccess: vi.fn() });
+    expect(backend.seen('GET', 'api/v3/company/1/attendance')[0].query).toEqual({
+      metadata: 'true',
+      limit: '10',
+      user_id: '103',
+      week: '1',
+      year: '2025',
     });
-    await new AttendanceProvider().getAttendance(1, vi.fn(), vi.fn(), 'tok', 103, 1, 2025);
-    expect(sent?.url).toBe('https://api.velkaro.test/api/v3/company/1/attendance');
-    expect(sent?.data).toEqual({ metadata: true, limit: 10, user_id: 103, week: 1, year: 2025 });
+  });
+
+  it('files the selfie under the attendance module and the signed-in user', async () => {
+    backend.on('POST', 'api/v3/upload', { json: UPLOADED });
+    const onSuccess = vi.fn();
+    await new AttendanceProvider().uploadImage({
+      file: new Blob(['jpeg']),
+      fileName: 'selfie.jpg',
+      onError: vi.fn(),
+      onSuccess,
+    });
+    expect(onSuccess.mock.calls[0][0].uploadedFile).toBe(UPLOADED.uploadedFile);
+    const body = String(backend.seen('POST', 'api/v3/upload')[0].body);
+    expect(body).toMatch(/name="module"\r\n\r\nattendance\r\n/);
+    expect(body).toMatch(/name="userID"\r\n\r\n103\r\n/);
+    expect(body).toMatch(/name="uploadFile"; filename="selfie.jpg"/);
   });
 });

@@ -1,10 +1,19 @@
-import { Attendance } from '../../models/attendance';
-import { AttendanceConfig } from '../../models/attendance_config';
-import { DatumAttendance } from '../../models/datum_attendance';
-import { Leave } from '../../models/leave';
-import { Upload } from '../../models/upload';
-import type { ApiHelper, OnError, RequestData } from '../../resources/api_helper';
-import { goRequest } from '../../resources/go_request';
+import type { Attendance } from '../../models/attendance';
+import type { AttendanceConfig } from '../../models/attendance_config';
+import type { DatumAttendance } from '../../models/datum_attendance';
+import type { Leave } from '../../models/leave';
+import type { Upload } from '../../models/upload';
+import type { RequestData } from '../../resources/api_helper';
+import {
+  attendanceConfig,
+  attendanceOfDay,
+  clock,
+  companyAttendance,
+  companyLeave,
+} from '../../resources/endpoints/attendance';
+import type { Callbacks } from '../../resources/endpoints/endpoint';
+import { uploadFile } from '../../resources/endpoints/upload';
+import { type SessionIds, sessionIds } from '../../resources/session';
 
 /** What a clock-in or clock-out sends, besides who sends it. */
 export interface ClockFields {
@@ -30,117 +39,81 @@ export function clockBody(suffix: 'In' | 'Out', f: ClockFields): RequestData {
   };
 }
 
-/** The attendance screen's requests; each builds one `ApiHelper`. */
+/**
+ * The attendance screen's requests. Token and ids come from the session
+ * unless given; each call sends one request and reports through its
+ * callbacks.
+ */
 export class AttendanceProvider {
-  private api(path: string, token: string, data?: RequestData): ApiHelper {
-    return goRequest(path, token, data);
+  getAttendanceConfig({ onError, onSuccess, ...ids }: Callbacks<AttendanceConfig> & SessionIds): Promise<void> {
+    return attendanceConfig(ids).send({ onError, onSuccess });
   }
 
-  getAttendanceConfig(
-    companyId: number,
-    onError: OnError,
-    onSuccess: (config: AttendanceConfig) => void,
-    token: string,
-    userId: number,
-  ): Promise<void> {
-    return this.api(`api/v3/company/${companyId}/employee/${userId}/attendance_config`, token).get(onError, (json) =>
-      onSuccess(AttendanceConfig.fromJson(json)),
-    );
+  getAttendanceByDate({
+    onError,
+    onSuccess,
+    ...p
+  }: Callbacks<DatumAttendance> & SessionIds & { day: string }): Promise<void> {
+    return attendanceOfDay(p).send({ onError, onSuccess });
   }
 
-  getAttendanceByDate(
-    companyId: number,
-    day: string,
-    onError: OnError,
-    onSuccess: (record: DatumAttendance) => void,
-    token: string,
-    userId: number,
-  ): Promise<void> {
-    const path = `api/v3/company/${companyId}/employee/${userId}/attendance/${encodeURIComponent(day)}`;
-    return this.api(path, token).get(onError, (json) => onSuccess(DatumAttendance.fromJson(json)));
-  }
-
-  uploadImage(
-    file: Blob,
-    fileName: string,
-    onError: OnError,
-    onSuccess: (upload: Upload) => void,
-    token: string,
-    userId: number,
-  ): Promise<void> {
-    const api = this.api('api/v3/upload', token);
-    const form = new FormData();
-    form.append('uploadFile', file, fileName);
-    form.append('userID', String(userId));
-    form.append('module', 'attendance');
-    api.formData = form;
-    return api.upload(
-      onError,
-      () => undefined,
-      (json) => onSuccess(Upload.fromJson(json)),
-    );
+  uploadImage({
+    onError,
+    onSuccess,
+    ...p
+  }: Callbacks<Upload> & Pick<SessionIds, 'token' | 'userId'> & { file: Blob; fileName: string }): Promise<void> {
+    return uploadFile({ ...p, module: 'attendance' }).send({ onError, onSuccess });
   }
 
   /** Clock-in and clock-out; their replies are not read (nothing uses them). */
-  postClock(
-    type: 'in' | 'out',
-    companyId: number,
-    fields: ClockFields,
-    onError: OnError,
-    onSuccess: () => void,
-    token: string,
-    userId: number,
-  ): Promise<void> {
-    const suffix = type === 'in' ? 'In' : 'Out';
-    const path = `api/v3/company/${companyId}/employee/${userId}/clock_${type}`;
-    return this.api(path, token, clockBody(suffix, fields)).post(onError, () => onSuccess());
+  postClock({
+    onError,
+    onSuccess,
+    type,
+    fields,
+    ...ids
+  }: Callbacks<unknown> & SessionIds & { type: 'in' | 'out'; fields: ClockFields }): Promise<void> {
+    const body = clockBody(type === 'in' ? 'In' : 'Out', fields);
+    return clock({ ...ids, type, body }).send({ onError, onSuccess });
   }
 
   /** One employee's records of an ISO week (the week markers). */
-  getAttendance(
-    companyId: number,
-    onError: OnError,
-    onSuccess: (reply: Attendance) => void,
-    token: string,
-    userId: number,
-    week: number,
-    year: number,
-  ): Promise<void> {
-    const data = { metadata: true, limit: 10, user_id: userId, week, year };
-    return this.api(`api/v3/company/${companyId}/attendance`, token, data).get(onError, (json) =>
-      onSuccess(Attendance.fromJson(json)),
-    );
+  getAttendance({
+    onError,
+    onSuccess,
+    week,
+    year,
+    ...ids
+  }: Callbacks<Attendance> & SessionIds & { week: number; year: number }): Promise<void> {
+    const query = { metadata: true, limit: 10, user_id: sessionIds(ids).userId, week, year };
+    return companyAttendance({ ...ids, query }).send({ onError, onSuccess });
   }
 
   /** The company's attendance of a day, for the commuting types given. */
-  getListAttendance(
-    commutingType: string,
-    companyId: number,
-    day: string,
-    onError: OnError,
-    onSuccess: (reply: Attendance) => void,
-    page: number,
-    token: string,
-  ): Promise<void> {
-    const data = { metadata: true, day, commuting_type: commutingType, page, limit: 200 };
-    return this.api(`api/v3/company/${companyId}/attendance`, token, data).get(onError, (json) =>
-      onSuccess(Attendance.fromJson(json)),
-    );
+  getListAttendance({
+    onError,
+    onSuccess,
+    commutingType,
+    day,
+    page,
+    ...ids
+  }: Callbacks<Attendance> &
+    Pick<SessionIds, 'token' | 'companyId'> & { commutingType: string; day: string; page: number }): Promise<void> {
+    const query = { metadata: true, day, commuting_type: commutingType, page, limit: 200 };
+    return companyAttendance({ ...ids, query }).send({ onError, onSuccess });
   }
 
   /** Approved leave between two days. */
-  getLeave(
-    companyId: number,
-    end: string,
-    start: string,
-    onError: OnError,
-    onSuccess: (reply: Leave) => void,
-    page: number,
-    token: string,
-  ): Promise<void> {
-    const data = { metadata: true, status: 'approved', start, end, page, limit: 50 };
-    return this.api(`api/v3/company/${companyId}/attendance/leave`, token, data).get(onError, (json) =>
-      onSuccess(Leave.fromJson(json)),
-    );
+  getLeave({
+    onError,
+    onSuccess,
+    start,
+    end,
+    page,
+    ...ids
+  }: Callbacks<Leave> &
+    Pick<SessionIds, 'token' | 'companyId'> & { start: string; end: string; page: number }): Promise<void> {
+    const query = { metadata: true, status: 'approved', start, end, page, limit: 50 };
+    return companyLeave({ ...ids, query }).send({ onError, onSuccess });
   }
 }

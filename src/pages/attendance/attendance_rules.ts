@@ -1,4 +1,7 @@
 import type { AttendanceConfig } from '../../models/attendance_config';
+import { isSameLocalDay } from '../../widgets/week_rules';
+
+export { firstDay, isSameLocalDay, isSelectable, pageWeeks, weekOf } from '../../widgets/week_rules';
 
 /*
  * The attendance screen's rules as plain functions: the clock state of a
@@ -136,10 +139,6 @@ export function readLocalDateTime(text: string): Date | undefined {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(m[4]), Number(m[5]), Number(m[6]), ms);
 }
 
-export function isSameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /** A shift time "HH:mm[:ss]" split into hours and minutes; fails on anything else. */
 export function shiftParts(text: string): [number, number] {
   const parts = text.split(':');
@@ -241,31 +240,6 @@ export function isoWeek(date: Date): { week: number; year: number } {
     if (!thursday(new Date(year, 0, 1)) && !thursday(new Date(year, 11, 31))) return { week: 1, year: year + 1 };
   }
   return { week, year };
-}
-
-/** First day the calendar offers (16 October 2010, local). */
-export const firstDay = () => new Date(2010, 9, 16);
-
-/** The seven days (Monday first) of the week holding the date. */
-export function weekOf(date: Date): Date[] {
-  const monday = new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7));
-  return Array.from({ length: 7 }, (_, i) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i));
-}
-
-/** Whether a day can be picked: from the first day up to today. */
-export function isSelectable(day: Date, now: Date): boolean {
-  const d = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return d >= firstDay() && d <= today;
-}
-
-/** The focused day moved by whole weeks, held inside the selectable range (keeps its time of day). */
-export function pageWeeks(focused: Date, weeks: number, now: Date): Date {
-  const moved = new Date(focused);
-  moved.setDate(moved.getDate() + 7 * weeks);
-  if (moved.getTime() > now.getTime()) return new Date(now);
-  if (moved < firstDay()) return firstDay();
-  return moved;
 }
 
 /** Colleague count line: "absen" while only the configuration is in, "absensi" once the day's record is. */

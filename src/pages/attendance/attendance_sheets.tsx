@@ -11,11 +11,11 @@ import { formatIsoDate } from '../../utils/json_reader';
 import { RoundedCheckboxText } from '../../widgets/checkbox';
 import { showDialog } from '../../widgets/dialog_host';
 import { showImagePreviewDialog } from '../../widgets/dialogs';
+import { Glyph } from '../../widgets/glyphs';
 import { LoadingFullState } from '../../widgets/state';
+import { showToast } from '../../widgets/toast';
 import type { AttendanceController } from './attendance_controller';
 import { timeText } from './attendance_rules';
-import { showToast } from './attendance_toast';
-import { Glyph } from './glyphs';
 import { leaveLabel, photoAddress, scheduleText } from './list_rules';
 
 /*
@@ -117,11 +117,11 @@ const Row = observer(function Row({ c, row }: { c: AttendanceController; row: At
 
 const ColleagueSheet = observer(function ColleagueSheet({ c, close }: { c: AttendanceController; close: () => void }) {
   let list: ReactNode;
-  if (c.isLoadingList) list = <LoadingFullState />;
-  else if (c.attendanceLeaves.length)
+  if (c.lists.isLoadingList) list = <LoadingFullState />;
+  else if (c.lists.attendanceLeaves.length)
     list = (
       <div className="att-rows" data-testid="colleague-rows">
-        {c.attendanceLeaves.map((row, i) => (
+        {c.lists.attendanceLeaves.map((row, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are replaced whole by each load
           <Row key={i} c={c} row={row} />
         ))}
@@ -138,7 +138,7 @@ const ColleagueSheet = observer(function ColleagueSheet({ c, close }: { c: Atten
           <RoundedCheckboxText
             key={value}
             text={label}
-            value={c.commutingTypes.includes(value)}
+            value={c.lists.commutingTypes.includes(value)}
             onTap={() => c.toggleCommutingType(value)}
           />
         ))}
@@ -292,7 +292,7 @@ export function showDetailAttendanceLeave(_c: AttendanceController, row: Attenda
 }
 
 const LocationAddress = observer(function LocationAddress({ c }: { c: AttendanceController }) {
-  return <span className="att-grey">{c.clockInAddress}</span>;
+  return <span className="att-grey">{c.day.clockInAddress}</span>;
 });
 
 function FixedMap({ c }: { c: AttendanceController }) {
@@ -305,10 +305,10 @@ function FixedMap({ c }: { c: AttendanceController }) {
     // the markers are taken once, when the sheet opens
     void platform.map
       .showFixed(element, {
-        latitude: c.clockInLatitude,
-        longitude: c.clockInLongitude,
+        latitude: c.day.clockInLatitude,
+        longitude: c.day.clockInLongitude,
         zoom: 16,
-        markers: c.clockInMarkers,
+        markers: c.day.clockInMarkers,
       })
       .then((h) => {
         if (gone) h.destroy();

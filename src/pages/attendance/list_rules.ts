@@ -1,7 +1,10 @@
 import { AttendanceLeave } from '../../models/attendance_leave';
 import type { DatumAttendance } from '../../models/datum_attendance';
 import type { LeaveDatum } from '../../models/leave';
+import { getHashCode, type MarkerKind } from '../../widgets/week_rules';
 import { shiftToLocal } from './attendance_rules';
+
+export { getHashCode, type MarkerKind } from '../../widgets/week_rules';
 
 /*
  * Rows of the colleague sheet, photo addresses and the week markers.
@@ -65,13 +68,6 @@ export function photoAddress(address: string | null | undefined, base: string, t
   if (origin && trusted.some((t) => originOf(t) === origin)) return address;
   const path = origin ? new URL(address).pathname : address;
   return `${base}${path.replace(/^\/+/, '')}`;
-}
-
-export type MarkerKind = 'in' | 'out' | 'skip' | 'fail';
-
-/** The marker map's key: day × 1,000,000 + month × 10,000 + year of the local calendar date. */
-export function getHashCode(date: Date): number {
-  return date.getDate() * 1_000_000 + (date.getMonth() + 1) * 10_000 + date.getFullYear();
 }
 
 /**

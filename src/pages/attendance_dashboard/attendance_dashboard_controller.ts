@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { MarkerKind } from '../attendance/list_rules';
+import type { MarkerKind } from '../../widgets/week_rules';
 
 /** The attendance overview: a fixed day and an empty marker map; it loads nothing. */
 export class AttendanceDashboardController {

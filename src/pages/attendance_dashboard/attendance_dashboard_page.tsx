@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
-import { Glyph } from '../attendance/glyphs';
-import { WeekCalendar } from '../attendance/week_calendar';
+import { Glyph } from '../../widgets/glyphs';
+import { WeekCalendar } from '../../widgets/week_calendar';
 import { AttendanceDashboardController } from './attendance_dashboard_controller';
-import '../attendance/attendance.css';
+import './attendance_dashboard.css';
 
 /** "Kehadiran Karyawan": the week calendar and two counter tiles with fixed numbers; nothing acts. */
 export const AttendanceDashboardPage = observer(function AttendanceDashboardPage() {

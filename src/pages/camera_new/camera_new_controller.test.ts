@@ -3,14 +3,15 @@ import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums'
 import { StandInCamera } from '../../platform/camera';
 import { platform, setPlatform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
-import { CameraNewController, readCameraArguments } from './camera_new_controller';
+import { parseRouteArgs } from '../../routing/route_args';
+import { CameraNewController } from './camera_new_controller';
 
 const video = {} as HTMLVideoElement;
 const original = platform.camera;
 
 afterEach(() => setPlatform({ camera: original }));
 
-describe('readCameraArguments', () => {
+describe("the camera route's arguments as the screen reads them", () => {
   it.each([
     [
       'the three enumerations',
@@ -35,14 +36,17 @@ describe('readCameraArguments', () => {
     ['a short list takes the defaults', [CameraState.Camera], { face: CameraFace.Back, mode: CameraMode.NoGuideline }],
   ])('%s', (_name, args, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(readCameraArguments(args)).toMatchObject(expected);
+    const c = new CameraNewController(route(args));
+    expect({ state: c.state, face: c.face, mode: c.mode, picturePath: c.picturePath }).toMatchObject(expected);
   });
 });
+
+const route = (args: unknown[]) => ({ name: '/camera-new', params: parseRouteArgs('/camera-new', args) });
 
 function opened(args: unknown[]) {
   const camera = new StandInCamera();
   setPlatform({ camera });
-  const c = new CameraNewController({ arguments: args });
+  const c = new CameraNewController(route(args));
   c.onInit();
   return { c, camera };
 }
@@ -88,11 +92,24 @@ describe('CameraNewController', () => {
     c.onClose();
   });
 
-  it('turns the flash on at the first tap', async () => {
-    const { c } = opened([CameraState.Camera, CameraFace.Front, CameraMode.Face]);
+  it('asks the camera for flash on at the first tap and off at the second', async () => {
+    const { c, camera } = opened([CameraState.Camera, CameraFace.Front, CameraMode.Face]);
     await c.startCamera(video);
+    await vi.waitFor(() => expect(c.cameraController).not.toBeNull());
     await c.onFlash();
-    expect(c.flashOn).toBe(true);
+    expect([camera.flashCalls, c.flashOn]).toEqual([[true], true]);
+    await c.onFlash();
+    expect([camera.flashCalls, c.flashOn]).toEqual([[true, false], false]);
+    c.onClose();
+  });
+
+  it('closes once when "Gunakan Foto" is tapped twice', () => {
+    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const { c } = opened([CameraState.PreviewOnly, CameraFace.FrontOnly, CameraMode.Face, '/documents/x.jpg']);
+    c.onUse();
+    c.onUse();
+    c.onDelete();
+    expect(back.mock.calls).toEqual([['/documents/x.jpg']]);
     c.onClose();
   });
 

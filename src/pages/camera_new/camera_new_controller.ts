@@ -1,10 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums';
 import { CameraError, type CameraFailure, type CameraPreview } from '../../platform/camera';
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
-import type { RouteEntry } from '../../routing/navigator';
-import { nav } from '../../routing/navigator';
+import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { errorText } from '../../utils/error_text';
+import { showToast } from '../../widgets/toast';
 
 /** The guideline pictures over the preview. */
 export const GUIDELINES: Record<CameraMode, string | null> = {
@@ -13,31 +14,6 @@ export const GUIDELINES: Record<CameraMode, string | null> = {
   [CameraMode.FaceAndCard]: 'assets/images/face_and_card.png',
   [CameraMode.NoGuideline]: null,
 };
-
-const isOf = <E extends Record<string, string>>(e: E, v: unknown): v is E[keyof E] =>
-  Object.values(e).includes(v as string);
-
-/** The route's argument list: state, face, mode and (for PreviewOnly) the picture's path. */
-export function readCameraArguments(args: unknown): {
-  state: CameraState;
-  face: CameraFace;
-  mode: CameraMode;
-  picturePath: string | null;
-} {
-  const list = Array.isArray(args) ? args : [];
-  if (list.length < 3 || !isOf(CameraState, list[0]) || !isOf(CameraFace, list[1]) || !isOf(CameraMode, list[2])) {
-    // a caller's mistake: open the rear camera without a guideline rather than fail
-    console.error('camera-new: expected [CameraState, CameraFace, CameraMode, path?]');
-  }
-  const state = isOf(CameraState, list[0]) && list[0] !== CameraState.Preview ? list[0] : CameraState.Camera;
-  const path = typeof list[3] === 'string' ? list[3] : null;
-  return {
-    state: state === CameraState.PreviewOnly && path === null ? CameraState.Camera : state,
-    face: isOf(CameraFace, list[1]) ? list[1] : CameraFace.Back,
-    mode: isOf(CameraMode, list[2]) ? list[2] : CameraMode.NoGuideline,
-    picturePath: state === CameraState.PreviewOnly ? path : null,
-  };
-}
 
 /** What the screen says when there is no camera to show. */
 export const CAMERA_FAILURE_TEXT: Record<CameraFailure, string> = {
@@ -69,16 +45,21 @@ export class CameraNewController {
   /** The preview's settings (ratio, preset, save folder); a capture waits for them. */
   private settingUp: Promise<void> = Promise.resolve();
 
-  constructor(route: Pick<RouteEntry, 'arguments'>) {
-    const a = readCameraArguments(route.arguments);
+  /** "Gunakan Foto" or "Hapus" closed the screen: a second tap does nothing. */
+  private closing = false;
+
+  constructor(route: Pick<RouteEntry, 'params' | 'name'>) {
+    const a = paramsOf(route, '/camera-new');
     this.state = a.state;
     this.face = a.face;
     this.mode = a.mode;
     this.picturePath = a.picturePath;
-    makeAutoObservable<CameraNewController, 'opening' | 'removeBack' | 'settingUp'>(this, {
+    makeAutoObservable<CameraNewController, 'opening' | 'removeBack' | 'settingUp' | 'closing'>(this, {
       opening: false,
       removeBack: false,
       settingUp: false,
+      closing: false,
+      cameraController: observable.ref,
     });
   }
 
@@ -114,8 +95,10 @@ export class CameraNewController {
       preview = await platform.camera.open(this.frontCamera ? 'front' : 'rear');
     } catch (e) {
       if (ticket !== this.opening) return;
-      this.failure = e instanceof CameraError ? e.reason : 'failed';
-      console.debug(`Camera Error: ${e instanceof Error ? e.message : String(e)}`);
+      runInAction(() => {
+        this.failure = e instanceof CameraError ? e.reason : 'failed';
+      });
+      console.debug(`Camera Error: ${errorText(e)}`);
       return;
     }
     // the screen moved on (a picture, a retake, closing) while the camera opened
@@ -142,7 +125,7 @@ export class CameraNewController {
       await preview.setSessionPreset('photo');
       await preview.setSavePath(await fileServices.fs.documentsDirectory());
     } catch (e) {
-      const text = `Camera Error: ${e instanceof Error ? e.message : String(e)}`;
+      const text = `Camera Error: ${errorText(e)}`;
       console.debug(text);
       void showToast(text);
     }
@@ -159,9 +142,11 @@ export class CameraNewController {
       if (this.cameraController === camera) await this.onCaptured(path);
     } catch (e) {
       // no picture: the screen stays on the camera
-      console.debug(`Camera Error: ${e instanceof Error ? e.message : String(e)}`);
+      console.debug(`Camera Error: ${errorText(e)}`);
     } finally {
-      this.capturing = false;
+      runInAction(() => {
+        this.capturing = false;
+      });
     }
   }
 
@@ -174,15 +159,18 @@ export class CameraNewController {
   }
 
   async onFlash() {
-    await this.cameraController?.setFlash(!this.flashOn);
-    this.flashOn = !this.flashOn;
+    const on = !this.flashOn;
+    await this.cameraController?.setFlash(on);
+    runInAction(() => {
+      this.flashOn = on;
+    });
   }
 
   async onSwitchCamera() {
     try {
       await this.cameraController?.switchCamera();
     } catch (e) {
-      console.debug(`Camera Error: ${e instanceof Error ? e.message : String(e)}`);
+      console.debug(`Camera Error: ${errorText(e)}`);
     }
   }
 
@@ -192,11 +180,18 @@ export class CameraNewController {
   }
 
   onUse() {
-    nav.back(this.picturePath ?? '');
+    this.close(this.picturePath ?? '');
   }
 
   onDelete() {
-    nav.back('');
+    this.close('');
+  }
+
+  /** Closes with the result once; a second tap while the page goes would close the page below. */
+  private close(result: string) {
+    if (this.closing) return;
+    this.closing = true;
+    nav.back(result);
   }
 
   /** Back key and arrow: from the picture back to the camera, otherwise close without a result. */
@@ -226,9 +221,4 @@ export class CameraNewController {
     if (this.pictureUrl) URL.revokeObjectURL(this.pictureUrl);
     this.pictureUrl = url;
   }
-}
-
-async function showToast(message: string) {
-  const { showToast: toast } = await import('../../widgets/ionic');
-  await toast(message);
 }

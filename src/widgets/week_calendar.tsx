@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { isSameLocalDay, isSelectable, pageWeeks, weekOf } from './attendance_rules';
-import { getHashCode, type MarkerKind } from './list_rules';
+import './week_calendar.css';
+import { getHashCode, isSameLocalDay, isSelectable, type MarkerKind, pageWeeks, weekOf } from './week_rules';
 
 /*
  * The one-week calendar strip: month title with week chevrons, the weekday
