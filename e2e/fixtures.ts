@@ -20,12 +20,12 @@ export interface Backend {
   db(patch?: Record<string, unknown>): Promise<Record<string, unknown>>;
 }
 
-/** One back end (serving the built app) per worker; reset before every test. */
+/** One back end (serving the test build, which carries the test hook) per worker; reset before every test. */
 export const test = base.extend<{ backend: Backend; app: Page }, { server: { url: string; close(): Promise<void> } }>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
-      const b = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+      const b = await createBackend({ port: 0, appDir: 'dist-test', quiet: true });
       await use(b);
       await b.close();
     },

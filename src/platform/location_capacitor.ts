@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { LocationPermission, LocationService, PositionWatch } from './location';
 import type { MockLocationDetector } from './mock_location';
+import { answerOf } from './permissions';
+import { platform } from './platform';
 
 /*
  * Position through Capacitor Geolocation: the device's location service on a
@@ -11,14 +13,7 @@ import type { MockLocationDetector } from './mock_location';
 // the plugin proxy answers every property, "then" too: it must not be resolved as a promise value
 const load = () => import('@capacitor/geolocation').then((m) => ({ geo: m.Geolocation }));
 
-type PluginState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
-
-function toPermission(state: PluginState, web: boolean): LocationPermission {
-  if (state === 'granted') return 'granted';
-  // a browser never asks again once the user refused: only the site settings can undo it
-  if (state === 'denied' && web) return 'permanentlyDenied';
-  return 'denied';
-}
+// answerOf: a refusal the system will not ask about again (Android's "denied", any refusal on iOS and in a browser) is permanent
 
 export class CapacitorLocation implements LocationService {
   private readonly web = !Capacitor.isNativePlatform();
@@ -26,18 +21,18 @@ export class CapacitorLocation implements LocationService {
   async permissionStatus(): Promise<LocationPermission> {
     const { geo } = await load();
     const status = await geo.checkPermissions();
-    return toPermission(status.location, this.web);
+    return answerOf(status.location);
   }
 
   async requestPermission(): Promise<LocationPermission> {
     const { geo } = await load();
-    if (!this.web) return toPermission((await geo.requestPermissions()).location, false);
+    if (!this.web) return answerOf((await geo.requestPermissions()).location);
     // the web plugin cannot request: a position query shows the browser's prompt
     const before = (await geo.checkPermissions()).location;
     if (before === 'prompt') {
       await geo.getCurrentPosition({ timeout: 30_000 }).catch(() => undefined);
     }
-    return toPermission((await geo.checkPermissions()).location, true);
+    return answerOf((await geo.checkPermissions()).location);
   }
 
   async isServiceEnabled(): Promise<boolean> {
@@ -67,8 +62,7 @@ export class CapacitorLocation implements LocationService {
   }
 
   async openAppSettings(): Promise<void> {
-    // neither the browser nor the installed plugins can open the system settings page
-    console.warn('The system settings cannot be opened from here');
+    await platform.settings.openAppSettings();
   }
 }
 
