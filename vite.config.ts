@@ -53,6 +53,31 @@ function withoutTestHooks(): Plugin {
   };
 }
 
+/**
+ * The Content-Security-Policy of index.html per build: a release allows no
+ * localhost source (only the local demo back end lives there); the dev
+ * server adds inline scripts for React's refresh preamble.
+ */
+function contentSecurityPolicy(release: boolean): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        return html.replace(
+          /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
+          (_m, head: string, policy: string) => {
+            let p = policy;
+            if (release) p = p.replace(/ (?:https?|wss?):\/\/(?:localhost|127\.0\.0\.1):\*/g, '');
+            if (ctx.server) p = p.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'");
+            return `${head}${p}"`;
+          },
+        );
+      },
+    },
+  };
+}
+
 /*
  * Modes: `vite` (development) and `vite build --mode test` carry the test hook
  * (`window.__velkaro`) and the kit harness; `vite build` (production) is the
@@ -63,7 +88,7 @@ export default defineConfig(({ mode }) => {
   const outDir = mode === 'test' ? 'dist-test' : 'dist';
   return {
     base: './',
-    plugins: [react(), ...(testHook ? [kitHarness(outDir)] : [withoutTestHooks()])],
+    plugins: [react(), contentSecurityPolicy(!testHook), ...(testHook ? [kitHarness(outDir)] : [withoutTestHooks()])],
     define: { 'import.meta.env.VITE_TEST_HOOK': JSON.stringify(testHook ? 'true' : 'false') },
     server: { port: 5173, strictPort: false },
     build: {

@@ -227,7 +227,9 @@ export async function createBackend(options = {}) {
         return send(res, fail(404, `No route ${method} /${path}`));
       }
       const rawBody = await readBody(req);
-      state.log.push({ method, path, query: url.search, at: Date.now() });
+      const seen = ['authorization', 'content-type', 'x-platform', 'x-signature'];
+      const headers = Object.fromEntries(seen.filter((h) => h in req.headers).map((h) => [h, req.headers[h]]));
+      state.log.push({ method, path, query: url.search, headers, at: Date.now() });
       const fault = takeFault(method, path);
       if (fault) {
         if (fault.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 15000));

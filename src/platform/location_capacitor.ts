@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { LocationPermission, LocationService, PositionWatch } from './location';
 import type { MockLocationDetector } from './mock_location';
-import { answerOf } from './permissions';
 import { platform } from './platform';
 
 /*
@@ -13,26 +12,16 @@ import { platform } from './platform';
 // the plugin proxy answers every property, "then" too: it must not be resolved as a promise value
 const load = () => import('@capacitor/geolocation').then((m) => ({ geo: m.Geolocation }));
 
-// answerOf: a refusal the system will not ask about again (Android's "denied", any refusal on iOS and in a browser) is permanent
-
 export class CapacitorLocation implements LocationService {
   private readonly web = !Capacitor.isNativePlatform();
 
+  // the permission is the permission service's: one answer table for every screen, steerable in test builds
   async permissionStatus(): Promise<LocationPermission> {
-    const { geo } = await load();
-    const status = await geo.checkPermissions();
-    return answerOf(status.location);
+    return platform.permissions.check('location');
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const { geo } = await load();
-    if (!this.web) return answerOf((await geo.requestPermissions()).location);
-    // the web plugin cannot request: a position query shows the browser's prompt
-    const before = (await geo.checkPermissions()).location;
-    if (before === 'prompt') {
-      await geo.getCurrentPosition({ timeout: 30_000 }).catch(() => undefined);
-    }
-    return answerOf((await geo.checkPermissions()).location);
+    return (await platform.permissions.request(['location'])).location;
   }
 
   async isServiceEnabled(): Promise<boolean> {

@@ -30,7 +30,7 @@ export class BrowserPermissions implements Permissions {
         out[kind] = before;
         continue;
       }
-      out[kind] = await prompt(kind);
+      out[kind] = (await prompt(kind)) ?? (await this.check(kind));
     }
     return out;
   }
@@ -49,7 +49,8 @@ function notificationAnswer(): PermissionAnswer {
       : 'denied';
 }
 
-async function prompt(kind: PermissionKind): Promise<PermissionAnswer> {
+/** Uses the feature once so the browser shows its prompt; null: the state afterwards tells. */
+async function prompt(kind: PermissionKind): Promise<PermissionAnswer | null> {
   if (kind === 'notifications') {
     if (typeof Notification === 'undefined') return 'permanentlyDenied';
     await Notification.requestPermission().catch(() => undefined);
@@ -60,15 +61,16 @@ async function prompt(kind: PermissionKind): Promise<PermissionAnswer> {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
       for (const t of stream.getTracks()) t.stop();
       return 'granted';
-    } catch (e) {
-      return (e as { name?: string } | null)?.name === 'NotAllowedError' ? 'permanentlyDenied' : 'denied';
+    } catch {
+      // refused for good ("Block") or only this time (the prompt closed): the state tells which
+      return null;
     }
   }
-  return new Promise<PermissionAnswer>((resolve) => {
+  return new Promise<PermissionAnswer | null>((resolve) => {
     navigator.geolocation.getCurrentPosition(
       () => resolve('granted'),
       // no fix in time or no position: the browser only gets that far once it is allowed
-      (e) => resolve(e.code === e.PERMISSION_DENIED ? 'permanentlyDenied' : 'granted'),
+      (e) => resolve(e.code === e.PERMISSION_DENIED ? null : 'granted'),
       { timeout: 30_000 },
     );
   });

@@ -33,7 +33,7 @@ export interface TestHook {
   /** The route names on the stack, bottom first. */
   routes(): string[];
   /** Run one signed request through the standard failure mapping. */
-  request(verb: 'get' | 'post', path: string, withToken?: boolean): Promise<'success' | 'error'>;
+  request(verb: 'get' | 'post' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
   /** Shorten the request time-outs (ms). */
   setTimeouts(t: Partial<typeof requestTimeouts>): void;
   /** How often the push token was deleted. */
@@ -47,6 +47,10 @@ export interface TestHook {
   setPermission(kind: PermissionKind, answer: PermissionAnswer | null, afterRequest?: PermissionAnswer): void;
   /** Android 13 or later for the pictures permission (the photo picker). */
   setAndroid13(on: boolean): void;
+  /** The permission as the app reads it now (overrides first, then the browser's). */
+  checkPermission(kind: PermissionKind): Promise<PermissionAnswer>;
+  /** Asks as the app would and gives each answer. */
+  requestPermissions(kinds: PermissionKind[]): Promise<Record<PermissionKind, PermissionAnswer>>;
   /** The permission requests so far, each the kinds asked together. */
   permissionRequests(): PermissionKind[][];
   /** The system settings pages opened so far. */
@@ -116,7 +120,7 @@ export function installTestHook(): TestHook {
           resolve('error');
         };
         const onSuccess = () => resolve('success');
-        void (verb === 'get' ? api.get(onError, onSuccess) : api.post(onError, onSuccess));
+        void api[verb](onError, onSuccess);
       });
     },
     setTimeouts(t) {
@@ -133,6 +137,12 @@ export function installTestHook(): TestHook {
     },
     setAndroid13(on) {
       (platform.permissions as StandInPermissions).android13 = on;
+    },
+    checkPermission(kind) {
+      return platform.permissions.check(kind);
+    },
+    requestPermissions(kinds) {
+      return platform.permissions.request(kinds);
     },
     permissionRequests() {
       return (platform.permissions as StandInPermissions).requests.map((r) => [...r]);
