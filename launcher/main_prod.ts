@@ -57,8 +57,11 @@ async function initServices() {
   console.log('Starting services ...');
   // The Firebase settings live in the configuration asset, so the asset is read first.
   await Env.load();
-  const missing = missingStartupSettings((k) => Env.get(k), !TEST_HOOK_BUILD);
-  if (missing.length) throw missingSettingsStop(missing);
+  if (!TEST_HOOK_BUILD) {
+    // a release never falls back to the stand-ins and never signs with an empty key
+    const missing = missingStartupSettings((k) => Env.get(k), true);
+    if (missing.length) throw missingSettingsStop(missing);
+  }
   await selectCloudServices();
   await platform.store.open();
   console.log('All services started...');

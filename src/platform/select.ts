@@ -2,11 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
-import { BrowserFilePicker } from './file_picker_browser';
-import { HttpGeocoder } from './geocoder_http';
 import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
-import { LeafletMapView } from './map_view_leaflet';
-import { HttpNetworkTime } from './network_time_http';
 import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
 import { lazyPermissions, StandInPermissions } from './permissions';
@@ -19,16 +15,28 @@ import { WindowUrlLauncher } from './url_launcher';
 export async function selectDeviceServices(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   setPlatform({ device: new CapacitorDeviceInfo(), orientation: new CapacitorOrientationLock() });
-  setPlatform({ filePicker: new BrowserFilePicker() });
   // getUserMedia serves the browser and the app's web view alike; it loads with the first photo
   setPlatform({ camera: lazyCamera(() => import('./camera_browser').then((m) => new m.BrowserCamera())) });
-  // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins without a configured service
+  // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins
+  // without a configured service. Each loads with its first use, off the start path.
+  const { geocoder: offlineGeocoder, networkTime: offlineTime } = platform;
+  const picker = onFirstUse(() => import('./file_picker_browser').then((m) => new m.BrowserFilePicker()));
+  const geocoder = onFirstUse(() =>
+    import('./geocoder_http').then((m) => new m.HttpGeocoder(() => Env.get('GEOCODER_URL'), offlineGeocoder)),
+  );
+  const time = onFirstUse(() =>
+    import('./network_time_http').then((m) => new m.HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), offlineTime)),
+  );
+  const map = onFirstUse(() =>
+    import('./map_view_leaflet').then((m) => new m.LeafletMapView(() => Env.get('MAP_TILE_URL'))),
+  );
   setPlatform({
+    filePicker: { pickFiles: (options) => picker().then((p) => p.pickFiles(options)) },
     location: new CapacitorLocation(),
     mockLocation: new CapacitorMockLocation(),
-    geocoder: new HttpGeocoder(() => Env.get('GEOCODER_URL'), platform.geocoder),
-    networkTime: new HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), platform.networkTime),
-    map: new LeafletMapView(() => Env.get('MAP_TILE_URL')),
+    geocoder: { placemarksFor: (lat, lng) => geocoder().then((g) => g.placemarksFor(lat, lng)) },
+    networkTime: { now: () => time().then((t) => t.now()) },
+    map: { showFixed: (element, options) => map().then((m) => m.showFixed(element, options)) },
   });
   setPlatform({ pdfViewer: new PdfJsViewer() });
   if (native) {
@@ -39,6 +47,15 @@ export async function selectDeviceServices(): Promise<void> {
   // the browser's permissions, which the test hook can override in builds that carry it
   const browser = lazyPermissions(() => import('./permissions_browser').then((m) => new m.BrowserPermissions()));
   setPlatform({ permissions: testHookBuild() ? new StandInPermissions(browser) : browser });
+}
+
+/** A service loaded once, on its first use. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let service: Promise<T> | null = null;
+  return () => {
+    service ??= load();
+    return service;
+  };
 }
 
 /** Development and test builds carry the test hook; a release does not. */
