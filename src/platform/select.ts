@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
+import { BrowserFilePicker } from './file_picker_browser';
 import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
 import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
@@ -20,7 +21,6 @@ export async function selectDeviceServices(): Promise<void> {
   // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins
   // without a configured service. Each loads with its first use, off the start path.
   const { geocoder: offlineGeocoder, networkTime: offlineTime } = platform;
-  const picker = onFirstUse(() => import('./file_picker_browser').then((m) => new m.BrowserFilePicker()));
   const geocoder = onFirstUse(() =>
     import('./geocoder_http').then((m) => new m.HttpGeocoder(() => Env.get('GEOCODER_URL'), offlineGeocoder)),
   );
@@ -31,7 +31,8 @@ export async function selectDeviceServices(): Promise<void> {
     import('./map_view_leaflet').then((m) => new m.LeafletMapView(() => Env.get('MAP_TILE_URL'))),
   );
   setPlatform({
-    filePicker: { pickFiles: (options) => picker().then((p) => p.pickFiles(options)) },
+    // loaded at once: a file dialog opens only inside the tap that asked for it
+    filePicker: new BrowserFilePicker(),
     location: new CapacitorLocation(),
     mockLocation: new CapacitorMockLocation(),
     geocoder: { placemarksFor: (lat, lng) => geocoder().then((g) => g.placemarksFor(lat, lng)) },
