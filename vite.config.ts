@@ -3,10 +3,10 @@ import { build, defineConfig, type Plugin } from 'vite';
 
 /**
  * Builds the UI kit's test page (kit-harness.html, not in the route table)
- * into dist after the app, as a bundle of its own, so the app's chunks are
- * the same with or without it.
+ * into the output folder after the app, as a bundle of its own, so the app's
+ * chunks are the same with or without it. Test builds only.
  */
-function kitHarness(): Plugin {
+function kitHarness(outDir: string): Plugin {
   return {
     name: 'kit-harness',
     apply: 'build',
@@ -18,7 +18,7 @@ function kitHarness(): Plugin {
         logLevel: 'warn',
         build: {
           target: 'es2022',
-          outDir: 'dist',
+          outDir,
           emptyOutDir: false,
           // the app's build has copied the public folder already
           copyPublicDir: false,
@@ -31,13 +31,71 @@ function kitHarness(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: './',
-  plugins: [react(), kitHarness()],
-  server: { port: 5173, strictPort: false },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    chunkSizeWarningLimit: 1500,
-  },
+/**
+ * A release leaves out every screen's test-hook module (files named
+ * `*_test_hook.ts`): an import of one becomes an empty module, so the
+ * steering calls are not in the bundle at all.
+ */
+function withoutTestHooks(): Plugin {
+  const EMPTY = '\0velkaro-no-test-hook';
+  return {
+    name: 'without-test-hooks',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!/_test_hook(\.tsx?)?$/.test(source)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && /_test_hook\.tsx?$/.test(resolved.id) ? EMPTY : null;
+    },
+    load(id) {
+      return id === EMPTY ? 'export {};' : null;
+    },
+  };
+}
+
+/**
+ * The Content-Security-Policy of index.html per build: a release allows no
+ * localhost source (only the local demo back end lives there); the dev
+ * server adds inline scripts for React's refresh preamble.
+ */
+function contentSecurityPolicy(release: boolean): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        return html.replace(
+          /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
+          (_m, head: string, policy: string) => {
+            let p = policy;
+            if (release) p = p.replace(/ (?:https?|wss?):\/\/(?:localhost|127\.0\.0\.1):\*/g, '');
+            if (ctx.server) p = p.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'");
+            return `${head}${p}"`;
+          },
+        );
+      },
+    },
+  };
+}
+
+/*
+ * Modes: `vite` (development) and `vite build --mode test` carry the test hook
+ * (`window.__velkaro`) and the kit harness; `vite build` (production) is the
+ * release and carries neither.
+ */
+export default defineConfig(({ mode }) => {
+  const testHook = mode !== 'production';
+  const outDir = mode === 'test' ? 'dist-test' : 'dist';
+  return {
+    base: './',
+    plugins: [react(), contentSecurityPolicy(!testHook), ...(testHook ? [kitHarness(outDir)] : [withoutTestHooks()])],
+    define: { 'import.meta.env.VITE_TEST_HOOK': JSON.stringify(testHook ? 'true' : 'false') },
+    server: { port: 5173, strictPort: false },
+    build: {
+      target: 'es2022',
+      outDir,
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+    },
+  };
 });

@@ -179,7 +179,9 @@ export async function createBackend(options = {}) {
         });
         return send(res, out, false);
       }
-      state.log.push({ method, path, query: url.search, at: Date.now() });
+      const seen = ['authorization', 'content-type', 'x-platform', 'x-signature'];
+      const headers = Object.fromEntries(seen.filter((h) => h in req.headers).map((h) => [h, req.headers[h]]));
+      state.log.push({ method, path, query: url.search, headers, at: Date.now() });
       const fault = takeFault(method, path);
       if (fault) {
         if (fault.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 15000));

@@ -16,7 +16,7 @@ export interface Backend {
   }): Promise<void>;
   reset(): Promise<void>;
   /** The calls the back end has seen since the last reset. */
-  log(): Promise<Array<{ method: string; path: string; query: string }>>;
+  log(): Promise<Array<{ method: string; path: string; query: string; headers: Record<string, string> }>>;
   db(patch?: Record<string, unknown>): Promise<Record<string, unknown>>;
 }
 
@@ -34,15 +34,15 @@ export function controlCall(backendUrl: string, path: string, body?: unknown): P
   });
 }
 
-/** One back end (serving the built app) per worker; reset before every test. */
+/** One back end (serving the test build, which carries the test hook) per worker; reset before every test. */
 export const test = base.extend<
-  { backend: Backend; app: Page },
+  { backend: Backend; app: Page; contentSecurityPolicy: undefined },
   { server: { url: string; controlSecret: string; close(): Promise<void> } }
 >({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature
     async ({}, use) => {
-      const b = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+      const b = await createBackend({ port: 0, appDir: 'dist-test', quiet: true });
       controlSecrets.set(b.url, b.controlSecret);
       await use(b);
       controlSecrets.delete(b.url);
@@ -70,6 +70,18 @@ export const test = base.extend<
     await backend.reset();
     await use(backend);
   },
+  /** Every test fails on a Content-Security-Policy violation of its page (Chromium reports them as console errors). */
+  contentSecurityPolicy: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) violations.push(m.text());
+      });
+      await use(undefined);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   /** The app, opened fresh (empty store) on the back end's address. */
   app: async ({ page, backend }, use) => {
     page.on('pageerror', (e) => console.error('page error:', e.message));

@@ -5,6 +5,12 @@ import { createRoot } from 'react-dom/client';
 import { _firebaseMessagingBackgroundHandler, initNotificationChannels } from '../src/notification_setup';
 import { installBackButton } from '../src/platform/back_button';
 import { platform } from '../src/platform/platform';
+import {
+  missingSettingsStop,
+  missingStartupSettings,
+  STARTUP_FAILED_MESSAGE,
+  StartupStopped,
+} from '../src/platform/release_settings';
 import { selectCloudServices, selectDeviceServices, usingStandIns } from '../src/platform/select';
 import { Env } from '../src/resources/env';
 import { nav } from '../src/routing/navigator';
@@ -17,13 +23,29 @@ export const MyHttpOverrides = {
   createHttpClient: () => undefined,
 };
 
+/** A release leaves the test hook out; this comparison is settled when the app is built. */
+const TEST_HOOK_BUILD = import.meta.env.VITE_TEST_HOOK === 'true';
+
 async function step(name: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (e) {
     console.error(`Start-up stopped at ${name}:`, e);
+    showStartupStopped(e instanceof StartupStopped ? e.userMessage : STARTUP_FAILED_MESSAGE);
     throw e;
   }
+}
+
+/** The start-up failure on screen: the app cannot go on, so the page says why instead of staying blank. */
+function showStartupStopped(message: string): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.dataset.testid = 'startup-stopped';
+  box.textContent = message;
+  Object.assign(box.style, { padding: '48px 24px', textAlign: 'center', font: '16px/1.5 sans-serif', color: '#333' });
+  root.replaceChildren(box);
 }
 
 async function initNotification() {
@@ -35,13 +57,20 @@ async function initServices() {
   console.log('Starting services ...');
   // The Firebase settings live in the configuration asset, so the asset is read first.
   await Env.load();
+  if (!TEST_HOOK_BUILD) {
+    // a release never falls back to the stand-ins and never signs with an empty key
+    const missing = missingStartupSettings((k) => Env.get(k), true);
+    if (missing.length) throw missingSettingsStop(missing);
+  }
   await selectCloudServices();
   await platform.store.open();
   console.log('All services started...');
 }
 
 async function initMixpanel() {
-  await platform.analytics.init(Env.require('MIXPANEL_TOKEN'));
+  // product analytics starts with its token alone; its script loads in the background
+  const token = Env.get('MIXPANEL_TOKEN');
+  if (token) await platform.analytics.init(token);
 }
 
 async function initFirebase() {
@@ -65,8 +94,8 @@ export async function main(): Promise<void> {
   installBackButton();
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
-  // the test hook stays off the start path: it loads once the first page is up
-  if (usingStandIns()) {
+  // the test hook stays off the start path: it loads once the first page is up (never in a release)
+  if (TEST_HOOK_BUILD && usingStandIns()) {
     afterFirstPage(async () => {
       // the account screens' steering calls (device, biometrics, social accounts) come with it
       const [hook] = await Promise.all([

@@ -186,9 +186,10 @@ async function attendanceFirstState(browser, backend) {
   return times[Math.floor(times.length / 2)];
 }
 
-execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+// the test build: the same start path as a release, plus the test hook the measurements wait on
+execSync('npx vite build --mode test --logLevel error', { stdio: 'inherit' });
 const blankDir = await blankReact();
-const app = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+const app = await createBackend({ port: 0, appDir: 'dist-test', quiet: true });
 const blank = await createBackend({ port: 0, appDir: blankDir, quiet: true });
 const browser = await chromium.launch({
   executablePath: chromiumPath,

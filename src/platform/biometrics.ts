@@ -18,17 +18,25 @@ export class BiometricError extends Error {
   }
 }
 
+export interface AuthenticateOptions {
+  /**
+   * Accepts the device passcode (PIN, pattern, password) where the platform
+   * offers it, also on a device with no enrolled biometrics. Off: biometrics only.
+   */
+  allowDeviceCredential?: boolean;
+}
+
 export interface Biometrics {
   /** The enrolled or usable biometric types; rejects when the device cannot tell. */
   availableBiometrics(): Promise<BiometricType[]>;
   /** True when `availableBiometrics` is not empty. */
   canCheckBiometrics(): Promise<boolean>;
   /**
-   * One prompt, biometrics only (no device-passcode fallback). Resolves
-   * "authenticated" or "notAuthenticated" (cancelled, not recognised);
-   * rejects with a `BiometricError` when the prompt cannot run.
+   * One prompt, biometrics only unless the options allow the device
+   * passcode. Resolves "authenticated" or "notAuthenticated" (cancelled, not
+   * recognised); rejects with a `BiometricError` when the prompt cannot run.
    */
-  authenticate(reason: string): Promise<BiometricOutcome>;
+  authenticate(reason: string, options?: AuthenticateOptions): Promise<BiometricOutcome>;
   /** Opens the device's biometric enrolment (security) settings. */
   openEnrolmentSettings(): Promise<void>;
 }
@@ -45,6 +53,8 @@ export class StandInBiometrics implements Biometrics {
   /** Makes the availability query fail with a platform error. */
   failQuery = false;
   readonly prompts: string[] = [];
+  /** The options of each prompt, in the order of `prompts`. */
+  readonly promptOptions: AuthenticateOptions[] = [];
   settingsOpened = 0;
 
   async availableBiometrics() {
@@ -54,8 +64,9 @@ export class StandInBiometrics implements Biometrics {
   async canCheckBiometrics() {
     return (await this.availableBiometrics()).length > 0;
   }
-  async authenticate(reason: string): Promise<BiometricOutcome> {
+  async authenticate(reason: string, options: AuthenticateOptions = {}): Promise<BiometricOutcome> {
     this.prompts.push(reason);
+    this.promptOptions.push({ ...options });
     const a = this.answer;
     if (typeof a === 'object') throw new BiometricError(a.error);
     return a;

@@ -1,7 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { BiometryType, NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { BiometricError, type BiometricOutcome, type Biometrics, type BiometricType } from './biometrics';
+import {
+  type AuthenticateOptions,
+  BiometricError,
+  type BiometricOutcome,
+  type Biometrics,
+  type BiometricType,
+} from './biometrics';
 
 const TYPES: Partial<Record<BiometryType, BiometricType[]>> = {
   [BiometryType.TOUCH_ID]: ['fingerprint'],
@@ -43,11 +49,19 @@ export class NativeBiometrics implements Biometrics {
     return (await this.availableBiometrics()).length > 0;
   }
 
-  async authenticate(reason: string): Promise<BiometricOutcome> {
+  async authenticate(reason: string, options: AuthenticateOptions = {}): Promise<BiometricOutcome> {
+    const passcode = options.allowDeviceCredential === true;
     try {
-      const r = await NativeBiometric.isAvailable({ useFallback: false });
+      // with the passcode allowed, a secured device without enrolled biometrics counts as available
+      const r = await NativeBiometric.isAvailable({ useFallback: passcode });
       if (!r.isAvailable) throw { code: r.errorCode ?? 1 };
-      await NativeBiometric.verifyIdentity({ reason, title: reason, useFallback: false });
+      await NativeBiometric.verifyIdentity({
+        reason,
+        title: reason,
+        // iOS: the passcode after failed biometrics; Android: the device credential as an authenticator
+        useFallback: passcode,
+        ...(passcode ? { allowedBiometryTypes: [BiometryType.MULTIPLE, BiometryType.DEVICE_CREDENTIAL] } : {}),
+      });
       return 'authenticated';
     } catch (e) {
       const code = codeOf(e);

@@ -1,5 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
-import type { Analytics, AnalyticsProps } from './analytics';
+import type { EventLog } from './analytics';
 import type { RemoteConfig, RemoteValue } from './remote_config';
 import { REMOTE_DEFAULTS, remoteBool, remoteInt } from './remote_config';
 
@@ -52,30 +52,9 @@ export class FirebaseRemoteConfig implements RemoteConfig {
   }
 }
 
-/** Mixpanel for product analytics, Firebase Analytics for logged events. */
-export class VendorAnalytics implements Analytics {
-  private mixpanel: typeof import('mixpanel-browser').default | null = null;
-  private firebaseLog: ((name: string, params?: AnalyticsProps) => void) | null = null;
-
-  constructor(private readonly firebaseApp: FirebaseApp | null) {}
-
-  async init(token: string) {
-    const mixpanel = (await import('mixpanel-browser')).default;
-    mixpanel.init(token, { opt_out_tracking_by_default: false });
-    this.mixpanel = mixpanel;
-    if (this.firebaseApp) {
-      const fa = await import('firebase/analytics');
-      const analytics = fa.getAnalytics(this.firebaseApp);
-      this.firebaseLog = (name, params) => fa.logEvent(analytics, name, params ?? undefined);
-    }
-  }
-  track(event: string, props?: AnalyticsProps) {
-    this.mixpanel?.track(event, props);
-  }
-  identify(userId: string) {
-    this.mixpanel?.identify(userId);
-  }
-  logEvent(name: string, params?: AnalyticsProps) {
-    this.firebaseLog?.(name, params);
-  }
+/** Firebase Analytics' event log through the web SDK (the browser). */
+export async function webEventLog(firebaseApp: FirebaseApp): Promise<EventLog> {
+  const fa = await import('firebase/analytics');
+  const analytics = fa.getAnalytics(firebaseApp);
+  return (name, params) => fa.logEvent(analytics, name, params ?? undefined);
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { LocationPermission, LocationService, PositionWatch } from './location';
 import type { MockLocationDetector } from './mock_location';
+import { platform } from './platform';
 
 /*
  * Position through Capacitor Geolocation: the device's location service on a
@@ -11,33 +12,16 @@ import type { MockLocationDetector } from './mock_location';
 // the plugin proxy answers every property, "then" too: it must not be resolved as a promise value
 const load = () => import('@capacitor/geolocation').then((m) => ({ geo: m.Geolocation }));
 
-type PluginState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
-
-function toPermission(state: PluginState, web: boolean): LocationPermission {
-  if (state === 'granted') return 'granted';
-  // a browser never asks again once the user refused: only the site settings can undo it
-  if (state === 'denied' && web) return 'permanentlyDenied';
-  return 'denied';
-}
-
 export class CapacitorLocation implements LocationService {
   private readonly web = !Capacitor.isNativePlatform();
 
+  // the permission is the permission service's: one answer table for every screen, steerable in test builds
   async permissionStatus(): Promise<LocationPermission> {
-    const { geo } = await load();
-    const status = await geo.checkPermissions();
-    return toPermission(status.location, this.web);
+    return platform.permissions.check('location');
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    const { geo } = await load();
-    if (!this.web) return toPermission((await geo.requestPermissions()).location, false);
-    // the web plugin cannot request: a position query shows the browser's prompt
-    const before = (await geo.checkPermissions()).location;
-    if (before === 'prompt') {
-      await geo.getCurrentPosition({ timeout: 30_000 }).catch(() => undefined);
-    }
-    return toPermission((await geo.checkPermissions()).location, true);
+    return (await platform.permissions.request(['location'])).location;
   }
 
   async isServiceEnabled(): Promise<boolean> {
@@ -67,8 +51,7 @@ export class CapacitorLocation implements LocationService {
   }
 
   async openAppSettings(): Promise<void> {
-    // neither the browser nor the installed plugins can open the system settings page
-    console.warn('The system settings cannot be opened from here');
+    await platform.settings.openAppSettings();
   }
 }
 

@@ -2,6 +2,7 @@ import type { Analytics } from './analytics';
 import { StandInAnalytics } from './analytics';
 import { type AppLinks, StandInAppLinks } from './app_links';
 import { type AppShell, StandInAppShell } from './app_shell';
+import { type AppTracking, UnsupportedAppTracking } from './app_tracking';
 import { type Biometrics, StandInBiometrics } from './biometrics';
 import { type CameraService, StandInCamera } from './camera';
 import type { DeviceInfo } from './device_info';
@@ -9,6 +10,7 @@ import { StandInDeviceInfo } from './device_info';
 import { type DocumentsFolder, StandInDocumentsFolder } from './documents_folder';
 import { type FilePicker, StandInFilePicker } from './file_picker';
 import { type Geocoder, StandInGeocoder } from './geocoder';
+import { type Haptics, StandInHaptics } from './haptics';
 import type { LocalNotifications } from './local_notifications';
 import { StandInLocalNotifications } from './local_notifications';
 import { type LocationService, StandInLocation } from './location';
@@ -18,10 +20,12 @@ import { type NetworkTime, StandInNetworkTime } from './network_time';
 import type { OrientationLock } from './orientation';
 import { StandInOrientationLock } from './orientation';
 import { type PdfViewer, StandInPdfViewer } from './pdf_viewer';
+import { type Permissions, StandInPermissions } from './permissions';
 import type { PushMessaging } from './push';
 import { StandInPushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
 import { StandInRemoteConfig } from './remote_config';
+import { StandInSettings, type SystemSettings } from './settings';
 import { type SocialSignIn, StandInSocialSignIn } from './social_sign_in';
 import { KeyValueStore, MemoryStoreBackend } from './store';
 import { StandInUrlLauncher, type UrlLauncher } from './url_launcher';
@@ -53,6 +57,10 @@ export interface PlatformServices {
   documentsFolder: DocumentsFolder;
   pdfViewer: PdfViewer;
   camera: CameraService;
+  permissions: Permissions;
+  settings: SystemSettings;
+  haptics: Haptics;
+  appTracking: AppTracking;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -79,6 +87,10 @@ export function standInServices(): PlatformServices {
     documentsFolder: new StandInDocumentsFolder(),
     pdfViewer: new StandInPdfViewer(),
     camera: new StandInCamera(),
+    permissions: new StandInPermissions(),
+    settings: new StandInSettings(),
+    haptics: new StandInHaptics(),
+    appTracking: new UnsupportedAppTracking(),
   };
 }
 

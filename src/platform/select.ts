@@ -3,12 +3,10 @@ import { Env } from '../resources/env';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
-import { HttpGeocoder } from './geocoder_http';
 import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
-import { LeafletMapView } from './map_view_leaflet';
-import { HttpNetworkTime } from './network_time_http';
 import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
+import { lazyPermissions, StandInPermissions } from './permissions';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
@@ -18,77 +16,94 @@ import { WindowUrlLauncher } from './url_launcher';
 export async function selectDeviceServices(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   setPlatform({ device: new CapacitorDeviceInfo(), orientation: new CapacitorOrientationLock() });
-  setPlatform({ filePicker: new BrowserFilePicker() });
   // getUserMedia serves the browser and the app's web view alike; it loads with the first photo
   setPlatform({ camera: lazyCamera(() => import('./camera_browser').then((m) => new m.BrowserCamera())) });
-  // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins without a configured service
+  // position and maps serve in the browser too; geocoding and network time fall back to the offline stand-ins
+  // without a configured service. Each loads with its first use, off the start path.
+  const { geocoder: offlineGeocoder, networkTime: offlineTime } = platform;
+  const geocoder = onFirstUse(() =>
+    import('./geocoder_http').then((m) => new m.HttpGeocoder(() => Env.get('GEOCODER_URL'), offlineGeocoder)),
+  );
+  const time = onFirstUse(() =>
+    import('./network_time_http').then((m) => new m.HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), offlineTime)),
+  );
+  const map = onFirstUse(() =>
+    import('./map_view_leaflet').then((m) => new m.LeafletMapView(() => Env.get('MAP_TILE_URL'))),
+  );
   setPlatform({
+    // loaded at once: a file dialog opens only inside the tap that asked for it
+    filePicker: new BrowserFilePicker(),
     location: new CapacitorLocation(),
     mockLocation: new CapacitorMockLocation(),
-    geocoder: new HttpGeocoder(() => Env.get('GEOCODER_URL'), platform.geocoder),
-    networkTime: new HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), platform.networkTime),
-    map: new LeafletMapView(() => Env.get('MAP_TILE_URL')),
+    geocoder: { placemarksFor: (lat, lng) => geocoder().then((g) => g.placemarksFor(lat, lng)) },
+    networkTime: { now: () => time().then((t) => t.now()) },
+    map: { showFixed: (element, options) => map().then((m) => m.showFixed(element, options)) },
   });
-  if (native) {
-    const [{ CapacitorAppLinks }, { CapacitorUrlLauncher }, { CapacitorDocumentsFolder }] = await Promise.all([
-      import('./app_links_capacitor'),
-      import('./url_launcher_capacitor'),
-      import('./documents_folder_capacitor'),
-    ]);
-    setPlatform({
-      appLinks: new CapacitorAppLinks(),
-      urlLauncher: new CapacitorUrlLauncher(),
-      documentsFolder: new CapacitorDocumentsFolder(),
-    });
-  } else {
-    setPlatform({ urlLauncher: new WindowUrlLauncher() });
-  }
   setPlatform({ pdfViewer: new PdfJsViewer() });
   if (native) {
-    const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
-    setPlatform({ notifications: new CapacitorLocalNotifications() });
+    setPlatform(await (await import('./select_native')).nativeDeviceServices());
+    return;
   }
-  if (native) {
-    const { PreferencesStoreBackend } = await import('./store_preferences');
-    const { NativeSecureStorage } = await import('./secure_storage_native');
-    setPlatform({ store: new KeyValueStore(new PreferencesStoreBackend(new NativeSecureStorage())) });
-    const { NativeBiometrics } = await import('./biometrics_native');
-    const { CapgoSocialSignIn } = await import('./social_sign_in_capgo');
-    const { CapacitorAppShell } = await import('./app_shell_capacitor');
-    setPlatform({
-      biometrics: new NativeBiometrics(),
-      socialSignIn: new CapgoSocialSignIn(),
-      appShell: new CapacitorAppShell(),
-    });
-  } else {
-    setPlatform({ store: new KeyValueStore(new LocalStorageBackend()) });
-  }
+  setPlatform({ urlLauncher: new WindowUrlLauncher(), store: new KeyValueStore(new LocalStorageBackend()) });
+  // the browser's permissions, which the test hook can override in builds that carry it
+  const browser = lazyPermissions(() => import('./permissions_browser').then((m) => new m.BrowserPermissions()));
+  setPlatform({ permissions: testHookBuild() ? new StandInPermissions(browser) : browser });
 }
 
-/** Whether the configuration asset names real cloud services; otherwise the stand-ins serve. */
+/** A service loaded once, on its first use. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let service: Promise<T> | null = null;
+  return () => {
+    service ??= load();
+    return service;
+  };
+}
+
+/** Development and test builds carry the test hook; a release does not. */
+export function testHookBuild(): boolean {
+  return import.meta.env.VITE_TEST_HOOK === 'true';
+}
+
+/** Whether the configuration asset names real cloud services. */
 export function cloudConfigured(): boolean {
   return !!(Env.get('FIREBASE_API_KEY') && Env.get('FIREBASE_PROJECT_ID') && Env.get('FIREBASE_APP_ID'));
+}
+
+/**
+ * The offline demo and the tests: a development or test build without cloud
+ * settings runs on stand-ins (push, remote configuration, analytics), which
+ * need no network and are steered through the test hook. A release never
+ * does: start-up stops without its cloud settings instead.
+ */
+export function usingStandIns(): boolean {
+  return testHookBuild() && !cloudConfigured();
 }
 
 /** Cloud services: chosen once the configuration asset is loaded. */
 let cloudSelected = false;
 
 export async function selectCloudServices(): Promise<void> {
-  if (cloudSelected || !cloudConfigured()) return; // stand-ins stay
+  if (cloudSelected || usingStandIns()) return;
   cloudSelected = true;
+  const { VendorAnalytics } = await import('./analytics_vendor');
+  if (!cloudConfigured()) {
+    // product analytics needs only its token
+    setPlatform({ analytics: new VendorAnalytics(null) });
+    return;
+  }
+  if (Capacitor.isNativePlatform()) {
+    // the web SDK serves the browser only
+    setPlatform(await (await import('./select_native')).nativeCloudServices());
+    return;
+  }
   const fb = await import('./firebase');
   const options = fb.firebaseOptionsFrom((k) => Env.get(k));
   if (!options) return;
   const app = await fb.initFirebaseApp(options);
-  setPlatform({ remoteConfig: new fb.FirebaseRemoteConfig(app), analytics: new fb.VendorAnalytics(app) });
-  if (Capacitor.isNativePlatform()) {
-    const { FirebasePushMessaging } = await import('./push_firebase');
-    setPlatform({ push: new FirebasePushMessaging() });
-  }
-}
-
-export function usingStandIns(): boolean {
-  return !cloudConfigured();
+  setPlatform({
+    remoteConfig: new fb.FirebaseRemoteConfig(app),
+    analytics: new VendorAnalytics(() => fb.webEventLog(app)),
+  });
 }
 
 export { platform };

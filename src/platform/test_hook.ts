@@ -2,15 +2,20 @@ import { requestTimeouts } from '../resources/api_helper';
 import { ErrorHelper } from '../resources/error_helper';
 import { goRequest } from '../resources/go_request';
 import { nav } from '../routing/navigator';
+import type { UnsupportedAppTracking } from './app_tracking';
+import type { HapticPattern, StandInHaptics } from './haptics';
 import type { StandInLocalNotifications } from './local_notifications';
+import type { PermissionAnswer, PermissionKind, StandInPermissions } from './permissions';
 import { platform } from './platform';
 import type { PushMessage, StandInPushMessaging } from './push';
 import type { RemoteValue, StandInRemoteConfig } from './remote_config';
+import type { StandInSettings } from './settings';
 
 /**
- * The test hook: `window.__velkaro`, present only while the stand-ins serve
- * (no cloud services configured). Browser tests and manual testers steer the
- * stand-ins through it. Extend it here, in one place.
+ * The test hook: `window.__velkaro`, built only into development and test
+ * builds (never a release) and installed while the stand-ins serve (no cloud
+ * services configured). Browser tests and manual testers steer the stand-ins
+ * through it. Extend it here, in one place.
  */
 export interface TestHook {
   /** Remote configuration values for the next fetch. */
@@ -28,13 +33,32 @@ export interface TestHook {
   /** The route names on the stack, bottom first. */
   routes(): string[];
   /** Run one signed request through the standard failure mapping. */
-  request(verb: 'get' | 'post', path: string, withToken?: boolean): Promise<'success' | 'error'>;
+  request(verb: 'get' | 'post' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
   /** Shorten the request time-outs (ms). */
   setTimeouts(t: Partial<typeof requestTimeouts>): void;
   /** How often the push token was deleted. */
   pushTokenDeletions(): number;
   /** Open a route on top, as a page would. */
   open(name: string, args?: unknown): void;
+  /**
+   * A permission's answer from now on (null: the browser's own again);
+   * `afterRequest` is what a request then turns a "denied" into.
+   */
+  setPermission(kind: PermissionKind, answer: PermissionAnswer | null, afterRequest?: PermissionAnswer): void;
+  /** Android 13 or later for the pictures permission (the photo picker). */
+  setAndroid13(on: boolean): void;
+  /** The permission as the app reads it now (overrides first, then the browser's). */
+  checkPermission(kind: PermissionKind): Promise<PermissionAnswer>;
+  /** Asks as the app would and gives each answer. */
+  requestPermissions(kinds: PermissionKind[]): Promise<Record<PermissionKind, PermissionAnswer>>;
+  /** The permission requests so far, each the kinds asked together. */
+  permissionRequests(): PermissionKind[][];
+  /** The system settings pages opened so far. */
+  settingsOpened(): Array<'app' | 'location'>;
+  /** The haptic patterns played so far. */
+  haptics(): HapticPattern[];
+  /** How often app tracking was asked for. */
+  trackingRequests(): number;
   /** Extension point for the subsystems' own hooks. */
   [extra: string]: unknown;
 }
@@ -53,6 +77,7 @@ const extensions: Record<string, unknown> = {};
  * whether the hook is installed before or after.
  */
 export function extendTestHook(calls: Record<string, unknown>): void {
+  if (import.meta.env.VITE_TEST_HOOK !== 'true') return; // a release keeps no steering calls
   Object.assign(extensions, calls);
   if (typeof window !== 'undefined' && window.__velkaro) Object.assign(window.__velkaro, calls);
 }
@@ -95,7 +120,7 @@ export function installTestHook(): TestHook {
           resolve('error');
         };
         const onSuccess = () => resolve('success');
-        void (verb === 'get' ? api.get(onError, onSuccess) : api.post(onError, onSuccess));
+        void api[verb](onError, onSuccess);
       });
     },
     setTimeouts(t) {
@@ -106,6 +131,30 @@ export function installTestHook(): TestHook {
     },
     open(name: string, args?: unknown) {
       void nav.open(name, args);
+    },
+    setPermission(kind, answer, afterRequest) {
+      (platform.permissions as StandInPermissions).set(kind, answer, afterRequest);
+    },
+    setAndroid13(on) {
+      (platform.permissions as StandInPermissions).android13 = on;
+    },
+    checkPermission(kind) {
+      return platform.permissions.check(kind);
+    },
+    requestPermissions(kinds) {
+      return platform.permissions.request(kinds);
+    },
+    permissionRequests() {
+      return (platform.permissions as StandInPermissions).requests.map((r) => [...r]);
+    },
+    settingsOpened() {
+      return [...(platform.settings as StandInSettings).opened];
+    },
+    haptics() {
+      return [...(platform.haptics as StandInHaptics).played];
+    },
+    trackingRequests() {
+      return (platform.appTracking as UnsupportedAppTracking).requests ?? 0;
     },
   };
   Object.assign(hook, extensions);

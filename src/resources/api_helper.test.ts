@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInDeviceInfo } from '../platform/device_info';
 import { platform } from '../platform/platform';
-import { ApiHelper, buildQuery, generateSignature, requestTimeouts } from './api_helper';
+import { ApiHelper, buildQuery, generateSignature, loggedUrl, MissingSigningKey, requestTimeouts } from './api_helper';
 import { RequestFailure, replyText, SocketFailure, TimeoutFailure } from './request_failure';
 
 const KEY = 'ab'.repeat(64);
@@ -192,6 +192,25 @@ describe('ApiHelper', () => {
     for (let i = 1; i < progress.length; i++) expect(progress[i][0]).toBeGreaterThanOrEqual(progress[i - 1][0]);
   });
 
+  it.each(['get', 'delete'] as const)('%s sends "Content-Type" with no body at all', async (verb) => {
+    await outcome((a, e, s) => a[verb](e, s), helper('api/v3/thing', { id: 3 }));
+    expect(seen[0].method).toBe(verb.toUpperCase());
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].body).toBe('');
+    expect(seen[0].headers['content-length'] ?? '0').toBe('0');
+  });
+
+  it.each([
+    ['absent', ''],
+    ['blank', '   '],
+  ])('never signs with an %s key: the request is not sent and onError gets the reason', async (_name, key) => {
+    const api = helper('api/v3/points');
+    api.signingKey = key;
+    const r = await outcome((a, e, s) => a.get(e, s), api);
+    expect(r.error).toBeInstanceOf(MissingSigningKey);
+    expect(seen).toEqual([]);
+  });
+
   it('logs only the verb and the URL', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await helper('api/v3/authenticate', { password: 'rahasia' }, 'secret-token').post(
@@ -200,5 +219,37 @@ describe('ApiHelper', () => {
     );
     const logged = debug.mock.calls.flat().join(' ');
     expect(logged).toBe(`Post Url: ${base}api/v3/authenticate`);
+  });
+});
+
+describe('loggedUrl', () => {
+  it.each([
+    ['the query goes', 'http://h/api/v3/account/isvalid?email=a%40b.id&phone=0812', 'http://h/api/v3/account/isvalid'],
+    ['the fragment goes', 'https://h/x/y#token=abc', 'https://h/x/y'],
+    [
+      'an encoded e-mail segment keeps its first letter and domain',
+      'http://h/api/v3/account/reset/owner%40demo.velkaro.id',
+      'http://h/api/v3/account/reset/o***@demo.velkaro.id',
+    ],
+    [
+      'a plain e-mail segment in the middle',
+      'http://h/api/v3/account/replace_password/karyawan@demo.velkaro.id/x',
+      'http://h/api/v3/account/replace_password/k***@demo.velkaro.id/x',
+    ],
+    ['an "@" without a domain is hidden whole', 'http://h/a/@handle', 'http://h/a/***'],
+    ['a broken escape is looked at as it stands', 'http://h/a/%E0%A4%A@x.id', 'http://h/a/%***@x.id'],
+    ['a path without personal data is kept', 'http://h/api/v3/points/12', 'http://h/api/v3/points/12'],
+    ['the host is kept', 'http://127.0.0.1:8787/', 'http://127.0.0.1:8787/'],
+  ])('%s', (_name, url, shown) => {
+    expect(loggedUrl(url)).toBe(shown);
+  });
+
+  it('the request line carries neither the query nor the address', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const api = helper('api/v3/account/reset/owner%40demo.velkaro.id', { email: 'owner@demo.velkaro.id' });
+    await outcome((a, e, s) => a.get(e, s), api);
+    const logged = debug.mock.calls.flat().join(' ');
+    expect(logged).toBe(`Get Url: ${base}api/v3/account/reset/o***@demo.velkaro.id`);
+    expect(seen[0].url).toBe('/api/v3/account/reset/owner%40demo.velkaro.id?email=owner%40demo.velkaro.id');
   });
 });

@@ -50,6 +50,40 @@ export function buildQuery(data: RequestData | undefined): string {
   return params.toString();
 }
 
+/** A request that would be signed with an empty key is never sent. */
+export class MissingSigningKey extends Error {
+  override name = 'MissingSigningKey';
+  constructor() {
+    super('API_SIGNING_KEY is not configured: the request was not sent');
+  }
+}
+
+/**
+ * The URL as the debug log shows it: no query or fragment (they carry
+ * e-mail addresses, phone numbers and tokens), and an e-mail address in a
+ * path segment masked to its first letter and its domain.
+ */
+export function loggedUrl(url: string): string {
+  const cut = url.search(/[?#]/);
+  const bare = cut < 0 ? url : url.slice(0, cut);
+  const scheme = bare.match(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i)?.[0] ?? '';
+  const path = bare.slice(scheme.length);
+  return scheme + path.split('/').map(maskSegment).join('/');
+}
+
+function maskSegment(segment: string): string {
+  let text = segment;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    // not percent-encoded text: look at it as it stands
+  }
+  const at = text.lastIndexOf('@');
+  if (at < 0) return segment;
+  const domain = text.slice(at + 1);
+  return at > 0 && /^[^\s@/]+\.[^\s@/]+$/.test(domain) ? `${text[0]}***@${domain}` : '***';
+}
+
 /**
  * One back-end request: fill the fields, call one verb with its callbacks,
  * drop the object. Outcomes arrive only through the callbacks.
@@ -63,6 +97,7 @@ export class ApiHelper {
   signingKey: string = Env.get('API_SIGNING_KEY') ?? '';
 
   async generateHeader(url: string): Promise<string> {
+    if (!this.signingKey.trim()) throw new MissingSigningKey();
     return generateSignature(url, this.signingKey);
   }
 
@@ -88,7 +123,7 @@ export class ApiHelper {
   }
 
   get(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Get', { method: 'GET', params: this.data }, onError, onSuccess);
+    return this.send('Get', { method: 'GET', params: this.data, ...BODYLESS }, onError, onSuccess);
   }
 
   post(onError: OnError, onSuccess: OnSuccess): Promise<void> {
@@ -114,7 +149,7 @@ export class ApiHelper {
   }
 
   delete(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Delete', { method: 'DELETE', params: this.data }, onError, onSuccess);
+    return this.send('Delete', { method: 'DELETE', params: this.data, ...BODYLESS }, onError, onSuccess);
   }
 
   upload(onError: OnError, onProgress: OnProgress, onSuccess: OnSuccess): Promise<void> {
@@ -162,7 +197,7 @@ export class ApiHelper {
     onSuccess: OnSuccess,
     settle?: () => 'sendTimeout' | 'receiveTimeout' | null,
   ): Promise<void> {
-    console.debug(`${verb} Url: ${this.url}`);
+    console.debug(`${verb} Url: ${loggedUrl(this.url)}`);
     const token = this.idToken ?? null;
     let body: unknown;
     try {
@@ -187,6 +222,13 @@ export class ApiHelper {
     }
   }
 }
+
+/**
+ * Get and delete carry no body. Axios' browser adapter drops "Content-Type"
+ * from a request whose data is undefined; an explicit null body keeps the
+ * header and still sends nothing (a null transform, so no "null" text goes out).
+ */
+const BODYLESS: AxiosRequestConfig = { data: null, transformRequest: [() => null] };
 
 function safely(onError: OnError, error: unknown) {
   try {

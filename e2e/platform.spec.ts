@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+// @ts-expect-error the back end is plain JavaScript
+import { createBackend } from '../backend/server.mjs';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** Every console line of the page, whatever its level. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+test.describe('requests in the browser', () => {
+  test('a get, a post and a delete reach the back end with their four headers', async ({ app: page, backend }) => {
+    await openSignedIn(page, backend.url, DEMO.owner);
+    await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+    const before = (await backend.log()).length;
+    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userId') ?? '""'));
+    const fcm = `api/v3/account/${user}/fcm`;
+    const outcomes = await page.evaluate(async (post) => {
+      const hook = window.__velkaro!;
+      return [
+        await hook.request('get', 'api/v3/account/me'),
+        await hook.request('post', post),
+        await hook.request('delete', 'api/v3/auth/google/unlink'),
+      ];
+    }, fcm);
+    expect(outcomes[0]).toBe('success');
+    expect(outcomes[2]).toBe('success');
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.goToken') ?? '""'));
+    const calls = (await backend.log())
+      .slice(before)
+      .filter((c) => ['api/v3/account/me', fcm, 'api/v3/auth/google/unlink'].includes(c.path));
+    expect(calls.map((c) => c.method)).toEqual(['GET', 'POST', 'DELETE']);
+    for (const c of calls) {
+      expect(c.headers, c.method).toEqual({
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        'x-platform': 'ruz_ios',
+        'x-signature': expect.stringMatching(/^[0-9a-f]{128}$/),
+      });
+    }
+  });
+});
+
+test.describe('no personal data in the console', () => {
+  const email = 'rahasia.pribadi@gmail.com';
+  const phone = '81377712345';
+  const anyEmail = /[\w.+-]+(@|%40)[\w-]+\.[\w.-]+/i;
+
+  test('sign-up and password reset log neither the e-mail address nor the phone number', async ({ app, backend }) => {
+    const lines = consoleOf(app);
+    // sign-up as an employee
+    await expectRoute(app, '/usp');
+    await app.getByRole('button', { name: 'Buat Akun' }).click();
+    const signup = app.getByTestId('page-signup');
+    await signup.getByRole('textbox', { name: 'Email' }).fill(email);
+    await signup.getByRole('textbox', { name: 'Nomor HP' }).fill(phone);
+    await signup.getByRole('textbox', { name: 'Password' }).fill('rahasia1');
+    for (const [link, sheet] of [
+      ['syarat dan ketentuan', 'Syarat dan Ketentuan'],
+      ['kebijakan privasi', 'Kebijakan Privasi'],
+    ]) {
+      await signup.getByRole('button', { name: link }).click();
+      await app.getByRole('region', { name: sheet }).getByRole('button', { name: 'Saya Setuju' }).click();
+    }
+    await signup.getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+    // the sign-up check sent both in its query: the request was made, the log kept neither
+    expect((await backend.log()).some((c) => c.path === 'api/v3/isvalid' && c.query.includes('phone='))).toBe(true);
+
+    // password recovery of a demo account
+    await app.getByRole('button', { name: 'Lupa Password?' }).click();
+    await expectRoute(app, '/forgot');
+    await app.getByPlaceholder('Masukkan email anda').fill(DEMO.hr);
+    await app.getByRole('button', { name: 'Atur Ulang' }).click();
+    await expectRoute(app, '/reset');
+    const db = (await backend.db()) as { resetKeys: Record<string, string> };
+    const reset = app.getByTestId('page-reset');
+    await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
+    await reset.getByPlaceholder('PIN').fill(db.resetKeys[DEMO.hr]);
+    await reset.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/signin');
+
+    const text = lines.join('\n');
+    // the request lines were written, with their masked paths
+    expect(text).toContain('Get Url: ');
+    expect(text).toContain('/reset/h***@demo.velkaro.id');
+    for (const secret of [email, phone, DEMO.hr, encodeURIComponent(DEMO.hr)]) expect(text).not.toContain(secret);
+    expect(lines.filter((l) => anyEmail.test(l))).toEqual([]);
+  });
+});
+
+test.describe('permissions, settings and haptics stand-ins', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8456 } });
+
+  async function openAttendance(page: Page, backend: Backend) {
+    await openSignedIn(page, backend.url, DEMO.employee, { companyLocation: '-6.2088,106.8456' });
+    await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  }
+
+  test('the browser answers until the hook steers a permission, and back', async ({ app, context }) => {
+    const check = (kind: string) => app.evaluate((k) => window.__velkaro!.checkPermission(k as 'camera'), kind);
+    expect(await check('location')).toBe('granted');
+    // this browser reports a permission it was not given as blocked: only the site settings would change it
+    expect(await check('camera')).toBe('permanentlyDenied');
+    await context.grantPermissions(['geolocation', 'camera']);
+    expect(await check('camera')).toBe('granted');
+    await app.evaluate(() => window.__velkaro!.setPermission('camera', 'permanentlyDenied'));
+    expect(await app.evaluate(() => window.__velkaro!.requestPermissions(['camera', 'photos']))).toEqual({
+      camera: 'permanentlyDenied',
+      photos: 'granted',
+    });
+    expect(await app.evaluate(() => window.__velkaro!.permissionRequests())).toEqual([['camera', 'photos']]);
+    await app.evaluate(() => window.__velkaro!.setPermission('camera', null));
+    expect(await check('camera')).toBe('granted');
+  });
+
+  test('a location refused for good leads "Ke Pengaturan" to the app settings', async ({ app: page, backend }) => {
+    await openAttendance(page, backend);
+    await page.evaluate(() => window.__velkaro!.setPermission('location', 'permanentlyDenied'));
+    await page.evaluate(() => window.__velkaro!.open('/attendance'));
+    const dialog = page.getByRole('dialog', { name: 'Ijin dibutuhkan' });
+    await expect(dialog).toContainText('Kamu telah menonaktifkan ijin penggunaan lokasi GPS secara permanen');
+    await dialog.getByRole('button', { name: 'Ke Pengaturan' }).click();
+    await expect.poll(() => page.evaluate(() => window.__velkaro!.settingsOpened())).toEqual(['app']);
+  });
+
+  test('a location refused once asks again, and "Berikan ijin" goes on when it is granted', async ({
+    app: page,
+    backend,
+  }) => {
+    await openAttendance(page, backend);
+    await page.evaluate(() => window.__velkaro!.setPermission('location', 'denied'));
+    await page.evaluate(() => window.__velkaro!.open('/attendance'));
+    const dialog = page.getByRole('dialog', { name: 'Ijin dibutuhkan' });
+    await expect(dialog).toContainText('berikan ijin kepada aplikasi ini untuk menggunakan lokasi GPS');
+    // this time the user allows it in the system dialog
+    await page.evaluate(() => window.__velkaro!.setPermission('location', 'denied', 'granted'));
+    await dialog.getByRole('button', { name: 'Berikan ijin' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('attendance-header')).toBeVisible();
+    expect(await page.evaluate(() => window.__velkaro!.permissionRequests())).toEqual([['location'], ['location']]);
+    expect(await page.evaluate(() => window.__velkaro!.settingsOpened())).toEqual([]);
+  });
+});
+
+test.describe('content security policy', () => {
+  test('an inline script does not run and is reported', async ({ browser, backend }) => {
+    // a page of its own: the violation is the point here, and every other test fails on one
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(backend.url);
+    await page.waitForFunction(() => !!window.__velkaro);
+    const outcome = await page.evaluate(
+      () =>
+        new Promise<{ ran: boolean; directive: string }>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (e) =>
+            resolve({ ran: !!(window as { injected?: boolean }).injected, directive: e.effectiveDirective }),
+          );
+          const s = document.createElement('script');
+          s.textContent = 'window.injected = true';
+          document.body.append(s);
+        }),
+    );
+    expect(outcome).toEqual({ ran: false, directive: 'script-src-elem' });
+    await context.close();
+  });
+});
+
+test.describe('a release build', () => {
+  let release: { url: string; close(): Promise<void> };
+  test.beforeAll(async () => {
+    release = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+  });
+  test.afterAll(async () => {
+    await release.close();
+  });
+
+  test('carries no test hook or kit harness, and stops without its cloud settings', async ({ page }) => {
+    const lines = consoleOf(page);
+    await page.goto(release.url);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Aplikasi tidak dapat dimulai karena pengaturannya belum lengkap (FIREBASE_API_KEY, FIREBASE_PROJECT_ID, FIREBASE_APP_ID). Hubungi tim pengembang aplikasi.',
+    );
+    expect(lines.join('\n')).toContain('Start-up stopped at initServices');
+    expect(await page.evaluate(() => typeof window.__velkaro)).toBe('undefined');
+    const harness = await (await fetch(`${release.url}kit-harness.html`)).text();
+    expect(harness).not.toContain('Velkaro UI kit');
+  });
+
+  test('stops without its signing key instead of signing with an empty one', async ({ page }) => {
+    const lines = consoleOf(page);
+    await page.route('**/assets/env/.env_prod', async (route) => {
+      const asset = await (await fetch(`${release.url}assets/env/.env_prod`)).text();
+      const body = `${asset.replace(/^API_SIGNING_KEY=.*$/m, 'API_SIGNING_KEY=')}\nFIREBASE_API_KEY=k\nFIREBASE_PROJECT_ID=p\nFIREBASE_APP_ID=a\n`;
+      await route.fulfill({ status: 200, contentType: 'text/plain', body });
+    });
+    await page.goto(release.url);
+    await expect(page.getByRole('alert')).toContainText('belum lengkap (API_SIGNING_KEY)');
+    expect(lines.join('\n')).toContain('Start-up stopped at initServices');
+  });
+});

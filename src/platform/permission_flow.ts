@@ -1,0 +1,44 @@
+import type { PermissionAnswer, Permissions } from './permissions';
+
+/** What a camera-with-pictures flow does next. */
+export type PhotoAccessStep = 'granted' | 'askAgain' | 'openSettings' | 'requestPhotos';
+
+/**
+ * After asking for the camera and the pictures together: both granted goes
+ * on; both merely refused offers to ask again; anything else needs the
+ * settings, except on Android 13 and later, where the pictures permission is
+ * the photo picker's (READ_MEDIA_IMAGES in place of the storage permission)
+ * and is asked for on its own first.
+ */
+export function photoAccessStep(
+  camera: PermissionAnswer,
+  photos: PermissionAnswer,
+  android13: boolean,
+): PhotoAccessStep {
+  if (camera === 'granted' && photos === 'granted') return 'granted';
+  if (camera === 'denied' && photos === 'denied') return 'askAgain';
+  return android13 ? 'requestPhotos' : 'openSettings';
+}
+
+/**
+ * After the Android 13 request of the pictures permission. The camera must be
+ * granted as well: a refused camera cannot take the picture the flow goes on to.
+ */
+export function photoAccessAfterPhotosRequest(camera: PermissionAnswer, photos: PermissionAnswer): PhotoAccessStep {
+  return camera === 'granted' && photos === 'granted' ? 'granted' : 'openSettings';
+}
+
+/**
+ * The whole camera-and-pictures road: "granted" goes on to the camera,
+ * "denied" means the dialog that asks again, "permanentlyDenied" the one that
+ * leads to the settings.
+ */
+export async function requestCameraAndPhotos(p: Permissions): Promise<PermissionAnswer> {
+  const first = await p.request(['camera', 'photos']);
+  let step = photoAccessStep(first.camera, first.photos, await p.android13OrLater());
+  if (step === 'requestPhotos') {
+    const again = await p.request(['photos']);
+    step = photoAccessAfterPhotosRequest(first.camera, again.photos);
+  }
+  return step === 'granted' ? 'granted' : step === 'askAgain' ? 'denied' : 'permanentlyDenied';
+}
