@@ -86,7 +86,8 @@ export const test = base.extend<
   app: async ({ page, backend }, use) => {
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.goto(backend.url);
-    await page.waitForFunction(() => !!window.__velkaro);
+    // the splash decides after its one-second wait: a test that opens a page before then would see it replaced
+    await page.waitForFunction(() => !!window.__velkaro && window.__velkaro.routes().join() !== '/');
     await use(page);
   },
 });

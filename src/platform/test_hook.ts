@@ -1,6 +1,7 @@
 import { requestTimeouts } from '../resources/api_helper';
+import { asIs, Endpoint } from '../resources/endpoints/endpoint';
 import { ErrorHelper } from '../resources/error_helper';
-import { goRequest } from '../resources/go_request';
+import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
 import type { UnsupportedAppTracking } from './app_tracking';
 import type { HapticPattern, StandInHaptics } from './haptics';
@@ -10,6 +11,7 @@ import { platform } from './platform';
 import type { PushMessage, StandInPushMessaging } from './push';
 import type { RemoteValue, StandInRemoteConfig } from './remote_config';
 import type { StandInSettings } from './settings';
+import { SECRET_KEYS } from './store';
 
 /**
  * The test hook: `window.__velkaro`, built only into development and test
@@ -106,7 +108,7 @@ export function installTestHook(): TestHook {
     },
     store() {
       const out: Record<string, unknown> = {};
-      for (const k of platform.store.keys()) out[k] = k === 'goToken' || k === 'pin' ? '***' : platform.store.read(k);
+      for (const k of platform.store.keys()) out[k] = SECRET_KEYS.has(k) ? '***' : platform.store.read(k);
       return out;
     },
     routes() {
@@ -114,13 +116,13 @@ export function installTestHook(): TestHook {
     },
     request(verb, path, withToken = true) {
       return new Promise((resolve) => {
-        const api = goRequest(path, withToken ? platform.store.readString('goToken') : null);
+        const endpoint = new Endpoint(verb, path, withToken ? session.token.get() : null, asIs);
         const onError = (e: unknown) => {
           void new ErrorHelper(e, 'testHook').convertError();
           resolve('error');
         };
         const onSuccess = () => resolve('success');
-        void api[verb](onError, onSuccess);
+        void endpoint.send({ onError, onSuccess });
       });
     },
     setTimeouts(t) {
