@@ -113,6 +113,23 @@ test.describe('account and access', () => {
     await expect(app.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
   });
 
+  test('a refused account load on the company selection keeps the session; "Muat Ulang" loads the list', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({ path: 'api/v3/account/me', status: 401 });
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    const page = app.getByTestId('page-select-company');
+    await expect(page).toContainText('Kamu saat ini belum terdaftar dalam perusahaan manapun');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    expect(await storeOf(app)).toMatchObject({ goToken: '***', logged: true });
+    await page.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(page.getByRole('button', { name: /CV Maju Jaya/ })).toBeVisible();
+    await expectRoute(app, '/select-company');
+  });
+
   test('a wrong password shows "Username/password salah" and stores nothing', async ({ app }) => {
     await openSignin(app);
     await signIn(app, DEMO.owner, 'salah123');
