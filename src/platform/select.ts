@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
+import { BrowserBiometrics } from './biometrics_browser';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
@@ -62,6 +63,8 @@ export async function selectDeviceServices(): Promise<void> {
     });
   } else {
     setPlatform({ store: new KeyValueStore(new LocalStorageBackend()) });
+    // the browser has no sensor: its prompt asks the person
+    setPlatform({ biometrics: new BrowserBiometrics() });
   }
 }
 
