@@ -26,7 +26,6 @@ const FLAGS = [
 
 const NAMES: Record<SocialProvider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
 
-
 export class SecurityController {
   biometricsAvailable = false;
   master = false;
