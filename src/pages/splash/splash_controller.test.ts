@@ -165,6 +165,54 @@ describe('app lock', () => {
   });
 });
 
+describe('during the wait', () => {
+  async function started(store: Store, tracking?: () => Promise<string>) {
+    splashTimings.startDelayMs = 30;
+    setPlatform(standInServices());
+    for (const [k, v] of Object.entries(store)) await platform.store.write(k, v);
+    const warmed: string[] = [];
+    const asked: string[] = [];
+    const c = new SplashController({
+      warmUp: (page) => warmed.push(page),
+      tracking: {
+        requestTracking: () => {
+          asked.push('tracking');
+          return tracking ? tracking() : Promise.resolve('authorized');
+        },
+      },
+    });
+    const done = c.start();
+    return { c, done, warmed, asked };
+  }
+
+  it.each<[string, Store, string]>([
+    ['new user', {}, '/usp'],
+    ['"logged" as text false', { logged: 'false', selectedCompany: '1' }, '/usp'],
+    ['signed in, no company', { logged: true }, '/select-company'],
+    ['signed in, no company, lock on', { logged: true, isBiometricLogin: true }, '/select-company'],
+    ['company chosen', SIGNED_IN, '/home'],
+    ['company chosen, lock on (home once unlocked)', { ...SIGNED_IN, isBiometricLogin: true }, '/home'],
+  ])('%s: the page loaded early is %s', async (_, store, page) => {
+    const { c, done, warmed } = await started(store);
+    expect(warmed).toEqual([page]);
+    expect(c.phase).toBe('gate');
+    await done;
+    expect(warmed).toEqual([page]);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['never answers', () => new Promise<string>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('no tracking prompt'))],
+  ])('the tracking prompt is asked once and does not hold the start when it %s', async (_, answer) => {
+    const { c, done, asked } = await started(SIGNED_IN, answer);
+    expect(asked).toEqual(['tracking']);
+    await done;
+    await vi.waitFor(() => expect(c.phase).toBe('routed'));
+    expect(await result(c)).toBe('/home?reload');
+    expect(asked).toEqual(['tracking']);
+  });
+});
+
 describe('decision parts', () => {
   it.each([
     ['120', 120],
