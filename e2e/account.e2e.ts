@@ -55,6 +55,14 @@ async function restart(page: Page) {
   await page.waitForFunction(() => !!window.__velkaro);
 }
 
+/** The browser's biometric prompt: answers it as the person holding the phone would. */
+async function answerBiometricPrompt(page: Page, choice: 'Cocok' | 'Tidak cocok' | 'Perangkat tanpa biometrik') {
+  const sheet = page.getByRole('dialog', { name: 'Biometrik (simulasi browser)' });
+  await expect(sheet).toContainText('Silakan lakukan autentikasi untuk melanjutkan');
+  await sheet.getByRole('button', { name: choice, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
 test.describe('account and access', () => {
   test('password sign-in with one company reaches "/home" with the store written', async ({ app }) => {
     await openSignin(app);
@@ -118,6 +126,23 @@ test.describe('account and access', () => {
     expect(box.x).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width).toBeLessThanOrEqual(app.viewportSize()!.width);
     await expect(app.getByRole('button', { name: 'Muat Ulang' })).toBeVisible();
+  });
+
+  test('a refused account load on the company selection keeps the session; "Muat Ulang" loads the list', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({ path: 'api/v3/account/me', status: 401 });
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    const page = app.getByTestId('page-select-company');
+    await expect(page).toContainText('Kamu saat ini belum terdaftar dalam perusahaan manapun');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    expect(await storeOf(app)).toMatchObject({ goToken: '***', logged: true });
+    await page.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(page.getByRole('button', { name: /CV Maju Jaya/ })).toBeVisible();
+    await expectRoute(app, '/select-company');
   });
 
   test('a wrong password shows "Username/password salah" and stores nothing', async ({ app }) => {
@@ -184,6 +209,7 @@ test.describe('account and access', () => {
     await restart(page);
     const pad = page.getByTestId('pin-pad');
     await expect(pad).toContainText('Masukkan PIN kamu');
+    await answerBiometricPrompt(page, 'Tidak cocok');
     await typePin(page, '135790');
     await expectRoute(page, '/home');
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home']);
@@ -196,6 +222,7 @@ test.describe('account and access', () => {
     await restart(page);
     const pad = page.getByTestId('pin-pad');
     await expect(pad).toContainText('Masukkan PIN kamu');
+    await answerBiometricPrompt(page, 'Tidak cocok');
     for (let i = 0; i < 5; i++) {
       await typePin(page, '000000');
       await expect(pad.getByRole('status')).toHaveAttribute('aria-label', '0 dari 6 digit');
@@ -206,6 +233,7 @@ test.describe('account and access', () => {
     // a restart does not lift it
     await restart(page);
     await expect(page.getByTestId('pin-pad')).toContainText('PIN salah 5 kali');
+    await answerBiometricPrompt(page, 'Tidak cocok');
 
     await page.getByRole('button', { name: /Lupa PIN-mu\?/ }).click();
     const relogin = page.getByRole('dialog', { name: 'Login Ulang' });
@@ -214,6 +242,52 @@ test.describe('account and access', () => {
     await relogin.getByRole('button', { name: 'Login' }).click();
     await expectRoute(page, '/home');
     expect((await storeOf(page)).pinFailures).toBeUndefined();
+  });
+
+  test('by hand in the browser: biometrics and the app PIN on "/security", then the lock opens on a match', async ({
+    app: page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend.url, DEMO.owner);
+    await expectRoute(page, '/home');
+    await accountHook(page);
+    await page.evaluate(() => window.__velkaro!.open('/security'));
+    const security = page.getByTestId('page-security');
+    const master = security.getByRole('switch', { name: 'Keamanan Biometrik' });
+    await master.click();
+    await answerBiometricPrompt(page, 'Tidak cocok');
+    await expect(master).toHaveAttribute('aria-checked', 'false');
+    await master.click();
+    await answerBiometricPrompt(page, 'Cocok');
+    await expect(master).toHaveAttribute('aria-checked', 'true');
+    await security.getByRole('switch', { name: 'Masuk aplikasi' }).click();
+    await typePin(page, '246810');
+    await typePin(page, '246810');
+    await expect(security.getByRole('switch', { name: 'Masuk aplikasi' })).toHaveAttribute('aria-checked', 'true');
+
+    await restart(page);
+    await expect(page.getByTestId('pin-pad')).toContainText('Masukkan PIN kamu');
+    await answerBiometricPrompt(page, 'Cocok');
+    await expectRoute(page, '/home');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home']);
+  });
+
+  test('a device without biometrics is told so; the switch stays off', async ({ app: page, backend }) => {
+    await openSignedIn(page, backend.url, DEMO.owner);
+    await expectRoute(page, '/home');
+    await accountHook(page);
+    await page.evaluate(() => window.__velkaro!.open('/security'));
+    const master = page.getByTestId('page-security').getByRole('switch', { name: 'Keamanan Biometrik' });
+    await master.click();
+    await answerBiometricPrompt(page, 'Perangkat tanpa biometrik');
+    const dialog = page.getByRole('dialog', { name: 'Biometrik belum diaktifkan' });
+    await expect(dialog).toContainText(
+      'Untuk mengaktifkan biometrik, silakan masuk ke pengaturan perangkat, kemudian aktifkan keamanan',
+    );
+    await dialog.getByRole('button', { name: 'Ke Pengaturan' }).click();
+    expect(await hook(page, 'biometricPrompts')).toMatchObject({ settingsOpened: 1 });
+    await expect(master).toHaveAttribute('aria-checked', 'false');
+    expect(await storeOf(page)).not.toHaveProperty('hasBiometric');
   });
 
   test('Google: an unlinked account is told so, links on "/security", then signs in', async ({ page, backend }) => {

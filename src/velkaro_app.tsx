@@ -5,6 +5,7 @@ import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import type { RouteName } from './routing/route_args';
 import { pageTestId, RouteContext } from './routing/route_context';
+import { setRouteWarmer } from './routing/route_warmer';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
 import { SnackbarHost } from './widgets/snackbar_host';
@@ -241,18 +242,32 @@ const notificationListeners = () =>
   import('./pages/notification/notification_controller').then((m) => m.NotificationController);
 
 const lazyPages = new Map<string, ComponentType>();
+/** Pages loaded ahead of their first drawing: they draw at once, without the loading frame. */
+const preloadedPages = new Map<string, ComponentType>();
 
 function pageFor(def: RouteDefinition): ComponentType {
   if (def.component) return def.component;
   let page = lazyPages.get(def.name);
   if (!page) {
-    page = lazy(async () => ({ default: await def.load() }));
+    // once chosen, a route keeps its component type, so a later preload never remounts it
+    page = preloadedPages.get(def.name) ?? lazy(async () => ({ default: await def.load() }));
     lazyPages.set(def.name, page);
   }
   return page;
 }
 
 const byName = new Map<string, RouteDefinition>(ROUTES.map((r) => [r.name, r]));
+
+/** Loads a route's page (and the modules it draws with) before it opens. */
+export function preloadRoute(name: RouteName): Promise<void> {
+  const def = byName.get(name);
+  if (!def || def.component || preloadedPages.has(name)) return Promise.resolve();
+  return def.load().then((page) => {
+    preloadedPages.set(name, page);
+  });
+}
+
+setRouteWarmer(preloadRoute);
 
 function RouteView({ entry, visible }: { entry: RouteEntry; visible: boolean }) {
   const def = byName.get(entry.name)!;

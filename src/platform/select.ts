@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
+import { BrowserBiometrics } from './biometrics_browser';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
@@ -45,6 +46,8 @@ export async function selectDeviceServices(): Promise<void> {
     return;
   }
   setPlatform({ urlLauncher: new WindowUrlLauncher(), store: new KeyValueStore(new LocalStorageBackend()) });
+  // the browser has no sensor: its prompt asks the person
+  setPlatform({ biometrics: new BrowserBiometrics() });
   // the browser's permissions, which the test hook can override in builds that carry it
   const browser = lazyPermissions(() => import('./permissions_browser').then((m) => new m.BrowserPermissions()));
   setPlatform({ permissions: testHookBuild() ? new StandInPermissions(browser) : browser });

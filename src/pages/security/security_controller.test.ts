@@ -85,14 +85,20 @@ describe('biometric switches', () => {
     expect(bio().settingsOpened).toBe(1);
   });
 
-  it('on iOS the master needs face or fingerprint', async () => {
+  it.each([
+    ['iris only', ['iris'] as const, false],
+    ['a failed query', [] as const, true],
+  ])('on iOS the master needs face or fingerprint (%s): no prompt, the user is told', async (_, types, failQuery) => {
     setPlatform({ device: new StandInDeviceInfo('ios') });
-    bio().types = ['iris'];
+    bio().types = [...types];
+    bio().failQuery = failQuery;
     bio().answer = 'authenticated';
     const c = new SecurityController();
     await c.onBiometricClicked(true);
     expect(c.master).toBe(false);
     expect(bio().prompts).toEqual([]);
+    expect(flags()).toEqual([null, null, null, null]);
+    expect(dialogLabels()).toEqual(['Biometrik belum diaktifkan']);
   });
 
   it('the uses ignore touches while the master is off; master off writes false to all four and keeps the PIN', async () => {

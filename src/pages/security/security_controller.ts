@@ -113,6 +113,8 @@ export class SecurityController {
         runInAction(() => {
           this.master = false;
         });
+        // told, not a silent snap-back of the switch
+        this.showNotActivated();
         return;
       }
     }
@@ -130,18 +132,22 @@ export class SecurityController {
       runInAction(() => {
         this.master = false;
       });
-      if (e instanceof BiometricError && UNUSABLE_BIOMETRIC_CODES.has(e.code))
-        showConfirmationDialog(
-          {
-            title: 'Biometrik belum diaktifkan',
-            message: 'Untuk mengaktifkan biometrik, silakan masuk ke pengaturan perangkat, kemudian aktifkan keamanan',
-            confirmText: 'Ke Pengaturan',
-            cancelText: 'Batal',
-            onConfirm: () => void platform.biometrics.openEnrolmentSettings(),
-          },
-          false,
-        );
+      if (e instanceof BiometricError && UNUSABLE_BIOMETRIC_CODES.has(e.code)) this.showNotActivated();
     }
+  }
+
+  /** Biometrics cannot be used on this device now: the way to its settings. */
+  private showNotActivated(): void {
+    showConfirmationDialog(
+      {
+        title: 'Biometrik belum diaktifkan',
+        message: 'Untuk mengaktifkan biometrik, silakan masuk ke pengaturan perangkat, kemudian aktifkan keamanan',
+        confirmText: 'Ke Pengaturan',
+        cancelText: 'Batal',
+        onConfirm: () => void platform.biometrics.openEnrolmentSettings(),
+      },
+      false,
+    );
   }
 
   async onPayslipClicked(value: boolean): Promise<void> {

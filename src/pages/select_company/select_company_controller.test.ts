@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import type { StandInPushMessaging } from '../../platform/push';
@@ -98,16 +98,30 @@ describe('loading the account', () => {
     expect(c.email).toBe('owner@demo.velkaro.id');
   });
 
-  it('a failed request shows an error state through the failure mapping, never the empty text', async () => {
-    const c = await loaded(failure(500));
-    expect(c.pageState).toBe(PageState.error);
-    await vi.waitFor(() => expect(dialogLabels()).toHaveLength(1));
+  it.each<[string, FakeReply]>([
+    ['500', failure(500)],
+    ['401', failure(401)],
+    ['403', failure(403)],
+    ['a dropped connection', { drop: true }],
+  ])('a failed account load (%s) shows the empty state, no message, and keeps the session', async (_, reply) => {
+    const c = await loaded(reply);
+    expect(c.pageState).toBe(PageState.empty);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(dialogLabels()).toEqual([]);
+    expect(snackbarState.current).toBeNull();
+    expect(nav.currentRoute).toBe('/select-company');
+    expect(session.token.get()).toBe('tok');
   });
 
-  it('a 401 signs the user out', async () => {
-    await loaded(failure(401));
-    await vi.waitFor(() => expect(nav.currentRoute).toBe('/'));
-    expect(platform.store.keys()).toEqual([]);
+  it('a failed reload keeps the list that was shown; "Muat Ulang" with the back end back loads it', async () => {
+    const c = await loaded(me([role(1, 'PT A'), role(2, 'PT B')]));
+    backend.on('GET', ME, failure(500));
+    await c.loadCompanyList();
+    expect(c.pageState).toBe(PageState.content);
+    expect(c.visibleRoles.map((r) => r.companyId)).toEqual([1, 2]);
+    backend.on('GET', ME, me([role(3, 'PT C'), role(4, 'PT D')]));
+    await c.loadCompanyList();
+    expect(c.visibleRoles.map((r) => r.companyId)).toEqual([3, 4]);
   });
 
   it('an inactive account: snackbar, push token deleted, store erased, back to "/"', async () => {

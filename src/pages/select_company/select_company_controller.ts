@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeAutoObservable, runInAction } from 'mobx';
 import { PageState } from '../../../velkaro_kit/enums';
 import type { CompanyRole } from '../../models/company_role';
 import type { Me } from '../../models/me';
@@ -27,8 +27,6 @@ export function signOutHere(): Promise<void> {
 export class SelectCompanyController {
   companyRoles: CompanyRole[] = [];
   loading = false;
-  /** The account could not be loaded: the page offers a retry. */
-  failed = false;
   email = '';
   keyword = '';
   readonly search = new TextController();
@@ -45,9 +43,9 @@ export class SelectCompanyController {
     this.search.clear();
   }
 
+  /** A failed load keeps what was shown: on the first load that is the empty state with "Muat Ulang". */
   get pageState(): PageState {
     if (this.loading) return PageState.loading;
-    if (this.failed) return PageState.error;
     return this.companyRoles.length === 0 ? PageState.empty : PageState.content;
   }
 
@@ -74,15 +72,11 @@ export class SelectCompanyController {
 
   loadCompanyList(): Promise<void> {
     this.loading = true;
-    this.failed = false;
     return this.provider.getMe({
-      onError: (e) => {
-        runInAction(() => {
-          this.loading = false;
-          this.failed = true;
-        });
-        void new ErrorHelper(e, 'CheckMe').convertError();
-      },
+      // no message and no failure mapping here: a 401 on this page does not sign the user out
+      onError: action(() => {
+        this.loading = false;
+      }),
       onSuccess: (me) => this.accountLoaded(me),
     });
   }

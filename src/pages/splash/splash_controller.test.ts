@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInAppShell } from '../../platform/app_shell';
 import type { StandInBiometrics } from '../../platform/biometrics';
 import { type DevicePlatform, StandInDeviceInfo } from '../../platform/device_info';
@@ -19,8 +19,18 @@ const SIGNED_IN: Store = { logged: true, selectedCompany: '1' };
 const LOCK_TITLE = 'Masukkan PIN kamu';
 
 const backend = new FakeBackend();
-beforeAll(() => backend.start());
+beforeAll(async () => {
+  await backend.start();
+  // the start loads its dialogs and the pad on first use: loaded once here, a busy machine does not slow a case
+  await Promise.all([import('../../widgets/dialogs'), import('../../widgets/pin_pad/pin_pad_view')]);
+});
 afterAll(() => backend.stop());
+
+/** Controllers of the current case, closed after it so that nothing they still do reaches the next. */
+const opened: SplashController[] = [];
+afterEach(() => {
+  for (const c of opened.splice(0)) c.onClose();
+});
 
 async function run(opts: { remote?: Remote; store?: Store; platform?: DevicePlatform; build?: number; fail?: number }) {
   setPlatform({
@@ -33,6 +43,7 @@ async function run(opts: { remote?: Remote; store?: Store; platform?: DevicePlat
   // the stored forms as earlier builds wrote them (numbers as text, flags as text)
   for (const [k, v] of Object.entries(opts.store ?? {})) await platform.store.write(k, v);
   const c = new SplashController();
+  opened.push(c);
   await c.start();
   await vi.waitFor(() => expect(c.phase).not.toBe('gate'));
   return c;
@@ -44,7 +55,7 @@ async function result(c: SplashController): Promise<string> {
     const top = nav.current;
     return top ? `${top.name}${top.parameters.reload ? '?reload' : ''}` : 'none';
   }
-  await vi.waitFor(() => expect(dialogLabels()).toHaveLength(1));
+  await vi.waitFor(() => expect(dialogLabels()).toHaveLength(1), { timeout: 5000 });
   const label = dialogLabels()[0];
   return label === LOCK_TITLE ? 'lock' : `dialog:${label}`;
 }
@@ -87,6 +98,7 @@ describe('splash decision: remote values x store contents', () => {
     setPlatform(standInServices());
     (platform.remoteConfig as StandInRemoteConfig).hangMs = 200;
     const c = new SplashController();
+    opened.push(c);
     await c.checkRemoteConfig('1');
     splashTimings.remoteTimeoutMs = 10_000;
     await vi.waitFor(() => expect(topDialog('Informasi').props.message).toBe(RETRY_MESSAGE));
@@ -162,6 +174,55 @@ describe('app lock', () => {
     const signedIn = route === '/home';
     expect(session.token.get()).toBe(signedIn ? 'fresh' : null);
     expect(devicePrefs.pinFailures.get()).toBe(signedIn ? null : MAX_PIN_TRIES);
+  });
+});
+
+describe('during the wait', () => {
+  async function started(store: Store, tracking?: () => Promise<string>) {
+    splashTimings.startDelayMs = 30;
+    setPlatform(standInServices());
+    for (const [k, v] of Object.entries(store)) await platform.store.write(k, v);
+    const warmed: string[] = [];
+    const asked: string[] = [];
+    const c = new SplashController({
+      warmUp: (page) => warmed.push(page),
+      tracking: {
+        requestTracking: () => {
+          asked.push('tracking');
+          return tracking ? tracking() : Promise.resolve('authorized');
+        },
+      },
+    });
+    opened.push(c);
+    const done = c.start();
+    return { c, done, warmed, asked };
+  }
+
+  it.each<[string, Store, string]>([
+    ['new user', {}, '/usp'],
+    ['"logged" as text false', { logged: 'false', selectedCompany: '1' }, '/usp'],
+    ['signed in, no company', { logged: true }, '/select-company'],
+    ['signed in, no company, lock on', { logged: true, isBiometricLogin: true }, '/select-company'],
+    ['company chosen', SIGNED_IN, '/home'],
+    ['company chosen, lock on (home once unlocked)', { ...SIGNED_IN, isBiometricLogin: true }, '/home'],
+  ])('%s: the page loaded early is %s', async (_, store, page) => {
+    const { c, done, warmed } = await started(store);
+    expect(warmed).toEqual([page]);
+    expect(c.phase).toBe('gate');
+    await done;
+    expect(warmed).toEqual([page]);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['never answers', () => new Promise<string>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('no tracking prompt'))],
+  ])('the tracking prompt is asked once and does not hold the start when it %s', async (_, answer) => {
+    const { c, done, asked } = await started(SIGNED_IN, answer);
+    expect(asked).toEqual(['tracking']);
+    await done;
+    await vi.waitFor(() => expect(c.phase).toBe('routed'));
+    expect(await result(c)).toBe('/home?reload');
+    expect(asked).toEqual(['tracking']);
   });
 });
 

@@ -2,12 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
 import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { warmRoute } from '../../routing/route_warmer';
 import { sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
 import type { DialogHandle } from '../../widgets/dialog_host';
 import type { PasswordRelogin } from '../../widgets/pin_pad/password_relogin';
 import { dismissToast, showToast } from '../../widgets/toast';
-import { gateOutcome, maintenanceMessage, routeOutcome } from './splash_decision';
+import { gateOutcome, type LikelyPage, likelyPage, maintenanceMessage, routeOutcome } from './splash_decision';
 
 export const UPDATE_MESSAGE = 'Perbarui aplikasimu dan dapatkan fitur yang selalu terupdate dari kami';
 export const RETRY_MESSAGE = 'Server sedang sibuk, dan pastikan koneksi internet stabil\ncoba lagi?';
@@ -15,6 +16,18 @@ export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk melanjutkan';
 
 /** Timings of the start; tests shorten them. */
 export const splashTimings = { startDelayMs: 1000, remoteTimeoutMs: 10_000, reloginToastMs: 900 };
+
+/** The app-tracking authorisation prompt (iOS); other platforms answer at once that it is not supported. */
+export interface TrackingPort {
+  requestTracking(): Promise<string>;
+}
+
+/** What the start needs besides the platform. */
+export interface SplashPorts {
+  tracking: TrackingPort;
+  /** Loads a page ahead of its opening, at low priority. */
+  warmUp: (page: LikelyPage) => void;
+}
 
 /**
  * Decides, once per opening of "/", where the user goes: the maintenance and
@@ -29,9 +42,18 @@ export class SplashController {
   private closed = false;
   private pad: DialogHandle | null = null;
   private relogin: PasswordRelogin | null = null;
+  private readonly ports: SplashPorts;
 
-  constructor() {
-    makeAutoObservable<this, 'closed' | 'pad' | 'relogin'>(this, { closed: false, pad: false, relogin: false });
+  constructor(ports: Partial<SplashPorts> = {}) {
+    // the platform's tracking service is looked up when asked: start-up may set it after this controller
+    const tracking = ports.tracking ?? { requestTracking: () => platform.appTracking.requestTracking() };
+    this.ports = { tracking, warmUp: ports.warmUp ?? warmRoute };
+    makeAutoObservable<this, 'closed' | 'pad' | 'relogin' | 'ports'>(this, {
+      closed: false,
+      pad: false,
+      relogin: false,
+      ports: false,
+    });
   }
 
   onInit(): void {
@@ -46,7 +68,10 @@ export class SplashController {
 
   async start(): Promise<void> {
     this.email = session.email.get() ?? '';
+    void this.initAppTrack();
     void this.initNotificationPermission();
+    // the wait is spent loading the page the decision will most likely open
+    this.ports.warmUp(likelyPage());
     await sleep(splashTimings.startDelayMs);
     let build = '100';
     try {
@@ -55,6 +80,15 @@ export class SplashController {
       void showToast('Versi aplikasi tidak dapat diperiksa');
     }
     void this.checkRemoteConfig(build);
+  }
+
+  /** Asks for app-tracking authorisation; the answer is not used. */
+  async initAppTrack(): Promise<void> {
+    try {
+      await this.ports.tracking.requestTracking();
+    } catch {
+      // a refusal or a missing prompt changes nothing
+    }
   }
 
   /** Asks for notification permission once; the answer changes nothing here. */

@@ -52,12 +52,22 @@ export function storedStart(): StoredStart {
   };
 }
 
-/** Where a start leads from the stored session; first match wins. */
-export function routeOutcome(s: StoredStart = storedStart()): RouteOutcome {
+export type LikelyPage = Exclude<RouteOutcome, 'lock'>;
+
+/**
+ * The page a start most likely opens, known before the gate has run: the
+ * app lock too ends on the home once unlocked.
+ */
+export function likelyPage(s: StoredStart = storedStart()): LikelyPage {
   if (!s.logged) return '/usp';
   if (!s.hasCompany) return '/select-company';
-  if (!s.lockOn) return '/home';
-  return 'lock';
+  return '/home';
+}
+
+/** Where a start leads from the stored session; first match wins. */
+export function routeOutcome(s: StoredStart = storedStart()): RouteOutcome {
+  const page = likelyPage(s);
+  return page === '/home' && s.lockOn ? 'lock' : page;
 }
 
 /** The maintenance dialog's message; a deadline that cannot be read is shown as it came. */
