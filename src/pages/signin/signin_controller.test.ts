@@ -128,24 +128,28 @@ describe('password sign-in', () => {
   });
 });
 
-type Outcome = 'notLinked' | 'signupOauth' | 'mapping';
+type Outcome = 'notLinked' | 'signupOauth' | 'appleIdInUse' | 'mapping';
 
 function outcome(): Outcome | string {
   if (nav.currentRoute === '/signup-oauth') return 'signupOauth';
   if (dialogText().includes('belum terhubung')) return 'notLinked';
+  if (dialogText() === 'Perhatian Akun AppleId kamu sudah terpakai, tunggu 7-10 menit kemudian Tutup')
+    return 'appleIdInUse';
   if (shownDialogs().length > 0 || snackbarState.current) return 'mapping';
   return 'nothing';
 }
 
 describe('social sign-in failures', () => {
-  const cases: Array<[string, FakeReply, Outcome]> = [
-    ['not linked', refusal(400, 'Email sudah terdaftar, akun belum terhubung dengan google'), 'notLinked'],
-    ['unknown account', refusal(400, 'Akun tidak ditemukan'), 'signupOauth'],
-    ['unrelated 400', refusal(400, 'Token tidak valid'), 'mapping'],
-    ['server error', refusal(500, 'Akun tidak ditemukan'), 'mapping'],
-    ['maintenance', refusal(503), 'mapping'],
-    ['time-out', { json: {}, delayMs: 400 }, 'mapping'],
-    ['dropped connection', { drop: true }, 'mapping'],
+  // [case, reply, Google and Facebook, Apple]
+  const cases: Array<[string, FakeReply, Outcome, Outcome]> = [
+    ['not linked', refusal(400, 'Email sudah terdaftar, akun belum terhubung dengan google'), 'notLinked', 'notLinked'],
+    ['unknown account', refusal(400, 'Akun tidak ditemukan'), 'signupOauth', 'signupOauth'],
+    ['unrelated 400', refusal(400, 'Token tidak valid'), 'signupOauth', 'appleIdInUse'],
+    ['refused token', refusal(401), 'signupOauth', 'appleIdInUse'],
+    ['server error', refusal(500, 'Akun tidak ditemukan'), 'mapping', 'mapping'],
+    ['maintenance', refusal(503), 'mapping', 'mapping'],
+    ['time-out', { json: {}, delayMs: 400 }, 'mapping', 'mapping'],
+    ['dropped connection', { drop: true }, 'mapping', 'mapping'],
   ];
   const answer = (provider: string, reply: FakeReply) => {
     if ('delayMs' in reply) requestTimeouts.receive = 100;
@@ -174,7 +178,7 @@ describe('social sign-in failures', () => {
     expect(social().calls.filter((c) => c === 'facebook.logOut')).toHaveLength(2);
   });
 
-  it.each(cases)('Apple, %s', async (_, reply, expected) => {
+  it.each(cases)('Apple, %s', async (_, reply, _others, expected) => {
     social().apple = { userIdentifier: 'u-1', identityToken: 'id-t', authorizationCode: 'code', email: null };
     answer('apple', reply);
     await new SigninController().onAppleSignIn();

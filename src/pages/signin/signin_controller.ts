@@ -9,7 +9,7 @@ import { errorText } from '../../utils/error_text';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';
 import { TextController } from '../../widgets/form';
-import { isNotLinked, isUnknownSocialAccount } from './auth_failure';
+import { isClientRefusal, isNotLinked, isUnknownSocialAccount } from './auth_failure';
 import { SigninProvider } from './signin_provider';
 import { appleCredentialOrNull, forgetGoogleAccount } from './social_steps';
 
@@ -30,10 +30,10 @@ function notLinkedDialog(provider: 'Google' | 'Facebook' | 'Apple', buttonText: 
   });
 }
 
-function unverifiedDialog(provider: string) {
+function appleIdInUseDialog() {
   showWarningDialog({
     title: 'Perhatian',
-    message: `Akun ${provider} kamu tidak dapat diverifikasi, silakan coba lagi`,
+    message: 'Akun AppleId kamu sudah terpakai, tunggu 7-10 menit kemudian',
     buttonText: 'Tutup',
   });
 }
@@ -132,8 +132,10 @@ export class SigninController {
   ) {
     BusyOverlay.dismiss();
     if (isNotLinked(e)) notLinkedDialog(provider, notLinkedButton);
-    else if (isUnknownSocialAccount(e)) nav.offNamed('/signup-oauth', unknownArgs);
-    else void new ErrorHelper(e, tag).convertError({ onUnauthenticateException: () => unverifiedDialog(provider) });
+    // any other refusal of the account leads to its sign-up
+    else if (isClientRefusal(e)) nav.offNamed('/signup-oauth', unknownArgs);
+    // a server or connection failure says nothing about the account
+    else void new ErrorHelper(e, tag).convertError();
   }
 
   async onGoogleSignIn(): Promise<void> {
@@ -219,10 +221,9 @@ export class SigninController {
               'apple',
               credential.authorizationCode,
             ]);
-          else
-            void new ErrorHelper(e, 'apple').convertError({
-              onUnauthenticateException: () => unverifiedDialog('Apple ID'),
-            });
+          else if (isClientRefusal(e)) appleIdInUseDialog();
+          // a server or connection failure says nothing about the account
+          else void new ErrorHelper(e, 'apple').convertError();
           resolve();
         },
         onSuccess: async (auth) => {
