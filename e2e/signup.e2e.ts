@@ -227,7 +227,12 @@ test.describe('sign-up', () => {
     const page = app.getByTestId('page-signup-oauth');
     const lanjut = page.getByRole('button', { name: 'Lanjut' });
     await expect(lanjut).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Nomor HP' }).fill('81311112222');
+    const phone = page.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.fill('81234567');
+    await expect(page.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await expect(lanjut).toBeDisabled();
+    await phone.fill('81311112222');
+    await expect(lanjut).toBeEnabled();
     await lanjut.click();
     await expectRoute(app, '/select-company');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/select-company']);
