@@ -253,6 +253,13 @@ test.describe('account and access', () => {
     await expectRoute(app, '/reset');
     const db = (await backend.db()) as { resetKeys: Record<string, string> };
     const reset = app.getByTestId('page-reset');
+    await reset.getByPlaceholder('Masukkan Password Baru').fill('baru');
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru');
+    await expect(reset.getByText('Masukkan password yg valid')).toBeVisible();
+    await expect(reset.getByText('Password tidak sama')).toBeHidden();
+    await expect(reset.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('bar');
+    await expect(reset.getByText('Password tidak sama')).toBeVisible();
     await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
     await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
     await reset.getByPlaceholder('PIN').fill('00000');
