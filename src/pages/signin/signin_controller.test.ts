@@ -5,9 +5,12 @@ import type { StandInSocialSignIn } from '../../platform/social_sign_in';
 import { requestTimeouts } from '../../resources/api_helper';
 import { session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { registry } from '../../routing/registry';
 import { shownDialogs } from '../../test_support/dialog_text';
 import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
+import { until } from '../../test_support/wait';
 import { snackbarState } from '../../utils/reusable_getx';
+import { BusyOverlay } from '../../widgets/busy_overlay';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { SigninController } from './signin_controller';
 
@@ -32,7 +35,7 @@ beforeEach(() => {
   closeAllDialogs();
   snackbarState.clear();
   nav.reset();
-  nav.setRoutes(['/', '/signin', '/select-company', '/signup-oauth', '/signup']);
+  nav.setRoutes(['/', '/usp', '/signin', '/select-company', '/signup-oauth', '/signup']);
   nav.offAllNamed('/signin');
 });
 
@@ -211,4 +214,54 @@ describe('social sign-in failures', () => {
     expect(session.token.get()).toBe('tok-g');
     expect(nav.currentRoute).toBe('/select-company');
   });
+});
+
+describe('a sign-in the user left', () => {
+  /** The slides with the sign-in page on top, its controller owned by the route as the page does it. */
+  function openedOverSlides(): SigninController {
+    nav.offAllNamed('/usp');
+    void nav.toNamed('/signin');
+    const route = nav.current!;
+    return registry.put(SigninController, () => new SigninController(route), { owner: route.key });
+  }
+
+  const ways: Array<[string, string, (c: SigninController) => Promise<void>]> = [
+    [
+      'password',
+      'api/v3/authenticate',
+      (c) => {
+        c.onEmailChanged('owner@demo.velkaro.id');
+        c.onPasswordChanged('demo123');
+        return c.onSubmit();
+      },
+    ],
+    ['Google', 'api/v3/auth/sign-in/google', (c) => c.onGoogleSignIn()],
+    ['Facebook', 'api/v3/auth/sign-in/facebook', (c) => c.onFacebookSignIn()],
+    ['Apple', 'api/v3/auth/sign-in/apple', (c) => c.onAppleSignIn()],
+  ];
+  const replies: Array<[string, FakeReply]> = [
+    ['signs nobody in', { json: { id_token: 'late' }, delayMs: 150 }],
+    ['shows nothing', { ...refusal(400, 'Akun tidak ditemukan'), delayMs: 150 }],
+  ];
+
+  it.each(
+    ways.flatMap(([way, path, start]) => replies.map(([what, reply]) => [way, what, path, start, reply] as const)),
+  )(
+    '%s: back while the overlay shows returns to the slides; the late reply %s',
+    async (_, _what, path, start, reply) => {
+      social().google = { id: 'g-1', email: 'owner@demo.velkaro.id', accessToken: 'acc' };
+      social().facebook = { userId: 'fb-1', accessToken: 'acc' };
+      social().apple = { userIdentifier: 'u-1', identityToken: 'id-t', authorizationCode: 'code', email: null };
+      backend.on('POST', path, reply);
+      const signingIn = start(openedOverSlides());
+      await until(() => backend.seen('POST', path).length === 1);
+      expect(BusyOverlay.isShown).toBe(true);
+      nav.back();
+      expect(nav.currentRoute).toBe('/usp');
+      await signingIn;
+      expect(nav.stack.map((r) => r.name)).toEqual(['/usp']);
+      expect([session.token.has(), session.logged.has()]).toEqual([false, false]);
+      expect([BusyOverlay.isShown, shownDialogs(), snackbarState.current]).toEqual([false, [], null]);
+    },
+  );
 });

@@ -47,6 +47,8 @@ export class SigninController {
   readonly usernameField = new TextController();
   readonly passwordField = new TextController();
   private readonly provider = new SigninProvider();
+  /** The page has gone (back pressed while a sign-in was out): a late reply changes nothing. */
+  private closed = false;
 
   constructor(route?: RouteEntry) {
     // a sign-up hands over the new account's e-mail (never its password)
@@ -55,12 +57,13 @@ export class SigninController {
       this.username = dropBlanks(email);
       this.usernameField.setText(this.username);
     }
-    makeAutoObservable(this, { usernameField: false, passwordField: false });
+    makeAutoObservable<this, 'closed'>(this, { usernameField: false, passwordField: false, closed: false });
   }
 
   onInit(): void {}
 
   onClose(): void {
+    this.closed = true;
     this.username = '';
     this.password = '';
     this.usernameField.clear();
@@ -104,6 +107,7 @@ export class SigninController {
         username: this.username,
         password: this.password,
         onError: (e) => {
+          if (this.left()) return resolve();
           BusyOverlay.dismiss();
           void new ErrorHelper(e, 'signin').convertError({ onUnauthenticateException: showWrongPassword });
           resolve();
@@ -117,9 +121,16 @@ export class SigninController {
   }
 
   private async finish(auth: AuthGo): Promise<void> {
+    if (this.left()) return;
     await storeSignIn(auth);
     BusyOverlay.dismiss();
     nav.offAllNamed('/select-company');
+  }
+
+  /** True when the page has gone: the overlay goes, and nothing is stored or opened. */
+  private left(): boolean {
+    if (this.closed) BusyOverlay.dismiss();
+    return this.closed;
   }
 
   /** What every social sign-in does with a failed request. */
@@ -130,6 +141,7 @@ export class SigninController {
     unknownArgs: [tokenId: string, accessToken: string, provider: string],
     tag: string,
   ) {
+    if (this.left()) return;
     BusyOverlay.dismiss();
     if (isNotLinked(e)) notLinkedDialog(provider, notLinkedButton);
     // any other refusal of the account leads to its sign-up
@@ -190,10 +202,13 @@ export class SigninController {
             resolve();
           },
           onSuccess: async (auth) => {
-            await storeSignIn(auth);
+            const left = this.left();
+            if (!left) await storeSignIn(auth);
             await logOut();
-            BusyOverlay.dismiss();
-            nav.offAllNamed('/select-company');
+            if (!left) {
+              BusyOverlay.dismiss();
+              nav.offAllNamed('/select-company');
+            }
             resolve();
           },
         });
@@ -212,6 +227,7 @@ export class SigninController {
       void this.provider.postAppleAuth({
         authorizationCode: credential.authorizationCode,
         onError: (e) => {
+          if (this.left()) return resolve();
           BusyOverlay.dismiss();
           if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
           else if (isUnknownSocialAccount(e))
