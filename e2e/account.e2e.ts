@@ -145,6 +145,25 @@ test.describe('account and access', () => {
     await expectRoute(app, '/select-company');
   });
 
+  test('back while the sign-in is out returns to the slides, and its late reply signs nobody in', async ({
+    app,
+    backend,
+  }) => {
+    await expectRoute(app, '/usp');
+    await app.getByRole('button', { name: 'Masuk Akun' }).click();
+    await expectRoute(app, '/signin');
+    await backend.fail({ path: 'api/v3/authenticate', mode: 'delay', delayMs: 1500 });
+    await signIn(app, DEMO.owner);
+    await expect(app.getByText('Sedang memproses')).toBeVisible();
+    await app.goBack();
+    await expectRoute(app, '/usp');
+    await expect.poll(async () => (await backend.log()).filter((c) => c.path === 'api/v3/authenticate').length).toBe(1);
+    await expect(app.getByText('Sedang memproses')).toBeHidden({ timeout: 5000 });
+    await app.waitForTimeout(500);
+    await expectRoute(app, '/usp');
+    expect(await storeOf(app)).not.toHaveProperty('goToken');
+  });
+
   test('a wrong password shows "Username/password salah" and stores nothing', async ({ app }) => {
     await openSignin(app);
     await signIn(app, DEMO.owner, 'salah123');
@@ -333,6 +352,13 @@ test.describe('account and access', () => {
     await app.getByRole('button', { name: 'Atur Ulang' }).click();
     await expectRoute(app, '/reset');
     const reset = app.getByTestId('page-reset');
+    await reset.getByPlaceholder('Masukkan Password Baru').fill('baru');
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru');
+    await expect(reset.getByText('Masukkan password yg valid')).toBeVisible();
+    await expect(reset.getByText('Password tidak sama')).toBeHidden();
+    await expect(reset.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('bar');
+    await expect(reset.getByText('Password tidak sama')).toBeVisible();
     await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
     await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
     await reset.getByPlaceholder('PIN').fill('00000');

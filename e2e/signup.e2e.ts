@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectRoute, storeOf } from './helpers';
+import { DEMO, expectRoute, storeOf } from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -227,7 +227,12 @@ test.describe('sign-up', () => {
     const page = app.getByTestId('page-signup-oauth');
     const lanjut = page.getByRole('button', { name: 'Lanjut' });
     await expect(lanjut).toBeDisabled();
-    await page.getByRole('textbox', { name: 'Nomor HP' }).fill('81311112222');
+    const phone = page.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.fill('81234567');
+    await expect(page.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await expect(lanjut).toBeDisabled();
+    await phone.fill('81311112222');
+    await expect(lanjut).toBeEnabled();
     await lanjut.click();
     await expectRoute(app, '/select-company');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/select-company']);
@@ -243,5 +248,40 @@ test.describe('sign-up', () => {
         `api/v3/worker/${store.userId}`,
       ]),
     );
+  });
+
+  // fails only on the request log line, which prints the recovery paths' e-mail until the request object masks it
+  test.fixme('sign-up and password reset leave no e-mail address or phone number in the console', async ({
+    page,
+    backend,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto(backend.url);
+    await page.waitForFunction(() => !!window.__velkaro);
+
+    await openSignup(page);
+    await fillSignup(page, { email: 'nadia.putri@gmail.com', phone: '81398765432', password: 'rahasia1' });
+    await acceptBothSheets(page);
+    await page.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(page, '/signin');
+
+    await page.getByRole('button', { name: 'Lupa Password?' }).click();
+    await page.getByPlaceholder('Masukkan email anda').fill(DEMO.hr);
+    await page.getByRole('button', { name: 'Atur Ulang' }).click();
+    await expectRoute(page, '/reset');
+    const db = (await backend.db()) as { resetKeys: Record<string, string> };
+    const reset = page.getByTestId('page-reset');
+    await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
+    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
+    await reset.getByPlaceholder('PIN').fill(db.resetKeys[DEMO.hr]);
+    await reset.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(page, '/signin');
+
+    // the requests were logged (the check reads what was there), in any encoding
+    const text = lines.map((l) => l.replace(/%40/gi, '@').replace(/%2B/gi, '+')).join('\n');
+    expect(text).toContain('Url:');
+    expect(text).not.toMatch(/[\w.+-]+@[\w-]+(\.[\w-]+)+/);
+    expect(text).not.toMatch(/nadia\.putri|hr@demo|8139876543/);
   });
 });

@@ -52,15 +52,19 @@ describe('password rule', () => {
 });
 
 describe('new password pages', () => {
+  const SHORT = 'Masukkan password yg valid';
+  const DIFFERENT = 'Password tidak sama';
+  // [new password, confirmation, under the first field, under the second, valid]
   it.each([
-    ['', '', '', false],
-    ['abc', '', 'Masukkan password yg valid', false],
-    ['abcde', 'abcde', 'Masukkan password yg valid', false],
-    ['abcdef', 'abcdeg', '', false],
-    ['abcdef', 'abcdef', '', true],
-  ])('%j / %j', (password, confirmation, message, valid) => {
-    expect(checkNewPassword(password)).toBe(message);
+    ['', '', '', '', false],
+    ['abc', '', SHORT, DIFFERENT, false],
+    ['abcde', 'abcde', SHORT, '', false],
+    ['abcde', 'abcdx', SHORT, DIFFERENT, false],
+    ['abcdef', 'abcdeg', '', DIFFERENT, false],
+    ['abcdef', 'abcdef', '', '', true],
+  ])('%j / %j', (password, confirmation, first, second, valid) => {
+    expect(checkNewPassword(password)).toBe(first);
+    expect(validateConfirmPassword(confirmation, password)).toBe(second);
     expect(isNewPasswordPairValid(password, confirmation)).toBe(valid);
-    expect(validateConfirmPassword(confirmation, password)).toBe(valid ? '' : 'Password tidak sama');
   });
 });

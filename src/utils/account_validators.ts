@@ -53,9 +53,13 @@ export function checkNewPassword(text: string): string {
   return text === '' || isPasswordValid(text) ? '' : NEW_PASSWORD_MESSAGE;
 }
 
-/** "" when the confirmation equals a new password that meets the rule. */
+/**
+ * The confirmation's own complaint: "" when it equals the new password. A
+ * password that is too short is the new-password field's complaint, never
+ * "Password tidak sama" under two equal texts.
+ */
 export function validateConfirmPassword(confirmation: string, password: string): string {
-  return confirmation === password && isPasswordValid(confirmation) ? '' : CONFIRM_PASSWORD_MESSAGE;
+  return confirmation === password ? '' : CONFIRM_PASSWORD_MESSAGE;
 }
 
 /** The new password and its confirmation together. */

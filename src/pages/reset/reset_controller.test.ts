@@ -27,8 +27,10 @@ function filled(key = 'AB12C') {
 
 async function submitted(reply: FakeReply) {
   backend.on('POST', REPLACE, reply);
-  await filled().onSubmitClicked();
+  const c = filled();
+  await c.onSubmitClicked();
   await until(() => !BusyOverlay.isShown && (shownDialogs().length > 0 || snackbarState.current !== null));
+  return c;
 }
 
 beforeEach(() => {
@@ -52,16 +54,17 @@ describe('reset', () => {
     expect(filled(key).isValid).toBe(valid);
   });
 
-  it.each<[string, FakeReply, string]>([
-    ['a refused key', { status: 500, json: { extendedMessage: 'No user was found for this reset key' } }, 'PIN'],
-    ['another server error', { status: 500, json: { extendedMessage: 'NullPointerException' } }, 'Informasi'],
-    ['maintenance', { status: 503, json: { extendedMessage: 'down' } }, 'Under Maintenance'],
-  ])('%s', async (_, reply, shown) => {
-    await submitted(reply);
-    const [dialog] = shownDialogs();
-    if (shown === 'PIN')
-      expect(dialog).toEqual({ label: 'Perhatian', text: 'Perhatian PIN yang anda gunakan tidak valid Ya' });
-    else expect(dialog.label).toBe(shown);
+  it.each<[string, FakeReply]>([
+    ['a 500 naming the key', { status: 500, json: { extendedMessage: 'No user was found for this reset key' } }],
+    ['a 500 with any other text', { status: 500, json: { extendedMessage: 'NullPointerException' } }],
+    ['a 500 without a body', { status: 500, text: '' }],
+    ['a 501', { status: 501, json: {} }],
+    ['a 503', { status: 503, json: { extendedMessage: 'down' } }],
+  ])('%s shows "PIN yang anda gunakan tidak valid" and keeps the fields', async (_, reply) => {
+    const c = await submitted(reply);
+    expect([c.newPassword.text, c.resetKey.text]).toEqual(['rahasia1', 'AB12C']);
+    expect(shownDialogs()).toEqual([{ label: 'Perhatian', text: 'Perhatian PIN yang anda gunakan tidak valid Ya' }]);
+    expect(snackbarState.current).toBeNull();
     expect(nav.currentRoute).toBe('/reset');
   });
 

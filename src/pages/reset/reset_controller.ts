@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../resources/error_helper';
 import { NewPasswordForm } from '../../resources/password_form';
-import { type FailureReply, replyText } from '../../resources/request_failure';
 import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -10,11 +9,6 @@ import { TextController } from '../../widgets/form';
 import { ResetProvider } from './reset_provider';
 
 export const RESET_KEY_LENGTH = 5;
-
-/** The back end's refusal of the reset key: a server error that names the key. */
-export function isResetKeyRefusal(reply: FailureReply): boolean {
-  return reply.statusCode === 500 && /reset\s*key/i.test(replyText(reply));
-}
 
 export class ResetController extends NewPasswordForm {
   readonly resetKey = new TextController();
@@ -43,13 +37,10 @@ export class ResetController extends NewPasswordForm {
       password: this.newPassword.text,
       onError: (e) => {
         BusyOverlay.dismiss();
+        // the back end refuses a wrong or used key with a server error (500, 501 or 503)
         void new ErrorHelper(e, 'reset').convertError({
-          onHandledException: (reply) => {
-            if (isResetKeyRefusal(reply))
-              showWarningDialog({ title: 'Perhatian', message: 'PIN yang anda gunakan tidak valid', buttonText: 'Ya' });
-            // any other server failure gets the standard reaction
-            else void new ErrorHelper(e, 'reset').convertError();
-          },
+          onHandledException: () =>
+            showWarningDialog({ title: 'Perhatian', message: 'PIN yang anda gunakan tidak valid', buttonText: 'Ya' }),
         });
       },
       onSuccess: () => {

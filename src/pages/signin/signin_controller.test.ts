@@ -5,9 +5,12 @@ import type { StandInSocialSignIn } from '../../platform/social_sign_in';
 import { requestTimeouts } from '../../resources/api_helper';
 import { session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { registry } from '../../routing/registry';
 import { shownDialogs } from '../../test_support/dialog_text';
 import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
+import { until } from '../../test_support/wait';
 import { snackbarState } from '../../utils/reusable_getx';
+import { BusyOverlay } from '../../widgets/busy_overlay';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { SigninController } from './signin_controller';
 
@@ -32,7 +35,7 @@ beforeEach(() => {
   closeAllDialogs();
   snackbarState.clear();
   nav.reset();
-  nav.setRoutes(['/', '/signin', '/select-company', '/signup-oauth', '/signup']);
+  nav.setRoutes(['/', '/usp', '/signin', '/select-company', '/signup-oauth', '/signup']);
   nav.offAllNamed('/signin');
 });
 
@@ -128,24 +131,28 @@ describe('password sign-in', () => {
   });
 });
 
-type Outcome = 'notLinked' | 'signupOauth' | 'mapping';
+type Outcome = 'notLinked' | 'signupOauth' | 'appleIdInUse' | 'mapping';
 
 function outcome(): Outcome | string {
   if (nav.currentRoute === '/signup-oauth') return 'signupOauth';
   if (dialogText().includes('belum terhubung')) return 'notLinked';
+  if (dialogText() === 'Perhatian Akun AppleId kamu sudah terpakai, tunggu 7-10 menit kemudian Tutup')
+    return 'appleIdInUse';
   if (shownDialogs().length > 0 || snackbarState.current) return 'mapping';
   return 'nothing';
 }
 
 describe('social sign-in failures', () => {
-  const cases: Array<[string, FakeReply, Outcome]> = [
-    ['not linked', refusal(400, 'Email sudah terdaftar, akun belum terhubung dengan google'), 'notLinked'],
-    ['unknown account', refusal(400, 'Akun tidak ditemukan'), 'signupOauth'],
-    ['unrelated 400', refusal(400, 'Token tidak valid'), 'mapping'],
-    ['server error', refusal(500, 'Akun tidak ditemukan'), 'mapping'],
-    ['maintenance', refusal(503), 'mapping'],
-    ['time-out', { json: {}, delayMs: 400 }, 'mapping'],
-    ['dropped connection', { drop: true }, 'mapping'],
+  // [case, reply, Google and Facebook, Apple]
+  const cases: Array<[string, FakeReply, Outcome, Outcome]> = [
+    ['not linked', refusal(400, 'Email sudah terdaftar, akun belum terhubung dengan google'), 'notLinked', 'notLinked'],
+    ['unknown account', refusal(400, 'Akun tidak ditemukan'), 'signupOauth', 'signupOauth'],
+    ['unrelated 400', refusal(400, 'Token tidak valid'), 'signupOauth', 'appleIdInUse'],
+    ['refused token', refusal(401), 'signupOauth', 'appleIdInUse'],
+    ['server error', refusal(500, 'Akun tidak ditemukan'), 'mapping', 'mapping'],
+    ['maintenance', refusal(503), 'mapping', 'mapping'],
+    ['time-out', { json: {}, delayMs: 400 }, 'mapping', 'mapping'],
+    ['dropped connection', { drop: true }, 'mapping', 'mapping'],
   ];
   const answer = (provider: string, reply: FakeReply) => {
     if ('delayMs' in reply) requestTimeouts.receive = 100;
@@ -174,7 +181,7 @@ describe('social sign-in failures', () => {
     expect(social().calls.filter((c) => c === 'facebook.logOut')).toHaveLength(2);
   });
 
-  it.each(cases)('Apple, %s', async (_, reply, expected) => {
+  it.each(cases)('Apple, %s', async (_, reply, _others, expected) => {
     social().apple = { userIdentifier: 'u-1', identityToken: 'id-t', authorizationCode: 'code', email: null };
     answer('apple', reply);
     await new SigninController().onAppleSignIn();
@@ -207,4 +214,54 @@ describe('social sign-in failures', () => {
     expect(session.token.get()).toBe('tok-g');
     expect(nav.currentRoute).toBe('/select-company');
   });
+});
+
+describe('a sign-in the user left', () => {
+  /** The slides with the sign-in page on top, its controller owned by the route as the page does it. */
+  function openedOverSlides(): SigninController {
+    nav.offAllNamed('/usp');
+    void nav.toNamed('/signin');
+    const route = nav.current!;
+    return registry.put(SigninController, () => new SigninController(route), { owner: route.key });
+  }
+
+  const ways: Array<[string, string, (c: SigninController) => Promise<void>]> = [
+    [
+      'password',
+      'api/v3/authenticate',
+      (c) => {
+        c.onEmailChanged('owner@demo.velkaro.id');
+        c.onPasswordChanged('demo123');
+        return c.onSubmit();
+      },
+    ],
+    ['Google', 'api/v3/auth/sign-in/google', (c) => c.onGoogleSignIn()],
+    ['Facebook', 'api/v3/auth/sign-in/facebook', (c) => c.onFacebookSignIn()],
+    ['Apple', 'api/v3/auth/sign-in/apple', (c) => c.onAppleSignIn()],
+  ];
+  const replies: Array<[string, FakeReply]> = [
+    ['signs nobody in', { json: { id_token: 'late' }, delayMs: 150 }],
+    ['shows nothing', { ...refusal(400, 'Akun tidak ditemukan'), delayMs: 150 }],
+  ];
+
+  it.each(
+    ways.flatMap(([way, path, start]) => replies.map(([what, reply]) => [way, what, path, start, reply] as const)),
+  )(
+    '%s: back while the overlay shows returns to the slides; the late reply %s',
+    async (_, _what, path, start, reply) => {
+      social().google = { id: 'g-1', email: 'owner@demo.velkaro.id', accessToken: 'acc' };
+      social().facebook = { userId: 'fb-1', accessToken: 'acc' };
+      social().apple = { userIdentifier: 'u-1', identityToken: 'id-t', authorizationCode: 'code', email: null };
+      backend.on('POST', path, reply);
+      const signingIn = start(openedOverSlides());
+      await until(() => backend.seen('POST', path).length === 1);
+      expect(BusyOverlay.isShown).toBe(true);
+      nav.back();
+      expect(nav.currentRoute).toBe('/usp');
+      await signingIn;
+      expect(nav.stack.map((r) => r.name)).toEqual(['/usp']);
+      expect([session.token.has(), session.logged.has()]).toEqual([false, false]);
+      expect([BusyOverlay.isShown, shownDialogs(), snackbarState.current]).toEqual([false, [], null]);
+    },
+  );
 });

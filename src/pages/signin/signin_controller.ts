@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { AuthGo } from '../../models/auth_go';
 import { platform } from '../../platform/platform';
-import { isNotLinked, isUnknownSocialAccount } from '../../resources/auth_failure';
+import { isClientRefusal, isNotLinked, isUnknownSocialAccount } from '../../resources/auth_failure';
 import { ErrorHelper } from '../../resources/error_helper';
 import { showWrongPassword, storeSignIn } from '../../resources/sign_in';
 import { appleCredentialOrNull, forgetGoogleAccount } from '../../resources/social_steps';
@@ -21,10 +21,10 @@ function notLinkedDialog(provider: 'Google' | 'Facebook' | 'Apple', buttonText: 
   });
 }
 
-function unverifiedDialog(provider: string) {
+function appleIdInUseDialog() {
   showWarningDialog({
     title: 'Perhatian',
-    message: `Akun ${provider} kamu tidak dapat diverifikasi, silakan coba lagi`,
+    message: 'Akun AppleId kamu sudah terpakai, tunggu 7-10 menit kemudian',
     buttonText: 'Tutup',
   });
 }
@@ -38,6 +38,8 @@ export class SigninController {
   readonly usernameField = new TextController();
   readonly passwordField = new TextController();
   private readonly provider = new SigninProvider();
+  /** The page has gone (back pressed while a sign-in was out): a late reply changes nothing. */
+  private closed = false;
 
   constructor(route?: RouteEntry) {
     // a sign-up hands over the new account's e-mail (never its password)
@@ -46,12 +48,13 @@ export class SigninController {
       this.username = dropBlanks(email);
       this.usernameField.setText(this.username);
     }
-    makeAutoObservable(this, { usernameField: false, passwordField: false });
+    makeAutoObservable<this, 'closed'>(this, { usernameField: false, passwordField: false, closed: false });
   }
 
   onInit(): void {}
 
   onClose(): void {
+    this.closed = true;
     this.username = '';
     this.password = '';
     this.usernameField.clear();
@@ -95,6 +98,7 @@ export class SigninController {
         username: this.username,
         password: this.password,
         onError: (e) => {
+          if (this.left()) return resolve();
           BusyOverlay.dismiss();
           void new ErrorHelper(e, 'signin').convertError({ onUnauthenticateException: showWrongPassword });
           resolve();
@@ -108,9 +112,16 @@ export class SigninController {
   }
 
   private async finish(auth: AuthGo): Promise<void> {
+    if (this.left()) return;
     await storeSignIn(auth);
     BusyOverlay.dismiss();
     nav.offAllNamed('/select-company');
+  }
+
+  /** True when the page has gone: the overlay goes, and nothing is stored or opened. */
+  private left(): boolean {
+    if (this.closed) BusyOverlay.dismiss();
+    return this.closed;
   }
 
   /** What every social sign-in does with a failed request. */
@@ -121,10 +132,13 @@ export class SigninController {
     unknownArgs: [tokenId: string, accessToken: string, provider: string],
     tag: string,
   ) {
+    if (this.left()) return;
     BusyOverlay.dismiss();
     if (isNotLinked(e)) notLinkedDialog(provider, notLinkedButton);
-    else if (isUnknownSocialAccount(e)) nav.offNamed('/signup-oauth', unknownArgs);
-    else void new ErrorHelper(e, tag).convertError({ onUnauthenticateException: () => unverifiedDialog(provider) });
+    // any other refusal of the account leads to its sign-up
+    else if (isClientRefusal(e)) nav.offNamed('/signup-oauth', unknownArgs);
+    // a server or connection failure says nothing about the account
+    else void new ErrorHelper(e, tag).convertError();
   }
 
   async onGoogleSignIn(): Promise<void> {
@@ -179,10 +193,13 @@ export class SigninController {
             resolve();
           },
           onSuccess: async (auth) => {
-            await storeSignIn(auth);
+            const left = this.left();
+            if (!left) await storeSignIn(auth);
             await logOut();
-            BusyOverlay.dismiss();
-            nav.offAllNamed('/select-company');
+            if (!left) {
+              BusyOverlay.dismiss();
+              nav.offAllNamed('/select-company');
+            }
             resolve();
           },
         });
@@ -201,6 +218,7 @@ export class SigninController {
       void this.provider.postAppleAuth({
         authorizationCode: credential.authorizationCode,
         onError: (e) => {
+          if (this.left()) return resolve();
           BusyOverlay.dismiss();
           if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
           else if (isUnknownSocialAccount(e))
@@ -210,10 +228,9 @@ export class SigninController {
               'apple',
               credential.authorizationCode,
             ]);
-          else
-            void new ErrorHelper(e, 'apple').convertError({
-              onUnauthenticateException: () => unverifiedDialog('Apple ID'),
-            });
+          else if (isClientRefusal(e)) appleIdInUseDialog();
+          // a server or connection failure says nothing about the account
+          else void new ErrorHelper(e, 'apple').convertError();
           resolve();
         },
         onSuccess: async (auth) => {

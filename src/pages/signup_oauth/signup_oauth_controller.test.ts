@@ -139,12 +139,13 @@ describe('OAuth sign-up', () => {
   });
 
   it.each([
-    ['81234567', true], // right pattern, too short for the field: never sent
-    ['0215550183', false],
-    ['', false],
-  ])('phone %j: button %s, nothing sent', async (phone, enabled) => {
+    ['81234567'], // the leading-8 pattern holds, the field calls it too short
+    ['8123456789012345'], // the field's shape holds, too long for the pattern
+    ['0215550183'],
+    [''],
+  ])('phone %j keeps "Lanjut" disabled and sends nothing', async (phone) => {
     const c = opened(['g-id', 'g-access', 'google'], phone);
-    expect(c.isFormValid).toBe(enabled);
+    expect(c.isFormValid).toBe(false);
     c.onSubmitClick();
     await settled();
     expect(backend.requests).toEqual([]);

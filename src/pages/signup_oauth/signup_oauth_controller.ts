@@ -21,6 +21,8 @@ export class MissingAccountIdError extends Error {
 export class SignupOauthController {
   isFormValid = false;
   isPhoneValid = false;
+  /** The phone field shows no complaint: "Lanjut" never offers a number the field calls invalid. */
+  isPhoneShaped = false;
   provider = '';
   tokenId = '';
   accessToken = '';
@@ -44,14 +46,15 @@ export class SignupOauthController {
 
   onPhoneChanged(text: string): void {
     this.isPhoneValid = CommonUtil.validatePhoneNumber(text);
+    this.isPhoneShaped = validatePhone(text) === null;
     this.validate();
   }
 
   validate(): void {
-    this.isFormValid = this.isPhoneValid;
+    this.isFormValid = this.isPhoneValid && this.isPhoneShaped;
   }
 
-  /** The field's check must pass as well as the flag, as on the sign-up page: a number it calls invalid is never sent. */
+  /** Only a number the field accepts is ever sent, whatever calls this. */
   onSubmitClick(): void {
     if (!this.isFormValid || validatePhone(this.phoneController.text) !== null) return;
     BusyOverlay.show('Sedang memproses');
