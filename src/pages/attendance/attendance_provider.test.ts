@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { FakeReply } from '../../test_support/fake_backend';
 import { AttendanceProvider, clockBody } from './attendance_provider';
-import { attendanceBackend, UPLOADED } from './attendance_test_kit';
+import { attendanceBackend, currentToken, UPLOADED } from './attendance_test_kit';
 
 const fields = {
   address: 'Jl. Sudirman',
@@ -63,7 +63,7 @@ describe('attendance requests', () => {
     await new AttendanceProvider().postClock({ type: 'out', fields, onError, onSuccess });
     expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(success ? [1, 0] : [0, 1]);
     const [sent] = backend.seen('POST', 'api/v3/company/1/employee/103/clock_out');
-    expect(sent.headers.authorization).toBe('Bearer tok');
+    expect(sent.headers.authorization).toBe(`Bearer ${currentToken()}`);
     expect(sent.body).toEqual(clockBody('Out', fields));
   });
 
