@@ -96,6 +96,77 @@ test.describe('attendance', () => {
     expect(String(record.imageURLIn)).toMatch(/^files\/attendance\/103\//);
   });
 
+  /** Clock-in with a selfie from the ready page, up to the tap on "Gunakan Foto". */
+  async function clockInWithSelfie(app: Page, page: ReturnType<Page['getByTestId']>) {
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    await expectRoute(app, '/camera-new');
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+  }
+
+  test('a clock-in answered by a captive portal page shows a failure and the clock-in the server recorded', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openAttendance(app, backend);
+    // the request reaches the back end, but the answer the phone gets is a portal's sign-in page
+    await app.route('**/clock_in', async (r) => {
+      await r.fetch();
+      await r.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Masuk ke Wi-Fi</body></html>' });
+    });
+    await clockInWithSelfie(app, page);
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog).toContainText('Terjadi kesalahan postAttendanceIn');
+    await expect(app.getByText('Clock In berhasil ditambahkan. Selamat bekerja')).toBeHidden();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('header-in')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Clock Out' })).toBeVisible();
+    expect((await backend.log()).filter((l) => l.path.endsWith('/clock_in'))).toHaveLength(1);
+  });
+
+  test('a clock-in answered with a torn body shows a failure and offers what the server has', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openAttendance(app, backend);
+    const company = ((await backend.db()).company as Db).id;
+    await backend.fail({ path: `api/v3/company/${company}/employee/103/clock_in`, mode: 'malformed' });
+    await clockInWithSelfie(app, page);
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expect(app.getByRole('dialog')).toContainText('Terjadi kesalahan postAttendanceIn');
+    await app.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    // nothing was stored: the day reloads and still offers the clock-in
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await expect(page.getByRole('button', { name: 'Clock In' })).toHaveAttribute('data-active', 'true');
+    const log = await backend.log();
+    const post = log.findIndex((l) => l.path.endsWith('/clock_in'));
+    expect(log.slice(post + 1).some((l) => /\/attendance\/\d{4}-\d{2}-\d{2}$/.test(l.path))).toBe(true);
+    expect(((await backend.db()).attendances as Rows).some((r) => r.user_id === 103)).toBe(false);
+  });
+
+  test('a double tap on "Gunakan Foto" clocks in once and opens nothing below', async ({ app, backend }) => {
+    const page = await openAttendance(app, backend);
+    await clockInWithSelfie(app, page);
+    await app.getByRole('button', { name: 'Gunakan Foto' }).dblclick();
+    await expect(app.getByText('Clock In berhasil ditambahkan. Selamat bekerja')).toBeVisible();
+    await expect(page.getByTestId('header-in')).toBeVisible();
+    await expect(app.getByTestId('bottom-sheet')).toHaveCount(0);
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
+    expect((await backend.log()).filter((l) => l.path.endsWith('/clock_in'))).toHaveLength(1);
+  });
+
+  test('a failed configuration shows the error state with retry and no clock button', async ({ app, backend }) => {
+    const company = ((await backend.db()).company as Db).id;
+    await backend.fail({ path: `api/v3/company/${company}/employee/103/attendance_config`, status: 500, count: 1 });
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('state-error')).toBeVisible();
+    await expect(page.getByTestId('clock-button')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await expect(page.getByRole('button', { name: 'Clock In' })).toHaveAttribute('data-active', 'true');
+  });
+
   test('a position 5 km from the office is remote', async ({ app, backend, context }) => {
     await context.setGeolocation({ latitude: north(5000), longitude: OFFICE.longitude });
     const page = await openAttendance(app, backend);

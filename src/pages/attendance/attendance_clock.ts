@@ -37,6 +37,8 @@ export async function takePhoto(): Promise<string> {
     Reusable.showSnackbar('Perhatian', 'Gagal mengambil gambar', SnacbarStatus.Info);
     return '';
   }
+  // the mask goes up as the camera page goes: a second tap on its button must not reach the page below
+  BusyOverlay.show('Sedang memproses');
   try {
     let path = result;
     if (platform.device.platform === 'ios' && ['heic', 'heif'].includes(extensionOf(path))) {
@@ -101,6 +103,8 @@ function failureText(e: unknown): string {
 
 const replyData = (e: unknown) => (e instanceof RequestFailure ? e.reply?.data : undefined);
 
+const endsSession = (e: unknown) => e instanceof RequestFailure && (e.statusCode === 401 || e.statusCode === 403);
+
 /** The selfie of a clock action, kept until its clock request goes through. */
 export interface KeptPhoto {
   type: ClockType;
@@ -126,6 +130,12 @@ export interface ClockPorts {
   clearRows: () => void;
   /** The clock request went through: the day, its week and the lists again. */
   onClocked: () => void;
+  /**
+   * The clock request failed, timed out, was refused or got an unreadable
+   * reply: the server may or may not have recorded it, so the page shows
+   * the server's state instead of offering the same action again.
+   */
+  onClockUnsure: () => void;
 }
 
 /** The clock action: selfie, upload, clock request and its outcome. */
@@ -155,7 +165,10 @@ export class AttendanceClock {
       else {
         // the camera screen asks for the camera itself and says so when it is refused
         path = await takePhoto();
-        if (path === '' || this.ports.isClosed()) return;
+        if (path === '' || this.ports.isClosed()) {
+          BusyOverlay.dismiss();
+          return;
+        }
         this.keep({ type, path, uploaded: '', takenAt: this.ports.deviceNow() });
       }
     }
@@ -221,6 +234,8 @@ export class AttendanceClock {
           onBadRequestException: (reply) => warn(bodyText(reply.data, 'error')),
           ...(type === 'out' ? { onNotFoundException: () => warn(bodyText(replyData(e), 'extendedMessage')) } : {}),
         });
+        // a rejected session signs out; every other outcome leaves the server's record unknown here
+        if (!endsSession(e)) this.ports.onClockUnsure();
       },
       onSuccess: () => this.onClocked(type),
     });

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { PageState } from '../../../velkaro_kit/enums';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
+import { isConnectionFailure } from '../../resources/request_failure';
 import { sessionRoles } from '../../resources/session';
 import { errorText } from '../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
@@ -43,8 +44,10 @@ export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
 export class AttendanceController {
   selectedDate: Date;
   roles: string[] = [];
-  /** Loading while the day's configuration and record load; error once a list found no connection. */
+  /** Loading while the day's configuration and record load; error when they failed or a list found no connection. */
   pageState: PageState = PageState.content;
+  /** The error state came from a connection that failed (the no-connection view), not from the server. */
+  offline = false;
   closed = false;
   /** Once the user has picked a day, network time no longer moves it. */
   private dayPicked = false;
@@ -74,7 +77,7 @@ export class AttendanceController {
       isSelected,
       now,
       gpsEnabled: () => this.location.gpsEnabled,
-      setPageState: (state) => this.setPageState(state),
+      setPageState: (state, failure) => this.setPageState(state, failure),
     });
     this.lists = new AttendanceLists({
       provider,
@@ -83,7 +86,7 @@ export class AttendanceController {
       now,
       selectedDate: () => this.selectedDate,
       onLeaveCount: (count) => this.day.setLeaveCount(count),
-      onNoConnection: () => this.setPageState(PageState.error),
+      onNoConnection: (failure) => this.setPageState(PageState.error, failure),
     });
     this.clock = new AttendanceClock({
       provider,
@@ -100,6 +103,10 @@ export class AttendanceController {
       checkGpsValidation: () => void this.location.checkGpsValidation(),
       clearRows: () => this.lists.clearRows(),
       onClocked: () => this.reloadAfterClock(),
+      onClockUnsure: () => {
+        this.day.forget();
+        this.reloadAfterClock();
+      },
     });
     makeAutoObservable<this, 'dayPicked' | 'timeOffsetMs'>(this, {
       deps: false,
@@ -112,10 +119,11 @@ export class AttendanceController {
     });
   }
 
-  /** The no-connection state stays until its retry; the day's load moves between loading and content. */
-  setPageState(state: PageState): void {
-    if (this.pageState === PageState.error && state !== PageState.error) return;
+  /** The error state stays until its retry; the day's load moves between loading and content. */
+  setPageState(state: PageState, failure?: unknown): void {
+    if (this.pageState === PageState.error) return;
     this.pageState = state;
+    if (state === PageState.error) this.offline = isConnectionFailure(failure);
   }
 
   /** The current time: the device clock corrected by network time. */
@@ -191,9 +199,10 @@ export class AttendanceController {
     this.lists.loadLeave();
   }
 
-  /** The no-connection view's retry: everything but the colleague lists. */
+  /** The error view's retry: everything but the colleague lists. */
   retry(): void {
     this.pageState = PageState.content;
+    this.offline = false;
     void this.location.checkGpsValidation();
     void this.initDate(false);
     this.loadCurrentWeekMarkers();
@@ -318,7 +327,7 @@ export class AttendanceController {
     else if (count !== 0) open();
   }
 
-  /** The clock action after success: the day, its week, the leave and the colleagues again. */
+  /** After a clock request: the day, its week, the leave and the colleagues again. */
   reloadAfterClock(): void {
     this.loadInitData(this.selectedDate);
     const { week, year } = isoWeek(this.selectedDate);

@@ -51,21 +51,47 @@ describe("the day's load", () => {
     ]);
   });
 
-  it.each<[string, FakeReply, Record<string, unknown>]>([
+  it.each<[string, FakeReply, Record<string, unknown>, PageState]>([
     [
       'no rows',
       { status: 400, json: { extendedMessage: 'sql: no rows in result set' } },
       { status: 'in', canClock: true, isOnLeave: false },
+      PageState.content,
     ],
-    ['on leave', { status: 400, json: { errorCode: 400 } }, { status: 'in', canClock: false, isOnLeave: true }],
-    ['not found', { status: 404, json: {} }, { status: 'in', canClock: true }],
-    ['unreadable reply', { json: { id: 'not a record' } }, { status: 'out', canClock: false }],
-  ])('maps a %s reply', async (_, reply, expected) => {
+    [
+      'on leave',
+      { status: 400, json: { errorCode: 400 } },
+      { status: 'in', canClock: false, isOnLeave: true },
+      PageState.content,
+    ],
+    ['not found', { status: 404, json: {} }, { status: 'in', canClock: true }, PageState.content],
+    ['unreadable', { json: { id: 'not a record' } }, { status: 'out', canClock: false }, PageState.error],
+    ['server error', { status: 500, json: { error: 'down' } }, { status: 'out', canClock: false }, PageState.error],
+    ['dropped', { drop: true }, { status: 'out', canClock: false }, PageState.error],
+  ])('maps a %s reply', async (_, reply, expected, page) => {
     backend.on('GET', DAY, reply);
     const { c } = loading();
-    await vi.waitFor(() => expect(c.pageState).toBe(PageState.content));
+    await vi.waitFor(() => expect(c.pageState).not.toBe(PageState.loading));
+    expect(c.pageState).toBe(page);
     expect(c.day).toMatchObject({ ...expected, clockIn: '' });
   });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['a server error', { status: 500, json: { error: 'down' } }, false],
+    ['a dropped connection', { drop: true }, true],
+  ])(
+    'shows the error state with retry, never a live clock button, after %s of the configuration',
+    async (_, reply, offline) => {
+      backend.on('GET', CONFIG, reply, 1);
+      const { c } = loading();
+      await vi.waitFor(() => expect(c.pageState).toBe(PageState.error));
+      expect([c.offline, c.day.canClock, c.isClockInActive]).toEqual([offline, false, false]);
+      expect(backend.seen('GET', DAY)).toHaveLength(0);
+      c.retry();
+      await vi.waitFor(() => expect(c.pageState).toBe(PageState.content));
+      expect(c.day.status).toBe('in');
+    },
+  );
 
   it('warns once and keeps loading when no shift is set', async () => {
     backend.on('GET', CONFIG, { json: { ...fixtures.config, shiftStart: '', shiftEnd: '' } });

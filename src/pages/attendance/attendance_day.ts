@@ -4,6 +4,7 @@ import type { AttendanceConfig } from '../../models/attendance_config';
 import type { DatumAttendance } from '../../models/datum_attendance';
 import type { MapMarker } from '../../platform/map_view';
 import { ErrorHelper } from '../../resources/error_helper';
+import { RequestFailure } from '../../resources/request_failure';
 import { errorText } from '../../utils/error_text';
 import { showWarningDialog } from '../../widgets/dialogs';
 import type { AttendanceProvider } from './attendance_provider';
@@ -33,8 +34,8 @@ export interface DayPorts {
   isSelected: (tag: string) => boolean;
   gpsEnabled: () => boolean;
   now: () => Date;
-  /** The page's one state: loading while the day loads, then content (or error). */
-  setPageState: (state: PageState) => void;
+  /** The page's one state: loading while the day loads, then content, or error when its data failed. */
+  setPageState: (state: PageState, failure?: unknown) => void;
 }
 
 export class AttendanceDay {
@@ -58,28 +59,47 @@ export class AttendanceDay {
   clockInAddress = '';
   clockInMarkers: MapMarker[] = [];
   config: AttendanceConfig | null = null;
+  /** Counts the day's loads: only the newest one's replies are applied, so an older answer never hides a newer state. */
+  private generation = 0;
 
   constructor(private readonly ports: DayPorts) {
-    makeAutoObservable<this, 'ports'>(this, { ports: false, clockInMarkers: false });
+    makeAutoObservable<this, 'ports' | 'generation'>(this, { ports: false, clockInMarkers: false, generation: false });
+  }
+
+  /** Whether a reply of the load with this tag and number still belongs to the page. */
+  private current(tag: string, generation: number): boolean {
+    return generation === this.generation && this.ports.isSelected(tag);
   }
 
   loadInitData(date: Date): void {
     const tag = dayText(date);
+    const generation = ++this.generation;
     this.ports.setPageState(PageState.loading);
     this.clockInAddress = '';
     void this.ports.provider().getAttendanceConfig({
-      onError: (e) => this.onConfigError(tag, e),
-      onSuccess: (config) => this.onConfig(tag, date, config),
+      onError: (e) => this.onConfigError(tag, generation, e),
+      onSuccess: (config) => this.onConfig(tag, generation, date, config),
     });
   }
 
-  private onConfigError(tag: string, e: unknown): void {
-    console.debug('getAttendanceConfig failed', errorText(e));
-    if (this.ports.isSelected(tag)) this.ports.setPageState(PageState.content);
+  /** The clock state is not known until the day has loaded again: nothing is offered meanwhile. */
+  forget(): void {
+    this.canClock = false;
   }
 
-  private onConfig(tag: string, date: Date, config: AttendanceConfig): void {
-    if (!this.ports.isSelected(tag)) return;
+  private onConfigError(tag: string, generation: number, e: unknown): void {
+    console.debug('getAttendanceConfig failed', errorText(e));
+    // without its configuration the day cannot say what to offer: the page says so and offers the retry
+    if (this.current(tag, generation)) this.failed(e);
+  }
+
+  private failed(e: unknown): void {
+    this.canClock = false;
+    this.ports.setPageState(PageState.error, e);
+  }
+
+  private onConfig(tag: string, generation: number, date: Date, config: AttendanceConfig): void {
+    if (!this.current(tag, generation)) return;
     this.clockInCount = config.clockInCount;
     this.employeeActiveCount = config.employeeActiveCount;
     this.leaveCount = config.leaveCount;
@@ -100,8 +120,8 @@ export class AttendanceDay {
     this.config = config;
     void this.ports.provider().getAttendanceByDate({
       day: tag,
-      onError: (e) => this.onRecordError(tag, config, e),
-      onSuccess: (record) => this.onRecord(tag, config, record),
+      onError: (e) => this.onRecordError(tag, generation, config, e),
+      onSuccess: (record) => this.onRecord(tag, generation, config, record),
     });
   }
 
@@ -118,8 +138,8 @@ export class AttendanceDay {
     this.applyClockState(clockState(result, config, this.ports.gpsEnabled(), this.photoRequired));
   }
 
-  private onRecord(tag: string, config: AttendanceConfig, record: DatumAttendance): void {
-    if (!this.ports.isSelected(tag)) return;
+  private onRecord(tag: string, generation: number, config: AttendanceConfig, record: DatumAttendance): void {
+    if (!this.current(tag, generation)) return;
     this.ports.setPageState(PageState.content);
     this.colleagueSummary = colleagueSummary(this.clockInCount, true);
     this.hasPhotoIn = record.imageURLIn !== '';
@@ -138,9 +158,8 @@ export class AttendanceDay {
     }
   }
 
-  private onRecordError(tag: string, config: AttendanceConfig, e: unknown): void {
-    if (!this.ports.isSelected(tag)) return;
-    this.ports.setPageState(PageState.content);
+  private onRecordError(tag: string, generation: number, config: AttendanceConfig, e: unknown): void {
+    if (!this.current(tag, generation)) return;
     this.clockIn = '';
     this.clockOut = '';
     this.canClock = false;
@@ -152,6 +171,11 @@ export class AttendanceDay {
       onBadRequestException: (reply) => this.outcome({ kind: 'badRequest', body: reply.data }, config),
       onNotFoundException: () => this.outcome({ kind: 'notFound' }, config),
     });
+    // 400 and 404 are the back end's answers about the day; anything else means the day is not known
+    const status = e instanceof RequestFailure ? e.statusCode : undefined;
+    const answered = status === 400 || status === 404;
+    if (answered) this.ports.setPageState(PageState.content);
+    else this.failed(e);
   }
 
   setLeaveCount(count: number): void {

@@ -29,7 +29,7 @@ export interface ListPorts {
   /** The leave list's count replaces the configuration's. */
   onLeaveCount: (count: number) => void;
   /** A list found no connection: the page shows its no-connection state. */
-  onNoConnection: () => void;
+  onNoConnection: (failure: unknown) => void;
 }
 
 export class AttendanceLists {
@@ -85,8 +85,8 @@ export class AttendanceLists {
     if (!this.ports.isSelected(tag)) return;
     this.isLoadingList = false;
     void new ErrorHelper(e, 'loadAttendance').convertError({
-      onSocketException: () => this.ports.onNoConnection(),
-      onTimeoutException: () => this.ports.onNoConnection(),
+      onSocketException: () => this.ports.onNoConnection(e),
+      onTimeoutException: () => this.ports.onNoConnection(e),
       onBadRequestException: (reply) => closeOnly(replyText(reply)),
       onNotFoundException: () => closeOnly('Not found Exception'),
     });
@@ -110,7 +110,7 @@ export class AttendanceLists {
       page: this.page,
       onError: (e) => {
         if (!this.ports.isSelected(tag)) return;
-        if (isConnectionFailure(e)) this.ports.onNoConnection();
+        if (isConnectionFailure(e)) this.ports.onNoConnection(e);
         void new ErrorHelper(e, 'getLeave').convertError();
       },
       onSuccess: (reply) => this.onLeave(tag, reply),

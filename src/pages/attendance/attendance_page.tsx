@@ -111,7 +111,7 @@ export const AttendancePage = observer(function AttendancePage() {
       <PageStateView
         state={c.pageState}
         onRetry={() => c.retry()}
-        error={<ErrorNoInternetConnection onRetry={() => c.retry()} />}
+        error={c.offline ? <ErrorNoInternetConnection onRetry={() => c.retry()} /> : undefined}
         // the day's load keeps the calendar and the bar: they show their own loading look
         loading={body}
         content={() => body}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '../../test_support/fake_backend';
 import { AttendanceProvider, clockBody } from './attendance_provider';
-import { attendanceBackend, UPLOADED } from './attendance_test_kit';
+import { attendanceBackend, currentToken, UPLOADED } from './attendance_test_kit';
 
 const fields = {
   address: 'Jl. Sudirman',
@@ -49,14 +50,20 @@ describe('attendance requests', () => {
     expect(clockBody(suffix, { ...fields, mocked: false }).flag).toBe('other');
   });
 
-  it('takes any clock-out reply as success: the reply is not read', async () => {
-    backend.on('POST', 'api/v3/company/1/employee/103/clock_out', { text: '<html>not a record</html>' });
+  it.each<[string, FakeReply, boolean]>([
+    ['a JSON object', { json: { id: 5103, userId: 103 } }, true],
+    ['an HTML page', { text: '<html>not a record</html>', contentType: 'text/html' }, false],
+    ['a torn JSON body', { text: '{"id": 5103,', contentType: 'application/json' }, false],
+    ['a JSON list', { json: [{ id: 5103 }] }, false],
+    ['JSON null', { json: null }, false],
+  ])('takes a clock-out answered with %s as success: %s', async (_, reply, success) => {
+    backend.on('POST', 'api/v3/company/1/employee/103/clock_out', reply);
     const onError = vi.fn();
     const onSuccess = vi.fn();
     await new AttendanceProvider().postClock({ type: 'out', fields, onError, onSuccess });
-    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual([1, 0]);
+    expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(success ? [1, 0] : [0, 1]);
     const [sent] = backend.seen('POST', 'api/v3/company/1/employee/103/clock_out');
-    expect(sent.headers.authorization).toBe('Bearer tok');
+    expect(sent.headers.authorization).toBe(`Bearer ${currentToken()}`);
     expect(sent.body).toEqual(clockBody('Out', fields));
   });
 

@@ -5,7 +5,7 @@ import fixtures from '../../../backend/fixtures/attendance.json';
 import type { StandInNetworkTime } from '../../platform/network_time';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import { session } from '../../resources/session';
-import { FakeBackend } from '../../test_support/fake_backend';
+import { FakeBackend, type SeenRequest } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
 import { dialogStack } from '../../widgets/dialog_host';
 import { AttendanceController, type AttendanceDeps } from './attendance_controller';
@@ -40,9 +40,21 @@ export const record = (over: Record<string, unknown> = {}) => ({ ...fixtures.dat
 
 export { fixtures };
 
+let tokenCount = 0;
+/** Each test signs in with its own token, so a late request of an earlier test's page is told apart. */
+let token = '';
+export const currentToken = () => token;
+
+/** The fake back end, seeing only the requests of the running test. */
+class AttendanceBackend extends FakeBackend {
+  override seen(method: string, path: string): SeenRequest[] {
+    return super.seen(method, path).filter((r) => r.headers.authorization === `Bearer ${token}`);
+  }
+}
+
 /** Starts the fake back end for the file and answers every route of the screen as a plain day would. */
 export function attendanceBackend(): FakeBackend {
-  const backend = new FakeBackend();
+  const backend = new AttendanceBackend();
   beforeAll(async () => {
     await backend.start({ MIXPANEL_TOKEN: 'demo' });
   });
@@ -58,8 +70,9 @@ export function attendanceBackend(): FakeBackend {
       .on('POST', CLOCK_OUT, { json: { id: 5103, userId: 103 } })
       .on('POST', UPLOAD, { json: UPLOADED });
     setPlatform(standInServices());
+    token = `tok-${++tokenCount}`;
     await Promise.all([
-      session.token.set('tok'),
+      session.token.set(token),
       session.companyId.set(1),
       session.userId.set(103),
       session.roles.set('role_employee'),
