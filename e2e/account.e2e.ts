@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn, storeOf } from './helpers';
+import { DEMO, expectRoute, mailedCode, openSignedIn, storeOf } from './helpers';
 
 /** The account screens' own hook calls are there once the splash has run. */
 async function accountHook(page: Page) {
@@ -365,13 +365,7 @@ test.describe('account and access', () => {
     await reset.getByRole('button', { name: 'Simpan' }).click();
     await expect(app.getByRole('dialog', { name: 'Perhatian' })).toContainText('PIN yang anda gunakan tidak valid');
     await app.getByRole('dialog', { name: 'Perhatian' }).getByRole('button', { name: 'Ya' }).click();
-    // the key the back end "e-mailed", read off its demo mailbox page as a new user would
-    const mailbox = await app.context().newPage();
-    await mailbox.goto(`${backend.url}mailbox`);
-    const mail = mailbox.getByRole('row').filter({ hasText: DEMO.hr });
-    await expect(mail).toContainText('PIN atur ulang password');
-    const key = (await mail.getByTestId('mail-code').textContent())!.trim();
-    await mailbox.close();
+    const key = await mailedCode(app, backend.url, DEMO.hr, 'PIN atur ulang password');
     await reset.getByPlaceholder('PIN').fill(key);
     await reset.getByRole('button', { name: 'Simpan' }).click();
     await expectRoute(app, '/signin');

@@ -71,3 +71,14 @@ export async function openSignedIn(
     ...extra,
   });
 }
+
+/** The code the back end "e-mailed" to `email`, read off its demo mailbox page as a new user would. */
+export async function mailedCode(page: Page, backendUrl: string, email: string, subject: string): Promise<string> {
+  const mailbox = await page.context().newPage();
+  await mailbox.goto(`${backendUrl}mailbox`);
+  const mail = mailbox.getByRole('row').filter({ hasText: email });
+  await expect(mail).toContainText(subject);
+  const code = (await mail.getByTestId('mail-code').textContent())!.trim();
+  await mailbox.close();
+  return code;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, storeOf } from './helpers';
+import { DEMO, expectRoute, mailedCode, storeOf } from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -250,8 +250,7 @@ test.describe('sign-up', () => {
     );
   });
 
-  // fails only on the request log line, which prints the recovery paths' e-mail until the request object masks it
-  test.fixme('sign-up and password reset leave no e-mail address or phone number in the console', async ({
+  test('sign-up and password reset leave no e-mail address or phone number in the console', async ({
     page,
     backend,
   }) => {
@@ -270,11 +269,11 @@ test.describe('sign-up', () => {
     await page.getByPlaceholder('Masukkan email anda').fill(DEMO.hr);
     await page.getByRole('button', { name: 'Atur Ulang' }).click();
     await expectRoute(page, '/reset');
-    const db = (await backend.db()) as { resetKeys: Record<string, string> };
+    const key = await mailedCode(page, backend.url, DEMO.hr, 'PIN atur ulang password');
     const reset = page.getByTestId('page-reset');
     await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
     await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
-    await reset.getByPlaceholder('PIN').fill(db.resetKeys[DEMO.hr]);
+    await reset.getByPlaceholder('PIN').fill(key);
     await reset.getByRole('button', { name: 'Simpan' }).click();
     await expectRoute(page, '/signin');
 
