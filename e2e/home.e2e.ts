@@ -237,3 +237,62 @@ test.describe('viewers', () => {
     await expectRoute(page, '/reli');
   });
 });
+
+async function typePin(page: Page, pin: string) {
+  const pad = page.getByTestId('pin-pad');
+  for (const d of pin) await pad.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** The app PIN set on "/security" as a person does: biometrics on, then "Masuk aplikasi" with the PIN twice. */
+async function setPin(page: Page, pin: string) {
+  await page.waitForFunction(() => typeof window.__velkaro?.setBiometrics === 'function');
+  await page.evaluate(() => (window.__velkaro!.setBiometrics as (a: unknown) => void)({ answer: 'authenticated' }));
+  await page.evaluate(() => window.__velkaro!.open('/security'));
+  const security = page.getByTestId('page-security');
+  await security.getByRole('switch', { name: 'Keamanan Biometrik' }).click();
+  await expect(security.getByRole('switch', { name: 'Keamanan Biometrik' })).toHaveAttribute('aria-checked', 'true');
+  await security.getByRole('switch', { name: 'Masuk aplikasi' }).click();
+  await typePin(page, pin);
+  await expect(page.getByTestId('pin-pad')).toContainText('Konfirmasi PIN untuk melanjutkan');
+  await typePin(page, pin);
+  await expect(page.getByTestId('pin-pad')).toBeHidden();
+}
+
+test.describe('the lock', () => {
+  test('a notification tapped under the PIN pad opens its page only after unlocking', async ({
+    app: page,
+    backend,
+  }) => {
+    await openHome(page, backend, DEMO.employee);
+    await setPin(page, '135790');
+    await page.reload();
+    await page.waitForFunction(() => !!window.__velkaro);
+    const pad = page.getByTestId('pin-pad');
+    await expect(pad).toContainText('Masukkan PIN kamu');
+
+    // a message that arrived in the background, then its notification tapped
+    const content = {
+      id: 14,
+      channelKey: 'workforce',
+      title: 'Absen',
+      body: 'Jangan lupa',
+      payload: { tag: 'attendanceReminder' },
+    };
+    await page.evaluate(
+      (c) => window.__velkaro!.push({ messageId: 'bg1', data: { content: JSON.stringify(c) } }, 'background'),
+      content,
+    );
+    await expect.poll(() => page.evaluate(() => window.__velkaro!.notifications().length)).toBe(1);
+    const before = (await backend.log()).length;
+    await page.evaluate(() => window.__velkaro!.tapNotification());
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/']);
+    await expect(pad).toBeVisible();
+    // nothing of the page behind the pad was asked for either
+    expect((await backend.log()).slice(before).filter((r) => r.path.includes('attendance'))).toEqual([]);
+
+    await typePin(page, '135790');
+    await expectRoute(page, '/attendance');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
+  });
+});

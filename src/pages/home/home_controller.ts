@@ -7,6 +7,7 @@ import { APP_SETTINGS } from '../../resources/app_settings';
 import { ErrorHelper } from '../../resources/error_helper';
 import { devicePrefs, session } from '../../resources/session';
 import { signOutDevice } from '../../resources/sign_out';
+import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
@@ -107,6 +108,8 @@ export class HomeController implements ModuleFlags {
   }
 
   onInit(): void {
+    // the home is the signed-in app: taps and links that waited may open now
+    appLock.unlock();
     void this.initial();
     this.subscriptions.add(eventBus.on(ReloadProfile, () => this.loadModules(true)));
     this.subscriptions.add(eventBus.on(ReloadPoint, () => this.dashboard.initPoint()));

@@ -1,6 +1,7 @@
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push';
 import { ErrorHelper } from '../../resources/error_helper';
+import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import { runNotificationAction } from '../../routing/notification_actions';
 import { foregroundNotification, openedMessageAction, PUSH_TOPIC } from '../../routing/notification_routes';
@@ -122,12 +123,13 @@ export class HomeMessaging {
     }
   }
 
+  /** A known link, once the app is unlocked: its page, or why its module is off. */
   private async follow(link: DeepLink): Promise<void> {
-    if (!this.ports.moduleOn(link.flag)) {
-      showWarningDialog({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
-      return;
-    }
-    if (link.route === '/zuvo-init') await openZuvoInit();
-    else void nav.toNamed(link.route);
+    appLock.whenUnlocked(() => {
+      if (!this.ports.moduleOn(link.flag))
+        showWarningDialog({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
+      else if (link.route === '/zuvo-init') void openZuvoInit();
+      else void nav.toNamed(link.route);
+    });
   }
 }
