@@ -296,3 +296,26 @@ test.describe('the lock', () => {
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
   });
 });
+
+test.describe('first start after sign-in', () => {
+  test('every dashboard request goes out once', async ({ app: page, backend }) => {
+    await expectRoute(page, '/usp');
+    await page.evaluate(() => window.__velkaro!.open('/signin'));
+    const form = page.getByTestId('page-signin');
+    await form.getByPlaceholder('Email atau nomor hp').fill(DEMO.employee);
+    await form.getByPlaceholder('Password').fill('demo123');
+    await form.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(page, '/home');
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await page.waitForTimeout(1500);
+    const calls = (await backend.log()).filter((r) => r.method === 'GET').map((r) => r.path);
+    const count = (p: RegExp) => calls.filter((c) => p.test(c)).length;
+    expect({
+      company: count(/^api\/v3\/company\/\d+$/),
+      projects: count(/\/project$/),
+      day: count(/\/attendance\/\d{4}-\d{2}-\d{2}$/),
+      points: count(/^api\/v3\/points$/),
+      notifications: count(/^api\/v3\/notification$/),
+    }).toEqual({ company: 1, projects: 1, day: 1, points: 1, notifications: 1 });
+  });
+});

@@ -13,6 +13,7 @@ import type { StandInLocalNotifications } from '../../platform/local_notificatio
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import type { StandInPushMessaging } from '../../platform/push';
 import type { StandInRemoteConfig } from '../../platform/remote_config';
+import { devicePrefs } from '../../resources/session';
 import { nav } from '../../routing/navigator';
 import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
@@ -183,6 +184,23 @@ describe('start-up', () => {
     expect(home.dashboard.unreadNotificationCount).toBe(12);
     // every request carries the session's token
     expect(new Set(backend.requests.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer tok']));
+  });
+
+  it.each([
+    ['the first start after sign-in (no build stored)', null],
+    ['the first start of a new build', '0'],
+    ['a start of the same build', '1'],
+  ])('%s sends each dashboard request once', async (_, stored) => {
+    const { appVersion: _build, ...rest } = STORE;
+    await seed(stored === null ? rest : { ...rest, appVersion: stored });
+    await started();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+    const counts = [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) =>
+      [p, backend.seen(p === FCM ? 'POST' : 'GET', p).length].join(' '),
+    );
+    expect(counts).toEqual([COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) => `${p} 1`));
+    expect(devicePrefs.appVersion.get()).toBe(1);
   });
 
   it.each([

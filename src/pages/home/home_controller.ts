@@ -69,7 +69,7 @@ export class HomeController implements ModuleFlags {
       refresh: () => void this.onRefresh(),
     });
     this.messaging = new HomeMessaging({ provider, moduleOn: (flag) => this[flag], sessionExpired });
-    this.upkeep = new HomeUpkeep({ provider, sessionExpired, loadModules: (reload) => this.loadModules(reload) });
+    this.upkeep = new HomeUpkeep({ provider, sessionExpired });
     makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut'>(this, {
       provider: false,
       menu: false,

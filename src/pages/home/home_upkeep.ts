@@ -18,8 +18,6 @@ export interface UpkeepPorts {
   provider: HomeProvider;
   /** A rejected session: tell the user, sign out once. */
   sessionExpired(): void;
-  /** The company load. */
-  loadModules(reload: boolean): void;
 }
 
 /**
@@ -71,9 +69,10 @@ export class HomeUpkeep {
       build = '100';
     }
     const current = decimalInt(build);
+    // the start-up (or the refresh) that runs this check has loaded the company
+    // already; loading it again here sent every dashboard request twice
     if (!devicePrefs.appVersion.has()) {
       await devicePrefs.appVersion.set(current ?? 0);
-      this.ports.loadModules(false);
       return;
     }
     const stored = devicePrefs.appVersion.get();
@@ -109,7 +108,6 @@ export class HomeUpkeep {
         }),
       onSuccess: (employee) => void session.shiftId.set(employee.shiftId),
     });
-    this.ports.loadModules(false);
     void showToast('Memperbaharui Data');
   }
 
