@@ -76,6 +76,14 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/sick');
   });
 
+  test('a reopen shows the known e-wallet balance without a pull to refresh', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');
+    await page.reload();
+    await expectRoute(page, '/home');
+    await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');
+  });
+
   test('a module switched off draws its tile off and opens nothing', async ({ app: page, backend }) => {
     const db = await backend.db();
     await backend.db({ company: { ...(db.company as object), tovakiEnabled: false, payrollEnabled: false } });
@@ -123,14 +131,39 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/home');
   });
 
-  test('an expired session on the home loads signs out once, to the sign-in page', async ({ app: page, backend }) => {
-    await openHome(page, backend, DEMO.employee, { goToken: 'expired-token' });
+  test('a company load refused as unauthenticated signs out once, to the sign-in page', async ({
+    app: page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend.url, DEMO.employee, { appVersion: '1' });
+    await backend.fail({ path: 'api/v3/company/1', status: 401, count: 5 });
+    await page.evaluate(
+      (banners) =>
+        window.__velkaro!.setRemoteConfig({
+          remoteZuvo: '{"isActive":true}',
+          point_enable: true,
+          banner_home_v2: banners,
+        }),
+      BANNERS,
+    );
     await expect(page.getByTestId('snackbar')).toContainText('Waktu login anda sudah habis, silahkan login kembali');
     await expectRoute(page, '/signin');
     await page.waitForTimeout(3500);
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
     expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
     expect(await page.evaluate(() => window.__velkaro!.store())).toEqual({});
+  });
+
+  test('an expired token signs out once, at the first refused request, to the start', async ({
+    app: page,
+    backend,
+  }) => {
+    await openHome(page, backend, DEMO.employee, { goToken: 'expired-token' });
+    await expect(page.getByTestId('snackbar')).toContainText('Sesi telah habis');
+    await expectRoute(page, '/usp');
+    await page.waitForTimeout(3500);
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp']);
+    expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
   });
 });
 

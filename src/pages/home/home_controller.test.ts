@@ -15,6 +15,7 @@ import type { StandInPushMessaging } from '../../platform/push';
 import type { StandInRemoteConfig } from '../../platform/remote_config';
 import { devicePrefs } from '../../resources/session';
 import { nav } from '../../routing/navigator';
+import { registry } from '../../routing/registry';
 import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../velkaro_app';
@@ -113,6 +114,7 @@ beforeEach(async () => {
   setPlatform(standInServices());
   backend.reset();
   defaultReplies();
+  registry.reset();
   runInAction(() => {
     nav.reset();
     dialogStack.items = [];
@@ -129,8 +131,8 @@ afterEach(() => {
 
 /** The home started and its start-up chain run (the 2-second wait included). */
 async function started() {
-  const home = new HomeController();
-  home.onInit();
+  // registered by the home route, as its page does: leaving the route closes it
+  const home = registry.put(HomeController, () => new HomeController(), { owner: nav.current?.key });
   await vi.advanceTimersByTimeAsync(2200);
   await settle();
   return home;
@@ -295,6 +297,18 @@ describe('e-wallet balance', () => {
   });
 });
 
+describe('e-wallet balance on every load', () => {
+  it('a start with the stored name shows the balance of the stored phone number', async () => {
+    await seed({ ...STORE, phoneNumber: '+6281200000103' });
+    const home = await started();
+    expect(backend.seen('GET', EMPLOYEE)).toHaveLength(0);
+    expect(backend.seen('POST', BALANCE).map((r) => r.body)).toEqual([
+      expect.objectContaining({ accountNumber: '081200000103' }),
+    ]);
+    expect(home.dashboard.walletBalance).toBe('150000');
+  });
+});
+
 describe('new build', () => {
   it('re-reads the account into the store with the role codes lower-cased', async () => {
     await seed({ ...STORE, appVersion: '0' });
@@ -313,12 +327,49 @@ describe('new build', () => {
   });
 });
 
-describe('expired session', () => {
-  it('several rejected replies sign out once, to the sign-in page, deleting the push token', async () => {
-    await seed();
-    backend.on('GET', COMPANY, expired).on('GET', POINTS, expired).on('GET', EMPLOYEE, expired);
+describe('a rejected session (401)', () => {
+  const { fullName: _name, ...withoutName } = STORE;
+  const old = localDateTimeText(new Date(2024, 3, 1));
+
+  // the company and the profile load tell the user and sign out to "/signin" 3 s later;
+  // every other home request gets the standard reaction: signed out at once to "/"
+  it.each<[string, string, string, Record<string, string | boolean>]>([
+    ['the company', 'GET', COMPANY, STORE],
+    ['the profile', 'GET', EMPLOYEE, withoutName],
+  ])('of %s: "Waktu login anda sudah habis", then "/signin" after 3 seconds', async (_, verb, path, store) => {
+    await seed(store);
+    backend.on(verb, path, expired);
     await started();
     expect(snackbarState.current?.message).toBe('Waktu login anda sudah habis, silahkan login kembali');
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+    await vi.advanceTimersByTimeAsync(3500);
+    await settle();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);
+    expect(platform.store.keys()).toEqual([]);
+  });
+
+  it.each<[string, string, string, Record<string, string | boolean>]>([
+    ['the day record', 'GET', DAY, STORE],
+    ['the points', 'GET', POINTS, STORE],
+    ['the unread count', 'GET', NOTIFICATIONS, STORE],
+    ['the push token', 'POST', FCM, STORE],
+    ['the token renewal', 'GET', REFRESH, { ...STORE, tokenCreatedDated: old }],
+    ['the account re-read of a new build', 'GET', ME, { ...STORE, appVersion: '0' }],
+    ['the employee re-read of a new build', 'GET', EMPLOYEE, { ...STORE, appVersion: '0' }],
+  ])('of %s: the standard sign-out to "/"', async (_, verb, path, store) => {
+    await seed(store);
+    backend.on(verb, path, expired);
+    await started();
+    expect(backend.seen(verb, path).length).toBeGreaterThan(0);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    expect(snackbarState.current?.message).toBe('Sesi telah habis');
+    expect((platform.push as StandInPushMessaging).deleted).toBe(1);
+  });
+
+  it('several rejected replies of the named loads sign out once, deleting the push token once', async () => {
+    await seed(withoutName);
+    backend.on('GET', COMPANY, expired).on('GET', EMPLOYEE, expired);
+    await started();
     await vi.advanceTimersByTimeAsync(3500);
     await settle();
     expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);

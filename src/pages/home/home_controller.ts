@@ -61,15 +61,14 @@ export class HomeController implements ModuleFlags {
   private signingOut = false;
 
   constructor(readonly provider: HomeProvider = new HomeProvider()) {
-    const sessionExpired = () => this.sessionExpired();
     this.dashboard = new HomeDashboard({
       provider,
       company: () => this,
-      sessionExpired,
+      sessionExpired: () => this.sessionExpired(),
       refresh: () => void this.onRefresh(),
     });
-    this.messaging = new HomeMessaging({ provider, moduleOn: (flag) => this[flag], sessionExpired });
-    this.upkeep = new HomeUpkeep({ provider, sessionExpired });
+    this.messaging = new HomeMessaging({ provider, moduleOn: (flag) => this[flag] });
+    this.upkeep = new HomeUpkeep({ provider });
     makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut'>(this, {
       provider: false,
       menu: false,
@@ -193,6 +192,8 @@ export class HomeController implements ModuleFlags {
     this.isSyncing = true;
     void this.provider.getCompany({
       onError: (e) => {
+        // a reply to a home already left (a sign-out) starts nothing more
+        if (this.closed) return;
         this.loadProjects();
         this.dashboard.loadProfile(reload);
         void this.dashboard.loadUserData();
@@ -211,7 +212,9 @@ export class HomeController implements ModuleFlags {
           onUnreachableException: offline,
         });
       },
-      onSuccess: (company) => this.applyCompany(company, reload),
+      onSuccess: (company) => {
+        if (!this.closed) this.applyCompany(company, reload);
+      },
     });
   }
 

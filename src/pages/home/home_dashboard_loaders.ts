@@ -22,7 +22,7 @@ export interface DashboardPorts {
   provider: HomeProvider;
   /** The company load's state that the attendance panel checks. */
   company(): { attendanceEnabled: boolean; isSyncing: boolean; isConnected: boolean; shiftId: number };
-  /** A rejected session: tell the user, sign out once. */
+  /** A rejected profile load: tell the user, sign out once. */
   sessionExpired(): void;
   /** The pull-to-refresh reload. */
   refresh(): void;
@@ -88,7 +88,6 @@ export class HomeDashboard {
           onNotFoundException: () => both('--:--'),
           onBadRequestException: () => undefined,
           onUncaughtException: () => both('!!!'),
-          onUnauthenticateException: () => this.ports.sessionExpired(),
         });
       },
       onSuccess: (times) =>
@@ -104,6 +103,9 @@ export class HomeDashboard {
     if (!reload && storedName) {
       this.displayName = storedName;
       this.imageUrl = session.imageUrl.get() ?? '';
+      // the stored phone number is enough for the balance: without it every
+      // reopen showed "Rp 0" until a pull to refresh
+      void this.loadSaldo();
       return;
     }
     void this.provider.getEmployeeDetail({
@@ -166,10 +168,7 @@ export class HomeDashboard {
 
   initPoint(): void {
     void this.provider.getPoint({
-      onError: (e) =>
-        void new ErrorHelper(e, 'getPoint').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void new ErrorHelper(e, 'getPoint').convertError(),
       onSuccess: (reply) => {
         const first = reply.data?.[0];
         if (!first) void showToast('Saldo points tidak ditemukan');
@@ -185,7 +184,6 @@ export class HomeDashboard {
       onError: (e) =>
         void new ErrorHelper(e, 'getNotificationList').convertError({
           onNotFoundException: () => undefined,
-          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
       onSuccess: (reply) =>
         runInAction(() => {

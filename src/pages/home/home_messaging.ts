@@ -18,8 +18,6 @@ export interface MessagingPorts {
   provider: HomeProvider;
   /** Whether the company's module behind a link is on. */
   moduleOn(flag: DeepLink['flag']): boolean;
-  /** A rejected session: tell the user, sign out once. */
-  sessionExpired(): void;
 }
 
 /**
@@ -78,7 +76,6 @@ export class HomeMessaging {
         void new ErrorHelper(e, 'postFcmToken').convertError({
           onNotModifiedException: () => undefined,
           onUncaughtException: () => undefined,
-          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
       onSuccess: () => undefined,
     });

@@ -16,8 +16,6 @@ import type { HomeProvider } from './home_provider';
 /** What the upkeep needs from the screen around it. */
 export interface UpkeepPorts {
   provider: HomeProvider;
-  /** A rejected session: tell the user, sign out once. */
-  sessionExpired(): void;
 }
 
 /**
@@ -44,10 +42,7 @@ export class HomeUpkeep {
     }
     if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
     void this.ports.provider.getRefreshToken({
-      onError: (e) =>
-        void new ErrorHelper(e, 'getRefreshToken').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void new ErrorHelper(e, 'getRefreshToken').convertError(),
       onSuccess: (json) => {
         const token = isJsonObject(json) ? json.id_token : undefined;
         if (typeof token !== 'string' || token === '') {
@@ -80,10 +75,7 @@ export class HomeUpkeep {
     void devicePrefs.isIntro.remove();
     void devicePrefs.appVersion.set(current);
     void this.ports.provider.getMe({
-      onError: (e) =>
-        void new ErrorHelper(e, 'Refresh Data: getMe').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void new ErrorHelper(e, 'Refresh Data: getMe').convertError(),
       onSuccess: (me) => {
         try {
           void session.userId.set(me.id ?? null);
@@ -102,10 +94,7 @@ export class HomeUpkeep {
       },
     });
     void this.ports.provider.getEmployee({
-      onError: (e) =>
-        void new ErrorHelper(e, 'Refresh Data: getEmployee').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void new ErrorHelper(e, 'Refresh Data: getEmployee').convertError(),
       onSuccess: (employee) => void session.shiftId.set(employee.shiftId),
     });
     void showToast('Memperbaharui Data');
