@@ -158,7 +158,8 @@ test.describe('home dashboard', () => {
     app: page,
     backend,
   }) => {
-    await openHome(page, backend, DEMO.employee, { goToken: 'expired-token' });
+    // the home may be gone before it is seen: its first request is refused at once
+    await openSignedIn(page, backend.url, DEMO.employee, { appVersion: '1', goToken: 'expired-token' });
     await expect(page.getByTestId('snackbar')).toContainText('Sesi telah habis');
     await expectRoute(page, '/usp');
     await page.waitForTimeout(3500);

@@ -418,7 +418,8 @@ describe('push messages and deep links', () => {
     const opened = vi.spyOn(nav, 'toNamed');
     const home = await started();
     await vi.advanceTimersByTimeAsync(2500);
-    await home.messaging.initDynamicLinks();
+    await home.checkLinks();
+    await settle();
     expect(opened.mock.calls.map((c) => c[0])).toEqual(routes);
     expect(dialogStack.items.map((d) => d.options.label)).toEqual(dialog ? [dialog] : []);
   });

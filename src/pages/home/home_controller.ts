@@ -4,7 +4,6 @@ import { BannerCollection } from '../../models/banner_collection';
 import type { CompanyDetail } from '../../models/company_detail';
 import { platform } from '../../platform/platform';
 import { APP_SETTINGS } from '../../resources/app_settings';
-import { ErrorHelper } from '../../resources/error_helper';
 import { devicePrefs, session } from '../../resources/session';
 import { signOutDevice } from '../../resources/sign_out';
 import { appLock } from '../../routing/app_lock';
@@ -17,11 +16,11 @@ import { Debouncer, sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
 import { showToast } from '../../widgets/toast';
 import { HomeDashboard } from './home_dashboard_loaders';
+import { openZuvo, reportFailure } from './home_later';
 import type { HomeMenu, ModuleFlags, TileAction } from './home_menu';
 import { HomeMenuState } from './home_menu_state';
-import { HomeMessaging } from './home_messaging';
+import type { HomeMessaging } from './home_messaging';
 import { HomeProvider } from './home_provider';
-import { openZuvoInit } from './home_reminder';
 import { HomeUpkeep } from './home_upkeep';
 
 export const SESSION_EXPIRED_MESSAGE = 'Waktu login anda sudah habis, silahkan login kembali';
@@ -53,12 +52,12 @@ export class HomeController implements ModuleFlags {
 
   readonly menu = new HomeMenuState();
   readonly dashboard: HomeDashboard;
-  readonly messaging: HomeMessaging;
   readonly upkeep: HomeUpkeep;
   private readonly debouncer = new Debouncer(3000);
   private readonly subscriptions = new SubscriptionBag();
   private closed = false;
   private signingOut = false;
+  private messagingPart: Promise<HomeMessaging> | null = null;
 
   constructor(readonly provider: HomeProvider = new HomeProvider()) {
     this.dashboard = new HomeDashboard({
@@ -67,13 +66,13 @@ export class HomeController implements ModuleFlags {
       sessionExpired: () => this.sessionExpired(),
       refresh: () => void this.onRefresh(),
     });
-    this.messaging = new HomeMessaging({ provider, moduleOn: (flag) => this[flag] });
     this.upkeep = new HomeUpkeep({ provider });
-    makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut'>(this, {
+    makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut' | 'messagingPart'>(this, {
       provider: false,
       menu: false,
       dashboard: false,
       messaging: false,
+      messagingPart: false,
       upkeep: false,
       debouncer: false,
       subscriptions: false,
@@ -93,6 +92,19 @@ export class HomeController implements ModuleFlags {
   /** The point box goes with the company roles. */
   get showPointBalance(): boolean {
     return this.menu.isCompany;
+  }
+
+  /** Push messages and deep links: loaded with the home's start, off its first chunk. */
+  messaging(): Promise<HomeMessaging> {
+    this.messagingPart ??= import('./home_messaging').then(
+      ({ HomeMessaging }) => new HomeMessaging({ provider: this.provider, moduleOn: (flag) => this[flag] }),
+    );
+    return this.messagingPart;
+  }
+
+  /** The immediate deep-link check (company load, back in the foreground, a link opened). */
+  async checkLinks(): Promise<void> {
+    await (await this.messaging()).initDynamicLinks();
   }
 
   get flags(): ModuleFlags {
@@ -119,14 +131,16 @@ export class HomeController implements ModuleFlags {
     this.closed = true;
     this.debouncer.cancel();
     this.subscriptions.cancelAll();
-    this.messaging.close();
+    void this.messagingPart?.then((m) => m.close());
   }
 
   /** The start-up chain. */
   async initial(): Promise<void> {
-    void this.messaging.initFirebaseNotification();
-    void this.messaging.initTokenFirebase();
-    void this.messaging.initAppTrack();
+    void this.messaging().then((m) => {
+      void m.initFirebaseNotification();
+      void m.initTokenFirebase();
+      void m.initAppTrack();
+    });
     this.shiftId = session.shiftId.has() ? (session.shiftId.get() ?? 0) : 1;
     await sleep(2000);
     if (this.closed) return;
@@ -205,7 +219,7 @@ export class HomeController implements ModuleFlags {
           runInAction(() => {
             this.isConnected = false;
           });
-        void new ErrorHelper(e, 'getCompany').convertError({
+        void reportFailure(e, 'getCompany', {
           onUnauthenticateException: () => this.sessionExpired(),
           onSocketException: offline,
           onTimeoutException: offline,
@@ -224,11 +238,11 @@ export class HomeController implements ModuleFlags {
     if (company.attendanceEnabled) this.attendanceEnabled = true;
     if (company.gajiGesaEnabled) this.gajiGesaEnabled = true;
     this.kasbonEnabled = company.kasbonEnabled;
-    if (this.kasbonEnabled) void this.messaging.linkGoto();
+    if (this.kasbonEnabled) void this.messaging().then((m) => m.linkGoto());
     this.zuvoEnabled = company.zuvoEnabled;
-    if (this.zuvoEnabled) void this.messaging.linkGoto();
+    if (this.zuvoEnabled) void this.messaging().then((m) => m.linkGoto());
     this.tovakiEnabled = company.tovakiEnabled;
-    if (this.tovakiEnabled) void this.messaging.linkGoto();
+    if (this.tovakiEnabled) void this.messaging().then((m) => m.linkGoto());
     this.payrollEnabled = company.payrollEnabled;
     this.menu.applyCompany(this.flags, {
       remoteZuvoActive: this.remoteZuvoActive,
@@ -240,7 +254,7 @@ export class HomeController implements ModuleFlags {
     void this.dashboard.loadUserData();
     this.dashboard.initPoint();
     this.dashboard.loadNotification();
-    void this.messaging.initDynamicLinks();
+    void this.checkLinks();
   }
 
   loadProjects(): void {
@@ -254,7 +268,7 @@ export class HomeController implements ModuleFlags {
   /** What a tile tap does. */
   runTile(action: TileAction): void {
     if (action.kind === 'route') void nav.open(action.route, action.args);
-    else if (action.kind === 'zuvo') void openZuvoInit();
+    else if (action.kind === 'zuvo') void openZuvo();
   }
 
   async onRefresh(): Promise<boolean> {

@@ -1,5 +1,4 @@
 import { platform } from '../../platform/platform';
-import { ErrorHelper } from '../../resources/error_helper';
 import { devicePrefs, session } from '../../resources/session';
 import { isJsonObject } from '../../utils/json_reader';
 import { showToast } from '../../widgets/toast';
@@ -11,6 +10,7 @@ import {
   parseLocalDateTime,
   TOKEN_RENEWAL_DAYS,
 } from './home_dashboard';
+import { reportFailure } from './home_later';
 import type { HomeProvider } from './home_provider';
 
 /** What the upkeep needs from the screen around it. */
@@ -42,7 +42,7 @@ export class HomeUpkeep {
     }
     if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
     void this.ports.provider.getRefreshToken({
-      onError: (e) => void new ErrorHelper(e, 'getRefreshToken').convertError(),
+      onError: (e) => void reportFailure(e, 'getRefreshToken'),
       onSuccess: (json) => {
         const token = isJsonObject(json) ? json.id_token : undefined;
         if (typeof token !== 'string' || token === '') {
@@ -75,7 +75,7 @@ export class HomeUpkeep {
     void devicePrefs.isIntro.remove();
     void devicePrefs.appVersion.set(current);
     void this.ports.provider.getMe({
-      onError: (e) => void new ErrorHelper(e, 'Refresh Data: getMe').convertError(),
+      onError: (e) => void reportFailure(e, 'Refresh Data: getMe'),
       onSuccess: (me) => {
         try {
           void session.userId.set(me.id ?? null);
@@ -94,7 +94,7 @@ export class HomeUpkeep {
       },
     });
     void this.ports.provider.getEmployee({
-      onError: (e) => void new ErrorHelper(e, 'Refresh Data: getEmployee').convertError(),
+      onError: (e) => void reportFailure(e, 'Refresh Data: getEmployee'),
       onSuccess: (employee) => void session.shiftId.set(employee.shiftId),
     });
     void showToast('Memperbaharui Data');
