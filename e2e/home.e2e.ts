@@ -76,6 +76,14 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/sick');
   });
 
+  test('a reopen shows the known e-wallet balance without a pull to refresh', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');
+    await page.reload();
+    await expectRoute(page, '/home');
+    await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');
+  });
+
   test('a module switched off draws its tile off and opens nothing', async ({ app: page, backend }) => {
     const db = await backend.db();
     await backend.db({ company: { ...(db.company as object), tovakiEnabled: false, payrollEnabled: false } });
@@ -123,14 +131,40 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/home');
   });
 
-  test('an expired session on the home loads signs out once, to the sign-in page', async ({ app: page, backend }) => {
-    await openHome(page, backend, DEMO.employee, { goToken: 'expired-token' });
+  test('a company load refused as unauthenticated signs out once, to the sign-in page', async ({
+    app: page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend.url, DEMO.employee, { appVersion: '1' });
+    await backend.fail({ path: 'api/v3/company/1', status: 401, count: 5 });
+    await page.evaluate(
+      (banners) =>
+        window.__velkaro!.setRemoteConfig({
+          remoteZuvo: '{"isActive":true}',
+          point_enable: true,
+          banner_home_v2: banners,
+        }),
+      BANNERS,
+    );
     await expect(page.getByTestId('snackbar')).toContainText('Waktu login anda sudah habis, silahkan login kembali');
     await expectRoute(page, '/signin');
     await page.waitForTimeout(3500);
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
     expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
     expect(await page.evaluate(() => window.__velkaro!.store())).toEqual({});
+  });
+
+  test('an expired token signs out once, at the first refused request, to the start', async ({
+    app: page,
+    backend,
+  }) => {
+    // the home may be gone before it is seen: its first request is refused at once
+    await openSignedIn(page, backend.url, DEMO.employee, { appVersion: '1', goToken: 'expired-token' });
+    await expect(page.getByTestId('snackbar')).toContainText('Sesi telah habis');
+    await expectRoute(page, '/usp');
+    await page.waitForTimeout(3500);
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp']);
+    expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
   });
 });
 
@@ -235,5 +269,87 @@ test.describe('viewers', () => {
     );
     expect(launched).toEqual(['https://play.google.com/store/apps/details?id=id.reli.agent']);
     await expectRoute(page, '/reli');
+  });
+});
+
+async function typePin(page: Page, pin: string) {
+  const pad = page.getByTestId('pin-pad');
+  for (const d of pin) await pad.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** The app PIN set on "/security" as a person does: biometrics on, then "Masuk aplikasi" with the PIN twice. */
+async function setPin(page: Page, pin: string) {
+  await page.waitForFunction(() => typeof window.__velkaro?.setBiometrics === 'function');
+  await page.evaluate(() => (window.__velkaro!.setBiometrics as (a: unknown) => void)({ answer: 'authenticated' }));
+  await page.evaluate(() => window.__velkaro!.open('/security'));
+  const security = page.getByTestId('page-security');
+  await security.getByRole('switch', { name: 'Keamanan Biometrik' }).click();
+  await expect(security.getByRole('switch', { name: 'Keamanan Biometrik' })).toHaveAttribute('aria-checked', 'true');
+  await security.getByRole('switch', { name: 'Masuk aplikasi' }).click();
+  await typePin(page, pin);
+  await expect(page.getByTestId('pin-pad')).toContainText('Konfirmasi PIN untuk melanjutkan');
+  await typePin(page, pin);
+  await expect(page.getByTestId('pin-pad')).toBeHidden();
+}
+
+test.describe('the lock', () => {
+  test('a notification tapped under the PIN pad opens its page only after unlocking', async ({
+    app: page,
+    backend,
+  }) => {
+    await openHome(page, backend, DEMO.employee);
+    await setPin(page, '135790');
+    await page.reload();
+    await page.waitForFunction(() => !!window.__velkaro);
+    const pad = page.getByTestId('pin-pad');
+    await expect(pad).toContainText('Masukkan PIN kamu');
+
+    // a message that arrived in the background, then its notification tapped
+    const content = {
+      id: 14,
+      channelKey: 'workforce',
+      title: 'Absen',
+      body: 'Jangan lupa',
+      payload: { tag: 'attendanceReminder' },
+    };
+    await page.evaluate(
+      (c) => window.__velkaro!.push({ messageId: 'bg1', data: { content: JSON.stringify(c) } }, 'background'),
+      content,
+    );
+    await expect.poll(() => page.evaluate(() => window.__velkaro!.notifications().length)).toBe(1);
+    const before = (await backend.log()).length;
+    await page.evaluate(() => window.__velkaro!.tapNotification());
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/']);
+    await expect(pad).toBeVisible();
+    // nothing of the page behind the pad was asked for either
+    expect((await backend.log()).slice(before).filter((r) => r.path.includes('attendance'))).toEqual([]);
+
+    await typePin(page, '135790');
+    await expectRoute(page, '/attendance');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
+  });
+});
+
+test.describe('first start after sign-in', () => {
+  test('every dashboard request goes out once', async ({ app: page, backend }) => {
+    await expectRoute(page, '/usp');
+    await page.evaluate(() => window.__velkaro!.open('/signin'));
+    const form = page.getByTestId('page-signin');
+    await form.getByPlaceholder('Email atau nomor hp').fill(DEMO.employee);
+    await form.getByPlaceholder('Password').fill('demo123');
+    await form.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(page, '/home');
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await page.waitForTimeout(1500);
+    const calls = (await backend.log()).filter((r) => r.method === 'GET').map((r) => r.path);
+    const count = (p: RegExp) => calls.filter((c) => p.test(c)).length;
+    expect({
+      company: count(/^api\/v3\/company\/\d+$/),
+      projects: count(/\/project$/),
+      day: count(/\/attendance\/\d{4}-\d{2}-\d{2}$/),
+      points: count(/^api\/v3\/points$/),
+      notifications: count(/^api\/v3\/notification$/),
+    }).toEqual({ company: 1, projects: 1, day: 1, points: 1, notifications: 1 });
   });
 });

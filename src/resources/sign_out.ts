@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import { appLock } from '../routing/app_lock';
 import { nav } from '../routing/navigator';
 
 /**
@@ -14,5 +15,8 @@ export async function signOutDevice(route: '/' | '/signin' | '/usp' = '/'): Prom
     console.warn('Push token could not be deleted', e instanceof Error ? e.message : String(e));
   }
   await platform.store.erase();
+  // nothing of this session may open for whoever signs in next
+  appLock.lock();
+  appLock.drop();
   nav.offAllNamed(route);
 }

@@ -1,4 +1,5 @@
 import { platform } from '../platform/platform';
+import { appLock } from './app_lock';
 import { nav } from './navigator';
 import { isHttpsAddress, type NotificationAction } from './notification_routes';
 
@@ -12,9 +13,16 @@ export async function launchUrl(url: string): Promise<void> {
   }
 }
 
-/** Runs a notification's action: a page, or an https address outside the app. */
+/**
+ * Runs a notification's action: a page, or an https address outside the
+ * app; either waits while the app is locked (start-up, PIN pad).
+ */
 export async function runNotificationAction(action: NotificationAction | null): Promise<void> {
   if (!action) return;
-  if ('url' in action) await launchUrl(action.url);
-  else void nav.open(action.route, action.args);
+  const run = async () => {
+    if ('url' in action) await launchUrl(action.url);
+    else void nav.open(action.route, action.args);
+  };
+  if (appLock.isLocked) appLock.whenUnlocked(() => void run());
+  else await run();
 }

@@ -1,139 +1,42 @@
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
-import { CompanyDetail } from '../../models/company_detail';
 import { CompanyRole } from '../../models/company_role';
 import { DatumAttendance } from '../../models/datum_attendance';
 import { EmployeeItem } from '../../models/employee_item';
 import { Me } from '../../models/me';
-import { Notification, NotificationMeta } from '../../models/notification';
-import { PointCompanyResponse } from '../../models/point_company_response';
 import { WORKFORCE_CHANNEL } from '../../notification_setup';
 import type { StandInLocalNotifications } from '../../platform/local_notifications';
-import { platform, setPlatform, standInServices } from '../../platform/platform';
+import { platform } from '../../platform/platform';
 import type { StandInPushMessaging } from '../../platform/push';
-import type { StandInRemoteConfig } from '../../platform/remote_config';
+import { devicePrefs } from '../../resources/session';
 import { nav } from '../../routing/navigator';
-import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
-import { snackbarState } from '../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../velkaro_app';
+import type { FakeReply } from '../../test_support/fake_backend';
 import { dialogStack } from '../../widgets/dialog_host';
 import { NotificationController } from '../notification/notification_controller';
 import { HomeController } from './home_controller';
 import { localDateTimeText } from './home_dashboard';
+import {
+  BALANCE,
+  backend,
+  COMPANY,
+  DAY,
+  EMPLOYEE,
+  FCM,
+  ME,
+  NOTIFICATIONS,
+  POINTS,
+  PROJECTS,
+  REFRESH,
+  remote,
+  STORE,
+  seed,
+  settle,
+  started,
+  startHomeTestBed,
+  until,
+} from './home_test_bed';
 
-const backend = new FakeBackend();
-
-const COMPANY = 'api/v3/company/1';
-const EMPLOYEE = 'api/v3/company/1/employee/103';
-const PROJECTS = 'api/v3/company/1/employee/103/project';
-const DAY = 'api/v3/company/1/employee/103/attendance/:day';
-const POINTS = 'api/v3/points';
-const NOTIFICATIONS = 'api/v3/notification';
-const BALANCE = 'api/v3/finance/ottocash/balance';
-const REFRESH = 'api/v3/account/refresh';
-const ME = 'api/v3/account/me';
-const FCM = 'api/v3/account/103/fcm';
-
-const expired: FakeReply = { status: 401, json: { status: 401, title: 'Unauthorized' } };
-
-/** What the back end answers unless a test says otherwise. */
-function defaultReplies() {
-  backend
-    .on('GET', COMPANY, {
-      json: new CompanyDetail({ attendanceEnabled: true, kasbonEnabled: true, tovakiEnabled: false }).toJson(),
-    })
-    .on('GET', PROJECTS, { json: [] })
-    .on('GET', EMPLOYEE, { json: new EmployeeItem({ shiftId: 4, fullName: 'Agus', phoneNumber: '+628123' }).toJson() })
-    .on('GET', POINTS, { json: new PointCompanyResponse({ data: [] }).toJson() })
-    .on('GET', NOTIFICATIONS, {
-      json: new Notification({ data: [], meta: new NotificationMeta({ count: 12 }) }).toJson(),
-    })
-    .on('GET', REFRESH, { json: { id_token: 'fresh' } })
-    .on('POST', FCM, { json: {} })
-    .on('GET', DAY, { status: 404, json: { status: 404 } })
-    .on('POST', BALANCE, { json: { emoneyBalance: '150000' } });
-}
-
-const STORE = {
-  goToken: 'tok',
-  logged: true,
-  userId: '103',
-  selectedCompany: '1',
-  roles: 'role_employee',
-  companyName: 'PT Demo Velkaro',
-  email: 'karyawan@demo.velkaro.id',
-  fullName: 'Agus Pratama',
-  shiftId: '1',
-  appVersion: '1',
-};
-
-async function seed(values: Record<string, string | boolean> = STORE) {
-  for (const [k, v] of Object.entries(values)) await platform.store.write(k, v);
-}
-
-const remote = () => platform.remoteConfig as StandInRemoteConfig;
-
-const realNow = () => performance.now();
-
-/** Lets real I/O (the fake back end's replies) run while the clock stands still. */
-async function until(check: () => boolean, what: string) {
-  const end = realNow() + 3000;
-  while (realNow() < end) {
-    if (check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
-}
-
-/** Lets every request under way come back: no new request for 60 ms of real time. */
-async function settle() {
-  const end = realNow() + 3000;
-  let count = backend.requests.length;
-  let quietSince = realNow();
-  while (realNow() < end && realNow() - quietSince < 60) {
-    await new Promise((r) => setImmediate(r));
-    if (backend.requests.length !== count) {
-      count = backend.requests.length;
-      quietSince = realNow();
-    }
-  }
-}
-
-beforeAll(async () => {
-  await backend.start({ OTTOCASH_KEY: 'k' });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(new Date(2024, 4, 15, 9, 0, 0));
-  setPlatform(standInServices());
-  backend.reset();
-  defaultReplies();
-  runInAction(() => {
-    nav.reset();
-    dialogStack.items = [];
-    snackbarState.current = null;
-  });
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/home');
-  Object.assign(remote().values, { remoteZuvo: '{"isActive":true}', banner_home_v2: '{"data":[{}]}' });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-/** The home started and its start-up chain run (the 2-second wait included). */
-async function started() {
-  const home = new HomeController();
-  home.onInit();
-  await vi.advanceTimersByTimeAsync(2200);
-  await settle();
-  return home;
-}
+startHomeTestBed();
 
 describe('token upkeep', () => {
   it.each([
@@ -183,6 +86,23 @@ describe('start-up', () => {
     expect(home.dashboard.unreadNotificationCount).toBe(12);
     // every request carries the session's token
     expect(new Set(backend.requests.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer tok']));
+  });
+
+  it.each([
+    ['the first start after sign-in (no build stored)', null],
+    ['the first start of a new build', '0'],
+    ['a start of the same build', '1'],
+  ])('%s sends each dashboard request once', async (_, stored) => {
+    const { appVersion: _build, ...rest } = STORE;
+    await seed(stored === null ? rest : { ...rest, appVersion: stored });
+    await started();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+    const counts = [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) =>
+      [p, backend.seen(p === FCM ? 'POST' : 'GET', p).length].join(' '),
+    );
+    expect(counts).toEqual([COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) => `${p} 1`));
+    expect(devicePrefs.appVersion.get()).toBe(1);
   });
 
   it.each([
@@ -277,6 +197,18 @@ describe('e-wallet balance', () => {
   });
 });
 
+describe('e-wallet balance on every load', () => {
+  it('a start with the stored name shows the balance of the stored phone number', async () => {
+    await seed({ ...STORE, phoneNumber: '+6281200000103' });
+    const home = await started();
+    expect(backend.seen('GET', EMPLOYEE)).toHaveLength(0);
+    expect(backend.seen('POST', BALANCE).map((r) => r.body)).toEqual([
+      expect.objectContaining({ accountNumber: '081200000103' }),
+    ]);
+    expect(home.dashboard.walletBalance).toBe('150000');
+  });
+});
+
 describe('new build', () => {
   it('re-reads the account into the store with the role codes lower-cased', async () => {
     await seed({ ...STORE, appVersion: '0' });
@@ -292,20 +224,6 @@ describe('new build', () => {
     expect(platform.store.readString('roles')).toBe('role_employee');
     expect(platform.store.read('shiftId')).toBe(4);
     expect(platform.store.read('appVersion')).toBe(1);
-  });
-});
-
-describe('expired session', () => {
-  it('several rejected replies sign out once, to the sign-in page, deleting the push token', async () => {
-    await seed();
-    backend.on('GET', COMPANY, expired).on('GET', POINTS, expired).on('GET', EMPLOYEE, expired);
-    await started();
-    expect(snackbarState.current?.message).toBe('Waktu login anda sudah habis, silahkan login kembali');
-    await vi.advanceTimersByTimeAsync(3500);
-    await settle();
-    expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);
-    expect((platform.push as StandInPushMessaging).deleted).toBe(1);
-    expect(platform.store.keys()).toEqual([]);
   });
 });
 
@@ -349,7 +267,8 @@ describe('push messages and deep links', () => {
     const opened = vi.spyOn(nav, 'toNamed');
     const home = await started();
     await vi.advanceTimersByTimeAsync(2500);
-    await home.messaging.initDynamicLinks();
+    await home.checkLinks();
+    await settle();
     expect(opened.mock.calls.map((c) => c[0])).toEqual(routes);
     expect(dialogStack.items.map((d) => d.options.label)).toEqual(dialog ? [dialog] : []);
   });

@@ -4,9 +4,9 @@ import { BannerCollection } from '../../models/banner_collection';
 import type { CompanyDetail } from '../../models/company_detail';
 import { platform } from '../../platform/platform';
 import { APP_SETTINGS } from '../../resources/app_settings';
-import { ErrorHelper } from '../../resources/error_helper';
 import { devicePrefs, session } from '../../resources/session';
 import { signOutDevice } from '../../resources/sign_out';
+import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
@@ -16,11 +16,11 @@ import { Debouncer, sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
 import { showToast } from '../../widgets/toast';
 import { HomeDashboard } from './home_dashboard_loaders';
+import { openZuvo, reportFailure } from './home_later';
 import type { HomeMenu, ModuleFlags, TileAction } from './home_menu';
 import { HomeMenuState } from './home_menu_state';
-import { HomeMessaging } from './home_messaging';
+import type { HomeMessaging } from './home_messaging';
 import { HomeProvider } from './home_provider';
-import { openZuvoInit } from './home_reminder';
 import { HomeUpkeep } from './home_upkeep';
 
 export const SESSION_EXPIRED_MESSAGE = 'Waktu login anda sudah habis, silahkan login kembali';
@@ -52,28 +52,27 @@ export class HomeController implements ModuleFlags {
 
   readonly menu = new HomeMenuState();
   readonly dashboard: HomeDashboard;
-  readonly messaging: HomeMessaging;
   readonly upkeep: HomeUpkeep;
   private readonly debouncer = new Debouncer(3000);
   private readonly subscriptions = new SubscriptionBag();
   private closed = false;
   private signingOut = false;
+  private messagingPart: Promise<HomeMessaging> | null = null;
 
   constructor(readonly provider: HomeProvider = new HomeProvider()) {
-    const sessionExpired = () => this.sessionExpired();
     this.dashboard = new HomeDashboard({
       provider,
       company: () => this,
-      sessionExpired,
+      sessionExpired: () => this.sessionExpired(),
       refresh: () => void this.onRefresh(),
     });
-    this.messaging = new HomeMessaging({ provider, moduleOn: (flag) => this[flag], sessionExpired });
-    this.upkeep = new HomeUpkeep({ provider, sessionExpired, loadModules: (reload) => this.loadModules(reload) });
-    makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut'>(this, {
+    this.upkeep = new HomeUpkeep({ provider });
+    makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut' | 'messagingPart'>(this, {
       provider: false,
       menu: false,
       dashboard: false,
       messaging: false,
+      messagingPart: false,
       upkeep: false,
       debouncer: false,
       subscriptions: false,
@@ -95,6 +94,19 @@ export class HomeController implements ModuleFlags {
     return this.menu.isCompany;
   }
 
+  /** Push messages and deep links: loaded with the home's start, off its first chunk. */
+  messaging(): Promise<HomeMessaging> {
+    this.messagingPart ??= import('./home_messaging').then(
+      ({ HomeMessaging }) => new HomeMessaging({ provider: this.provider, moduleOn: (flag) => this[flag] }),
+    );
+    return this.messagingPart;
+  }
+
+  /** The immediate deep-link check (company load, back in the foreground, a link opened). */
+  async checkLinks(): Promise<void> {
+    await (await this.messaging()).initDynamicLinks();
+  }
+
   get flags(): ModuleFlags {
     return {
       attendanceEnabled: this.attendanceEnabled,
@@ -107,6 +119,8 @@ export class HomeController implements ModuleFlags {
   }
 
   onInit(): void {
+    // the home is the signed-in app: taps and links that waited may open now
+    appLock.unlock();
     void this.initial();
     this.subscriptions.add(eventBus.on(ReloadProfile, () => this.loadModules(true)));
     this.subscriptions.add(eventBus.on(ReloadPoint, () => this.dashboard.initPoint()));
@@ -117,14 +131,16 @@ export class HomeController implements ModuleFlags {
     this.closed = true;
     this.debouncer.cancel();
     this.subscriptions.cancelAll();
-    this.messaging.close();
+    void this.messagingPart?.then((m) => m.close());
   }
 
   /** The start-up chain. */
   async initial(): Promise<void> {
-    void this.messaging.initFirebaseNotification();
-    void this.messaging.initTokenFirebase();
-    void this.messaging.initAppTrack();
+    void this.messaging().then((m) => {
+      void m.initFirebaseNotification();
+      void m.initTokenFirebase();
+      void m.initAppTrack();
+    });
     this.shiftId = session.shiftId.has() ? (session.shiftId.get() ?? 0) : 1;
     await sleep(2000);
     if (this.closed) return;
@@ -190,6 +206,8 @@ export class HomeController implements ModuleFlags {
     this.isSyncing = true;
     void this.provider.getCompany({
       onError: (e) => {
+        // a reply to a home already left (a sign-out) starts nothing more
+        if (this.closed) return;
         this.loadProjects();
         this.dashboard.loadProfile(reload);
         void this.dashboard.loadUserData();
@@ -201,14 +219,16 @@ export class HomeController implements ModuleFlags {
           runInAction(() => {
             this.isConnected = false;
           });
-        void new ErrorHelper(e, 'getCompany').convertError({
+        void reportFailure(e, 'getCompany', {
           onUnauthenticateException: () => this.sessionExpired(),
           onSocketException: offline,
           onTimeoutException: offline,
           onUnreachableException: offline,
         });
       },
-      onSuccess: (company) => this.applyCompany(company, reload),
+      onSuccess: (company) => {
+        if (!this.closed) this.applyCompany(company, reload);
+      },
     });
   }
 
@@ -218,11 +238,11 @@ export class HomeController implements ModuleFlags {
     if (company.attendanceEnabled) this.attendanceEnabled = true;
     if (company.gajiGesaEnabled) this.gajiGesaEnabled = true;
     this.kasbonEnabled = company.kasbonEnabled;
-    if (this.kasbonEnabled) void this.messaging.linkGoto();
+    if (this.kasbonEnabled) void this.messaging().then((m) => m.linkGoto());
     this.zuvoEnabled = company.zuvoEnabled;
-    if (this.zuvoEnabled) void this.messaging.linkGoto();
+    if (this.zuvoEnabled) void this.messaging().then((m) => m.linkGoto());
     this.tovakiEnabled = company.tovakiEnabled;
-    if (this.tovakiEnabled) void this.messaging.linkGoto();
+    if (this.tovakiEnabled) void this.messaging().then((m) => m.linkGoto());
     this.payrollEnabled = company.payrollEnabled;
     this.menu.applyCompany(this.flags, {
       remoteZuvoActive: this.remoteZuvoActive,
@@ -234,7 +254,7 @@ export class HomeController implements ModuleFlags {
     void this.dashboard.loadUserData();
     this.dashboard.initPoint();
     this.dashboard.loadNotification();
-    void this.messaging.initDynamicLinks();
+    void this.checkLinks();
   }
 
   loadProjects(): void {
@@ -248,7 +268,7 @@ export class HomeController implements ModuleFlags {
   /** What a tile tap does. */
   runTile(action: TileAction): void {
     if (action.kind === 'route') void nav.open(action.route, action.args);
-    else if (action.kind === 'zuvo') void openZuvoInit();
+    else if (action.kind === 'zuvo') void openZuvo();
   }
 
   async onRefresh(): Promise<boolean> {

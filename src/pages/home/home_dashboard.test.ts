@@ -12,6 +12,7 @@ import {
   localDateTimeText,
   parseLocalDateTime,
 } from './home_dashboard';
+import { isNearSlide } from './home_grid_section';
 import { deepLinkFor } from './home_links';
 import { reminderNotification, reminderPairs } from './home_reminder';
 
@@ -124,5 +125,18 @@ describe('bill-payment reminder', () => {
     expect(n.content).toMatchObject({ id: 13, channelKey: 'workforce', payload: { tag: 'remainder-pulsa' } });
     expect([n.content.title, n.content.body]).toEqual(reminderPairs('Agus')[3]);
     expect(n.schedule).toEqual({ interval: 60, timeZone: 'Asia/Jakarta', repeats: false });
+  });
+});
+
+describe('banner pictures load only for the slides on screen', () => {
+  it.each([
+    [5, 0, [0, 1, 4]],
+    [5, 2, [1, 2, 3]],
+    [5, 4, [0, 3, 4]],
+    [3, 0, [0, 1, 2]],
+    [1, 0, [0]],
+  ])('%s banners, slide %s shown: pictures of %j', (count, current, near) => {
+    const positions = Array.from({ length: count }, (_, i) => i);
+    expect(positions.filter((p) => isNearSlide(p, current, count))).toEqual(near);
   });
 });

@@ -26,6 +26,11 @@ export function badgeText(count: number): string | null {
 
 const two = (n: number, w = 2) => String(n).padStart(w, '0');
 
+/** "yyyy-MM-dd" of the local date, as the day record's address takes it. */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** "yyyy-MM-dd HH:mm:ss.SSS", the local date-time text of the token's date. */
 export function localDateTimeText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(

@@ -1,9 +1,7 @@
-import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../platform/biometrics';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
-import { ErrorHelper } from '../../resources/error_helper';
 import { resolveFileAddress } from '../../resources/file_address';
 import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
@@ -11,10 +9,10 @@ import { CommonUtil } from '../../utils/common_util';
 import { errorText } from '../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { sleep } from '../../utils/timing';
-import { showConfirmationDialog, showWarningDialog } from '../../widgets/dialogs';
 import { showToast } from '../../widgets/toast';
 import { clockText } from './home_attendance';
-import { balanceSignedText, dayNameOf, greetingFor, hmacSha256Base64 } from './home_dashboard';
+import { balanceSignedText, dayNameOf, dayText, greetingFor, hmacSha256Base64 } from './home_dashboard';
+import { reportFailure, showConfirmation, showWarning } from './home_later';
 import type { HomeProvider } from './home_provider';
 
 /** What the dashboard needs from the screen around it. */
@@ -22,7 +20,7 @@ export interface DashboardPorts {
   provider: HomeProvider;
   /** The company load's state that the attendance panel checks. */
   company(): { attendanceEnabled: boolean; isSyncing: boolean; isConnected: boolean; shiftId: number };
-  /** A rejected session: tell the user, sign out once. */
+  /** A rejected profile load: tell the user, sign out once. */
   sessionExpired(): void;
   /** The pull-to-refresh reload. */
   refresh(): void;
@@ -77,18 +75,17 @@ export class HomeDashboard {
     if (!session.companyId.has() || !session.userId.has()) throw new Error('No company or user stored');
     this.attendanceDate = new Date();
     void this.provider.getAttendanceByDate({
-      date: format(this.attendanceDate, 'yyyy-MM-dd'),
+      date: dayText(this.attendanceDate),
       onError: (e) => {
         const both = (text: string) =>
           runInAction(() => {
             this.clockInTime = text;
             this.clockOutTime = text;
           });
-        void new ErrorHelper(e, 'getAttendanceByDate').convertError({
+        void reportFailure(e, 'getAttendanceByDate', {
           onNotFoundException: () => both('--:--'),
           onBadRequestException: () => undefined,
           onUncaughtException: () => both('!!!'),
-          onUnauthenticateException: () => this.ports.sessionExpired(),
         });
       },
       onSuccess: (times) =>
@@ -104,11 +101,14 @@ export class HomeDashboard {
     if (!reload && storedName) {
       this.displayName = storedName;
       this.imageUrl = session.imageUrl.get() ?? '';
+      // the stored phone number is enough for the balance: without it every
+      // reopen showed "Rp 0" until a pull to refresh
+      void this.loadSaldo();
       return;
     }
     void this.provider.getEmployeeDetail({
       onError: (e) =>
-        void new ErrorHelper(e, 'Load profile').convertError({
+        void reportFailure(e, 'Load profile', {
           onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
       onSuccess: (employee) => {
@@ -166,10 +166,7 @@ export class HomeDashboard {
 
   initPoint(): void {
     void this.provider.getPoint({
-      onError: (e) =>
-        void new ErrorHelper(e, 'getPoint').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void reportFailure(e, 'getPoint'),
       onSuccess: (reply) => {
         const first = reply.data?.[0];
         if (!first) void showToast('Saldo points tidak ditemukan');
@@ -183,9 +180,8 @@ export class HomeDashboard {
   loadNotification(): void {
     void this.provider.getNotificationList({
       onError: (e) =>
-        void new ErrorHelper(e, 'getNotificationList').convertError({
+        void reportFailure(e, 'getNotificationList', {
           onNotFoundException: () => undefined,
-          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
       onSuccess: (reply) =>
         runInAction(() => {
@@ -224,7 +220,7 @@ export class HomeDashboard {
     }
     if (company.attendanceEnabled) {
       if (company.shiftId === 0)
-        showWarningDialog({
+        void showWarning({
           title: 'Akses terbatas',
           message: 'Kamu belum memiliki jadwal shift. Hubungi HR anda untuk informasi lebih lanjut',
           buttonText: 'Ya',
@@ -233,13 +229,13 @@ export class HomeDashboard {
       return;
     }
     if (company.isConnected)
-      showWarningDialog({
+      void showWarning({
         title: 'Akses terbatas',
         message: 'Kamu belum memiliki akses ke fitur ini. Hubungi HR anda untuk informasti lebih lanjut',
         buttonText: 'Ya',
       });
     else
-      showWarningDialog({
+      void showWarning({
         title: 'Koneksi internet bermasalah',
         message: 'Pastikan anda memiliki koneksi internet yang cukup baik',
         buttonText: 'Muat Ulang',
@@ -251,7 +247,7 @@ export class HomeDashboard {
     const status = await platform.location.permissionStatus();
     await sleep(400);
     if (status === 'denied') {
-      showConfirmationDialog({
+      void showConfirmation({
         title: 'Izin dibutuhkan',
         message:
           'Untuk dapat menggunakan fitur Absensi, aplikasi memerlukan izin akses Lokasi/GPS, Kamera dan Penyimpanan',
@@ -262,7 +258,7 @@ export class HomeDashboard {
       return;
     }
     if (status === 'permanentlyDenied') {
-      showConfirmationDialog({
+      void showConfirmation({
         title: 'Izin dibutuhkan',
         message: 'Buka pengaturan untuk izin akses Lokasi/GPS, Kamera dan Penyimpanan',
         confirmText: 'Buka Pengaturan',

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import type { BannerDatum } from '../../models/banner_collection';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
-import { showWarningDialog } from '../../widgets/dialogs';
 import { showToast } from '../../widgets/toast';
+import { openZuvo, showWarning } from './home_later';
 import type { Content, HomeMenu, TileAction } from './home_menu';
-import { openZuvoInit } from './home_reminder';
 
 /** How often the banners turn by themselves. */
 export const BANNER_TURN_MS = 7000;
@@ -33,10 +32,10 @@ export async function onBannerTap(banner: BannerDatum, kasbonActive: boolean, zu
   }
   const link = banner.bannerLink;
   if (link === '') {
-    if (zuvoActive) await openZuvoInit();
+    if (zuvoActive) await openZuvo();
     else if (kasbonActive) void nav.toNamed('/kasbon', []);
     else
-      showWarningDialog({
+      void showWarning({
         title: 'Informasi',
         message: 'Semua fitur Kasbon kamu belum aktif, Hubungi HR',
         buttonText: 'Tutup',
@@ -77,10 +76,23 @@ function Tile({ tile, onTap }: { tile: Content; onTap: (a: TileAction) => void }
   );
 }
 
-function BannerPicture({ src }: { src: string }) {
+/** A banner's picture; `near` is false for a slide not yet on or beside the screen, which loads nothing. */
+function BannerPicture({ src, near }: { src: string; near: boolean }) {
   const [failed, setFailed] = useState(false);
+  const [wanted, setWanted] = useState(near);
+  useEffect(() => {
+    if (near) setWanted(true);
+  }, [near]);
   if (failed || !src) return <div className="missing" />;
-  return <img src={src} alt="" onError={() => setFailed(true)} />;
+  if (!wanted) return <div className="missing" aria-hidden="true" />;
+  return <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />;
+}
+
+/** The slides drawn on screen: the current one and the two peeking beside it. */
+export function isNearSlide(position: number, current: number, count: number): boolean {
+  if (count <= 3) return true;
+  const distance = Math.abs(position - current);
+  return distance <= 1 || distance === count - 1;
 }
 
 const Carousel = observer(function Carousel({
@@ -119,7 +131,7 @@ const Carousel = observer(function Carousel({
               aria-label={`Banner ${n + 1}`}
               onClick={() => void onBannerTap(banner, kasbonActive, zuvoActive)}
             >
-              <BannerPicture src={banner.bannerImageUrl} />
+              <BannerPicture src={banner.bannerImageUrl} near={isNearSlide(n, current, count)} />
             </button>
           );
         })}

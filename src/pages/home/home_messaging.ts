@@ -1,24 +1,21 @@
 import { platform } from '../../platform/platform';
 import type { PushMessage } from '../../platform/push';
-import { ErrorHelper } from '../../resources/error_helper';
+import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import { runNotificationAction } from '../../routing/notification_actions';
 import { foregroundNotification, openedMessageAction, PUSH_TOPIC } from '../../routing/notification_routes';
 import { errorText } from '../../utils/error_text';
 import { sleep } from '../../utils/timing';
-import { showWarningDialog } from '../../widgets/dialogs';
 import { showToast } from '../../widgets/toast';
+import { openZuvo, reportFailure, showWarning } from './home_later';
 import { type DeepLink, deepLinkFor, FEATURE_OFF_MESSAGE } from './home_links';
 import type { HomeProvider } from './home_provider';
-import { openZuvoInit } from './home_reminder';
 
 /** What the push and link handling needs from the screen around it. */
 export interface MessagingPorts {
   provider: HomeProvider;
   /** Whether the company's module behind a link is on. */
   moduleOn(flag: DeepLink['flag']): boolean;
-  /** A rejected session: tell the user, sign out once. */
-  sessionExpired(): void;
 }
 
 /**
@@ -74,10 +71,9 @@ export class HomeMessaging {
     void this.ports.provider.postFcmToken({
       body,
       onError: (e) =>
-        void new ErrorHelper(e, 'postFcmToken').convertError({
+        void reportFailure(e, 'postFcmToken', {
           onNotModifiedException: () => undefined,
           onUncaughtException: () => undefined,
-          onUnauthenticateException: () => this.ports.sessionExpired(),
         }),
       onSuccess: () => undefined,
     });
@@ -122,12 +118,13 @@ export class HomeMessaging {
     }
   }
 
+  /** A known link, once the app is unlocked: its page, or why its module is off. */
   private async follow(link: DeepLink): Promise<void> {
-    if (!this.ports.moduleOn(link.flag)) {
-      showWarningDialog({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
-      return;
-    }
-    if (link.route === '/zuvo-init') await openZuvoInit();
-    else void nav.toNamed(link.route);
+    appLock.whenUnlocked(() => {
+      if (!this.ports.moduleOn(link.flag))
+        void showWarning({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
+      else if (link.route === '/zuvo-init') void openZuvo();
+      else void nav.toNamed(link.route);
+    });
   }
 }

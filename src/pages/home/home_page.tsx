@@ -1,9 +1,9 @@
 import './home.css';
-import './home_test_hook';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PageStateView } from '../../../velkaro_kit/state';
 import { platform } from '../../platform/platform';
+import { usingStandIns } from '../../platform/select';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { CommonUtil } from '../../utils/common_util';
@@ -13,6 +13,9 @@ import { HomeController } from './home_controller';
 import { badgeText } from './home_dashboard';
 import { HomeGridSection } from './home_grid_section';
 import { HomeIcon } from './home_icons';
+
+// the test hook's home calls, only where the stand-ins (and so the hook) serve
+if (usingStandIns()) void import('./home_test_hook');
 
 /** A second back press within this time leaves the app (Android). */
 export const EXIT_WINDOW_MS = 4000;
@@ -195,7 +198,7 @@ function useLinkChecks(c: HomeController) {
     const later = () => {
       const t = setTimeout(() => {
         timers.delete(t);
-        void c.messaging.initDynamicLinks();
+        void c.checkLinks();
       }, 400);
       timers.add(t);
     };

@@ -1,5 +1,4 @@
 import { platform } from '../../platform/platform';
-import { ErrorHelper } from '../../resources/error_helper';
 import { devicePrefs, session } from '../../resources/session';
 import { isJsonObject } from '../../utils/json_reader';
 import { showToast } from '../../widgets/toast';
@@ -11,15 +10,12 @@ import {
   parseLocalDateTime,
   TOKEN_RENEWAL_DAYS,
 } from './home_dashboard';
+import { reportFailure } from './home_later';
 import type { HomeProvider } from './home_provider';
 
 /** What the upkeep needs from the screen around it. */
 export interface UpkeepPorts {
   provider: HomeProvider;
-  /** A rejected session: tell the user, sign out once. */
-  sessionExpired(): void;
-  /** The company load. */
-  loadModules(reload: boolean): void;
 }
 
 /**
@@ -46,10 +42,7 @@ export class HomeUpkeep {
     }
     if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
     void this.ports.provider.getRefreshToken({
-      onError: (e) =>
-        void new ErrorHelper(e, 'getRefreshToken').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void reportFailure(e, 'getRefreshToken'),
       onSuccess: (json) => {
         const token = isJsonObject(json) ? json.id_token : undefined;
         if (typeof token !== 'string' || token === '') {
@@ -71,9 +64,10 @@ export class HomeUpkeep {
       build = '100';
     }
     const current = decimalInt(build);
+    // the start-up (or the refresh) that runs this check has loaded the company
+    // already; loading it again here sent every dashboard request twice
     if (!devicePrefs.appVersion.has()) {
       await devicePrefs.appVersion.set(current ?? 0);
-      this.ports.loadModules(false);
       return;
     }
     const stored = devicePrefs.appVersion.get();
@@ -81,10 +75,7 @@ export class HomeUpkeep {
     void devicePrefs.isIntro.remove();
     void devicePrefs.appVersion.set(current);
     void this.ports.provider.getMe({
-      onError: (e) =>
-        void new ErrorHelper(e, 'Refresh Data: getMe').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void reportFailure(e, 'Refresh Data: getMe'),
       onSuccess: (me) => {
         try {
           void session.userId.set(me.id ?? null);
@@ -103,13 +94,9 @@ export class HomeUpkeep {
       },
     });
     void this.ports.provider.getEmployee({
-      onError: (e) =>
-        void new ErrorHelper(e, 'Refresh Data: getEmployee').convertError({
-          onUnauthenticateException: () => this.ports.sessionExpired(),
-        }),
+      onError: (e) => void reportFailure(e, 'Refresh Data: getEmployee'),
       onSuccess: (employee) => void session.shiftId.set(employee.shiftId),
     });
-    this.ports.loadModules(false);
     void showToast('Memperbaharui Data');
   }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { StandInAnalytics } from '../../platform/analytics';
 import { setPlatform } from '../../platform/platform';
 import { StandInUrlLauncher } from '../../platform/url_launcher';
+import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import {
   foregroundNotification,
@@ -62,6 +63,7 @@ describe('opened push messages', () => {
 
 describe('taps on local notifications', () => {
   beforeEach(() => {
+    appLock.unlock();
     nav.reset();
     nav.setRoutes(ROUTE_NAMES);
     nav.offAllNamed('/home');
