@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { platform } from '../../platform/platform';
 import { devicePrefs, session } from '../../resources/session';
+import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import { warmRoute } from '../../routing/route_warmer';
 import { sleep } from '../../utils/timing';
@@ -67,6 +68,8 @@ export class SplashController {
   }
 
   async start(): Promise<void> {
+    // taps and links wait until a signed-in page opens
+    appLock.lock();
     this.email = session.email.get() ?? '';
     void this.initAppTrack();
     void this.initNotificationPermission();
@@ -211,6 +214,7 @@ export class SplashController {
   }
 
   private async showLock(): Promise<void> {
+    appLock.lock();
     this.phase = 'locked';
     const { openPinPad } = await import('../../widgets/pin_pad/pin_pad_view');
     if (this.closed) return;
