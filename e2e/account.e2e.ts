@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, openSignedIn, storeOf } from './helpers';
+import { answerBiometricPrompt, DEMO, expectRoute, mailedCode, openSignedIn, storeOf } from './helpers';
 
 /** The account screens' own hook calls are there once the splash has run. */
 async function accountHook(page: Page) {
@@ -53,14 +53,6 @@ async function setPinOnSecurity(page: Page, pin: string) {
 async function restart(page: Page) {
   await page.reload();
   await page.waitForFunction(() => !!window.__velkaro);
-}
-
-/** The browser's biometric prompt: answers it as the person holding the phone would. */
-async function answerBiometricPrompt(page: Page, choice: 'Cocok' | 'Tidak cocok' | 'Perangkat tanpa biometrik') {
-  const sheet = page.getByRole('dialog', { name: 'Biometrik (simulasi browser)' });
-  await expect(sheet).toContainText('Silakan lakukan autentikasi untuk melanjutkan');
-  await sheet.getByRole('button', { name: choice, exact: true }).click();
-  await expect(sheet).toBeHidden();
 }
 
 test.describe('account and access', () => {

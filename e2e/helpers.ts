@@ -82,3 +82,11 @@ export async function mailedCode(page: Page, backendUrl: string, email: string, 
   await mailbox.close();
   return code;
 }
+
+/** The browser's biometric prompt: answers it as the person holding the phone would. */
+export async function answerBiometricPrompt(page: Page, choice: 'Cocok' | 'Tidak cocok' | 'Perangkat tanpa biometrik') {
+  const sheet = page.getByRole('dialog', { name: 'Biometrik (simulasi browser)' });
+  await expect(sheet).toContainText('Silakan lakukan autentikasi untuk melanjutkan');
+  await sheet.getByRole('button', { name: choice, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}

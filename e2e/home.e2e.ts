@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { answerBiometricPrompt, DEMO, expectRoute, openSignedIn } from './helpers';
 
 const BANNERS = JSON.stringify({
   data: [
@@ -301,6 +301,7 @@ test.describe('the lock', () => {
     await setPin(page, '135790');
     await page.reload();
     await page.waitForFunction(() => !!window.__velkaro);
+    await answerBiometricPrompt(page, 'Tidak cocok');
     const pad = page.getByTestId('pin-pad');
     await expect(pad).toContainText('Masukkan PIN kamu');
 
