@@ -10,6 +10,7 @@ import { WeekCalendar } from '../../widgets/week_calendar';
 import { AttendanceBar } from './attendance_bar';
 import { AttendanceController } from './attendance_controller';
 import { showAttendanceLeave, showLocation } from './attendance_sheets';
+import '../../widgets/attendance_colours.css';
 import './attendance.css';
 
 /** Leaving the page tells the dashboard to reload today's clock times. */

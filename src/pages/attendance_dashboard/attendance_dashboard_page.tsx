@@ -4,6 +4,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { Glyph } from '../../widgets/glyphs';
 import { WeekCalendar } from '../../widgets/week_calendar';
 import { AttendanceDashboardController } from './attendance_dashboard_controller';
+import '../../widgets/attendance_colours.css';
 import './attendance_dashboard.css';
 
 /** "Kehadiran Karyawan": the week calendar and two counter tiles with fixed numbers; nothing acts. */
