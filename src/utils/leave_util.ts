@@ -193,3 +193,14 @@ export function attachmentAddress(path: string, fileHost: string): string {
 export function fileNamePart(fullName: string): string {
   return fullName.replace(/\s+/g, '_').replace(/[^\p{L}\p{N}_-]/gu, '');
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "dd MMM yyyy" of the calendar date the value carries (a UTC value's UTC date), without a change of zone. */
+export function readableDay(d: Date): string {
+  const utc = d instanceof UtcDate;
+  const day = utc ? d.getUTCDate() : d.getDate();
+  const month = utc ? d.getUTCMonth() : d.getMonth();
+  const year = utc ? d.getUTCFullYear() : d.getFullYear();
+  return `${pad(day)} ${MONTHS[month]} ${year}`;
+}
