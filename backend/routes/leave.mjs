@@ -81,13 +81,16 @@ function personOf(db, userId, companyId) {
   return companyId === db.company.id ? (db.colleagues?.find((c) => c.id === userId) ?? null) : null;
 }
 
+/** The yearly allowance (a test may set `db.leaveAllowance`). */
+const allowanceOf = (db) => (Number.isInteger(db.leaveAllowance) ? db.leaveAllowance : ALLOWANCE);
+
 function remainderOf(db, companyId, userId) {
   const year = today().slice(0, 4);
   const used = db.leaves
     .filter((l) => l.company_id === companyId && l.user_id === userId && l.status === 'approved')
     .filter((l) => l.start.startsWith(year))
     .reduce((sum, l) => sum + daysOf(l), 0);
-  return ALLOWANCE - used;
+  return allowanceOf(db) - used;
 }
 
 /** The request as the list answers it; another's request only as far as a colleague sees it. */
@@ -234,7 +237,7 @@ export function register(r) {
       data,
       meta: {
         count: rows.length,
-        totalLeave: ALLOWANCE,
+        totalLeave: allowanceOf(db),
         totalRemainder: remainderOf(db, m.company.id, balanceOf),
         cutiBersama: 0,
       },
