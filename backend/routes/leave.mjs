@@ -62,6 +62,22 @@ export function seed(db) {
   add(201, 'holiday_leave', 9, 11, 'submitted', 'Pernikahan saudara');
   add(202, 'sick_leave', 1, 2, 'submitted', 'Flu berat');
   add(204, 'maternity_leave', 20, 40, 'submitted', 'Cuti melahirkan istri');
+  // the requests the seeded leave notifications name (notification.mjs: ids 300 + i, Agus Pratama, 20 to 22 May 2024)
+  for (const id of [300, 304, 306, 310, 312, 316, 318])
+    db.leaves.push({
+      id,
+      company_id: db.company.id,
+      user_id: 103,
+      type: 'holiday_leave',
+      start: '2024-05-20',
+      end: '2024-05-22',
+      status: 'approved',
+      imageUrl: '',
+      notes: 'Liburan keluarga',
+      reason: 'approve',
+      createdDate: '2024-05-01T02:00:00.000Z',
+      lastModifiedDate: '2024-05-02T02:00:00.000Z',
+    });
 }
 
 // ---- people and records ---------------------------------------------------------------------------
