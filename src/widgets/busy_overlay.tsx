@@ -7,18 +7,25 @@ class BusyState {
   constructor() {
     makeAutoObservable(this);
   }
+  show(status: string): void {
+    this.status = status;
+    this.visible = true;
+  }
+  dismiss(): void {
+    this.visible = false;
+  }
 }
 
 const state = new BusyState();
 
 /** The global busy overlay over a black mask that blocks the page. */
 export const BusyOverlay = {
+  // through the state's own actions: callers run after awaits and in callbacks
   show(status = 'Sedang memproses'): void {
-    state.status = status;
-    state.visible = true;
+    state.show(status);
   },
   dismiss(): void {
-    state.visible = false;
+    state.dismiss();
   },
   get isShown(): boolean {
     return state.visible;
