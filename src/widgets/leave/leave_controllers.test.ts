@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import leaveFixture from '../../../backend/fixtures/leave.json';
 import { PageState } from '../../../velkaro_kit/enums';
+import { LeaveDatum } from '../../models/leave';
 import { setPlatform, standInServices } from '../../platform/platform';
 import { session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
@@ -11,6 +12,7 @@ import { ROUTE_NAMES } from '../../velkaro_app';
 import { closeAllDialogs, dialogStack } from '../dialog_host';
 import { ApprovalListController } from './approval_controller';
 import { DetailController } from './detail_controller';
+import { HistoryController } from './history_controller';
 import { LeaveCalls } from './leave_provider';
 import { LEAVE, SICK } from './leave_texts';
 import { OwnListController } from './own_list_controller';
@@ -269,5 +271,59 @@ describe('the request form', () => {
     });
     expect(snackbarState.current?.message).toBe('Pengajuan izin sakit berhasil diajukan');
     expect(nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('the request form refused by the back end', () => {
+  it('shows the reply\'s "error" under the form\'s prefix and stays open', async () => {
+    backend.on('GET', LIST, { json: { data: [] } });
+    backend.on('POST', 'api/v3/company/1/employee/103/leave', { status: 400, json: { error: 'Kuota habis' } });
+    const c = new RequestFormController(LEAVE, new LeaveCalls(), 5, now);
+    await c.days.initRequestedLeavePerMonth();
+    c.onReasonClick('holiday_leave');
+    await c.addLeaveRequest('');
+    expect(backend.seen('POST', 'api/v3/company/1/employee/103/leave')[0].body).toMatchObject({
+      type: 'holiday_leave',
+    });
+    expect(dialogs()).toEqual(['Perhatian']);
+    expect(nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('the history', () => {
+  it('asks for the filter and sort, and reloads from page 0 on a new sort', async () => {
+    backend.on('GET', LIST, page(rows(10)));
+    const c = new HistoryController(new LeaveCalls(), () => new Date(2024, 1, 25, 10));
+    c.onInit();
+    await c.paging.settled();
+    c.toggleStatus('approved');
+    c.toggleStatus('approved');
+    await c.onSortClick(['start', 'asc']);
+    const [first, second] = backend.seen('GET', LIST).map((r) => r.query);
+    expect(first).toMatchObject({
+      status: 'approved,rejected,submitted',
+      start: '2024-02-25T00:00:00Z',
+      end: '2024-02-25T00:00:00Z',
+      page: '0',
+      limit: '10',
+      sort: 'start:desc',
+    });
+    expect(second).toMatchObject({ status: 'rejected,submitted,approved', page: '0', sort: 'start:asc' });
+    expect(first.type).toBeUndefined();
+  });
+
+  it.each([
+    ["an approver, another's awaiting request", 'role_hr', 104, 'submitted', ['Tolak', 'Setujui']],
+    ["an approver, another's approved request", 'role_manager', 104, 'approved', ['Tolak']],
+    ['an approver, their own awaiting request', 'role_owner', 103, 'submitted', ['Batalkan']],
+    ["an employee, another's awaiting request", 'role_employee', 104, 'submitted', []],
+    ['an employee, their own rejected request', 'role_employee', 103, 'rejected', []],
+  ])('%s offers %j', async (_, roles, userId, status, entries) => {
+    await session.roles.set(roles);
+    const c = new HistoryController(new LeaveCalls(), now);
+    backend.on('GET', LIST, page([]));
+    c.onInit();
+    const r = LeaveDatum.fromJson(row(1, { userId, status, start: '2024-03-01T00:00:00Z' }));
+    expect(c.entriesOf(r)).toEqual(entries);
   });
 });
