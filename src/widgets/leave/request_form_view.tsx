@@ -58,8 +58,8 @@ export const RequestFormView = observer(function RequestFormView({ c }: { c: Req
   return (
     <div className="leave-page" style={{ background: '#ffffff' }}>
       <AppBar title={c.twin.formTitle} />
-      <VlkForm formKey={c.formKey}>
-        <div className="leave-form-body">
+      <div className="leave-form-body">
+        <VlkForm formKey={c.formKey}>
           <div className="leave-form-header">
             <CalendarPanel c={c} />
           </div>
@@ -93,8 +93,8 @@ export const RequestFormView = observer(function RequestFormView({ c }: { c: Req
           </div>
           <AttachmentArea part={c.attachment} />
           <div style={{ height: '50vh' }} />
-        </div>
-      </VlkForm>
+        </VlkForm>
+      </div>
       <div style={{ paddingBottom: bottom, background: '#ffffff' }}>
         <RoundedButton
           text="Ajukan"
