@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * Attendance: the employee's attendance configuration, the day's record,
- * clock-in and clock-out, the week and colleague lists, and approved leave.
+ * clock-in and clock-out, the week and colleague lists (the leave list is leave.mjs's).
  *
  * Days are the company's local calendar days (demo company: Asia/Jakarta).
  * Records keep their instants as UTC text with "Z". The day's clock-in stays
@@ -174,21 +174,6 @@ function leaveOn(db, companyId, userId, day) {
     (l) =>
       l.company_id === companyId && l.user_id === userId && l.status === 'approved' && l.start <= day && day <= l.end,
   );
-}
-
-function leaveJson(db, l) {
-  const person = personOf(db, l.user_id, l.company_id);
-  return {
-    id: l.id,
-    type: l.type,
-    start: `${l.start}T00:00:00Z`,
-    end: `${l.end}T00:00:00Z`,
-    status: l.status,
-    imageUrl: l.imageUrl,
-    profileUrl: '',
-    fullName: person?.full_name ?? '',
-    department: person?.department ?? '',
-  };
 }
 
 // ---- checks ---------------------------------------------------------------------------------------
@@ -377,24 +362,6 @@ export function register(r) {
     return ok({
       data,
       meta: { count: rows.length, settings: { ...settings, allowLateCheckIn: true, allowCIWithoutCO: false } },
-    });
-  });
-
-  r.on('GET', 'api/v3/company/:company/attendance/leave', (req) => {
-    const m = membership(req);
-    if (m.error) return m.error;
-    const start = DAY_TEXT.exec(req.query.get('start') ?? '')?.[1];
-    const end = DAY_TEXT.exec(req.query.get('end') ?? '')?.[1];
-    if (!start || !end) return refuse('Format tanggal tidak valid');
-    const status = req.query.get('status');
-    const limit = Math.min(Math.max(Number(req.query.get('limit') ?? 50) || 50, 1), 500);
-    const page = Math.max(Number(req.query.get('page') ?? 0) || 0, 0);
-    const rows = req.db.leaves.filter(
-      (l) => l.company_id === m.company.id && (!status || l.status === status) && l.start <= end && start <= l.end,
-    );
-    return ok({
-      data: rows.slice(page * limit, page * limit + limit).map((l) => leaveJson(req.db, l)),
-      meta: { count: rows.length },
     });
   });
 }

@@ -5,6 +5,7 @@ import bank from '../../backend/fixtures/bank.json';
 import company from '../../backend/fixtures/company.json';
 import employee from '../../backend/fixtures/employee_item.json';
 import home from '../../backend/fixtures/home.json';
+import leave from '../../backend/fixtures/leave.json';
 import profile from '../../backend/fixtures/profile.json';
 import signup from '../../backend/fixtures/signup.json';
 import type { JsonObject } from '../utils/json_reader';
@@ -30,6 +31,8 @@ import { Project } from './employee_project';
 import { Experiences } from './experiences';
 import { FcmToken } from './fcm_token';
 import { Leave, LeaveDatum, LeaveMeta } from './leave';
+import { LeaveChange } from './leave_change';
+import { LeaveDetail } from './leave_detail';
 import { LocationPicker } from './location_picker';
 import { Me } from './me';
 import { Meta } from './meta';
@@ -151,12 +154,30 @@ const rows: Row[] = [
   ]),
   row(AttendanceMeta, { count: 2, settings }, 2, { count: 0 }, [['settings', { ...settings, companyId: '501' }]]),
   row(Attendance, { data: [datum], meta: { count: 1, settings } }, 2, {}, [['data', [{ ...datum, day: null }]]]),
-  row(LeaveDatum, attendance.leave, 9, {}, [
+
+  // leave and sick requests
+  row(LeaveDatum, leave.datum, 21, 'start', [
     ['start', 'besok'],
     ['id', '77'],
+    ['totalTimeOff', '4'],
+    ['notes', 5],
   ]),
-  row(LeaveMeta, { count: 3 }, 1, {}, [['count', 3.5]]),
-  row(Leave, { data: [attendance.leave], meta: { count: 3 } }, 2, {}, [['meta', { count: '3' }]]),
+  row(LeaveMeta, { count: 3, totalLeave: 12, totalRemainder: 9, cutiBersama: 2 }, 4, {}, [
+    ['count', 3.5],
+    ['totalRemainder', '9'],
+  ]),
+  row(Leave, { data: [leave.datum], meta: { count: 3, totalLeave: 12, totalRemainder: 9, cutiBersama: 2 } }, 2, {}, [
+    ['meta', { count: '3' }],
+    ['data', [{ ...leave.datum, lastModifiedDate: null }]],
+  ]),
+  row(LeaveChange, leave.change, 20, {}, [
+    ['id', '412'],
+    ['start', 'kemarin'],
+  ]),
+  row(LeaveDetail, leave.detail, 23, { timeOffAvailable: 0 }, [
+    ['timeOffAvailable', '9'],
+    ['totalTimeOff', 4.5],
+  ]),
 
   // bank
   row(BankAdd, bank.bankAdd, 14, {}, [

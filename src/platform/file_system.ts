@@ -15,6 +15,8 @@ export interface FileSystem {
   read(path: string): Promise<Blob>;
   /** Writes the file, replacing one of that name; fails when its folder is missing. */
   write(path: string, data: Blob): Promise<void>;
+  /** Deletes the file; a missing file is fine. */
+  remove(path: string): Promise<void>;
 }
 
 export interface JpegOptions {
@@ -91,6 +93,10 @@ export class MemoryFileSystem implements FileSystem {
   async write(path: string, data: Blob) {
     if (!this.folders.has(parentOf(path))) throw new Error(`No such folder: ${parentOf(path)}`);
     this.files.set(path, data);
+  }
+
+  async remove(path: string) {
+    this.files.delete(path);
   }
 
   /** Every file path, for tests and debugging. */

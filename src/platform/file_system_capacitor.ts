@@ -57,4 +57,12 @@ export class CapacitorFileSystem implements FileSystem {
   async write(path: string, data: Blob) {
     await Filesystem.writeFile({ path, data: await toBase64(data) });
   }
+
+  async remove(path: string) {
+    try {
+      await Filesystem.deleteFile({ path });
+    } catch {
+      // already gone
+    }
+  }
 }

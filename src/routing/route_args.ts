@@ -1,4 +1,5 @@
 import { CameraFace, CameraMode, CameraState } from '../../velkaro_kit/enums';
+import { type ApproveCutiArgs, type DetailCutiArgs, leaveDetailArgs } from '../utils/leave_detail_args';
 
 /*
  * Every route of the app, in the route table's order, with what it takes
@@ -18,6 +19,12 @@ const none = (_raw: unknown): undefined => undefined;
 
 /** Routes whose page is not built yet: the positional list as it came. */
 const positional = (raw: unknown): readonly unknown[] => list(raw);
+
+/** The leave balance the request forms are opened with (0 when the caller gave none). */
+const balance = (raw: unknown) => {
+  const v = list(raw)[0];
+  return { remainingLeave: typeof v === 'number' && Number.isInteger(v) ? v : 0 };
+};
 
 /** A single text, given alone or as the first of a list. */
 const single = (raw: unknown): string => (typeof raw === 'string' ? raw : text(list(raw)[0]));
@@ -84,15 +91,15 @@ export const ROUTE_PARSERS = {
   '/worker-menu': positional,
   '/worker-persone': positional,
   '/worker-persone-edit': positional,
-  '/leave': positional,
-  '/leave-request': positional,
-  '/leave-approval': positional,
-  '/leave-detail': positional,
-  '/sick': positional,
-  '/sick-request': positional,
-  '/sick-history': positional,
-  '/sick-approval': positional,
-  '/sick-detail': positional,
+  '/leave': none,
+  '/leave-request': balance,
+  '/leave-approval': none,
+  '/leave-detail': leaveDetailArgs,
+  '/sick': none,
+  '/sick-request': balance,
+  '/sick-history': none,
+  '/sick-approval': none,
+  '/sick-detail': leaveDetailArgs,
   '/kasbon': positional,
   '/kasbon-history': positional,
   '/kasbon-screening': positional,
@@ -152,7 +159,7 @@ export const ROUTE_PARSERS = {
   '/zuvo-detail-history': positional,
   '/security': none,
   '/lockscreen': none,
-  '/leave-history': positional,
+  '/leave-history': none,
   '/location-picker-search': positional,
   '/detail-attachment': (raw: unknown) => ({ path: single(raw) }),
   '/list-jobs': positional,
@@ -196,6 +203,10 @@ export interface RouteArgs {
   '/reset': string | undefined;
   '/activate': readonly string[] | undefined;
   '/detail-attachment': string | undefined;
+  '/leave-request': [remainingLeave: number];
+  '/sick-request': [remainingLeave: number];
+  '/leave-detail': DetailCutiArgs | ApproveCutiArgs;
+  '/sick-detail': DetailCutiArgs | ApproveCutiArgs;
   '/signup-oauth': [tokenId: string, accessToken: string, provider: string, authorizationCode?: string] | undefined;
   '/webs_view': [url: string, title: string] | undefined;
 }

@@ -7,6 +7,13 @@ class BusyState {
   constructor() {
     makeAutoObservable(this);
   }
+  show(status: string): void {
+    this.status = status;
+    this.visible = true;
+  }
+  dismiss(): void {
+    this.visible = false;
+  }
 }
 
 const state = new BusyState();

@@ -7,6 +7,8 @@ export interface DialogOptions {
   /** A tap beside the dialog (and the back key) closes it without an action. */
   barrierDismissible?: boolean;
   label?: string;
+  /** A look of its own for the barrier (a bottom sheet's). */
+  className?: string;
 }
 
 interface OpenDialog {
@@ -73,7 +75,7 @@ export const DialogHost = observer(function DialogHost() {
         <div
           key={d.id}
           role="presentation"
-          className="velkaro-dialog-barrier"
+          className={`velkaro-dialog-barrier${d.options.className ? ` ${d.options.className}` : ''}`}
           data-testid="dialog-barrier"
           onClick={(e) => {
             if (e.target === e.currentTarget && d.options.barrierDismissible !== false) d.close();

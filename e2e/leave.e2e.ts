@@ -1,0 +1,209 @@
+import type { Locator, Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+test.use({ permissions: ['camera'] });
+
+const MONTHS_ID = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A day three months ahead, clear of every seeded request. */
+function ahead(day: number) {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() + 3, day);
+  return {
+    button: `${day} ${MONTHS_ID[d.getMonth()]} ${d.getFullYear()}`,
+    card: `${String(day).padStart(2, '0')} ${MONTHS_EN[d.getMonth()]} ${d.getFullYear()}`,
+  };
+}
+
+type Rows = Array<Record<string, unknown>>;
+
+/** Opens a route over the dashboard once the start-up has landed there. */
+async function openOverHome(page: Page, route: string) {
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await page.evaluate((r) => window.__velkaro!.open(r), route);
+  await expectRoute(page, route);
+}
+
+async function pickRange(page: Page, first: string, last?: string) {
+  const calendar = page.getByTestId('leave-calendar');
+  await expect(calendar).toBeVisible();
+  for (let i = 0; i < 3; i++) await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click();
+  await calendar.getByRole('button', { name: first, exact: true }).click();
+  if (last) await calendar.getByRole('button', { name: last, exact: true }).click();
+}
+
+function card(list: Locator, name: string, dates: string) {
+  return list.getByTestId('leave-card').filter({ has: list.page().getByRole('button', { name: `${name} ${dates}` }) });
+}
+
+async function confirm(page: Page, title: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByRole('button', { name: 'Ya' }).click();
+}
+
+/** The employee's balance is 2 days: three days ask for leave debt, one does not. */
+async function smallBalance(backend: Backend) {
+  const db = await backend.db();
+  await backend.db({
+    leaveAllowance: 2,
+    leaves: (db.leaves as Rows).filter((l) => !(l.user_id === 103 && l.status === 'approved')),
+  });
+}
+
+test.describe('leave and sick', () => {
+  test('an employee asks for leave with debt and for a sick day with a photo; HR decides; the employee sees both', async ({
+    app,
+    backend,
+  }) => {
+    await smallBalance(backend);
+    const leaveFrom = ahead(10);
+    const leaveTo = ahead(12);
+    const sickDay = ahead(20);
+
+    // the employee's leave request: three days, more than the balance
+    await openSignedIn(app, backend.url, DEMO.employee);
+    await openOverHome(app, '/leave');
+    const leavePage = app.getByTestId('page-leave');
+    await expect(leavePage.getByTestId('leave-balance')).toHaveText(/Sisa Cuti\s*2 kali/);
+    await expect(leavePage.getByText('Pengajuan butuh Approval')).toHaveCount(0);
+    await leavePage.getByRole('button', { name: 'Ajukan Cuti' }).click();
+    await expectRoute(app, '/leave-request');
+    const form = app.getByTestId('page-leave-request');
+    await expect(form.getByText('Sisa cuti: 2 Hari')).toBeVisible();
+    await pickRange(app, leaveFrom.button, leaveTo.button);
+    await form.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(form.getByText('Pilih alasan cuti')).toBeVisible();
+    await form.getByRole('button', { name: /Alasan Cuti/ }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Cuti Tahunan' }).click();
+    await form.getByRole('button', { name: 'Ajukan' }).click();
+    await confirm(app, 'Hutang Cuti');
+    await expect(app.getByText('Pengajuan hutang cuti berhasil diajukan')).toBeVisible();
+    await expectRoute(app, '/leave');
+    const ownLeave = card(leavePage, 'Agus Pratama', `${leaveFrom.card} - ${leaveTo.card}`);
+    await expect(ownLeave).toContainText('Menunggu Approval');
+
+    // the sick request: one day with a photo
+    await app.evaluate(() => window.__velkaro!.open('/sick'));
+    await expectRoute(app, '/sick');
+    const sickPage = app.getByTestId('page-sick');
+    await sickPage.getByRole('button', { name: 'Ajukan Izin Sakit' }).click();
+    await expectRoute(app, '/sick-request');
+    const sickForm = app.getByTestId('page-sick-request');
+    await pickRange(app, sickDay.button);
+    await sickForm.getByRole('button', { name: 'Tambahkan File' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
+    await expectRoute(app, '/camera-new');
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expectRoute(app, '/sick-request');
+    await expect(sickForm.getByTestId('leave-attachment')).toBeVisible();
+    await sickForm.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(app.getByText('Pengajuan izin sakit berhasil diajukan')).toBeVisible();
+    await expectRoute(app, '/sick');
+    await expect(card(sickPage, 'Agus Pratama', sickDay.card)).toContainText('Menunggu Approval');
+
+    const sent = (await backend.db()).leaves as Rows;
+    const sick = sent.find((l) => l.user_id === 103 && l.type === 'sick_leave' && l.status === 'submitted')!;
+    expect(sick.imageUrl).toMatch(/files\/leave-request\/103\/[0-9a-f]+\.jpg$/);
+
+    // HR approves the leave from the approval list
+    await openSignedIn(app, backend.url, DEMO.hr);
+    await openOverHome(app, '/leave');
+    await app
+      .getByTestId('page-leave')
+      .getByRole('button', { name: /Pengajuan butuh Approval/ })
+      .click();
+    await expectRoute(app, '/leave-approval');
+    const approvals = app.getByTestId('page-leave-approval');
+    const pending = card(approvals, 'Agus Pratama', `${leaveFrom.card} - ${leaveTo.card}`);
+    await pending.getByRole('button', { name: 'Opsi' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Setujui' }).click();
+    await confirm(app, 'Kamu yakin menyetujui pengajuan cuti ini?');
+    await expect(app.getByText('Pengajuan cuti berhasil disetujui')).toBeVisible();
+    await expect(pending).toHaveCount(0);
+    await approvals.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/leave');
+
+    // and rejects the sick day with a reason, from its detail
+    await app.evaluate(() => window.__velkaro!.open('/sick'));
+    await app
+      .getByTestId('page-sick')
+      .getByRole('button', { name: /Pengajuan butuh Approval/ })
+      .click();
+    await expectRoute(app, '/sick-approval');
+    await app
+      .getByTestId('page-sick-approval')
+      .getByRole('button', { name: `Agus Pratama ${sickDay.card}` })
+      .click();
+    await expectRoute(app, '/sick-detail');
+    const detail = app.getByTestId('page-sick-detail');
+    await expect(detail.getByRole('heading', { name: 'Approval Izin Sakit' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: /Lampiran/ })).toBeVisible();
+    await detail.getByRole('button', { name: 'Tolak' }).click();
+    const reject = app.getByRole('dialog', { name: 'Kamu yakin menolak pengajuan izin sakit ini?' });
+    await reject.getByRole('textbox').fill('Tidak');
+    await reject.getByRole('button', { name: 'Ya' }).click();
+    await expect(reject.getByText('Alasan penolakan izin sakit wajib diisi')).toBeVisible();
+    await reject.getByRole('textbox').fill('Surat dokter tidak terbaca');
+    await reject.getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByText('Pengajuan cuti berhasil ditolak')).toBeVisible();
+    await expectRoute(app, '/sick-approval');
+    const decided = (await backend.db()).leaves as Rows;
+    expect(decided.find((l) => l.id === sick.id)).toMatchObject({
+      status: 'rejected',
+      reason: 'Surat dokter tidak terbaca',
+    });
+
+    // the employee sees both decisions
+    await openSignedIn(app, backend.url, DEMO.employee);
+    await openOverHome(app, '/leave');
+    await expect(card(leavePage, 'Agus Pratama', `${leaveFrom.card} - ${leaveTo.card}`)).toContainText('Disetujui');
+    await app.evaluate(() => window.__velkaro!.open('/sick'));
+    const rejected = card(sickPage, 'Agus Pratama', sickDay.card);
+    await expect(rejected).toContainText('Ditolak');
+    await expect(rejected.getByRole('button', { name: 'Opsi' })).toHaveCount(0);
+  });
+
+  test("an approver's own request offers only cancelling, in the approval list and in its detail", async ({
+    app,
+    backend,
+  }) => {
+    await openSignedIn(app, backend.url, DEMO.hr);
+    await openOverHome(app, '/leave-approval');
+    const approvals = app.getByTestId('page-leave-approval');
+    const own = approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' });
+    await own.getByRole('button', { name: 'Opsi' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await expect(sheet.getByRole('button', { name: 'Batalkan' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Setujui' })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Tolak' })).toHaveCount(0);
+    await app.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+
+    await own.getByRole('button', { name: /^Sari Wulandari/ }).click();
+    await expectRoute(app, '/leave-detail');
+    const detail = app.getByTestId('page-leave-detail');
+    await expect(detail.getByRole('button', { name: 'Batalkan' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Approve' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Tolak' })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Batalkan' }).click();
+    await confirm(app, 'Batalkan Pengajuan');
+    await expect(app.getByText('Pengajuan cuti berhasil dibatalkan')).toBeVisible();
+    await expectRoute(app, '/leave-approval');
+    await expect(approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' })).toHaveCount(0);
+  });
+});
