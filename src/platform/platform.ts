@@ -18,6 +18,7 @@ import { type NetworkTime, StandInNetworkTime } from './network_time';
 import type { OrientationLock } from './orientation';
 import { StandInOrientationLock } from './orientation';
 import { type PdfViewer, StandInPdfViewer } from './pdf_viewer';
+import { type PlaceSearch, StandInPlaceSearch } from './place_search';
 import type { PushMessaging } from './push';
 import { StandInPushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
@@ -48,6 +49,7 @@ export interface PlatformServices {
   geocoder: Geocoder;
   networkTime: NetworkTime;
   map: MapView;
+  placeSearch: PlaceSearch;
   appLinks: AppLinks;
   urlLauncher: UrlLauncher;
   documentsFolder: DocumentsFolder;
@@ -74,6 +76,7 @@ export function standInServices(): PlatformServices {
     geocoder: new StandInGeocoder(),
     networkTime: new StandInNetworkTime(),
     map: new StandInMapView(),
+    placeSearch: new StandInPlaceSearch(),
     appLinks: new StandInAppLinks(),
     urlLauncher: new StandInUrlLauncher(),
     documentsFolder: new StandInDocumentsFolder(),

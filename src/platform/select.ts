@@ -3,12 +3,15 @@ import { Env } from '../resources/env';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
+import { StandInGeocoder } from './geocoder';
 import { HttpGeocoder } from './geocoder_http';
 import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
 import { LeafletMapView } from './map_view_leaflet';
 import { HttpNetworkTime } from './network_time_http';
 import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
+import { KNOWN_PLACES } from './place_search';
+import { GooglePlaceSearch } from './place_search_google';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
@@ -44,6 +47,7 @@ export async function selectDeviceServices(): Promise<void> {
     setPlatform({ urlLauncher: new WindowUrlLauncher() });
   }
   setPlatform({ pdfViewer: new PdfJsViewer() });
+  selectPlaceSearch();
   if (native) {
     const { CapacitorLocalNotifications } = await import('./local_notifications_capacitor');
     setPlatform({ notifications: new CapacitorLocalNotifications() });
@@ -63,6 +67,23 @@ export async function selectDeviceServices(): Promise<void> {
   } else {
     setPlatform({ store: new KeyValueStore(new LocalStorageBackend()) });
   }
+}
+
+/**
+ * Place search through the web service once its host ("PLACES_URL") and key
+ * are configured; otherwise the stand-in's fixed places serve, and the
+ * offline geocoder knows their addresses.
+ */
+function selectPlaceSearch(): void {
+  setPlatform({
+    placeSearch: new GooglePlaceSearch(
+      () => Env.get('PLACES_URL'),
+      () => Env.get('GOOGLE_PLACES_KEY'),
+      platform.placeSearch,
+    ),
+  });
+  const offline = platform.geocoder instanceof HttpGeocoder ? platform.geocoder.offline : platform.geocoder;
+  if (offline instanceof StandInGeocoder) offline.known = KNOWN_PLACES;
 }
 
 /** Whether the configuration asset names real cloud services; otherwise the stand-ins serve. */

@@ -1,7 +1,23 @@
 import { nav } from '../routing/navigator';
 
+/** A text action at the bar's right end ("Simpan", "Edit"). */
+export interface AppBarAction {
+  text: string;
+  onTap: () => void;
+}
+
 /** The red app bar with a back arrow when there is a page to go back to. */
-export function AppBar({ title, onBack, back = true }: { title: string; onBack?: () => void; back?: boolean }) {
+export function AppBar({
+  title,
+  onBack,
+  back = true,
+  action,
+}: {
+  title: string;
+  onBack?: () => void;
+  back?: boolean;
+  action?: AppBarAction;
+}) {
   return (
     <header className="velkaro-app-bar">
       {back && nav.stack.length > 1 ? (
@@ -17,6 +33,16 @@ export function AppBar({ title, onBack, back = true }: { title: string; onBack?:
         </button>
       ) : null}
       <h1 className="velkaro-app-bar-title">{title}</h1>
+      {action ? (
+        <button
+          type="button"
+          className="velkaro-app-bar-back"
+          style={{ marginLeft: 'auto', fontSize: 16, fontWeight: 500 }}
+          onClick={action.onTap}
+        >
+          {action.text}
+        </button>
+      ) : null}
     </header>
   );
 }
