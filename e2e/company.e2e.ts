@@ -119,10 +119,11 @@ test.describe('company profile', () => {
     await expect(page.getByText(/^-6\.90\d*,107\.61\d*$/)).toBeVisible();
   });
 
-  test('the company sign-up takes its place from the map picker', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.owner);
-    await app.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-    await app.evaluate(() => window.__velkaro!.open('/location-picker'));
+  test('the company sign-up takes its place from the map picker, found by search', async ({ app }) => {
+    await expectRoute(app, '/usp');
+    await app.evaluate(() => window.__velkaro!.open('/signup_form_company'));
+    const form = app.getByTestId('page-signup_form_company');
+    await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
     const picker = app.getByTestId('page-location-picker');
     await expect(picker).toBeVisible();
     await picker.getByRole('button', { name: 'Cari Lokasi', exact: true }).click();
@@ -132,7 +133,8 @@ test.describe('company profile', () => {
     await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Basuki Rahmat No.8-12');
     await expect(picker.getByTestId('picker-line')).toHaveText('Kedungdoro, Tegalsari, Jawa Timur 60261');
     await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
-    await expectRoute(app, '/home');
+    await expectRoute(app, '/signup_form_company');
+    await expect(form.getByRole('button', { name: 'Lokasi Usahamu Jalan Basuki Rahmat No.8-12' })).toBeVisible();
   });
 
   test('an employee sees the profile without an edit button, and an edit page opened anyway offers nothing', async ({

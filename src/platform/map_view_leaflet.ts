@@ -5,6 +5,9 @@ import type { FixedMapOptions, MapCamera, MapHandle, MapView, MovableMapEvents, 
  * configuration value "MAP_TILE_URL" (an {z}/{x}/{y} template); without it
  * the map shows its pins on a plain ground.
  */
+/** Camera moves by program take this long, however far they go. */
+const FLY_SECONDS = 0.8;
+
 export class LeafletMapView implements MapView {
   constructor(private readonly tileUrl: () => string | undefined) {}
 
@@ -42,7 +45,7 @@ export class LeafletMapView implements MapView {
     }
     return {
       destroy: () => map.remove(),
-      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom),
+      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
     };
   }
 
@@ -66,7 +69,7 @@ export class LeafletMapView implements MapView {
     events.onRest(camera());
     return {
       destroy: () => map.remove(),
-      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom),
+      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
     };
   }
 }
