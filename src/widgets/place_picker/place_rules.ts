@@ -11,8 +11,10 @@ export interface Point {
 /** Latitude clamped to -90..90, longitude wrapped into -180 (included) to 180 (excluded). */
 export function normalisePoint(p: Point): Point {
   const latitude = Math.min(90, Math.max(-90, p.latitude));
-  const wrapped = ((((p.longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude, longitude: wrapped };
+  // a longitude already in range stays exact; the wrap's arithmetic would blur its last digit
+  const inRange = p.longitude >= -180 && p.longitude < 180;
+  const longitude = inRange ? p.longitude : ((((p.longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude, longitude };
 }
 
 /** A coordinate read through its text form (numbers and numeric texts alike); null when it is not a number. */
