@@ -85,6 +85,8 @@ function mayEdit(user, companyId) {
 
 const notModified = () => ({ status: 304, raw: '' });
 const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/i;
+/** The account form takes lower-case addresses only. */
+const ACCOUNT_EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,}$/;
 const textOrNull = (v) => v === null || typeof v === 'string';
 const figureOrNull = (v) => v === null || (Number.isSafeInteger(v) && v >= 0);
 
@@ -159,7 +161,7 @@ export function accountProblem(body) {
     return 'Pastikan nomor rekening sudah sesuai';
   if (typeof body.bankBeneficiary !== 'string' || body.bankBeneficiary.trim() === '')
     return 'Pemilik rekening harus diisi';
-  if (typeof body.bankEmail !== 'string' || (body.bankEmail !== '' && !EMAIL.test(body.bankEmail)))
+  if (typeof body.bankEmail !== 'string' || (body.bankEmail !== '' && !ACCOUNT_EMAIL.test(body.bankEmail)))
     return 'Pastikan email sudah sesuai';
   if (typeof body.differenceBeneficiary !== 'boolean') return '"differenceBeneficiary" must be a boolean';
   return null;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 class BusyState {
@@ -13,13 +13,14 @@ const state = new BusyState();
 
 /** The global busy overlay over a black mask that blocks the page. */
 export const BusyOverlay = {
-  show(status = 'Sedang memproses'): void {
+  // actions, so callers may show and dismiss it from request callbacks
+  show: action((status = 'Sedang memproses'): void => {
     state.status = status;
     state.visible = true;
-  },
-  dismiss(): void {
+  }),
+  dismiss: action((): void => {
     state.visible = false;
-  },
+  }),
   get isShown(): boolean {
     return state.visible;
   },

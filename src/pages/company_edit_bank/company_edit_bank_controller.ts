@@ -5,6 +5,12 @@ import { ErrorHelper } from '../../resources/error_helper';
 import { CompanyUtil } from '../../utils/company_util';
 import { FormKey, TextController } from '../../widgets/form';
 import type { CompanyEditBankProvider } from './company_edit_bank_provider';
+import {
+  validateAccountHolder,
+  validateAccountNumber,
+  validateBankEmail,
+  validateBankName,
+} from './company_edit_bank_rules';
 
 export interface CompanyEditBankPorts {
   provider: Pick<CompanyEditBankProvider, 'postAddCompanyBank' | 'putCompanyBank'>;
@@ -69,8 +75,20 @@ export class CompanyEditBankController {
     };
   }
 
+  /** Shows the form's messages; the check itself does not depend on the fields being drawn. */
+  isValid(): boolean {
+    const shown = this.formKey.validate();
+    const problems = [
+      validateBankName(this.bankName.text),
+      validateAccountNumber(this.bankAccount.text),
+      validateAccountHolder(this.bankBeneficiary.text),
+      validateBankEmail(this.bankEmail.text),
+    ];
+    return shown && problems.every((p) => p === null);
+  }
+
   onSubmitClick(): Promise<void> {
-    if (!this.formKey.validate()) return Promise.resolve();
+    if (!this.isValid()) return Promise.resolve();
     this.ports.busy.show('Sedang memproses');
     const callbacks = {
       account: this.fields(),

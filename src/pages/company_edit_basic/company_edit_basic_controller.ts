@@ -5,7 +5,7 @@ import { basicBody } from '../../resources/endpoints/company_body';
 import { CommonUtil } from '../../utils/common_util';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { FormKey, TextController } from '../../widgets/form';
-import { industryLabel } from './company_edit_basic_rules';
+import { industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
 import { LogoChoice, type LogoPorts } from './logo_choice';
 
 export interface CompanyEditBasicPorts {
@@ -55,7 +55,9 @@ export class CompanyEditBasicController {
 
   onSubmitClick(): void {
     const company = this.company;
-    if (!company || !this.formKey.validate()) return;
+    // the form shows the messages; the check itself does not depend on the fields being drawn
+    const shown = this.formKey.validate();
+    if (!company || !shown || validateOptionalPhone(this.phone.text) || validateCompanyEmail(this.email.text)) return;
     this.ports.busy.show('Sedang memproses');
     const path = this.logo.localPath;
     const picture = this.logo.picture;

@@ -54,7 +54,8 @@ export class CompanyEditContactController {
     const company = this.company;
     if (!company) return;
     for (const { type } of LINKS) this.onChangeUrl(type, this.fields[type].text);
-    if (!this.formKey.validate()) return;
+    const shown = this.formKey.validate();
+    if (!shown || LINKS.some(({ type }) => this.validator(type)(this.fields[type].text))) return;
     this.ports.busy.show('Sedang memproses');
     void this.ports.provider.putCompany({
       companyId: company.id ?? 0,

@@ -83,7 +83,9 @@ export class CompanyEditLocationController {
 
   onSubmitClick(): void {
     const company = this.company;
-    if (!company || !this.formKey.validate()) return;
+    // the form shows the messages; the check itself does not depend on the fields being drawn
+    const shown = this.formKey.validate();
+    if (!company || !shown || validatePostalCode(this.postalCode.text)) return;
     this.ports.busy.show('Sedang memproses');
     void this.ports.provider.putCompany({
       companyId: company.id ?? 0,

@@ -113,7 +113,10 @@ describe('place search of the sheet', () => {
     ['clear', { status: 'ZERO_RESULTS', predictions: [] }, []],
   ] as const)('%s mode: after %j the sheet lists %j', async (mode, reply, rows) => {
     const replies: Array<AutocompleteAnswer | null> = [answer('Monas'), reply as AutocompleteAnswer | null];
-    const s = new PlaceSuggestions({ autocomplete: async () => replies.shift() ?? null, details: async () => null }, mode);
+    const s = new PlaceSuggestions(
+      { autocomplete: async () => replies.shift() ?? null, details: async () => null },
+      mode,
+    );
     await s.autocomplete('Monas');
     s.onChanged('Monas x');
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
