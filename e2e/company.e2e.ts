@@ -89,7 +89,7 @@ test.describe('company profile', () => {
   test('an owner picks the location by search; a bad postal code sends nothing', async ({ app, backend }) => {
     const page = await openCompany(app, backend, DEMO.owner);
     await page.getByRole('tab', { name: 'Lokasi' }).click();
-    await expect(page.getByText('Kebayoran Baru')).toBeVisible();
+    await expect(page.getByText('Setiabudi')).toBeVisible();
     await page.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-company-edit-location');
     await edit.getByRole('textbox', { name: 'Kode Pos' }).fill('1219');
