@@ -6,6 +6,7 @@ import { Company } from '../../models/company';
 import { logoAddress } from '../../resources/company_edit';
 import { session } from '../../resources/session';
 import { FakeBackend } from '../../test_support/fake_backend';
+import { parseRouteArgs } from '../../routing/route_args';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { CompanyController, type CompanyEditRoute } from './company_controller';
 import { CompanyProvider } from './company_provider';
@@ -131,5 +132,19 @@ describe('company page rows', () => {
     ['', ''],
   ])('a logo %j loads from %j', (url, address) => {
     expect(logoAddress(url)).toBe(address);
+  });
+});
+
+describe('edit routes arguments', () => {
+  const record = Company.fromJson({ ...companyFixture, id: 1 });
+  it.each([
+    [[0, record], true],
+    [[0, { ...companyFixture, id: 1 }], true],
+    [[0, { id: 'one' }], false],
+    [undefined, false],
+    ['/company', false],
+  ])('%j gives a company: %s', (args, given) => {
+    const { company } = parseRouteArgs('/company-edit-basic', args) as { company: Company | null };
+    expect(company instanceof Company).toBe(given);
   });
 });
