@@ -47,9 +47,7 @@ test.describe('company profile', () => {
     await expect(page.getByRole('heading', { name: 'PT Demo Velkaro Jaya' })).toBeVisible();
     await expect(page.getByText('Teknologi Informasi')).toBeVisible();
     await expect(page.getByText('+6281234567890')).toBeVisible();
-    const profile = ((await backend.db()) as { companyProfiles: Array<[number, Record<string, unknown>]> })
-      .companyProfiles;
-    expect(profile).toBeTruthy();
+    await expect(page.getByText('kontak@demo.velkaro.id')).toBeVisible();
   });
 
   test('an owner adds an account (a short number sends nothing), then chooses it', async ({ app, backend }) => {
