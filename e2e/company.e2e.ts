@@ -19,7 +19,7 @@ async function writes(backend: Backend, method: string, pathEnd: string) {
 }
 
 test.describe('company profile', () => {
-  test('an owner edits the basic data: a bad e-mail sends nothing, a good one saves and the page shows it', async ({
+  test('an owner edits the basic data and logo: a bad e-mail sends nothing, a good one saves and the page shows it', async ({
     app,
     backend,
   }) => {
@@ -36,6 +36,12 @@ test.describe('company profile', () => {
     await expect(edit.getByText('Email tidak valid')).toBeVisible();
     expect(await writes(backend, 'PUT', 'api/v3/company/1')).toHaveLength(0);
 
+    const chooser = app.waitForEvent('filechooser');
+    await edit.getByRole('button', { name: 'Ganti' }).click();
+    await app.getByRole('dialog', { name: 'Ganti logo' }).getByRole('button', { name: 'Unggah foto' }).click();
+    await (await chooser).setFiles('public/assets/images/logo.png');
+    await app.getByTestId('square-crop').getByRole('button', { name: 'Selesai' }).click();
+    await expect(edit.getByRole('img', { name: 'Logo baru' })).toBeVisible();
     await edit.getByRole('textbox', { name: 'Email' }).fill('kontak@demo.velkaro.id');
     await edit.getByRole('textbox', { name: 'Nomor Telepon' }).fill('81234567890');
     await edit.getByRole('button', { name: 'Industri' }).click();
@@ -48,6 +54,13 @@ test.describe('company profile', () => {
     await expect(page.getByText('Teknologi Informasi')).toBeVisible();
     await expect(page.getByText('+6281234567890')).toBeVisible();
     await expect(page.getByText('kontak@demo.velkaro.id')).toBeVisible();
+    const { uploads } = (await backend.db()) as { uploads: Array<{ path: string }> };
+    expect(uploads).toHaveLength(1);
+    // the new logo shows from the upload's address
+    await expect(page.getByRole('img', { name: 'Logo perusahaan' })).toHaveJSProperty('complete', true);
+    expect(
+      await page.getByRole('img', { name: 'Logo perusahaan' }).evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
   });
 
   test('an owner adds an account (a short number sends nothing), then chooses it', async ({ app, backend }) => {

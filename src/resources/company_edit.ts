@@ -33,7 +33,9 @@ export function logoAddress(url: unknown): string {
   const text = typeof url === 'string' ? url : '';
   if (text === '') return '';
   if (text.startsWith('https://')) return text;
-  return `${Env.baseUrl('BASE_URL')}${text}`;
+  const base = Env.baseUrl('BASE_URL');
+  // an address the upload gave under the file host is already a path under it
+  return text.startsWith(base) ? text : `${base}${text}`;
 }
 
 /** What an edit page shows in place of its form to a role that may not edit. */

@@ -4,6 +4,7 @@ import companyBank from '../../../backend/fixtures/company_bank.json';
 import { PageState } from '../../../velkaro_kit/enums';
 import { Company } from '../../models/company';
 import { logoAddress } from '../../resources/company_edit';
+import { Env } from '../../resources/env';
 import { session } from '../../resources/session';
 import { parseRouteArgs } from '../../routing/route_args';
 import { FakeBackend } from '../../test_support/fake_backend';
@@ -132,6 +133,17 @@ describe('company page rows', () => {
     ['', ''],
   ])('a logo %j loads from %j', (url, address) => {
     expect(logoAddress(url)).toBe(address);
+  });
+
+  it('an uploaded logo under a plain-http file host loads as it stands, any other plain-http one under it', () => {
+    const saved = { BASE_URL_GO: backend.base, API_SIGNING_KEY: Env.get('API_SIGNING_KEY') ?? '' };
+    Env.set({ ...saved, BASE_URL: 'http://localhost:8787/' });
+    try {
+      expect(logoAddress('http://localhost:8787/files/1.jpg')).toBe('http://localhost:8787/files/1.jpg');
+      expect(logoAddress('http://elsewhere.test/1.jpg')).toBe('http://localhost:8787/http://elsewhere.test/1.jpg');
+    } finally {
+      Env.set({ ...saved, BASE_URL: 'https://files.velkaro.test/' });
+    }
   });
 });
 
