@@ -130,6 +130,31 @@ test.describe('company profile', () => {
     await expect(page.getByText(/^-6\.90\d*,107\.61\d*$/)).toBeVisible();
   });
 
+  test('an owner changes the figures: they group while typed, stop at their cap, and save as whole numbers', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Operasional' }).click();
+    await expect(page.getByText('1500000000')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-oprational');
+    const revenue = edit.getByRole('textbox', { name: 'Revenue Per Bln' });
+    await revenue.fill('');
+    await revenue.pressSequentially('1234567');
+    await expect(revenue).toHaveValue('1,234,567');
+    const transactions = edit.getByRole('textbox', { name: 'Transaksi Per Bln' });
+    await transactions.fill('');
+    await transactions.pressSequentially('12345678901234');
+    await expect(transactions).toHaveValue('1,000,000,000,000');
+    await edit.getByRole('textbox', { name: 'Total Karyawan' }).fill('');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company');
+    await expect(page.getByText('1234567', { exact: true })).toBeVisible();
+    await expect(page.getByText('1000000000000', { exact: true })).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: /^0$/ })).toBeVisible();
+  });
+
   test('the company sign-up takes its place from the map picker, found by search', async ({ app }) => {
     await expectRoute(app, '/usp');
     await app.evaluate(() => window.__velkaro!.open('/signup_form_company'));
