@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { PageStateView } from '../../../velkaro_kit/state';
-import { CompanyEditProvider, EDIT_REFUSED, mayEditCompany } from '../../resources/company_edit';
+import { CompanyEditProvider } from '../../resources/company_edit';
 import { nav } from '../../routing/navigator';
 import { usePut, useRoute } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { CardCompanyBank } from '../../widgets/card';
+import { CompanyEditGuard } from '../../widgets/company_edit_guard';
 import { showConfirmationDialog } from '../../widgets/dialogs';
 import { Spinner } from '../../widgets/ionic';
 import { CompanyEditController } from './company_edit_controller';
@@ -96,13 +97,9 @@ const Accounts = observer(function Accounts() {
 
 /** "Edit Info" of the bank tab: the company's accounts. */
 export const CompanyEditPage = observer(function CompanyEditPage() {
-  if (!mayEditCompany()) {
-    return (
-      <div className="velkaro-page">
-        <AppBar title="Edit Info" />
-        <p style={{ padding: 20 }}>{EDIT_REFUSED}</p>
-      </div>
-    );
-  }
-  return <Accounts />;
+  return (
+    <CompanyEditGuard title="Edit Info">
+      <Accounts />
+    </CompanyEditGuard>
+  );
 });

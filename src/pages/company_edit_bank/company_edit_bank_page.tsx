@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { EDIT_REFUSED, mayEditCompany } from '../../resources/company_edit';
 import { nav, paramsOf } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { SquareRoundCheckbox } from '../../widgets/checkbox';
+import { CompanyEditGuard } from '../../widgets/company_edit_guard';
 import { showSelectorDialog } from '../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../widgets/fields';
+import { unfocusFields } from '../../widgets/form';
 import { NotifWarning } from '../../widgets/notification_label';
 import { CompanyEditBankController } from './company_edit_bank_controller';
 import { CompanyEditBankProvider } from './company_edit_bank_provider';
@@ -17,10 +18,6 @@ import {
   validateBankEmail,
   validateBankName,
 } from './company_edit_bank_rules';
-
-const unfocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 const Form = observer(function Form() {
   const c = usePut(
@@ -39,7 +36,7 @@ const Form = observer(function Form() {
         action={{
           text: 'Simpan',
           onTap: () => {
-            unfocus();
+            unfocusFields();
             void c.onSubmitClick();
           },
         }}
@@ -104,13 +101,9 @@ const Form = observer(function Form() {
 
 /** The company's bank account form. */
 export const CompanyEditBankPage = observer(function CompanyEditBankPage() {
-  if (!mayEditCompany()) {
-    return (
-      <div className="velkaro-page">
-        <AppBar title="Tambah Rekening" />
-        <p style={{ padding: 20 }}>{EDIT_REFUSED}</p>
-      </div>
-    );
-  }
-  return <Form />;
+  return (
+    <CompanyEditGuard title="Tambah Rekening">
+      <Form />
+    </CompanyEditGuard>
+  );
 });

@@ -3,21 +3,19 @@ import { useEffect, useState } from 'react';
 import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums';
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
-import { CompanyEditProvider, EDIT_REFUSED, logoAddress, mayEditCompany } from '../../resources/company_edit';
+import { CompanyEditProvider, logoAddress } from '../../resources/company_edit';
 import { nav, paramsOf } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { CompanyEditGuard } from '../../widgets/company_edit_guard';
 import { showDialog } from '../../widgets/dialog_host';
 import { DialogBox } from '../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField, VlkTextFieldPrefixCurrency } from '../../widgets/fields';
+import { unfocusFields } from '../../widgets/form';
 import { cropSquare } from '../../widgets/square_crop';
 import { CompanyEditBasicController } from './company_edit_basic_controller';
 import { INDUSTRY_CODES, industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
-
-const unfocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 function openIndustryPicker(onPick: (code: string) => void) {
   showDialog(
@@ -111,7 +109,7 @@ const LogoRow = observer(function LogoRow({ c }: { c: CompanyEditBasicController
         <button
           type="button"
           onClick={() => {
-            unfocus();
+            unfocusFields();
             openLogoSheet(c);
           }}
           style={{ border: 0, background: 'transparent', color: '#DD3333', padding: '6px 0', fontWeight: 500 }}
@@ -150,7 +148,7 @@ const Form = observer(function Form() {
         action={{
           text: 'Simpan',
           onTap: () => {
-            unfocus();
+            unfocusFields();
             c.onSubmitClick();
           },
         }}
@@ -188,13 +186,9 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the basic data. */
 export const CompanyEditBasicPage = observer(function CompanyEditBasicPage() {
-  if (!mayEditCompany()) {
-    return (
-      <div className="velkaro-page">
-        <AppBar title="Edit Info" />
-        <p style={{ padding: 20 }}>{EDIT_REFUSED}</p>
-      </div>
-    );
-  }
-  return <Form />;
+  return (
+    <CompanyEditGuard title="Edit Info">
+      <Form />
+    </CompanyEditGuard>
+  );
 });

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { CompanyEditProvider, EDIT_REFUSED, mayEditCompany } from '../../resources/company_edit';
+import { CompanyEditProvider } from '../../resources/company_edit';
 import { paramsOf } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { CompanyEditGuard } from '../../widgets/company_edit_guard';
 import { VlkForm, VlkTextField } from '../../widgets/fields';
+import { unfocusFields } from '../../widgets/form';
 import { NotifWarning } from '../../widgets/notification_label';
 import { CompanyEditContactController } from './company_edit_kontak_controller';
 import { LINKS } from './company_edit_kontak_rules';
-
-const unfocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 const Form = observer(function Form() {
   const c = usePut(
@@ -29,7 +27,7 @@ const Form = observer(function Form() {
         action={{
           text: 'Simpan',
           onTap: () => {
-            unfocus();
+            unfocusFields();
             c.onSubmitClick();
           },
         }}
@@ -63,13 +61,9 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the links. */
 export const CompanyEditContactPage = observer(function CompanyEditContactPage() {
-  if (!mayEditCompany()) {
-    return (
-      <div className="velkaro-page">
-        <AppBar title="Edit Info" />
-        <p style={{ padding: 20 }}>{EDIT_REFUSED}</p>
-      </div>
-    );
-  }
-  return <Form />;
+  return (
+    <CompanyEditGuard title="Edit Info">
+      <Form />
+    </CompanyEditGuard>
+  );
 });

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { VelkaroPalette } from '../../../velkaro_kit/palette';
-import { CompanyEditProvider, EDIT_REFUSED, mayEditCompany } from '../../resources/company_edit';
+import { CompanyEditProvider } from '../../resources/company_edit';
 import { nav, paramsOf } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { RoundedButton, Status } from '../../widgets/buttons';
+import { CompanyEditGuard } from '../../widgets/company_edit_guard';
 import { InputFilters, VlkForm, VlkTextField } from '../../widgets/fields';
+import { unfocusFields } from '../../widgets/form';
 import { Icon } from '../../widgets/icons';
 import { MapPreview } from '../../widgets/place_picker/map_preview';
 import { CompanyEditLocationController, validatePostalCode } from './company_edit_location_controller';
-
-const unfocus = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 const MapCard = observer(function MapCard({ c }: { c: CompanyEditLocationController }) {
   if (c.location === '') return null;
@@ -52,7 +50,7 @@ const Form = observer(function Form() {
         action={{
           text: 'Simpan',
           onTap: () => {
-            unfocus();
+            unfocusFields();
             c.onSubmitClick();
           },
         }}
@@ -95,13 +93,9 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the address and the map point. */
 export const CompanyEditLocationPage = observer(function CompanyEditLocationPage() {
-  if (!mayEditCompany()) {
-    return (
-      <div className="velkaro-page">
-        <AppBar title="Edit Info" />
-        <p style={{ padding: 20 }}>{EDIT_REFUSED}</p>
-      </div>
-    );
-  }
-  return <Form />;
+  return (
+    <CompanyEditGuard title="Edit Info">
+      <Form />
+    </CompanyEditGuard>
+  );
 });
