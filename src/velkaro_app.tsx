@@ -63,14 +63,48 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/signin', area: 'account', load: () => import('./pages/signin/signin_page').then((m) => m.SigninPage) },
   { name: '/reli', area: 'home', load: () => import('./pages/reli/reli_page').then((m) => m.ReliPage) },
   { name: '/payslip', area: 'payroll', load: placeholder },
-  { name: '/company', area: 'company', load: placeholder },
-  { name: '/company-edit', area: 'company', load: placeholder },
-  { name: '/company-edit-basic', area: 'company', load: placeholder },
-  { name: '/company-edit-contact', area: 'company', load: placeholder },
-  { name: '/company-edit-oprational', area: 'company', load: placeholder },
-  { name: '/company-edit-location', area: 'company', load: placeholder },
-  { name: '/location-picker', area: 'company', load: placeholder },
-  { name: '/company-add-bank', area: 'company', load: placeholder },
+  {
+    name: '/company',
+    area: 'company',
+    load: () => import('./pages/company/company_page').then((m) => m.CompanyPage),
+  },
+  {
+    name: '/company-edit',
+    area: 'company',
+    load: () => import('./pages/company_edit/company_edit_page').then((m) => m.CompanyEditPage),
+  },
+  {
+    name: '/company-edit-basic',
+    area: 'company',
+    load: () => import('./pages/company_edit_basic/company_edit_basic_page').then((m) => m.CompanyEditBasicPage),
+  },
+  {
+    name: '/company-edit-contact',
+    area: 'company',
+    load: () => import('./pages/company_edit_kontak/company_edit_kontak_page').then((m) => m.CompanyEditContactPage),
+  },
+  {
+    name: '/company-edit-oprational',
+    area: 'company',
+    load: () =>
+      import('./pages/company_edit_oprational/company_edit_oprational_page').then((m) => m.CompanyEditOprationalPage),
+  },
+  {
+    name: '/company-edit-location',
+    area: 'company',
+    load: () =>
+      import('./pages/company_edit_location/company_edit_location_page').then((m) => m.CompanyEditLocationPage),
+  },
+  {
+    name: '/location-picker',
+    area: 'company',
+    load: () => import('./pages/location_picker/location_picker_page').then((m) => m.LocationPickerView),
+  },
+  {
+    name: '/company-add-bank',
+    area: 'company',
+    load: () => import('./pages/company_edit_bank/company_edit_bank_page').then((m) => m.CompanyEditBankPage),
+  },
   { name: '/employee', area: 'employee', load: placeholder },
   {
     name: '/select-company',
@@ -239,7 +273,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'leave',
     load: () => import('./pages/leave_history/leave_history_page').then((m) => m.LeaveHistoryPage),
   },
-  { name: '/location-picker-search', area: 'company', load: placeholder },
+  {
+    name: '/location-picker-search',
+    area: 'company',
+    load: () => import('./pages/location_picker_search/location_picker_search_page').then((m) => m.LocationPickerPage),
+  },
   {
     name: '/detail-attachment',
     area: 'home',

@@ -3,6 +3,7 @@ import account from '../../backend/fixtures/account.json';
 import attendance from '../../backend/fixtures/attendance.json';
 import bank from '../../backend/fixtures/bank.json';
 import company from '../../backend/fixtures/company.json';
+import companyBank from '../../backend/fixtures/company_bank.json';
 import employee from '../../backend/fixtures/employee_item.json';
 import home from '../../backend/fixtures/home.json';
 import leave from '../../backend/fixtures/leave.json';
@@ -20,6 +21,8 @@ import { BankSupport } from './bank_support';
 import { BannerCollection, BannerDatum } from './banner_collection';
 import { BeneficiaryBank } from './beneficiary_bank';
 import { Company } from './company';
+import { CompanyBank, CompanyBankData } from './company_bank';
+import { CompanyBankAdd } from './company_bank_add';
 import { CompanyDetail } from './company_detail';
 import { CompanyRole } from './company_role';
 import { DatumAttendance } from './datum_attendance';
@@ -197,6 +200,32 @@ const rows: Row[] = [
     ['totalEmployee', '120'],
     ['salaryMin', 4500000.5],
     ['name', 5],
+  ]),
+  row(CompanyBank, companyBank.list, 1, {}, [
+    ['data', {}],
+    ['data', ['not an object']],
+    ['data', [{ ...companyBank.list.data[0], createdDate: '' }]],
+  ]),
+  row(
+    CompanyBankData,
+    companyBank.list.data[0],
+    14,
+    {
+      ...texts('bankAccount', 'bankName', 'bankBeneficiary', 'bankEmail', 'bankAlias', 'validated', 'createdBy'),
+      ...falses('selected', 'differenceBeneficiary'),
+      lastModifiedBy: '',
+    },
+    [
+      ['id', '301'],
+      ['selected', 'true'],
+      ['createdDate', ''],
+      ['bankAccount', 1234567890],
+    ],
+  ),
+  row(CompanyBankAdd, companyBank.add, 13, {}, [
+    ['bankAlias', 5],
+    ['selected', 'false'],
+    ['lastModifiedDate', 'kemarin'],
   ]),
   row(
     CompanyDetail,

@@ -5,6 +5,7 @@ export interface Placemark {
   locality?: string;
   subAdministrativeArea?: string;
   administrativeArea?: string;
+  postalCode?: string;
 }
 
 /** Reverse geocoding: the places at a position, best first (empty when none). */
@@ -21,8 +22,20 @@ export const DEMO_PLACEMARK: Placemark = {
   administrativeArea: 'DKI Jakarta',
 };
 
+/** A position the stand-in knows its own address for. */
+export interface KnownPosition {
+  latitude: number;
+  longitude: number;
+  placemark: Placemark;
+}
+
+/** Within about 100 m a known position counts as the same place. */
+const NEAR_DEGREES = 0.001;
+
 export class StandInGeocoder implements Geocoder {
   placemarks: Placemark[] = [DEMO_PLACEMARK];
+  /** Positions with their own address; everywhere else `placemarks` serves. */
+  known: readonly KnownPosition[] = [];
   fail = false;
   delayMs = 0;
   readonly asked: Array<[number, number]> = [];
@@ -31,6 +44,9 @@ export class StandInGeocoder implements Geocoder {
     this.asked.push([latitude, longitude]);
     if (this.delayMs) await new Promise((r) => setTimeout(r, this.delayMs));
     if (this.fail) throw new Error('Geocoding failed');
-    return this.placemarks;
+    const near = this.known.find(
+      (k) => Math.abs(k.latitude - latitude) < NEAR_DEGREES && Math.abs(k.longitude - longitude) < NEAR_DEGREES,
+    );
+    return near ? [near.placemark] : this.placemarks;
   }
 }

@@ -1,15 +1,23 @@
-import type { FixedMapOptions, MapHandle, MapView } from './map_view';
+import type { FixedMapOptions, MapCamera, MapHandle, MapView, MovableMapEvents, MovableMapOptions } from './map_view';
 
 /*
  * Maps through Leaflet (loaded on first use). Tiles come from the
  * configuration value "MAP_TILE_URL" (an {z}/{x}/{y} template); without it
  * the map shows its pins on a plain ground.
  */
+/** Camera moves by program take this long, however far they go. */
+const FLY_SECONDS = 0.8;
+
 export class LeafletMapView implements MapView {
   constructor(private readonly tileUrl: () => string | undefined) {}
 
-  async showFixed(element: HTMLElement, options: FixedMapOptions): Promise<MapHandle> {
+  private async leaflet() {
     const [{ default: L }] = await Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]);
+    return L;
+  }
+
+  async showFixed(element: HTMLElement, options: FixedMapOptions): Promise<MapHandle> {
+    const L = await this.leaflet();
     const map = L.map(element, {
       center: [options.latitude, options.longitude],
       zoom: options.zoom,
@@ -35,6 +43,33 @@ export class LeafletMapView implements MapView {
     for (const m of options.markers) {
       L.marker([m.latitude, m.longitude], { icon: pin, title: m.title, keyboard: false }).bindPopup(m.title).addTo(map);
     }
-    return { destroy: () => map.remove() };
+    return {
+      destroy: () => map.remove(),
+      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
+    };
+  }
+
+  async showMovable(element: HTMLElement, options: MovableMapOptions, events: MovableMapEvents): Promise<MapHandle> {
+    const L = await this.leaflet();
+    const map = L.map(element, {
+      center: [options.latitude, options.longitude],
+      zoom: options.zoom,
+      zoomControl: true,
+      attributionControl: false,
+    });
+    const tiles = this.tileUrl();
+    if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
+    const camera = (): MapCamera => {
+      const c = map.getCenter();
+      return { latitude: c.lat, longitude: c.lng, zoom: map.getZoom() };
+    };
+    map.on('move', () => events.onMove(camera()));
+    map.on('moveend', () => events.onRest(camera()));
+    // a native map reports its first rest once it is drawn; Leaflet's came before the listener
+    events.onRest(camera());
+    return {
+      destroy: () => map.remove(),
+      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
+    };
   }
 }

@@ -21,6 +21,7 @@ import type { OrientationLock } from './orientation';
 import { StandInOrientationLock } from './orientation';
 import { type PdfViewer, StandInPdfViewer } from './pdf_viewer';
 import { type Permissions, StandInPermissions } from './permissions';
+import { type PlaceSearch, StandInPlaceSearch } from './place_search';
 import type { PushMessaging } from './push';
 import { StandInPushMessaging } from './push';
 import type { RemoteConfig } from './remote_config';
@@ -52,6 +53,7 @@ export interface PlatformServices {
   geocoder: Geocoder;
   networkTime: NetworkTime;
   map: MapView;
+  placeSearch: PlaceSearch;
   appLinks: AppLinks;
   urlLauncher: UrlLauncher;
   documentsFolder: DocumentsFolder;
@@ -82,6 +84,7 @@ export function standInServices(): PlatformServices {
     geocoder: new StandInGeocoder(),
     networkTime: new StandInNetworkTime(),
     map: new StandInMapView(),
+    placeSearch: new StandInPlaceSearch(),
     appLinks: new StandInAppLinks(),
     urlLauncher: new StandInUrlLauncher(),
     documentsFolder: new StandInDocumentsFolder(),

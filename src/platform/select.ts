@@ -4,10 +4,13 @@ import { BrowserBiometrics } from './biometrics_browser';
 import { lazyCamera } from './camera';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
+import { StandInGeocoder } from './geocoder';
 import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
 import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
 import { lazyPermissions, StandInPermissions } from './permissions';
+import { KNOWN_PLACES } from './place_search';
+import { GooglePlaceSearch } from './place_search_google';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
@@ -38,9 +41,13 @@ export async function selectDeviceServices(): Promise<void> {
     mockLocation: new CapacitorMockLocation(),
     geocoder: { placemarksFor: (lat, lng) => geocoder().then((g) => g.placemarksFor(lat, lng)) },
     networkTime: { now: () => time().then((t) => t.now()) },
-    map: { showFixed: (element, options) => map().then((m) => m.showFixed(element, options)) },
+    map: {
+      showFixed: (element, options) => map().then((m) => m.showFixed(element, options)),
+      showMovable: (element, options, events) => map().then((m) => m.showMovable(element, options, events)),
+    },
   });
   setPlatform({ pdfViewer: new PdfJsViewer() });
+  selectPlaceSearch(offlineGeocoder);
   if (native) {
     setPlatform(await (await import('./select_native')).nativeDeviceServices());
     return;
@@ -51,6 +58,22 @@ export async function selectDeviceServices(): Promise<void> {
   // the browser's permissions, which the test hook can override in builds that carry it
   const browser = lazyPermissions(() => import('./permissions_browser').then((m) => new m.BrowserPermissions()));
   setPlatform({ permissions: testHookBuild() ? new StandInPermissions(browser) : browser });
+}
+
+/**
+ * Place search through the web service once its host ("PLACES_URL") and key
+ * are configured; otherwise the stand-in's fixed places serve, and the
+ * offline geocoder knows their addresses.
+ */
+function selectPlaceSearch(offlineGeocoder: unknown): void {
+  setPlatform({
+    placeSearch: new GooglePlaceSearch(
+      () => Env.get('PLACES_URL'),
+      () => Env.get('GOOGLE_PLACES_KEY'),
+      platform.placeSearch,
+    ),
+  });
+  if (offlineGeocoder instanceof StandInGeocoder) offlineGeocoder.known = KNOWN_PLACES;
 }
 
 /** A service loaded once, on its first use. */

@@ -1,5 +1,8 @@
 import { CameraFace, CameraMode, CameraState } from '../../velkaro_kit/enums';
+import { Company } from '../models/company';
+import { CompanyBankData } from '../models/company_bank';
 import { type ApproveCutiArgs, type DetailCutiArgs, leaveDetailArgs } from '../utils/leave_detail_args';
+import { type Point, startPoint } from '../widgets/place_picker/place_rules';
 
 /*
  * Every route of the app, in the route table's order, with what it takes
@@ -53,6 +56,25 @@ function cameraParams(raw: unknown): CameraParams {
   };
 }
 
+/** A record handed over as itself, or as its JSON (from data); null when it reads as neither. */
+function recordArg<T>(value: unknown, cls: { new (...a: never[]): T; fromJson(json: unknown): unknown }): T | null {
+  if (value instanceof cls) return value;
+  if (typeof value !== 'object' || value === null) return null;
+  try {
+    return cls.fromJson(value) as T;
+  } catch {
+    return null;
+  }
+}
+
+export interface CompanyEditParams {
+  /** The profile to edit; an edit page opened without one offers nothing to save. */
+  company: Company | null;
+}
+
+/** [tab index (not read), company]. */
+const companyEditArgs = (raw: unknown): CompanyEditParams => ({ company: recordArg(list(raw)[1], Company) });
+
 /** The parsers, keyed by route name in the route table's order. */
 export const ROUTE_PARSERS = {
   '/': none,
@@ -64,14 +86,14 @@ export const ROUTE_PARSERS = {
   '/signin': (raw: unknown) => ({ email: text(list(raw)[0]) }),
   '/reli': none,
   '/payslip': none,
-  '/company': positional,
-  '/company-edit': positional,
-  '/company-edit-basic': positional,
-  '/company-edit-contact': positional,
-  '/company-edit-oprational': positional,
-  '/company-edit-location': positional,
-  '/location-picker': positional,
-  '/company-add-bank': positional,
+  '/company': none,
+  '/company-edit': none,
+  '/company-edit-basic': companyEditArgs,
+  '/company-edit-contact': companyEditArgs,
+  '/company-edit-oprational': companyEditArgs,
+  '/company-edit-location': companyEditArgs,
+  '/location-picker': (raw: unknown): Point => startPoint(raw),
+  '/company-add-bank': (raw: unknown) => ({ account: recordArg(list(raw)[0], CompanyBankData) }),
   '/employee': positional,
   '/select-company': none,
   '/employee-detail': positional,
@@ -160,7 +182,7 @@ export const ROUTE_PARSERS = {
   '/security': none,
   '/lockscreen': none,
   '/leave-history': none,
-  '/location-picker-search': positional,
+  '/location-picker-search': (raw: unknown): Point => startPoint(raw),
   '/detail-attachment': (raw: unknown) => ({ path: single(raw) }),
   '/list-jobs': positional,
   '/post-jobs': positional,
@@ -209,6 +231,14 @@ export interface RouteArgs {
   '/sick-detail': DetailCutiArgs | ApproveCutiArgs;
   '/signup-oauth': [tokenId: string, accessToken: string, provider: string, authorizationCode?: string] | undefined;
   '/webs_view': [url: string, title: string] | undefined;
+  '/company-edit': [tabIndex: number, company: Company] | undefined;
+  '/company-edit-basic': [tabIndex: number, company: Company];
+  '/company-edit-contact': [tabIndex: number, company: Company];
+  '/company-edit-oprational': [tabIndex: number, company: Company];
+  '/company-edit-location': [tabIndex: number, company: Company];
+  '/company-add-bank': [account: CompanyBankData] | undefined;
+  '/location-picker': [latitude: number, longitude: number] | undefined;
+  '/location-picker-search': [latitude: number, longitude: number];
 }
 
 /** The argument type of a route: its `RouteArgs` entry, a positional list for pages still to come, else nothing. */

@@ -1,18 +1,26 @@
 import type { ReactNode } from 'react';
 import { nav } from '../routing/navigator';
 
+/** A text action at the bar's right end ("Simpan", "Edit"). */
+export interface AppBarAction {
+  text: string;
+  onTap: () => void;
+}
+
 /** The red app bar with a back arrow when there is a page to go back to. */
 export function AppBar({
   title,
   onBack,
   back = true,
   actions,
+  action,
 }: {
   title: string;
   onBack?: () => void;
   back?: boolean;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
+  action?: AppBarAction;
 }) {
   return (
     <header className="velkaro-app-bar">
@@ -30,6 +38,16 @@ export function AppBar({
       ) : null}
       <h1 className="velkaro-app-bar-title">{title}</h1>
       {actions ? <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</div> : null}
+      {action ? (
+        <button
+          type="button"
+          className="velkaro-app-bar-back"
+          style={{ marginLeft: 'auto', fontSize: 16, fontWeight: 500 }}
+          onClick={action.onTap}
+        >
+          {action.text}
+        </button>
+      ) : null}
     </header>
   );
 }

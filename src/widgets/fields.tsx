@@ -154,6 +154,9 @@ const TextFieldCore = observer(function TextFieldCore(p: CoreProps) {
             p.controller.edit(text);
             p.onEdited?.(text);
             p.onChanged?.(text);
+            // a screen that rewrote the text (a formatter) may have set what the field showed before the
+            // edit, which React does not put back: show it here
+            if (el.value !== p.controller.text) el.value = p.controller.text;
           }}
         />
       </div>

@@ -156,3 +156,8 @@ export class FocusNode {
     if (active instanceof HTMLElement) active.blur();
   }
 }
+
+/** Takes the keyboard focus off whatever field holds it (before a save reads the fields). */
+export function unfocusFields(): void {
+  new FocusNode().unfocus();
+}

@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+type Db = Record<string, unknown>;
+type Rows = Array<Record<string, unknown>>;
+
+/** Signed in as a demo user, on "/company" opened over the dashboard. */
+async function openCompany(page: Page, backend: Backend, email: string) {
+  await openSignedIn(page, backend.url, email);
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await page.evaluate(() => window.__velkaro!.open('/company'));
+  await expectRoute(page, '/company');
+  return page.getByTestId('page-company');
+}
+
+async function writes(backend: Backend, method: string, pathEnd: string) {
+  return (await backend.log()).filter((c) => c.method === method && c.path.endsWith(pathEnd));
+}
+
+test.describe('company profile', () => {
+  test('an owner edits the basic data and logo: a bad e-mail sends nothing, a good one saves and the page shows it', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    await expect(page.getByText('Retail')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-basic');
+    await expect(edit).toBeVisible();
+
+    await edit.getByRole('textbox', { name: 'Nama Perusahaan' }).fill('PT Demo Velkaro Jaya');
+    await edit.getByRole('textbox', { name: 'Email' }).fill('halo@demo');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(edit.getByText('Email tidak valid')).toBeVisible();
+    expect(await writes(backend, 'PUT', 'api/v3/company/1')).toHaveLength(0);
+
+    const chooser = app.waitForEvent('filechooser');
+    await edit.getByRole('button', { name: 'Ganti' }).click();
+    await app.getByRole('dialog', { name: 'Ganti logo' }).getByRole('button', { name: 'Unggah foto' }).click();
+    await (await chooser).setFiles('public/assets/images/logo.png');
+    await app.getByTestId('square-crop').getByRole('button', { name: 'Selesai' }).click();
+    await expect(edit.getByRole('img', { name: 'Logo baru' })).toBeVisible();
+    await edit.getByRole('textbox', { name: 'Email' }).fill('kontak@demo.velkaro.id');
+    await edit.getByRole('textbox', { name: 'Nomor Telepon' }).fill('81234567890');
+    await edit.getByRole('button', { name: 'Industri' }).click();
+    await app.getByRole('dialog', { name: 'Industri' }).getByRole('button', { name: 'Teknologi Informasi' }).click();
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+
+    await expectRoute(app, '/company');
+    await expect(app.getByText('Perusahaan berhasil diubah')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro Jaya' })).toBeVisible();
+    await expect(page.getByText('Teknologi Informasi')).toBeVisible();
+    await expect(page.getByText('+6281234567890')).toBeVisible();
+    await expect(page.getByText('kontak@demo.velkaro.id')).toBeVisible();
+    const { uploads } = (await backend.db()) as { uploads: Array<{ path: string }> };
+    expect(uploads).toHaveLength(1);
+    // the new logo shows from the upload's address
+    await expect(page.getByRole('img', { name: 'Logo perusahaan' })).toHaveJSProperty('complete', true);
+    expect(
+      await page.getByRole('img', { name: 'Logo perusahaan' }).evaluate((i: HTMLImageElement) => i.naturalWidth),
+    ).toBeGreaterThan(0);
+  });
+
+  test('an owner adds an account (a short number sends nothing), then chooses it', async ({ app, backend }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Perbankan' }).click();
+    await expect(page.getByRole('article', { name: 'Rekening 3' })).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const accounts = app.getByTestId('page-company-edit');
+    // the unverified account offers no "Pilih"
+    await expect(accounts.getByText('Nama pemilik tidak cocok')).toBeVisible();
+    await expect(accounts.getByRole('button', { name: 'Pilih' })).toHaveCount(1);
+
+    await accounts.getByRole('button', { name: 'Tambah Rekening' }).click();
+    const form = app.getByTestId('page-company-add-bank');
+    await form.getByRole('button', { name: 'Nama Bank' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
+    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('12345');
+    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expect(form.getByText('Pastikan nomor rekening sudah sesuai')).toBeVisible();
+    expect(await writes(backend, 'POST', '/bank')).toHaveLength(0);
+
+    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('4455667788');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company-edit');
+    await expect(accounts.getByText('4455667788')).toBeVisible();
+
+    await accounts.getByRole('button', { name: 'Pilih' }).last().click();
+    await expect(app.getByText('Data rekening berhasil dipilih')).toBeVisible();
+    const banks = ((await backend.db()) as Db).companyBanks as Rows;
+    expect(banks.filter((b) => b.selected).map((b) => b.bankAccount)).toEqual(['4455667788']);
+
+    await accounts.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/company');
+  });
+
+  test('an owner picks the location by search; a bad postal code sends nothing', async ({ app, backend }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Lokasi' }).click();
+    await expect(page.getByText('Setiabudi')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-location');
+    await edit.getByRole('textbox', { name: 'Kode Pos' }).fill('1219');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(edit.getByText('Kode Pos tidak valid')).toBeVisible();
+    expect(await writes(backend, 'PUT', 'api/v3/company/1')).toHaveLength(0);
+
+    await edit.getByRole('button', { name: 'Pilih Lokasi' }).click();
+    const picker = app.getByTestId('page-location-picker-search');
+    await picker.getByRole('button', { name: 'Cari Lokasi...' }).click();
+    const sheet = app.getByRole('region', { name: 'Cari Lokasi' });
+    await sheet.getByRole('textbox', { name: 'Cari Lokasi' }).pressSequentially('Gedung Sate');
+    await sheet.getByRole('button', { name: /Gedung Sate/ }).click();
+    await expect(sheet).toBeHidden();
+    await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Diponegoro No.22');
+    await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
+
+    await expectRoute(app, '/company-edit-location');
+    await expect(edit.getByRole('textbox', { name: 'Kota' })).toHaveValue('Jawa Barat');
+    await expect(edit.getByRole('textbox', { name: 'Kecamatan' })).toHaveValue('Bandung Wetan');
+    await expect(edit.getByRole('textbox', { name: 'Kelurahan' })).toHaveValue('Citarum');
+    await expect(edit.getByRole('textbox', { name: 'Kode Pos' })).toHaveValue('40115');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company');
+    await expect(page.getByText('Bandung Wetan')).toBeVisible();
+    await expect(page.getByText('Citarum')).toBeVisible();
+    await expect(page.getByText(/^-6\.90\d*,107\.61\d*$/)).toBeVisible();
+  });
+
+  test('an owner changes the figures: they group while typed, stop at their cap, and save as whole numbers', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Operasional' }).click();
+    await expect(page.getByText('1500000000')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-oprational');
+    const revenue = edit.getByRole('textbox', { name: 'Revenue Per Bln' });
+    await revenue.fill('');
+    await revenue.pressSequentially('1234567');
+    await expect(revenue).toHaveValue('1,234,567');
+    const transactions = edit.getByRole('textbox', { name: 'Transaksi Per Bln' });
+    await transactions.fill('');
+    await transactions.pressSequentially('12345678901234');
+    await expect(transactions).toHaveValue('1,000,000,000,000');
+    await edit.getByRole('textbox', { name: 'Total Karyawan' }).fill('');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company');
+    await expect(page.getByText('1234567', { exact: true })).toBeVisible();
+    await expect(page.getByText('1000000000000', { exact: true })).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: /^0$/ })).toBeVisible();
+  });
+
+  test('the company sign-up takes its place from the map picker, found by search', async ({ app }) => {
+    await expectRoute(app, '/usp');
+    await app.evaluate(() => window.__velkaro!.open('/signup_form_company'));
+    const form = app.getByTestId('page-signup_form_company');
+    await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
+    const picker = app.getByTestId('page-location-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: 'Cari Lokasi', exact: true }).click();
+    const sheet = app.getByRole('region', { name: 'Cari Lokasi' });
+    await sheet.getByRole('textbox', { name: 'Cari Lokasi' }).pressSequentially('Tunjungan');
+    await sheet.getByRole('button', { name: /Tunjungan Plaza/ }).click();
+    await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Basuki Rahmat No.8-12');
+    await expect(picker.getByTestId('picker-line')).toHaveText('Kedungdoro, Tegalsari, Jawa Timur 60261');
+    await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
+    await expectRoute(app, '/signup_form_company');
+    await expect(form.getByRole('button', { name: 'Lokasi Usahamu Jalan Basuki Rahmat No.8-12' })).toBeVisible();
+  });
+
+  test('an employee sees the profile without an edit button, and an edit page opened anyway offers nothing', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.employee);
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await app.evaluate(() => window.__velkaro!.open('/company-add-bank'));
+    await expect(app.getByText('Hanya pemilik dan HR yang dapat mengubah data perusahaan')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+  });
+});
