@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 
 // Every state change after an await must run inside an action: a write
 // outside one is a MobX warning, and a warning fails the test.
@@ -22,3 +22,6 @@ afterEach(() => {
   warnings = [];
   if (found.length > 0) throw new Error(`MobX warned:\n${found.join('\n')}`);
 });
+
+// Replies still in flight when a file ends log after its last test; let them land before the worker closes.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
