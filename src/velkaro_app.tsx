@@ -70,7 +70,11 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/company-edit-location', area: 'company', load: placeholder },
   { name: '/location-picker', area: 'company', load: placeholder },
   { name: '/company-add-bank', area: 'company', load: placeholder },
-  { name: '/employee', area: 'employee', load: placeholder },
+  {
+    name: '/employee',
+    area: 'employee',
+    load: () => import('./pages/employee/employee_page').then((m) => m.EmployeePage),
+  },
   {
     name: '/select-company',
     area: 'account',

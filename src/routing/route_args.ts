@@ -475,7 +475,11 @@ export interface RouteArgs {
         bankId: number,
       ];
   /** 18 entries from the employee detail, 21 from the payroll item page (see the parser). */
-  '/employee-edit-gaji': readonly [mode: 'add-salary' | 'edit-salary' | 'edit-payroll', userId: number, ...rest: unknown[]];
+  '/employee-edit-gaji': readonly [
+    mode: 'add-salary' | 'edit-salary' | 'edit-payroll',
+    userId: number,
+    ...rest: unknown[],
+  ];
 }
 
 /** The argument type of a route: its `RouteArgs` entry, a positional list for pages still to come, else nothing. */

@@ -1,7 +1,19 @@
+import type { ReactNode } from 'react';
 import { nav } from '../routing/navigator';
 
 /** The red app bar with a back arrow when there is a page to go back to. */
-export function AppBar({ title, onBack, back = true }: { title: string; onBack?: () => void; back?: boolean }) {
+export function AppBar({
+  title,
+  onBack,
+  back = true,
+  actions,
+}: {
+  title: string;
+  onBack?: () => void;
+  back?: boolean;
+  /** Text buttons at the end of the bar. */
+  actions?: ReactNode;
+}) {
   return (
     <header className="velkaro-app-bar">
       {back && nav.stack.length > 1 ? (
@@ -17,6 +29,33 @@ export function AppBar({ title, onBack, back = true }: { title: string; onBack?:
         </button>
       ) : null}
       <h1 className="velkaro-app-bar-title">{title}</h1>
+      {actions ? <div style={{ marginLeft: 'auto', display: 'flex', gap: 4 }}>{actions}</div> : null}
     </header>
+  );
+}
+
+/** A text button of the app bar ("Simpan"). */
+export function AppBarAction({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        // the keyboard goes away before the action runs
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        onTap();
+      }}
+      style={{
+        background: 'transparent',
+        border: 0,
+        color: 'inherit',
+        font: 'inherit',
+        fontSize: 16,
+        fontWeight: 500,
+        padding: '8px 12px',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
   );
 }

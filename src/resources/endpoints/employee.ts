@@ -27,7 +27,13 @@ export function employeeProjects(p: SessionIds = {}): Endpoint<Project[]> {
 /** One page of the company's employees; the query (keys in order) says which. */
 export function employeeList(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }): Endpoint<Employee> {
   const ids = sessionIds(p);
-  return new Endpoint('get', `${companyBase(ids.companyId)}/employee`, ids.token, (json) => Employee.fromJson(json), p.query);
+  return new Endpoint(
+    'get',
+    `${companyBase(ids.companyId)}/employee`,
+    ids.token,
+    (json) => Employee.fromJson(json),
+    p.query,
+  );
 }
 
 /** Activates or deactivates an employee (`userId` names the employee). */
@@ -169,29 +175,35 @@ export function employeeCreate(
 ): Endpoint<EmployeeItem> {
   const ids = sessionIds(p);
   const v = p.values;
-  return new Endpoint('post', `${companyBase(ids.companyId)}/employee`, ids.token, (json) => EmployeeItem.fromJson(json), {
-    userID: p.accountId,
-    nik: v.nik,
-    title: v.title,
-    department: v.department,
-    joinDate: v.joinDate,
-    corporateEmail: v.corporateEmail,
-    religion: '',
-    ktp: v.ktp,
-    ktpAddress: '',
-    npwp: v.npwp,
-    personalEmail: v.personalEmail,
-    nationality: '',
-    hobby: '',
-    parentSimpleAddress: '',
-    homeBase: '',
-    econName: '',
-    econSimpleAddress: '',
-    econPhone: '',
-    econRelationship: '',
-    modules: '',
-    employmentType: v.employmentType,
-  });
+  return new Endpoint(
+    'post',
+    `${companyBase(ids.companyId)}/employee`,
+    ids.token,
+    (json) => EmployeeItem.fromJson(json),
+    {
+      userID: p.accountId,
+      nik: v.nik,
+      title: v.title,
+      department: v.department,
+      joinDate: v.joinDate,
+      corporateEmail: v.corporateEmail,
+      religion: '',
+      ktp: v.ktp,
+      ktpAddress: '',
+      npwp: v.npwp,
+      personalEmail: v.personalEmail,
+      nationality: '',
+      hobby: '',
+      parentSimpleAddress: '',
+      homeBase: '',
+      econName: '',
+      econSimpleAddress: '',
+      econPhone: '',
+      econRelationship: '',
+      modules: '',
+      employmentType: v.employmentType,
+    },
+  );
 }
 
 export interface RegistrationValues {
