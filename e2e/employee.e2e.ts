@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn } from './helpers';
 
@@ -20,7 +20,7 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 5000);
 }
 
-const rows = (page: Page) => page.getByTestId('employee-list').getByRole('button', { name: /^Menu / });
+const rows = (page: Locator) => page.getByTestId('employee-list').getByRole('button', { name: /^Menu / });
 
 test.describe('employees', () => {
   test('an owner pages through the 23 employees, searches a name with an ampersand and deactivates one', async ({
@@ -63,5 +63,52 @@ test.describe('employees', () => {
       (e) => e.fullName === 'Budi & Co Wijaya',
     );
     expect(record).toMatchObject({ status: 'inactive', quitReason: 'Kontrak selesai' });
+  });
+
+  test('an owner opens a detail, edits the salary and sees the new totals', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    await expect(detail.getByText('Info Karyawan')).toBeVisible();
+    await expect(detail.getByRole('tab')).toHaveText([
+      'Kepegawaian',
+      'Perbankan',
+      'Penggajian',
+      'Info',
+      'Alamat',
+      'Kontak',
+    ]);
+    await expect(detail.getByRole('button', { name: 'Status active' })).toBeVisible();
+    await detail.getByRole('tab', { name: 'Penggajian' }).click();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 5\.950\.000/);
+
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-gaji');
+    const base = edit.getByRole('textbox', { name: 'Gaji Pokok' });
+    await expect(base).toHaveValue('5500000');
+    await base.fill('6000000');
+    await expect(edit.getByTestId('disburse-total')).toHaveText('Rp 6.450.000');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByText('Data gaji karyawan berhasil diperbarui')).toBeVisible();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.450\.000/);
+    const db = await backend.db();
+    expect((db.salaries as Record<string, Record<string, string>>)['1:201']).toMatchObject({
+      salaryBase: '6000000',
+      amount: '6450000',
+    });
+  });
+
+  test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {
+    await openSignedIn(app, backend.url, DEMO.employee);
+    await openOverHome(app, '/employee-detail', [103, 'employee']);
+    const detail = app.getByTestId('page-employee-detail');
+    await expect(detail.getByText('Agus Pratama')).toBeVisible();
+    await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
+    await expect(detail.getByText('ACTIVE')).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^Status/ })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await detail.getByRole('tab', { name: 'Perbankan' }).click();
+    await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
   });
 });

@@ -80,13 +80,24 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'account',
     load: () => import('./pages/select_company/select_company_page').then((m) => m.SelectCompanyPage),
   },
-  { name: '/employee-detail', area: 'employee', load: placeholder },
+  {
+    name: '/employee-detail',
+    area: 'employee',
+    load: () => import('./pages/employee_detail/employee_detail_page').then((m) => m.EmployeeDetailPage),
+  },
   { name: '/employee-edit-pegawai', area: 'employee', load: placeholder },
   { name: '/employee-edit-info', area: 'employee', load: placeholder },
   { name: '/employee-edit-alamat', area: 'employee', load: placeholder },
   { name: '/employee-edit-kontak', area: 'employee', load: placeholder },
   { name: '/employee-edit-bank', area: 'employee', load: placeholder },
-  { name: '/employee-edit-gaji', area: 'employee', load: placeholder },
+  {
+    name: '/employee-edit-gaji',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_gaji/employee_detail_edit_gaji_page').then(
+        (m) => m.EmployeeDetailEditGajiPage,
+      ),
+  },
   { name: '/employee-add', area: 'employee', load: placeholder },
   { name: '/payroll', area: 'payroll', load: placeholder },
   { name: '/payroll-detail', area: 'payroll', load: placeholder },

@@ -61,7 +61,10 @@ function record({ userId, companyId, companyName, fullName, email, phone, title,
     ktpAddress: `Jl. Melati No. ${n + 1}, Jakarta Selatan`,
     npwp: '',
     personalEmail: '',
-    corporateEmail: `${fullName.toLowerCase().replace(/[^a-z]+/g, '.').replace(/^\.|\.$/g, '')}@velkaro.co.id`,
+    corporateEmail: `${fullName
+      .toLowerCase()
+      .replace(/[^a-z]+/g, '.')
+      .replace(/^\.|\.$/g, '')}@velkaro.co.id`,
     nationality: 'WNI',
     hobby: ['Membaca', 'Bersepeda', 'Memasak', 'Futsal'][n % 4],
     parentSimpleAddress: '',
@@ -225,7 +228,8 @@ export function seedEmployees(db, extra = 0) {
   });
   const locked = salaries[`${company.id}:103`];
   if (locked) {
-    for (const k of Object.keys(locked)) if (typeof locked[k] === 'string') locked[k] = `enc:${Buffer.from(locked[k]).toString('base64')}`;
+    for (const k of Object.keys(locked))
+      if (typeof locked[k] === 'string') locked[k] = `enc:${Buffer.from(locked[k]).toString('base64')}`;
   }
 
   // bank accounts: the first account is the pay-out account

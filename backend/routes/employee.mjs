@@ -86,7 +86,8 @@ function employeesOf(db, companyId) {
   return db.employees[companyId];
 }
 
-const findEmployee = (db, companyId, userId) => employeesOf(db, companyId).find((e) => String(e.userId) === String(userId));
+const findEmployee = (db, companyId, userId) =>
+  employeesOf(db, companyId).find((e) => String(e.userId) === String(userId));
 
 /** The list row: the record without its nested lists. */
 function rowOf(e) {
@@ -119,7 +120,9 @@ export function queryEmployees(list, q) {
       if (min === null && max === null) return true;
       const joined = e.joinDate ? Date.parse(e.joinDate) : Number.NaN;
       if (Number.isNaN(joined)) return false;
-      return (min === null || Number.isNaN(min) || joined >= min) && (max === null || Number.isNaN(max) || joined <= max);
+      return (
+        (min === null || Number.isNaN(min) || joined >= min) && (max === null || Number.isNaN(max) || joined <= max)
+      );
     })
     .sort((a, b) => sign * String(a[field] ?? '').localeCompare(String(b[field] ?? ''), 'id') || a.userId - b.userId);
 }
@@ -206,11 +209,21 @@ const SALARY_KEYS = [
   'incomeOvertime',
   'incomeOther',
 ];
-const INCOME = ['salaryBase', 'allowanceTitle', 'allowanceTransport', 'allowanceMeal', 'incomeIncentives', 'incomePerdiem', 'incomeOvertime', 'incomeOther'];
+const INCOME = [
+  'salaryBase',
+  'allowanceTitle',
+  'allowanceTransport',
+  'allowanceMeal',
+  'incomeIncentives',
+  'incomePerdiem',
+  'incomeOvertime',
+  'incomeOther',
+];
 
 /** The salary figures of a write, or a refusal; the amount must balance income minus deductions. */
 export function salaryFromBody(body) {
-  if (!body || typeof body !== 'object') return { error: refuse('Body tidak valid', { extendedMessage: 'Body tidak valid' }) };
+  if (!body || typeof body !== 'object')
+    return { error: refuse('Body tidak valid', { extendedMessage: 'Body tidak valid' }) };
   const out = {};
   for (const k of [...SALARY_KEYS, 'amount']) {
     const v = body[k];
@@ -233,16 +246,39 @@ export function salaryFromBody(body) {
 }
 
 const BANK_CODES = new Set([
-  'gopay', 'bri', 'bca', 'bni', 'mandiri', 'cimb', 'danamon', 'panin', 'sinarmas', 'jatim', 'jateng', 'anz', 'dbs',
-  'bukopin', 'permata', 'mega_tbk', 'btn', 'hsbc', 'maybank', 'btpn', 'ocbc', 'stanchard',
+  'gopay',
+  'bri',
+  'bca',
+  'bni',
+  'mandiri',
+  'cimb',
+  'danamon',
+  'panin',
+  'sinarmas',
+  'jatim',
+  'jateng',
+  'anz',
+  'dbs',
+  'bukopin',
+  'permata',
+  'mega_tbk',
+  'btn',
+  'hsbc',
+  'maybank',
+  'btpn',
+  'ocbc',
+  'stanchard',
 ]);
 
 function bankFromBody(body) {
   const b = body ?? {};
-  if (typeof b.bankAccount !== 'string' || !/^\d{6,20}$/.test(b.bankAccount)) return { error: 'Nomor rekening tidak valid' };
+  if (typeof b.bankAccount !== 'string' || !/^\d{6,20}$/.test(b.bankAccount))
+    return { error: 'Nomor rekening tidak valid' };
   if (typeof b.bankName !== 'string' || b.bankName === '') return { error: 'Nama bank harus diisi' };
-  if (typeof b.bankBeneficiary !== 'string' || b.bankBeneficiary.trim() === '') return { error: 'Pemilik rekening harus diisi' };
-  if (typeof b.bankEmail !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(b.bankEmail)) return { error: 'Email tidak valid' };
+  if (typeof b.bankBeneficiary !== 'string' || b.bankBeneficiary.trim() === '')
+    return { error: 'Pemilik rekening harus diisi' };
+  if (typeof b.bankEmail !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(b.bankEmail))
+    return { error: 'Email tidak valid' };
   if (typeof b.differenceBeneficiary !== 'boolean') return { error: 'differenceBeneficiary harus berupa boolean' };
   return {
     bank: {
@@ -256,7 +292,13 @@ function bankFromBody(body) {
 }
 
 /** The reply of a bank write. */
-const bankAddOf = (companyId, userId, a) => ({ ...a, companyId, userId, createdBy: 'system', createdDate: new Date().toISOString() });
+const bankAddOf = (companyId, userId, a) => ({
+  ...a,
+  companyId,
+  userId,
+  createdBy: 'system',
+  createdDate: new Date().toISOString(),
+});
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -335,13 +377,15 @@ export function register(r) {
     const companyId = Number(req.params.company);
     const b = req.body ?? {};
     const user = req.db.users.find((u) => u.id === b.userID);
-    if (!Number.isInteger(b.userID) || !user) return refuse('account not found', { extendedMessage: 'Akun tidak ditemukan' });
+    if (!Number.isInteger(b.userID) || !user)
+      return refuse('account not found', { extendedMessage: 'Akun tidak ditemukan' });
     if (findEmployee(req.db, companyId, user.id) || user.roles.some((x) => x.company_id === companyId)) {
       return refuse('employee already in company', { extendedMessage: 'Karyawan sudah terdaftar' });
     }
     const company = req.db.companies.find((c) => c.id === companyId) ?? req.db.company;
     const texts = ['nik', 'title', 'department', 'corporateEmail', 'ktp', 'npwp', 'personalEmail', 'employmentType'];
-    if (texts.some((k) => typeof b[k] !== 'string')) return refuse('invalid body', { extendedMessage: 'Data tidak valid' });
+    if (texts.some((k) => typeof b[k] !== 'string'))
+      return refuse('invalid body', { extendedMessage: 'Data tidak valid' });
     const record = {
       ...rowOf(employeeOf(user, { company_id: companyId, company_name: company.name, status: 'active' })),
       ...Object.fromEntries(texts.map((k) => [k, b[k]])),
@@ -349,7 +393,14 @@ export function register(r) {
       bank: [],
     };
     employeesOf(req.db, companyId).push(record);
-    user.roles.push({ company_id: companyId, company_name: company.name, image_url: '', authority: 'ROLE_EMPLOYEE', status: 'active', companyStatus: company.companyStatus ?? 'approved' });
+    user.roles.push({
+      company_id: companyId,
+      company_name: company.name,
+      image_url: '',
+      authority: 'ROLE_EMPLOYEE',
+      status: 'active',
+      companyStatus: company.companyStatus ?? 'approved',
+    });
     return ok(record);
   });
 
@@ -358,24 +409,48 @@ export function register(r) {
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const b = req.body ?? {};
-    const fields = ['email', 'phone', 'password', 'fullName', 'employmentType', 'title', 'department', 'birthDate', 'gender', 'roles', 'employeeCode'];
-    if (fields.some((k) => typeof b[k] !== 'string')) return refuse('invalid body', { extendedMessage: 'Data tidak valid' });
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(b.email)) return refuse('invalid email', { extendedMessage: 'Email tidak valid' });
+    const fields = [
+      'email',
+      'phone',
+      'password',
+      'fullName',
+      'employmentType',
+      'title',
+      'department',
+      'birthDate',
+      'gender',
+      'roles',
+      'employeeCode',
+    ];
+    if (fields.some((k) => typeof b[k] !== 'string'))
+      return refuse('invalid body', { extendedMessage: 'Data tidak valid' });
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(b.email))
+      return refuse('invalid email', { extendedMessage: 'Email tidak valid' });
     if (b.password.length < 16) return refuse('password too short', { extendedMessage: 'Password terlalu pendek' });
     const role = b.roles.toLowerCase();
     if (!['role_manager', 'role_hr', 'role_finance', 'role_owner', 'role_employee'].includes(role)) {
       return refuse('invalid role', { extendedMessage: 'Role tidak valid' });
     }
-    if (role === 'role_owner' && !m.codes.includes('role_owner')) return fail(403, 'Hanya owner yang dapat menambah owner');
+    if (role === 'role_owner' && !m.codes.includes('role_owner'))
+      return fail(403, 'Hanya owner yang dapat menambah owner');
     const existing = userByEmail(req.db, b.email);
     if (existing) {
       const inCompany = existing.roles.some((x) => x.company_id === companyId);
-      return refuse(inCompany ? 'user already in company' : 'email already registered', { extendedMessage: 'Email sudah terdaftar' });
+      return refuse(inCompany ? 'user already in company' : 'email already registered', {
+        extendedMessage: 'Email sudah terdaftar',
+      });
     }
     const company = req.db.companies.find((c) => c.id === companyId) ?? req.db.company;
     const user = createUser(req.db, { email: b.email, password: b.password, phone: b.phone, activated: true });
     user.fullName = b.fullName;
-    user.roles.push({ company_id: companyId, company_name: company.name, image_url: '', authority: role.toUpperCase(), status: 'active', companyStatus: company.companyStatus ?? 'approved' });
+    user.roles.push({
+      company_id: companyId,
+      company_name: company.name,
+      image_url: '',
+      authority: role.toUpperCase(),
+      status: 'active',
+      companyStatus: company.companyStatus ?? 'approved',
+    });
     const record = {
       ...rowOf(employeeOf(user, { company_id: companyId, company_name: company.name, status: 'active' })),
       nik: b.employeeCode,
@@ -412,7 +487,13 @@ export function register(r) {
       if (method === 'POST' && old) return refuse('salary already exists', { extendedMessage: 'Gaji sudah ada' });
       if (method === 'PUT' && !old) return fail(404, 'Gaji belum diatur');
       if (old && Object.entries(salary).every(([k, v]) => old[k] === v)) return { status: 304 };
-      const next = { id: old?.id ?? 7000 + e.userId, userId: e.userId, employeeId: e.id, companyId: e.companyId, ...salary };
+      const next = {
+        id: old?.id ?? 7000 + e.userId,
+        userId: e.userId,
+        employeeId: e.id,
+        companyId: e.companyId,
+        ...salary,
+      };
       req.db.salaries[salaryKey(req)] = next;
       return ok(next);
     });
@@ -452,7 +533,8 @@ export function register(r) {
     const { bank, error } = bankFromBody(req.body);
     if (error) return refuse(error, { extendedMessage: error });
     const select = req.body.selected === true;
-    if (select && account.validated !== 'ok') return refuse('account not validated', { extendedMessage: 'Rekening belum tervalidasi' });
+    if (select && account.validated !== 'ok')
+      return refuse('account not validated', { extendedMessage: 'Rekening belum tervalidasi' });
     const unchanged = Object.entries(bank).every(([k, v]) => account[k] === v);
     if (unchanged && (!select || account.selected)) return { status: 304 };
     Object.assign(account, bank);
@@ -469,7 +551,8 @@ export function register(r) {
     const e = findEmployee(req.db, Number(req.params.company), req.params.user);
     const i = e ? e.bank.findIndex((a) => String(a.id) === req.params.bank) : -1;
     if (!e || i < 0) return fail(404, 'Rekening tidak ditemukan');
-    if (e.bank[i].selected) return refuse('selected account', { extendedMessage: 'Rekening utama tidak dapat dihapus' });
+    if (e.bank[i].selected)
+      return refuse('selected account', { extendedMessage: 'Rekening utama tidak dapat dihapus' });
     e.bank.splice(i, 1);
     return { status: 200, raw: 'deleted', headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
   });

@@ -82,7 +82,9 @@ describe('employee writes', () => {
     const hr = await api.login('hr@demo.velkaro.id');
     const path = 'api/v3/company/1/register_bypass';
     expect((await api.call('POST', path, { token: hr, body })).status).toBe(403);
-    expect((await api.call('POST', path, { token: hr, body: { ...body, roles: 'role_hr', password: 'short' } })).status).toBe(400);
+    expect(
+      (await api.call('POST', path, { token: hr, body: { ...body, roles: 'role_hr', password: 'short' } })).status,
+    ).toBe(400);
     expect((await api.call('POST', path, { token: hr, body: { ...body, roles: 'role_hr' } })).status).toBe(200);
     const again = await api.call('POST', path, { token: hr, body: { ...body, roles: 'role_hr' } });
     expect(again.body).toMatchObject({ error: 'user already in company' });
