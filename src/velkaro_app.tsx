@@ -86,10 +86,38 @@ export const ROUTES: readonly RouteDefinition[] = [
     load: () => import('./pages/employee_detail/employee_detail_page').then((m) => m.EmployeeDetailPage),
   },
   { name: '/employee-edit-pegawai', area: 'employee', load: placeholder },
-  { name: '/employee-edit-info', area: 'employee', load: placeholder },
-  { name: '/employee-edit-alamat', area: 'employee', load: placeholder },
-  { name: '/employee-edit-kontak', area: 'employee', load: placeholder },
-  { name: '/employee-edit-bank', area: 'employee', load: placeholder },
+  {
+    name: '/employee-edit-info',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_info/employee_detail_edit_info_page').then(
+        (m) => m.EmployeeDetailEditInfoPage,
+      ),
+  },
+  {
+    name: '/employee-edit-alamat',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_alamat/employee_detail_edit_alamat_page').then(
+        (m) => m.EmployeeDetailEditAlamatPage,
+      ),
+  },
+  {
+    name: '/employee-edit-kontak',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_kontak/employee_detail_edit_kontak_page').then(
+        (m) => m.EmployeeDetailEditKontakPage,
+      ),
+  },
+  {
+    name: '/employee-edit-bank',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_bank/employee_detail_edit_bank_page').then(
+        (m) => m.EmployeeDetailEditBankPage,
+      ),
+  },
   {
     name: '/employee-edit-gaji',
     area: 'employee',
