@@ -85,7 +85,14 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'employee',
     load: () => import('./pages/employee_detail/employee_detail_page').then((m) => m.EmployeeDetailPage),
   },
-  { name: '/employee-edit-pegawai', area: 'employee', load: placeholder },
+  {
+    name: '/employee-edit-pegawai',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_pegawai/employee_detail_edit_pegawai_page').then(
+        (m) => m.EmployeeDetailEditPegawaiPage,
+      ),
+  },
   {
     name: '/employee-edit-info',
     area: 'employee',
