@@ -133,7 +133,11 @@ export const ROUTES: readonly RouteDefinition[] = [
         (m) => m.EmployeeDetailEditGajiPage,
       ),
   },
-  { name: '/employee-add', area: 'employee', load: placeholder },
+  {
+    name: '/employee-add',
+    area: 'employee',
+    load: () => import('./pages/employee_add/employee_add_page').then((m) => m.EmployeeAddPage),
+  },
   { name: '/payroll', area: 'payroll', load: placeholder },
   { name: '/payroll-detail', area: 'payroll', load: placeholder },
   { name: '/payroll-add-item', area: 'payroll', load: placeholder },
