@@ -111,4 +111,68 @@ test.describe('employees', () => {
     await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
   });
+
+  test('an owner registers a new employee, and attaches an existing account', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
+    const add = app.getByTestId('page-employee-add');
+    const email = add.getByRole('textbox', { name: 'Masukkan alamat email karyawan' });
+    await email.fill('nadia.putri@mail.velkaro.id');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    await expect(add.getByText('Email belum terdaftar, lengkapi data dibawah ini untuk mendaftarkan')).toBeVisible();
+
+    await add.getByRole('textbox', { name: 'Nama Karyawan' }).fill('Nadia Putri');
+    await add.getByRole('textbox', { name: 'Departemen' }).fill('Sales');
+    await add.getByRole('textbox', { name: 'Jabatan' }).fill('Staff Sales');
+    await add.getByRole('textbox', { name: 'Nomor HP' }).fill('81234567890');
+    await add.getByRole('button', { name: /Tanggal Lahir/ }).click();
+    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByLabel('Tanggal Lahir').fill('1995-04-12');
+    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByRole('button', { name: 'Pilih' }).click();
+    await add.getByRole('button', { name: /^Jenis/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Part Time' }).click();
+    await add.getByRole('button', { name: /^Gender/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Wanita' }).click();
+    await add.getByRole('button', { name: /^Role/ }).click();
+    await expect(app.getByRole('dialog').getByRole('button', { name: 'Owner' })).toBeVisible();
+    await app.getByRole('dialog').getByRole('button', { name: 'Staff' }).click();
+    await add.getByRole('textbox', { name: 'Kode Pegawai' }).fill('20240001');
+    await add.getByRole('button', { name: 'Simpan' }).click();
+
+    await expect(app.getByText('Karyawan berhasil ditambahkan')).toBeVisible();
+    await expectRoute(app, '/employee');
+    await expect(rows(page)).toHaveCount(10);
+    const db = await backend.db();
+    const user = (db.users as Array<Record<string, unknown>>).find((u) => u.email === 'nadia.putri@mail.velkaro.id');
+    expect(user).toMatchObject({ fullName: 'Nadia Putri', phone_number: '+6281234567890' });
+    expect(String(user?.password)).toHaveLength(20);
+    const created = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.fullName === 'Nadia Putri',
+    );
+    expect(created).toMatchObject({ employmentType: 'part_time', gender: 'female', birthDate: '1995-04-12T00:00:00Z' });
+
+    await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
+    await email.fill('calon@demo.velkaro.id');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    await add.getByRole('button', { name: /Rizky Ramadhan/ }).click();
+    const edit = app.getByTestId('page-employee-edit-pegawai');
+    await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
+    await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
+    await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
+    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByLabel('Tanggal Gabung').fill('2024-02-01');
+    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByRole('button', { name: 'Pilih' }).click();
+    await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByText('Karyawan baru berhasil ditambahkan')).toBeVisible();
+    await expectRoute(app, '/employee');
+    const after = await backend.db();
+    const attached = (after.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.userId === 105,
+    );
+    expect(attached).toMatchObject({
+      title: 'Staf Gudang',
+      joinDate: '2024-02-01T00:00:00Z',
+      personalEmail: 'calon@demo.velkaro.id',
+    });
+  });
 });
