@@ -7,18 +7,25 @@ class BusyState {
   constructor() {
     makeAutoObservable(this);
   }
+  show(status: string) {
+    this.status = status;
+    this.visible = true;
+  }
+  dismiss() {
+    this.visible = false;
+  }
 }
 
 const state = new BusyState();
 
 /** The global busy overlay over a black mask that blocks the page. */
 export const BusyOverlay = {
+  // actions: callers show and dismiss it from request callbacks
   show(status = 'Sedang memproses'): void {
-    state.status = status;
-    state.visible = true;
+    state.show(status);
   },
   dismiss(): void {
-    state.visible = false;
+    state.dismiss();
   },
   get isShown(): boolean {
     return state.visible;

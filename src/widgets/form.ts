@@ -153,6 +153,6 @@ export class FocusNode {
 
   unfocus(): void {
     const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (typeof HTMLElement !== 'undefined' && active instanceof HTMLElement) active.blur();
   }
 }
