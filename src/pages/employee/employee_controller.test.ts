@@ -101,7 +101,8 @@ describe('employee list controller', () => {
     await vi.waitFor(() => expect(c.paging.pageError).toBe(true));
     expect(c.paging.items).toHaveLength(10);
     fake.on('GET', LIST, { json: { data: rows(11, 2) } });
-    c.retryPage();
+    // the error row's retry
+    c.loadMore();
     await vi.waitFor(() => expect(c.paging.items).toHaveLength(12));
     expect(fake.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
   });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
 import { VelkaroScrollController } from '../../../velkaro_kit/scroll_controller';
 import type { EmployeeDatum } from '../../models/employee';
 import { buildQuery } from '../../resources/api_helper';
@@ -83,15 +84,10 @@ export class EmployeeController {
     });
   }
 
-  /** The next page, when the list may load more. */
+  /** The next page at the end of the list, or the page that failed (the error row's retry). */
   loadMore(): void {
     this.searchFocus.unfocus();
-    if (this.paging.canLoadMore) this.initEmployeeData(this.paging.page);
-  }
-
-  /** Retries the page that failed. */
-  retryPage(): void {
-    this.initEmployeeData(this.paging.page);
+    if (this.paging.pageState === PageState.content && this.paging.page > 0) this.initEmployeeData(this.paging.page);
   }
 
   onSearchChanged(): void {
