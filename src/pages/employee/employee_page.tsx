@@ -1,6 +1,8 @@
+import './employee.css';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { VelkaroScrollView } from '../../../velkaro_kit/scroll_view';
+import type { EmployeeDatum } from '../../models/employee';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { RoundedButton, Status } from '../../widgets/buttons';
@@ -10,6 +12,32 @@ import { Icon } from '../../widgets/icons';
 import { EmployeeController } from './employee_controller';
 import { EmployeeProvider } from './employee_provider';
 import { showFilterSheet, showSortSheet, showStatusMenu } from './employee_sheets';
+
+/**
+ * One row; drawn again only when its record or its status changes, so a new
+ * page does not redraw the rows already there.
+ */
+const EmployeeRow = memo(function EmployeeRow({
+  c,
+  row,
+}: {
+  c: EmployeeController;
+  row: EmployeeDatum;
+  /** The row's status, compared by value: a relabel changes the record in place. */
+  status: string;
+}) {
+  return (
+    <CardEmployee
+      item={row}
+      onTap={() => void c.openDetail(row)}
+      onMenu={
+        c.canChangeStatus && row.userId !== undefined
+          ? () => showStatusMenu(c, row.userId as number, row.status)
+          : undefined
+      }
+    />
+  );
+});
 
 export const EmployeePage = observer(function EmployeePage() {
   const c = usePut(EmployeeController, () => new EmployeeController(new EmployeeProvider()));
@@ -42,20 +70,11 @@ export const EmployeePage = observer(function EmployeePage() {
           } as CSSProperties
         }
         data-testid="employee-list"
+        className="employee-list"
       >
         <VelkaroScrollView
           controller={c.paging}
-          itemBuilder={(_, row) => (
-            <CardEmployee
-              item={row}
-              onTap={() => void c.openDetail(row)}
-              onMenu={
-                c.canChangeStatus && row.userId !== undefined
-                  ? () => showStatusMenu(c, row.userId as number, row.status)
-                  : undefined
-              }
-            />
-          )}
+          itemBuilder={(_, row) => <EmployeeRow c={c} row={row} status={row.status} />}
           onRefresh={() => {
             c.initEmployeeData(0);
             // the spinner closes at once, not when the reply comes
