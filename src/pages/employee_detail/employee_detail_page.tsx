@@ -1,6 +1,6 @@
 import './employee_detail.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { EmployeeDetailProvider } from '../../resources/employee_detail_provider';
 import { nav, paramsOf } from '../../routing/navigator';
 import { usePut, useRoute } from '../../routing/route_context';
@@ -27,6 +27,8 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
     [c, route.key],
   );
   const tab = c.tab;
+  // a sideways swipe over the body moves to the next or the previous tab
+  const swipe = useRef<{ x: number; y: number } | null>(null);
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
@@ -50,7 +52,23 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
           </button>
         ))}
       </div>
-      <div className="emp-body" role="tabpanel" aria-label={TAB_LABELS[tab]}>
+      <div
+        className="emp-body"
+        role="tabpanel"
+        aria-label={TAB_LABELS[tab]}
+        onPointerDown={(e) => {
+          swipe.current = { x: e.clientX, y: e.clientY };
+        }}
+        onPointerUp={(e) => {
+          const start = swipe.current;
+          swipe.current = null;
+          if (!start) return;
+          const dx = e.clientX - start.x;
+          if (Math.abs(dx) < 60 || Math.abs(e.clientY - start.y) > Math.abs(dx) / 2) return;
+          const next = c.tabIndex + (dx < 0 ? 1 : -1);
+          if (next >= 0 && next < c.tabs.length) c.onTabChanges(next);
+        }}
+      >
         {tab === 'salary' ? (
           <SalaryTab c={c} />
         ) : (
