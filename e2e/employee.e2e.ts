@@ -96,6 +96,20 @@ test.describe('employees', () => {
       salaryBase: '6000000',
       amount: '6450000',
     });
+
+    // deactivating here relabels the list's row on the way back
+    await detail.getByRole('tab', { name: 'Kepegawaian' }).click();
+    await detail.getByRole('button', { name: 'Status active' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
+    await app
+      .getByRole('dialog', { name: 'Kamu yakin menonaktifkan karyawan ini?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expect(detail.getByText('INACTIVE')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/employee');
+    await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
   });
 
   test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {

@@ -101,6 +101,7 @@ export const EmployeeDetailEditInfoPage = observer(function EmployeeDetailEditIn
             prefixText="+62"
             keyboardType="phone"
             maxLength={100}
+            enabled={c.hasRelative}
             inputFormatters={[InputFilters.digitsOnly]}
             validator={rules.econPhone}
           />
