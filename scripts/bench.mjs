@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createBackend } from '../backend/server.mjs';
+import { benchEmployees } from './bench_employee.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -200,6 +201,8 @@ const SPLASH_WAIT_MS = 1000;
 const newUser = await pair(browser, app.url, 'usp', blank.url);
 const returning = await pair(browser, app.url, 'home', blank.url, await storedSession(app));
 const attendance = await attendanceFirstState(browser, app);
+// after the start-up roads: its own back end holds 10,000 employees
+await benchEmployees(browser);
 await browser.close();
 await app.close();
 await blank.close();

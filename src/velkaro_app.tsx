@@ -105,20 +105,74 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'company',
     load: () => import('./pages/company_edit_bank/company_edit_bank_page').then((m) => m.CompanyEditBankPage),
   },
-  { name: '/employee', area: 'employee', load: placeholder },
+  {
+    name: '/employee',
+    area: 'employee',
+    load: () => import('./pages/employee/employee_page').then((m) => m.EmployeePage),
+  },
   {
     name: '/select-company',
     area: 'account',
     load: () => import('./pages/select_company/select_company_page').then((m) => m.SelectCompanyPage),
   },
-  { name: '/employee-detail', area: 'employee', load: placeholder },
-  { name: '/employee-edit-pegawai', area: 'employee', load: placeholder },
-  { name: '/employee-edit-info', area: 'employee', load: placeholder },
-  { name: '/employee-edit-alamat', area: 'employee', load: placeholder },
-  { name: '/employee-edit-kontak', area: 'employee', load: placeholder },
-  { name: '/employee-edit-bank', area: 'employee', load: placeholder },
-  { name: '/employee-edit-gaji', area: 'employee', load: placeholder },
-  { name: '/employee-add', area: 'employee', load: placeholder },
+  {
+    name: '/employee-detail',
+    area: 'employee',
+    load: () => import('./pages/employee_detail/employee_detail_page').then((m) => m.EmployeeDetailPage),
+  },
+  {
+    name: '/employee-edit-pegawai',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_pegawai/employee_detail_edit_pegawai_page').then(
+        (m) => m.EmployeeDetailEditPegawaiPage,
+      ),
+  },
+  {
+    name: '/employee-edit-info',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_info/employee_detail_edit_info_page').then(
+        (m) => m.EmployeeDetailEditInfoPage,
+      ),
+  },
+  {
+    name: '/employee-edit-alamat',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_alamat/employee_detail_edit_alamat_page').then(
+        (m) => m.EmployeeDetailEditAlamatPage,
+      ),
+  },
+  {
+    name: '/employee-edit-kontak',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_kontak/employee_detail_edit_kontak_page').then(
+        (m) => m.EmployeeDetailEditKontakPage,
+      ),
+  },
+  {
+    name: '/employee-edit-bank',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_bank/employee_detail_edit_bank_page').then(
+        (m) => m.EmployeeDetailEditBankPage,
+      ),
+  },
+  {
+    name: '/employee-edit-gaji',
+    area: 'employee',
+    load: () =>
+      import('./pages/employee_detail_edit_gaji/employee_detail_edit_gaji_page').then(
+        (m) => m.EmployeeDetailEditGajiPage,
+      ),
+  },
+  {
+    name: '/employee-add',
+    area: 'employee',
+    load: () => import('./pages/employee_add/employee_add_page').then((m) => m.EmployeeAddPage),
+  },
   { name: '/payroll', area: 'payroll', load: placeholder },
   { name: '/payroll-detail', area: 'payroll', load: placeholder },
   { name: '/payroll-add-item', area: 'payroll', load: placeholder },

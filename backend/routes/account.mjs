@@ -57,6 +57,16 @@ export function register(r) {
     return ok({ id_token: token });
   });
 
+  // the add-employee look-up: owners and HR staff find an account by its e-mail address
+  r.on('GET', 'api/v3/account/:email', (req) => {
+    const staff = req.user.roles?.some(
+      (x) => x.status === 'active' && /ROLE_(OWNER|HR)/i.test(String(x.authority ?? '')),
+    );
+    if (!staff) return fail(403, 'Forbidden');
+    const user = userByEmail(req.db, req.params.email);
+    return user ? ok(meOf(user)) : fail(404, 'Akun tidak ditemukan');
+  });
+
   r.on('POST', 'api/v3/account/:id/fcm', (req) => {
     if (Number(req.params.id) !== req.user.id) return fail(403, 'Forbidden');
     const body = req.body ?? {};
@@ -159,9 +169,10 @@ export function register(r) {
     (req) => {
       const email = String(req.query.get('email') ?? '').toLowerCase();
       const phone = String(req.query.get('phone') ?? '');
-      if (!email || !phone) return fail(400, 'Email dan nomor telepon wajib diisi');
+      // the sign-up asks for both; the employee forms check a work e-mail alone
+      if (!email || (!phone && req.query.has('phone'))) return fail(400, 'Email dan nomor telepon wajib diisi');
       if (userByEmail(req.db, email)) return fail(400, 'Email sudah terdaftar');
-      if (phoneTaken(req.db, phone)) return fail(400, 'Nomor telepon sudah terdaftar');
+      if (phone && phoneTaken(req.db, phone)) return fail(400, 'Nomor telepon sudah terdaftar');
       return ok({ valid: true });
     },
     { auth: false },

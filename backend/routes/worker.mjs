@@ -28,7 +28,13 @@ export function workerOf(db, user) {
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
   r.on('GET', 'api/v3/worker/:id', (req) => {
-    if (String(req.user.id) !== req.params.id) return fail(403, 'Forbidden');
-    return ok(workerOf(req.db, req.user));
+    if (String(req.user.id) === req.params.id) return ok(workerOf(req.db, req.user));
+    // owners and HR staff see the profile of an account they look up to add as an employee
+    const staff = req.user.roles?.some(
+      (x) => x.status === 'active' && /ROLE_(OWNER|HR)/i.test(String(x.authority ?? '')),
+    );
+    const other = req.db.users.find((u) => String(u.id) === req.params.id);
+    if (!staff || !other) return fail(403, 'Forbidden');
+    return ok(workerOf(req.db, other));
   });
 }

@@ -5,6 +5,7 @@ import bank from '../../backend/fixtures/bank.json';
 import company from '../../backend/fixtures/company.json';
 import companyBank from '../../backend/fixtures/company_bank.json';
 import employee from '../../backend/fixtures/employee_item.json';
+import employeeList from '../../backend/fixtures/employee_list.json';
 import home from '../../backend/fixtures/home.json';
 import leave from '../../backend/fixtures/leave.json';
 import profile from '../../backend/fixtures/profile.json';
@@ -29,8 +30,11 @@ import { DatumAttendance } from './datum_attendance';
 import { Docs } from './docs';
 import { Documents } from './documents';
 import { Educations } from './educations';
+import { Employee, EmployeeDatum, EmployeeListMeta } from './employee';
 import { EmployeeItem } from './employee_item';
 import { Project } from './employee_project';
+import { EmployeeSalary } from './employee_salary';
+import { EmployeeSalaryPayroll } from './employee_salary_payroll';
 import { Experiences } from './experiences';
 import { FcmToken } from './fcm_token';
 import { Leave, LeaveDatum, LeaveMeta } from './leave';
@@ -79,6 +83,7 @@ const [beneficiary] = bank.bankSupport.beneficiary_banks;
 const companyJson = company as JsonObject;
 const employeeJson = employee as JsonObject;
 const [employeeBank] = employee.bank;
+const listDatum = employeeList.datum as JsonObject;
 const [employeeExperience] = employee.experiences;
 const notificationRow = home.notification.data[0];
 const banner = home.banners.data[0];
@@ -282,6 +287,42 @@ const rows: Row[] = [
     ],
   ),
   row(Bank, employeeBank, 9, {}, [['selected', 'true']]),
+  row(
+    EmployeeDatum,
+    listDatum,
+    50,
+    {
+      ...same(
+        Object.keys(listDatum).filter((k) => typeof listDatum[k] === 'string' && !/Date$/.test(k)),
+        '',
+      ),
+      ...zeros('companyId', 'siblingNo', 'siblings'),
+    },
+    [
+      ['companyId', '1'],
+      ['nik', 100201],
+      ['joinDate', '01/03/2021'],
+      ['hasCar', 'true'],
+    ],
+  ),
+  row(EmployeeListMeta, employeeList.meta, 2, { count: 0, department: [] }, [
+    ['count', '23'],
+    ['department', 'Sales'],
+  ]),
+  row(Employee, { data: [listDatum] }, 1, {}, [
+    ['data', listDatum],
+    ['data', ['not an object']],
+    ['meta', { count: '23' }],
+    ['meta', []],
+  ]),
+  row(EmployeeSalary, employeeList.salary, 20, {}, [
+    ['salaryBase', 2500000],
+    ['id', '7201'],
+  ]),
+  row(EmployeeSalaryPayroll, employeeList.payrollItem, 24, {}, [
+    ['amount', 5950000],
+    ['createdDate', 'kemarin'],
+  ]),
   row(Docs, employee.docs[0], 5, {}, [['timestamp', 'kemarin']]),
   row(Educations, employee.educations[0], 9, {}, [['major', 1]]),
   row(

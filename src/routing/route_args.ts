@@ -3,6 +3,24 @@ import { Company } from '../models/company';
 import { CompanyBankData } from '../models/company_bank';
 import { type ApproveCutiArgs, type DetailCutiArgs, leaveDetailArgs } from '../utils/leave_detail_args';
 import { type Point, startPoint } from '../widgets/place_picker/place_rules';
+import {
+  detailParams,
+  type EmployeeRouteArgs,
+  editBankParams,
+  editGajiParams,
+  editInfoParams,
+  editPegawaiParams,
+  fiveTexts,
+} from './employee_routes';
+
+export type {
+  EmployeeDetailParams,
+  EmployeeEditBankParams,
+  EmployeeEditGajiParams,
+  EmployeeEditInfoParams,
+  EmployeeEditPegawaiParams,
+  SalaryTexts,
+} from './employee_routes';
 
 /*
  * Every route of the app, in the route table's order, with what it takes
@@ -94,16 +112,16 @@ export const ROUTE_PARSERS = {
   '/company-edit-location': companyEditArgs,
   '/location-picker': (raw: unknown): Point => startPoint(raw),
   '/company-add-bank': (raw: unknown) => ({ account: recordArg(list(raw)[0], CompanyBankData) }),
-  '/employee': positional,
+  '/employee': none,
   '/select-company': none,
-  '/employee-detail': positional,
-  '/employee-edit-pegawai': positional,
-  '/employee-edit-info': positional,
-  '/employee-edit-alamat': positional,
-  '/employee-edit-kontak': positional,
-  '/employee-edit-bank': positional,
-  '/employee-edit-gaji': positional,
-  '/employee-add': positional,
+  '/employee-detail': detailParams,
+  '/employee-edit-pegawai': editPegawaiParams,
+  '/employee-edit-info': editInfoParams,
+  '/employee-edit-alamat': fiveTexts,
+  '/employee-edit-kontak': fiveTexts,
+  '/employee-edit-bank': editBankParams,
+  '/employee-edit-gaji': editGajiParams,
+  '/employee-add': none,
   '/payroll': positional,
   '/payroll-detail': positional,
   '/payroll-add-item': positional,
@@ -217,7 +235,7 @@ export type RouteName = keyof typeof ROUTE_PARSERS;
 export type RouteParams<N extends RouteName> = ReturnType<(typeof ROUTE_PARSERS)[N]>;
 
 /** What callers hand to each route that takes arguments; every other route takes none. */
-export interface RouteArgs {
+export interface RouteArgs extends EmployeeRouteArgs {
   '/signup-activation': [email: string, forwardedText?: string] | undefined;
   '/signin': [email: string] | undefined;
   '/camera-new': [state: CameraState, face: CameraFace, mode: CameraMode, picturePath?: string] | undefined;

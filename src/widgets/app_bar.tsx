@@ -51,3 +51,29 @@ export function AppBar({
     </header>
   );
 }
+
+/** A text button of the app bar ("Simpan"). */
+export function AppBarAction({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        // the keyboard goes away before the action runs
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        onTap();
+      }}
+      style={{
+        background: 'transparent',
+        border: 0,
+        color: 'inherit',
+        font: 'inherit',
+        fontSize: 16,
+        fontWeight: 500,
+        padding: '8px 12px',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

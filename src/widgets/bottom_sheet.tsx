@@ -1,7 +1,74 @@
 import './bottom_sheet.css';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { type DialogHandle, showDialog } from './dialog_host';
 import { Icon } from './icons';
+
+/** How far a drag must pull the sheet down before it closes. */
+const CLOSE_DRAG = 100;
+
+function Sheet({
+  label,
+  draggable,
+  close,
+  children,
+}: {
+  label: string;
+  draggable: boolean;
+  close: () => void;
+  children: ReactNode;
+}) {
+  const [drag, setDrag] = useState(0);
+  const start = useRef<number | null>(null);
+  return (
+    <section
+      className="vlk-sheet"
+      aria-label={label}
+      data-testid="bottom-sheet"
+      style={{ transform: drag ? `translateY(${drag}px)` : undefined }}
+    >
+      {draggable ? (
+        <span
+          className="vlk-sheet-grip"
+          onPointerDown={(e) => {
+            start.current = e.clientY;
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+          }}
+          onPointerMove={(e) => {
+            if (start.current !== null) setDrag(Math.max(0, e.clientY - start.current));
+          }}
+          onPointerUp={(e) => {
+            const pulled = start.current === null ? 0 : e.clientY - start.current;
+            start.current = null;
+            setDrag(0);
+            if (pulled > CLOSE_DRAG) close();
+          }}
+        />
+      ) : null}
+      {children}
+    </section>
+  );
+}
+
+/**
+ * A modal sheet at the bottom of the screen; a tap above it or the back key
+ * closes it unless it is not `dismissible`, and so does a drag down on its
+ * grip when it is `draggable`.
+ */
+export function showBottomSheet(
+  label: string,
+  render: (close: () => void) => ReactNode,
+  options: { draggable?: boolean; dismissible?: boolean } = {},
+): DialogHandle {
+  const dismissible = options.dismissible ?? true;
+  return showDialog(
+    (close) => (
+      <Sheet label={label} draggable={(options.draggable ?? true) && dismissible} close={close}>
+        {render(close)}
+      </Sheet>
+    ),
+    { label, barrierDismissible: dismissible, className: 'velkaro-sheet-barrier' },
+  );
+}
 
 /** A sheet's header: its title and a close icon. */
 export function SheetHeader({ title, close }: { title: string; close: () => void }) {
@@ -15,39 +82,31 @@ export function SheetHeader({ title, close }: { title: string; close: () => void
   );
 }
 
-/** One tappable row of a sheet. */
+/** One tappable row of a sheet; a chosen row carries the green check mark. */
 export function SheetRow({
   text,
   onTap,
   color,
   trailing,
+  checked,
 }: {
   text: string;
   onTap: () => void;
   color?: string;
   trailing?: ReactNode;
+  checked?: boolean;
 }) {
   return (
-    <button type="button" className="velkaro-sheet-row" style={{ color }} onClick={onTap}>
+    <button
+      type="button"
+      className="vlk-sheet-row"
+      style={{ color }}
+      onClick={onTap}
+      aria-pressed={checked ? true : undefined}
+    >
       <span>{text}</span>
       {trailing}
+      {checked ? <Icon name="check" size={18} color="#4CAF50" /> : null}
     </button>
-  );
-}
-
-/** A modal sheet at the bottom of the screen; a tap beside it closes it unless `dismissible` is false. */
-export function showBottomSheet(
-  label: string,
-  render: (close: () => void) => ReactNode,
-  dismissible = true,
-): DialogHandle {
-  return showDialog(
-    (close) => (
-      <div className="velkaro-sheet" data-testid="bottom-sheet">
-        <div className="velkaro-sheet-handle" />
-        {render(close)}
-      </div>
-    ),
-    { label, barrierDismissible: dismissible, className: 'velkaro-sheet-barrier' },
   );
 }

@@ -384,6 +384,7 @@ export interface VlkTextFieldPrefixProps
     | 'focusNode'
     | 'padding'
     | 'validator'
+    | 'enabled'
   > {
   prefixText: string;
   /** Default 100 characters. */

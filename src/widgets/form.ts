@@ -153,7 +153,7 @@ export class FocusNode {
 
   unfocus(): void {
     const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    if (typeof HTMLElement !== 'undefined' && active instanceof HTMLElement) active.blur();
   }
 }
 

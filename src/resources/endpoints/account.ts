@@ -96,3 +96,8 @@ export function changePassword(p: SessionIds & { password: string }): Endpoint<u
     password: p.password,
   });
 }
+
+/** The account registered under an e-mail address (the address is one path segment). */
+export function accountByEmail(p: Pick<SessionIds, 'token'> & { email: string }): Endpoint<Me> {
+  return new Endpoint('get', `api/v3/account/${segment(p.email)}`, sessionIds(p).token, (json) => Me.fromJson(json));
+}

@@ -126,7 +126,7 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryContro
 });
 
 function showFilter(c: HistoryController) {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, false);
+  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { dismissible: false });
 }
 
 function showSort(c: HistoryController) {

@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** Opens a route over the dashboard once the start-up has landed there. */
+async function openOverHome(page: Page, route: string, args?: unknown) {
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await page.evaluate(([r, a]) => window.__velkaro!.open(r as string, a), [route, args] as const);
+  await expectRoute(page, route);
+}
+
+async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
+  await openSignedIn(page, backend.url, email);
+  await openOverHome(page, '/employee');
+  return page.getByTestId('page-employee');
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('scroll-rows').hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+const rows = (page: Locator) => page.getByTestId('employee-list').getByRole('button', { name: /^Menu / });
+
+test.describe('employees', () => {
+  test('an owner pages through the 23 employees, searches a name with an ampersand and deactivates one', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openList(app, backend);
+    await expect(rows(page)).toHaveCount(10);
+    const list = page.getByTestId('employee-list');
+    await expect(list.getByText('- Akhir dari halaman -')).toHaveCount(0);
+    await scrollToEnd(app);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(app);
+    await expect(rows(page)).toHaveCount(23);
+    await expect(list.getByText('- Akhir dari halaman -')).toBeVisible();
+    await scrollToEnd(app);
+    const pages = (await backend.log())
+      .filter((c) => c.path === 'api/v3/company/1/employee')
+      .map((c) => new URLSearchParams(c.query).get('page'));
+    expect(pages).toEqual(['0', '1', '2']);
+
+    await page.getByPlaceholder('Cari Nama Pegawai').fill('Budi & Co');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(list.getByText('Budi & Co Wijaya')).toBeVisible();
+    const searches = (await backend.log()).filter((c) => c.path === 'api/v3/company/1/employee');
+    expect(searches.at(-1)?.query).toContain('full_name=Budi+%26+Co');
+
+    await page.getByRole('button', { name: 'Menu Budi & Co Wijaya' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Kamu yakin menonaktifkan karyawan ini?' });
+    await dialog.getByRole('textbox').fill('habis');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog.getByText('Alasan penonaktifan wajib diisi')).toBeVisible();
+    await dialog.getByRole('textbox').fill('Kontrak selesai');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByText('Status karyawan berhasil diubah')).toBeVisible();
+    await expect(list.getByText('INACTIVE')).toBeVisible();
+    const db = await backend.db();
+    const record = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.fullName === 'Budi & Co Wijaya',
+    );
+    expect(record).toMatchObject({ status: 'inactive', quitReason: 'Kontrak selesai' });
+  });
+
+  test('an owner opens a detail, edits the salary and sees the new totals', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    await expect(detail.getByText('Info Karyawan')).toBeVisible();
+    await expect(detail.getByRole('tab')).toHaveText([
+      'Kepegawaian',
+      'Perbankan',
+      'Penggajian',
+      'Info',
+      'Alamat',
+      'Kontak',
+    ]);
+    await expect(detail.getByRole('button', { name: 'Status active' })).toBeVisible();
+    await detail.getByRole('tab', { name: 'Penggajian' }).click();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 5\.950\.000/);
+
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-gaji');
+    const base = edit.getByRole('textbox', { name: 'Gaji Pokok' });
+    await expect(base).toHaveValue('5500000');
+    await base.fill('6000000');
+    await expect(edit.getByTestId('disburse-total')).toHaveText('Rp 6.450.000');
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByText('Data gaji karyawan berhasil diperbarui')).toBeVisible();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.450\.000/);
+    const db = await backend.db();
+    expect((db.salaries as Record<string, Record<string, string>>)['1:201']).toMatchObject({
+      salaryBase: '6000000',
+      amount: '6450000',
+    });
+
+    // deactivating here relabels the list's row on the way back
+    await detail.getByRole('tab', { name: 'Kepegawaian' }).click();
+    await detail.getByRole('button', { name: 'Status active' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
+    await app
+      .getByRole('dialog', { name: 'Kamu yakin menonaktifkan karyawan ini?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expect(detail.getByText('INACTIVE')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/employee');
+    await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
+  });
+
+  test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {
+    await openSignedIn(app, backend.url, DEMO.employee);
+    await openOverHome(app, '/employee-detail', [103, 'employee']);
+    const detail = app.getByTestId('page-employee-detail');
+    await expect(detail.getByText('Agus Pratama')).toBeVisible();
+    await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
+    await expect(detail.getByText('ACTIVE')).toBeVisible();
+    await expect(detail.getByRole('button', { name: /^Status/ })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await detail.getByRole('tab', { name: 'Perbankan' }).click();
+    await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
+  });
+
+  test('an owner registers a new employee, and attaches an existing account', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
+    const add = app.getByTestId('page-employee-add');
+    const email = add.getByRole('textbox', { name: 'Masukkan alamat email karyawan' });
+    await email.fill('nadia.putri@mail.velkaro.id');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    await expect(add.getByText('Email belum terdaftar, lengkapi data dibawah ini untuk mendaftarkan')).toBeVisible();
+
+    await add.getByRole('textbox', { name: 'Nama Karyawan' }).fill('Nadia Putri');
+    await add.getByRole('textbox', { name: 'Departemen' }).fill('Sales');
+    await add.getByRole('textbox', { name: 'Jabatan' }).fill('Staff Sales');
+    await add.getByRole('textbox', { name: 'Nomor HP' }).fill('81234567890');
+    await add.getByRole('button', { name: /Tanggal Lahir/ }).click();
+    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByLabel('Tanggal Lahir').fill('1995-04-12');
+    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByRole('button', { name: 'Pilih' }).click();
+    await add.getByRole('button', { name: /^Jenis/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Part Time' }).click();
+    await add.getByRole('button', { name: /^Gender/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Wanita' }).click();
+    await add.getByRole('button', { name: /^Role/ }).click();
+    await expect(app.getByRole('dialog').getByRole('button', { name: 'Owner' })).toBeVisible();
+    await app.getByRole('dialog').getByRole('button', { name: 'Staff' }).click();
+    await add.getByRole('textbox', { name: 'Kode Pegawai' }).fill('20240001');
+    await add.getByRole('button', { name: 'Simpan' }).click();
+
+    await expect(app.getByText('Karyawan berhasil ditambahkan')).toBeVisible();
+    await expectRoute(app, '/employee');
+    await expect(rows(page)).toHaveCount(10);
+    const db = await backend.db();
+    const user = (db.users as Array<Record<string, unknown>>).find((u) => u.email === 'nadia.putri@mail.velkaro.id');
+    expect(user).toMatchObject({ fullName: 'Nadia Putri', phone_number: '+6281234567890' });
+    expect(String(user?.password)).toHaveLength(20);
+    const created = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.fullName === 'Nadia Putri',
+    );
+    expect(created).toMatchObject({ employmentType: 'part_time', gender: 'female', birthDate: '1995-04-12T00:00:00Z' });
+
+    await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
+    await email.fill('calon@demo.velkaro.id');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    await add.getByRole('button', { name: /Rizky Ramadhan/ }).click();
+    const edit = app.getByTestId('page-employee-edit-pegawai');
+    await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
+    await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
+    await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
+    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByLabel('Tanggal Gabung').fill('2024-02-01');
+    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByRole('button', { name: 'Pilih' }).click();
+    await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByText('Karyawan baru berhasil ditambahkan')).toBeVisible();
+    await expectRoute(app, '/employee');
+    const after = await backend.db();
+    const attached = (after.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.userId === 105,
+    );
+    expect(attached).toMatchObject({
+      title: 'Staf Gudang',
+      joinDate: '2024-02-01T00:00:00Z',
+      personalEmail: 'calon@demo.velkaro.id',
+    });
+  });
+});

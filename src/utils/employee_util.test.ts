@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import {
+  amountOf,
+  clampDate,
+  dateFieldsZ,
+  grantableRoles,
+  isEmailShape,
+  isWebAddress,
+  relationshipLabel,
+  SALARY_KEYS,
+  type SalaryAmounts,
+  salaryTotals,
+  translateToEncrypted,
+  yearsAgo,
+  zeroAmounts,
+} from './employee_util';
+import { parseIsoDate } from './json_reader';
+
+const amounts = (a: Partial<Record<keyof SalaryAmounts, number | bigint>>): SalaryAmounts => {
+  const out = zeroAmounts();
+  for (const [k, v] of Object.entries(a)) out[k as keyof SalaryAmounts] = BigInt(v);
+  return out;
+};
+
+describe('salary figures', () => {
+  it.each([
+    ['2500000', 'Rp 2.500.000'],
+    ['0012', 'Rp 12'],
+    ['0', 'Rp 0'],
+    ['', 'Terenkripsi'],
+    ['-5000', 'Terenkripsi'],
+    ['2.500.000', 'Terenkripsi'],
+    ['1e6', 'Terenkripsi'],
+    ['enc:MjUwMDAwMA==', 'Terenkripsi'],
+    [' 100', 'Terenkripsi'],
+    ['９９', 'Terenkripsi'],
+    [undefined, 'Terenkripsi'],
+  ])('%j shows as %s', (text, shown) => {
+    expect(translateToEncrypted(text)).toBe(shown);
+  });
+
+  it('reads amounts beyond the double range without losing a digit', () => {
+    expect(amountOf('9007199254740993')).toBe(9007199254740993n);
+    expect(translateToEncrypted('9007199254740993')).toBe('Rp 9.007.199.254.740.993');
+  });
+
+  it.each([
+    [
+      'the loan counts as a deduction',
+      {
+        salaryBase: 5_000_000,
+        allowanceTitle: 500_000,
+        allowanceTransport: 300_000,
+        allowanceMeal: 200_000,
+        incomeIncentives: 100_000,
+        incomeOvertime: 50_000,
+        deductionBpjsTk: 100_000,
+        deductionBpjsKes: 50_000,
+        deductionPph21: 150_000,
+        deductionLoan: 400_000,
+      },
+      {
+        totalIncome: 6_150_000n,
+        totalDeduction: 700_000n,
+        takeHomePay: 5_450_000n,
+        otherIncome: 1_150_000n,
+        bpjs: 150_000n,
+      },
+    ],
+    [
+      'deductions above income give a negative pay-out',
+      { salaryBase: 100, deductionOther: 300, deductionBpjsKes: 50 },
+      { totalIncome: 100n, totalDeduction: 350n, takeHomePay: -250n, deduction: 300n },
+    ],
+    ['nothing set', {}, { totalIncome: 0n, totalDeduction: 0n, takeHomePay: 0n }],
+  ])('%s', (_, figures, expected) => {
+    expect(salaryTotals(amounts(figures))).toMatchObject(expected);
+  });
+
+  it('every component counts in exactly one total', () => {
+    for (const key of SALARY_KEYS) {
+      const t = salaryTotals(amounts({ [key]: 1 }));
+      expect(t.totalIncome + t.totalDeduction).toBe(1n);
+    }
+  });
+});
+
+describe('form rules', () => {
+  it.each([
+    ['https://www.linkedin.com/in/budi-santoso-12ab/', true],
+    ['HTTPS://twitter.com/budi_s', true],
+    ['instagram.com/budi.s?igshid=abc', true],
+    ['http://localhost', false],
+    ['https://medium.com/@budi/tulisan-pertama', true],
+    ['ftp://files.example.com', false],
+    ['javascript://example.com/%0Aalert(1)', false],
+    ['budi santoso.com', false],
+    ['wwwcom', false],
+    ['', false],
+  ])('web address %j: %s', (text, valid) => {
+    expect(isWebAddress(text)).toBe(valid);
+  });
+
+  it.each([
+    ['Budi.Santoso@Mail.co.id', true],
+    ['a+b&c@kantor.id', true],
+    ['"budi s"@kantor.id', true],
+    ['user@[10.0.0.1]', true],
+    ['budi..s@kantor.id', false],
+    ['budi@kantor', false],
+    ['budi s@kantor.id', false],
+  ])('e-mail %j: %s', (text, valid) => {
+    expect(isEmailShape(text)).toBe(valid);
+  });
+
+  it.each([
+    ['sibling', 'Saudara'],
+    ['other relatives', 'Kerabat Lain'],
+    ['spouse', 'Pasangan'],
+    ['Saudara', 'Suadara'],
+    ['cousin', ''],
+  ])('relationship %s reads %j', (code, label) => {
+    expect(relationshipLabel(code)).toBe(label);
+  });
+
+  it('an owner grants every role, HR every role but owner', () => {
+    expect([...grantableRoles(['role_owner']).keys()]).toContain('role_owner');
+    expect([...grantableRoles(['role_hr']).keys()]).toEqual([
+      'role_manager',
+      'role_hr',
+      'role_finance',
+      'role_employee',
+    ]);
+    expect([...grantableRoles(['role_manager']).keys()]).toEqual(['role_employee']);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2021-03-01', '2021-03-01T00:00:00Z'],
+    ['2021-03-01T23:30:00Z', '2021-03-01T23:30:00Z'],
+    ['2021-03-01T07:15:09.123', '2021-03-01T07:15:09Z'],
+  ])('%s is written as %s', (iso, written) => {
+    expect(dateFieldsZ(parseIsoDate(iso)!)).toBe(written);
+  });
+
+  it('a picker start outside its range is moved to the nearest end', () => {
+    const first = new Date(1990, 0, 1);
+    const last = new Date(2005, 5, 1);
+    expect(clampDate(new Date(1985, 4, 2), first, last)).toEqual(first);
+    expect(clampDate(new Date(2020, 0, 1), first, last)).toEqual(last);
+    const inside = new Date(1999, 1, 1);
+    expect(clampDate(inside, first, last)).toBe(inside);
+  });
+
+  it('21 years back from 29 February lands on 28 February', () => {
+    expect(yearsAgo(21, new Date(2024, 1, 29))).toEqual(new Date(2003, 1, 28));
+    expect(yearsAgo(19, new Date(2026, 11, 26))).toEqual(new Date(2007, 11, 26));
+  });
+});

@@ -1,0 +1,217 @@
+import { UtcDate } from './json_reader';
+
+/*
+ * Rules the employee screens share: the salary figures and their totals,
+ * labels of stored codes, the date form of employee writes, and the e-mail
+ * and web-address checks of the edit forms.
+ */
+
+/** The fifteen salary components, in the record's order. */
+export const SALARY_KEYS = [
+  'salaryBase',
+  'allowanceTitle',
+  'allowanceTransport',
+  'allowanceMeal',
+  'deductionBpjsKes',
+  'deductionBpjsTk',
+  'deductionPph21',
+  'deductionAdmin',
+  'deductionAttendance',
+  'deductionLoan',
+  'deductionOther',
+  'incomeIncentives',
+  'incomePerdiem',
+  'incomeOvertime',
+  'incomeOther',
+] as const;
+
+export type SalaryKey = (typeof SALARY_KEYS)[number];
+export type SalaryAmounts = Record<SalaryKey, bigint>;
+
+/** A figure the user may read: whole rupiah in decimal digits and nothing else. Anything else is encrypted. */
+export function isReadableAmount(text: string | null | undefined): text is string {
+  return typeof text === 'string' && /^\d+$/.test(text);
+}
+
+/** A field's text as a whole amount: empty counts 0; digits are read exactly (no float rounding). */
+export function amountOf(text: string | null | undefined): bigint {
+  return isReadableAmount(text) ? BigInt(text) : 0n;
+}
+
+export const zeroAmounts = (): SalaryAmounts =>
+  Object.fromEntries(SALARY_KEYS.map((k) => [k, 0n])) as unknown as SalaryAmounts;
+
+export interface SalaryTotals {
+  /** Allowances and the four further incomes (everything but the base salary). */
+  otherIncome: bigint;
+  /** Tax, admin, attendance, other and the loan repayment. */
+  deduction: bigint;
+  bpjs: bigint;
+  /** Base salary and every other income. */
+  totalIncome: bigint;
+  /** Every deduction, BPJS and the loan included. */
+  totalDeduction: bigint;
+  /** What is paid out; may be negative. */
+  takeHomePay: bigint;
+}
+
+/** The one rule for the salary totals, shown by the detail page and the salary edit page alike. */
+export function salaryTotals(a: SalaryAmounts): SalaryTotals {
+  const otherIncome =
+    a.allowanceTitle +
+    a.allowanceTransport +
+    a.allowanceMeal +
+    a.incomeIncentives +
+    a.incomeOther +
+    a.incomePerdiem +
+    a.incomeOvertime;
+  const deduction = a.deductionPph21 + a.deductionAdmin + a.deductionAttendance + a.deductionOther + a.deductionLoan;
+  const bpjs = a.deductionBpjsKes + a.deductionBpjsTk;
+  const totalIncome = a.salaryBase + otherIncome;
+  const totalDeduction = deduction + bpjs;
+  return { otherIncome, deduction, bpjs, totalIncome, totalDeduction, takeHomePay: totalIncome - totalDeduction };
+}
+
+const rupiahFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+
+/** "Rp " and the amount with Indonesian grouping, exact for any size. */
+export function rupiah(amount: bigint): string {
+  return `Rp ${rupiahFormat.format(amount)}`;
+}
+
+/** One amount as the detail page shows it: rupiah, or "Terenkripsi" for anything but digits. */
+export function translateToEncrypted(text: string | null | undefined): string {
+  return isReadableAmount(text) ? rupiah(BigInt(text)) : 'Terenkripsi';
+}
+
+/** Relationship codes of the emergency contact, in the picker's order. */
+export const RELATIONSHIP_OPTIONS: ReadonlyMap<string, string> = new Map([
+  ['spouse', 'Pasangan'],
+  ['parent', 'Orang Tua'],
+  ['sibling', 'Saudara'],
+  ['friend', 'Teman'],
+  ['colleagues', 'Rekan'],
+  ['neighbor', 'Tetangga'],
+  ['aunt', 'Tante'],
+  ['uncle', 'Paman'],
+  ['grandmother', 'Nenek'],
+  ['grandfather', 'Kakek'],
+  ['other relatives', 'Kerabat Lain'],
+]);
+
+const OLD_RELATIONSHIPS: ReadonlyMap<string, string> = new Map([
+  ['Saudara', 'Suadara'],
+  ['Ibu', 'Ibu'],
+  ['Ayah', 'Ayah'],
+  ['Pasangan', 'Pasangan'],
+  ['Kerabat', 'Kerabat'],
+]);
+
+/** The label of a stored relationship code; every code the picker writes has one, so a saved form opens valid. */
+export function relationshipLabel(code: string): string {
+  return RELATIONSHIP_OPTIONS.get(code) ?? OLD_RELATIONSHIPS.get(code) ?? '';
+}
+
+export const EMPLOYMENT_TYPES: ReadonlyMap<string, string> = new Map([
+  ['full_time', 'Full Time'],
+  ['part_time', 'Part Time'],
+  ['freelance', 'Freelance'],
+]);
+
+export const MARITAL_LABELS: ReadonlyMap<string, string> = new Map([
+  ['married', 'Menikah'],
+  ['single', 'Lajang'],
+  ['separated', 'Cerai'],
+  ['complicated', 'Rumit'],
+]);
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * A date of an employee write: its own calendar and clock fields as
+ * "yyyy-MM-ddTHH:mm:ss" and a literal "Z", without a zone conversion (a date
+ * that arrived in UTC keeps its UTC fields).
+ */
+export function dateFieldsZ(date: Date): string {
+  if (date instanceof UtcDate) {
+    return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(
+      date.getUTCHours(),
+    )}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}Z`;
+  }
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(
+    date.getHours(),
+  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}Z`;
+}
+
+/** The date moved into [min, max]: a picker never opens outside its range. */
+export function clampDate(date: Date, min: Date, max: Date): Date {
+  if (date.getTime() < min.getTime()) return new Date(min.getTime());
+  if (date.getTime() > max.getTime()) return new Date(max.getTime());
+  return date;
+}
+
+/** Today's month and day, `years` years back: the latest birth date a form accepts. */
+export function yearsAgo(years: number, now = new Date()): Date {
+  const d = new Date(now.getFullYear() - years, now.getMonth(), now.getDate());
+  // 29 February of a year without one becomes 28 February, never 1 March
+  if (d.getMonth() !== now.getMonth()) d.setDate(0);
+  return d;
+}
+
+const LOCAL_PART = String.raw`("[^"\r\n]*"|[^\s@"<>()[\]\\.,;:]+(\.[^\s@"<>()[\]\\.,;:]+)*)`;
+const DOMAIN = String.raw`(\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})`;
+const EMAIL_SHAPE = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
+
+/** The general e-mail syntax check of the employee forms (either letter case). */
+export function isEmailShape(text: string): boolean {
+  return EMAIL_SHAPE.test(text);
+}
+
+/**
+ * A web address: http or https (the scheme may be left out, then https is
+ * meant) with a host name that has a dot, and no blanks. Parsed with the
+ * platform's URL parser, so real profile addresses (paths with "@", "-",
+ * query strings) pass.
+ */
+export function isWebAddress(text: string): boolean {
+  if (text === '' || /\s/.test(text)) return false;
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`;
+  let url: URL;
+  try {
+    url = new URL(withScheme);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname;
+  return /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(host) && !host.startsWith('-');
+}
+
+/** Role codes of the selected company that may manage employees. */
+export function isHrOrOwner(roles: readonly string[]): boolean {
+  return roles.includes('role_hr') || roles.includes('role_owner');
+}
+
+export function canManageEmployees(roles: readonly string[]): boolean {
+  return isHrOrOwner(roles) || roles.includes('role_manager');
+}
+
+/** Roles a user may grant when registering an employee: only an owner makes owners. */
+export const ROLE_OPTIONS: ReadonlyMap<string, string> = new Map([
+  ['role_manager', 'Manager'],
+  ['role_hr', 'HR'],
+  ['role_finance', 'Finance'],
+  ['role_owner', 'Owner'],
+  ['role_employee', 'Staff'],
+]);
+
+export function grantableRoles(roles: readonly string[]): Map<string, string> {
+  const owner = roles.includes('role_owner');
+  const hr = roles.includes('role_hr');
+  return new Map(
+    [...ROLE_OPTIONS].filter(([code]) => {
+      if (code === 'role_owner') return owner;
+      return owner || hr || code === 'role_employee';
+    }),
+  );
+}
