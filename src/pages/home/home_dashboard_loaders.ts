@@ -264,7 +264,7 @@ export class HomeDashboard {
         confirmText: 'Buka Pengaturan',
         cancelText: 'Batal',
         onConfirm: () =>
-          void platform.location.openAppSettings().catch((e) => console.warn('Settings not opened', errorText(e))),
+          void platform.settings.openAppSettings().catch((e) => console.warn('Settings not opened', errorText(e))),
       });
       return;
     }
