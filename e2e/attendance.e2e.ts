@@ -31,6 +31,51 @@ async function patchDb(backend: Backend, change: (db: Db) => Db) {
 }
 
 test.describe('attendance', () => {
+  test('a refused camera asks again and "Berikan ijin" repeats the clock-in; it vibrates once through', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await app.evaluate(() => {
+      window.__velkaro!.setPermission('camera', 'denied');
+      window.__velkaro!.setPermission('photos', 'denied');
+    });
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Ijin dibutuhkan' });
+    await expect(dialog).toContainText(
+      'berikan ijin kepada aplikasi ini untuk menggunakan kamera dan penyimpanan external',
+    );
+    // this time the user allows both in the system dialog
+    await app.evaluate(() => {
+      window.__velkaro!.setPermission('camera', 'denied', 'granted');
+      window.__velkaro!.setPermission('photos', 'denied', 'granted');
+    });
+    await dialog.getByRole('button', { name: 'Berikan ijin' }).click();
+    await expectRoute(app, '/camera-new');
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expect(app.getByText('Clock In berhasil ditambahkan. Selamat bekerja')).toBeVisible();
+    expect(await app.evaluate(() => window.__velkaro!.haptics())).toEqual(['success']);
+    expect(((await backend.db()).attendances as Rows).filter((r) => r.user_id === 103)).toHaveLength(1);
+  });
+
+  test('a camera refused for good leads "Ke Pengaturan" to the app settings and sends nothing', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openAttendance(app, backend);
+    await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
+    await app.evaluate(() => window.__velkaro!.setPermission('camera', 'permanentlyDenied'));
+    await page.getByRole('button', { name: 'Clock In' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Ijin dibutuhkan' });
+    await expect(dialog).toContainText('Kamu telah menonaktifkan ijin penggunaan kamera dan penyimpanan eksternal');
+    await dialog.getByRole('button', { name: 'Ke Pengaturan' }).click();
+    await expect.poll(() => app.evaluate(() => window.__velkaro!.settingsOpened())).toEqual(['app']);
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
+    expect(((await backend.db()).attendances as Rows).some((r) => r.user_id === 103)).toBe(false);
+  });
+
   test('clocks in at the office with a selfie, the counter runs, the clock-in survives a reload, then clocks out', async ({
     app,
     backend,

@@ -18,6 +18,30 @@ test.describe('start-up and failure mapping', () => {
     await expectRoute(page, '/usp');
   });
 
+  test('a start asks for nothing that is not there, its icon included', async ({ page, backend }) => {
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+    });
+    page.on('requestfailed', (r) => missing.push(`failed ${r.url()}`));
+    await page.goto(backend.url);
+    await expectRoute(page, '/usp');
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"], link[rel="apple-touch-icon"]')].map(
+        (l) => l.href,
+      ),
+    );
+    expect(icons).toHaveLength(2);
+    for (const href of icons) {
+      const reply = await page.request.get(href);
+      expect(reply.status(), href).toBe(200);
+      expect(reply.headers()['content-type'], href).toMatch(/^image\//);
+    }
+    // the browser's own icon request too
+    await page.waitForLoadState('networkidle');
+    expect(missing).toEqual([]);
+  });
+
   test('a missing configuration asset stops start-up and the console names the step', async ({ page, backend }) => {
     const errors: string[] = [];
     page.on('console', (m) => {

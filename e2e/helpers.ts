@@ -90,3 +90,23 @@ export async function answerBiometricPrompt(page: Page, choice: 'Cocok' | 'Tidak
   await sheet.getByRole('button', { name: choice, exact: true }).click();
   await expect(sheet).toBeHidden();
 }
+
+/**
+ * A one-finger horizontal swipe through the browser's touch input (real touch
+ * events, hence pointer events of type "touch"), from `fromX` to `toX` at
+ * height `y`, in `steps` moves spread over `ms` milliseconds.
+ */
+export async function touchSwipe(page: Page, y: number, fromX: number, toX: number, ms: number, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

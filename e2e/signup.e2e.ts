@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, storeOf } from './helpers';
+import { DEMO, expectRoute, mailedCode, storeOf, touchSwipe } from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -41,7 +41,7 @@ test.describe('sign-up', () => {
     const dots = app.getByTestId('usp-dots').locator('span');
     await expect(dots).toHaveCount(3);
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
-    await app.getByRole('region', { name: 'Perkenalan' }).evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+    await touchSwipe(app, 300, 300, 100, 300);
     await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
     await app.getByRole('button', { name: 'Masuk Akun' }).click();
@@ -50,6 +50,45 @@ test.describe('sign-up', () => {
     await expectRoute(app, '/usp');
     await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
     await expect(app.getByText('Masih Nunggu Lamaran?')).toBeInViewport();
+  });
+
+  test('each swipe, fast or slow, moves exactly one slide and settles on it', async ({ app }) => {
+    await expectRoute(app, '/usp');
+    const track = app.getByTestId('usp-track');
+    const carousel = app.getByRole('region', { name: 'Perkenalan' });
+    const titles = ['Daftar Sekarang Besok Kerja', 'Masih Nunggu Lamaran?', 'Kerja Dengan Waktu Flexible'];
+    /** The slide shown, once the track has come to rest exactly on a slide's edge. */
+    const settled = async (slide: number) => {
+      await expect(track).toHaveAttribute('data-slide', String(slide));
+      await expect
+        .poll(() =>
+          carousel.evaluate((el) => {
+            const inner = el.querySelector('.usp-track')!.getBoundingClientRect();
+            return (el.getBoundingClientRect().left - inner.left) / el.clientWidth;
+          }),
+        )
+        .toBe(slide);
+      await expect(app.getByText(titles[slide])).toBeInViewport({ ratio: 1 });
+      await expect(app.getByTestId('usp-dots').locator('span').nth(slide)).toHaveAttribute('data-active', 'true');
+    };
+    await settled(0);
+    // a fast flick across nearly the whole screen: one slide, not two
+    await touchSwipe(app, 300, 370, 20, 60, 4);
+    await settled(1);
+    // a slow, short drag goes back where it was
+    await touchSwipe(app, 300, 250, 190, 700);
+    await settled(1);
+    // a slow, long drag turns one slide
+    await touchSwipe(app, 300, 350, 120, 800);
+    await settled(2);
+    // the last slide stays the last
+    await touchSwipe(app, 300, 370, 20, 60, 4);
+    await settled(2);
+    // and back, a fast short flick at a time
+    await touchSwipe(app, 300, 100, 180, 50, 3);
+    await settled(1);
+    await touchSwipe(app, 300, 100, 180, 50, 3);
+    await settled(0);
   });
 
   test('a new user signs up as an employee and lands on sign-in', async ({ app, backend }) => {

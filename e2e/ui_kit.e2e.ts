@@ -286,5 +286,69 @@ test.describe('camera screen', () => {
 
 test('the main components at phone size', async ({ page, backend }) => {
   await openKit(page, backend.url);
-  await page.screenshot({ path: '/tmp/kit.png' });
+  expect(page.viewportSize()?.width).toBe(390);
+  for (const section of ['Kolom isian', 'Tombol', 'Tanda pilihan', 'Kartu', 'Kaki daftar', 'Dialog']) {
+    const region = page.getByRole('region', { name: section });
+    await region.scrollIntoViewIfNeeded();
+    await expect(region, section).toBeVisible();
+  }
+  for (const field of ['Nama Lengkap', 'Kata Sandi', 'Cari karyawan', 'Nomor Telepon', 'Nominal', 'Catatan', 'Alamat'])
+    await expect(page.getByRole('textbox', { name: field }), field).toBeVisible();
+  for (const button of ['Batal', 'Simpan', 'Ajukan', 'Masuk dengan Google', 'Buka Profil', 'Validasi'])
+    await expect(page.getByRole('button', { name: button, exact: true }), button).toBeVisible();
+  const cards = page.getByRole('region', { name: 'Kartu' });
+  await expect(cards.getByText('Budi Santoso').first()).toBeVisible();
+  await expect(cards.getByText('Bergabung Sejak 03 Apr 2023')).toBeVisible();
+  await expect(cards.getByText('ACTIVE', { exact: true })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: 'Saya setuju dengan Syarat & Ketentuan' })).toBeVisible();
+
+  // nothing is wider than the phone: no sideways scrolling, no element past the right edge
+  const overflow = await page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const wide = [...document.querySelectorAll('section[aria-label] *')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.right > width + 0.5 || r.left < -0.5);
+      })
+      .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
+    return { width, scrollWidth: document.documentElement.scrollWidth, wide: wide.slice(0, 5) };
+  });
+  expect(overflow.width).toBe(390);
+  expect(overflow.wide).toEqual([]);
+  expect(overflow.scrollWidth).toBeLessThanOrEqual(390);
+});
+
+test('a text field of several lines grows within its bounds and submits on its action key', async ({
+  page,
+  backend,
+}) => {
+  await openKit(page, backend.url);
+  const events = page.getByTestId('kit-events');
+  const note = page.getByRole('textbox', { name: 'Catatan' });
+  await expect(note).toHaveAttribute('rows', '2');
+  await note.click();
+  await page.keyboard.type('baris satu');
+  await page.keyboard.press('Enter');
+  await expect(events).toHaveText(/note:submit:2$/, { useInnerText: false });
+  await expect(note).toHaveValue('baris satu\n');
+
+  const address = page.getByRole('textbox', { name: 'Alamat' });
+  expect(await address.evaluate((el) => el.tagName)).toBe('TEXTAREA');
+  await expect(address).toHaveAttribute('rows', '2');
+  await address.click();
+  for (let i = 1; i <= 6; i++) {
+    await page.keyboard.type(`Jalan ${i}`);
+    await page.keyboard.press('Enter');
+  }
+  await expect(events).toHaveText(/address:submit$/, { useInnerText: false });
+  // three lines at most, then it scrolls
+  const box = await address.evaluate((el) => {
+    const s = getComputedStyle(el);
+    const text = el.clientHeight - Number.parseFloat(s.paddingTop) - Number.parseFloat(s.paddingBottom);
+    const line = Number.parseFloat(s.lineHeight) || Number.parseFloat(s.fontSize) * 1.2;
+    return { lines: text / line, height: el.clientHeight, scroll: el.scrollHeight };
+  });
+  expect(box.lines).toBeGreaterThan(2.5);
+  expect(box.lines).toBeLessThan(3.5);
+  expect(box.scroll).toBeGreaterThan(box.height);
 });

@@ -45,6 +45,7 @@ class DemoForm {
   gender = new TextController();
   bill = new TextController();
   note = new TextController();
+  address = new TextController();
   form = new FormKey();
   marks: Record<string, boolean> = { round: true, chip: false, normal: false, pill: true, square: false, radio: true };
   events: string[] = [];
@@ -59,6 +60,7 @@ class DemoForm {
       gender: false,
       bill: false,
       note: false,
+      address: false,
       form: false,
     });
   }
@@ -136,7 +138,22 @@ export const FieldsSection = observer(function FieldsSection() {
           maxLength={20}
           showCounter
         />
-        <VlkTextAreaField controller={demo.note} hint="Catatan" minLines={2} maxLines={8} />
+        <VlkTextAreaField
+          controller={demo.note}
+          hint="Catatan"
+          minLines={2}
+          maxLines={8}
+          onSubmitted={() => demo.events.push(`note:submit:${demo.note.text.split('\n').length}`)}
+        />
+        <VlkTextField
+          controller={demo.address}
+          hint="Alamat"
+          showLabel
+          textInputAction="newline"
+          minLines={2}
+          maxLines={3}
+          onSubmitted={() => demo.events.push('address:submit')}
+        />
       </VlkForm>
       <RoundedButton
         onTap={() => demo.events.push(`validate:${demo.form.validate()}`)}

@@ -26,7 +26,6 @@ export interface LocationService {
   requestService(): Promise<boolean>;
   /** Position updates at the platform's default settings; fails when they cannot start. */
   watchPosition(onPosition: (position: GeoPosition) => void): Promise<PositionWatch>;
-  openAppSettings(): Promise<void>;
 }
 
 /** Tests' and the demo's stand-in: a position moved by hand. */
@@ -38,7 +37,6 @@ export class StandInLocation implements LocationService {
   failWatch = false;
   position: GeoPosition | null = { latitude: -6.2088, longitude: 106.8456 };
   permissionRequests = 0;
-  settingsOpened = 0;
   readonly watchers = new Set<(p: GeoPosition) => void>();
 
   async requestPermission() {
@@ -70,9 +68,5 @@ export class StandInLocation implements LocationService {
   moveTo(position: GeoPosition): void {
     this.position = position;
     for (const w of [...this.watchers]) w(position);
-  }
-
-  async openAppSettings() {
-    this.settingsOpened++;
   }
 }

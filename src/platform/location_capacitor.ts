@@ -37,7 +37,10 @@ export class CapacitorLocation implements LocationService {
   }
 
   async requestService(): Promise<boolean> {
-    // no system prompt is available through the plugin: report the state as it is
+    if (this.web) return this.isServiceEnabled();
+    if (await this.isServiceEnabled()) return true;
+    // the plugin has no switch-on prompt: the device's location page is the way to switch it on
+    await platform.settings.openLocationSettings().catch(() => undefined);
     return this.isServiceEnabled();
   }
 
@@ -48,10 +51,6 @@ export class CapacitorLocation implements LocationService {
       else if (error) console.debug('position update failed', error?.message ?? String(error));
     });
     return { cancel: () => void geo.clearWatch({ id }) };
-  }
-
-  async openAppSettings(): Promise<void> {
-    await platform.settings.openAppSettings();
   }
 }
 

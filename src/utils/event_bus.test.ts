@@ -22,14 +22,14 @@ describe('EventBus', () => {
   it('delivers after fire returns, in the order fired, only to the matching class', async () => {
     const bus = new EventBus();
     const heard: string[] = [];
-    bus.on(ReloadListMaster, (e) => heard.push(`master ${e.listIndex} ${e.notes} ${e.scheduledDate}`));
+    bus.on(ReloadListMaster, (e) => heard.push(`master ${e.id} ${e.notes} ${e.scheduledDate}`));
     bus.on(ReloadProfile, (e) => heard.push(`profile ${e.data}`));
-    bus.fire(new ReloadListMaster(2, 'Gaji Januari', '2024-01-25T00:00:00.000Z'));
+    bus.fire(new ReloadListMaster(5012, 'Gaji Januari', '2024-01-25T00:00:00.000Z'));
     bus.fire(new ReloadProfile(true));
     bus.fire(new ReloadPoint(true));
     expect(heard).toEqual([]);
     await settle();
-    expect(heard).toEqual(['master 2 Gaji Januari 2024-01-25T00:00:00.000Z', 'profile true']);
+    expect(heard).toEqual(['master 5012 Gaji Januari 2024-01-25T00:00:00.000Z', 'profile true']);
   });
 
   it('passes subclasses through a parent filter', async () => {

@@ -48,10 +48,11 @@ export class ReloadExp {
   constructor(readonly data = true) {}
 }
 
-/** A payroll run was edited: the run list patches the run at `listIndex` in place. */
+/** A payroll run was edited: the run list patches the run with this id in place. */
 export class ReloadListMaster {
   constructor(
-    readonly listIndex: number,
+    /** The payroll run's id. */
+    readonly id: number,
     readonly notes: string,
     /** The new scheduled date as ISO-8601 text. */
     readonly scheduledDate: string,

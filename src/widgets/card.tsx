@@ -85,13 +85,11 @@ export function projectRoleLine(roles: readonly string[] | null | undefined): st
     .join(',');
 }
 
-function joinDateText(joinDate: Date | string | null | undefined): string | null {
+/** "dd MMM yyyy" by the app's date rule (a zoned date-time shows its own calendar day); null without a date. */
+export function joinDateText(joinDate: Date | string | null | undefined): string | null {
   if (joinDate === null || joinDate === undefined || joinDate === '') return null;
   try {
-    const day =
-      joinDate instanceof Date
-        ? `${joinDate.getFullYear()}-${String(joinDate.getMonth() + 1).padStart(2, '0')}-${String(joinDate.getDate()).padStart(2, '0')}`
-        : joinDate.slice(0, 10);
+    const day = joinDate instanceof Date ? DatetimeUtil.dateToTimeZ(joinDate) : joinDate;
     return DatetimeUtil.convertToReadableWithoutTFullZ(day);
   } catch {
     return null;

@@ -12,11 +12,16 @@ import { Shade } from './insets';
  * opens; a tap beside it or the back key closes it without a choice.
  */
 
-/** An ordered table from key to label: a Map keeps its insertion order, so does a plain object's text keys. */
-export type SelectorEntries<K> = ReadonlyMap<K, string> | Readonly<Record<string, string>>;
+/**
+ * An ordered table from key to label: a Map or a list of pairs. Not a plain
+ * object: it puts integer-like keys ("1", "10") before the others, in number
+ * order, whatever order the table was written in.
+ */
+export type SelectorEntries<K> = ReadonlyMap<K, string> | ReadonlyArray<readonly [K, string]>;
 
-function entriesOf<K>(entries: SelectorEntries<K>): Array<[K, string]> {
-  return entries instanceof Map ? [...entries] : (Object.entries(entries) as unknown as Array<[K, string]>);
+/** The rows in table order. */
+export function entriesOf<K>(entries: SelectorEntries<K>): Array<[K, string]> {
+  return [...entries].map(([key, label]) => [key, label]);
 }
 
 export interface SelectorDialogProps<K> {

@@ -13,7 +13,8 @@ import {
 } from './form';
 import { Icon } from './icons';
 import { type Insets, insetsCss } from './insets';
-import { Input, Textarea } from './ionic';
+import { Input } from './ionic';
+import { fieldLines, focusNextField, MultiLineField } from './text_area';
 
 export { FocusNode, FormKey, InputFilters, TextController, VlkForm } from './form';
 
@@ -40,16 +41,6 @@ const KEYBOARDS = {
 const CAPITALS = { none: 'off', words: 'words', sentences: 'sentences', characters: 'characters' } as const;
 
 const PLAIN_PADDING: Insets = { left: 25, right: 25 };
-
-/** Moves the keyboard focus to the next text field of the page, as the keyboard's "next" key does. */
-function focusNextField(from: EventTarget | null) {
-  const fields = [...document.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])')].filter(
-    (f) => !f.hasAttribute('readonly') && f.offsetParent !== null,
-  );
-  const at = fields.indexOf(from as HTMLElement);
-  if (at >= 0 && at + 1 < fields.length) fields[at + 1].focus();
-  else (from as HTMLElement | null)?.blur?.();
-}
 
 type Look = 'plain' | 'outlined' | 'search' | 'searchBorder' | 'searchHeight';
 
@@ -188,9 +179,17 @@ export interface VlkTextFieldProps {
   showCounter?: boolean;
 }
 
-/** The base single-line field: underline, 25 points to the sides. */
+/** The base field: underline, 25 points to the sides; one line unless `maxLines`/`minLines` ask for more. */
 export function VlkTextField(p: VlkTextFieldProps) {
   const { onSubmitted, padding, ...rest } = p;
+  if (fieldLines(p.maxLines, p.minLines).multi)
+    return (
+      <MultiLineField
+        {...rest}
+        padding={padding ?? PLAIN_PADDING}
+        onSubmitted={onSubmitted ? () => onSubmitted() : undefined}
+      />
+    );
   return (
     <TextFieldCore
       {...rest}
@@ -543,37 +542,19 @@ export type VlkTextAreaFieldProps = Pick<
   | 'validator'
 >;
 
-/** Multi-line field that grows from `minLines` up to `maxLines` (null: no limit). */
-export const VlkTextAreaField = observer(function VlkTextAreaField(p: VlkTextAreaFieldProps) {
-  const form = useFormField(p.controller, p.validator);
-  const error = fieldError(p.controller, p.validator, form);
-  const minLines = p.minLines ?? 1;
-  const maxLines = p.maxLines === undefined ? 1 : p.maxLines;
+/** Multi-line field that grows from `minLines` up to `maxLines` (null: no limit); Enter writes a new line, then submits. */
+export function VlkTextAreaField(p: VlkTextAreaFieldProps) {
+  const { onSubmitted, ...rest } = p;
   return (
-    <div
-      className={`vlk-field vlk-plain vlk-textarea ${error ? 'vlk-invalid' : ''}`}
-      style={{
-        padding: insetsCss(PLAIN_PADDING),
-        ['--vlk-max-lines' as string]: maxLines === null ? 'none' : `${Math.max(maxLines, minLines) * 1.4}em`,
-      }}
-    >
-      <Textarea
-        value={p.controller.text}
-        label={p.hint}
-        placeholder={p.hint}
-        autocapitalize={CAPITALS[p.textCapitalization ?? 'none']}
-        rows={minLines}
-        errorText={error}
-        onInput={(raw, el) => {
-          const text = applyFilters(raw, p.inputFormatters);
-          if (text !== raw) el.value = text;
-          p.controller.edit(text);
-          p.onChanged?.(text);
-        }}
-      />
-    </div>
+    <MultiLineField
+      {...rest}
+      showLabel
+      textInputAction="newline"
+      padding={PLAIN_PADDING}
+      onSubmitted={onSubmitted ? () => onSubmitted() : undefined}
+    />
   );
-});
+}
 
 export interface VlkDropdownProps {
   controller: TextController;

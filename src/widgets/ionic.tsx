@@ -118,6 +118,7 @@ declare module 'react' {
         enterkeyhint?: string;
         'aria-label'?: string;
         onionInput?: (e: IonInputEvent) => void;
+        onKeyDown?: (e: KeyboardEvent<HTMLIonTextareaElement>) => void;
       };
       'ion-content': IonProps & { ref?: Ref<HTMLIonContentElement>; scrollEvents?: boolean; onionScroll?: () => void };
       'ion-refresher': IonProps & {
@@ -232,7 +233,11 @@ export interface TextareaProps {
   counter?: boolean;
   errorText?: string;
   style?: CSSProperties;
+  disabled?: boolean;
   onInput?: (value: string, input: HTMLIonTextareaElement) => void;
+  onKeyDown?: (e: KeyboardEvent<HTMLIonTextareaElement>) => void;
+  /** The element, for focus moves. */
+  elementRef?: (el: HTMLIonTextareaElement | null) => void;
 }
 
 /** A multi-line field that grows with its text. */
@@ -240,9 +245,13 @@ export function Textarea(p: TextareaProps) {
   defineTextarea();
   const ref = useRef<HTMLIonTextareaElement>(null);
   useInvalidClass(ref, !!p.errorText);
+  const { elementRef } = p;
   return (
     <ion-textarea
-      ref={ref}
+      ref={(el) => {
+        ref.current = el;
+        elementRef?.(el);
+      }}
       value={p.value}
       label={p.label}
       labelPlacement={p.label ? 'floating' : undefined}
@@ -257,6 +266,8 @@ export function Textarea(p: TextareaProps) {
       enterkeyhint={p.enterkeyhint ?? 'enter'}
       aria-label={p.label ? undefined : p.ariaLabel}
       style={p.style}
+      disabled={p.disabled}
+      onKeyDown={p.onKeyDown}
       onionInput={(e) => p.onInput?.(e.detail.value ?? '', e.target as HTMLIonTextareaElement)}
     />
   );

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { projectRoleLine } from './card';
+import { parseIsoDate } from '../utils/json_reader';
+import { joinDateText, projectRoleLine } from './card';
 import { parseErrorReply, reasonValidator, reloginPasswordValidator } from './dialogs';
+import { entriesOf } from './dialogs_picker';
 import { applyFilters, FormKey, fieldError, InputFilters, TextController } from './form';
 import { separatorDashes } from './separator';
+import { enterKeyEffect, fieldLines } from './text_area';
 
 describe('parseErrorReply', () => {
   it.each([
@@ -86,5 +89,82 @@ describe('drawing rules', () => {
     [null, ''],
   ])('roles %j read %j', (roles, line) => {
     expect(projectRoleLine(roles)).toBe(line);
+  });
+});
+
+describe('selector table order', () => {
+  it.each<[string, Map<string | number, string> | Array<[string | number, string]>, Array<string | number>]>([
+    [
+      'text codes as written',
+      [
+        ['pria', 'Pria'],
+        ['wanita', 'Wanita'],
+      ],
+      ['pria', 'wanita'],
+    ],
+    [
+      'integer-like codes as written, not in number order',
+      [
+        ['10', 'Sepuluh'],
+        ['2', 'Dua'],
+        ['x', 'X'],
+        ['1', 'Satu'],
+      ],
+      ['10', '2', 'x', '1'],
+    ],
+    [
+      'a Map with number keys',
+      new Map([
+        [3, 'Tiga'],
+        [1, 'Satu'],
+        [2, 'Dua'],
+      ]),
+      [3, 1, 2],
+    ],
+    ['an empty table', [], []],
+  ])('%s', (_, table, keys) => {
+    const rows = entriesOf(table);
+    expect(rows.map(([k]) => k)).toEqual(keys);
+    // the i-th row hands over the i-th key with its own label
+    for (const [i, [key, label]] of rows.entries()) expect([key, label]).toEqual([...table][i]);
+  });
+});
+
+describe('text field lines', () => {
+  it.each<[number | null | undefined, number | undefined, boolean, number, number | null]>([
+    [undefined, undefined, false, 1, 1],
+    [1, 1, false, 1, 1],
+    [8, 2, true, 2, 8],
+    [null, 3, true, 3, null],
+    [undefined, 3, true, 3, 3],
+    [2, 4, true, 4, 4],
+    [3, 0, true, 1, 3],
+  ])('maxLines %j, minLines %j: multi %s, %i rows, up to %j', (maxLines, minLines, multi, rows, maxRows) => {
+    expect(fieldLines(maxLines, minLines)).toEqual({ multi, rows, maxRows });
+  });
+
+  it.each([
+    ['newline', true, null],
+    [undefined, true, null],
+    ['next', false, 'next'],
+    ['done', false, 'blur'],
+    ['search', false, 'blur'],
+  ] as const)('Enter with the %s action keeps the new line: %s, moves: %j', (action, keepNewline, move) => {
+    expect(enterKeyEffect(action)).toEqual({ keepNewline, move });
+  });
+});
+
+describe('employee card join date', () => {
+  it.each<[string, Date | string | null | undefined, string | null]>([
+    ['a zoned date-time late in its UTC day', parseIsoDate('2023-03-01T22:30:00Z'), '01 Mar 2023'],
+    ['a zoned date-time early in its UTC day', parseIsoDate('2023-03-01T00:00:00Z'), '01 Mar 2023'],
+    ['a local date', new Date(2021, 11, 31, 23, 59), '31 Dec 2021'],
+    ['an ISO text', '2022-07-04T10:00:00Z', '04 Jul 2022'],
+    ['a date text', '2022-07-04', '04 Jul 2022'],
+    ['no date', null, null],
+    ['the empty text', '', null],
+    ['an unreadable text', 'kemarin', null],
+  ])('%s', (_, joinDate, text) => {
+    expect(joinDateText(joinDate)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums';
 import type { Upload } from '../../models/upload';
 import { fileServices } from '../../platform/file_system';
+import type { PermissionAnswer } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
 import { RequestFailure } from '../../resources/request_failure';
@@ -10,7 +11,7 @@ import { errorText } from '../../utils/error_text';
 import { extensionOf, FileUtil, TEMP_FOLDER } from '../../utils/file_util';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-import { showWarningDialog } from '../../widgets/dialogs';
+import { showConfirmationDialog, showWarningDialog } from '../../widgets/dialogs';
 import type { AttendanceProvider, ClockFields } from './attendance_provider';
 import { bodyText, type ClockType } from './attendance_rules';
 
@@ -123,6 +124,11 @@ export interface ClockPorts {
   toast: (text: string, position?: 'top' | 'bottom') => void;
   /** The next clock action needs a selfie. */
   photoRequired: () => boolean;
+  /** Asks for the camera and the pictures (the Android 13 photos road included). */
+  requestPhotoAccess: () => Promise<PermissionAnswer>;
+  openAppSettings: () => void;
+  /** The vibration of a clock action that went through. */
+  successHaptic: () => void;
   /** What the clock request sends besides the picture, read when it is built. */
   fields: () => Omit<ClockFields, 'imageName'>;
   checkGpsValidation: () => void;
@@ -137,6 +143,12 @@ export interface ClockPorts {
    */
   onClockUnsure: () => void;
 }
+
+export const PERMISSION_TITLE = 'Ijin dibutuhkan';
+export const ASK_AGAIN_MESSAGE =
+  'Untuk dapat menggunakan fitur ini, berikan ijin kepada aplikasi ini untuk menggunakan kamera dan penyimpanan external';
+export const SETTINGS_MESSAGE =
+  'Kamu telah menonaktifkan ijin penggunaan kamera dan penyimpanan eksternal secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali';
 
 /** The clock action: selfie, upload, clock request and its outcome. */
 export class AttendanceClock {
@@ -163,7 +175,7 @@ export class AttendanceClock {
       const kept = this.freshPhoto(type);
       if (kept) path = kept.path;
       else {
-        // the camera screen asks for the camera itself and says so when it is refused
+        if (!(await this.photoAccess())) return;
         path = await takePhoto();
         if (path === '' || this.ports.isClosed()) {
           BusyOverlay.dismiss();
@@ -173,6 +185,39 @@ export class AttendanceClock {
       }
     }
     await this.onClockSubmitted(path, type);
+  }
+
+  /** Camera and pictures granted; otherwise the dialog that asks again or leads to the settings. */
+  private async photoAccess(): Promise<boolean> {
+    const answer = await this.ports.requestPhotoAccess().catch((e) => {
+      console.debug('camera permission failed', errorText(e));
+      return 'denied' as const;
+    });
+    if (answer === 'granted') return !this.ports.isClosed();
+    if (this.ports.isClosed()) return false;
+    if (answer === 'denied')
+      showConfirmationDialog(
+        {
+          title: PERMISSION_TITLE,
+          message: ASK_AGAIN_MESSAGE,
+          confirmText: 'Berikan ijin',
+          cancelText: 'Selesai',
+          onConfirm: () => void this.onClockClicked(this.pendingClockType as ClockType),
+        },
+        false,
+      );
+    else
+      showConfirmationDialog(
+        {
+          title: PERMISSION_TITLE,
+          message: SETTINGS_MESSAGE,
+          confirmText: 'Ke Pengaturan',
+          cancelText: 'Selesai',
+          onConfirm: () => this.ports.openAppSettings(),
+        },
+        false,
+      );
+    return false;
   }
 
   private keep(photo: KeptPhoto | null): void {
@@ -245,6 +290,7 @@ export class AttendanceClock {
     BusyOverlay.dismiss();
     this.keptPhoto = null;
     this.ports.onClocked();
+    this.ports.successHaptic();
     Reusable.showSnackbar(
       'Berhasil',
       type === 'in'

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { PageState } from '../../../velkaro_kit/enums';
+import { requestCameraAndPhotos } from '../../platform/permission_flow';
+import type { PermissionAnswer } from '../../platform/permissions';
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
 import { isConnectionFailure } from '../../resources/request_failure';
@@ -23,6 +25,9 @@ export interface AttendanceDeps {
   deviceNow: () => number;
   sleep: (ms: number) => Promise<void>;
   toast: (text: string, position?: 'top' | 'bottom') => void;
+  requestPhotoAccess: () => Promise<PermissionAnswer>;
+  openAppSettings: () => void;
+  successHaptic: () => void;
 }
 
 export const defaultDeps = (): AttendanceDeps => ({
@@ -30,7 +35,12 @@ export const defaultDeps = (): AttendanceDeps => ({
   deviceNow: () => Date.now(),
   sleep,
   toast: (text, position) => void showToast(text, { position }),
+  requestPhotoAccess: () => requestCameraAndPhotos(platform.permissions),
+  openAppSettings: () => void platform.settings.openAppSettings().catch(logSettingsFailure),
+  successHaptic: () => void platform.haptics.success().catch(() => undefined),
 });
+
+const logSettingsFailure = (e: unknown) => console.warn('Settings not opened', errorText(e));
 
 export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
 
@@ -94,6 +104,9 @@ export class AttendanceController {
       isClosed,
       toast: (text, position) => this.deps.toast(text, position),
       photoRequired: () => this.day.photoRequired,
+      requestPhotoAccess: () => this.deps.requestPhotoAccess(),
+      openAppSettings: () => this.deps.openAppSettings(),
+      successHaptic: () => this.deps.successHaptic(),
       fields: () => ({
         address: this.location.currentAddress,
         commutingType: this.location.commutingLabel === OFFICE_LABEL ? 'office' : 'remote',

@@ -5,6 +5,7 @@ import type { StandInGeocoder } from '../../platform/geocoder';
 import type { StandInLocation } from '../../platform/location';
 import type { StandInMockLocation } from '../../platform/mock_location';
 import { platform } from '../../platform/platform';
+import type { StandInSettings } from '../../platform/settings';
 import { attendanceBackend, makeController, openDialogs, settle } from './attendance_test_kit';
 
 attendanceBackend();
@@ -28,6 +29,17 @@ describe('location', () => {
     ask().press('confirm');
     await vi.waitFor(() => expect(c.location.gpsEnabled).toBe(true));
     expect(location().permissionRequests).toBe(3);
+  });
+
+  it('leads a permanent refusal to the app\'s settings page through "Ke Pengaturan"', async () => {
+    const { c } = makeController(new Date(2024, 0, 5, 12));
+    location().permission = 'permanentlyDenied';
+    c.reload();
+    await vi.waitFor(() => expect(openDialogs().map((d) => d.button)).toContain('Ke Pengaturan'));
+    openDialogs()
+      .find((d) => d.button === 'Ke Pengaturan')!
+      .press('confirm');
+    expect((platform.settings as StandInSettings).opened).toEqual(['app']);
   });
 
   it('keeps one subscription when started twice, and labels a far position remote', async () => {

@@ -90,7 +90,7 @@ export class AttendanceLocation {
       this.askAgain(
         'Kamu telah menonaktifkan ijin penggunaan lokasi GPS secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali',
         'Ke Pengaturan',
-        () => void platform.location.openAppSettings(),
+        () => void platform.settings.openAppSettings().catch((e) => console.warn('Settings not opened', errorText(e))),
       );
       return;
     }

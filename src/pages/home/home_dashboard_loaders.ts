@@ -198,7 +198,10 @@ export class HomeDashboard {
       return;
     }
     try {
-      const outcome = await platform.biometrics.authenticate('Silakan lakukan autentikasi untuk melihat slip gaji');
+      // the device passcode serves too: a phone without an enrolled finger still opens its payslip
+      const outcome = await platform.biometrics.authenticate('Silakan lakukan autentikasi untuk melihat slip gaji', {
+        allowDeviceCredential: true,
+      });
       if (outcome === 'authenticated') void nav.toNamed('/payslip');
     } catch (e) {
       if (e instanceof BiometricError && UNUSABLE_BIOMETRIC_CODES.has(e.code))
@@ -207,7 +210,7 @@ export class HomeDashboard {
           'Autentikasi biometrik tidak dapat digunakan di perangkat ini',
           SnacbarStatus.Info,
         );
-      else console.warn('Biometric prompt failed', e instanceof Error ? e.name : '');
+      else console.warn('Biometric prompt failed', errorText(e));
     }
   }
 
@@ -264,7 +267,7 @@ export class HomeDashboard {
         confirmText: 'Buka Pengaturan',
         cancelText: 'Batal',
         onConfirm: () =>
-          void platform.location.openAppSettings().catch((e) => console.warn('Settings not opened', errorText(e))),
+          void platform.settings.openAppSettings().catch((e) => console.warn('Settings not opened', errorText(e))),
       });
       return;
     }

@@ -79,8 +79,14 @@ export class HomeMessaging {
     });
   }
 
-  /** The iOS tracking prompt; this build asks for no tracking, so there is nothing to ask. */
-  async initAppTrack(): Promise<void> {}
+  /** The iOS tracking prompt (other platforms answer at once); the answer is not used. */
+  async initAppTrack(): Promise<void> {
+    try {
+      await platform.appTracking.requestTracking();
+    } catch (e) {
+      console.warn('Tracking not asked', errorText(e));
+    }
+  }
 
   private async onForeground(message: PushMessage): Promise<void> {
     const shown = foregroundNotification(message, platform.device.platform);

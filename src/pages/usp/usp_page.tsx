@@ -1,14 +1,14 @@
 import '../../widgets/signup_parts.css';
 import './usp.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
 import { Status } from '../../../velkaro_kit/enums';
 import { VelkaroPalette } from '../../../velkaro_kit/palette';
 import { platform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { RoundedButton } from '../../widgets/buttons';
-import { contentList, imgList, map, titleList, UspController } from './usp_controller';
+import { contentList, imgList, map, swipeTarget, titleList, UspController } from './usp_controller';
 
 function _bottomTitle(index: number) {
   return (
@@ -30,19 +30,38 @@ const child = map(imgList, (i) => _bottomTitle(i));
 export const UspPage = observer(function UspPage() {
   const c = usePut(UspController, () => new UspController());
   const track = useRef<HTMLElement>(null);
+  // the finger's drag, drawn live; the slide itself changes only when the finger lifts
+  const start = useRef<{ id: number; x: number; y: number; t: number; horizontal: boolean | null } | null>(null);
+  const [dragPx, setDragPx] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const width = () => track.current?.clientWidth ?? 0;
 
-  // the slide on screen is the one the snap scrolling settled on
-  const onScroll = () => {
-    const el = track.current;
-    if (!el || el.clientWidth === 0) return;
-    c.setSlide(Math.round(el.scrollLeft / el.clientWidth));
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    if (!e.isPrimary || start.current) return;
+    start.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, horizontal: null };
   };
-
-  // coming back from sign-in or sign-up shows the same slide
-  useEffect(() => {
-    const el = track.current;
-    if (el && el.clientWidth > 0) el.scrollLeft = c.slideIndex * el.clientWidth;
-  });
+  const onPointerMove = (e: PointerEvent<HTMLElement>) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    if (s.horizontal === null && Math.max(Math.abs(dx), Math.abs(e.clientY - s.y)) > 6) {
+      s.horizontal = Math.abs(dx) >= Math.abs(e.clientY - s.y);
+      if (s.horizontal) e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    if (!s.horizontal) return;
+    setDragging(true);
+    // one slide's width at most: a swipe never shows more than the neighbour
+    setDragPx(Math.max(-width(), Math.min(width(), dx)));
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLElement>, cancelled: boolean) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    start.current = null;
+    if (s.horizontal && !cancelled)
+      c.setSlide(swipeTarget(c.slideIndex, e.clientX - s.x, e.timeStamp - s.t, width(), imgList.length));
+    setDragging(false);
+    setDragPx(0);
+  };
 
   return (
     <div className={`velkaro-page usp-page${platform.device.platform === 'ios' ? ' usp-ios' : ''}`}>
@@ -50,20 +69,30 @@ export const UspPage = observer(function UspPage() {
       <section
         className="usp-carousel"
         ref={track}
-        onScroll={onScroll}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => onPointerEnd(e, false)}
+        onPointerCancel={(e) => onPointerEnd(e, true)}
         aria-roledescription="carousel"
         aria-label="Perkenalan"
       >
-        {map(child, (i, slide) => (
-          <article
-            className="usp-item"
-            key={imgList[i]}
-            aria-roledescription="slide"
-            aria-label={`${i + 1} dari ${imgList.length}`}
-          >
-            {slide}
-          </article>
-        ))}
+        <div
+          className={`usp-track${dragging ? ' usp-dragging' : ''}`}
+          data-testid="usp-track"
+          data-slide={c.slideIndex}
+          style={{ transform: `translateX(calc(${-100 * c.slideIndex}% + ${dragPx}px))` }}
+        >
+          {map(child, (i, slide) => (
+            <article
+              className="usp-item"
+              key={imgList[i]}
+              aria-roledescription="slide"
+              aria-label={`${i + 1} dari ${imgList.length}`}
+            >
+              {slide}
+            </article>
+          ))}
+        </div>
       </section>
       <div className="usp-dots" data-testid="usp-dots">
         {map(imgList, (i) => (
