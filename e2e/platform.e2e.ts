@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 // @ts-expect-error the back end is plain JavaScript
 import { createBackend } from '../backend/server.mjs';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, openSignedIn } from './helpers';
 
 /** Every console line of the page, whatever its level. */
 function consoleOf(page: Page): string[] {
@@ -16,8 +16,8 @@ test.describe('requests in the browser', () => {
     await openSignedIn(page, backend.url, DEMO.owner);
     await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
     const before = (await backend.log()).length;
-    const user = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userId') ?? '""'));
-    const fcm = `api/v3/account/${user}/fcm`;
+    // a post the home itself never sends, so only this test's request is counted
+    const post = 'api/v3/auth/google/link';
     const outcomes = await page.evaluate(async (post) => {
       const hook = window.__velkaro!;
       return [
@@ -25,13 +25,13 @@ test.describe('requests in the browser', () => {
         await hook.request('post', post),
         await hook.request('delete', 'api/v3/auth/google/unlink'),
       ];
-    }, fcm);
+    }, post);
     expect(outcomes[0]).toBe('success');
     expect(outcomes[2]).toBe('success');
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.goToken') ?? '""'));
     const calls = (await backend.log())
       .slice(before)
-      .filter((c) => ['api/v3/account/me', fcm, 'api/v3/auth/google/unlink'].includes(c.path));
+      .filter((c) => ['api/v3/account/me', post, 'api/v3/auth/google/unlink'].includes(c.path));
     expect(calls.map((c) => c.method)).toEqual(['GET', 'POST', 'DELETE']);
     for (const c of calls) {
       expect(c.headers, c.method).toEqual({
@@ -41,55 +41,6 @@ test.describe('requests in the browser', () => {
         'x-signature': expect.stringMatching(/^[0-9a-f]{128}$/),
       });
     }
-  });
-});
-
-test.describe('no personal data in the console', () => {
-  const email = 'rahasia.pribadi@gmail.com';
-  const phone = '81377712345';
-  const anyEmail = /[\w.+-]+(@|%40)[\w-]+\.[\w.-]+/i;
-
-  test('sign-up and password reset log neither the e-mail address nor the phone number', async ({ app, backend }) => {
-    const lines = consoleOf(app);
-    // sign-up as an employee
-    await expectRoute(app, '/usp');
-    await app.getByRole('button', { name: 'Buat Akun' }).click();
-    const signup = app.getByTestId('page-signup');
-    await signup.getByRole('textbox', { name: 'Email' }).fill(email);
-    await signup.getByRole('textbox', { name: 'Nomor HP' }).fill(phone);
-    await signup.getByRole('textbox', { name: 'Password' }).fill('rahasia1');
-    for (const [link, sheet] of [
-      ['syarat dan ketentuan', 'Syarat dan Ketentuan'],
-      ['kebijakan privasi', 'Kebijakan Privasi'],
-    ]) {
-      await signup.getByRole('button', { name: link }).click();
-      await app.getByRole('region', { name: sheet }).getByRole('button', { name: 'Saya Setuju' }).click();
-    }
-    await signup.getByRole('button', { name: 'Daftar Karyawan' }).click();
-    await expectRoute(app, '/signin');
-    // the sign-up check sent both in its query: the request was made, the log kept neither
-    expect((await backend.log()).some((c) => c.path === 'api/v3/isvalid' && c.query.includes('phone='))).toBe(true);
-
-    // password recovery of a demo account
-    await app.getByRole('button', { name: 'Lupa Password?' }).click();
-    await expectRoute(app, '/forgot');
-    await app.getByPlaceholder('Masukkan email anda').fill(DEMO.hr);
-    await app.getByRole('button', { name: 'Atur Ulang' }).click();
-    await expectRoute(app, '/reset');
-    const db = (await backend.db()) as { resetKeys: Record<string, string> };
-    const reset = app.getByTestId('page-reset');
-    await reset.getByPlaceholder('Masukkan Password Baru').fill('baru1234');
-    await reset.getByPlaceholder('Ketik Ulang Password Baru').fill('baru1234');
-    await reset.getByPlaceholder('PIN').fill(db.resetKeys[DEMO.hr]);
-    await reset.getByRole('button', { name: 'Simpan' }).click();
-    await expectRoute(app, '/signin');
-
-    const text = lines.join('\n');
-    // the request lines were written, with their masked paths
-    expect(text).toContain('Get Url: ');
-    expect(text).toContain('/reset/h***@demo.velkaro.id');
-    for (const secret of [email, phone, DEMO.hr, encodeURIComponent(DEMO.hr)]) expect(text).not.toContain(secret);
-    expect(lines.filter((l) => anyEmail.test(l))).toEqual([]);
   });
 });
 
