@@ -1,4 +1,5 @@
 import '../src/theme.css';
+import './app_start';
 import { configure } from 'mobx';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';

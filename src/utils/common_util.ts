@@ -4,6 +4,8 @@
  * codes give a fixed fallback.
  */
 
+import { convertToRupiah, nationalPhoneNumber } from './money_text';
+
 /** Bank codes and legal names, in the order the bank pickers list them. */
 export const BANK_LEGAL_NAMES: ReadonlyMap<string, string> = new Map([
   ['gopay', 'Go-Pay'],
@@ -138,27 +140,6 @@ const RELATIONSHIPS = new Map([
   ['Kerabat', 'Kerabat'],
 ]);
 
-const rupiahNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-
-const WHOLE_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The whole number money is shown as: texts are parsed, decimals rounded down, anything else is 0. */
-function wholeNumber(value: unknown): number | bigint {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new RangeError(`Not a finite amount: ${value}`);
-    return Math.floor(value) || 0;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (WHOLE_TEXT.test(text)) return BigInt(text);
-    if (DECIMAL_TEXT.test(text)) return Math.floor(Number(text)) || 0;
-    throw new SyntaxError(`Not an amount: "${value}"`);
-  }
-  return 0;
-}
-
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -180,7 +161,7 @@ export const StringExtension = { capitalizeWord };
 export class CommonUtil {
   /** "Rp " and the whole number with Indonesian grouping: 1500000 gives "Rp 1.500.000". */
   static convertToRupiah(value: unknown): string {
-    return `Rp ${rupiahNumber.format(wholeNumber(value))}`;
+    return convertToRupiah(value);
   }
 
   /** To the "+62" form the main back end stores. */
@@ -205,10 +186,7 @@ export class CommonUtil {
 
   /** To the national form with a leading "0". */
   static cleanupPhoneNumberInverse(phone: string): string {
-    if (phone.startsWith('8') || phone.startsWith('2')) return `0${phone}`;
-    if (phone.startsWith('+62')) return `0${phone.slice(3)}`;
-    if (phone.startsWith('62')) return `0${phone.slice(2)}`;
-    return phone;
+    return nationalPhoneNumber(phone);
   }
 
   /** The subscriber digits, for fields with a fixed "+62" in front. */

@@ -20,3 +20,11 @@ export class Debouncer {
     this.timer = undefined;
   }
 }
+
+/** Resolves once the browser has drawn the next frame (at once where nothing draws frames). */
+export function afterNextPaint(): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
+  if (!frame) return Promise.resolve();
+  // a task queued from the frame callback runs after that frame's drawing
+  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
+}

@@ -13,7 +13,7 @@ import {
 } from './form';
 import { Icon } from './icons';
 import { type Insets, insetsCss } from './insets';
-import { Input, Textarea } from './ionic';
+import { Input, Textarea } from './ionic_fields';
 
 export { FocusNode, FormKey, InputFilters, TextController, VlkForm } from './form';
 
