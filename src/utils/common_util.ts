@@ -4,7 +4,15 @@
  * codes give a fixed fallback.
  */
 
-import { convertToRupiah, nationalPhoneNumber } from './money_text';
+import {
+  cleanupPhoneNumber,
+  cleanupPhoneNumberNoPlus,
+  convertToRupiah,
+  hasPrefixPhoneNumber,
+  isDigitOnly,
+  nationalPhoneNumber,
+  validateStandardPhoneNumber,
+} from './money_text';
 
 /** Bank codes and legal names, in the order the bank pickers list them. */
 export const BANK_LEGAL_NAMES: ReadonlyMap<string, string> = new Map([
@@ -166,22 +174,12 @@ export class CommonUtil {
 
   /** To the "+62" form the main back end stores. */
   static cleanupPhoneNumber(phone: string): string {
-    console.debug('phoneNumber: cleanup');
-    const number = phone.startsWith('00') ? phone.slice(2) : phone;
-    if (number.startsWith('0')) return CommonUtil.replaceCharAt(number, '+62');
-    if (number.startsWith('8')) return `+62${number}`;
-    if (number.startsWith('62')) return `+${number}`;
-    return number;
+    return cleanupPhoneNumber(phone);
   }
 
   /** To the "62" form without plus (company sign-up, availability checks, bill payment). */
   static cleanupPhoneNumberNoPlus(phone: string): string {
-    console.debug('phoneNumber: cleanup');
-    const number = phone.startsWith('00') ? phone.slice(2) : phone;
-    if (number.startsWith('0')) return CommonUtil.replaceCharAt(number, '62');
-    if (number.startsWith('8')) return `62${number}`;
-    if (number.startsWith('+62')) return number.slice(1);
-    return number;
+    return cleanupPhoneNumberNoPlus(phone);
   }
 
   /** To the national form with a leading "0". */
@@ -218,16 +216,16 @@ export class CommonUtil {
 
   /** A mobile number in "+62" form. */
   static validateStandardPhoneNumber(text: string): boolean {
-    return /^\+628\d{7,14}$/.test(text);
+    return validateStandardPhoneNumber(text);
   }
 
   static hasPrefixPhoneNumber(text: string): boolean {
-    return /^\+62/.test(text);
+    return hasPrefixPhoneNumber(text);
   }
 
   /** Digits only, optionally after one "+"; the empty text passes. */
   static isDigitOnly(text: string): boolean {
-    return /^\+?[0-9]*$/.test(text);
+    return isDigitOnly(text);
   }
 
   /** A lower-case e-mail address, without blanks around it. */
