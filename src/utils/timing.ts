@@ -25,6 +25,10 @@ export class Debouncer {
 export function afterNextPaint(): Promise<void> {
   const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
   if (!frame) return Promise.resolve();
-  // a task queued from the frame callback runs after that frame's drawing
-  return new Promise((resolve) => frame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => {
+    // a task queued from the frame callback runs after that frame's drawing; a hidden page draws no
+    // frames, so a short time-out stands in
+    frame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 250);
+  });
 }
