@@ -78,6 +78,18 @@ function contentSecurityPolicy(release: boolean): Plugin {
   };
 }
 
+/**
+ * Ionic's component build declares no side-effect-free modules, so a page
+ * drawing one element would carry every helper its index file names (page
+ * transitions, the menu controller, the overlays). Its modules only define
+ * things; the one with effects at load is Stencil's runtime, which every
+ * element imports anyway. Everything else of ours and of other packages
+ * keeps the default.
+ */
+function ionicSideEffects(id: string): boolean | undefined {
+  return /node_modules\/@ionic\/core\/components\/(index|p-[\w-]+)\.js$/.test(id) ? false : undefined;
+}
+
 /*
  * Modes: `vite` (development) and `vite build --mode test` carry the test hook
  * (`window.__velkaro`) and the kit harness; `vite build` (production) is the
@@ -96,6 +108,7 @@ export default defineConfig(({ mode }) => {
       outDir,
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
+      rollupOptions: { treeshake: { moduleSideEffects: ionicSideEffects } },
     },
   };
 });

@@ -1,8 +1,10 @@
 import '../src/theme.css';
+import './app_start';
 import { configure } from 'mobx';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { _firebaseMessagingBackgroundHandler, initNotificationChannels } from '../src/notification_setup';
+import { likelyPage } from '../src/pages/splash/splash_decision';
 import { installBackButton } from '../src/platform/back_button';
 import { platform } from '../src/platform/platform';
 import {
@@ -14,6 +16,7 @@ import {
 import { selectCloudServices, selectDeviceServices, usingStandIns } from '../src/platform/select';
 import { Env } from '../src/resources/env';
 import { nav } from '../src/routing/navigator';
+import { warmRoute } from '../src/routing/route_warmer';
 import { VelkaroApp } from '../src/velkaro_app';
 
 configure({ enforceActions: 'never' });
@@ -87,6 +90,8 @@ export async function main(): Promise<void> {
   void MyHttpOverrides;
   await step('initNotification', initNotification);
   await step('initServices', initServices);
+  // the store is open: the page the splash will most likely open loads while the remaining steps run
+  warmRoute(likelyPage());
   await step('initMixpanel', initMixpanel);
   await step('initFirebase', initFirebase);
   // 7. date-format data: date-fns ships its en-US symbols with the code

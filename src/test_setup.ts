@@ -1,9 +1,14 @@
 import { configure } from 'mobx';
-import { afterAll, afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 // Every state change after an await must run inside an action: a write
 // outside one is a MobX warning, and a warning fails the test.
 configure({ enforceActions: 'always', computedRequiresReaction: false, observableRequiresReaction: false });
+
+// the app loads its HTTP client with the first request; tests have it ready, as after that first request
+beforeAll(async () => {
+  await (await import('./resources/api_helper')).loadHttpClient();
+});
 
 let warnings: string[] = [];
 

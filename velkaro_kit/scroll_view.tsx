@@ -1,7 +1,8 @@
 import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Content, InfiniteScroll, Refresher } from '../src/widgets/ionic';
+import { InfiniteScroll } from '../src/widgets/ionic_infinite_scroll';
+import { Content, Refresher } from '../src/widgets/ionic_scroll';
 import { PageState } from './enums';
 import type { VelkaroScrollController } from './scroll_controller';
 import {

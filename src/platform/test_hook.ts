@@ -1,6 +1,4 @@
-import { requestTimeouts } from '../resources/api_helper';
-import { asIs, Endpoint } from '../resources/endpoints/endpoint';
-import { ErrorHelper } from '../resources/error_helper';
+import { requestTimeouts } from '../resources/request_timeouts';
 import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
 import type { UnsupportedAppTracking } from './app_tracking';
@@ -114,7 +112,12 @@ export function installTestHook(): TestHook {
     routes() {
       return nav.stack.map((r) => r.name);
     },
-    request(verb, path, withToken = true) {
+    async request(verb, path, withToken = true) {
+      // the request client stays off the start path: it loads with the first request
+      const [{ asIs, Endpoint }, { ErrorHelper }] = await Promise.all([
+        import('../resources/endpoints/endpoint'),
+        import('../resources/error_helper'),
+      ]);
       return new Promise((resolve) => {
         const endpoint = new Endpoint(verb, path, withToken ? session.token.get() : null, asIs);
         const onError = (e: unknown) => {

@@ -1,16 +1,29 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { platformCode } from '../platform/device_info';
 import { platform } from '../platform/platform';
 import { Env } from './env';
 import { HandshakeFailure, RequestFailure, SocketFailure, TimeoutFailure } from './request_failure';
+import { requestTimeouts } from './request_timeouts';
 
 export type OnError = (error: unknown) => void;
 export type OnSuccess = (data: unknown) => void | Promise<void>;
 export type OnProgress = (sent: number, total: number) => void;
 export type RequestData = Record<string, unknown>;
 
-/** Time-outs in milliseconds. A browser cannot tell connect from receive time: see `send`. */
-export const requestTimeouts = { connect: 30_000, send: 5_000, receive: 10_000 };
+export { requestTimeouts };
+
+type HttpClient = typeof import('axios')['default'];
+
+let httpClient: HttpClient | null = null;
+
+/**
+ * The HTTP client loads with the first request, so a page draws without
+ * waiting for it; later requests find it loaded.
+ */
+export async function loadHttpClient(): Promise<HttpClient> {
+  httpClient ??= (await import('axios')).default;
+  return httpClient;
+}
 
 const CERT_CODES = new Set([
   'CERT_HAS_EXPIRED',
@@ -111,6 +124,7 @@ export class ApiHelper {
   }
 
   private async client(): Promise<AxiosInstance> {
+    const axios = httpClient ?? (await loadHttpClient());
     return axios.create({
       headers: await this.headers(),
       // The browser gives one deadline for the whole exchange; the receive
@@ -244,7 +258,8 @@ export function toFailure(
   token: string | null,
   timedOut: 'sendTimeout' | 'receiveTimeout' | null = null,
 ): unknown {
-  if (!axios.isAxiosError(e)) return e;
+  // the client's own test (`axios.isAxiosError`), without loading the client
+  if ((e as { isAxiosError?: unknown } | null)?.isAxiosError !== true) return e;
   const err = e as AxiosError;
   if (timedOut)
     return new RequestFailure(timedOut, new TimeoutFailure(`${timedOut} after the limit`), undefined, token);

@@ -1,4 +1,4 @@
-import { CommonUtil } from './common_util';
+import { hasPrefixPhoneNumber, isDigitOnly, validateStandardPhoneNumber } from './money_text';
 
 /*
  * The account rules every account page shares (sign-up, sign-in, re-login,
@@ -37,9 +37,9 @@ export function isEmailAddress(text: string): boolean {
 /** The sign-in user-name complaint: an e-mail address or a "+628..." phone number; "" when fine. */
 export function checkUsernameValid(text: string): string {
   if (text.length < 3) return '';
-  if (CommonUtil.isDigitOnly(text)) {
-    if (!CommonUtil.hasPrefixPhoneNumber(text)) return 'Nomor telepon harus diawali dengan +62';
-    if (!CommonUtil.validateStandardPhoneNumber(text)) return 'Nomor telepon tidak valid';
+  if (isDigitOnly(text)) {
+    if (!hasPrefixPhoneNumber(text)) return 'Nomor telepon harus diawali dengan +62';
+    if (!validateStandardPhoneNumber(text)) return 'Nomor telepon tidak valid';
     return '';
   }
   return isEmailAddress(text) ? '' : 'Masukkan alamat email yang valid';

@@ -4,6 +4,16 @@
  * codes give a fixed fallback.
  */
 
+import {
+  cleanupPhoneNumber,
+  cleanupPhoneNumberNoPlus,
+  convertToRupiah,
+  hasPrefixPhoneNumber,
+  isDigitOnly,
+  nationalPhoneNumber,
+  validateStandardPhoneNumber,
+} from './money_text';
+
 /** Bank codes and legal names, in the order the bank pickers list them. */
 export const BANK_LEGAL_NAMES: ReadonlyMap<string, string> = new Map([
   ['gopay', 'Go-Pay'],
@@ -138,27 +148,6 @@ const RELATIONSHIPS = new Map([
   ['Kerabat', 'Kerabat'],
 ]);
 
-const rupiahNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
-
-const WHOLE_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The whole number money is shown as: texts are parsed, decimals rounded down, anything else is 0. */
-function wholeNumber(value: unknown): number | bigint {
-  if (typeof value === 'bigint') return value;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new RangeError(`Not a finite amount: ${value}`);
-    return Math.floor(value) || 0;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (WHOLE_TEXT.test(text)) return BigInt(text);
-    if (DECIMAL_TEXT.test(text)) return Math.floor(Number(text)) || 0;
-    throw new SyntaxError(`Not an amount: "${value}"`);
-  }
-  return 0;
-}
-
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -180,35 +169,22 @@ export const StringExtension = { capitalizeWord };
 export class CommonUtil {
   /** "Rp " and the whole number with Indonesian grouping: 1500000 gives "Rp 1.500.000". */
   static convertToRupiah(value: unknown): string {
-    return `Rp ${rupiahNumber.format(wholeNumber(value))}`;
+    return convertToRupiah(value);
   }
 
   /** To the "+62" form the main back end stores. */
   static cleanupPhoneNumber(phone: string): string {
-    console.debug('phoneNumber: cleanup');
-    const number = phone.startsWith('00') ? phone.slice(2) : phone;
-    if (number.startsWith('0')) return CommonUtil.replaceCharAt(number, '+62');
-    if (number.startsWith('8')) return `+62${number}`;
-    if (number.startsWith('62')) return `+${number}`;
-    return number;
+    return cleanupPhoneNumber(phone);
   }
 
   /** To the "62" form without plus (company sign-up, availability checks, bill payment). */
   static cleanupPhoneNumberNoPlus(phone: string): string {
-    console.debug('phoneNumber: cleanup');
-    const number = phone.startsWith('00') ? phone.slice(2) : phone;
-    if (number.startsWith('0')) return CommonUtil.replaceCharAt(number, '62');
-    if (number.startsWith('8')) return `62${number}`;
-    if (number.startsWith('+62')) return number.slice(1);
-    return number;
+    return cleanupPhoneNumberNoPlus(phone);
   }
 
   /** To the national form with a leading "0". */
   static cleanupPhoneNumberInverse(phone: string): string {
-    if (phone.startsWith('8') || phone.startsWith('2')) return `0${phone}`;
-    if (phone.startsWith('+62')) return `0${phone.slice(3)}`;
-    if (phone.startsWith('62')) return `0${phone.slice(2)}`;
-    return phone;
+    return nationalPhoneNumber(phone);
   }
 
   /** The subscriber digits, for fields with a fixed "+62" in front. */
@@ -240,16 +216,16 @@ export class CommonUtil {
 
   /** A mobile number in "+62" form. */
   static validateStandardPhoneNumber(text: string): boolean {
-    return /^\+628\d{7,14}$/.test(text);
+    return validateStandardPhoneNumber(text);
   }
 
   static hasPrefixPhoneNumber(text: string): boolean {
-    return /^\+62/.test(text);
+    return hasPrefixPhoneNumber(text);
   }
 
   /** Digits only, optionally after one "+"; the empty text passes. */
   static isDigitOnly(text: string): boolean {
-    return /^\+?[0-9]*$/.test(text);
+    return isDigitOnly(text);
   }
 
   /** A lower-case e-mail address, without blanks around it. */

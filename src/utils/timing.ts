@@ -20,3 +20,15 @@ export class Debouncer {
     this.timer = undefined;
   }
 }
+
+/** Resolves once the browser has drawn the next frame (at once where nothing draws frames). */
+export function afterNextPaint(): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
+  if (!frame) return Promise.resolve();
+  return new Promise((resolve) => {
+    // a task queued from the frame callback runs after that frame's drawing; a hidden page draws no
+    // frames, so a short time-out stands in
+    frame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 250);
+  });
+}

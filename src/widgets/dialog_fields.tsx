@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { VlkTextFieldPassword } from './fields';
 import { fieldError, InputFilters, type TextController, useFormField, type Validator } from './form';
-import { Textarea } from './ionic';
+import { Textarea } from './ionic_fields';
 
 /*
  * The fields of the reason and re-login dialogs. They load with the first

@@ -13,7 +13,7 @@ import {
 } from './form';
 import { Icon } from './icons';
 import { type Insets, insetsCss } from './insets';
-import { Input } from './ionic';
+import { Input } from './ionic_fields';
 import { fieldLines, focusNextField, MultiLineField } from './text_area';
 
 export { FocusNode, FormKey, InputFilters, TextController, VlkForm } from './form';

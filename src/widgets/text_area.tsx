@@ -10,7 +10,7 @@ import {
   type Validator,
 } from './form';
 import { type Insets, insetsCss } from './insets';
-import { Textarea } from './ionic';
+import { Textarea } from './ionic_fields';
 
 /*
  * The multi-line text field, shared by the text area and by a text field

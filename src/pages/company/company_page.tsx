@@ -5,7 +5,7 @@ import { sessionRoles } from '../../resources/session';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
-import { Spinner } from '../../widgets/ionic';
+import { Spinner } from '../../widgets/ionic_spinner';
 import { EmptyFullState } from '../../widgets/state';
 import { showToast } from '../../widgets/toast';
 import { COMPANY_TABS, CompanyController } from './company_controller';

@@ -9,7 +9,7 @@ import { BusyOverlay } from '../../widgets/busy_overlay';
 import { CardCompanyBank } from '../../widgets/card';
 import { CompanyEditGuard } from '../../widgets/company_edit_guard';
 import { showConfirmationDialog } from '../../widgets/dialogs';
-import { Spinner } from '../../widgets/ionic';
+import { Spinner } from '../../widgets/ionic_spinner';
 import { CompanyEditController } from './company_edit_controller';
 
 const List = observer(function List({ c }: { c: CompanyEditController }) {

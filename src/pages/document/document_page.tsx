@@ -5,7 +5,7 @@ import type { PdfDocument } from '../../platform/pdf_viewer';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
 import { Icon } from '../../widgets/icons';
-import { Spinner } from '../../widgets/ionic';
+import { Spinner } from '../../widgets/ionic_spinner';
 import { DocumentController } from './document_controller';
 
 function Bar({ title }: { title: string }) {

@@ -12,7 +12,7 @@ import { eventBus, SubscriptionBag } from '../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../utils/events';
 import { isJsonObject } from '../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { Debouncer, sleep } from '../../utils/timing';
+import { afterNextPaint, Debouncer, sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
 import { showToast } from '../../widgets/toast';
 import { HomeDashboard } from './home_dashboard_loaders';
@@ -96,9 +96,10 @@ export class HomeController implements ModuleFlags {
 
   /** Push messages and deep links: loaded with the home's start, off its first chunk. */
   messaging(): Promise<HomeMessaging> {
-    this.messagingPart ??= import('./home_messaging').then(
-      ({ HomeMessaging }) => new HomeMessaging({ provider: this.provider, moduleOn: (flag) => this[flag] }),
-    );
+    // after the home's first frame: the greeting does not wait for this code
+    this.messagingPart ??= afterNextPaint()
+      .then(() => import('./home_messaging'))
+      .then(({ HomeMessaging }) => new HomeMessaging({ provider: this.provider, moduleOn: (flag) => this[flag] }));
     return this.messagingPart;
   }
 

@@ -5,8 +5,8 @@ import { Env } from '../../resources/env';
 import { resolveFileAddress } from '../../resources/file_address';
 import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
-import { CommonUtil } from '../../utils/common_util';
 import { errorText } from '../../utils/error_text';
+import { nationalPhoneNumber } from '../../utils/money_text';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { sleep } from '../../utils/timing';
 import { showToast } from '../../widgets/toast';
@@ -144,7 +144,7 @@ export class HomeDashboard {
       return;
     }
     const timestamp = String(Date.now());
-    const accountNumber = CommonUtil.cleanupPhoneNumberInverse(phone);
+    const accountNumber = nationalPhoneNumber(phone);
     let signature: string;
     try {
       signature = await hmacSha256Base64(key, balanceSignedText(accountNumber, timestamp));

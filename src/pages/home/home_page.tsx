@@ -6,9 +6,9 @@ import { platform } from '../../platform/platform';
 import { usingStandIns } from '../../platform/select';
 import { nav } from '../../routing/navigator';
 import { usePut } from '../../routing/route_context';
-import { CommonUtil } from '../../utils/common_util';
+import { convertToRupiah } from '../../utils/money_text';
 import { Reusable, SnacbarStatus, snackbarState } from '../../utils/reusable_getx';
-import { Content, Refresher } from '../../widgets/ionic';
+import { Content, Refresher } from '../../widgets/ionic_scroll';
 import { HomeController } from './home_controller';
 import { badgeText } from './home_dashboard';
 import { HomeGridSection } from './home_grid_section';
@@ -22,7 +22,7 @@ export const EXIT_WINDOW_MS = 4000;
 const PROFILE_PLACEHOLDER = 'assets/images/profile_grey.png';
 
 function rupiah(balance: string): string {
-  return /^\d+$/.test(balance) ? CommonUtil.convertToRupiah(Number(balance)) : balance;
+  return /^\d+$/.test(balance) ? convertToRupiah(Number(balance)) : balance;
 }
 
 function Avatar({ src }: { src: string | null }) {

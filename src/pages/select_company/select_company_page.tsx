@@ -4,7 +4,7 @@ import { PageStateView } from '../../../velkaro_kit/state';
 import type { CompanyRole } from '../../models/company_role';
 import { usePut } from '../../routing/route_context';
 import { VlkTextFieldSearchHeight } from '../../widgets/fields';
-import { Spinner } from '../../widgets/ionic';
+import { Spinner } from '../../widgets/ionic_spinner';
 import { isSelectable, SelectCompanyController } from './select_company_controller';
 import './select_company_page.css';
 

@@ -4,6 +4,7 @@ import { devicePrefs, session } from '../../resources/session';
 import { appLock } from '../../routing/app_lock';
 import { nav } from '../../routing/navigator';
 import { warmRoute } from '../../routing/route_warmer';
+import { takeStartHeadStart } from '../../utils/start_clock';
 import { sleep } from '../../utils/timing';
 import { withTimeout } from '../../utils/with_timeout';
 import type { DialogHandle } from '../../widgets/dialog_host';
@@ -75,7 +76,8 @@ export class SplashController {
     void this.initNotificationPermission();
     // the wait is spent loading the page the decision will most likely open
     this.ports.warmUp(likelyPage());
-    await sleep(splashTimings.startDelayMs);
+    // the first start counts its second from the app's start: the splash shows from the page's first paint
+    await sleep(Math.max(0, splashTimings.startDelayMs - takeStartHeadStart()));
     let build = '100';
     try {
       build = String((await platform.device.appInfo()).buildNumber);

@@ -5,7 +5,7 @@ import { Signup } from '../../models/signup';
 import { platformCode } from '../../platform/device_info';
 import { platform } from '../../platform/platform';
 import { dropBlanks } from '../../utils/account_validators';
-import { CommonUtil } from '../../utils/common_util';
+import { cleanupPhoneNumber, cleanupPhoneNumberNoPlus } from '../../utils/money_text';
 import { type SessionIds, sessionIds } from '../session';
 import { asIs, Endpoint, type Reader, segment } from './endpoint';
 
@@ -44,7 +44,7 @@ export function registerVia(): string {
 export function isValid(p: { email: string; phone: string }): Endpoint<unknown> {
   return new Endpoint('get', 'api/v3/isvalid', null, asIs, {
     email: p.email,
-    phone: CommonUtil.cleanupPhoneNumberNoPlus(p.phone),
+    phone: cleanupPhoneNumberNoPlus(p.phone),
   });
 }
 
@@ -53,7 +53,7 @@ export function register(p: { email: string; password: string; phone: string; re
   return new Endpoint('post', 'api/v3/account/register', null, (json) => Signup.fromJson(json), {
     email: p.email.trim(),
     password: p.password,
-    phoneNumber: CommonUtil.cleanupPhoneNumber(p.phone),
+    phoneNumber: cleanupPhoneNumber(p.phone),
     referral: p.referral,
     registerVia: registerVia(),
   });

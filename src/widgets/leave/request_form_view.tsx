@@ -7,7 +7,7 @@ import { AppBar } from '../app_bar';
 import { SheetHeader, SheetRow, showBottomSheet } from '../bottom_sheet';
 import { RoundedButton } from '../buttons';
 import { VlkDropdown, VlkForm, VlkTextField } from '../fields';
-import { Spinner } from '../ionic';
+import { Spinner } from '../ionic_spinner';
 import { AttachmentArea } from './attachment_area';
 import { RangeCalendar } from './range_calendar';
 import type { RequestFormController } from './request_form_controller';

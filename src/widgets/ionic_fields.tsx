@@ -1,0 +1,206 @@
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { ensureIonic, type IonProps } from './ionic';
+
+ensureIonic();
+defineInput();
+defineTextarea();
+
+type IonInputEvent = CustomEvent<{ value?: string | null }>;
+
+declare module 'react' {
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-input': IonProps & {
+        ref?: Ref<HTMLIonInputElement>;
+        value?: string;
+        label?: string;
+        labelPlacement?: string;
+        placeholder?: string;
+        type?: string;
+        inputmode?: string;
+        enterkeyhint?: string;
+        autocapitalize?: string;
+        autocorrect?: string;
+        autofocus?: boolean;
+        maxlength?: number;
+        counter?: boolean;
+        disabled?: boolean;
+        readonly?: boolean;
+        fill?: string;
+        errorText?: string;
+        clearOnEdit?: boolean;
+        spellcheck?: boolean;
+        'aria-label'?: string;
+        'data-testid'?: string;
+        onionInput?: (e: IonInputEvent) => void;
+        onionFocus?: () => void;
+        onionBlur?: () => void;
+        onKeyDown?: (e: KeyboardEvent<HTMLIonInputElement>) => void;
+      };
+      'ion-textarea': IonProps & {
+        ref?: Ref<HTMLIonTextareaElement>;
+        value?: string;
+        label?: string;
+        labelPlacement?: string;
+        placeholder?: string;
+        autocapitalize?: string;
+        autoGrow?: boolean;
+        rows?: number;
+        maxlength?: number;
+        counter?: boolean;
+        disabled?: boolean;
+        errorText?: string;
+        spellcheck?: boolean;
+        enterkeyhint?: string;
+        'aria-label'?: string;
+        onionInput?: (e: IonInputEvent) => void;
+        onKeyDown?: (e: KeyboardEvent<HTMLIonTextareaElement>) => void;
+      };
+    }
+  }
+}
+
+/** Marks an Ionic field invalid the way Ionic reads it (its host classes), so it shows `errorText`. */
+function useInvalidClass(ref: RefObject<Element | null>, invalid: boolean) {
+  useLayoutEffect(() => {
+    ref.current?.classList.toggle('ion-invalid', invalid);
+    ref.current?.classList.toggle('ion-touched', invalid);
+  }, [ref, invalid]);
+}
+
+export interface InputProps {
+  value: string;
+  /** The floating or stacked label; also the accessible name. */
+  label?: string;
+  labelPlacement?: 'floating' | 'stacked' | 'fixed' | 'start';
+  placeholder?: string;
+  /** Accessible name when there is no label. */
+  ariaLabel?: string;
+  type?: 'text' | 'password' | 'email' | 'tel' | 'search' | 'url';
+  inputmode?: 'text' | 'numeric' | 'tel' | 'email' | 'search' | 'decimal' | 'url';
+  enterkeyhint?: 'next' | 'done' | 'search' | 'enter' | 'go' | 'send';
+  autocapitalize?: 'off' | 'words' | 'sentences' | 'characters';
+  autocorrect?: boolean;
+  autofocus?: boolean;
+  maxlength?: number;
+  counter?: boolean;
+  disabled?: boolean;
+  readonly?: boolean;
+  fill?: 'outline' | 'solid';
+  /** Shown under the field, which is then drawn in its error colours. */
+  errorText?: string;
+  /** Slotted before and after the text. */
+  start?: ReactNode;
+  end?: ReactNode;
+  style?: CSSProperties;
+  /** The new text after a user edit; the element is handed over so a filter can put its text back. */
+  onInput?: (value: string, input: HTMLIonInputElement) => void;
+  onKeyDown?: (e: KeyboardEvent<HTMLIonInputElement>) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The element, for focus moves. */
+  elementRef?: (el: HTMLIonInputElement | null) => void;
+}
+
+export function Input(p: InputProps) {
+  const ref = useRef<HTMLIonInputElement>(null);
+  useInvalidClass(ref, !!p.errorText);
+  const { elementRef } = p;
+  return (
+    <ion-input
+      ref={(el) => {
+        ref.current = el;
+        elementRef?.(el);
+      }}
+      value={p.value}
+      label={p.label}
+      labelPlacement={p.labelPlacement ?? (p.label ? 'floating' : undefined)}
+      placeholder={p.placeholder}
+      aria-label={p.label ? undefined : p.ariaLabel}
+      type={p.type ?? 'text'}
+      inputmode={p.inputmode}
+      enterkeyhint={p.enterkeyhint}
+      autocapitalize={p.autocapitalize ?? 'off'}
+      autocorrect={p.autocorrect ? 'on' : 'off'}
+      autofocus={p.autofocus}
+      maxlength={p.maxlength}
+      counter={p.counter}
+      disabled={p.disabled}
+      readonly={p.readonly}
+      fill={p.fill}
+      errorText={p.errorText}
+      clearOnEdit={false}
+      spellcheck={false}
+      style={p.style}
+      onionInput={(e) => p.onInput?.(e.detail.value ?? '', e.target as HTMLIonInputElement)}
+      onionFocus={p.onFocus}
+      onionBlur={p.onBlur}
+      onKeyDown={p.onKeyDown}
+    >
+      {p.start ? <div slot="start">{p.start}</div> : null}
+      {p.end ? <div slot="end">{p.end}</div> : null}
+    </ion-input>
+  );
+}
+
+export interface TextareaProps {
+  value: string;
+  label?: string;
+  placeholder?: string;
+  /** Accessible name when there is no label. */
+  ariaLabel?: string;
+  enterkeyhint?: 'enter' | 'done';
+  autocapitalize?: 'off' | 'words' | 'sentences' | 'characters';
+  rows?: number;
+  maxlength?: number;
+  counter?: boolean;
+  errorText?: string;
+  style?: CSSProperties;
+  disabled?: boolean;
+  onInput?: (value: string, input: HTMLIonTextareaElement) => void;
+  onKeyDown?: (e: KeyboardEvent<HTMLIonTextareaElement>) => void;
+  /** The element, for focus moves. */
+  elementRef?: (el: HTMLIonTextareaElement | null) => void;
+}
+
+/** A multi-line field that grows with its text. */
+export function Textarea(p: TextareaProps) {
+  const ref = useRef<HTMLIonTextareaElement>(null);
+  useInvalidClass(ref, !!p.errorText);
+  const { elementRef } = p;
+  return (
+    <ion-textarea
+      ref={(el) => {
+        ref.current = el;
+        elementRef?.(el);
+      }}
+      value={p.value}
+      label={p.label}
+      labelPlacement={p.label ? 'floating' : undefined}
+      placeholder={p.placeholder}
+      autocapitalize={p.autocapitalize ?? 'off'}
+      autoGrow
+      rows={p.rows ?? 1}
+      maxlength={p.maxlength}
+      counter={p.counter}
+      errorText={p.errorText}
+      spellcheck={false}
+      enterkeyhint={p.enterkeyhint ?? 'enter'}
+      aria-label={p.label ? undefined : p.ariaLabel}
+      style={p.style}
+      disabled={p.disabled}
+      onKeyDown={p.onKeyDown}
+      onionInput={(e) => p.onInput?.(e.detail.value ?? '', e.target as HTMLIonTextareaElement)}
+    />
+  );
+}
