@@ -48,13 +48,15 @@ export class ReloadExp {
   constructor(readonly data = true) {}
 }
 
-/** A payroll run was edited: the run list patches the run at `listIndex` in place. */
+/** A payroll run was edited: the run list patches that run (found by `runId`) in place. */
 export class ReloadListMaster {
   constructor(
+    /** The run's position in the run list when the detail opened; only a hint, the id decides. */
     readonly listIndex: number,
     readonly notes: string,
     /** The new scheduled date as ISO-8601 text. */
     readonly scheduledDate: string,
+    readonly runId?: number,
   ) {}
 }
 
