@@ -8,7 +8,23 @@ import { PLAIN_CHANGE_MESSAGES, payrollDateText } from '../../utils/payroll_util
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../widgets/dialogs';
-import type { PayrollDetailController } from './payroll_detail_controller';
+import type { PayrollDetailProvider } from './payroll_detail_provider';
+
+/** What the actions need of the run detail (its controller gives all of it). */
+export interface DetailPorts {
+  readonly provider: PayrollDetailProvider;
+  readonly status: string;
+  readonly runId: number;
+  readonly runName: string;
+  readonly runTotal: string;
+  readonly listIndex: number;
+  readonly itemList: readonly PayrollItemElement[];
+  readonly paging: { items: PayrollItemElement[] };
+  readonly balance: { initCompanySaldo(): Promise<void> };
+  reload(): Promise<void>;
+  onHasChange(): void;
+  renamed(name: string, date: Date): void;
+}
 
 /** One button of the action bar: its text, look and what it does. */
 export interface BarButton {
@@ -29,7 +45,7 @@ export interface ActionBar {
  * items from page 0, which also brings the run's new status and total.
  */
 export class DetailActions {
-  constructor(private readonly c: PayrollDetailController) {}
+  constructor(private readonly c: DetailPorts) {}
 
   bar(): ActionBar {
     const confirm = (text: string, target: string, primary: boolean): BarButton => ({
