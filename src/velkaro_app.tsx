@@ -91,8 +91,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'payroll',
     load: () => import('./pages/payroll_detail/payroll_detail_page').then((m) => m.PayrollDetailPage),
   },
-  { name: '/payroll-add-item', area: 'payroll', load: placeholder },
-  { name: '/payroll-detail-item', area: 'payroll', load: placeholder },
+  {
+    name: '/payroll-add-item',
+    area: 'payroll',
+    load: () => import('./pages/payroll_add_item/payroll_add_item_page').then((m) => m.PayrollAddItemPage),
+  },
+  {
+    name: '/payroll-detail-item',
+    area: 'payroll',
+    load: () => import('./pages/payroll_detail_item/payroll_detail_item_page').then((m) => m.PayrollDetailItemPage),
+  },
   {
     name: '/payroll-detail-approval',
     area: 'payroll',
