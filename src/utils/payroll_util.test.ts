@@ -101,7 +101,11 @@ describe('amounts', () => {
 
   it('never hands a value that is not digits to the money formatter', () => {
     const seen: string[] = [];
-    for (const v of ['abc', '12a', '5000']) amountOrEncrypted(v, (x) => (seen.push(x), x));
+    const format = (x: string) => {
+      seen.push(x);
+      return x;
+    };
+    for (const v of ['abc', '12a', '5000']) amountOrEncrypted(v, format);
     expect(seen).toEqual(['5000']);
   });
 
