@@ -1,10 +1,13 @@
 import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
+import type { StandInBiometrics } from '../../platform/biometrics';
 import type { StandInHaptics } from '../../platform/haptics';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
+import { nav } from '../../routing/navigator';
 import { FakeBackend } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../velkaro_app';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { PayslipController } from './payslip_controller';
 import { PayslipProvider } from './payslip_provider';
@@ -116,4 +119,24 @@ describe('payslip', () => {
     expect(snackbarState.current?.message).toBe('Gagal mengunduh slip gaji');
     expect((platform.haptics as StandInHaptics).played).toEqual(['success', 'error']);
   });
+
+  it.each([
+    ['authenticated', 1, '/payslip'],
+    ['notAuthenticated', 0, '/home'],
+  ] as const)(
+    'with the salary lock on, a %s prompt loads %s times and leaves the page on %s',
+    async (answer, loads, route) => {
+      await platform.store.write('isBiometricSalary', true);
+      (platform.biometrics as StandInBiometrics).answer = answer;
+      runInAction(() => nav.reset());
+      nav.setRoutes(ROUTE_NAMES);
+      nav.offAllNamed('/home');
+      nav.toNamed('/payslip');
+      backend.on('GET', SLIPS, { json: [slip('A')] });
+      await loaded();
+      expect((platform.biometrics as StandInBiometrics).prompts).toHaveLength(1);
+      expect(backend.seen('GET', SLIPS)).toHaveLength(loads);
+      expect(nav.currentRoute).toBe(route);
+    },
+  );
 });
