@@ -33,7 +33,7 @@ beforeEach(async () => {
   await platform.store.write('selectedCompany', '1');
   runInAction(() => nav.reset());
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/payroll-detail');
+  nav.offAllNamed('/payroll-detail', ['draft', 7, 'Gaji', null, 0]);
 });
 
 describe('payroll item detail', () => {
