@@ -62,7 +62,7 @@ export const ROUTES: readonly RouteDefinition[] = [
   },
   { name: '/signin', area: 'account', load: () => import('./pages/signin/signin_page').then((m) => m.SigninPage) },
   { name: '/reli', area: 'home', load: () => import('./pages/reli/reli_page').then((m) => m.ReliPage) },
-  { name: '/payslip', area: 'payroll', load: placeholder },
+  { name: '/payslip', area: 'payroll', load: () => import('./pages/payslip/payslip_page').then((m) => m.PayslipPage) },
   {
     name: '/company',
     area: 'company',
@@ -173,11 +173,28 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'employee',
     load: () => import('./pages/employee_add/employee_add_page').then((m) => m.EmployeeAddPage),
   },
-  { name: '/payroll', area: 'payroll', load: placeholder },
-  { name: '/payroll-detail', area: 'payroll', load: placeholder },
-  { name: '/payroll-add-item', area: 'payroll', load: placeholder },
-  { name: '/payroll-detail-item', area: 'payroll', load: placeholder },
-  { name: '/payroll-detail-approval', area: 'payroll', load: placeholder },
+  { name: '/payroll', area: 'payroll', load: () => import('./pages/payroll/payroll_page').then((m) => m.PayrollPage) },
+  {
+    name: '/payroll-detail',
+    area: 'payroll',
+    load: () => import('./pages/payroll_detail/payroll_detail_page').then((m) => m.PayrollDetailPage),
+  },
+  {
+    name: '/payroll-add-item',
+    area: 'payroll',
+    load: () => import('./pages/payroll_add_item/payroll_add_item_page').then((m) => m.PayrollAddItemPage),
+  },
+  {
+    name: '/payroll-detail-item',
+    area: 'payroll',
+    load: () => import('./pages/payroll_detail_item/payroll_detail_item_page').then((m) => m.PayrollDetailItemPage),
+  },
+  {
+    name: '/payroll-detail-approval',
+    area: 'payroll',
+    load: () =>
+      import('./pages/payroll_detail_approval/payroll_detail_approval_page').then((m) => m.PayrollDetailApprovalPage),
+  },
   { name: '/worker-view', area: 'worker', load: placeholder },
   { name: '/worker-menu', area: 'worker', load: placeholder },
   { name: '/worker-persone', area: 'worker', load: placeholder },

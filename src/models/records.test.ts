@@ -8,12 +8,14 @@ import employee from '../../backend/fixtures/employee_item.json';
 import employeeList from '../../backend/fixtures/employee_list.json';
 import home from '../../backend/fixtures/home.json';
 import leave from '../../backend/fixtures/leave.json';
+import payroll from '../../backend/fixtures/payroll.json';
 import profile from '../../backend/fixtures/profile.json';
 import signup from '../../backend/fixtures/signup.json';
 import type { JsonObject } from '../utils/json_reader';
 import { Address } from './address';
 import { Attendance, AttendanceMeta, Settings } from './attendance';
 import { AttendanceConfig } from './attendance_config';
+import { Auth } from './auth';
 import { AuthGo } from './auth_go';
 import { Balance } from './balance';
 import { Bank } from './bank';
@@ -35,6 +37,7 @@ import { EmployeeItem } from './employee_item';
 import { Project } from './employee_project';
 import { EmployeeSalary } from './employee_salary';
 import { EmployeeSalaryPayroll } from './employee_salary_payroll';
+import { ErrorPayroll } from './error_payroll';
 import { Experiences } from './experiences';
 import { FcmToken } from './fcm_token';
 import { Leave, LeaveDatum, LeaveMeta } from './leave';
@@ -44,6 +47,11 @@ import { LocationPicker } from './location_picker';
 import { Me } from './me';
 import { Meta } from './meta';
 import { Notification, NotificationDatum, NotificationMeta } from './notification';
+import { PayrollList, PayrollRunDatum, PayrollRunMeta } from './payroll';
+import { PayrollBulk } from './payroll_bulk';
+import { PayrollDetail } from './payroll_detail';
+import { PayrollItem, PayrollItemElement } from './payroll_item';
+import { Payslip } from './payslip';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
 import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type RecordClass } from './record_checks';
@@ -470,6 +478,41 @@ const rows: Row[] = [
     },
     [['latitude', '-6.2']],
   ),
+  // payroll
+  row(PayrollRunDatum, payroll.run, 14, { isProcessing: false }, [
+    ['id', '7'],
+    ['totalAmount', 5000000],
+    ['scheduledDate', 'besok'],
+    ['isProcessing', 'false'],
+  ]),
+  row(PayrollRunMeta, { count: 3 }, 1, {}, [['count', '3']]),
+  row(PayrollList, { data: [payroll.run], meta: { count: 1 } }, 2, {}, [['data', ['not an object']]]),
+  row(PayrollDetail, payroll.detail, 12, {}, [['status', 5]]),
+  row(PayrollItemElement, payroll.element, 45, {}, [
+    ['amount', 150000],
+    ['validated', true],
+    ['bank_id', '9'],
+    ['payoutDate', 'kemarin'],
+  ]),
+  row(PayrollItem, payroll.item, 14, {}, [['payrollItem', [{ ...payroll.element, id: '1' }]]]),
+  row(PayrollBulk, payroll.bulk, 17, {}, [['amount', 5000000]]),
+  row(ErrorPayroll, { Email: 'a@b.c', Message: 'already added' }, 2, {}, [['Email', 5]]),
+  row(Auth, { id_token: 'tok' }, 1, {}, [['id_token', 7]]),
+  row(
+    Payslip,
+    payroll.payslip,
+    36,
+    {
+      ...zeros('id', 'payrollId', 'userId'),
+      ...texts(...Object.keys(payroll.payslip).filter((k) => !['id', 'payrollId', 'userId', 'payoutDate'].includes(k))),
+    },
+    [
+      ['id', '1'],
+      ['salaryBase', 5000000],
+      ['payoutDate', 'besok'],
+    ],
+  ),
+  row(EmployeeSalary, payroll.salary, 20, {}, [['amount', 5000000]]),
 ];
 
 const named = rows.map(([record, ...rest]) => [record.name, record, ...rest] as const);

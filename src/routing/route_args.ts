@@ -35,6 +35,69 @@ const list = (raw: unknown): readonly unknown[] => (Array.isArray(raw) ? raw : [
 const isOf = <E extends Record<string, string>>(e: E, v: unknown): v is E[keyof E] =>
   Object.values(e).includes(v as string);
 
+const int = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const dateOf = (v: unknown): Date | null => {
+  const d = v instanceof Date ? v : typeof v === 'string' ? new Date(v) : null;
+  return d && !Number.isNaN(d.getTime()) ? d : null;
+};
+
+/** The fifteen salary components, in the order the payroll item page receives them. */
+const ITEM_COMPONENTS = {
+  salaryBase: 5,
+  allowanceTitle: 6,
+  allowanceTransport: 7,
+  allowanceMeal: 8,
+  deductionBpjsTk: 9,
+  deductionBpjsKes: 10,
+  deductionPph21: 11,
+  deductionAdmin: 12,
+  deductionAttendance: 13,
+  deductionLoan: 14,
+  deductionOther: 15,
+  incomeIncentives: 17,
+  incomeOvertime: 18,
+  incomePerdiem: 19,
+  incomeOther: 20,
+} as const;
+
+export type ItemComponentKey = keyof typeof ITEM_COMPONENTS;
+
+export interface PayrollItemParams {
+  id: number;
+  status: string;
+  fullName: string | null;
+  imageUrl: string | null;
+  title: string | null;
+  components: Record<ItemComponentKey, string | null>;
+  userId: number;
+  itemId: number;
+  runId: number;
+  itemBankId: number;
+  isEncrypted: boolean;
+}
+
+/** The item page's 25 positional values: the item's fields, the run id and the encrypted flag. */
+function payrollItemParams(raw: unknown): PayrollItemParams {
+  const l = list(raw);
+  const components = Object.fromEntries(
+    Object.entries(ITEM_COMPONENTS).map(([k, i]) => [k, textOrNull(l[i])]),
+  ) as Record<ItemComponentKey, string | null>;
+  return {
+    id: int(l[0]),
+    status: text(l[1]),
+    fullName: textOrNull(l[2]),
+    imageUrl: textOrNull(l[3]),
+    title: textOrNull(l[4]),
+    components,
+    userId: int(l[16]),
+    itemId: int(l[21]),
+    runId: int(l[22]),
+    itemBankId: int(l[23]),
+    isEncrypted: l[24] === true,
+  };
+}
+
 /** Routes that take nothing. */
 const none = (_raw: unknown): undefined => undefined;
 
@@ -122,11 +185,23 @@ export const ROUTE_PARSERS = {
   '/employee-edit-bank': editBankParams,
   '/employee-edit-gaji': editGajiParams,
   '/employee-add': none,
-  '/payroll': positional,
-  '/payroll-detail': positional,
-  '/payroll-add-item': positional,
-  '/payroll-detail-item': positional,
-  '/payroll-detail-approval': positional,
+  '/payroll': none,
+  '/payroll-detail': (raw: unknown) => {
+    const l = list(raw);
+    return {
+      status: text(l[0]),
+      runId: int(l[1]),
+      runName: text(l[2]),
+      scheduledDate: dateOf(l[3]),
+      listIndex: int(l[4]),
+    };
+  },
+  '/payroll-add-item': (raw: unknown) => ({ runId: int(list(raw)[0]) }),
+  '/payroll-detail-item': payrollItemParams,
+  '/payroll-detail-approval': (raw: unknown) => {
+    const l = list(raw);
+    return { runId: int(l[0]), targetStatus: text(l[1]), notes: text(l[2]), runTotal: text(l[3]) || '0' };
+  },
   '/worker-view': positional,
   '/worker-menu': positional,
   '/worker-persone': positional,
@@ -257,6 +332,10 @@ export interface RouteArgs extends EmployeeRouteArgs {
   '/company-add-bank': [account: CompanyBankData] | undefined;
   '/location-picker': [latitude: number, longitude: number] | undefined;
   '/location-picker-search': [latitude: number, longitude: number];
+  '/payroll-detail': [status: string, runId: number, runName: string, scheduledDate: Date | null, listIndex: number];
+  '/payroll-add-item': [runId: number];
+  '/payroll-detail-item': readonly unknown[];
+  '/payroll-detail-approval': [runId: number, targetStatus: string, notes: string, runTotal: string];
 }
 
 /** The argument type of a route: its `RouteArgs` entry, a positional list for pages still to come, else nothing. */

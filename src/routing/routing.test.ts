@@ -88,11 +88,11 @@ describe('navigator', () => {
   const names = () => nav.stack.map((r) => r.name);
 
   it('opens on top, replaces, replaces all', () => {
-    nav.toNamed('/payroll');
+    nav.toNamed('/company');
     nav.offNamed('/employee');
     expect(names()).toEqual(['/home', '/employee']);
-    nav.offAllNamed('/payroll', ['a']);
-    expect(names()).toEqual(['/payroll']);
+    nav.offAllNamed('/kasbon', ['a']);
+    expect(names()).toEqual(['/kasbon']);
     expect(nav.arguments).toEqual(['a']);
     expect(nav.current?.params).toEqual(['a']);
   });

@@ -1,5 +1,6 @@
 import { argb, VelkaroPalette } from '../../velkaro_kit/palette';
 import { BANK_LEGAL_NAMES } from './common_util';
+import { payrollActionLabel, payrollStatusColor, payrollStatusLabel } from './payroll_util';
 
 /*
  * Labels, pictures and colours for company data. Never fails: unknown codes
@@ -90,5 +91,20 @@ export class CompanyUtil {
   /** Background colour of the application's status chip (CSS colour). */
   static convertEnumToAppliedBgColor(status: string): string {
     return appliedStatus(status).background;
+  }
+
+  /** The label of a payroll run or item status. */
+  static convertPayrollStatusEnum(status: string): string {
+    return payrollStatusLabel(status);
+  }
+
+  /** The colour of a payroll status (CSS colour). */
+  static convertPayrollStatusColor(status: string): string {
+    return payrollStatusColor(status);
+  }
+
+  /** The menu words that move a run to `target`. */
+  static convertPayrollStatusEnumAction(target: string): string {
+    return payrollActionLabel(target);
   }
 }

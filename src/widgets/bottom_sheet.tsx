@@ -71,13 +71,15 @@ export function showBottomSheet(
 }
 
 /** A sheet's header: its title and a close icon. */
-export function SheetHeader({ title, close }: { title: string; close: () => void }) {
+export function SheetHeader({ title, close }: { title: string; close?: () => void }) {
   return (
     <div className="velkaro-sheet-header">
       <h2 className="velkaro-sheet-title">{title}</h2>
-      <button type="button" className="velkaro-icon-button" aria-label="Tutup" onClick={close}>
-        <Icon name="close" size={24} color="#3D3F56" />
-      </button>
+      {close ? (
+        <button type="button" className="velkaro-icon-button" aria-label="Tutup" onClick={close}>
+          <Icon name="close" size={24} color="#3D3F56" />
+        </button>
+      ) : null}
     </div>
   );
 }

@@ -318,3 +318,15 @@ export function employeeBankDelete(p: SessionIds & { userId: number; bankId: num
   const ids = sessionIds(p);
   return new Endpoint('delete', `${employeeBase(ids)}/bank/${segment(p.bankId)}`, ids.token, asIs);
 }
+/** One page of the company's active employees, by name. */
+export function activeEmployees(p: Pick<SessionIds, 'token' | 'companyId'> & { page: number; fullName: string }) {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `api/v3/company/${ids.companyId}/employee`, ids.token, (json) => Employee.fromJson(json), {
+    metadata: 'false',
+    status: 'active',
+    limit: 10,
+    page: p.page,
+    full_name: p.fullName,
+    sort: 'full_name:asc',
+  });
+}

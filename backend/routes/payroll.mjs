@@ -1,0 +1,398 @@
+// @ts-check
+/**
+ * Payroll: the balance, runs (list, create, edit, status changes, the
+ * disbursement refresh), the items of a run (list, one, edit, delete, payout
+ * retry), the employees and stored salaries the upload reads, the upload
+ * WebSocket, and the employee's payslips.
+ *
+ * Every route checks an active membership of the company; payroll screens
+ * answer only owners, HR, finance and managers, and an approval only the
+ * role that gives it. Item amounts reach a manager enciphered (managers may
+ * approve but not read salaries). Refusals are 400s with an "error" text.
+ */
+import { readFileSync } from 'node:fs';
+import { activeRole, userOfToken } from '../accounts.mjs';
+import { fail, ok, refuse } from '../core.mjs';
+import { DEDUCTIONS, INCOMES, netOf, seedPayroll } from '../data/payroll_seed.mjs';
+import { ENV_ASSET } from '../env_asset.mjs';
+
+export const seed = seedPayroll;
+
+const ADMIN = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_FINANCE', 'ROLE_MANAGER'];
+const SALARY_READERS = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_FINANCE'];
+/** Who may move a run to a status, beyond the transitions themselves. */
+const APPROVERS = {
+  manager_approved: ['ROLE_OWNER', 'ROLE_MANAGER'],
+  manager_rejected: ['ROLE_OWNER', 'ROLE_MANAGER'],
+  finance_approved: ['ROLE_OWNER', 'ROLE_FINANCE'],
+  finance_rejected: ['ROLE_OWNER', 'ROLE_FINANCE'],
+  processed: ['ROLE_OWNER', 'ROLE_FINANCE'],
+};
+const TRANSITIONS = {
+  draft: ['request_approval', 'soft_deleted'],
+  request_approval: ['manager_approved', 'manager_rejected'],
+  manager_approved: ['finance_approved', 'finance_rejected', 'completed_skip_disbursement'],
+  manager_rejected: ['draft', 'soft_deleted'],
+  finance_rejected: ['draft', 'soft_deleted'],
+  finance_approved: ['processed'],
+};
+const NO_ROWS = 'sql: no rows in result set, no salary for this employee';
+
+/** The upload's fixed access value, from the environment or the configuration asset. */
+function uploadAccess() {
+  if (process.env.PAYROLL_UPLOAD_ACCESS) return process.env.PAYROLL_UPLOAD_ACCESS;
+  const line = readFileSync(ENV_ASSET, 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('PAYROLL_UPLOAD_ACCESS='));
+  return line ? line.slice('PAYROLL_UPLOAD_ACCESS='.length).trim() : '';
+}
+
+const rolesOf = (role) =>
+  String(role?.authority ?? '')
+    .split(',')
+    .map((r) => r.trim().toUpperCase());
+const hasAny = (role, list) => rolesOf(role).some((r) => list.includes(r));
+
+/** The caller's active role in the route's company, when it may use payroll. */
+function adminRole(req) {
+  const role = activeRole(req.user, Number(req.params.company));
+  return role && hasAny(role, ADMIN) ? role : null;
+}
+
+const runOf = (db, req) =>
+  db.payroll.runs.find((r) => r.companyId === Number(req.params.company) && String(r.id) === req.params.run);
+
+const itemsOf = (db, runId) => db.payroll.items.filter((i) => i.payrollId === runId);
+
+function runJson(db, run, withModifier = true) {
+  const items = itemsOf(db, run.id);
+  const total = items.reduce((t, i) => t + Number(i.amount), 0);
+  const { lastModifiedBy, ...rest } = run;
+  return {
+    ...rest,
+    itemCount: items.length,
+    totalAmount: String(total),
+    ...(withModifier ? { lastModifiedBy, isProcessing: false } : {}),
+  };
+}
+
+const cipher = (v) => `ENC:${Buffer.from(String(v)).toString('base64')}`;
+
+function itemJson(item, canRead) {
+  const { willFail, ...rest } = item;
+  if (canRead) return rest;
+  const hidden = { ...rest, amount: cipher(rest.amount) };
+  for (const k of [...INCOMES, ...DEDUCTIONS]) hidden[k] = cipher(rest[k]);
+  return hidden;
+}
+
+/** Page `page` of `list`, 10 rows unless the query asks fewer. */
+function pageOf(list, query) {
+  const limit = Math.min(Math.max(Number(query.get('limit') ?? 10) || 10, 1), 50);
+  const page = Math.max(Number(query.get('page') ?? 0) || 0, 0);
+  return list.slice(page * limit, page * limit + limit);
+}
+
+const digits = (v) => String(v ?? '').replace(/[,.]/g, '');
+const isDigitText = (v) => typeof v === 'string' && /^[0-9]+$/.test(v);
+
+function setStatus(db, run, status, user) {
+  run.status = status;
+  run.lastModifiedBy = user.email;
+  run.lastModifiedDate = new Date().toISOString();
+  for (const i of itemsOf(db, run.id)) i.status = status;
+}
+
+/** @param {import('../core.mjs').Router} r */
+export function register(r) {
+  r.on('GET', 'api/v4/company/:company/balance', (req) => {
+    if (!adminRole(req)) return fail(403, 'Forbidden');
+    return ok({ balance: req.db.payroll.balance });
+  });
+
+  r.on('GET', 'api/v4/company/:company/payroll', (req) => {
+    if (!adminRole(req)) return fail(403, 'Forbidden');
+    const q = req.query;
+    const statuses = String(q.get('status') ?? '')
+      .split(',')
+      .filter(Boolean);
+    const min = Date.parse(String(q.get('scheduled_date_min') ?? ''));
+    const max = Date.parse(String(q.get('scheduled_date_max') ?? ''));
+    const [column, direction] = String(q.get('sort') ?? 'scheduled_date:desc').split(':');
+    const sign = direction === 'asc' ? 1 : -1;
+    const rows = req.db.payroll.runs
+      .filter((run) => run.companyId === Number(req.params.company) && statuses.includes(run.status))
+      .filter((run) => Number.isNaN(min) || Date.parse(run.scheduledDate) >= min)
+      .filter((run) => Number.isNaN(max) || Date.parse(run.scheduledDate) <= max)
+      .sort((a, b) =>
+        column === 'scheduled_date' ? sign * (Date.parse(a.scheduledDate) - Date.parse(b.scheduledDate)) : 0,
+      );
+    return ok({ data: pageOf(rows, q).map((run) => runJson(req.db, run)), meta: { count: rows.length } });
+  });
+
+  r.on('POST', 'api/v4/company/:company/payroll', (req) => {
+    if (!adminRole(req)) return fail(403, 'Forbidden');
+    const { scheduledDate, notes } = req.body ?? {};
+    if (typeof notes !== 'string' || notes.trim().length < 6) return refuse('Nama payroll wajib diisi');
+    if (typeof scheduledDate !== 'string' || Number.isNaN(Date.parse(scheduledDate)))
+      return refuse('Tanggal payroll tidak valid');
+    const now = new Date().toISOString();
+    const run = {
+      id: req.db.payroll.nextRunId++,
+      companyId: Number(req.params.company),
+      name: `payroll-${Date.now()}`,
+      notes: notes.trim(),
+      scheduledDate,
+      status: 'draft',
+      reason: '',
+      createdBy: req.user.email,
+      createdDate: now,
+      lastModifiedBy: req.user.email,
+      lastModifiedDate: now,
+    };
+    req.db.payroll.runs.push(run);
+    return ok(runJson(req.db, run, false));
+  });
+
+  r.on('PUT', 'api/v4/company/:company/payroll/:run', (req) => {
+    if (!adminRole(req)) return fail(403, 'Forbidden');
+    const run = runOf(req.db, req);
+    if (!run) return fail(404, 'Payroll tidak ditemukan');
+    if (run.status !== 'draft') return refuse('Hanya payroll draft yang dapat diubah');
+    const { scheduledDate, notes } = req.body ?? {};
+    if (typeof notes !== 'string' || notes.trim().length < 6) return refuse('Nama payroll wajib diisi');
+    if (typeof scheduledDate !== 'string' || Number.isNaN(Date.parse(scheduledDate)))
+      return refuse('Tanggal payroll tidak valid');
+    Object.assign(run, { notes: notes.trim(), scheduledDate, lastModifiedBy: req.user.email });
+    return ok(runJson(req.db, run, false));
+  });
+
+  r.on('PATCH', 'api/v4/company/:company/payroll/:run', (req) => {
+    const role = adminRole(req);
+    if (!role) return fail(403, 'Forbidden');
+    const run = runOf(req.db, req);
+    if (!run) return fail(404, 'Payroll tidak ditemukan');
+    const { status, reason } = req.body ?? {};
+    if (!(TRANSITIONS[run.status] ?? []).includes(status))
+      return refuse(`Status ${run.status} tidak bisa menjadi ${status}`);
+    if (APPROVERS[status] && !hasAny(role, APPROVERS[status]))
+      return refuse('Peran kamu tidak dapat memproses payroll ini');
+    if (status === 'request_approval' && itemsOf(req.db, run.id).length === 0)
+      return refuse('Payroll belum memiliki data gaji');
+    if (status === 'processed' && Number(runJson(req.db, run).totalAmount) > req.db.payroll.balance)
+      return refuse('Saldo payroll tidak cukup');
+    setStatus(req.db, run, status, req.user);
+    run.reason = typeof reason === 'string' ? reason : '';
+    return ok(runJson(req.db, run, false));
+  });
+
+  r.on('GET', 'api/v4/company/:company/payroll/:run/update', (req) => {
+    if (!adminRole(req)) return fail(403, 'Forbidden');
+    const run = runOf(req.db, req);
+    if (!run) return fail(404, 'Payroll tidak ditemukan');
+    if (run.status === 'processed' || run.status === 'partial_completed') {
+      const items = itemsOf(req.db, run.id);
+      for (const i of items) if (i.status === 'processed') i.status = i.willFail ? 'failed' : 'completed';
+      const paid = items.filter((i) => i.status === 'completed');
+      if (run.status === 'processed') req.db.payroll.balance -= paid.reduce((t, i) => t + Number(i.amount), 0);
+      run.status = items.some((i) => i.status === 'failed') ? 'partial_completed' : 'completed';
+    }
+    return ok(runJson(req.db, run, false));
+  });
+
+  r.on('GET', 'api/v4/company/:company/payroll/:run', (req) => {
+    const role = adminRole(req);
+    if (!role) return fail(403, 'Forbidden');
+    const run = runOf(req.db, req);
+    if (!run) return fail(404, 'Payroll tidak ditemukan');
+    const q = req.query;
+    const statuses = String(q.get('status') ?? '')
+      .split(',')
+      .filter(Boolean);
+    const name = String(q.get('full_name') ?? '').toLowerCase();
+    const min = q.get('min_amount') ? Number(digits(q.get('min_amount'))) : null;
+    const max = q.get('max_amount') ? Number(digits(q.get('max_amount'))) : null;
+    const desc = String(q.get('sort') ?? '').endsWith(':desc');
+    const rows = itemsOf(req.db, run.id)
+      .filter((i) => statuses.includes(i.status))
+      .filter((i) => i.fullName.toLowerCase().includes(name))
+      .filter((i) => min === null || Number(i.amount) >= min)
+      .filter((i) => max === null || Number(i.amount) <= max)
+      .sort((a, b) => (desc ? -1 : 1) * a.fullName.localeCompare(b.fullName));
+    const canRead = hasAny(role, SALARY_READERS);
+    const { isProcessing, ...head } = runJson(req.db, run);
+    return ok({ ...head, payrollItem: pageOf(rows, q).map((i) => itemJson(i, canRead)) });
+  });
+
+  const itemRoute = (req) => {
+    const role = adminRole(req);
+    const run = role ? runOf(req.db, req) : null;
+    const item = run ? itemsOf(req.db, run.id).find((i) => String(i.id) === req.params.item) : null;
+    return { role, run, item };
+  };
+
+  r.on('GET', 'api/v4/company/:company/payroll/:run/item/:item', (req) => {
+    const { role, item } = itemRoute(req);
+    if (!role) return fail(403, 'Forbidden');
+    if (!item) return fail(404, 'Item payroll tidak ditemukan');
+    return ok(itemJson(item, hasAny(role, SALARY_READERS)));
+  });
+
+  r.on('PUT', 'api/v4/company/:company/payroll/:run/item/:item', (req) => {
+    const { role, run, item } = itemRoute(req);
+    if (!role) return fail(403, 'Forbidden');
+    if (!item || !run) return fail(404, 'Item payroll tidak ditemukan');
+    if (run.status !== 'draft') return refuse('Hanya payroll draft yang dapat diubah');
+    const body = req.body ?? {};
+    const parts = [...INCOMES, ...DEDUCTIONS];
+    if (!parts.every((k) => isDigitText(body[k])) || !/^-?[0-9]+$/.test(String(body.amount)))
+      return refuse('Nominal gaji tidak valid');
+    if (Number(body.amount) !== netOf(body) || Number(body.amount) < 0)
+      return refuse("income minus deduction doesn't equal to total amount");
+    const changed = parts.some((k) => item[k] !== body[k]);
+    if (!changed) return { status: 304, raw: '' };
+    for (const k of parts) item[k] = body[k];
+    item.amount = String(body.amount);
+    return ok({ ...itemJson(item, true) });
+  });
+
+  r.on('DELETE', 'api/v4/company/:company/payroll/:run/item/:item', (req) => {
+    const { role, run, item } = itemRoute(req);
+    if (!role) return fail(403, 'Forbidden');
+    if (!item || !run) return fail(404, 'Item payroll tidak ditemukan');
+    if (run.status !== 'draft') return refuse('Hanya payroll draft yang dapat diubah');
+    req.db.payroll.items = req.db.payroll.items.filter((i) => i !== item);
+    return { status: 200, raw: '', headers: { 'Content-Type': 'text/plain' } };
+  });
+
+  r.on('POST', 'api/v4/company/:company/payroll/:run/item/:item/payout_retry', (req) => {
+    const { role, item } = itemRoute(req);
+    if (!role) return fail(403, 'Forbidden');
+    if (!item) return fail(404, 'Item payroll tidak ditemukan');
+    if (item.status !== 'failed') return refuse('Hanya pembayaran gagal yang dapat diulang');
+    item.status = 'processed';
+    item.willFail = false;
+    return ok({ id: item.id, status: item.status });
+  });
+
+  r.on('GET', 'api/v3/company/:company/employee', (req) => {
+    if (!adminRole(req)) return fail(403, 'Forbidden');
+    const name = String(req.query.get('full_name') ?? '').toLowerCase();
+    const status = String(req.query.get('status') ?? '');
+    const rows = req.db.payroll.employees
+      .filter((e) => (!status || e.status === status) && e.fullName.toLowerCase().includes(name))
+      .sort((a, b) => a.fullName.localeCompare(b.fullName));
+    return ok({ data: pageOf(rows, req.query), meta: { count: rows.length } });
+  });
+
+  r.on('GET', 'api/v3/company/:company/employee/:user/salary', (req) => {
+    const role = adminRole(req);
+    if (!role) return fail(403, 'Forbidden');
+    const s = req.db.payroll.salaries[req.params.user];
+    if (!s) return fail(404, NO_ROWS);
+    const userId = Number(req.params.user);
+    const body = { id: 3000 + userId, userId, employeeId: 5000 + userId, companyId: 1, amount: String(netOf(s)), ...s };
+    if (hasAny(role, SALARY_READERS)) return ok(body);
+    const hidden = { ...body };
+    for (const k of ['amount', ...INCOMES, ...DEDUCTIONS]) hidden[k] = cipher(body[k]);
+    return ok(hidden);
+  });
+
+  r.on('GET', 'api/v3/company/:company/employee/:user/payslips', (req) => {
+    const companyId = Number(req.params.company);
+    if (!activeRole(req.user, companyId) || Number(req.params.user) !== req.user.id) return fail(403, 'Forbidden');
+    const list = req.db.payroll.payslips[req.user.id] ?? [];
+    if (req.query.get('is_download') === 'true') {
+      const slip = list[Number(req.query.get('index'))];
+      if (!slip) return fail(404, 'Slip gaji tidak ditemukan');
+      const text = `Slip gaji ${slip.notes} telah dikirim ke ${req.user.email}`;
+      return { status: 200, raw: text, headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
+    }
+    if (list.length === 0) return fail(404, 'Belum ada slip gaji');
+    return ok(list);
+  });
+}
+
+const UPLOAD_PATH = /^\/api\/v4\/company\/(\d+)\/payroll\/(\d+)\/upload$/;
+
+/** Checks one upload row; a refusal text, or null when it may be added. */
+function refusalOf(db, run, row) {
+  const emp = db.payroll.employees.find((e) => e.email === row?.email);
+  if (!emp) return 'employee not found';
+  if (itemsOf(db, run.id).some((i) => i.userId === emp.userId)) return 'employee already added to this payroll';
+  const parts = [...INCOMES, ...DEDUCTIONS];
+  const valid = parts.every((k) => /^[0-9]+(\.[0-9]+)?$/.test(String(row[k] ?? '')));
+  if (!valid || !/^-?[0-9]+$/.test(String(row.amount)) || Number(row.amount) < 0)
+    return 'amount not equal income minus deduction';
+  if (Math.trunc(netOf(row)) !== Number(row.amount)) return 'amount not equal income minus deduction';
+  return null;
+}
+
+/**
+ * The upload socket: the token and the access value come in the address
+ * (a browser socket carries no headers). One message of rows; progress,
+ * then either the refusals (nothing is added) or the success object.
+ * @param {import('ws').WebSocket} ws @param {URL} url @param {any} state
+ */
+export function registerSocket(ws, url, state) {
+  const m = UPLOAD_PATH.exec(url.pathname);
+  if (!m) return;
+  const db = state.db;
+  const auth = url.searchParams.get('Authorization') ?? '';
+  const user = auth.startsWith('Bearer ') ? userOfToken(db, auth.slice(7)) : null;
+  const access = uploadAccess();
+  const role = user ? activeRole(user, Number(m[1])) : null;
+  const run = db.payroll.runs.find((r) => r.companyId === Number(m[1]) && r.id === Number(m[2]));
+  if (!access || url.searchParams.get('X-Gandalf') !== access || !role || !hasAny(role, ADMIN)) {
+    ws.close(1008, 'Unauthorized');
+    return;
+  }
+  if (run?.status !== 'draft') {
+    ws.close(1008, 'Payroll is not a draft');
+    return;
+  }
+  ws.on('message', (data, isBinary) => {
+    if (isBinary) return;
+    let rows;
+    try {
+      rows = JSON.parse(String(data)).items;
+    } catch {
+      rows = null;
+    }
+    if (!Array.isArray(rows) || rows.length === 0) {
+      ws.send(JSON.stringify([{ Email: '', Message: 'no items' }]));
+      return;
+    }
+    const refusals = [];
+    rows.forEach((row, i) => {
+      const why = refusalOf(db, run, row);
+      if (why) refusals.push({ Email: String(row?.email ?? ''), Message: why });
+      ws.send(JSON.stringify({ current: i + 1, total: rows.length }));
+    });
+    if (refusals.length) {
+      ws.send(JSON.stringify(refusals));
+      return;
+    }
+    for (const row of rows) {
+      const emp = db.payroll.employees.find((e) => e.email === row.email);
+      const parts = Object.fromEntries([...INCOMES, ...DEDUCTIONS].map((k) => [k, String(Math.trunc(Number(row[k])))]));
+      db.payroll.items.push({
+        id: db.payroll.nextItemId++,
+        payrollId: run.id,
+        userId: emp.userId,
+        employeeId: 5000 + emp.userId,
+        status: 'draft',
+        fullName: emp.fullName,
+        imageUrl: emp.imageUrl,
+        title: emp.title,
+        bank_id: emp.selectedBankId,
+        bankName: 'bca',
+        bankAccount: `88${emp.userId}0001`,
+        amount: String(netOf(parts)),
+        ...parts,
+        createdDate: new Date().toISOString(),
+      });
+    }
+    ws.send(JSON.stringify({ companyId: run.companyId, payrollId: run.id, count: rows.length }));
+  });
+}

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+const MANAGER = 'manajer@demo.velkaro.id';
+
+/** Opens a route over the dashboard once the start-up has landed there. */
+async function openOverHome(page: Page, route: string) {
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await page.evaluate((r) => window.__velkaro!.open(r), route);
+  await expectRoute(page, route);
+}
+
+test.describe('payroll', () => {
+  test('HR creates a run, uploads two employees’ salaries over the socket and submits it', async ({ app, backend }) => {
+    await openSignedIn(app, backend.url, DEMO.hr);
+    await openOverHome(app, '/payroll');
+    const list = app.getByTestId('page-payroll');
+    await expect(list.getByTestId('payroll-balance')).toHaveText('Rp 152.500.000');
+    await expect(list.getByTestId('payroll-run').first()).toContainText('Gaji Desember 2026');
+
+    await list.getByRole('button', { name: 'Buat Payroll Baru' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Tambah Payroll' });
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog.getByText('Tanggal Payroll wajib diisi')).toBeVisible();
+    await dialog.getByRole('button', { name: /Tanggal Payroll/ }).click();
+    const picker = app.getByRole('dialog', { name: 'Tanggal Payroll' });
+    await picker.getByLabel('Tanggal').fill('2027-01-28');
+    await picker.getByRole('button', { name: 'Pilih' }).click();
+    await dialog.getByRole('textbox', { name: 'Nama Payroll' }).fill('Gaji Januari 2027');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByText('Payroll berhasil dibuat')).toBeVisible();
+    const created = list.getByTestId('payroll-run').filter({ hasText: 'Gaji Januari 2027' });
+    await expect(created).toContainText('28 January 2027');
+
+    await created.getByRole('button').first().click();
+    const detail = app.getByTestId('page-payroll-detail');
+    await expect(detail.getByTestId('payroll-run-status')).toHaveText('Draft');
+    await expect(detail.getByText('Belum ada payroll karyawan ditambahkan')).toBeVisible();
+    await detail.getByRole('button', { name: /Tambah Pembayaran/ }).click();
+
+    const picker2 = app.getByTestId('page-payroll-add-item');
+    const add = picker2.getByRole('button', { name: /^Tambah \(\d+\)$/ });
+    await expect(add).toHaveText('Tambah (0)');
+    await expect(add).toBeDisabled();
+    await picker2.getByRole('checkbox', { name: 'Pilih Agus Pratama' }).click();
+    await picker2.getByRole('checkbox', { name: 'Pilih Dimas Saputra' }).click();
+    // the choice survives a search; an employee without a bank account cannot be chosen
+    await picker2.getByRole('textbox', { name: 'Cari Nama Pegawai' }).fill('Yoga');
+    await expect(picker2.getByTestId('payroll-employee')).toHaveCount(1);
+    await expect(picker2.getByText('Nomor rekening belum ditentukan')).toBeVisible();
+    await picker2.getByRole('checkbox', { name: 'Pilih Yoga Prasetyo' }).click();
+    await expect(add).toHaveText('Tambah (2)');
+    await add.click();
+    await expect(app.getByText('Data gaji berhasil di tambahkan')).toBeVisible();
+
+    await expectRoute(app, '/payroll-detail');
+    await expect(detail.getByTestId('payroll-item')).toHaveCount(2);
+    await expect(detail.getByTestId('payroll-item').first()).toContainText('Agus Pratama');
+    await expect(detail.getByTestId('payroll-item').first()).toContainText('Rp 5.600.000');
+    await expect(detail.getByTestId('payroll-run-total')).toHaveText('Rp 11.746.000');
+
+    await detail.getByRole('button', { name: 'Ajukan' }).click();
+    await app.getByRole('dialog', { name: 'Perhatian' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByText('Payroll berhasil diproses')).toBeVisible();
+    await expect(detail.getByTestId('payroll-run-status')).toHaveText('Diajukan');
+
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/payroll');
+    await expect(list.getByTestId('payroll-run').filter({ hasText: 'Gaji Januari 2027' })).toContainText('Diajukan');
+  });
+
+  test('a manager approves with the password; a wrong one is refused and keeps the session', async ({
+    app,
+    backend,
+  }) => {
+    await openSignedIn(app, backend.url, MANAGER);
+    await openOverHome(app, '/payroll');
+    const list = app.getByTestId('page-payroll');
+    const run = list.getByTestId('payroll-run').filter({ hasText: 'Gaji November 2026' });
+    await expect(run).toContainText('Diajukan');
+    await run.getByRole('button', { name: 'Aksi payroll' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Setuju' }).click();
+
+    const approval = app.getByTestId('page-payroll-detail-approval');
+    await expect(approval.getByText('Setujui pengajuan Payroll ini?')).toBeVisible();
+    const go = approval.getByRole('button', { name: 'Lanjutkan' });
+    const password = approval.getByRole('textbox', { name: 'Masukkan password anda' });
+    await password.fill('demo');
+    await expect(go).toBeDisabled();
+    await password.fill('salah123');
+    await go.click();
+    await expect(app.getByText('Kata sandi salah')).toBeVisible();
+    await expectRoute(app, '/payroll-detail-approval');
+    expect((await backend.log()).filter((r) => r.method === 'PATCH')).toEqual([]);
+
+    await password.fill('demo123');
+    await go.click();
+    await expect(app.getByText('Payroll berhasil diproses')).toBeVisible();
+    await expectRoute(app, '/payroll');
+    await expect(run).toContainText('Disetujui Manager');
+  });
+
+  test('an employee opens the payslip, changes the period and downloads it', async ({ app, backend }) => {
+    await openSignedIn(app, backend.url, DEMO.employee);
+    await app.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+    await app.getByRole('button', { name: 'Slip Gaji' }).click();
+    const page = app.getByTestId('page-payslip');
+    await expect(page.getByTestId('payslip-period')).toHaveText('Gaji Juli 2026');
+    await expect(page.getByTestId('payslip-take-home')).toHaveText('Rp 5.600.000');
+    await page.getByRole('button', { name: 'Periode Penggajian' }).click();
+    await app.getByRole('button', { name: 'Gaji Juni 2026' }).click();
+    await expect(page.getByTestId('payslip-period')).toHaveText('Gaji Juni 2026');
+    await expect(page.getByTestId('payslip-take-home')).toHaveText('Rp 5.850.000');
+    await page.getByRole('button', { name: 'Download Slip Gaji' }).click();
+    await expect(app.getByText('Slip gaji Gaji Juni 2026 telah dikirim ke karyawan@demo.velkaro.id')).toBeVisible();
+  });
+});
