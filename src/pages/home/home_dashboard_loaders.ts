@@ -3,6 +3,7 @@ import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../platform/biometr
 import { platform } from '../../platform/platform';
 import { Env } from '../../resources/env';
 import { resolveFileAddress } from '../../resources/file_address';
+import { salaryGate } from '../../resources/salary_gate';
 import { devicePrefs, session } from '../../resources/session';
 import { nav } from '../../routing/navigator';
 import { errorText } from '../../utils/error_text';
@@ -202,7 +203,10 @@ export class HomeDashboard {
       const outcome = await platform.biometrics.authenticate('Silakan lakukan autentikasi untuk melihat slip gaji', {
         allowDeviceCredential: true,
       });
-      if (outcome === 'authenticated') void nav.toNamed('/payslip');
+      if (outcome === 'authenticated') {
+        salaryGate.grant();
+        void nav.toNamed('/payslip');
+      }
     } catch (e) {
       if (e instanceof BiometricError && UNUSABLE_BIOMETRIC_CODES.has(e.code))
         Reusable.showSnackbar(

@@ -4,6 +4,7 @@ import { PageState } from '../../../velkaro_kit/enums';
 import type { StandInBiometrics } from '../../platform/biometrics';
 import type { StandInHaptics } from '../../platform/haptics';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
+import { salaryGate } from '../../resources/salary_gate';
 import { nav } from '../../routing/navigator';
 import { FakeBackend } from '../../test_support/fake_backend';
 import { snackbarState } from '../../utils/reusable_getx';
@@ -139,4 +140,20 @@ describe('payslip', () => {
       expect(nav.currentRoute).toBe(route);
     },
   );
+
+  it('with the salary lock on, a pass the home just granted opens the payslip without a second prompt', async () => {
+    await platform.store.write('isBiometricSalary', true);
+    (platform.biometrics as StandInBiometrics).answer = 'notAuthenticated';
+    runInAction(() => nav.reset());
+    nav.setRoutes(ROUTE_NAMES);
+    nav.offAllNamed('/home');
+    salaryGate.grant();
+    nav.toNamed('/payslip');
+    backend.on('GET', SLIPS, { json: [slip('A')] });
+    await loaded();
+    expect((platform.biometrics as StandInBiometrics).prompts).toHaveLength(0);
+    expect(backend.seen('GET', SLIPS)).toHaveLength(1);
+    // the pass is spent: the next opening asks again
+    expect(salaryGate.consume()).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import { PageState } from '../../../velkaro_kit/enums';
 import type { Payslip } from '../../models/payslip';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
+import { salaryGate } from '../../resources/salary_gate';
 import { devicePrefs } from '../../resources/session';
 import { nav } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
@@ -75,7 +76,7 @@ export class PayslipController {
 
   /** Salary data opens only past the device's biometric check when the user asked for one. */
   async onInit(): Promise<void> {
-    if (devicePrefs.isBiometricSalary.isOn()) {
+    if (devicePrefs.isBiometricSalary.isOn() && !salaryGate.consume()) {
       this.isLocked = true;
       let outcome = 'notAuthenticated';
       try {
