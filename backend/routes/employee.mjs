@@ -2,6 +2,7 @@
 /** Employees: one employee record of a company, and the employee's projects. */
 import { activeRole } from '../accounts.mjs';
 import { fail, ok } from '../core.mjs';
+import { employeeExtras } from './worker.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -48,7 +49,9 @@ export function register(r) {
     const user = req.db.users.find((u) => String(u.id) === req.params.user);
     const role = user?.roles?.find((x) => x.company_id === companyId);
     if (!user || !role) return fail(404, 'Karyawan tidak ditemukan');
-    return ok(employeeOf(user, role));
+    // the worker profile's own parts (personal data, education, work, documents) are the user's alone
+    const own = user.id === req.user.id ? employeeExtras(req.db, user.id) : {};
+    return ok({ ...employeeOf(user, role), ...own });
   });
 
   r.on('GET', 'api/v3/company/:company/employee/:user/project', (req) => {

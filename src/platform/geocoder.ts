@@ -5,6 +5,7 @@ export interface Placemark {
   locality?: string;
   subAdministrativeArea?: string;
   administrativeArea?: string;
+  postalCode?: string;
 }
 
 /** Reverse geocoding: the places at a position, best first (empty when none). */
@@ -19,6 +20,7 @@ export const DEMO_PLACEMARK: Placemark = {
   locality: 'Tanah Abang',
   subAdministrativeArea: 'Jakarta Pusat',
   administrativeArea: 'DKI Jakarta',
+  postalCode: '10220',
 };
 
 export class StandInGeocoder implements Geocoder {

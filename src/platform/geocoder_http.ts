@@ -18,6 +18,7 @@ interface NominatimAddress {
   city?: string;
   county?: string;
   state?: string;
+  postcode?: string;
 }
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -29,6 +30,7 @@ export function placemarkFromNominatim(address: NominatimAddress): Placemark {
     locality: text(address.city_district) ?? text(address.town) ?? text(address.city),
     subAdministrativeArea: text(address.county) ?? text(address.city),
     administrativeArea: text(address.state),
+    postalCode: text(address.postcode),
   };
 }
 

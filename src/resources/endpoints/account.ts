@@ -96,3 +96,9 @@ export function changePassword(p: SessionIds & { password: string }): Endpoint<u
     password: p.password,
   });
 }
+
+/** Deletes the signed-in account; the reply is not read. */
+export function accountDelete(p: Pick<SessionIds, 'token' | 'userId'> = {}): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `api/v3/account/delete/${Math.trunc(ids.userId)}`, ids.token, asIs);
+}
