@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../models/employee_item';
 import { registry } from '../routing/registry';
 import { employee } from './endpoints/employee';
+import type { Callbacks, Endpoint } from './endpoints/endpoint';
 import { ErrorHelper } from './error_helper';
 
 /*
@@ -124,4 +125,29 @@ export function sharedWorkerProfile(): WorkerProfile {
   const own = new WorkerProfile();
   void own.loadUserCompany();
   return own;
+}
+
+/**
+ * Sends and resolves once a callback has run, also for a PUT (whose send
+ * returns before the reply), so a save can hold its guard until the answer.
+ */
+export function untilAnswered<T>(endpoint: Endpoint<T>, cb: Callbacks<T>): Promise<void> {
+  return new Promise((resolve) => {
+    void endpoint.send({
+      onError: async (e) => {
+        try {
+          await cb.onError(e);
+        } finally {
+          resolve();
+        }
+      },
+      onSuccess: async (v) => {
+        try {
+          await cb.onSuccess(v);
+        } finally {
+          resolve();
+        }
+      },
+    });
+  });
 }

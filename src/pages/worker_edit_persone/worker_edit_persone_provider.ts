@@ -2,10 +2,11 @@ import type { Upload } from '../../models/upload';
 import { putEmployee } from '../../resources/endpoints/employee';
 import type { Callbacks } from '../../resources/endpoints/endpoint';
 import { uploadFile } from '../../resources/endpoints/upload';
+import { untilAnswered } from '../../resources/worker_profile';
 
 export class WorkerPersoneEditProvider {
   putEmployee(p: Callbacks<unknown> & { body: Record<string, unknown> }): Promise<void> {
-    return putEmployee({ body: p.body }).send(p);
+    return untilAnswered(putEmployee({ body: p.body }), p);
   }
 
   uploadImage(p: Callbacks<Upload> & { file: Blob }): Promise<void> {
