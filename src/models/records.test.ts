@@ -7,6 +7,7 @@ import employee from '../../backend/fixtures/employee_item.json';
 import home from '../../backend/fixtures/home.json';
 import profile from '../../backend/fixtures/profile.json';
 import signup from '../../backend/fixtures/signup.json';
+import workerFixtures from '../../backend/fixtures/worker.json';
 import type { JsonObject } from '../utils/json_reader';
 import { Address } from './address';
 import { Attendance, AttendanceMeta, Settings } from './attendance';
@@ -24,6 +25,7 @@ import { CompanyRole } from './company_role';
 import { DatumAttendance } from './datum_attendance';
 import { Docs } from './docs';
 import { Documents } from './documents';
+import { Education } from './education';
 import { Educations } from './educations';
 import { EmployeeItem } from './employee_item';
 import { Project } from './employee_project';
@@ -36,6 +38,7 @@ import { Meta } from './meta';
 import { Notification, NotificationDatum, NotificationMeta } from './notification';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
+import { Referral, ReferralDatum, ReferralMeta } from './referral';
 import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type RecordClass } from './record_checks';
 import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
 import { Signup } from './signup';
@@ -311,6 +314,20 @@ const rows: Row[] = [
     [['salary', '3500000']],
   ),
   row(Documents, profile.documents[0], 5, {}, [['docUrl', 5]]),
+  row(Education, workerFixtures.education, 9, 'id', [
+    ['id', '901'],
+    ['endDate', 'sekarang'],
+    ['isUneducated', 'false'],
+  ]),
+  row(Referral, workerFixtures.referral, 2, {}, [
+    ['meta', { count: '12' }],
+    ['data', [{ ...workerFixtures.referral.data[0], UsedByEmail: 5 }]],
+  ]),
+  row(ReferralMeta, workerFixtures.referral.meta, 1, {}, [['count', 1.5]]),
+  row(ReferralDatum, workerFixtures.referral.data[0], 10, {}, [
+    ['usedByUserId', '301'],
+    ['createdDate', 'kemarin'],
+  ]),
 
   // sign-up
   row(Signup, signup.register, 7, 'ID', [
