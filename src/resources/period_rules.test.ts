@@ -6,7 +6,11 @@ const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 function period() {
   const toasts: string[] = [];
-  const p = new Period({ pickStartFirst: 'pilih mulai', startedToday: 'mulai hari ini' }, (m) => toasts.push(m), () => NOW);
+  const p = new Period(
+    { pickStartFirst: 'pilih mulai', startedToday: 'mulai hari ini' },
+    (m) => toasts.push(m),
+    () => NOW,
+  );
   return { p, toasts };
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeBackend } from '../test_support/fake_backend';
-import { areaOf, parseDetails, parsePredictions, PlaceSearch, postalCodeAt, streetOf } from './place_search';
+import { areaOf, PlaceSearch, parseDetails, parsePredictions, postalCodeAt, streetOf } from './place_search';
 
 const details = {
   status: 'OK',
@@ -17,7 +17,10 @@ const details = {
 
 describe('place-search replies', () => {
   it.each([
-    [{ status: 'OK', predictions: [{ description: 'A, B', place_id: 'p1' }] }, [{ description: 'A, B', placeId: 'p1' }]],
+    [
+      { status: 'OK', predictions: [{ description: 'A, B', place_id: 'p1' }] },
+      [{ description: 'A, B', placeId: 'p1' }],
+    ],
     [{ status: 'ZERO_RESULTS', predictions: [{ description: 'A', place_id: 'p1' }] }, []],
     [{ status: 'OK' }, []],
     ['not json', []],

@@ -37,9 +37,17 @@ describe('profile-data menu sections', () => {
   it.each<[string, Record<string, unknown>, [number, number, number, number, number]]>([
     ['nothing', {}, [0, 0, 0, 0, 0]],
     ['personal data needs name, gender and birth date', { fullName: 'A', gender: 'male' }, [0, 0, 0, 0, 0]],
-    ['personal data and one education', { fullName: 'A', gender: 'male', ...birth, educations: edu }, [100, 100, 0, 0, 66]],
+    [
+      'personal data and one education',
+      { fullName: 'A', gender: 'male', ...birth, educations: edu },
+      [100, 100, 0, 0, 66],
+    ],
     ['documents never count toward the total', { docs: doc }, [0, 0, 0, 100, 0]],
-    ['three sections give 100 without documents', { fullName: 'A', gender: 'f', ...birth, educations: edu, experiences: exp }, [100, 100, 100, 0, 100]],
+    [
+      'three sections give 100 without documents',
+      { fullName: 'A', gender: 'f', ...birth, educations: edu, experiences: exp },
+      [100, 100, 100, 0, 100],
+    ],
     ['an empty list is no data', { educations: [], experiences: [], docs: [] }, [0, 0, 0, 0, 0]],
   ])('%s', (_, json, [profile, education, experience, document, total]) => {
     expect(sectionFigures(record(json))).toEqual({ profile, education, experience, document, total });

@@ -35,6 +35,8 @@ export class WorkerController {
       versionName: observable,
       roleList: observable,
       roleNames: observable,
+      onInit: action,
+      refresh: action,
       initRoles: action,
       loadLocalPref: action,
       setVersion: action,

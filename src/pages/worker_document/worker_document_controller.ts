@@ -181,7 +181,7 @@ export class WorkerDocumentController {
     }
     eventBus.fire(new ReloadExp(true));
     if (failed) {
-      void this.loadUserCompany();
+      await this.loadUserCompany();
       return;
     }
     await this.wait(1200);

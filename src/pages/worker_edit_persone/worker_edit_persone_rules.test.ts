@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../models/employee_item';
-import { birthDateText, nameFilter, personalBody, startGender, startMarital, validators } from './worker_edit_persone_rules';
+import {
+  birthDateText,
+  nameFilter,
+  personalBody,
+  startGender,
+  startMarital,
+  validators,
+} from './worker_edit_persone_rules';
 
 const EDITS = {
   fullName: 'Agus Pratama',
