@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PageState } from '../../../velkaro_kit/enums';
 import type { EmployeeItem } from '../../models/employee_item';
 import { platform } from '../../platform/platform';
 import { ErrorHelper } from '../../resources/error_helper';
@@ -42,6 +43,11 @@ export class WorkerDocumentController {
       failed: action,
       setSlotUrl: action,
     });
+  }
+
+  /** A reload after a replacement covers the rows; the first load does not. */
+  get pageState(): PageState {
+    return this.isLoading ? PageState.loading : PageState.content;
   }
 
   /** The rows show at once, empty, and fill when the record arrives. */

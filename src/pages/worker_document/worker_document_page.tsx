@@ -1,12 +1,12 @@
 import '../../widgets/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PageStateView } from '../../../velkaro_kit/state';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { showDialog } from '../../widgets/dialog_host';
 import { showImagePreviewDialog, showTooltipDialog } from '../../widgets/dialogs';
 import { InfoLabel } from '../../widgets/label';
-import { LoadingFullState } from '../../widgets/state';
 import { DocumentAttach } from './worker_document_attach';
 import { WorkerDocumentController } from './worker_document_controller';
 import { actionOf, markOf, type Slot } from './worker_document_slots';
@@ -132,47 +132,49 @@ export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
       </p>
       <div className="wp-divider" />
       <div className="wp-scroll" style={{ background: '#fff' }}>
-        {c.isLoading ? (
-          <LoadingFullState />
-        ) : (
-          c.slots.map((slot) => {
-            const act = actionOf(slot.status);
-            return (
-              <div key={slot.type} data-testid={`doc-${slot.type}`}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
-                  <Thumbnail slot={slot} c={c} />
-                  <span style={{ flex: 1 }}>{slot.label}</span>
-                  <Mark status={slot.status} />
-                  {act === 'attach' ? (
-                    <button
-                      type="button"
-                      className="wp-text-button"
-                      aria-label={`Unggah ${slot.label}`}
-                      onClick={() => onAction(slot)}
-                    >
-                      📎
-                    </button>
-                  ) : act === 'verified' ? (
-                    <span aria-hidden="true" style={{ opacity: 0.4, padding: 8 }}>
-                      📎
-                    </span>
-                  ) : null}
-                  {slot.no === 1 && slot.url !== '' ? (
-                    <button
-                      type="button"
-                      className="wp-text-button"
-                      aria-label="Hapus KTP"
-                      onClick={() => c.confirmDeleteDoc()}
-                    >
-                      🗑
-                    </button>
-                  ) : null}
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => void c.loadUserCompany()}
+          content={() =>
+            c.slots.map((slot) => {
+              const act = actionOf(slot.status);
+              return (
+                <div key={slot.type} data-testid={`doc-${slot.type}`}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
+                    <Thumbnail slot={slot} c={c} />
+                    <span style={{ flex: 1 }}>{slot.label}</span>
+                    <Mark status={slot.status} />
+                    {act === 'attach' ? (
+                      <button
+                        type="button"
+                        className="wp-text-button"
+                        aria-label={`Unggah ${slot.label}`}
+                        onClick={() => onAction(slot)}
+                      >
+                        📎
+                      </button>
+                    ) : act === 'verified' ? (
+                      <span aria-hidden="true" style={{ opacity: 0.4, padding: 8 }}>
+                        📎
+                      </span>
+                    ) : null}
+                    {slot.no === 1 && slot.url !== '' ? (
+                      <button
+                        type="button"
+                        className="wp-text-button"
+                        aria-label="Hapus KTP"
+                        onClick={() => c.confirmDeleteDoc()}
+                      >
+                        🗑
+                      </button>
+                    ) : null}
+                  </div>
+                  <div className="wp-divider" />
                 </div>
-                <div className="wp-divider" />
-              </div>
-            );
-          })
-        )}
+              );
+            })
+          }
+        />
       </div>
     </div>
   );
