@@ -118,6 +118,8 @@ export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
         selectedDocType: () => c.selectedDocType,
       }),
   );
+  // read here, so this page redraws when the slots change (the page state's content is drawn later)
+  const slots = c.slots;
   const onAction = (slot: Slot) => {
     if (!c.canAttach()) return;
     if (slot.isPicture) showImageLoader(attach, slot.no);
@@ -136,7 +138,7 @@ export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
           state={c.pageState}
           onRetry={() => void c.loadUserCompany()}
           content={() =>
-            c.slots.map((slot) => {
+            slots.map((slot) => {
               const act = actionOf(slot.status);
               return (
                 <div key={slot.type} data-testid={`doc-${slot.type}`}>

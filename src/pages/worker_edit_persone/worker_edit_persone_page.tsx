@@ -187,7 +187,17 @@ export const WorkerPersoneEditPage = observer(function WorkerPersoneEditPage() {
         </VlkForm>
       </div>
       <div style={{ background: '#fff' }}>
-        <RoundedButton padding={12} radius={24} text="Simpan" status={Status.ACTIVE} onTap={() => void c.save()} />
+        <RoundedButton
+          padding={12}
+          radius={24}
+          text="Simpan"
+          status={Status.ACTIVE}
+          onTap={() => {
+            // the keyboard closes before the checks run
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            void c.save();
+          }}
+        />
       </div>
     </div>
   );
