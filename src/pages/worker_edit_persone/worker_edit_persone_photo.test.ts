@@ -18,7 +18,8 @@ beforeEach(() => {
   closeAllDialogs();
   nav.reset();
   nav.setRoutes(['/', '/worker-persone-edit', '/camera-new']);
-  nav.offAllNamed('/worker-persone-edit');
+  nav.offAllNamed('/');
+  void nav.open('/worker-persone-edit');
 });
 
 describe('the profile photo', () => {
