@@ -195,10 +195,26 @@ export const ROUTES: readonly RouteDefinition[] = [
     load: () =>
       import('./pages/payroll_detail_approval/payroll_detail_approval_page').then((m) => m.PayrollDetailApprovalPage),
   },
-  { name: '/worker-view', area: 'worker', load: placeholder },
-  { name: '/worker-menu', area: 'worker', load: placeholder },
-  { name: '/worker-persone', area: 'worker', load: placeholder },
-  { name: '/worker-persone-edit', area: 'worker', load: placeholder },
+  {
+    name: '/worker-view',
+    area: 'worker',
+    load: () => import('./pages/worker/worker_page').then((m) => m.WorkerPage),
+  },
+  {
+    name: '/worker-menu',
+    area: 'worker',
+    load: () => import('./pages/worker_menu/worker_menu_page').then((m) => m.WorkerMenuPage),
+  },
+  {
+    name: '/worker-persone',
+    area: 'worker',
+    load: () => import('./pages/worker_persone/worker_persone_page').then((m) => m.WorkerPersonePage),
+  },
+  {
+    name: '/worker-persone-edit',
+    area: 'worker',
+    load: () => import('./pages/worker_edit_persone/worker_edit_persone_page').then((m) => m.WorkerPersoneEditPage),
+  },
   {
     name: '/leave',
     area: 'leave',
@@ -252,12 +268,37 @@ export const ROUTES: readonly RouteDefinition[] = [
   { name: '/kasbon-confirm', area: 'salaryAdvance', load: placeholder },
   { name: '/kasbon-finish', area: 'salaryAdvance', load: placeholder },
   { name: '/kasbon-history-detail', area: 'salaryAdvance', load: placeholder },
-  { name: '/worker-referal-code', area: 'worker', load: placeholder },
-  { name: '/worker-exp', area: 'worker', load: placeholder },
-  { name: '/worker-edit-exp', area: 'worker', load: placeholder },
-  { name: '/worker-document', area: 'worker', load: placeholder },
-  { name: '/worker-education', area: 'worker', load: placeholder },
-  { name: '/worker-education-edit', area: 'worker', load: placeholder },
+  {
+    name: '/worker-referal-code',
+    area: 'worker',
+    load: () => import('./pages/worker_ref_code/worker_ref_code_page').then((m) => m.WorkerRefCodePage),
+  },
+  {
+    name: '/worker-exp',
+    area: 'worker',
+    load: () => import('./pages/worker_experience/worker_experience_page').then((m) => m.WorkerExpPage),
+  },
+  {
+    name: '/worker-edit-exp',
+    area: 'worker',
+    load: () => import('./pages/worker_edit_experience/worker_edit_experience_page').then((m) => m.WorkerEditExpPage),
+  },
+  {
+    name: '/worker-document',
+    area: 'worker',
+    load: () => import('./pages/worker_document/worker_document_page').then((m) => m.WorkerDocumentPage),
+  },
+  {
+    name: '/worker-education',
+    area: 'worker',
+    load: () => import('./pages/worker_education/worker_education_page').then((m) => m.WorkerEducationPage),
+  },
+  {
+    name: '/worker-education-edit',
+    area: 'worker',
+    load: () =>
+      import('./pages/worker_edit_education/worker_edit_education_page').then((m) => m.WorkerEditEducationPage),
+  },
   {
     name: '/attendance',
     area: 'attendance',

@@ -50,6 +50,19 @@ export function register(r) {
 
   r.on('GET', 'api/v3/account/me', (req) => ok(meOf(req.user)));
 
+  // an owner's account holds a company: it cannot go while the company is there
+  r.on('POST', 'api/v3/account/delete/:id', (req) => {
+    if (String(req.user.id) !== req.params.id) return fail(403, 'Forbidden');
+    if (req.user.roles?.some((x) => /ROLE_OWNER/i.test(x.authority) && x.companyStatus !== 'rejected'))
+      return {
+        status: 400,
+        body: { status: 400, title: 'Bad Request', extendedMessage: 'User telah terdaftar sebagai pemilik perusahaan' },
+      };
+    req.db.users = req.db.users.filter((u) => u.id !== req.user.id);
+    revokeToken(req.db, req.token);
+    return ok('deleted');
+  });
+
   // a renewal replaces the token: the old one stops working
   r.on('GET', 'api/v3/account/refresh', (req) => {
     const token = issueToken(req.db, req.user);

@@ -12,6 +12,7 @@
 import { activeRole, createUser, userByEmail } from '../accounts.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { seedEmployees } from '../data/employees.mjs';
+import { employeeExtras } from './worker.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -230,7 +231,9 @@ export function register(r) {
     const user = req.db.users.find((u) => String(u.id) === req.params.user);
     const role = user?.roles?.find((x) => x.company_id === companyId);
     if (!user || !role) return fail(404, 'Karyawan tidak ditemukan');
-    return ok(employeeOf(user, role));
+    // the worker profile's own parts (personal data, education, work, documents) are the user's alone
+    const own = user.id === req.user.id ? employeeExtras(req.db, user.id) : {};
+    return ok({ ...employeeOf(user, role), ...own });
   });
 
   r.on('PATCH', `${base}/:user`, (req) => {

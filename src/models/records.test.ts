@@ -11,6 +11,7 @@ import leave from '../../backend/fixtures/leave.json';
 import payroll from '../../backend/fixtures/payroll.json';
 import profile from '../../backend/fixtures/profile.json';
 import signup from '../../backend/fixtures/signup.json';
+import workerFixtures from '../../backend/fixtures/worker.json';
 import type { JsonObject } from '../utils/json_reader';
 import { Address } from './address';
 import { Attendance, AttendanceMeta, Settings } from './attendance';
@@ -31,6 +32,7 @@ import { CompanyRole } from './company_role';
 import { DatumAttendance } from './datum_attendance';
 import { Docs } from './docs';
 import { Documents } from './documents';
+import { Education } from './education';
 import { Educations } from './educations';
 import { Employee, EmployeeDatum, EmployeeListMeta } from './employee';
 import { EmployeeItem } from './employee_item';
@@ -55,6 +57,7 @@ import { Payslip } from './payslip';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
 import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type RecordClass } from './record_checks';
+import { Referral, ReferralDatum, ReferralMeta } from './referral';
 import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
 import { Signup } from './signup';
 import { Upload } from './upload';
@@ -410,6 +413,20 @@ const rows: Row[] = [
     [['salary', '3500000']],
   ),
   row(Documents, profile.documents[0], 5, {}, [['docUrl', 5]]),
+  row(Education, workerFixtures.education, 9, 'id', [
+    ['id', '901'],
+    ['endDate', 'sekarang'],
+    ['isUneducated', 'false'],
+  ]),
+  row(Referral, workerFixtures.referral, 2, {}, [
+    ['meta', { count: '12' }],
+    ['data', [{ ...workerFixtures.referral.data[0], UsedByEmail: 5 }]],
+  ]),
+  row(ReferralMeta, workerFixtures.referral.meta, 1, {}, [['count', 1.5]]),
+  row(ReferralDatum, workerFixtures.referral.data[0], 10, {}, [
+    ['usedByUserId', '301'],
+    ['createdDate', 'kemarin'],
+  ]),
 
   // sign-up
   row(Signup, signup.register, 7, 'ID', [

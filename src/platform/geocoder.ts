@@ -20,6 +20,7 @@ export const DEMO_PLACEMARK: Placemark = {
   locality: 'Tanah Abang',
   subAdministrativeArea: 'Jakarta Pusat',
   administrativeArea: 'DKI Jakarta',
+  postalCode: '10220',
 };
 
 /** A position the stand-in knows its own address for. */

@@ -11,4 +11,8 @@ export const APP_SETTINGS = {
   partnerAppName: 'Reli',
   partnerAndroidPackage: 'id.reli.agent',
   partnerIosStoreId: '1500000000',
+  /** The product's web site: the about, FAQ and terms pages live below it. */
+  websiteBaseUrl: 'https://velkaro.id/',
+  /** Named in the message of a picture that cannot be prepared. */
+  supportEmail: 'support@velkaro.id',
 } as const;

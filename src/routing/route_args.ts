@@ -22,6 +22,11 @@ export type {
   SalaryTexts,
 } from './employee_routes';
 
+import { Education } from '../models/education';
+import { EmployeeItem } from '../models/employee_item';
+import { Experiences } from '../models/experiences';
+import type { EducationEditMode, ExperienceEditMode } from '../models/worker';
+
 /*
  * Every route of the app, in the route table's order, with what it takes
  * from its caller (`RouteArgs`) and the one parser that turns those
@@ -113,6 +118,23 @@ const balance = (raw: unknown) => {
 /** A single text, given alone or as the first of a list. */
 const single = (raw: unknown): string => (typeof raw === 'string' ? raw : text(list(raw)[0]));
 
+/** The worker pages hand each other the employee record itself. */
+const employeeArg = (raw: unknown): EmployeeItem | undefined => (raw instanceof EmployeeItem ? raw : undefined);
+
+const editMode = (v: unknown): 'ADD' | 'EDIT' => (v === 'EDIT' ? 'EDIT' : 'ADD');
+
+function educationEditArg(raw: unknown): EducationEditMode {
+  const r = (raw ?? {}) as Partial<EducationEditMode>;
+  const education = r.education instanceof Education ? r.education : undefined;
+  return { mode: editMode(r.mode) === 'EDIT' && education ? 'EDIT' : 'ADD', education };
+}
+
+function experienceEditArg(raw: unknown): ExperienceEditMode {
+  const r = (raw ?? {}) as Partial<ExperienceEditMode>;
+  const experience = r.experience instanceof Experiences ? r.experience : undefined;
+  return { mode: editMode(r.mode) === 'EDIT' && experience ? 'EDIT' : 'ADD', experience };
+}
+
 export interface CameraParams {
   state: CameraState;
   face: CameraFace;
@@ -202,10 +224,10 @@ export const ROUTE_PARSERS = {
     const l = list(raw);
     return { runId: int(l[0]), targetStatus: text(l[1]), notes: text(l[2]), runTotal: text(l[3]) || '0' };
   },
-  '/worker-view': positional,
-  '/worker-menu': positional,
-  '/worker-persone': positional,
-  '/worker-persone-edit': positional,
+  '/worker-view': none,
+  '/worker-menu': none,
+  '/worker-persone': (raw: unknown) => ({ employee: employeeArg(raw) }),
+  '/worker-persone-edit': (raw: unknown) => ({ employee: employeeArg(raw) }),
   '/leave': none,
   '/leave-request': balance,
   '/leave-approval': none,
@@ -223,12 +245,12 @@ export const ROUTE_PARSERS = {
   '/kasbon-confirm': positional,
   '/kasbon-finish': positional,
   '/kasbon-history-detail': positional,
-  '/worker-referal-code': positional,
-  '/worker-exp': positional,
-  '/worker-edit-exp': positional,
-  '/worker-document': positional,
-  '/worker-education': positional,
-  '/worker-education-edit': positional,
+  '/worker-referal-code': (raw: unknown) => ({ employee: employeeArg(list(raw)[0]) }),
+  '/worker-exp': none,
+  '/worker-edit-exp': experienceEditArg,
+  '/worker-document': none,
+  '/worker-education': none,
+  '/worker-education-edit': educationEditArg,
   '/attendance': none,
   '/motorist': positional,
   '/motorist-init': positional,
@@ -315,6 +337,12 @@ export interface RouteArgs extends EmployeeRouteArgs {
   '/signin': [email: string] | undefined;
   '/camera-new': [state: CameraState, face: CameraFace, mode: CameraMode, picturePath?: string] | undefined;
   '/worker-doc-view': string | undefined;
+  '/worker-persone': EmployeeItem | undefined;
+  '/worker-persone-edit': EmployeeItem;
+  '/worker-referal-code': [employee: EmployeeItem | undefined];
+  '/worker-edit-exp': ExperienceEditMode;
+  '/worker-education-edit': EducationEditMode;
+  '/worker-document': EmployeeItem | undefined;
   '/reset': string | undefined;
   '/activate': readonly string[] | undefined;
   '/detail-attachment': string | undefined;

@@ -101,3 +101,9 @@ export function changePassword(p: SessionIds & { password: string }): Endpoint<u
 export function accountByEmail(p: Pick<SessionIds, 'token'> & { email: string }): Endpoint<Me> {
   return new Endpoint('get', `api/v3/account/${segment(p.email)}`, sessionIds(p).token, (json) => Me.fromJson(json));
 }
+
+/** Deletes the signed-in account; the reply is not read. */
+export function accountDelete(p: Pick<SessionIds, 'token' | 'userId'> = {}): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `api/v3/account/delete/${Math.trunc(ids.userId)}`, ids.token, asIs);
+}

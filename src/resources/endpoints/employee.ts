@@ -330,3 +330,9 @@ export function activeEmployees(p: Pick<SessionIds, 'token' | 'companyId'> & { p
     sort: 'full_name:asc',
   });
 }
+
+/** Writes the signed-in user's own employee record of the selected company. */
+export function putEmployee(p: SessionIds & { body: Record<string, unknown> }): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('put', `api/v3/company/${ids.companyId}/employee/${ids.userId}`, ids.token, asIs, p.body);
+}

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectRoute, openSignedIn, storeOf } from './helpers';
+
+const MULTI = 'grup@demo.velkaro.id';
+// a 1x1 PNG: the back end keeps only files whose content is a picture or document
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route.slice(1)}`);
+
+async function openProfile(page: Page, backendUrl: string) {
+  await openSignedIn(page, backendUrl, MULTI);
+  await expectRoute(page, '/home');
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await expectRoute(page, '/worker-view');
+  await expect(page.getByTestId('profile-name')).toHaveText('Dewi Lestari');
+}
+
+async function pickDay(page: Page, field: string, day: string) {
+  await page.getByRole('button', { name: field }).click();
+  const dialog = page.getByRole('dialog', { name: field });
+  await dialog.getByLabel(field).fill(day);
+  await dialog.getByRole('button', { name: 'Pilih' }).click();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+}
+
+const field = (page: Page, route: string, label: string) => pageOf(page, route).getByLabel(label, { exact: true });
+
+test.describe('worker profile', () => {
+  test('a worker fills the profile, switches company and signs out', async ({ app: page, backend }) => {
+    await openProfile(page, backend.url);
+    await expect(page.getByText('Kelengkapan Profil (12%)')).toBeVisible();
+
+    // personal data, with the postal-code checks
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await expectRoute(page, '/worker-menu');
+    await expect(page.getByText('Kelengkapan Data (0%)')).toBeVisible();
+    await page.getByRole('button', { name: /Profil Pribadi/ }).click();
+    await expectRoute(page, '/worker-persone');
+    await page.getByRole('button', { name: 'UBAH' }).click();
+    await expectRoute(page, '/worker-persone-edit');
+    const edit = '/worker-persone-edit';
+    await pickDay(page, 'Tanggal Lahir', '1990-05-17');
+    await choose(page, 'Jenis Kelamin', 'Laki Laki');
+    await choose(page, 'Status Perkawinan', 'Menikah');
+    await field(page, edit, 'Alamat').pressSequentially('Sudirman');
+    await page.getByRole('option', { name: /Jalan Jenderal Sudirman/ }).click();
+    await expect(field(page, edit, 'Kota')).toHaveValue('Jakarta Pusat');
+    await expect(field(page, edit, 'Kecamatan')).toHaveValue('Tanah Abang');
+    await expect(field(page, edit, 'Kelurahan')).toHaveValue('Karet Tengsin');
+    await expect(field(page, edit, 'Alamat')).toHaveValue('Jalan Jenderal Sudirman,  RT 01/RW 02');
+    const zip = field(page, edit, 'Kode Pos');
+    await zip.fill('123');
+    await expect(pageOf(page, edit).getByText('Minimal 5 karakter')).toBeVisible();
+    await zip.fill('00000');
+    await expect(pageOf(page, edit).getByText('tidak valid')).toBeVisible();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expect(pageOf(page, edit)).toBeVisible();
+    await zip.fill('10220');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    // back on the page that opened the editor, with the saved data
+    await expectRoute(page, '/worker-persone');
+    await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await expect(pageOf(page, '/worker-persone').getByText('Laki Laki')).toBeVisible();
+    await expect(pageOf(page, '/worker-persone').getByText('17 May 1990')).toBeVisible();
+    await pageOf(page, '/worker-persone').getByRole('button', { name: 'Kembali' }).click();
+
+    // an education
+    await page.getByRole('button', { name: /Pendidikan/ }).click();
+    await expectRoute(page, '/worker-education');
+    await expect(page.getByText('Riwayat Pendidikan tidak ditemukan')).toBeVisible();
+    await page.getByRole('button', { name: 'Tambah pendidikan' }).click();
+    await expectRoute(page, '/worker-education-edit');
+    const edu = '/worker-education-edit';
+    await field(page, edu, 'Nama Institusi Pendidikan').fill('Universitas Indonesia');
+    await field(page, edu, 'Jurusan').fill('Teknik Industri');
+    await page.getByRole('button', { name: 'Gelar' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('checkbox', { name: 'S1' })
+      .or(page.getByRole('dialog').getByText('S1', { exact: true }))
+      .first()
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Pilih' }).click();
+    await pickDay(page, 'Mulai Pendidikan', '2010-08-01');
+    await pickDay(page, 'Terkahir Pendidikan', '2014-07-31');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(page, '/worker-education');
+    await expect(page.getByText('Pendidikan Kerja berhasil ditambahkan')).toBeVisible();
+    await expect(pageOf(page, '/worker-education').getByText('Universitas Indonesia')).toBeVisible();
+    await expect(pageOf(page, '/worker-education').getByText('2010-08-01 - 2014-07-31')).toBeVisible();
+    await pageOf(page, '/worker-education').getByRole('button', { name: 'Kembali' }).click();
+
+    // a work experience
+    await expectRoute(page, '/worker-menu');
+    await page.getByRole('button', { name: /Pengalaman/ }).click();
+    await expectRoute(page, '/worker-exp');
+    await page.getByRole('button', { name: 'Tambah pengalaman kerja' }).click();
+    await expectRoute(page, '/worker-edit-exp');
+    const exp = '/worker-edit-exp';
+    await field(page, exp, 'Posisi').fill('Staf Gudang');
+    await choose(page, 'Tipe Pekerjaan', 'Full Time');
+    await field(page, exp, 'Nama Perusahaan').fill('PT Kirim Cepat');
+    await choose(page, 'Industri', 'Logistik');
+    await field(page, exp, 'Alamat Perusahaan').fill('Jalan Gatot Subroto 1');
+    await field(page, exp, 'Kecamatan').fill('Setiabudi');
+    await field(page, exp, 'Kelurahan').fill('Kuningan');
+    await field(page, exp, 'Kota').fill('Jakarta Selatan');
+    await field(page, exp, 'Kode Pos').fill('12950');
+    await pickDay(page, 'Mulai Bekerja', '2015-01-05');
+    await pickDay(page, 'Terakhir Bekerja', '2019-12-31');
+    await field(page, exp, 'Gaji').pressSequentially('6500000');
+    await expect(field(page, exp, 'Gaji')).toHaveValue('6,500,000');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(page, '/worker-exp');
+    await expect(page.getByText('Pengalaman Kerja berhasil ditambahkan')).toBeVisible();
+    await expect(pageOf(page, '/worker-exp').getByText('2015-01-05 - 2019-12-31')).toBeVisible();
+    await pageOf(page, '/worker-exp').getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/worker-menu');
+    await expect(page.getByText('Kelengkapan Data (100%)')).toBeVisible();
+
+    // a KTP picture
+    await page.getByRole('button', { name: /Dokumen/ }).click();
+    await expectRoute(page, '/worker-document');
+    await page.getByRole('button', { name: 'Unggah KTP' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /Unggah File/ }).click();
+    await (await chooser).setFiles({ name: 'ktp.PNG', mimeType: 'image/png', buffer: PNG });
+    await expectRoute(page, '/worker-menu');
+    await expect(page.getByText('Data berhasil diupload')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Dokumen lengkap' })).toBeVisible();
+    await page.getByRole('button', { name: /Dokumen/ }).click();
+    await expect(page.getByTestId('doc-KTP').getByRole('button', { name: 'Info status pending' })).toBeVisible();
+    await pageOf(page, '/worker-document').getByRole('button', { name: 'Kembali' }).click();
+    await pageOf(page, '/worker-menu').getByRole('button', { name: 'Kembali' }).click();
+
+    // the profile tab followed the saved data
+    await expectRoute(page, '/worker-view');
+    await expect(page.getByText('Kelengkapan Profil (100%)')).toBeVisible();
+
+    // switching company
+    await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
+    await expectRoute(page, '/select-company');
+    await expect(pageOf(page, '/select-company').getByText('PT Ditolak Sekali')).toHaveCount(0);
+    await pageOf(page, '/select-company')
+      .getByRole('button', { name: /CV Maju Jaya/ })
+      .click();
+    await expectRoute(page, '/home');
+    expect((await storeOf(page)).selectedCompany).toBe(2);
+
+    // signing out
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await expectRoute(page, '/worker-view');
+    await page.getByRole('button', { name: 'Keluar Aplikasi' }).click();
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await page.waitForFunction(() => !window.__velkaro!.store().goToken);
+    expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBeGreaterThan(0);
+    await expect(pageOf(page, '/worker-view')).toHaveCount(0);
+  });
+
+  test('a refused deletion shows its message and keeps the user signed in', async ({ app: page, backend }) => {
+    await openProfile(page, backend.url);
+    await page.getByRole('button', { name: 'Hapus Akun' }).click();
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    const ask = page.getByRole('dialog', { name: 'Konfirmasi Kata Sandi' });
+    await ask
+      .getByLabel(/Kata sandi|Password/i)
+      .first()
+      .fill('salah123');
+    await ask.getByRole('button', { name: 'Hapus Akun' }).click();
+    await expect(page.getByText('Kata sandi salah')).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await page.getByRole('button', { name: 'Hapus Akun' }).click();
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await ask
+      .getByLabel(/Kata sandi|Password/i)
+      .first()
+      .fill('demo123');
+    await ask.getByRole('button', { name: 'Hapus Akun' }).click();
+    await expect(
+      page.getByText(
+        "Akun 'Dewi Lestari' dengan email grup@demo.velkaro.id tidak dapat dihapus karena terhubung dengan aplikasi Velkaro Workforce",
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(page, '/worker-view');
+    expect((await storeOf(page)).goToken).toBeTruthy();
+  });
+});
