@@ -181,7 +181,7 @@ test.describe('employees', () => {
     await expectRoute(app, '/employee');
     const after = await backend.db();
     const attached = (after.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
-      (e) => e.userId === 105,
+      (e) => e.userId === 150,
     );
     expect(attached).toMatchObject({
       title: 'Staf Gudang',

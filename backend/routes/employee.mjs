@@ -12,7 +12,7 @@
 import { activeRole, createUser, userByEmail } from '../accounts.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { seedEmployees } from '../data/employees.mjs';
-import { employeeExtras } from './worker.mjs';
+import { employeeExtras, writeOwnPersonal } from './worker.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -50,13 +50,13 @@ export function seed(db) {
     103: [running(7, 'Kunjungan Toko Jakarta')],
   };
   // an account that is not an employee of the demo company yet (the add-employee look-up finds it)
-  if (!db.users.some((u) => u.id === 105)) {
+  if (!db.users.some((u) => u.id === 150)) {
     db.users.push({
-      id: 105,
+      id: 150,
       login: 'calon@demo.velkaro.id',
       email: 'calon@demo.velkaro.id',
       password: 'demo123',
-      phone_number: '+6281200000105',
+      phone_number: '+6281200000150',
       fullName: 'Rizky Ramadhan',
       activated: true,
       roles: [],
@@ -76,6 +76,9 @@ function rolesIn(req, companyId) {
   const role = activeRole(req.user, companyId);
   return role ? codesOf(role) : null;
 }
+
+/** What only owners and HR may change in an employee record. */
+const EMPLOYMENT_TERMS = ['department', 'title', 'joinDate', 'employmentType', 'nik', 'corporateEmail', 'homeBase'];
 
 export const isHrOrOwner = (codes) => codes.includes('role_hr') || codes.includes('role_owner');
 const canManage = (codes) => isHrOrOwner(codes) || codes.includes('role_manager');
@@ -227,11 +230,11 @@ export function register(r) {
     const self = String(req.user.id) === req.params.user;
     if (!self && !canManage(codes)) return fail(403, 'Tidak memiliki akses');
     const record = findEmployee(req.db, companyId, req.params.user);
-    if (record) return ok(record);
+    // the worker profile's own parts (personal data, education, work, documents) are the user's alone
+    if (record) return ok(self ? { ...record, ...employeeExtras(req.db, req.user.id) } : record);
     const user = req.db.users.find((u) => String(u.id) === req.params.user);
     const role = user?.roles?.find((x) => x.company_id === companyId);
     if (!user || !role) return fail(404, 'Karyawan tidak ditemukan');
-    // the worker profile's own parts (personal data, education, work, documents) are the user's alone
     const own = user.id === req.user.id ? employeeExtras(req.db, user.id) : {};
     return ok({ ...employeeOf(user, role), ...own });
   });
@@ -252,6 +255,8 @@ export function register(r) {
   });
 
   r.on('PUT', `${base}/:user`, (req) => {
+    // a member's own partial write is the worker profile's personal data; a whole record needs a manager
+    if (Number(req.params.user) === req.user.id && recordFromBody(req.body).error) return writeOwnPersonal(req);
     const m = manager(req);
     if (m.denied) return m.denied;
     const e = findEmployee(req.db, Number(req.params.company), req.params.user);
@@ -259,7 +264,7 @@ export function register(r) {
     const { record, error } = recordFromBody(req.body);
     if (error) return refuse(error, { extendedMessage: error });
     // only owners and HR change the employment terms
-    if (!isHrOrOwner(m.codes)) for (const k of ['department', 'title', 'joinDate', 'employmentType']) record[k] = e[k];
+    if (!isHrOrOwner(m.codes)) for (const k of EMPLOYMENT_TERMS) record[k] = e[k];
     const changed = Object.entries(record).some(([k, v]) => !same(e[k] ?? null, v));
     if (!changed) return { status: 304 };
     Object.assign(e, record, { medicalRecords: '' });

@@ -266,6 +266,27 @@ export function seed(db) {
   };
 }
 
+/**
+ * The worker profile's personal-data write of the user's own employee record
+ * (a partial body); the employee routes hand such writes here.
+ * @param {any} req
+ */
+export function writeOwnPersonal(req) {
+  if (!activeRole(req.user, Number(req.params.company))) return fail(403, 'Forbidden');
+  if (String(req.user.id) !== req.params.user) return fail(403, 'Only the own record can be changed here');
+  const b = req.body;
+  if (!b || typeof b !== 'object') return refuse('Body tidak valid');
+  if (typeof b.fullName !== 'string' || b.fullName.trim().length < 2) return refuse('Nama tidak valid');
+  if (typeof b.addressZip !== 'string' || !/^\d{5}$/.test(b.addressZip) || b.addressZip === '00000')
+    return refuse('Kode pos tidak valid');
+  if (!isDate(b.birthDate)) return refuse('Tanggal lahir tidak valid');
+  const p = profileOf(req.db, req.user.id);
+  const next = pick(b, PERSONAL_KEYS);
+  p.personal = next;
+  if (typeof b.fullName === 'string') req.user.fullName = b.fullName;
+  return ok({ ...next, userId: req.user.id });
+}
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
   r.on('GET', 'api/v3/worker/:id', (req) => {
@@ -279,21 +300,7 @@ export function register(r) {
     return ok(workerOf(req.db, other));
   });
 
-  r.on('PUT', 'api/v3/company/:company/employee/:user', (req) => {
-    if (!activeRole(req.user, Number(req.params.company))) return fail(403, 'Forbidden');
-    if (String(req.user.id) !== req.params.user) return fail(403, 'Only the own record can be changed here');
-    const b = req.body;
-    if (!b || typeof b !== 'object') return refuse('Body tidak valid');
-    if (typeof b.fullName !== 'string' || b.fullName.trim().length < 2) return refuse('Nama tidak valid');
-    if (typeof b.addressZip !== 'string' || !/^\d{5}$/.test(b.addressZip) || b.addressZip === '00000')
-      return refuse('Kode pos tidak valid');
-    if (!isDate(b.birthDate)) return refuse('Tanggal lahir tidak valid');
-    const p = profileOf(req.db, req.user.id);
-    const next = pick(b, PERSONAL_KEYS);
-    p.personal = next;
-    if (typeof b.fullName === 'string') req.user.fullName = b.fullName;
-    return ok({ ...next, userId: req.user.id });
-  });
+  r.on('PUT', 'api/v3/company/:company/employee/:user', writeOwnPersonal);
 
   crud(r, 'education', 'educations', EDU_KEYS, educationProblem, () => ({ isUneducated: false, isInformal: false }));
   crud(r, 'work', 'experiences', WORK_KEYS, workProblem);
