@@ -151,7 +151,11 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'home',
     load: () => import('./pages/notification/notification_page').then((m) => m.NotificationPage),
   },
-  { name: '/project', area: 'project', load: placeholder },
+  {
+    name: '/project',
+    area: 'project',
+    load: () => import('./pages/project/project_page').then((m) => m.ProjectPage),
+  },
   { name: '/project-add', area: 'project', load: placeholder },
   { name: '/project-edit', area: 'project', load: placeholder },
   { name: '/detail-project', area: 'project', load: placeholder },

@@ -6,6 +6,7 @@ import company from '../../backend/fixtures/company.json';
 import employee from '../../backend/fixtures/employee_item.json';
 import home from '../../backend/fixtures/home.json';
 import profile from '../../backend/fixtures/profile.json';
+import project from '../../backend/fixtures/project.json';
 import signup from '../../backend/fixtures/signup.json';
 import type { JsonObject } from '../utils/json_reader';
 import { Address } from './address';
@@ -34,8 +35,11 @@ import { LocationPicker } from './location_picker';
 import { Me } from './me';
 import { Meta } from './meta';
 import { Notification, NotificationDatum, NotificationMeta } from './notification';
+import { DatumPjp, Pjp } from './pjp';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
+import { ProjectDatum, ProjectManage } from './project_manage';
+import { DatumMember, ProjectMember, ProjectMemberMeta } from './project_member';
 import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type RecordClass } from './record_checks';
 import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
 import { Signup } from './signup';
@@ -369,6 +373,43 @@ const rows: Row[] = [
     [['isInformal', 'false']],
   ),
   row(WorkerResponseDocument, workerDocument, 5, texts('docUrl', 'docType', 'docStatus', 'timestamp'), [['docUrl', 5]]),
+  // projects, members, visit plans
+  row(ProjectManage, project.list, 2, {}, [['data', [{ id: '11' }]]]),
+  row(
+    ProjectDatum,
+    project.list.data[0],
+    16,
+    {
+      ...texts('name', 'description', 'type', 'companyName', 'status', 'location'),
+      ...zeros('companyId', 'memberCount'),
+    },
+    [
+      ['id', '11'],
+      ['configs', [1]],
+      ['startDate', '05-01-2026'],
+    ],
+  ),
+  row(ProjectMember, project.members, 2, { data: [] }, [['meta', 3]]),
+  row(ProjectMemberMeta, project.members.meta, 1, { count: 0 }, [['count', '1']]),
+  row(
+    DatumMember,
+    project.members.data[0],
+    14,
+    {
+      ...zeros('id', 'companyId', 'projectId', 'userId', 'pjpId'),
+      ...texts('fullName', 'status', 'pjp_name', 'pjp_area', 'pjp_start_location', 'pjp_end_location', 'createdBy'),
+      roles: [],
+    },
+    [
+      ['roles', ['member', 2]],
+      ['userId', '103'],
+    ],
+  ),
+  row(Pjp, project.pjp, 2, {}, [['data', [{ id: 3 }]]]),
+  row(DatumPjp, project.pjp.data[0], 11, 'createdDate', [
+    ['companyId', '1'],
+    ['lastModifiedDate', 'kemarin'],
+  ]),
   row(
     LocationPicker,
     place,
