@@ -55,7 +55,7 @@ export function SheetTickRow({ text, ticked, onTap }: { text: string; ticked: bo
 /** A row with a tick box; the whole row takes the tap. */
 export function SheetCheckRow({ text, checked, onTap }: { text: string; checked: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="checkbox" aria-checked={checked} className="vlk-sheet-row" onClick={onTap}>
+    <button type="button" aria-pressed={checked} className="vlk-sheet-row" onClick={onTap}>
       <span>{text}</span>
       <SquareRoundContainerCheckbox value={checked} />
     </button>
