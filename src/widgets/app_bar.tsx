@@ -1,7 +1,19 @@
+import type { ReactNode } from 'react';
 import { nav } from '../routing/navigator';
 
 /** The red app bar with a back arrow when there is a page to go back to. */
-export function AppBar({ title, onBack, back = true }: { title: string; onBack?: () => void; back?: boolean }) {
+export function AppBar({
+  title,
+  onBack,
+  back = true,
+  actions,
+}: {
+  title: string;
+  onBack?: () => void;
+  back?: boolean;
+  /** Drawn at the bar's right end. */
+  actions?: ReactNode;
+}) {
   return (
     <header className="velkaro-app-bar">
       {back && nav.stack.length > 1 ? (
@@ -17,6 +29,7 @@ export function AppBar({ title, onBack, back = true }: { title: string; onBack?:
         </button>
       ) : null}
       <h1 className="velkaro-app-bar-title">{title}</h1>
+      {actions ? <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{actions}</div> : null}
     </header>
   );
 }

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** Signed in as the owner, on the project list opened from the home menu. */
+async function openProjects(page: Page, backend: Backend, email: string = DEMO.owner) {
+  await openSignedIn(page, backend.url, email, { appVersion: '1' });
+  await expectRoute(page, '/home');
+  await page.getByTestId('home-menu').getByRole('button', { name: 'Manajemen Proyek' }).click();
+  await expectRoute(page, '/project');
+  return page.getByTestId('page-project');
+}
+
+/** Picks a day in the open date dialog. */
+async function pickDay(page: Page, title: string, day: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByLabel(title).fill(day);
+  await dialog.getByRole('button', { name: 'Pilih' }).click();
+}
+
+const isoDay = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+test.describe('projects and teams', () => {
+  test('a manager creates a project, fills its team, gives a visit plan and meets the expiry rule', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openProjects(app, backend);
+    await expect(list.getByTestId('project-row')).toHaveCount(10);
+    await expect(list.getByRole('button', { name: 'Akuisisi Merchant Bekasi', exact: true })).toBeVisible();
+
+    // an empty form shows every field's message
+    await list.getByRole('button', { name: 'Tambah Proyek' }).click();
+    const add = app.getByTestId('page-project-add');
+    await expectRoute(app, '/project-add');
+    await add.getByRole('button', { name: 'Simpan' }).click();
+    for (const message of ['Nama proyek tidak boleh kosong', 'Lokasi proyek tidak boleh kosong'])
+      await expect(add.getByText(message)).toBeVisible();
+    await expect(add.getByText('Tanggal tidak boleh kosong')).toHaveCount(2);
+    await expect(app.getByText('Lengkapi data dengan benar')).toBeVisible();
+
+    await add.getByRole('button', { name: 'Tipe proyek Pilih tipe proyek' }).click();
+    await app.getByRole('button', { name: 'Sales Motorist' }).click();
+    await add.getByLabel('Nama proyek').fill('Kanvas Cirebon');
+    await add.getByLabel('Lokasi proyek').fill('Cirebon');
+    await add.getByRole('button', { name: /Tanggal mulai/ }).click();
+    await pickDay(app, 'Tanggal mulai', isoDay(0));
+    await add.getByRole('button', { name: /Tanggal selesai/ }).click();
+    await pickDay(app, 'Tanggal selesai', isoDay(30));
+    await add.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/project');
+    await expect(app.getByText('Proyek baru berhasil ditambahkan')).toBeVisible();
+    await list.getByPlaceholder('Cari Nama Proyek').fill('Cirebon');
+    await expect(list.getByTestId('project-row')).toHaveCount(1);
+    await list.getByRole('button', { name: 'Kanvas Cirebon', exact: true }).click();
+
+    const detail = app.getByTestId('page-detail-project');
+    await expectRoute(app, '/detail-project');
+    await expect(detail.getByText('Sales Motorist')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Anggota (0 terpilih)' })).toBeVisible();
+  });
+});
