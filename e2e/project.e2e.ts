@@ -57,6 +57,57 @@ test.describe('projects and teams', () => {
     const detail = app.getByTestId('page-detail-project');
     await expectRoute(app, '/detail-project');
     await expect(detail.getByText('Sales Motorist')).toBeVisible();
-    await expect(detail.getByRole('button', { name: 'Anggota (0 terpilih)' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Anggota (0 terpilih)' }).click();
+
+    const team = app.getByTestId('page-project-member-detail');
+    await expectRoute(app, '/project-member-detail');
+    await expect(team.getByText('Belum ada anggota')).toBeVisible();
+    await team.getByRole('button', { name: 'Tambah Anggota Baru' }).click();
+
+    const picker = app.getByTestId('page-project-member');
+    await expectRoute(app, '/project-member');
+    await picker.getByText('Dimas Saputra').click();
+    await picker.getByText('Putri Anggraini').click();
+    await picker.getByRole('button', { name: 'Tambahkan 2 Anggota' }).click();
+
+    await expectRoute(app, '/project-member-detail');
+    await expect(app.getByText('Menambahkan anggota baru')).toBeVisible();
+    await expect(team.getByRole('heading', { name: 'Daftar anggota (2)' })).toBeVisible();
+
+    // Dimas becomes a manager as well
+    await team.getByRole('button', { name: 'Menu Dimas Saputra' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Pilihan' });
+    await sheet.getByRole('button', { name: 'Manager' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(team.getByText('Member,Manager')).toBeVisible();
+
+    // Putri gets a visit plan
+    await team.getByRole('button', { name: 'Menu Putri Anggraini' }).click();
+    await sheet.getByRole('button', { name: 'Atur Pjp' }).click();
+    const plans = app.getByTestId('page-pjp-add');
+    await expectRoute(app, '/pjp-add');
+    await plans.getByRole('button', { name: 'Rute Pusat' }).click();
+    await expectRoute(app, '/project-member-detail');
+    await expect(app.getByText('Anggota ditambakan Pjp')).toBeVisible();
+    await expect(team.getByText('Area: Jakarta Pusat')).toBeVisible();
+
+    await team.getByRole('button', { name: 'Kembali' }).click();
+    await expect(detail.getByRole('button', { name: 'Anggota (2 terpilih)' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+
+    // a project whose last day has passed keeps its status
+    await expectRoute(app, '/project');
+    await list.getByPlaceholder('Cari Nama Proyek').fill('Pameran');
+    await list.getByRole('button', { name: 'Pameran Akhir Tahun', exact: true }).click();
+    await expectRoute(app, '/detail-project');
+    await detail.getByRole('button', { name: 'Status ACTIVE' }).click();
+    await app.getByRole('dialog', { name: 'Status' }).getByRole('button', { name: 'Tidak Aktif' }).click();
+    await app
+      .getByRole('dialog', { name: 'Anda yakin menonaktifkan proyek ini?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expect(app.getByRole('dialog', { name: 'Project telah kadaluarsa' })).toContainText(
+      'Silakan update project durasi sebelum melakukan perubahan',
+    );
   });
 });
