@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { NO_PROJECT_ACCESS } from '../src/widgets/project_access';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn } from './helpers';
 
@@ -110,4 +111,22 @@ test.describe('projects and teams', () => {
       'Silakan update project durasi sebelum melakukan perubahan',
     );
   });
+
+  for (const [who, email] of [
+    ['an employee', DEMO.employee],
+    ['HR staff', DEMO.hr],
+  ] as const) {
+    test(`${who} who opens a project page by its route sees the notice and nothing loads`, async ({ app, backend }) => {
+      await openSignedIn(app, backend.url, email, { appVersion: '1' });
+      await expectRoute(app, '/home');
+      const asked: string[] = [];
+      app.on('request', (r) => {
+        if (r.url().includes('/project')) asked.push(r.url());
+      });
+      await app.evaluate(() => window.__velkaro!.open('/project'));
+      await expectRoute(app, '/project');
+      await expect(app.getByTestId('page-project').getByText(NO_PROJECT_ACCESS)).toBeVisible();
+      expect(asked).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDate } from './json_reader';
 import {
+  canManageProjects,
   dayText,
   isProjectExpired,
   type ProjectListFilter,
@@ -105,5 +106,17 @@ describe('type labels', () => {
     ['field_force', 'Merchant Acquisition'],
   ])('%j reads %s', (code, label) => {
     expect(projectTypeLabel(code)).toBe(label);
+  });
+});
+
+describe('who manages projects', () => {
+  it.each([
+    [['role_owner'], true],
+    [['role_manager', 'role_hr'], true],
+    [['role_hr'], false],
+    [['role_employee'], false],
+    [[], false],
+  ])('%j: %s', (roles, allowed) => {
+    expect(canManageProjects(roles)).toBe(allowed);
   });
 });
