@@ -121,7 +121,7 @@ test.describe('projects and teams', () => {
       await expectRoute(app, '/home');
       const asked: string[] = [];
       app.on('request', (r) => {
-        if (r.url().includes('/project')) asked.push(r.url());
+        if (/api\/v3\/company\/\d+\/project/.test(r.url())) asked.push(r.url());
       });
       await app.evaluate(() => window.__velkaro!.open('/project'));
       await expectRoute(app, '/project');
