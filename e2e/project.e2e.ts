@@ -110,6 +110,28 @@ test.describe('projects and teams', () => {
     await expect(app.getByRole('dialog', { name: 'Project telah kadaluarsa' })).toContainText(
       'Silakan update project durasi sebelum melakukan perubahan',
     );
+    await app.getByRole('dialog', { name: 'Project telah kadaluarsa' }).getByRole('button', { name: 'Ya' }).click();
+
+    // moving its end date into the future lets the change through, and the list row follows
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-project-edit');
+    await expectRoute(app, '/project-edit');
+    await expect(edit.getByLabel('Name proyek')).toHaveValue('Pameran Akhir Tahun');
+    await edit.getByRole('button', { name: /Tanggal selesai/ }).click();
+    await pickDay(app, 'Tanggal selesai', isoDay(10));
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/detail-project');
+    await expect(app.getByText('Proyek berhasil diubah')).toBeVisible();
+    await detail.getByRole('button', { name: 'Status ACTIVE' }).click();
+    await app.getByRole('dialog', { name: 'Status' }).getByRole('button', { name: 'Tidak Aktif' }).click();
+    await app
+      .getByRole('dialog', { name: 'Anda yakin menonaktifkan proyek ini?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expectRoute(app, '/project');
+    await expect(list.getByTestId('project-row').filter({ hasText: 'Pameran Akhir Tahun' })).toContainText(
+      'Tidak Aktif',
+    );
   });
 
   for (const [who, email] of [
