@@ -76,6 +76,7 @@ describe('project status change', () => {
         endDate: '2026-03-31T00:00:00Z',
       });
     }
+    c.onClose();
   });
 
   it('counts the members again on every ReloadMember', async () => {
