@@ -333,13 +333,41 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'home',
     load: () => import('./pages/notification/notification_page').then((m) => m.NotificationPage),
   },
-  { name: '/project', area: 'project', load: placeholder },
-  { name: '/project-add', area: 'project', load: placeholder },
-  { name: '/project-edit', area: 'project', load: placeholder },
-  { name: '/detail-project', area: 'project', load: placeholder },
-  { name: '/project-member', area: 'project', load: placeholder },
-  { name: '/project-member-detail', area: 'project', load: placeholder },
-  { name: '/pjp-add', area: 'project', load: placeholder },
+  {
+    name: '/project',
+    area: 'project',
+    load: () => import('./pages/project/project_page').then((m) => m.ProjectPage),
+  },
+  {
+    name: '/project-add',
+    area: 'project',
+    load: () => import('./pages/project_add/project_add_page').then((m) => m.ProjectAddPage),
+  },
+  {
+    name: '/project-edit',
+    area: 'project',
+    load: () => import('./pages/project_edit/project_edit_page').then((m) => m.ProjectEditPage),
+  },
+  {
+    name: '/detail-project',
+    area: 'project',
+    load: () => import('./pages/detail_project/detail_project_page').then((m) => m.ProjectDetailPage),
+  },
+  {
+    name: '/project-member',
+    area: 'project',
+    load: () => import('./pages/project_member/project_member_page').then((m) => m.ProjectTeamPage),
+  },
+  {
+    name: '/project-member-detail',
+    area: 'project',
+    load: () => import('./pages/project_member_detail/project_member_detail_page').then((m) => m.ProjectTeamDetailPage),
+  },
+  {
+    name: '/pjp-add',
+    area: 'project',
+    load: () => import('./pages/pjp_add/pjp_add_page').then((m) => m.AddPjpPage),
+  },
   { name: '/tovaki-history', area: 'loan', load: placeholder },
   { name: '/tovaki-history-detail', area: 'loan', load: placeholder },
   {

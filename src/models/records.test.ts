@@ -10,6 +10,7 @@ import home from '../../backend/fixtures/home.json';
 import leave from '../../backend/fixtures/leave.json';
 import payroll from '../../backend/fixtures/payroll.json';
 import profile from '../../backend/fixtures/profile.json';
+import project from '../../backend/fixtures/project.json';
 import signup from '../../backend/fixtures/signup.json';
 import workerFixtures from '../../backend/fixtures/worker.json';
 import type { JsonObject } from '../utils/json_reader';
@@ -54,8 +55,11 @@ import { PayrollBulk } from './payroll_bulk';
 import { PayrollDetail } from './payroll_detail';
 import { PayrollItem, PayrollItemElement } from './payroll_item';
 import { Payslip } from './payslip';
+import { DatumPjp, Pjp } from './pjp';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
+import { ProjectDatum, ProjectManage } from './project_manage';
+import { DatumMember, ProjectMember, ProjectMemberMeta } from './project_member';
 import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type RecordClass } from './record_checks';
 import { Referral, ReferralDatum, ReferralMeta } from './referral';
 import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
@@ -485,6 +489,43 @@ const rows: Row[] = [
     [['isInformal', 'false']],
   ),
   row(WorkerResponseDocument, workerDocument, 5, texts('docUrl', 'docType', 'docStatus', 'timestamp'), [['docUrl', 5]]),
+  // projects, members, visit plans
+  row(ProjectManage, project.list, 2, {}, [['data', [{ id: '11' }]]]),
+  row(
+    ProjectDatum,
+    project.list.data[0],
+    16,
+    {
+      ...texts('name', 'description', 'type', 'companyName', 'status', 'location'),
+      ...zeros('companyId', 'memberCount'),
+    },
+    [
+      ['id', '11'],
+      ['configs', [1]],
+      ['startDate', '05-01-2026'],
+    ],
+  ),
+  row(ProjectMember, project.members, 2, { data: [] }, [['meta', 3]]),
+  row(ProjectMemberMeta, project.members.meta, 1, { count: 0 }, [['count', '1']]),
+  row(
+    DatumMember,
+    project.members.data[0],
+    14,
+    {
+      ...zeros('id', 'companyId', 'projectId', 'userId', 'pjpId'),
+      ...texts('fullName', 'status', 'pjp_name', 'pjp_area', 'pjp_start_location', 'pjp_end_location', 'createdBy'),
+      roles: [],
+    },
+    [
+      ['roles', ['member', 2]],
+      ['userId', '103'],
+    ],
+  ),
+  row(Pjp, project.pjp, 2, {}, [['data', [{ id: 3 }]]]),
+  row(DatumPjp, project.pjp.data[0], 11, 'createdDate', [
+    ['companyId', '1'],
+    ['lastModifiedDate', 'kemarin'],
+  ]),
   row(
     LocationPicker,
     place,

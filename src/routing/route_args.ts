@@ -25,7 +25,10 @@ export type {
 import { Education } from '../models/education';
 import { EmployeeItem } from '../models/employee_item';
 import { Experiences } from '../models/experiences';
+import { ProjectDatum } from '../models/project_manage';
+import { DatumMember } from '../models/project_member';
 import type { EducationEditMode, ExperienceEditMode } from '../models/worker';
+import { isJsonObject } from '../utils/json_reader';
 
 /*
  * Every route of the app, in the route table's order, with what it takes
@@ -134,6 +137,26 @@ function experienceEditArg(raw: unknown): ExperienceEditMode {
   const experience = r.experience instanceof Experiences ? r.experience : undefined;
   return { mode: editMode(r.mode) === 'EDIT' && experience ? 'EDIT' : 'ADD', experience };
 }
+/** A whole number, or 0. */
+const whole = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
+
+/** A record handed over as itself, or as its JSON object (a link, a notification); null when unreadable. */
+function recordOf<T>(v: unknown, cls: abstract new (...args: never) => T, read: (json: unknown) => T): T | null {
+  if (v instanceof cls) return v;
+  if (!isJsonObject(v)) return null;
+  try {
+    return read(v);
+  } catch {
+    return null;
+  }
+}
+
+/** The project pages that take one project: [project] or the project alone. */
+const projectParams = (raw: unknown) => ({
+  project: recordOf(Array.isArray(raw) ? raw[0] : raw, ProjectDatum, (j) => ProjectDatum.fromJson(j)),
+});
+
+const memberOf = (v: unknown) => recordOf(v, DatumMember, (j) => DatumMember.fromJson(j));
 
 export interface CameraParams {
   state: CameraState;
@@ -269,13 +292,18 @@ export const ROUTE_PARSERS = {
   '/tovaki-success': positional,
   '//detail-loan-installment': positional,
   '/notification': none,
-  '/project': positional,
-  '/project-add': positional,
-  '/project-edit': positional,
-  '/detail-project': positional,
-  '/project-member': positional,
-  '/project-member-detail': positional,
-  '/pjp-add': positional,
+  '/project': none,
+  '/project-add': none,
+  '/project-edit': projectParams,
+  '/detail-project': projectParams,
+  '/project-member': (raw: unknown) => ({
+    projectId: whole(list(raw)[0]),
+    members: list(list(raw)[1])
+      .map(memberOf)
+      .filter((m): m is DatumMember => m !== null),
+  }),
+  '/project-member-detail': projectParams,
+  '/pjp-add': (raw: unknown) => ({ member: memberOf(list(raw)[0]), projectId: whole(list(raw)[1]) }),
   '/tovaki-history': positional,
   '/tovaki-history-detail': positional,
   '/activate': (raw: unknown) => ({ first: text(list(raw)[0]) }),
@@ -364,6 +392,11 @@ export interface RouteArgs extends EmployeeRouteArgs {
   '/payroll-add-item': [runId: number];
   '/payroll-detail-item': readonly unknown[];
   '/payroll-detail-approval': [runId: number, targetStatus: string, notes: string, runTotal: string];
+  '/project-edit': [project: ProjectDatum];
+  '/detail-project': [project: ProjectDatum];
+  '/project-member-detail': [project: ProjectDatum];
+  '/project-member': [projectId: number, members: readonly DatumMember[]];
+  '/pjp-add': [member: DatumMember, projectId: number];
 }
 
 /** The argument type of a route: its `RouteArgs` entry, a positional list for pages still to come, else nothing. */

@@ -1,7 +1,9 @@
 import './bottom_sheet.css';
 import { type ReactNode, useRef, useState } from 'react';
+import { SquareRoundContainerCheckbox } from './checkbox';
 import { type DialogHandle, showDialog } from './dialog_host';
 import { Icon } from './icons';
+import { Shade } from './insets';
 
 /** How far a drag must pull the sheet down before it closes. */
 const CLOSE_DRAG = 100;
@@ -57,12 +59,13 @@ function Sheet({
 export function showBottomSheet(
   label: string,
   render: (close: () => void) => ReactNode,
-  options: { draggable?: boolean; dismissible?: boolean } = {},
+  options: { draggable?: boolean; dismissible?: boolean; header?: boolean } = {},
 ): DialogHandle {
   const dismissible = options.dismissible ?? true;
   return showDialog(
     (close) => (
       <Sheet label={label} draggable={(options.draggable ?? true) && dismissible} close={close}>
+        {options.header ? <SheetHeader title={label} close={close} /> : null}
         {render(close)}
       </Sheet>
     ),
@@ -109,6 +112,30 @@ export function SheetRow({
       <span>{text}</span>
       {trailing}
       {checked ? <Icon name="check" size={18} color="#4CAF50" /> : null}
+    </button>
+  );
+}
+
+export function SheetLabel({ children }: { children: ReactNode }) {
+  return <div className="vlk-sheet-label">{children}</div>;
+}
+
+/** A choice row with a green tick while it is the current one. */
+export function SheetTickRow({ text, ticked, onTap }: { text: string; ticked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" className="vlk-sheet-row" aria-pressed={ticked} onClick={onTap}>
+      <span>{text}</span>
+      {ticked ? <Icon name="check" color={Shade.green} /> : null}
+    </button>
+  );
+}
+
+/** A row with a tick box; the whole row takes the tap. */
+export function SheetCheckRow({ text, checked, onTap }: { text: string; checked: boolean; onTap: () => void }) {
+  return (
+    <button type="button" aria-pressed={checked} className="vlk-sheet-row" onClick={onTap}>
+      <span>{text}</span>
+      <SquareRoundContainerCheckbox value={checked} />
     </button>
   );
 }

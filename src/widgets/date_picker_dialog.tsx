@@ -57,3 +57,24 @@ function DatePicker(p: DatePickerProps & { close: () => void }) {
 export function showDatePicker(props: DatePickerProps) {
   return showDialog((close) => <DatePicker {...props} close={close} />, { label: props.title });
 }
+
+/** The same picker for days that travel as "yyyy-MM-dd" texts. */
+export function showDayPicker(p: {
+  title: string;
+  initial: string;
+  min: string;
+  max: string;
+  onPicked: (day: string) => void;
+}) {
+  const day = (text: string) => {
+    const [y, m, d] = text.split('-').map(Number);
+    return new Date(y, (m ?? 1) - 1, d ?? 1);
+  };
+  return showDatePicker({
+    title: p.title,
+    first: day(p.min),
+    last: day(p.max),
+    initial: day(p.initial),
+    onConfirm: (picked) => p.onPicked(ymd(picked)),
+  });
+}

@@ -12,7 +12,7 @@ let current: HTMLIonToastElement | null = null;
  */
 export async function showToast(
   message: string,
-  options: { position?: 'top' | 'bottom'; durationMs?: number } = {},
+  options: { position?: 'top' | 'middle' | 'bottom'; durationMs?: number } = {},
 ): Promise<void> {
   if (typeof document === 'undefined') return;
   try {

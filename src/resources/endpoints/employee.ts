@@ -4,6 +4,7 @@ import { EmployeeItem } from '../../models/employee_item';
 import { Project } from '../../models/employee_project';
 import { EmployeeSalary } from '../../models/employee_salary';
 import { dateFieldsZ } from '../../utils/employee_util';
+import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
 import { asIs, Endpoint, segment } from './endpoint';
@@ -335,4 +336,26 @@ export function activeEmployees(p: Pick<SessionIds, 'token' | 'companyId'> & { p
 export function putEmployee(p: SessionIds & { body: Record<string, unknown> }): Endpoint<unknown> {
   const ids = sessionIds(p);
   return new Endpoint('put', `api/v3/company/${ids.companyId}/employee/${ids.userId}`, ids.token, asIs, p.body);
+}
+
+/** Rows of one page of the company's employee list. */
+export const EMPLOYEE_PAGE_SIZE = 10;
+
+/** One page of the company's employees, filtered by status and searched by full name. */
+export function employeeItemPage(
+  p: SessionIds & { page: number; status: string; fullName: string },
+): Endpoint<EmployeeItem[]> {
+  const ids = sessionIds(p);
+  const e = encodeURIComponent;
+  return new Endpoint(
+    'get',
+    `api/v3/company/${ids.companyId}/employee?metedata=true&status=${e(p.status)}&full_name=${e(p.fullName)}&limit=${EMPLOYEE_PAGE_SIZE}&page=${p.page}`,
+    ids.token,
+    (json) => {
+      const data = isJsonObject(json) ? json.data : undefined;
+      if (data === undefined || data === null) return [];
+      if (!Array.isArray(data)) throw new JsonReadError('EmployeeItem', 'data', 'expects a list');
+      return data.map((item) => EmployeeItem.fromJson(item));
+    },
+  );
 }

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import { NO_PROJECT_ACCESS } from '../src/widgets/project_access';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** Signed in as the owner, on the project list opened from the home menu. */
+async function openProjects(page: Page, backend: Backend, email: string = DEMO.owner) {
+  await openSignedIn(page, backend.url, email, { appVersion: '1' });
+  await expectRoute(page, '/home');
+  await page.getByTestId('home-menu').getByRole('button', { name: 'Manajemen Proyek' }).click();
+  await expectRoute(page, '/project');
+  return page.getByTestId('page-project');
+}
+
+/** Picks a day in the open date dialog. */
+async function pickDay(page: Page, title: string, day: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByLabel(title).fill(day);
+  await dialog.getByRole('button', { name: 'Pilih' }).click();
+}
+
+const isoDay = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+test.describe('projects and teams', () => {
+  test('a manager creates a project, fills its team, gives a visit plan and meets the expiry rule', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openProjects(app, backend);
+    await expect(list.getByTestId('project-row')).toHaveCount(10);
+    await expect(list.getByRole('button', { name: 'Akuisisi Merchant Bekasi', exact: true })).toBeVisible();
+
+    // an empty form shows every field's message
+    await list.getByRole('button', { name: 'Tambah Proyek' }).click();
+    const add = app.getByTestId('page-project-add');
+    await expectRoute(app, '/project-add');
+    await add.getByRole('button', { name: 'Simpan' }).click();
+    for (const message of ['Nama proyek tidak boleh kosong', 'Lokasi proyek tidak boleh kosong'])
+      await expect(add.getByText(message)).toBeVisible();
+    await expect(add.getByText('Tanggal tidak boleh kosong')).toHaveCount(2);
+    await expect(app.getByText('Lengkapi data dengan benar')).toBeVisible();
+
+    await add.getByRole('button', { name: 'Tipe proyek Pilih tipe proyek' }).click();
+    await app.getByRole('button', { name: 'Sales Motorist' }).click();
+    await add.getByLabel('Nama proyek').fill('Kanvas Cirebon');
+    await add.getByLabel('Lokasi proyek').fill('Cirebon');
+    await add.getByRole('button', { name: /Tanggal mulai/ }).click();
+    await pickDay(app, 'Tanggal mulai', isoDay(0));
+    await add.getByRole('button', { name: /Tanggal selesai/ }).click();
+    await pickDay(app, 'Tanggal selesai', isoDay(30));
+    await add.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/project');
+    await expect(app.getByText('Proyek baru berhasil ditambahkan')).toBeVisible();
+    await list.getByPlaceholder('Cari Nama Proyek').fill('Cirebon');
+    await expect(list.getByTestId('project-row')).toHaveCount(1);
+    await list.getByRole('button', { name: 'Kanvas Cirebon', exact: true }).click();
+
+    const detail = app.getByTestId('page-detail-project');
+    await expectRoute(app, '/detail-project');
+    await expect(detail.getByText('Sales Motorist')).toBeVisible();
+    await detail.getByRole('button', { name: 'Anggota (0 terpilih)' }).click();
+
+    const team = app.getByTestId('page-project-member-detail');
+    await expectRoute(app, '/project-member-detail');
+    await expect(team.getByText('Belum ada anggota')).toBeVisible();
+    await team.getByRole('button', { name: 'Tambah Anggota Baru' }).click();
+
+    const picker = app.getByTestId('page-project-member');
+    await expectRoute(app, '/project-member');
+    await picker.getByText('Dimas Saputra').click();
+    await picker.getByText('Putri Anggraini').click();
+    await picker.getByRole('button', { name: 'Tambahkan 2 Anggota' }).click();
+
+    await expectRoute(app, '/project-member-detail');
+    await expect(app.getByText('Menambahkan anggota baru')).toBeVisible();
+    await expect(team.getByRole('heading', { name: 'Daftar anggota (2)' })).toBeVisible();
+
+    // Dimas becomes a manager as well
+    await team.getByRole('button', { name: 'Menu Dimas Saputra' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Pilihan' });
+    await sheet.getByRole('button', { name: 'Manager' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(team.getByText('Member,Manager')).toBeVisible();
+
+    // Putri gets a visit plan
+    await team.getByRole('button', { name: 'Menu Putri Anggraini' }).click();
+    await sheet.getByRole('button', { name: 'Atur Pjp' }).click();
+    const plans = app.getByTestId('page-pjp-add');
+    await expectRoute(app, '/pjp-add');
+    await plans.getByRole('button', { name: 'Rute Pusat' }).click();
+    await expectRoute(app, '/project-member-detail');
+    await expect(app.getByText('Anggota ditambakan Pjp')).toBeVisible();
+    await expect(team.getByText('Area: Jakarta Pusat')).toBeVisible();
+
+    await team.getByRole('button', { name: 'Kembali' }).click();
+    await expect(detail.getByRole('button', { name: 'Anggota (2 terpilih)' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+
+    // a project whose last day has passed keeps its status
+    await expectRoute(app, '/project');
+    await list.getByPlaceholder('Cari Nama Proyek').fill('Pameran');
+    await list.getByRole('button', { name: 'Pameran Akhir Tahun', exact: true }).click();
+    await expectRoute(app, '/detail-project');
+    await detail.getByRole('button', { name: 'Status ACTIVE' }).click();
+    await app.getByRole('dialog', { name: 'Status' }).getByRole('button', { name: 'Tidak Aktif' }).click();
+    await app
+      .getByRole('dialog', { name: 'Anda yakin menonaktifkan proyek ini?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expect(app.getByRole('dialog', { name: 'Project telah kadaluarsa' })).toContainText(
+      'Silakan update project durasi sebelum melakukan perubahan',
+    );
+    await app.getByRole('dialog', { name: 'Project telah kadaluarsa' }).getByRole('button', { name: 'Ya' }).click();
+
+    // moving its end date into the future lets the change through, and the list row follows
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-project-edit');
+    await expectRoute(app, '/project-edit');
+    await expect(edit.getByLabel('Name proyek')).toHaveValue('Pameran Akhir Tahun');
+    await edit.getByRole('button', { name: /Tanggal selesai/ }).click();
+    await pickDay(app, 'Tanggal selesai', isoDay(10));
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/detail-project');
+    await expect(app.getByText('Proyek berhasil diubah')).toBeVisible();
+    await detail.getByRole('button', { name: 'Status ACTIVE' }).click();
+    await app.getByRole('dialog', { name: 'Status' }).getByRole('button', { name: 'Tidak Aktif' }).click();
+    await app
+      .getByRole('dialog', { name: 'Anda yakin menonaktifkan proyek ini?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await expectRoute(app, '/project');
+    await expect(list.getByTestId('project-row').filter({ hasText: 'Pameran Akhir Tahun' })).toContainText(
+      'Tidak Aktif',
+    );
+  });
+
+  for (const [who, email] of [
+    ['an employee', DEMO.employee],
+    ['HR staff', DEMO.hr],
+  ] as const) {
+    test(`${who} who opens a project page by its route sees the notice and nothing loads`, async ({ app, backend }) => {
+      await openSignedIn(app, backend.url, email, { appVersion: '1' });
+      await expectRoute(app, '/home');
+      const asked: string[] = [];
+      app.on('request', (r) => {
+        if (/api\/v3\/company\/\d+\/project/.test(r.url())) asked.push(r.url());
+      });
+      await app.evaluate(() => window.__velkaro!.open('/project'));
+      await expectRoute(app, '/project');
+      await expect(app.getByTestId('page-project').getByText(NO_PROJECT_ACCESS)).toBeVisible();
+      expect(asked).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,115 @@
+import { Pjp } from '../../models/pjp';
+import { ProjectDatum, ProjectManage } from '../../models/project_manage';
+import { ProjectMember } from '../../models/project_member';
+import { isJsonObject, type JsonObject, JsonReadError } from '../../utils/json_reader';
+import type { ProjectBody } from '../../utils/project_util';
+import { type SessionIds, sessionIds } from '../session';
+import { asIs, Endpoint, segment } from './endpoint';
+
+/** Rows of one page of the project and member lists. */
+export const PROJECT_PAGE_SIZE = 10;
+/** Visit plans per page. */
+export const PJP_PAGE_SIZE = 15;
+
+const base = (companyId: number) => `api/v3/company/${segment(companyId)}`;
+const projectPath = (companyId: number, projectId: number) => `${base(companyId)}/project/${segment(projectId)}`;
+
+/** A reply that must be one JSON object (the changed project or member as it came). */
+const jsonObject = (json: unknown): JsonObject => {
+  if (!isJsonObject(json)) throw new JsonReadError('reply', '(reply)', 'expects an object');
+  return json;
+};
+
+/** One page of the company's projects; `query` is the list query (already encoded). */
+export function projectList(p: SessionIds & { page: number; query: string }): Endpoint<ProjectManage> {
+  const ids = sessionIds(p);
+  return new Endpoint(
+    'get',
+    `${base(ids.companyId)}/project?metedata=true&${p.query}&limit=${PROJECT_PAGE_SIZE}&page=${p.page}`,
+    ids.token,
+    (json) => ProjectManage.fromJson(json),
+  );
+}
+
+export function projectDelete(p: SessionIds & { projectId: number }): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('delete', projectPath(ids.companyId, p.projectId), ids.token, asIs);
+}
+
+export function projectCreate(p: SessionIds & { body: ProjectBody }): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `${base(ids.companyId)}/project`, ids.token, asIs, { ...p.body });
+}
+
+/** The project changed whole; the reply is the updated project as a JSON object. */
+export function projectUpdate(p: SessionIds & { projectId: number; body: ProjectBody }): Endpoint<JsonObject> {
+  const ids = sessionIds(p);
+  return new Endpoint('put', projectPath(ids.companyId, p.projectId), ids.token, jsonObject, { ...p.body });
+}
+
+export function projectDetail(p: SessionIds & { projectId: number }): Endpoint<ProjectDatum> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', projectPath(ids.companyId, p.projectId), ids.token, (json) => ProjectDatum.fromJson(json));
+}
+
+/**
+ * A project's members: every member (the detail page's count) or, with a
+ * page, one page filtered by status and sorted.
+ */
+export function projectMembers(
+  p: SessionIds & { projectId: number; paged?: { page: number; status: string; sort: string } },
+): Endpoint<ProjectMember> {
+  const ids = sessionIds(p);
+  const e = encodeURIComponent;
+  const query = p.paged
+    ? `&status=${e(p.paged.status)}&sort=${e(p.paged.sort)}&limit=${PROJECT_PAGE_SIZE}&page=${p.paged.page}`
+    : '';
+  return new Endpoint(
+    'get',
+    `${projectPath(ids.companyId, p.projectId)}/member?metadata=true${query}`,
+    ids.token,
+    (json) => ProjectMember.fromJson(json),
+  );
+}
+
+export interface MemberAddBody {
+  userId: number;
+  status: string;
+  roles: string;
+}
+
+export function projectMemberAdd(p: SessionIds & { projectId: number; body: MemberAddBody }): Endpoint<unknown> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `${projectPath(ids.companyId, p.projectId)}/member`, ids.token, asIs, { ...p.body });
+}
+
+export interface MemberUpdateBody {
+  status: string;
+  roles: string;
+  pjpId: number;
+}
+
+/** A member's status, roles and visit plan; the reply is the member as a JSON object. */
+export function projectMemberUpdate(
+  p: SessionIds & { projectId: number; memberUserId: number; body: MemberUpdateBody },
+): Endpoint<JsonObject> {
+  const ids = sessionIds(p);
+  return new Endpoint(
+    'put',
+    `${projectPath(ids.companyId, p.projectId)}/member/${segment(p.memberUserId)}`,
+    ids.token,
+    jsonObject,
+    { ...p.body },
+  );
+}
+
+/** One page of the company's visit plans, searched by name. */
+export function pjpList(p: SessionIds & { page: number; name: string }): Endpoint<Pjp> {
+  const ids = sessionIds(p);
+  return new Endpoint(
+    'get',
+    `${base(ids.companyId)}/pjp?limit=${PJP_PAGE_SIZE}&page=${p.page}&name=${encodeURIComponent(p.name)}`,
+    ids.token,
+    (json) => Pjp.fromJson(json),
+  );
+}

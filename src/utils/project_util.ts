@@ -1,0 +1,154 @@
+import { UtcDate } from './json_reader';
+
+/*
+ * The rules the project screens share: the code tables and their labels,
+ * the day texts the project requests carry, the expiry of a project, the
+ * list query and the member role edits.
+ */
+
+/** Project types in the order of the type dialog. */
+export const PROJECT_TYPES: ReadonlyMap<string, string> = new Map([
+  ['merchant_acquisition', 'Merchant Acquisition'],
+  ['sales_support', 'Sales Support'],
+  ['sales_motorist', 'Sales Motorist'],
+]);
+
+export const PROJECT_TYPE_CODES: readonly string[] = [...PROJECT_TYPES.keys()];
+export const PROJECT_STATUS_CODES: readonly string[] = ['active', 'inactive'];
+
+const TYPE_ICONS: Readonly<Record<string, string>> = {
+  merchant_acquisition: 'assets/images/merchant_acq.png',
+  sales_support: 'assets/images/sales_new.png',
+  sales_motorist: 'assets/images/sales_new.png',
+};
+
+/** The label a stored project shows for its type: any code outside the table reads as "Merchant Acquisition". */
+export function projectTypeLabel(code: string): string {
+  if (code === 'sales_support') return 'Sales Support';
+  if (code === 'sales_motorist') return 'Sales Motorist';
+  return 'Merchant Acquisition';
+}
+
+/** The type card's icon; none for a code outside the table. */
+export function projectTypeIcon(code: string): string | null {
+  return TYPE_ICONS[code] ?? null;
+}
+
+/** "Aktif" for an active project, "Tidak Aktif" for anything else. */
+export function projectStatusLabel(status: string): string {
+  return status === 'active' ? 'Aktif' : 'Tidak Aktif';
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The day of a date as the record holds it, "yyyy-MM-dd": the UTC day of a zoned date, else the local one. */
+export function dayText(date: Date): string {
+  if (date instanceof UtcDate)
+    return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A day text as the project requests send it: midnight UTC of that day. */
+export function requestDate(day: string): string {
+  return `${day}T00:00:00Z`;
+}
+
+/** The parts of "yyyy-MM-dd", or null for any other text. */
+export function parseDayText(text: string): { year: number; month: number; day: number } | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  return { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
+}
+
+/**
+ * A project has expired once its last day has passed on the device's clock:
+ * the end date names a calendar day (sent as midnight UTC), and the project
+ * runs to the end of that day wherever the phone is.
+ */
+export function isProjectExpired(endDate: Date | undefined | null, now: Date): boolean {
+  if (!endDate) return false;
+  const d = parseDayText(dayText(endDate));
+  if (!d) return false;
+  const dayAfter = new Date(d.year, d.month - 1, d.day + 1);
+  return now.getTime() >= dayAfter.getTime();
+}
+
+/** What the project list asks for. */
+export interface ProjectListFilter {
+  search: string;
+  statuses: readonly string[];
+  types: readonly string[];
+  startMin: string;
+  startMax: string;
+  sortField: string;
+  sortOrder: string;
+}
+
+/** The list query after "metedata=true&": every value encoded, so a search word stays one value. */
+export function projectListQuery(f: ProjectListFilter): string {
+  const e = encodeURIComponent;
+  return [
+    `name=${e(f.search)}`,
+    `status=${e(f.statuses.join(','))}`,
+    `type=${e(f.types.join(','))}`,
+    `start_date_min=${e(f.startMin)}`,
+    `start_date_max=${e(f.startMax)}`,
+    `sort=${e(`${f.sortField}:${f.sortOrder}`)}`,
+  ].join('&');
+}
+
+/** A picked date as the start-date filter sends it: "yyyy-MM-ddTHH:mm:ss" and "Z". */
+export function filterDateText(date: Date): string {
+  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}Z`;
+}
+
+/** Member roles as the back end takes them: one text, joined by "," in list order. */
+export function rolesText(roles: readonly string[]): string {
+  return roles.join(',');
+}
+
+export const ROLE_REQUIRED_MESSAGE = 'Role tidak boleh kosong';
+
+/**
+ * A tap on a role row: a held role is removed (every entry of it), another
+ * is appended. A member keeps at least one role: removing the last one is
+ * refused and the roles stay as they were.
+ */
+export function toggleRole(roles: readonly string[], code: string): { roles: string[]; refused: boolean } {
+  if (!roles.includes(code)) return { roles: [...roles, code], refused: false };
+  const rest = roles.filter((r) => r !== code);
+  if (rest.length === 0) return { roles: [...roles], refused: true };
+  return { roles: rest, refused: false };
+}
+
+/** A tick on a filter box: a present code is removed, an absent one appended at the end. */
+export function toggleCode(codes: readonly string[], code: string): string[] {
+  return codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
+}
+
+/** The company roles that manage projects: the home menu offers the project pages to them only. */
+export const PROJECT_MANAGER_ROLES: readonly string[] = ['role_manager', 'role_owner'];
+
+export function canManageProjects(roles: readonly string[]): boolean {
+  return roles.some((r) => PROJECT_MANAGER_ROLES.includes(r));
+}
+
+/** The body of a project create, edit or status change, keys in this order. */
+export interface ProjectBody {
+  name: string;
+  description: string;
+  type: string;
+  status: string;
+  configs: '';
+  location: string;
+  startDate: string;
+  endDate: string;
+}
+
+/**
+ * The registry key under which the project list offers its row update to
+ * the pages it opens (they live in other folders and cannot name its class).
+ */
+export abstract class ProjectListPort {
+  abstract changeData(json: unknown): void;
+}
