@@ -158,8 +158,16 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'attendance',
     load: () => import('./pages/attendance/attendance_page').then((m) => m.AttendancePage),
   },
-  { name: '/motorist', area: 'visit', load: placeholder },
-  { name: '/motorist-init', area: 'visit', load: placeholder },
+  {
+    name: '/motorist',
+    area: 'visit',
+    load: () => import('./pages/motorist/motorist_page').then((m) => m.MotoristPage),
+  },
+  {
+    name: '/motorist-init',
+    area: 'visit',
+    load: () => import('./pages/motorist_init/motorist_init_page').then((m) => m.MotoristInitPage),
+  },
   { name: '/motorist-add', area: 'visit', load: placeholder },
   { name: '/motorist-item', area: 'visit', load: placeholder },
   { name: '/motorist-sku', area: 'visit', load: placeholder },

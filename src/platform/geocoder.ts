@@ -5,6 +5,8 @@ export interface Placemark {
   locality?: string;
   subAdministrativeArea?: string;
   administrativeArea?: string;
+  /** The postal code, where the service gives one. */
+  postalCode?: string;
 }
 
 /** Reverse geocoding: the places at a position, best first (empty when none). */

@@ -1,5 +1,18 @@
 import { CameraFace, CameraMode, CameraState } from '../../velkaro_kit/enums';
 import { type ApproveCutiArgs, type DetailCutiArgs, leaveDetailArgs } from '../utils/leave_detail_args';
+import {
+  type PreviewSubmitArgs,
+  type PreviewViewArgs,
+  type VisitFormArgs,
+  type VisitInitArgs,
+  type VisitLinesArgs,
+  type VisitListArgs,
+  visitFormArgs,
+  visitInitArgs,
+  visitLinesArgs,
+  visitListArgs,
+  visitPreviewArgs,
+} from '../utils/visit_args';
 
 /*
  * Every route of the app, in the route table's order, with what it takes
@@ -115,12 +128,12 @@ export const ROUTE_PARSERS = {
   '/worker-education': positional,
   '/worker-education-edit': positional,
   '/attendance': none,
-  '/motorist': positional,
-  '/motorist-init': positional,
-  '/motorist-add': positional,
-  '/motorist-item': positional,
-  '/motorist-sku': positional,
-  '/motorist-preview': positional,
+  '/motorist': visitListArgs,
+  '/motorist-init': visitInitArgs,
+  '/motorist-add': visitFormArgs,
+  '/motorist-item': visitLinesArgs,
+  '/motorist-sku': none,
+  '/motorist-preview': visitPreviewArgs,
   '/camera-new': cameraParams,
   '/worker-doc-view': (raw: unknown) => ({ address: single(raw) }),
   '/forgot': none,
@@ -209,6 +222,11 @@ export interface RouteArgs {
   '/sick-detail': DetailCutiArgs | ApproveCutiArgs;
   '/signup-oauth': [tokenId: string, accessToken: string, provider: string, authorizationCode?: string] | undefined;
   '/webs_view': [url: string, title: string] | undefined;
+  '/motorist': VisitListArgs;
+  '/motorist-init': VisitInitArgs;
+  '/motorist-add': VisitFormArgs;
+  '/motorist-item': VisitLinesArgs;
+  '/motorist-preview': PreviewViewArgs | PreviewSubmitArgs;
 }
 
 /** The argument type of a route: its `RouteArgs` entry, a positional list for pages still to come, else nothing. */
