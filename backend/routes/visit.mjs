@@ -397,7 +397,7 @@ export function register(r) {
   r.on('GET', `${project}/motorist`, (req) => {
     const a = projectAccess(req);
     if (a.error) return a.error;
-    const q = req.query;
+    const q = Object.fromEntries(req.query ?? []);
     const userId = q.userId === undefined ? req.user.id : Number(q.userId);
     if (userId !== req.user.id && !a.manager) return fail(403, 'Not allowed for this member');
     const rows = req.db.visits
@@ -548,7 +548,7 @@ export function register(r) {
   r.on('GET', 'api/v3/company/:company/poi', (req) => {
     const m = membership(req);
     if (m.error) return m.error;
-    const q = req.query;
+    const q = Object.fromEntries(req.query ?? []);
     const has = (value, part) =>
       String(value)
         .toLowerCase()
@@ -606,7 +606,7 @@ export function register(r) {
   r.on('GET', 'api/v3/company/:company/sku', (req) => {
     const m = membership(req);
     if (m.error) return m.error;
-    const q = req.query;
+    const q = Object.fromEntries(req.query ?? []);
     const name = String(q.name ?? '').toLowerCase();
     const rows = req.db.skus.filter(
       (s) => s.companyId === m.company.id && (s.name.toLowerCase().includes(name) || String(s.id) === name),

@@ -1,4 +1,5 @@
 import '../../widgets/visit/visit.css';
+import '../../widgets/visit/visit_test_hook';
 import { observer } from 'mobx-react-lite';
 import { PageState, Status } from '../../../velkaro_kit/enums';
 import { PageStateView } from '../../../velkaro_kit/state';
@@ -174,27 +175,31 @@ const Card = observer(function Card({ c, row }: { c: MotoristController; row: Mo
   );
 });
 
-const ListArea = observer(function ListArea({ c }: { c: MotoristController }) {
+const Rows = observer(function Rows({ c }: { c: MotoristController }) {
   const p = c.paging;
+  return (
+    <>
+      {c.reports.map((row) => (
+        <Card key={row.id} c={c} row={row} />
+      ))}
+      {p.isLastPage ? (
+        <EndOfListState />
+      ) : p.pageError || (p.pageState === PageState.error && !p.loading) ? (
+        <ErrorListState onRetry={() => void c.initMotoristData()} />
+      ) : (
+        <LoadingOfListState />
+      )}
+    </>
+  );
+});
+
+const ListArea = observer(function ListArea({ c }: { c: MotoristController }) {
   return (
     <PageStateView
       state={c.pageState}
       onRetry={() => void c.retry()}
       empty={<div className="visit-muted">Belum ada laporan dibuat</div>}
-      content={() => (
-        <>
-          {c.reports.map((row) => (
-            <Card key={row.id} c={c} row={row} />
-          ))}
-          {p.isLastPage ? (
-            <EndOfListState />
-          ) : p.pageError || (p.pageState === PageState.error && !p.loading) ? (
-            <ErrorListState onRetry={() => void c.initMotoristData()} />
-          ) : (
-            <LoadingOfListState />
-          )}
-        </>
-      )}
+      content={() => <Rows c={c} />}
     />
   );
 });

@@ -64,13 +64,16 @@ const Form = observer(function Form({ c, form }: { c: MotoristAddController; for
             showSelectorDialog<string>({ entries: new Map(STORE_TYPES), onSelect: (code) => c.chooseType(code) })
           }
         >
-          <VlkTextField
-            controller={c.type}
-            hint="Pilih Jenis Toko"
-            showLabel
-            enabled={false}
-            validator={required('Jenis toko tidak boleh kosong')}
-          />
+          {/* a disabled field takes no clicks: the button around it does */}
+          <span style={{ display: 'block', pointerEvents: 'none' }}>
+            <VlkTextField
+              controller={c.type}
+              hint="Pilih Jenis Toko"
+              showLabel
+              enabled={false}
+              validator={required('Jenis toko tidak boleh kosong')}
+            />
+          </span>
         </button>
         <VlkTextField controller={c.owner} hint="Nama Pemilik Toko" showLabel textCapitalization="words" />
         <VlkTextFieldPrefix

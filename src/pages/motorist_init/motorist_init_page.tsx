@@ -52,7 +52,7 @@ const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
               value={c.isStoreChosen && c.selectedIndex === i}
               onTap={() => c.chooseStore(i, false)}
             />
-            <button type="button" className="visit-store-name" onClick={() => c.chooseStore(i)}>
+            <button type="button" className="visit-store-name" aria-label={store.name} onClick={() => c.chooseStore(i)}>
               <div>{store.name}</div>
               <div className="visit-caption">
                 {`Kunjungan terakhir : ${

@@ -81,7 +81,9 @@ const Card = observer(function Card({ c, row, index }: { c: MotoristItemControll
           })
         }
       >
-        <VlkTextField controller={row.display} hint="Penempatan produk" showLabel enabled={false} />
+        <span style={{ display: 'block', pointerEvents: 'none' }}>
+          <VlkTextField controller={row.display} hint="Penempatan produk" showLabel enabled={false} />
+        </span>
       </button>
     </div>
   );

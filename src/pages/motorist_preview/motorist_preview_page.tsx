@@ -93,7 +93,7 @@ const Rating = observer(function Rating({ c }: { c: MotoristPreviewController })
   return null;
 });
 
-function Body({ r, c }: { r: PreviewReport; c: MotoristPreviewController }) {
+const Body = observer(function Body({ r, c }: { r: PreviewReport; c: MotoristPreviewController }) {
   const t = c.totals;
   return (
     <>
@@ -151,7 +151,7 @@ function Body({ r, c }: { r: PreviewReport; c: MotoristPreviewController }) {
       </div>
     </>
   );
-}
+});
 
 /** "/motorist-preview": a report read-only, sent from here or rated. */
 export const MotoristPreviewPage = observer(function MotoristPreviewPage() {
