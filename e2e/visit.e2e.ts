@@ -10,16 +10,9 @@ test.use({ permissions: ['geolocation', 'camera'], geolocation: HERE });
 type Rows = Array<Record<string, unknown>>;
 
 /** Signed in, on the visit list of the demo sales project (7, visit plan 70). */
-async function openVisits(page: Page, backend: Backend, email: string = DEMO.employee, clock = false) {
+async function openVisits(page: Page, backend: Backend, email: string = DEMO.employee) {
   await openSignedIn(page, backend.url, email);
-  if (clock) {
-    // the visit's timer runs on a clock the test moves; the page's own polling stops under it, so poll from here
-    await page.clock.install();
-    await page.reload();
-  }
-  await expect
-    .poll(() => page.evaluate(() => window.__velkaro?.routes().join() ?? ''), { timeout: 30_000 })
-    .toBe('/home');
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
   await page.evaluate(() => window.__velkaro!.open('/motorist', [7, 70]));
   await expectRoute(page, '/motorist');
   return page.getByTestId('page-motorist');
@@ -49,7 +42,7 @@ test.describe('field visits', () => {
     app,
     backend,
   }) => {
-    const list = await openVisits(app, backend, DEMO.employee, true);
+    const list = await openVisits(app, backend);
     await expect(list.getByRole('button', { name: 'Laporan Toko Sumber Rejeki' }).first()).toBeVisible();
     await list.getByRole('button', { name: 'Buat Laporan' }).click();
 
@@ -88,7 +81,9 @@ test.describe('field visits', () => {
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect(app.getByRole('dialog', { name: 'Kamu belum bisa mengirim data penjualan ini' })).toBeVisible();
     await confirm(app, 'Kamu belum bisa mengirim data penjualan ini');
-    await app.clock.fastForward('01:05');
+    // the visit clock moves on by a minute and five seconds
+    await app.evaluate(() => (window.__velkaro as unknown as { advanceVisitClock(s: number): void }).advanceVisitClock(65));
+    await expect(form.getByTestId('visit-timer')).toContainText('00 : 01 :');
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
 
     await expectRoute(app, '/motorist-preview');

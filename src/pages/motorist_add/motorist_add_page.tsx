@@ -5,6 +5,7 @@ import { Status } from '../../../velkaro_kit/enums';
 import { PageStateView } from '../../../velkaro_kit/state';
 import type { MotoristImage } from '../../models/motorist_image';
 import { nav, paramsOf } from '../../routing/navigator';
+import { extendTestHook } from '../../platform/test_hook';
 import { usePut, useRoute } from '../../routing/route_context';
 import { CommonUtil } from '../../utils/common_util';
 import { decimalText, STORE_TYPES } from '../../utils/visit_util';
@@ -15,6 +16,14 @@ import { FormKey, InputFilters, VlkForm, VlkTextField, VlkTextFieldPrefix } from
 import { Icon } from '../../widgets/icons';
 import { VisitPhoto } from '../../widgets/visit/visit_photo';
 import { MotoristAddController } from './motorist_add_controller';
+import { visitClock } from './visit_timer';
+
+// tests move the visit clock on instead of waiting a minute
+extendTestHook({
+  advanceVisitClock(seconds: number) {
+    visitClock.offsetMs += seconds * 1000;
+  },
+});
 
 const CAPTIONS: Record<string, string> = { merchant: 'Foto Toko', selfie: 'Selfie di Toko', others: '' };
 const required = (message: string) => (t: string) => (t === '' ? message : null);
