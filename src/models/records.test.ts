@@ -8,6 +8,7 @@ import home from '../../backend/fixtures/home.json';
 import leave from '../../backend/fixtures/leave.json';
 import profile from '../../backend/fixtures/profile.json';
 import signup from '../../backend/fixtures/signup.json';
+import visit from '../../backend/fixtures/visit.json';
 import type { JsonObject } from '../utils/json_reader';
 import { Address } from './address';
 import { Attendance, AttendanceMeta, Settings } from './attendance';
@@ -35,13 +36,19 @@ import { LeaveChange } from './leave_change';
 import { LeaveDetail } from './leave_detail';
 import { LocationPicker } from './location_picker';
 import { Me } from './me';
+import { Motorist, MotoristDatum, MotoristMeta, RoleProject } from './motorist';
+import { MotoristAdd, MotoristItemDatum } from './motorist_add';
+import { Items, MotoristDetail, MotoristDetailDatum } from './motorist_detail';
 import { Meta } from './meta';
 import { Notification, NotificationDatum, NotificationMeta } from './notification';
+import { Poi } from './poi';
+import { PoiList, PoiListDatum } from './poi_list';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
 import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type RecordClass } from './record_checks';
 import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
 import { Signup } from './signup';
+import { Sku, SkuDatum } from './sku';
 import { Upload } from './upload';
 import { WorkExperience } from './work_experience';
 import { WorkTimePreference } from './work_time_preference';
@@ -95,6 +102,40 @@ const place = {
   postalCode: '12920',
   latitude: -6.2,
   longitude: 106.8,
+};
+
+const visitRow = visit.list.data[0] as JsonObject;
+const [visitLine] = visit.detail.items.data;
+const poiTexts = ['name', 'companyName', ...address, 'location', 'category', 'createdBy'];
+const { ownerName: _o, ownerPhone: _p, ...poiWritten } = visit.poi;
+const visitTexts = texts(
+  'company_name',
+  'employee_name',
+  'project_name',
+  'pjp_name',
+  'poi_name',
+  'location',
+  'category',
+  ...address,
+  'status',
+  'reason',
+  'approvedBy',
+  'merchantPhoto',
+  'selfiePhoto',
+  'photo1',
+  'photo2',
+  'photo3',
+  'notes',
+  'createdBy',
+);
+const visitZeros = { ...zeros('id', 'companyId', 'userId', 'employeeId', 'projectId', 'poiId', 'pjpId', 'duration') };
+const lineDefaults = {
+  ...zeros('id', 'motoristId', 'userId', 'employeeId', 'skuId', 'skuMsrp', 'skuUnitPerType', 'price'),
+  ...texts('skuName', 'skuType', 'skuColor', 'skuManufacturer', 'skuUit', 'display', 'createdBy'),
+};
+const memberDefaults = {
+  ...zeros('id', 'companyId', 'projectId', 'userId', 'pjpId'),
+  ...texts('fullName', 'status', 'pjp_name', 'pjp_area', 'pjp_start_location', 'pjp_end_location', 'createdBy', 'lastModifiedBy'),
 };
 
 type Row = [
@@ -400,6 +441,36 @@ const rows: Row[] = [
     },
     [['latitude', '-6.2']],
   ),
+
+  // field visits
+  row(MotoristDatum, visitRow, 37, 'start', [
+    ['start', 'kemarin'],
+    ['duration', 1.5],
+    ['poi_name', 7],
+  ]),
+  row(MotoristMeta, visit.list.meta, 3, zeros('count', 'totalQty', 'totalAmount'), [['count', '3']]),
+  row(Motorist, visit.list, 2, {}, [['data', [{ ...visitRow, start: null }]]]),
+  row(MotoristDetail, visit.detail, 39, { ...visitTexts, ...visitZeros, ...texts('ownerName', 'ownerPhone', 'projectType') }, [
+    ['items', { data: [{ ...visitLine, requisitionQty: '2' }] }],
+    ['reason', 5],
+  ]),
+  row(MotoristDetailDatum, visitLine, 20, lineDefaults, [['skuMsrp', 4500.5]]),
+  row(Items, visit.detail.items, 2, {}, [['data', 'none']]),
+  row(RoleProject, visit.member, 14, { ...memberDefaults, roles: [] }, [['roles', 'project_manager']]),
+  row(PoiListDatum, visit.poi, 16, { ...texts(...poiTexts, 'ownerName', 'ownerPhone'), ...zeros('id', 'companyId') }, [
+    ['location', [-6.2, 106.8]],
+  ]),
+  row(PoiList, { data: [visit.poi], meta: { count: 1 } }, 2, {}, [['meta', { count: '1' }]]),
+  row(Poi, poiWritten, 14, { ...texts(...poiTexts), ...zeros('id', 'companyId') }, [
+    ['ownerName', 5],
+    ['createdDate', 'kemarin'],
+  ]),
+  row(SkuDatum, visit.sku, 15, 'lastModifiedDate', [['msrp', 4500.5]]),
+  row(Sku, { data: [visit.sku], meta: { count: 12 } }, 2, {}, [['data', [{ ...visit.sku, lastModifiedDate: null }]]]),
+  row(MotoristAdd, visit.add, 36, { ...visitTexts, ...visitZeros }, [['pjpId', '70']]),
+  row(MotoristItemDatum, visit.line, 20, { ...lineDefaults, ...zeros('requisitionQty', 'stockQty', 'totalAmount') }, [
+    ['requisitionQty', '2'],
+  ]),
 ];
 
 const named = rows.map(([record, ...rest]) => [record.name, record, ...rest] as const);
