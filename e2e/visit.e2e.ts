@@ -82,7 +82,9 @@ test.describe('field visits', () => {
     await expect(app.getByRole('dialog', { name: 'Kamu belum bisa mengirim data penjualan ini' })).toBeVisible();
     await confirm(app, 'Kamu belum bisa mengirim data penjualan ini');
     // the visit clock moves on by a minute and five seconds
-    await app.evaluate(() => (window.__velkaro as unknown as { advanceVisitClock(s: number): void }).advanceVisitClock(65));
+    await app.evaluate(() =>
+      (window.__velkaro as unknown as { advanceVisitClock(s: number): void }).advanceVisitClock(65),
+    );
     await expect(form.getByTestId('visit-timer')).toContainText('00 : 01 :');
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
 
@@ -170,7 +172,9 @@ test.describe('field visits', () => {
     await expect(app.getByRole('button', { name: 'Beri Penilaian' })).toHaveCount(0);
     await app.getByRole('button', { name: 'Kembali' }).click();
 
-    await app.evaluate(() => (window.__velkaro as unknown as { setMockedLocation(on: boolean): void }).setMockedLocation(true));
+    await app.evaluate(() =>
+      (window.__velkaro as unknown as { setMockedLocation(on: boolean): void }).setMockedLocation(true),
+    );
     await list.getByRole('button', { name: 'Buat Laporan' }).click();
     const init = app.getByTestId('page-motorist-init');
     await expect(init.getByText(/Perangkatmu terdeteksi menggunakan aplikasi Fake GPS/)).toBeVisible();

@@ -50,15 +50,32 @@ const body = (over: Row = {}) => ({
 describe('visit reports', () => {
   it("lists a member's own reports, and a project manager every member's filed ones", async () => {
     const member = await api.login(EMPLOYEE);
-    const own = await api.call('GET', `${P}/motorist?metadata=true&status=draft,submitted,approved,rejected&userId=103&limit=10&page=0`, {
-      token: member,
-    });
-    expect((own.body as { data: Row[] }).data.map((r) => r.status).sort()).toEqual(['approved', 'draft', 'rejected', 'submitted']);
+    const own = await api.call(
+      'GET',
+      `${P}/motorist?metadata=true&status=draft,submitted,approved,rejected&userId=103&limit=10&page=0`,
+      {
+        token: member,
+      },
+    );
+    expect((own.body as { data: Row[] }).data.map((r) => r.status).sort()).toEqual([
+      'approved',
+      'draft',
+      'rejected',
+      'submitted',
+    ]);
     const manager = await api.login(OWNER);
-    const all = await api.call('GET', `${P}/motorist?metadata=true&status=draft,submitted,approved,rejected&userId=101&limit=10&page=0`, {
-      token: manager,
-    });
-    expect((all.body as { data: Row[] }).data.map((r) => r.status).sort()).toEqual(['approved', 'rejected', 'submitted']);
+    const all = await api.call(
+      'GET',
+      `${P}/motorist?metadata=true&status=draft,submitted,approved,rejected&userId=101&limit=10&page=0`,
+      {
+        token: manager,
+      },
+    );
+    expect((all.body as { data: Row[] }).data.map((r) => r.status).sort()).toEqual([
+      'approved',
+      'rejected',
+      'submitted',
+    ]);
   });
 
   it.each([
@@ -84,11 +101,18 @@ describe('visit reports', () => {
     });
     expect(refused.status).toBe(400);
     const items = [{ skuId: 301, requisitionQty: 2, stockQty: null, display: null, totalAmount: 9000, price: 4500 }];
-    const created = await api.call('POST', `${P}/motorist`, { token, body: { ...body({ merchantPhoto: photo }), items } });
+    const created = await api.call('POST', `${P}/motorist`, {
+      token,
+      body: { ...body({ merchantPhoto: photo }), items },
+    });
     expect(created.status).toBe(200);
     const id = (created.body as Row).id;
     const detail = await api.call('GET', `${P}/motorist/${id}`, { token });
-    expect(detail.body).toMatchObject({ end: null, merchantPhoto: photo, items: { data: [{ skuId: 301, requisitionQty: 2 }] } });
+    expect(detail.body).toMatchObject({
+      end: null,
+      merchantPhoto: photo,
+      items: { data: [{ skuId: 301, requisitionQty: 2 }] },
+    });
     const same = await api.call('PUT', `${P}/motorist/${id}`, { token, body: body({ merchantPhoto: photo }) });
     expect(same.status).toBe(304);
     const sent = await api.call('PUT', `${P}/motorist/${id}`, {
@@ -102,23 +126,51 @@ describe('visit reports', () => {
     const member = await api.login(EMPLOYEE);
     const manager = await api.login(OWNER);
     const submitted = 701;
-    expect((await api.call('PATCH', `${P}/motorist/${submitted}`, { token: member, body: { status: 'approved', reason: '' } })).status).toBe(403);
-    expect((await api.call('PATCH', `${P}/motorist/${submitted}`, { token: manager, body: { status: 'rejected', reason: ' ' } })).status).toBe(400);
-    const ok = await api.call('PATCH', `${P}/motorist/${submitted}`, { token: manager, body: { status: 'approved', reason: '' } });
+    expect(
+      (
+        await api.call('PATCH', `${P}/motorist/${submitted}`, {
+          token: member,
+          body: { status: 'approved', reason: '' },
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await api.call('PATCH', `${P}/motorist/${submitted}`, {
+          token: manager,
+          body: { status: 'rejected', reason: ' ' },
+        })
+      ).status,
+    ).toBe(400);
+    const ok = await api.call('PATCH', `${P}/motorist/${submitted}`, {
+      token: manager,
+      body: { status: 'approved', reason: '' },
+    });
     expect(ok.body).toMatchObject({ status: 'approved' });
     // a manager's own draft cannot be read by anyone else, nor rated
-    expect((await api.call('PATCH', `${P}/motorist/700`, { token: manager, body: { status: 'approved', reason: '' } })).status).toBe(404);
+    expect(
+      (await api.call('PATCH', `${P}/motorist/700`, { token: manager, body: { status: 'approved', reason: '' } }))
+        .status,
+    ).toBe(404);
   });
 
   it('finds the stores of a city and district, ten a page', async () => {
     const token = await api.login(EMPLOYEE);
-    const res = await api.call('GET', 'api/v3/company/1/poi?metadata=true&addressCity=Jakarta&district=Tanah&limit=10&page=0', { token });
+    const res = await api.call(
+      'GET',
+      'api/v3/company/1/poi?metadata=true&addressCity=Jakarta&district=Tanah&limit=10&page=0',
+      { token },
+    );
     expect((res.body as { data: Row[] }).data.map((p) => p.name)).toEqual([
       'Toko Sumber Rejeki',
       'Minimarket Sejahtera',
       'Kios Pak Darto',
     ]);
-    const none = await api.call('GET', 'api/v3/company/1/poi?metadata=true&addressCity=Bandung&district=&limit=10&page=0', { token });
+    const none = await api.call(
+      'GET',
+      'api/v3/company/1/poi?metadata=true&addressCity=Bandung&district=&limit=10&page=0',
+      { token },
+    );
     expect((none.body as { data: unknown }).data).toBeNull();
   });
 });

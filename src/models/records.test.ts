@@ -36,10 +36,10 @@ import { LeaveChange } from './leave_change';
 import { LeaveDetail } from './leave_detail';
 import { LocationPicker } from './location_picker';
 import { Me } from './me';
+import { Meta } from './meta';
 import { Motorist, MotoristDatum, MotoristMeta, RoleProject } from './motorist';
 import { MotoristAdd, MotoristItemDatum } from './motorist_add';
 import { Items, MotoristDetail, MotoristDetailDatum } from './motorist_detail';
-import { Meta } from './meta';
 import { Notification, NotificationDatum, NotificationMeta } from './notification';
 import { Poi } from './poi';
 import { PoiList, PoiListDatum } from './poi_list';
@@ -135,7 +135,16 @@ const lineDefaults = {
 };
 const memberDefaults = {
   ...zeros('id', 'companyId', 'projectId', 'userId', 'pjpId'),
-  ...texts('fullName', 'status', 'pjp_name', 'pjp_area', 'pjp_start_location', 'pjp_end_location', 'createdBy', 'lastModifiedBy'),
+  ...texts(
+    'fullName',
+    'status',
+    'pjp_name',
+    'pjp_area',
+    'pjp_start_location',
+    'pjp_end_location',
+    'createdBy',
+    'lastModifiedBy',
+  ),
 };
 
 type Row = [
@@ -450,10 +459,16 @@ const rows: Row[] = [
   ]),
   row(MotoristMeta, visit.list.meta, 3, zeros('count', 'totalQty', 'totalAmount'), [['count', '3']]),
   row(Motorist, visit.list, 2, {}, [['data', [{ ...visitRow, start: null }]]]),
-  row(MotoristDetail, visit.detail, 39, { ...visitTexts, ...visitZeros, ...texts('ownerName', 'ownerPhone', 'projectType') }, [
-    ['items', { data: [{ ...visitLine, requisitionQty: '2' }] }],
-    ['reason', 5],
-  ]),
+  row(
+    MotoristDetail,
+    visit.detail,
+    39,
+    { ...visitTexts, ...visitZeros, ...texts('ownerName', 'ownerPhone', 'projectType') },
+    [
+      ['items', { data: [{ ...visitLine, requisitionQty: '2' }] }],
+      ['reason', 5],
+    ],
+  ),
   row(MotoristDetailDatum, visitLine, 20, lineDefaults, [['skuMsrp', 4500.5]]),
   row(Items, visit.detail.items, 2, {}, [['data', 'none']]),
   row(RoleProject, visit.member, 14, { ...memberDefaults, roles: [] }, [['roles', 'project_manager']]),

@@ -3,8 +3,8 @@ import visit from '../../../backend/fixtures/visit.json';
 import { PageState } from '../../../velkaro_kit/enums';
 import { setPlatform, standInServices } from '../../platform/platform';
 import { session } from '../../resources/session';
-import { FakeBackend } from '../../test_support/fake_backend';
 import { dialogLabels } from '../../test_support/dialogs';
+import { FakeBackend } from '../../test_support/fake_backend';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { MotoristController } from './motorist_controller';
 
@@ -12,7 +12,9 @@ const backend = new FakeBackend();
 const LIST = 'api/v3/company/1/project/7/motorist';
 const MEMBER = 'api/v3/company/1/project/7/member/103';
 const row = (id: number, status: string) => ({ ...visit.list.data[0], id, status, poiId: id + 1000 });
-const reply = (data: unknown[] | null, count = 0) => ({ json: { data, meta: { count, totalQty: 0, totalAmount: 1500.7 } } });
+const reply = (data: unknown[] | null, count = 0) => ({
+  json: { data, meta: { count, totalQty: 0, totalAmount: 1500.7 } },
+});
 const zone = process.env.TZ;
 
 /** Answers the draft query and the filtered query apart. */

@@ -10,7 +10,8 @@ import { fieldQty, lineChanges, MotoristItemController } from './motorist_item_c
 
 const backend = new FakeBackend();
 const L = 'api/v3/company/1/project/7/motorist/700/item';
-const stored = (lineId: number, id: number) => new SkuCart({ id, lineId, msrp: 1000, requisitionQty: 1, totalAmount: 1000 });
+const stored = (lineId: number, id: number) =>
+  new SkuCart({ id, lineId, msrp: 1000, requisitionQty: 1, totalAmount: 1000 });
 const picked = (id: number) => new SkuCart({ id, msrp: 2000 });
 const line = (id: number) => ({ json: { id, skuId: 1, requisitionQty: 1, totalAmount: 1000 } });
 

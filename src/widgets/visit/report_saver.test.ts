@@ -3,7 +3,7 @@ import { MotoristImage } from '../../models/motorist_image';
 import { SkuCart } from '../../models/sku_cart';
 import { setPlatform, standInServices } from '../../platform/platform';
 import { session } from '../../resources/session';
-import { type FakeReply, FakeBackend } from '../../test_support/fake_backend';
+import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
 import { TEMP_FOLDER } from '../../utils/file_util';
 import { closeAllDialogs, dialogStack } from '../dialog_host';
 import { type ReportDraft, ReportSaver } from './report_saver';
@@ -17,7 +17,14 @@ const LOCAL = `/docs${TEMP_FOLDER}/1.jpg`;
 const ok = (json: unknown): FakeReply => ({ json });
 const fail = (status: number): FakeReply => ({ status, json: { status, title: 'x', extendedMessage: 'x' } });
 const uploaded = (name: string) =>
-  ok({ fileName: 'a.jpg', fileSize: 1, MIME: 'image/jpeg', actualMIME: 'image/jpeg', uploadedFile: name, uploadedURL: `http://h/${name}` });
+  ok({
+    fileName: 'a.jpg',
+    fileSize: 1,
+    MIME: 'image/jpeg',
+    actualMIME: 'image/jpeg',
+    uploadedFile: name,
+    uploadedURL: `http://h/${name}`,
+  });
 
 const draft = (over: Partial<ReportDraft> = {}): ReportDraft => ({
   mode: 'add-mode',
@@ -92,14 +99,7 @@ describe('a report write', () => {
       'saved',
       ['POST api/v3/upload', 'PUT api/v3/company/1/poi/402', 'POST P/motorist'],
     ],
-    [
-      'a failed upload',
-      {},
-      'draft',
-      { upload: fail(500) },
-      'stopped',
-      ['POST api/v3/upload'],
-    ],
+    ['a failed upload', {}, 'draft', { upload: fail(500) }, 'stopped', ['POST api/v3/upload']],
     [
       'a continued draft the back end finds unchanged',
       { mode: 'edit-mode', reportId: 700, poiId: 401 },
