@@ -4,6 +4,7 @@ import { PageState } from '../../../velkaro_kit/enums';
 import { setPlatform, standInServices } from '../../platform/platform';
 import { session } from '../../resources/session';
 import { dialogLabels } from '../../test_support/dialogs';
+import { settled, until } from '../../test_support/wait';
 import { FakeBackend } from '../../test_support/fake_backend';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { MotoristController } from './motorist_controller';
@@ -22,9 +23,11 @@ function lists(drafts: unknown[], rows: unknown[] | null) {
   backend.on('GET', LIST, (r) => (r.query.limit === undefined ? reply(drafts, drafts.length) : reply(rows, 9)));
 }
 
+/** Started, with the drafts, the first page and the role lookup answered. */
 async function loaded(c: MotoristController) {
   c.onInit();
-  await new Promise((r) => setTimeout(r, 50));
+  await until(() => c.draftState !== PageState.loading && !c.paging.loading && backend.seen('GET', MEMBER).length > 0);
+  await settled();
 }
 
 beforeAll(async () => {
@@ -102,7 +105,7 @@ describe('the visit list', () => {
     expect(c.applyFilter()).toBe(false);
     c.filter.chooseDate('yesterday');
     expect(c.applyFilter()).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => backend.seen('GET', LIST).length === 4 && !c.paging.loading);
     expect(c.reports.map((r) => r.id)).toEqual([3]);
     expect(backend.seen('GET', LIST).at(-1)?.query).toMatchObject({
       start_min: '2024-01-08T17:00:00Z',
