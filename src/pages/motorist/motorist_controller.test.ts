@@ -4,8 +4,8 @@ import { PageState } from '../../../velkaro_kit/enums';
 import { setPlatform, standInServices } from '../../platform/platform';
 import { session } from '../../resources/session';
 import { dialogLabels } from '../../test_support/dialogs';
-import { settled, until } from '../../test_support/wait';
 import { FakeBackend } from '../../test_support/fake_backend';
+import { settled, until } from '../../test_support/wait';
 import { closeAllDialogs } from '../../widgets/dialog_host';
 import { MotoristController } from './motorist_controller';
 
