@@ -304,12 +304,36 @@ export const ROUTES: readonly RouteDefinition[] = [
     area: 'attendance',
     load: () => import('./pages/attendance/attendance_page').then((m) => m.AttendancePage),
   },
-  { name: '/motorist', area: 'visit', load: placeholder },
-  { name: '/motorist-init', area: 'visit', load: placeholder },
-  { name: '/motorist-add', area: 'visit', load: placeholder },
-  { name: '/motorist-item', area: 'visit', load: placeholder },
-  { name: '/motorist-sku', area: 'visit', load: placeholder },
-  { name: '/motorist-preview', area: 'visit', load: placeholder },
+  {
+    name: '/motorist',
+    area: 'visit',
+    load: () => import('./pages/motorist/motorist_page').then((m) => m.MotoristPage),
+  },
+  {
+    name: '/motorist-init',
+    area: 'visit',
+    load: () => import('./pages/motorist_init/motorist_init_page').then((m) => m.MotoristInitPage),
+  },
+  {
+    name: '/motorist-add',
+    area: 'visit',
+    load: () => import('./pages/motorist_add/motorist_add_page').then((m) => m.MotoristAddPage),
+  },
+  {
+    name: '/motorist-item',
+    area: 'visit',
+    load: () => import('./pages/motorist_item/motorist_item_page').then((m) => m.MotoristItemPage),
+  },
+  {
+    name: '/motorist-sku',
+    area: 'visit',
+    load: () => import('./pages/motorist_sku/motorist_sku_page').then((m) => m.MotoristSkuPage),
+  },
+  {
+    name: '/motorist-preview',
+    area: 'visit',
+    load: () => import('./pages/motorist_preview/motorist_preview_page').then((m) => m.MotoristPreviewPage),
+  },
   {
     name: '/camera-new',
     area: 'kit',

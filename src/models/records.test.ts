@@ -12,6 +12,7 @@ import payroll from '../../backend/fixtures/payroll.json';
 import profile from '../../backend/fixtures/profile.json';
 import project from '../../backend/fixtures/project.json';
 import signup from '../../backend/fixtures/signup.json';
+import visit from '../../backend/fixtures/visit.json';
 import workerFixtures from '../../backend/fixtures/worker.json';
 import type { JsonObject } from '../utils/json_reader';
 import { Address } from './address';
@@ -49,6 +50,9 @@ import { LeaveDetail } from './leave_detail';
 import { LocationPicker } from './location_picker';
 import { Me } from './me';
 import { Meta } from './meta';
+import { Motorist, MotoristDatum, MotoristMeta, RoleProject } from './motorist';
+import { MotoristAdd, MotoristItemDatum } from './motorist_add';
+import { Items, MotoristDetail, MotoristDetailDatum } from './motorist_detail';
 import { Notification, NotificationDatum, NotificationMeta } from './notification';
 import { PayrollList, PayrollRunDatum, PayrollRunMeta } from './payroll';
 import { PayrollBulk } from './payroll_bulk';
@@ -56,6 +60,8 @@ import { PayrollDetail } from './payroll_detail';
 import { PayrollItem, PayrollItemElement } from './payroll_item';
 import { Payslip } from './payslip';
 import { DatumPjp, Pjp } from './pjp';
+import { Poi } from './poi';
+import { PoiList, PoiListDatum } from './poi_list';
 import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
 import { ProjectDatum, ProjectManage } from './project_manage';
@@ -64,6 +70,7 @@ import { expectDefaults, expectRefused, expectRequired, expectRoundTrip, type Re
 import { Referral, ReferralDatum, ReferralMeta } from './referral';
 import { SelectCompanyResponse, SelectCompanyRole } from './select_company_response';
 import { Signup } from './signup';
+import { Sku, SkuDatum } from './sku';
 import { Upload } from './upload';
 import { WorkExperience } from './work_experience';
 import { WorkTimePreference } from './work_time_preference';
@@ -118,6 +125,49 @@ const place = {
   postalCode: '12920',
   latitude: -6.2,
   longitude: 106.8,
+};
+
+const visitRow = visit.list.data[0] as JsonObject;
+const [visitLine] = visit.detail.items.data;
+const poiTexts = ['name', 'companyName', ...address, 'location', 'category', 'createdBy'];
+const { ownerName: _o, ownerPhone: _p, ...poiWritten } = visit.poi;
+const visitTexts = texts(
+  'company_name',
+  'employee_name',
+  'project_name',
+  'pjp_name',
+  'poi_name',
+  'location',
+  'category',
+  ...address,
+  'status',
+  'reason',
+  'approvedBy',
+  'merchantPhoto',
+  'selfiePhoto',
+  'photo1',
+  'photo2',
+  'photo3',
+  'notes',
+  'createdBy',
+);
+const visitZeros = { ...zeros('id', 'companyId', 'userId', 'employeeId', 'projectId', 'poiId', 'pjpId', 'duration') };
+const lineDefaults = {
+  ...zeros('id', 'motoristId', 'userId', 'employeeId', 'skuId', 'skuMsrp', 'skuUnitPerType', 'price'),
+  ...texts('skuName', 'skuType', 'skuColor', 'skuManufacturer', 'skuUit', 'display', 'createdBy'),
+};
+const memberDefaults = {
+  ...zeros('id', 'companyId', 'projectId', 'userId', 'pjpId'),
+  ...texts(
+    'fullName',
+    'status',
+    'pjp_name',
+    'pjp_area',
+    'pjp_start_location',
+    'pjp_end_location',
+    'createdBy',
+    'lastModifiedBy',
+  ),
 };
 
 type Row = [
@@ -571,6 +621,42 @@ const rows: Row[] = [
     ],
   ),
   row(EmployeeSalary, payroll.salary, 20, {}, [['amount', 5000000]]),
+
+  // field visits
+  row(MotoristDatum, visitRow, 37, 'start', [
+    ['start', 'kemarin'],
+    ['duration', 1.5],
+    ['poi_name', 7],
+  ]),
+  row(MotoristMeta, visit.list.meta, 3, zeros('count', 'totalQty', 'totalAmount'), [['count', '3']]),
+  row(Motorist, visit.list, 2, {}, [['data', [{ ...visitRow, start: null }]]]),
+  row(
+    MotoristDetail,
+    visit.detail,
+    39,
+    { ...visitTexts, ...visitZeros, ...texts('ownerName', 'ownerPhone', 'projectType') },
+    [
+      ['items', { data: [{ ...visitLine, requisitionQty: '2' }] }],
+      ['reason', 5],
+    ],
+  ),
+  row(MotoristDetailDatum, visitLine, 20, lineDefaults, [['skuMsrp', 4500.5]]),
+  row(Items, visit.detail.items, 2, {}, [['data', 'none']]),
+  row(RoleProject, visit.member, 14, { ...memberDefaults, roles: [] }, [['roles', 'project_manager']]),
+  row(PoiListDatum, visit.poi, 16, { ...texts(...poiTexts, 'ownerName', 'ownerPhone'), ...zeros('id', 'companyId') }, [
+    ['location', [-6.2, 106.8]],
+  ]),
+  row(PoiList, { data: [visit.poi], meta: { count: 1 } }, 2, {}, [['meta', { count: '1' }]]),
+  row(Poi, poiWritten, 14, { ...texts(...poiTexts), ...zeros('id', 'companyId') }, [
+    ['ownerName', 5],
+    ['createdDate', 'kemarin'],
+  ]),
+  row(SkuDatum, visit.sku, 15, 'lastModifiedDate', [['msrp', 4500.5]]),
+  row(Sku, { data: [visit.sku], meta: { count: 12 } }, 2, {}, [['data', [{ ...visit.sku, lastModifiedDate: null }]]]),
+  row(MotoristAdd, visit.add, 36, { ...visitTexts, ...visitZeros }, [['pjpId', '70']]),
+  row(MotoristItemDatum, visit.line, 20, { ...lineDefaults, ...zeros('requisitionQty', 'stockQty', 'totalAmount') }, [
+    ['requisitionQty', '2'],
+  ]),
 ];
 
 const named = rows.map(([record, ...rest]) => [record.name, record, ...rest] as const);

@@ -29,6 +29,19 @@ import { ProjectDatum } from '../models/project_manage';
 import { DatumMember } from '../models/project_member';
 import type { EducationEditMode, ExperienceEditMode } from '../models/worker';
 import { isJsonObject } from '../utils/json_reader';
+import {
+  type PreviewSubmitArgs,
+  type PreviewViewArgs,
+  type VisitFormArgs,
+  type VisitInitArgs,
+  type VisitLinesArgs,
+  type VisitListArgs,
+  visitFormArgs,
+  visitInitArgs,
+  visitLinesArgs,
+  visitListArgs,
+  visitPreviewArgs,
+} from '../utils/visit_args';
 
 /*
  * Every route of the app, in the route table's order, with what it takes
@@ -275,12 +288,12 @@ export const ROUTE_PARSERS = {
   '/worker-education': none,
   '/worker-education-edit': educationEditArg,
   '/attendance': none,
-  '/motorist': positional,
-  '/motorist-init': positional,
-  '/motorist-add': positional,
-  '/motorist-item': positional,
-  '/motorist-sku': positional,
-  '/motorist-preview': positional,
+  '/motorist': visitListArgs,
+  '/motorist-init': visitInitArgs,
+  '/motorist-add': visitFormArgs,
+  '/motorist-item': visitLinesArgs,
+  '/motorist-sku': none,
+  '/motorist-preview': visitPreviewArgs,
   '/camera-new': cameraParams,
   '/worker-doc-view': (raw: unknown) => ({ address: single(raw) }),
   '/forgot': none,
@@ -397,6 +410,11 @@ export interface RouteArgs extends EmployeeRouteArgs {
   '/project-member-detail': [project: ProjectDatum];
   '/project-member': [projectId: number, members: readonly DatumMember[]];
   '/pjp-add': [member: DatumMember, projectId: number];
+  '/motorist': VisitListArgs;
+  '/motorist-init': VisitInitArgs;
+  '/motorist-add': VisitFormArgs;
+  '/motorist-item': VisitLinesArgs;
+  '/motorist-preview': PreviewViewArgs | PreviewSubmitArgs;
 }
 
 /** The argument type of a route: its `RouteArgs` entry, a positional list for pages still to come, else nothing. */

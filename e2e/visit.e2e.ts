@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** Near the demo stores of Tanah Abang. */
+const HERE = { latitude: -6.2015, longitude: 106.8189 };
+
+test.use({ permissions: ['geolocation', 'camera'], geolocation: HERE });
+
+type Rows = Array<Record<string, unknown>>;
+
+/** Signed in, on the visit list of the demo sales project (7, visit plan 70). */
+async function openVisits(page: Page, backend: Backend, email: string = DEMO.employee) {
+  await openSignedIn(page, backend.url, email);
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await page.evaluate(() => window.__velkaro!.open('/motorist', [7, 70]));
+  await expectRoute(page, '/motorist');
+  return page.getByTestId('page-motorist');
+}
+
+async function takePhoto(page: Page, slot: string) {
+  await page.getByRole('button', { name: slot, exact: true }).click();
+  await expectRoute(page, '/camera-new');
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await page.getByRole('button', { name: 'Gunakan Foto' }).click();
+  await expectRoute(page, '/motorist-add');
+  await expect(page.getByRole('button', { name: `${slot} terisi` })).toBeVisible();
+}
+
+async function chooseType(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Pilih Jenis Toko' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+async function confirm(page: Page, title: string, button = 'Ya') {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+}
+
+test.describe('field visits', () => {
+  test('an employee starts a visit at a new store, adds two products and submits after the first minute', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    await expect(list.getByRole('button', { name: 'Laporan Toko Sumber Rejeki' }).first()).toBeVisible();
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+
+    const init = app.getByTestId('page-motorist-init');
+    await expect(init.getByRole('heading', { name: 'Mulai Pencatatan Toko' })).toBeVisible();
+    await expect(init.getByTestId('visit-address')).toContainText('Jalan Jenderal Sudirman');
+    await expect(init.getByText('Toko di sekitarmu')).toBeVisible();
+    await init.getByRole('button', { name: 'Mulai Toko Baru' }).click();
+
+    await expectRoute(app, '/motorist-add');
+    const form = app.getByTestId('page-motorist-add');
+    await form.getByLabel('Nama Toko').fill('Warung Baru Makmur');
+    await chooseType(app, 'Kios');
+    await expect(form.getByLabel('Kecamatan')).toHaveValue('Tanah Abang');
+    await takePhoto(app, 'Foto Toko');
+    await takePhoto(app, 'Selfie di Toko');
+
+    await form.getByRole('button', { name: /Produk Dijual/ }).click();
+    await expectRoute(app, '/motorist-item');
+    await app.getByRole('button', { name: 'Tambah Produk' }).click();
+    await expectRoute(app, '/motorist-sku');
+    await app.getByRole('checkbox', { name: 'Teh Botol 350 ml' }).click();
+    await app.getByRole('checkbox', { name: 'Kopi Susu Sachet' }).click();
+    await app.getByRole('button', { name: 'Tambah (2 terpilih)' }).click();
+    await expectRoute(app, '/motorist-item');
+    const lines = app.getByTestId('visit-line');
+    await expect(lines).toHaveCount(2);
+    await lines.nth(0).getByLabel('Tambahan').fill('3');
+    await lines.nth(1).getByLabel('Tambahan').fill('10');
+    await expect(app.getByTestId('visit-item-total')).toHaveText('Total: 13.0 item');
+    await app.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/motorist-add');
+    await expect(form.getByTestId('visit-lines-total')).toContainText('13.0 item');
+
+    // the report goes on only after the visit's first minute
+    await form.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(app.getByRole('dialog', { name: 'Kamu belum bisa mengirim data penjualan ini' })).toBeVisible();
+    await confirm(app, 'Kamu belum bisa mengirim data penjualan ini');
+    // the visit clock moves on by a minute and five seconds
+    await app.evaluate(() =>
+      (window.__velkaro as unknown as { advanceVisitClock(s: number): void }).advanceVisitClock(65),
+    );
+    await expect(form.getByTestId('visit-timer')).toContainText('00 : 01 :');
+    await form.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    await expectRoute(app, '/motorist-preview');
+    const preview = app.getByTestId('page-motorist-preview');
+    await expect(preview.getByText('Warung Baru Makmur')).toBeVisible();
+    await expect(preview.getByTestId('visit-preview-lines')).toContainText('Teh Botol 350 ml');
+    await preview.getByRole('button', { name: 'Kirim Laporan' }).click();
+    await confirm(app, 'Apa kamu yakin akan mengirim laporan ini?');
+    await expect(app.getByText('Data penjualan anda berhasil disimpan')).toBeVisible();
+    await expectRoute(app, '/motorist');
+
+    const db = await backend.db();
+    const store = (db.pois as Rows).find((p) => p.name === 'Warung Baru Makmur')!;
+    expect(store).toMatchObject({ category: 'kiosk', addressDistrict: 'Tanah Abang' });
+    const report = (db.visits as Rows).find((v) => v.poiId === store.id)!;
+    expect(report).toMatchObject({ status: 'submitted', userId: 103, pjpId: 70 });
+    expect(report.duration).toBeGreaterThanOrEqual(1);
+    expect(report.end).toEqual(expect.any(String));
+    expect(String(report.merchantPhoto)).toMatch(/^files\/motorist\/103\//);
+    const stored = (db.visitLines as Rows).filter((l) => l.motoristId === report.id);
+    expect(stored.map((l) => [l.skuId, l.requisitionQty])).toEqual([
+      [301, 3],
+      [302, 10],
+    ]);
+  });
+
+  test('a visit at a listed store is kept as a draft and continued later', async ({ app, backend }) => {
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    const init = app.getByTestId('page-motorist-init');
+    // the store of a draft cannot start a second one
+    await init.getByRole('button', { name: 'Toko Sumber Rejeki', exact: true }).click();
+    await init.getByRole('button', { name: 'Mulai di Toko Sumber Rejeki' }).click();
+    await expect(app.getByText('Kamu masih memiliki draft di toko:')).toBeVisible();
+    await confirm(app, 'Informasi');
+    await init.getByRole('button', { name: 'Kios Pak Darto', exact: true }).click();
+    await init.getByRole('button', { name: 'Mulai di Kios Pak Darto' }).click();
+
+    const form = app.getByTestId('page-motorist-add');
+    await expect(form.getByLabel('Nama Toko')).toHaveValue('Kios Pak Darto');
+    await expect(form.getByRole('textbox', { name: 'Pilih Jenis Toko' })).toHaveValue('Kios');
+    await form.getByLabel('Catatan (opsional)').fill('Pemilik minta dikunjungi lagi');
+    await form.getByRole('button', { name: 'Kirim Nanti' }).click();
+    await confirm(app, 'Laporan kamu tidak memiliki item penjualan SKU apapun.');
+    await expect(app.getByText('Data penjualan anda berhasil disimpan')).toBeVisible();
+    await expectRoute(app, '/motorist');
+
+    const draft = ((await backend.db()).visits as Rows).find((v) => v.poiId === 403 && v.status === 'draft')!;
+    expect(draft).toMatchObject({ end: null, notes: 'Pemilik minta dikunjungi lagi', userId: 103 });
+
+    await list.getByRole('button', { name: 'Laporan Kios Pak Darto' }).first().click();
+    await expect(app.getByRole('heading', { name: 'Lanjutkan Pencatatan Toko' })).toBeVisible();
+    await app.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(app, '/motorist-add');
+    await expect(form.getByLabel('Catatan (opsional)')).toHaveValue('Pemilik minta dikunjungi lagi');
+    await form.getByLabel('Catatan (opsional)').fill('Sudah dikunjungi dua kali');
+    await form.getByRole('button', { name: 'Kirim Nanti' }).click();
+    await confirm(app, 'Laporan kamu tidak memiliki item penjualan SKU apapun.');
+    await expect(app.getByText('Data penjualan anda berhasil disimpan')).toBeVisible();
+    await expectRoute(app, '/motorist');
+    const again = ((await backend.db()).visits as Rows).filter((v) => v.poiId === 403 && v.status === 'draft');
+    expect(again).toHaveLength(1);
+    expect(again[0]).toMatchObject({ id: draft.id, notes: 'Sudah dikunjungi dua kali', end: null });
+  });
+
+  test("a project manager approves a member's submitted report", async ({ app, backend }) => {
+    const list = await openVisits(app, backend, DEMO.owner);
+    await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+    const preview = app.getByTestId('page-motorist-preview');
+    await expect(preview.getByText('Minimarket Sejahtera')).toBeVisible();
+    await preview.getByRole('button', { name: 'Beri Penilaian' }).click();
+    await app.getByRole('radio', { name: 'Approve' }).click();
+    await app.getByRole('button', { name: 'Ubah' }).click();
+    await expect(app.getByText('Penilaian berhasil disimpan')).toBeVisible();
+    await expectRoute(app, '/motorist');
+    const report = ((await backend.db()).visits as Rows).find((v) => v.poiId === 402)!;
+    expect(report).toMatchObject({ status: 'approved', approvedBy: '101' });
+  });
+
+  test('a member never rates a report, and a mocked position cannot start a visit', async ({ app, backend }) => {
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+    await expect(app.getByTestId('page-motorist-preview').getByText('Minimarket Sejahtera')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Beri Penilaian' })).toHaveCount(0);
+    await app.getByRole('button', { name: 'Kembali' }).click();
+
+    await app.evaluate(() =>
+      (window.__velkaro as unknown as { setMockedLocation(on: boolean): void }).setMockedLocation(true),
+    );
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    const init = app.getByTestId('page-motorist-init');
+    await expect(init.getByText(/Perangkatmu terdeteksi menggunakan aplikasi Fake GPS/)).toBeVisible();
+    await expect(init.getByTestId('visit-address')).toContainText('Jalan Jenderal Sudirman');
+    await init.getByRole('button', { name: 'Mulai Toko Baru' }).click({ force: true });
+    await expectRoute(app, '/motorist-init');
+  });
+});
