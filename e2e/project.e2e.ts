@@ -68,7 +68,7 @@ test.describe('projects and teams', () => {
     const picker = app.getByTestId('page-project-member');
     await expectRoute(app, '/project-member');
     await picker.getByText('Dimas Saputra').click();
-    await picker.getByText('Putri Anggraini').click();
+    await picker.getByText('Eka Putri').click();
     await picker.getByRole('button', { name: 'Tambahkan 2 Anggota' }).click();
 
     await expectRoute(app, '/project-member-detail');
@@ -82,8 +82,8 @@ test.describe('projects and teams', () => {
     await expect(sheet).toBeHidden();
     await expect(team.getByText('Member,Manager')).toBeVisible();
 
-    // Putri gets a visit plan
-    await team.getByRole('button', { name: 'Menu Putri Anggraini' }).click();
+    // Eka gets a visit plan
+    await team.getByRole('button', { name: 'Menu Eka Putri' }).click();
     await sheet.getByRole('button', { name: 'Atur Pjp' }).click();
     const plans = app.getByTestId('page-pjp-add');
     await expectRoute(app, '/pjp-add');

@@ -14,10 +14,10 @@ const TYPES = ['full_time', 'full_time', 'part_time', 'freelance'];
 /** Colleagues beside the four demo accounts: name, title, department, employment type, join date. */
 const COLLEAGUES = [
   ['Ahmad Fauzi', 'Sales Executive', 'Sales', 'full_time', '2019-02-11'],
-  ['Bella Anggraini', 'Akuntan', 'Finance', 'full_time', '2020-06-01'],
+  ['Dimas Saputra', 'Sales', 'Sales', 'full_time', '2020-06-01'],
+  ['Putri Anggraini', 'Akuntan', 'Finance', 'full_time', '2021-09-20'],
+  ['Yoga Prasetyo', 'Programmer', 'IT', 'full_time', '2018-04-02'],
   ['Budi & Co Wijaya', 'Mitra Distribusi', 'Sales', 'freelance', '2022-01-17'],
-  ['Citra Lestari', 'Desainer', 'Marketing', 'part_time', '2021-09-20'],
-  ['Dimas Prasetyo', 'Programmer', 'IT', 'full_time', '2018-04-02'],
   ['Eka Putri', 'Kasir', 'Operasional', 'part_time', '2023-03-06'],
   ['Fajar Nugroho', 'Kurir', 'Operasional', 'freelance', '2022-11-14'],
   ['Gita Maharani', 'HR Generalist', 'Human Resources', 'full_time', '2017-08-28'],
@@ -246,7 +246,11 @@ export function seedEmployees(db, extra = 0) {
     differenceBeneficiary: false,
   });
   for (const emp of list.slice(0, 23)) {
-    if (emp.userId % 5 === 0) continue;
+    // some employees have no account yet (the payroll demo's Yoga Prasetyo among them)
+    if (emp.userId % 5 === 0 || emp.userId === 204) {
+      emp.selectedBankId = undefined;
+      continue;
+    }
     emp.bank.push(bank(emp, 'bca', `12${emp.userId}3456`, 'ok', true));
     if (emp.userId % 2 === 1) emp.bank.push(bank(emp, 'mandiri', `900${emp.userId}12`, 'ok', false));
     if (emp.userId % 3 === 0) emp.bank.push(bank(emp, 'bni', `0${emp.userId}77`, 'Nama pemilik tidak sesuai', false));
