@@ -257,6 +257,20 @@ export function seedEmployees(db, extra = 0) {
     emp.selectedBankId = emp.bank[0].id;
   }
 
+  // the multi-company demo account has not filled in its personal data yet (the worker profile's demo)
+  const fresh = list.find((e) => e.userId === 104);
+  if (fresh) {
+    Object.assign(fresh, {
+      gender: '',
+      birthDate: null,
+      maritalStatus: '',
+      addressStreet: '',
+      addressDistrict: '',
+      addressSubDistrict: '',
+      addressCity: '',
+      addressZip: '',
+    });
+  }
   db.employees = { [company.id]: list };
   db.salaries = salaries;
   db.nextBankId = bankId + 1;
