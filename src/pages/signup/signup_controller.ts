@@ -79,7 +79,7 @@ export class SignupController {
   logoPreview = '';
 
   /** Square crop of the logo; tests put their own here. */
-  cropper: ImageCropper = async (picture) => (await import('./logo_crop_view')).cropSquare(picture);
+  cropper: ImageCropper = async (picture) => (await import('../../widgets/square_crop')).cropSquare(picture);
 
   /**
    * The account a company sign-up already created. A retry after a later
