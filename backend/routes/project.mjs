@@ -1,7 +1,9 @@
 // @ts-check
 /**
  * Projects of a company, their members and the company's visit plans
- * (PJP), and the company's employee list the member picker pages through.
+ * (PJP). Members are the company's employees as employee.mjs keeps them
+ * (that file also answers the employee list the member picker pages
+ * through), so a member's user id and name are the employee record's.
  *
  * Only the company's owners and managers manage projects; everyone else is
  * refused with 403. Lists page with "limit" and "page" (from 0) and answer
@@ -10,7 +12,7 @@
  */
 import { activeRole } from '../accounts.mjs';
 import { fail, ok, refuse } from '../core.mjs';
-import { employeeOf } from './employee.mjs';
+import { employeeOf, findEmployee } from './employee.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TYPES = new Set(['merchant_acquisition', 'sales_support', 'sales_motorist']);
@@ -61,17 +63,15 @@ export function seed(db) {
     project(12, 'Pameran Akhir Tahun', 'merchant_acquisition', 'active', 'Jakarta Selatan', -45, -1),
   ];
   db.nextProjectId = 100;
-  db.projectEmployees = [
-    { userId: 201, fullName: 'Rina Wulandari', status: 'active' },
-    { userId: 202, fullName: 'Dimas Saputra', status: 'active' },
-    { userId: 203, fullName: 'Putri Anggraini', status: 'active' },
-    { userId: 204, fullName: 'Yoga Prasetyo', status: 'active' },
-    { userId: 205, fullName: 'Maya Kusuma', status: 'inactive' },
-  ];
   db.projectMembers = [];
   db.nextMemberId = 500;
-  const member = (projectId, userId, fullName, roles, pjpId = 0) =>
+  // the demo members are employees of the demo company (employee.mjs seeds them before this file)
+  const member = (projectId, userId, roles, pjpId = 0) => {
+    const employee = employeeIn(db, 1, userId);
+    if (!employee) return;
+    const { fullName } = employee;
     db.projectMembers.push(memberRecord(db, projectId, { userId, fullName, status: 'active', roles, pjpId }));
+  };
   db.pjps = [
     ['Rute Timur', 'Bekasi Timur', 'Stasiun Bekasi', 'Pasar Baru'],
     ['Rute Barat', 'Tangerang', 'Bandara', 'Cikokol'],
@@ -91,9 +91,9 @@ export function seed(db) {
     lastModifiedBy: 'owner@demo.velkaro.id',
     lastModifiedDate: stamp,
   }));
-  member(1, 103, 'Agus Pratama', ['member'], 1);
-  member(1, 201, 'Rina Wulandari', ['member', 'project_manager']);
-  member(2, 103, 'Agus Pratama', ['member'], 3);
+  member(1, 103, ['member'], 1);
+  member(1, 201, ['member', 'project_manager']);
+  member(2, 103, ['member'], 3);
 }
 
 /** A member row as the back end answers it, with its visit plan's fields. */
@@ -182,15 +182,13 @@ function memberProblem(body, withUser) {
 
 const countMembers = (db, p) => ({ ...p, memberCount: db.projectMembers.filter((m) => m.projectId === p.id).length });
 
-/** The company's employees: the users with a role in it and the demo staff. */
-function employeesOf(db, companyId) {
-  const users = db.users
-    .map((u) => ({ u, role: u.roles?.find((r) => r.company_id === companyId) }))
-    .filter(({ role }) => role)
-    .map(({ u, role }) => ({ ...employeeOf(u, role), imageUrl: '' }));
-  const staff =
-    companyId === 1 ? db.projectEmployees.map((e) => ({ id: 5000 + e.userId, companyId, imageUrl: '', ...e })) : [];
-  return [...users, ...staff];
+/** One employee of the company: its employee record, else a user with a role in it; or undefined. */
+function employeeIn(db, companyId, userId) {
+  const record = findEmployee(db, companyId, userId);
+  if (record) return record;
+  const user = db.users.find((u) => u.id === userId);
+  const role = user?.roles?.find((r) => r.company_id === companyId);
+  return role ? employeeOf(user, role) : undefined;
 }
 
 /** @param {import('../core.mjs').Router} r */
@@ -308,7 +306,7 @@ export function register(r) {
     withProject((req, p, companyId) => {
       const problem = memberProblem(req.body, true);
       if (problem) return refuse(problem);
-      const employee = employeesOf(req.db, companyId).find((e) => e.userId === req.body.userId);
+      const employee = employeeIn(req.db, companyId, req.body.userId);
       if (!employee) return fail(404, 'Karyawan tidak ditemukan');
       if (req.db.projectMembers.some((m) => m.projectId === p.id && m.userId === employee.userId))
         return refuse('Karyawan sudah menjadi anggota proyek');
@@ -354,17 +352,5 @@ export function register(r) {
       req.db.pjps.filter((x) => x.companyId === companyId && x.name.toLowerCase().includes(name)),
       req.query,
     );
-  });
-
-  r.on('GET', 'api/v3/company/:company/employee', (req) => {
-    const companyId = Number(req.params.company);
-    if (!managerRole(req.user, companyId)) return fail(403, 'Forbidden');
-    const status = req.query.get('status');
-    const name = String(req.query.get('full_name') ?? '').toLowerCase();
-    const rows = employeesOf(req.db, companyId)
-      .filter((e) => !status || e.status === status)
-      .filter((e) => String(e.fullName).toLowerCase().includes(name))
-      .sort((a, b) => String(a.fullName).localeCompare(String(b.fullName), 'id'));
-    return page(rows, req.query);
   });
 }

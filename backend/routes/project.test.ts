@@ -82,4 +82,29 @@ describe('project back end', () => {
       pjp_area: 'Tangerang',
     });
   });
+  it('adds an employee the picker lists under that employee record, and no one else', async () => {
+    const token = await api.login('owner@demo.velkaro.id');
+    const list = await api.call('GET', 'api/v3/company/1/employee?status=active&full_name=eka&limit=10&page=0', {
+      token,
+    });
+    const picked = (list.body as Rows).data.find((e) => e.fullName === 'Eka Putri');
+    expect(picked).toBeDefined();
+    const add = (userId: unknown) =>
+      api.call('POST', 'api/v3/company/1/project/2/member', {
+        token,
+        body: { userId, status: 'active', roles: 'member' },
+      });
+    expect((await add(picked?.userId)).body).toMatchObject({ userId: picked?.userId, fullName: 'Eka Putri' });
+    expect((await add(9999)).status).toBe(404);
+  });
+
+  it("seeds its demo members with the employee records' names", async () => {
+    const token = await api.login('owner@demo.velkaro.id');
+    const { body: members } = await api.call('GET', 'api/v3/company/1/project/1/member', { token });
+    const { body: staff } = await api.call('GET', 'api/v3/company/1/employee?limit=100', { token });
+    const names = new Map((staff as Rows).data.map((e) => [e.userId, e.fullName]));
+    const rows = (members as Rows).data;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const m of rows) expect(m.fullName).toBe(names.get(m.userId));
+  });
 });

@@ -29,9 +29,21 @@ const PHOTO_KEYS = ['merchantPhoto', 'selfiePhoto', 'photo1', 'photo2', 'photo3'
 export function seed(db) {
   const now = Date.now();
   const iso = (ms) => new Date(ms).toISOString();
+  // project.mjs seeds the other projects' members first: these join them rather than replace them
+  const member = (id, userId, roles) => ({
+    id,
+    companyId: db.company.id,
+    projectId: 7,
+    userId,
+    fullName: nameOf(db, userId),
+    status: 'active',
+    roles,
+    pjpId: 70,
+  });
   db.projectMembers = [
-    { id: 901, projectId: 7, userId: 101, roles: ['project_manager'], pjpId: 70, status: 'active' },
-    { id: 902, projectId: 7, userId: 103, roles: ['member'], pjpId: 70, status: 'active' },
+    ...(db.projectMembers ?? []),
+    member(901, 101, ['project_manager']),
+    member(902, 103, ['member']),
   ];
   db.pois = [
     ['Toko Sumber Rejeki', 'Pak Hadi', '+6281211110001', 'Jl. Kebon Kacang 5', 'store', -6.2001, 106.8201],
