@@ -72,7 +72,7 @@ describe('payroll upload socket', () => {
     const first = await upload(token, 1, { items: [row('karyawan@demo.velkaro.id', '100')] });
     expect(first.replies.at(-1)).toMatchObject({ companyId: 1, payrollId: 1 });
     const second = await upload(token, 1, {
-      items: [row('karyawan@demo.velkaro.id', '100'), row('rina@demo.velkaro.id', '100', '99')],
+      items: [row('karyawan@demo.velkaro.id', '100'), row('dimas202@mail.velkaro.id', '100', '99')],
     });
     expect(second.replies.slice(0, 2)).toEqual([
       { current: 1, total: 2 },
@@ -80,7 +80,7 @@ describe('payroll upload socket', () => {
     ]);
     expect(second.replies.at(-1)).toEqual([
       { Email: 'karyawan@demo.velkaro.id', Message: 'employee already added to this payroll' },
-      { Email: 'rina@demo.velkaro.id', Message: 'amount not equal income minus deduction' },
+      { Email: 'dimas202@mail.velkaro.id', Message: 'amount not equal income minus deduction' },
     ]);
     const items = await api.call('GET', 'api/v4/company/1/payroll/1?status=draft&page=0&limit=10', { token });
     expect((items.body as { payrollItem: unknown[] }).payrollItem).toHaveLength(1);
