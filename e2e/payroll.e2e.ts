@@ -58,7 +58,7 @@ test.describe('payroll', () => {
     await expect(detail.getByTestId('payroll-item')).toHaveCount(2);
     await expect(detail.getByTestId('payroll-item').first()).toContainText('Agus Pratama');
     await expect(detail.getByTestId('payroll-item').first()).toContainText('Rp 5.600.000');
-    await expect(detail.getByTestId('payroll-run-total')).toHaveText('Rp 11.746.000');
+    await expect(detail.getByTestId('payroll-run-total')).toHaveText('Rp 12.200.000');
 
     await detail.getByRole('button', { name: 'Ajukan' }).click();
     await app.getByRole('dialog', { name: 'Perhatian' }).getByRole('button', { name: 'Ya' }).click();

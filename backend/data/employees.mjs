@@ -109,6 +109,20 @@ function record({ userId, companyId, companyName, fullName, email, phone, title,
   };
 }
 
+/** The employee demo account's own salary, the figures behind its payslips. */
+const AGUS_SALARY = {
+  salaryBase: '5000000',
+  allowanceTitle: '500000',
+  allowanceTransport: '300000',
+  allowanceMeal: '200000',
+  incomeIncentives: '0',
+  incomeOvertime: '100000',
+  deductionBpjsKes: '150000',
+  deductionBpjsTk: '100000',
+  deductionPph21: '250000',
+  deductionLoan: '0',
+};
+
 /** A salary in whole rupiah texts. */
 function salaryOf(companyId, emp, n) {
   const base = 4_500_000 + (n % 8) * 250_000;
@@ -222,11 +236,15 @@ export function seedEmployees(db, extra = 0) {
 
   const salaries = {};
   list.forEach((emp, i) => {
-    // Agus Pratama's figures are locked for this user (encrypted); Gita has none yet
+    // Gita has no salary yet
     if (emp.userId === 208) return;
     salaries[`${company.id}:${emp.userId}`] = salaryOf(company.id, emp, i);
   });
-  const locked = salaries[`${company.id}:103`];
+  // Agus Pratama's figures are the ones his payslips show (take-home 5.600.000)
+  const agus = salaries[`${company.id}:103`];
+  if (agus) Object.assign(agus, AGUS_SALARY, { amount: '5600000' });
+  // Rahmat Hidayat's figures are locked for this user (encrypted)
+  const locked = salaries[`${company.id}:218`];
   if (locked) {
     for (const k of Object.keys(locked))
       if (typeof locked[k] === 'string') locked[k] = `enc:${Buffer.from(locked[k]).toString('base64')}`;

@@ -1,9 +1,9 @@
 // @ts-check
 /**
  * Payroll demo data: the company's balance, twelve runs in every status the
- * list shows, their items, the employees the upload picks from with their
- * stored salaries, and the employee's payslips. A manager and a finance
- * user join the demo company to approve.
+ * list shows, their items and the employee's payslips. The employees and
+ * their salaries are the employee seed's (one source for both screens).
+ * A manager and a finance user join the demo company to approve.
  */
 
 export const INCOMES = [
@@ -32,30 +32,14 @@ export function netOf(s) {
   return sum(INCOMES) - sum(DEDUCTIONS);
 }
 
-function salary(base, extra = {}) {
-  const s = Object.fromEntries([...INCOMES, ...DEDUCTIONS].map((k) => [k, '0']));
-  Object.assign(s, {
-    salaryBase: String(base),
-    allowanceTitle: String(Math.round(base * 0.1)),
-    allowanceTransport: '300000',
-    allowanceMeal: '200000',
-    deductionBpjsKes: String(Math.round(base * 0.01)),
-    deductionBpjsTk: String(Math.round(base * 0.02)),
-    deductionPph21: String(Math.round(base * 0.05)),
-    ...extra,
-  });
-  return s;
-}
+const isDigits = (v) => typeof v === 'string' && /^[0-9]+$/.test(v);
 
-const person = (userId, fullName, title, selectedBankId = 900 + userId) => ({
-  userId,
-  email: `${fullName.split(' ')[0].toLowerCase()}@demo.velkaro.id`,
-  fullName,
-  title,
-  imageUrl: '',
-  selectedBankId,
-  status: 'active',
-});
+/** The salary components of a stored salary, or null when any of them is locked (not plain digits). */
+function componentsOf(stored) {
+  if (!stored) return null;
+  const s = Object.fromEntries([...INCOMES, ...DEDUCTIONS].map((k) => [k, stored[k]]));
+  return Object.values(s).every(isDigits) ? s : null;
+}
 
 const staffRole = (authority) => [
   {
@@ -92,39 +76,10 @@ export function seedPayroll(db) {
       roles: staffRole('ROLE_FINANCE'),
     },
   );
-  const employees = [
-    { ...person(103, 'Agus Pratama', 'Staf Operasional'), email: 'karyawan@demo.velkaro.id' },
-    person(201, 'Rina Wulandari', 'Staf Gudang'),
-    person(202, 'Dimas Saputra', 'Sales'),
-    person(203, 'Putri Anggraini', 'Akuntan'),
-    { ...person(204, 'Yoga Prasetyo', 'Programmer'), selectedBankId: undefined },
-    person(205, 'Maya Kusuma', 'Admin'),
-    person(206, 'Bayu Nugroho', 'Teknisi'),
-    person(207, 'Citra Lestari', 'Desainer'),
-    person(208, 'Eko Susanto', 'Supir'),
-    person(209, 'Fitri Handayani', 'Resepsionis'),
-    person(210, 'Gilang Ramadhan', 'Kurir'),
-    person(211, 'Intan Permata', 'Kasir'),
-  ];
-  const salaries = {
-    103: salary(5000000, {
-      allowanceTitle: '500000',
-      incomeOvertime: '100000',
-      deductionBpjsKes: '150000',
-      deductionBpjsTk: '100000',
-      deductionPph21: '250000',
-    }),
-    201: salary(4500000),
-    202: salary(4800000, { incomeIncentives: '750000' }),
-    205: salary(4200000),
-    206: salary(5200000),
-    207: salary(6000000),
-    208: salary(4000000),
-    209: salary(3900000),
-    210: salary(3800000),
-    211: salary(4100000),
-  };
-  // 203 has no stored salary; 204 has no bank account
+  // the employees and their salaries are the employee list's own (seeded before this one)
+  const employees = db.employees?.[1] ?? [];
+  const salaryOf = (emp) => componentsOf(db.salaries?.[`1:${emp.userId}`]);
+  const payoutOf = (emp) => emp.bank?.find((b) => b.id === emp.selectedBankId);
   const day = (iso) => `${iso}T00:00:00Z`;
   const run = (id, notes, date, status) => ({
     id,
@@ -156,7 +111,8 @@ export function seedPayroll(db) {
   const items = [];
   let nextItemId = 1;
   const addItem = (runId, emp, status, extra = {}) => {
-    const s = salaries[emp.userId];
+    const s = salaryOf(emp);
+    const payout = payoutOf(emp);
     items.push({
       id: nextItemId++,
       payrollId: runId,
@@ -167,15 +123,15 @@ export function seedPayroll(db) {
       imageUrl: '',
       title: emp.title,
       bank_id: emp.selectedBankId,
-      bankName: 'bca',
-      bankAccount: `88${emp.userId}0001`,
+      bankName: payout.bankName,
+      bankAccount: payout.bankAccount,
       amount: String(netOf(s)),
       ...s,
       createdDate: runs[runId - 1].createdDate,
       ...extra,
     });
   };
-  const withSalary = employees.filter((e) => salaries[e.userId] && e.selectedBankId);
+  const withSalary = employees.filter((e) => e.status === 'active' && salaryOf(e) && payoutOf(e));
   for (const r of runs) {
     if (r.id === 1) continue; // the draft waits for its items
     const count = r.id === 2 ? withSalary.length : 3;
@@ -191,14 +147,17 @@ export function seedPayroll(db) {
       addItem(r.id, e, status, r.status === 'processed' && i === 1 ? { willFail: true } : {});
     });
   }
+  const agus = employees.find((e) => e.userId === 103);
+  const agusPay = agus ? salaryOf(agus) : null;
+  const agusBank = agus ? payoutOf(agus) : null;
   const slip = (notes, payoutDate, s) => ({
     id: 0,
     payrollId: 0,
     userId: 103,
     payoutDate,
     notes,
-    bankName: 'bca',
-    bankAccount: '8810300001',
+    bankName: agusBank?.bankName ?? '',
+    bankAccount: agusBank?.bankAccount ?? '',
     companyName: 'PT Demo Velkaro',
     companyUrl: '',
     companyAddressStreet: 'Jl. Jenderal Sudirman No. 1, Jakarta',
@@ -206,11 +165,11 @@ export function seedPayroll(db) {
     companyAddressSubDistrict: 'Karet Tengsin',
     companyAddressCity: 'Jakarta Pusat',
     companyAddressZip: '10220',
-    employeeNik: 'EMP-103',
-    employeeFullName: 'Agus Pratama',
-    employeeTitle: 'Staf Operasional',
-    employeeDepartment: 'Operasional',
-    employeeHomeBase: 'Jakarta',
+    employeeNik: agus?.nik,
+    employeeFullName: agus?.fullName,
+    employeeTitle: agus?.title,
+    employeeDepartment: agus?.department,
+    employeeHomeBase: agus?.homeBase,
     amount: String(netOf(s)),
     ...s,
     availableLabel: '',
@@ -219,15 +178,15 @@ export function seedPayroll(db) {
     balance: 152500000.0,
     runs,
     items,
-    employees,
-    salaries,
-    payslips: {
-      103: [
-        slip('Gaji Juli 2026', '2026-07-28T00:00:00Z', salaries[103]),
-        slip('Gaji Juni 2026', '2026-06-28T00:00:00Z', { ...salaries[103], incomeOvertime: '350000' }),
-        slip('Gaji Mei 2026', '2026-05-28T00:00:00Z', { ...salaries[103], incomeIncentives: '500000' }),
-      ],
-    },
+    payslips: agusPay
+      ? {
+          103: [
+            slip('Gaji Juli 2026', '2026-07-28T00:00:00Z', agusPay),
+            slip('Gaji Juni 2026', '2026-06-28T00:00:00Z', { ...agusPay, incomeOvertime: '350000' }),
+            slip('Gaji Mei 2026', '2026-05-28T00:00:00Z', { ...agusPay, incomeIncentives: '500000' }),
+          ],
+        }
+      : {},
     nextRunId: 100,
     nextItemId,
   };

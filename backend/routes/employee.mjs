@@ -82,6 +82,8 @@ const EMPLOYMENT_TERMS = ['department', 'title', 'joinDate', 'employmentType', '
 
 export const isHrOrOwner = (codes) => codes.includes('role_hr') || codes.includes('role_owner');
 const canManage = (codes) => isHrOrOwner(codes) || codes.includes('role_manager');
+/** Finance staff fill payroll runs from the employee list and the stored salaries, so they read both. */
+export const canReadPay = (codes) => canManage(codes) || codes.includes('role_finance');
 
 /** The company's employee records (an empty list for a company without demo records). */
 function employeesOf(db, companyId) {
@@ -211,7 +213,7 @@ export function register(r) {
   const base = 'api/v3/company/:company/employee';
 
   r.on('GET', base, (req) => {
-    const m = manager(req);
+    const m = manager(req, canReadPay);
     if (m.denied) return m.denied;
     const rows = queryEmployees(employeesOf(req.db, Number(req.params.company)), req.query);
     const limit = Math.min(Math.max(Number(req.query.get('limit') ?? 10) || 10, 1), 100);

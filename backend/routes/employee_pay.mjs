@@ -1,10 +1,11 @@
 // @ts-check
 /**
  * An employee's salary and bank accounts. Reading needs an owner, HR or
- * manager role in the company; salary writes need owner or HR.
+ * manager role in the company (the salary: finance too, for payroll);
+ * salary writes need owner or HR.
  */
 import { fail, ok, refuse } from '../core.mjs';
-import { findEmployee, isHrOrOwner, manager } from './employee.mjs';
+import { canReadPay, findEmployee, isHrOrOwner, manager } from './employee.mjs';
 
 const SALARY_KEYS = [
   'salaryBase',
@@ -121,7 +122,7 @@ export function register(r) {
   // salary
   const salaryKey = (req) => `${Number(req.params.company)}:${req.params.user}`;
   r.on('GET', `${base}/:user/salary`, (req) => {
-    const m = manager(req);
+    const m = manager(req, canReadPay);
     if (m.denied) return m.denied;
     const s = req.db.salaries?.[salaryKey(req)];
     return s ? ok(s) : fail(404, 'Gaji belum diatur');

@@ -2,8 +2,8 @@
 /**
  * Payroll: the balance, runs (list, create, edit, status changes, the
  * disbursement refresh), the items of a run (list, one, edit, delete, payout
- * retry), the employees and stored salaries the upload reads, the upload
- * WebSocket, and the employee's payslips.
+ * retry), the upload WebSocket, and the employee's payslips. The upload
+ * reads the employee records of employee.mjs.
  *
  * Every route checks an active membership of the company; payroll screens
  * answer only owners, HR, finance and managers, and an approval only the
@@ -36,7 +36,6 @@ const TRANSITIONS = {
   finance_rejected: ['draft', 'soft_deleted'],
   finance_approved: ['processed'],
 };
-const NO_ROWS = 'sql: no rows in result set, no salary for this employee';
 
 /** The upload's fixed access value, from the environment or the configuration asset. */
 function uploadAccess() {
@@ -275,28 +274,7 @@ export function register(r) {
     return ok({ id: item.id, status: item.status });
   });
 
-  r.on('GET', 'api/v3/company/:company/employee', (req) => {
-    if (!adminRole(req)) return fail(403, 'Forbidden');
-    const name = String(req.query.get('full_name') ?? '').toLowerCase();
-    const status = String(req.query.get('status') ?? '');
-    const rows = req.db.payroll.employees
-      .filter((e) => (!status || e.status === status) && e.fullName.toLowerCase().includes(name))
-      .sort((a, b) => a.fullName.localeCompare(b.fullName));
-    return ok({ data: pageOf(rows, req.query), meta: { count: rows.length } });
-  });
-
-  r.on('GET', 'api/v3/company/:company/employee/:user/salary', (req) => {
-    const role = adminRole(req);
-    if (!role) return fail(403, 'Forbidden');
-    const s = req.db.payroll.salaries[req.params.user];
-    if (!s) return fail(404, NO_ROWS);
-    const userId = Number(req.params.user);
-    const body = { id: 3000 + userId, userId, employeeId: 5000 + userId, companyId: 1, amount: String(netOf(s)), ...s };
-    if (hasAny(role, SALARY_READERS)) return ok(body);
-    const hidden = { ...body };
-    for (const k of ['amount', ...INCOMES, ...DEDUCTIONS]) hidden[k] = cipher(body[k]);
-    return ok(hidden);
-  });
+  // the employee list and their salaries are answered by employee.mjs and employee_pay.mjs
 
   r.on('GET', 'api/v3/company/:company/employee/:user/payslips', (req) => {
     const companyId = Number(req.params.company);
@@ -316,8 +294,12 @@ export function register(r) {
 const UPLOAD_PATH = /^\/api\/v4\/company\/(\d+)\/payroll\/(\d+)\/upload$/;
 
 /** Checks one upload row; a refusal text, or null when it may be added. */
+/** The run company's active employee with that email. */
+const employeeByEmail = (db, companyId, email) =>
+  (db.employees?.[companyId] ?? []).find((e) => e.status === 'active' && e.email === email);
+
 function refusalOf(db, run, row) {
-  const emp = db.payroll.employees.find((e) => e.email === row?.email);
+  const emp = employeeByEmail(db, run.companyId, row?.email);
   if (!emp) return 'employee not found';
   if (itemsOf(db, run.id).some((i) => i.userId === emp.userId)) return 'employee already added to this payroll';
   const parts = [...INCOMES, ...DEDUCTIONS];
@@ -374,20 +356,21 @@ export function registerSocket(ws, url, state) {
       return;
     }
     for (const row of rows) {
-      const emp = db.payroll.employees.find((e) => e.email === row.email);
+      const emp = employeeByEmail(db, run.companyId, row.email);
+      const payout = emp.bank?.find((b) => b.id === emp.selectedBankId);
       const parts = Object.fromEntries([...INCOMES, ...DEDUCTIONS].map((k) => [k, String(Math.trunc(Number(row[k])))]));
       db.payroll.items.push({
         id: db.payroll.nextItemId++,
         payrollId: run.id,
         userId: emp.userId,
-        employeeId: 5000 + emp.userId,
+        employeeId: emp.id,
         status: 'draft',
         fullName: emp.fullName,
         imageUrl: emp.imageUrl,
         title: emp.title,
         bank_id: emp.selectedBankId,
-        bankName: 'bca',
-        bankAccount: `88${emp.userId}0001`,
+        bankName: payout?.bankName ?? '',
+        bankAccount: payout?.bankAccount ?? '',
         amount: String(netOf(parts)),
         ...parts,
         createdDate: new Date().toISOString(),

@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await api.control('__control/reset');
+  await api.control('reset');
 });
 
 /** Opens the upload socket, sends `message` when given, and collects the replies until it closes or `until` holds. */
@@ -72,7 +72,7 @@ describe('payroll upload socket', () => {
     const first = await upload(token, 1, { items: [row('karyawan@demo.velkaro.id', '100')] });
     expect(first.replies.at(-1)).toMatchObject({ companyId: 1, payrollId: 1 });
     const second = await upload(token, 1, {
-      items: [row('karyawan@demo.velkaro.id', '100'), row('rina@demo.velkaro.id', '100', '99')],
+      items: [row('karyawan@demo.velkaro.id', '100'), row('dimas202@mail.velkaro.id', '100', '99')],
     });
     expect(second.replies.slice(0, 2)).toEqual([
       { current: 1, total: 2 },
@@ -80,11 +80,44 @@ describe('payroll upload socket', () => {
     ]);
     expect(second.replies.at(-1)).toEqual([
       { Email: 'karyawan@demo.velkaro.id', Message: 'employee already added to this payroll' },
-      { Email: 'rina@demo.velkaro.id', Message: 'amount not equal income minus deduction' },
+      { Email: 'dimas202@mail.velkaro.id', Message: 'amount not equal income minus deduction' },
     ]);
     const items = await api.call('GET', 'api/v4/company/1/payroll/1?status=draft&page=0&limit=10', { token });
     expect((items.body as { payrollItem: unknown[] }).payrollItem).toHaveLength(1);
   });
+
+  it.each([
+    ['HR', 'hr@demo.velkaro.id'],
+    ['finance', 'keuangan@demo.velkaro.id'],
+  ])(
+    '%s uploads employees of the employee list with their stored salaries and pay-out accounts',
+    async (_who, email) => {
+      const token = await api.login(email);
+      const found = await api.call('GET', 'api/v3/company/1/employee?status=active&full_name=dimas&page=0&limit=10', {
+        token,
+      });
+      expect(found.status).toBe(200);
+      const [dimas] = (found.body as { data: { userId: number; email: string }[] }).data;
+      const salary = await api.call('GET', `api/v3/company/1/employee/${dimas.userId}/salary`, { token });
+      expect(salary.status).toBe(200);
+      const stored = salary.body as Record<string, string>;
+      const out = await upload(token, 1, { items: [{ ...stored, email: dimas.email }] });
+      expect(out.replies.at(-1)).toMatchObject({ companyId: 1, payrollId: 1, count: 1 });
+      const hr = await api.login('hr@demo.velkaro.id');
+      const { body: record } = await api.call('GET', `api/v3/company/1/employee/${dimas.userId}`, { token: hr });
+      const payout = (record as { bank: { selected: boolean; bankAccount: string }[] }).bank.find((b) => b.selected);
+      expect(payout?.bankAccount).toMatch(/^[0-9]+$/);
+      const items = await api.call('GET', 'api/v4/company/1/payroll/1?status=draft&page=0&limit=10', { token });
+      expect((items.body as { payrollItem: unknown[] }).payrollItem).toEqual([
+        expect.objectContaining({
+          userId: dimas.userId,
+          amount: stored.amount,
+          salaryBase: stored.salaryBase,
+          bankAccount: payout?.bankAccount,
+        }),
+      ]);
+    },
+  );
 
   it('a run that is not a draft takes no upload', async () => {
     const token = await api.login('hr@demo.velkaro.id');
