@@ -196,7 +196,7 @@ test.describe('sign-up', () => {
     const chooser = app.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Logo Usahamu' }).click();
     await (await chooser).setFiles('public/assets/images/logo.png');
-    const crop = app.getByTestId('logo-crop');
+    const crop = app.getByTestId('square-crop');
     await expect(crop.getByText('Crop Image')).toBeVisible();
     await crop.getByRole('button', { name: 'Selesai' }).click();
     await expect(form.getByRole('img', { name: 'Logo usaha' })).toBeVisible();
