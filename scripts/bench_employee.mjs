@@ -117,7 +117,8 @@ async function longestScrollFrame(page) {
 
 export async function benchEmployees(browser) {
   process.env.BACKEND_DEMO_EMPLOYEES = String(EMPLOYEES - 23);
-  const backend = await createBackend({ port: 0, appDir: 'dist', quiet: true });
+  // the test build carries the hook the bench steers
+  const backend = await createBackend({ port: 0, appDir: 'dist-test', quiet: true });
   delete process.env.BACKEND_DEMO_EMPLOYEES;
   const open = [];
   const search = [];

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { registry } from './registry';
-import { type ArgsOf, parseRouteArgs, type RouteName, type RouteParams } from './route_args';
+import type { ArgsOf, RouteName } from './route_args';
 import { matchRoute } from './route_match';
 
 export type RouteArguments = unknown;
@@ -23,15 +23,7 @@ export interface RouteEntry {
   readonly requested: string;
   /** The arguments as the caller gave them. */
   readonly arguments: RouteArguments;
-  /** The arguments after the route's parser: what its page reads (see `paramsOf`). */
-  readonly params: unknown;
   readonly parameters: Record<string, string>;
-}
-
-/** The parsed arguments of a route opened as `name`. */
-export function paramsOf<N extends RouteName>(route: Pick<RouteEntry, 'params' | 'name'>, name: N): RouteParams<N> {
-  if (route.name !== name) console.error(`Route ${route.name} read as ${name}`);
-  return route.params as RouteParams<N>;
 }
 
 interface StackItem extends RouteEntry {
@@ -90,7 +82,6 @@ export class Navigator {
       name: match.name,
       requested,
       arguments: args,
-      params: parseRouteArgs(match.name, args),
       parameters: { ...match.parameters, ...parameters },
       resolve,
     };

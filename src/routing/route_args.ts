@@ -433,3 +433,15 @@ export function parseRouteArgs(name: string, raw: unknown): unknown {
   const parser = (ROUTE_PARSERS as Record<string, (raw: unknown) => unknown>)[name];
   return parser ? parser(raw) : raw;
 }
+
+const parsed = new WeakMap<object, unknown>();
+
+/**
+ * The parsed arguments of a route opened as `name`, parsed once per opening.
+ * The parsers load with the pages that read them, not on the start path.
+ */
+export function paramsOf<N extends RouteName>(route: { name: string; arguments: unknown }, name: N): RouteParams<N> {
+  if (route.name !== name) console.error(`Route ${route.name} read as ${name}`);
+  if (!parsed.has(route)) parsed.set(route, parseRouteArgs(route.name, route.arguments));
+  return parsed.get(route) as RouteParams<N>;
+}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTE_NAMES } from '../velkaro_app';
 import { Navigator } from './navigator';
 import { Registry, registry } from './registry';
-import { ROUTE_NAME_LIST } from './route_args';
+import { paramsOf, ROUTE_NAME_LIST } from './route_args';
 import { matchRoute } from './route_match';
 
 describe('route-name matching', () => {
@@ -94,7 +94,7 @@ describe('navigator', () => {
     nav.offAllNamed('/kasbon', ['a']);
     expect(names()).toEqual(['/kasbon']);
     expect(nav.arguments).toEqual(['a']);
-    expect(nav.current?.params).toEqual(['a']);
+    expect(paramsOf(nav.current!, '/kasbon')).toEqual(['a']);
   });
 
   it('does nothing when asked to open the current route again', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PasswordChangeForm } from '../../resources/password_form';
-import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { nav, type RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { ActivateAccountProvider } from './activate_account_provider';
 

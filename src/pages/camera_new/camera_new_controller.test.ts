@@ -3,7 +3,6 @@ import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums'
 import { StandInCamera } from '../../platform/camera';
 import { platform, setPlatform } from '../../platform/platform';
 import { nav } from '../../routing/navigator';
-import { parseRouteArgs } from '../../routing/route_args';
 import { CameraNewController } from './camera_new_controller';
 
 const video = {} as HTMLVideoElement;
@@ -41,7 +40,7 @@ describe("the camera route's arguments as the screen reads them", () => {
   });
 });
 
-const route = (args: unknown[]) => ({ name: '/camera-new', params: parseRouteArgs('/camera-new', args) });
+const route = (args: unknown[]) => ({ name: '/camera-new', arguments: args });
 
 function opened(args: unknown[]) {
   const camera = new StandInCamera();

@@ -3,7 +3,8 @@ import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums'
 import { CameraError, type CameraFailure, type CameraPreview } from '../../platform/camera';
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
-import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { nav, type RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { errorText } from '../../utils/error_text';
 import { showToast } from '../../widgets/toast';
 
@@ -48,7 +49,7 @@ export class CameraNewController {
   /** "Gunakan Foto" or "Hapus" closed the screen: a second tap does nothing. */
   private closing = false;
 
-  constructor(route: Pick<RouteEntry, 'params' | 'name'>) {
+  constructor(route: Pick<RouteEntry, 'arguments' | 'name'>) {
     const a = paramsOf(route, '/camera-new');
     this.state = a.state;
     this.face = a.face;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { nav, paramsOf } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';

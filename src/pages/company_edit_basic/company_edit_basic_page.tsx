@@ -4,7 +4,8 @@ import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums'
 import { fileServices } from '../../platform/file_system';
 import { platform } from '../../platform/platform';
 import { CompanyEditProvider, logoAddress } from '../../resources/company_edit';
-import { nav, paramsOf } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CompanyEditProvider } from '../../resources/company_edit';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';

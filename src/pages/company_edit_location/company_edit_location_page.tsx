@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { VelkaroPalette } from '../../../velkaro_kit/palette';
 import { CompanyEditProvider } from '../../resources/company_edit';
-import { nav, paramsOf } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { BusyOverlay } from '../../widgets/busy_overlay';

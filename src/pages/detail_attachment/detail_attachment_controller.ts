@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { resolveFileAddress } from '../../resources/file_address';
-import { paramsOf, type RouteEntry } from '../../routing/navigator';
+import type { RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 
 /** The attachment viewer: one picture, by its path on the back end or its full address. */
 export class DetailAttachmentController {

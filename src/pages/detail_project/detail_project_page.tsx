@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageStateView } from '../../../velkaro_kit/state';
-import { paramsOf } from '../../routing/navigator';
 import { registry } from '../../routing/registry';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { DatetimeUtil } from '../../utils/datetime_util';
 import { dayText, ProjectListPort, projectTypeLabel } from '../../utils/project_util';

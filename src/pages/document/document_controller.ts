@@ -3,7 +3,8 @@ import type { PdfDocument } from '../../platform/pdf_viewer';
 import { platform } from '../../platform/platform';
 import { APP_SETTINGS } from '../../resources/app_settings';
 import { resolveFileAddress } from '../../resources/file_address';
-import { paramsOf, type RouteEntry } from '../../routing/navigator';
+import type { RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 
 /** The spinner goes after this long, whatever the loading does. */
 export const SPINNER_MS = 600;

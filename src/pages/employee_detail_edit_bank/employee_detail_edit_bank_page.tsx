@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar, AppBarAction } from '../../widgets/app_bar';
 import { SquareRoundCheckbox } from '../../widgets/checkbox';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { rupiah, type SalaryKey } from '../../utils/employee_util';
 import { AppBar, AppBarAction } from '../../widgets/app_bar';

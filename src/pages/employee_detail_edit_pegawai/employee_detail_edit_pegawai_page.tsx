@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Env } from '../../resources/env';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { EMPLOYMENT_TYPES } from '../../utils/employee_util';
 import { AppBar, AppBarAction } from '../../widgets/app_bar';

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../../routing/navigator';
-import { nav, paramsOf } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { type PickerPorts, PlacePickerCore } from '../../widgets/place_picker/place_picker_core';
 import { showPlaceSheet } from '../../widgets/place_picker/place_picker_view';
 

@@ -2,7 +2,7 @@ import '../../widgets/visit/visit.css';
 import { observer } from 'mobx-react-lite';
 import { PageState, Status } from '../../../velkaro_kit/enums';
 import type { PoiListDatum } from '../../models/poi_list';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { DatetimeUtil } from '../../utils/datetime_util';
 import { AppBar } from '../../widgets/app_bar';

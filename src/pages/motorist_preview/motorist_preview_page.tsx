@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Status } from '../../../velkaro_kit/enums';
 import { PageStateView } from '../../../velkaro_kit/state';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { CommonUtil } from '../../utils/common_util';
 import { DatetimeUtil } from '../../utils/datetime_util';

@@ -3,7 +3,7 @@ import { Status } from '../../../velkaro_kit/enums';
 import { VelkaroScrollView } from '../../../velkaro_kit/scroll_view';
 import type { EmployeeDatum } from '../../models/employee';
 import { openBrowserSocket } from '../../platform/text_socket';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { RoundedButton } from '../../widgets/buttons';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../velkaro_kit/enums';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { CommonUtil } from '../../utils/common_util';
 import { amountOrEncrypted } from '../../utils/payroll_util';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { VelkaroScrollView } from '../../../velkaro_kit/scroll_view';
 import type { DatumPjp } from '../../models/pjp';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { VlkTextFieldSearch } from '../../widgets/fields';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { VelkaroScrollView } from '../../../velkaro_kit/scroll_view';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { SheetCheckRow, SheetLabel, showBottomSheet } from '../../widgets/bottom_sheet';

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../resources/error_helper';
 import { NewPasswordForm } from '../../resources/password_form';
-import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { nav, type RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { showWarningDialog } from '../../widgets/dialogs';

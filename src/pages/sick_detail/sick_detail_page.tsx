@@ -1,4 +1,4 @@
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { DetailView } from '../../widgets/leave/detail_view';
 import { SickDetailController } from './sick_detail_controller';

@@ -1,4 +1,4 @@
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { RequestFormView } from '../../widgets/leave/request_form_view';
 import { SickRequestController } from './sick_request_controller';

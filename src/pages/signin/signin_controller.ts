@@ -5,7 +5,8 @@ import { isClientRefusal, isNotLinked, isUnknownSocialAccount } from '../../reso
 import { ErrorHelper } from '../../resources/error_helper';
 import { showWrongPassword, storeSignIn } from '../../resources/sign_in';
 import { appleCredentialOrNull, forgetGoogleAccount } from '../../resources/social_steps';
-import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { nav, type RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { checkPasswordValid, checkUsernameValid, dropBlanks } from '../../utils/account_validators';
 import { errorText } from '../../utils/error_text';
 import { BusyOverlay } from '../../widgets/busy_overlay';

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { ErrorHelper } from '../../resources/error_helper';
-import { nav, paramsOf, type RouteEntry } from '../../routing/navigator';
+import { nav, type RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { TextController } from '../../widgets/form';

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { paramsOf, type RouteEntry } from '../../routing/navigator';
+import type { RouteEntry } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 
 /** Only web addresses are shown in the viewer. */
 export function webAddress(value: unknown): string {

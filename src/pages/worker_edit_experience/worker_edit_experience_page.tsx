@@ -1,7 +1,7 @@
 import '../../widgets/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { AppBar } from '../../widgets/app_bar';
 import { RoundedButton, Status } from '../../widgets/buttons';

@@ -1,7 +1,8 @@
 import '../../widgets/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { nav, paramsOf } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { RoundedButton, Status } from '../../widgets/buttons';
 import { showDatePicker } from '../../widgets/date_picker_dialog';

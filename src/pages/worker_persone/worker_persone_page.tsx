@@ -1,6 +1,7 @@
 import '../../widgets/profile_parts.css';
 import { observer } from 'mobx-react-lite';
-import { nav, paramsOf } from '../../routing/navigator';
+import { nav } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { ProfilePhoto } from '../../widgets/photo';
 import { genderLabel, maritalLabel, WorkerPersoneController } from './worker_persone_controller';

@@ -1,7 +1,7 @@
 import '../../widgets/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { VelkaroScrollView } from '../../../velkaro_kit/scroll_view';
-import { paramsOf } from '../../routing/navigator';
+import { paramsOf } from '../../routing/route_args';
 import { usePut } from '../../routing/route_context';
 import { DatetimeUtil } from '../../utils/datetime_util';
 import { AppBar } from '../../widgets/app_bar';
