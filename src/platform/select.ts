@@ -10,7 +10,6 @@ import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
 import { lazyPermissions, StandInPermissions } from './permissions';
 import { KNOWN_PLACES } from './place_search';
-import { GooglePlaceSearch } from './place_search_google';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
@@ -66,12 +65,23 @@ export async function selectDeviceServices(): Promise<void> {
  * offline geocoder knows their addresses.
  */
 function selectPlaceSearch(offlineGeocoder: unknown): void {
-  setPlatform({
-    placeSearch: new GooglePlaceSearch(
-      () => Env.get('PLACES_URL'),
-      () => Env.get('GOOGLE_PLACES_KEY'),
-      platform.placeSearch,
+  const standIn = platform.placeSearch;
+  const search = onFirstUse(() =>
+    import('./place_search_google').then(
+      (m) =>
+        new m.GooglePlaceSearch(
+          () => Env.get('PLACES_URL'),
+          () => Env.get('GOOGLE_PLACES_KEY'),
+          standIn,
+        ),
     ),
+  );
+  // loaded with the first search, off the start path
+  setPlatform({
+    placeSearch: {
+      autocomplete: (input) => search().then((s) => s.autocomplete(input)),
+      details: (placeId) => search().then((s) => s.details(placeId)),
+    },
   });
   if (offlineGeocoder instanceof StandInGeocoder) offlineGeocoder.known = KNOWN_PLACES;
 }
