@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
 import { CompanyRole } from '../../models/company_role';
 import { DatumAttendance } from '../../models/datum_attendance';
@@ -35,9 +35,6 @@ import {
   startHomeTestBed,
   until,
 } from './home_test_bed';
-
-// the request code loads on first use; loaded once here, so the tests' timing is the app's after its first load
-beforeAll(() => import('./home_requests'));
 
 startHomeTestBed();
 

@@ -108,6 +108,7 @@ export function startHomeTestBed(): void {
       import('../../widgets/dialogs'),
       import('./home_messaging'),
       import('./home_reminder'),
+      import('./home_requests'),
     ]);
   });
 

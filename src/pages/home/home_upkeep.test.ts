@@ -1,11 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInDocumentsFolder } from '../../platform/documents_folder';
 import { platform, setPlatform, standInServices } from '../../platform/platform';
 import { HomeProvider } from './home_provider';
 import { HomeUpkeep } from './home_upkeep';
-
-// the request code loads on first use; loaded once here, so the tests' timing is the app's after its first load
-beforeAll(() => import('./home_requests'));
 
 /** The picture clearing needs none of the upkeep's ports. */
 const upkeep = () => new HomeUpkeep({ provider: new HomeProvider() });
