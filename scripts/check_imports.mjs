@@ -44,9 +44,9 @@ function walk(dir, out = []) {
   return out;
 }
 
-function resolveImport(from, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [
     base,
     ...EXTENSIONS.map((e) => base + e),
@@ -71,8 +71,8 @@ for (const file of files) {
   const text = readFileSync(file, 'utf8');
   const deps = [];
   for (const m of text.matchAll(IMPORT)) {
-    const spec = m[1] ?? m[2];
-    const target = resolveImport(file, spec);
+    const specifier = m[1] ?? m[2];
+    const target = resolveImport(file, specifier);
     if (target) deps.push({ target, lazy: m[2] !== undefined });
   }
   graph.set(file, deps);
