@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { NO_PROJECT_ACCESS } from '../src/widgets/project_access';
+import { NO_PROJECT_ACCESS } from '../src/features/project/parts/project_access';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn } from './helpers';
 

@@ -3,8 +3,8 @@ import './app_start';
 import { configure } from 'mobx';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { likelyPage } from '../src/features/account/splash/splash_decision';
 import { _firebaseMessagingBackgroundHandler, initNotificationChannels } from '../src/notification_setup';
-import { likelyPage } from '../src/pages/splash/splash_decision';
 import { installBackButton } from '../src/platform/back_button';
 import { platform } from '../src/platform/platform';
 import {
@@ -105,7 +105,7 @@ export async function main(): Promise<void> {
       // the account screens' steering calls (device, biometrics, social accounts) come with it
       const [hook] = await Promise.all([
         import('../src/platform/test_hook'),
-        import('../src/pages/splash/splash_test_hook'),
+        import('../src/features/account/splash/splash_test_hook'),
       ]);
       hook.installTestHook();
     });

@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Walls the linter cannot express: no import circles in src/ (type-only
-// imports included, since they still tie modules together), no page folder
-// importing another, and the store's keys named only by the session module.
+// imports included, since they still tie modules together); shared code
+// (everything outside src/features/ but the application root) never imports
+// an area; an area reaches another area only through that area's index.ts;
+// the kit stands below the app; the store's keys are named only by the
+// session module.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -63,7 +66,10 @@ function resolveImport(from, specifier) {
 
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-const files = walk(src);
+const kit = join(root, 'velkaro_kit');
+const features = join(src, 'features');
+const APP_ROOT = join(src, 'velkaro_app.tsx');
+const files = [...walk(src), ...walk(kit)];
 const graph = new Map();
 const problems = [];
 
@@ -77,11 +83,15 @@ for (const file of files) {
   }
   graph.set(file, deps);
 
-  const page = pageFolder(file);
+  const area = areaOf(file);
   for (const { target } of deps) {
-    const other = pageFolder(target);
-    if (page && other && page !== other)
-      problems.push(`${rel(file)} imports ${rel(target)}: page folders do not import each other`);
+    const other = areaOf(target);
+    if (file.startsWith(`${kit}/`) && !target.startsWith(`${kit}/`))
+      problems.push(`${rel(file)} imports ${rel(target)}: the kit imports nothing of the app`);
+    else if (other && area === null && file !== APP_ROOT)
+      problems.push(`${rel(file)} imports ${rel(target)}: shared code does not import an area`);
+    else if (other && area && other !== area && target !== join(features, other, 'index.ts'))
+      problems.push(`${rel(file)} imports ${rel(target)}: another area is reached through its index.ts`);
   }
 
   if (!STORE_MODULES.has(file)) {
@@ -92,8 +102,9 @@ for (const file of files) {
   }
 }
 
-function pageFolder(file) {
-  const r = relative(join(src, 'pages'), file);
+/** The area folder a file lies in, or null for shared code. */
+function areaOf(file) {
+  const r = relative(features, file);
   if (r.startsWith('..')) return null;
   return r.split(/[\\/]/)[0];
 }
@@ -125,4 +136,6 @@ if (problems.length > 0) {
   console.error(`${problems.length} import problem(s)`);
   process.exit(1);
 }
-console.log(`imports: ${files.length} modules, no circles, page folders apart, store keys in the session module`);
+console.log(
+  `imports: ${files.length} modules, no circles, areas apart, shared code below the areas, store keys in the session module`,
+);

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { ApiHelper } from '../../src/resources/api_helper';
 import { Env } from '../../src/resources/env';
 import { Icon } from '../../src/widgets/icons';
-import { PAGE_SIZE, VelkaroScrollController } from '../../velkaro_kit/scroll_controller';
-import { VelkaroScrollView } from '../../velkaro_kit/scroll_view';
+import { PAGE_SIZE, VelkaroScrollController } from '../../src/widgets/paged_list/scroll_controller';
+import { VelkaroScrollView } from '../../src/widgets/paged_list/scroll_view';
 
 interface Row {
   id: number;

@@ -249,7 +249,9 @@ function pageOf(name: string): ComponentType {
   if (name !== '/camera-new') throw new Error(`The kit harness does not open ${name}`);
   let page = pages.get(name);
   if (!page) {
-    page = lazy(async () => ({ default: (await import('../../src/pages/camera_new/camera_new_page')).CameraNewPage }));
+    page = lazy(async () => ({
+      default: (await import('../../src/features/kit/camera_new/camera_new_page')).CameraNewPage,
+    }));
     pages.set(name, page);
   }
   return page;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { registry } from './registry';
-import type { ArgsOf, RouteName } from './route_args';
+import type { ArgsOf, ResultOf, RouteName } from './route_args';
 import { matchRoute } from './route_match';
 
 export type RouteArguments = unknown;
@@ -95,8 +95,8 @@ export class Navigator {
   }
 
   /** Opens a route on top; resolves with the page's result when it closes. */
-  toNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<unknown> {
-    return this.open(name, args, parameters);
+  toNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<ResultOf<N> | undefined> {
+    return this.open(name, args, parameters) as Promise<ResultOf<N> | undefined>;
   }
 
   /**
@@ -116,7 +116,7 @@ export class Navigator {
   }
 
   /** Replaces the current route. */
-  offNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<unknown> {
+  offNamed<N extends RouteName>(name: N, ...[args, parameters]: NavArgs<N>): Promise<ResultOf<N> | undefined> {
     if (this.isCurrent(name)) return Promise.resolve(undefined);
     const item = this.make(name, args, parameters);
     if (!item) return Promise.resolve(undefined);
@@ -126,7 +126,7 @@ export class Navigator {
     });
     if (old) this.release(old, undefined);
     this.changed();
-    return (item as StackItem & { done: Promise<unknown> }).done;
+    return (item as StackItem & { done: Promise<ResultOf<N> | undefined> }).done;
   }
 
   /** Replaces the whole stack. */
@@ -140,6 +140,15 @@ export class Navigator {
     for (const o of [...old].reverse()) this.release(o, undefined);
     this.changed();
     return (item as StackItem & { done: Promise<unknown> }).done;
+  }
+
+  /**
+   * Closes the page of route `name` with its typed result (the route's
+   * `RouteResults` entry); the caller's `toNamed` resolves with it.
+   */
+  close<N extends RouteName>(name: N, result: ResultOf<N>): void {
+    if (this.currentRoute !== name) console.error(`Route ${this.currentRoute} closed as ${name}`);
+    this.back(result);
   }
 
   /** Closes the top route with an optional result; the root stays. */

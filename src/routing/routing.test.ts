@@ -91,10 +91,13 @@ describe('navigator', () => {
     nav.toNamed('/company');
     nav.offNamed('/employee');
     expect(names()).toEqual(['/home', '/employee']);
-    nav.offAllNamed('/kasbon', ['a']);
-    expect(names()).toEqual(['/kasbon']);
-    expect(nav.arguments).toEqual(['a']);
-    expect(paramsOf(nav.current!, '/kasbon')).toEqual(['a']);
+    nav.offAllNamed('/motorist', [4, 0]);
+    expect(names()).toEqual(['/motorist']);
+    expect(nav.arguments).toEqual([4, 0]);
+    const parse = vi.fn((raw: unknown) => ({ raw }));
+    expect(paramsOf(nav.current!, parse)).toEqual({ raw: [4, 0] });
+    paramsOf(nav.current!, parse);
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when asked to open the current route again', async () => {

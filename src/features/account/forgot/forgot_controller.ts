@@ -1,0 +1,47 @@
+import { makeAutoObservable } from 'mobx';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { CommonUtil } from '../../../utils/common_util';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { TextController } from '../../../widgets/form';
+import { ForgotProvider } from './forgot_provider';
+
+export class ForgotController {
+  readonly email = new TextController();
+  emailMessage = '';
+  isValid = false;
+  private readonly provider = new ForgotProvider();
+
+  constructor() {
+    makeAutoObservable(this, { email: false });
+  }
+
+  onInit(): void {}
+  onClose(): void {}
+
+  checkUsernameValid(text: string): string {
+    return CommonUtil.validateEmail(text) ? '' : 'Masukkan alamat email yang valid';
+  }
+
+  onEmailChanged(text: string): void {
+    this.emailMessage = this.checkUsernameValid(text);
+    this.isValid = this.emailMessage === '';
+  }
+
+  onSubmitClicked(): Promise<void> {
+    if (!this.isValid) return Promise.resolve();
+    const email = this.email.text.trim();
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.postForgotPassword({
+      email,
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e).convertError();
+      },
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        void nav.toNamed('/reset', email);
+      },
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import { action, makeObservable, observable } from 'mobx';
+import { authenticate } from '../../../resources/endpoints/account';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { session } from '../../../resources/session';
+import { isNewPasswordPairValid, isPasswordValid, validateConfirmPassword } from '../../../utils/account_validators';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showWarningDialog } from '../../../widgets/dialogs';
+import { TextController } from '../../../widgets/form';
+
+export const CURRENT_PASSWORD_WRONG = 'Password saat ini salah';
+
+/**
+ * A new password typed twice: the recovery, activation and change pages.
+ * Every change of a field revalidates; a subclass adds its own fields to
+ * the check through `isComplete`.
+ */
+export abstract class NewPasswordForm {
+  readonly newPassword = new TextController();
+  readonly confirmPassword = new TextController();
+  isValid = false;
+
+  constructor() {
+    makeObservable(this, { isValid: observable, validate: action });
+  }
+
+  onInit(): void {}
+  onClose(): void {}
+
+  validateConfirmPassword(text: string): string {
+    return validateConfirmPassword(text, this.newPassword.text);
+  }
+
+  onNewPassChanged(): void {
+    this.validate();
+  }
+
+  validate(): void {
+    this.isValid = this.isComplete();
+  }
+
+  protected isComplete(): boolean {
+    return isNewPasswordPairValid(this.newPassword.text, this.confirmPassword.text);
+  }
+}
+
+/** The request that replaces the signed-in user's password. */
+export interface PasswordChanger {
+  postChangePassword(p: Callbacks<unknown> & { newPassword: string }): Promise<void>;
+}
+
+/**
+ * Replacing the signed-in user's password. The current password is checked
+ * through a sign-in first, so an unlocked phone in someone else's hands
+ * cannot take the account over.
+ */
+export abstract class PasswordChangeForm extends NewPasswordForm {
+  readonly currentPassword = new TextController();
+  protected abstract readonly provider: PasswordChanger;
+  protected abstract busyText: string;
+  protected abstract onChanged(newPassword: string): void;
+
+  protected override isComplete(): boolean {
+    return isPasswordValid(this.currentPassword.text) && super.isComplete();
+  }
+
+  onSubmitClicked(): Promise<void> {
+    if (!this.isValid) return Promise.resolve();
+    const account = session.email.get() || session.userName.get() || '';
+    const newPassword = this.newPassword.text;
+    BusyOverlay.show(this.busyText);
+    return new Promise<void>((resolve) => {
+      void authenticate({ username: account, password: this.currentPassword.text }).send({
+        onError: (e) => {
+          BusyOverlay.dismiss();
+          void new ErrorHelper(e).convertError({
+            onUnauthenticateException: () =>
+              showWarningDialog({ title: 'Perhatian', message: CURRENT_PASSWORD_WRONG, buttonText: 'Ya' }),
+          });
+          resolve();
+        },
+        onSuccess: async () => {
+          await this.provider.postChangePassword({
+            newPassword,
+            onError: (e) => {
+              BusyOverlay.dismiss();
+              void new ErrorHelper(e).convertError();
+            },
+            onSuccess: () => {
+              BusyOverlay.dismiss();
+              this.onChanged(newPassword);
+            },
+          });
+          resolve();
+        },
+      });
+    });
+  }
+}

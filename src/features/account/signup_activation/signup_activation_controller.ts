@@ -1,0 +1,75 @@
+import { makeAutoObservable } from 'mobx';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav, type RouteEntry } from '../../../routing/navigator';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { TextController } from '../../../widgets/form';
+import { accountArgs } from '../account_args';
+import { SignupActivationProvider } from './signup_activation_provider';
+
+export const CODE_LENGTH = 5;
+
+/** The e-mailed activation code of a new account. */
+export class SignupActivationController {
+  isFormValid = false;
+  accountEmail = '';
+  /**
+   * The second route argument. It is not handed on: the sign-in page gets
+   * the e-mail only, since this place used to carry the password.
+   */
+  forwardedText = '';
+  readonly codeController = new TextController();
+  private sending = false;
+
+  constructor(readonly route?: RouteEntry) {
+    makeAutoObservable(this, { route: false, codeController: false });
+  }
+
+  onInit(): void {
+    if (!this.route) return;
+    const args = accountArgs(this.route, '/signup-activation');
+    this.accountEmail = args.email;
+    this.forwardedText = args.forwardedText;
+  }
+
+  onClose(): void {}
+
+  validate(): void {
+    this.isFormValid = this.codeController.text.length === CODE_LENGTH;
+  }
+
+  /** Every edit of the code; the fifth character sends at once. */
+  onCodeChanged(text: string): void {
+    this.codeController.setText(text.slice(0, CODE_LENGTH));
+    this.validate();
+    if (this.isFormValid) this.onSubmitClicked();
+  }
+
+  onSubmitClicked(): void {
+    if (!this.isFormValid || this.sending) return;
+    this.sending = true;
+    BusyOverlay.show('Sedang memproses');
+    void new SignupActivationProvider().getActivation({
+      code: this.codeController.text,
+      onError: (e) => this.failed(e),
+      onSuccess: () => this.activated(),
+    });
+  }
+
+  private failed(e: unknown): void {
+    this.sending = false;
+    BusyOverlay.dismiss();
+    void new ErrorHelper(e).convertError();
+  }
+
+  private activated(): void {
+    this.sending = false;
+    BusyOverlay.dismiss();
+    Reusable.showSnackbar(
+      'Berhasil',
+      'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
+      SnacbarStatus.Success,
+    );
+    nav.offAllNamed('/signin', [this.accountEmail]);
+  }
+}

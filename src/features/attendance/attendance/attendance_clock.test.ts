@@ -1,0 +1,210 @@
+process.env.TZ = 'Asia/Jakarta';
+
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
+import type { StandInMockLocation } from '../../../platform/mock_location';
+import { platform } from '../../../platform/platform';
+import { requestTimeouts, SOCKET_MESSAGE } from '../../../resources/api_helper';
+import { TIMEOUT_MESSAGE } from '../../../resources/error_helper';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import {
+  attendanceBackend,
+  CLOCK_IN,
+  CLOCK_OUT,
+  COMPANY_ATTENDANCE,
+  CONFIG,
+  DAY,
+  fixtures,
+  LEAVE,
+  makeController,
+  NO_ROWS,
+  openDialogs,
+  record,
+  settle,
+  UPLOAD,
+} from '../testing/attendance_test_kit';
+import { KEPT_PHOTO_MS } from './attendance_clock';
+
+const backend = attendanceBackend();
+const ADDRESS = 'Jalan Jenderal Sudirman, Karet Tengsin, Tanah Abang, Jakarta Pusat, DKI Jakarta';
+
+/** A controller whose location and address are in, with the next clock action set. */
+async function ready(next: { status: 'in' | 'out'; photoRequired?: boolean }) {
+  const made = makeController(new Date(2024, 0, 5, 12));
+  made.c.onInit();
+  await vi.waitFor(() => expect(made.c.location.currentAddress).toBe(ADDRESS));
+  await settle();
+  runInAction(() => Object.assign(made.c.day, { canClock: true, photoRequired: false, ...next }));
+  return made;
+}
+
+describe('clock action', () => {
+  it.each([
+    ['office, real position', '-6.2088,106.8456', false, 'office', 'other'],
+    ['remote, mocked position', '', true, 'remote', 'fake_gps'],
+  ])('sends %s without a photo when none is required', async (_, office, mocked, commutingType, flag) => {
+    await session.companyLocation.set(office);
+    (platform.mockLocation as StandInMockLocation).mocked = mocked;
+    const { c } = await ready({ status: 'in' });
+    const before = backend.seen('GET', CONFIG).length;
+    c.onClockButton();
+    await vi.waitFor(() =>
+      expect(snackbarState.current?.message).toBe('Clock In berhasil ditambahkan. Selamat bekerja'),
+    );
+    expect(backend.seen('POST', CLOCK_IN).map((r) => r.body)).toEqual([
+      {
+        commutingType,
+        locationIn: '-6.2088,106.8456',
+        addressIn: ADDRESS,
+        imageURLIn: '',
+        flag,
+        notes: '-',
+        standupToday: '',
+        standupYesterday: '',
+        standupBlocker: '',
+      },
+    ]);
+    expect(backend.seen('POST', UPLOAD)).toHaveLength(0);
+    expect(BusyOverlay.isShown).toBe(false);
+    // the day, its week and both lists again
+    await vi.waitFor(() => expect(backend.seen('GET', CONFIG).length).toBeGreaterThan(before));
+    const week = backend.seen('GET', COMPANY_ATTENDANCE).filter((r) => r.query.week !== undefined);
+    expect([week.at(-1)?.query.week, week.at(-1)?.query.year]).toEqual(['1', '2024']);
+    expect(backend.seen('GET', LEAVE).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows the reply\'s "extendedMessage" for a clock-out 404 and its "error" for a 400', async () => {
+    backend.on('GET', DAY, { json: record({ clockOut: null }) });
+    backend.on('POST', CLOCK_OUT, { status: 404, json: { extendedMessage: 'Belum Clock In' } }, 1);
+    const { c } = await ready({ status: 'out' });
+    c.onClockButton();
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(1));
+    await vi.waitFor(() => expect([c.pageState, c.day.canClock]).toEqual([PageState.content, true]));
+    backend.on('POST', CLOCK_OUT, { status: 400, json: { error: 'Sudah Clock Out' } }, 1);
+    c.onClockButton();
+    await vi.waitFor(() => expect(openDialogs()).toHaveLength(2));
+    expect(openDialogs().map((d) => [d.title, d.message])).toEqual([
+      ['Perhatian', 'Belum Clock In'],
+      ['Perhatian', 'Sudah Clock Out'],
+    ]);
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a JSON object',
+      { json: { id: 7001, clockIn: '2024-01-05T05:00:00Z' } },
+      'Clock In berhasil ditambahkan. Selamat bekerja',
+    ],
+    [
+      'a torn JSON body',
+      { text: '{"id": 7001, ', contentType: 'application/json' },
+      'Terjadi kesalahan postAttendanceIn:\nThe clock reply is not a JSON object',
+    ],
+    [
+      'a captive portal page',
+      { text: '<html><body>Masuk ke Wi-Fi</body></html>', contentType: 'text/html' },
+      'Terjadi kesalahan postAttendanceIn:\nThe clock reply is not a JSON object',
+    ],
+    ['a JSON list', { json: [] }, 'Terjadi kesalahan postAttendanceIn:\nThe clock reply is not a JSON object'],
+    ['no answer in time', { json: {}, delayMs: 400 }, TIMEOUT_MESSAGE],
+    ['a dropped connection', { drop: true }, SOCKET_MESSAGE],
+    [
+      'the refusal of a second clock-in',
+      { status: 400, json: { status: 400, error: 'Kamu sudah melakukan Clock In hari ini' } },
+      'Kamu sudah melakukan Clock In hari ini',
+    ],
+  ])('a clock-in answered with %s tells so and then shows the day as the server has it', async (_, reply, message) => {
+    const receive = requestTimeouts.receive;
+    requestTimeouts.receive = 150;
+    try {
+      backend.on('POST', CLOCK_IN, reply);
+      const { c } = await ready({ status: 'in' });
+      // whatever the reply said, the server has the clock-in: the reload must show it
+      backend.on('GET', DAY, { json: record({ clockOut: null }) });
+      const days = backend.seen('GET', DAY).length;
+      c.onClockButton();
+      await vi.waitFor(() => expect(snackbarState.current?.message ?? openDialogs()[0]?.message).toBe(message));
+      expect(BusyOverlay.isShown).toBe(false);
+      await vi.waitFor(() => expect(backend.seen('GET', DAY).length).toBe(days + 1));
+      await vi.waitFor(() => expect(c.pageState).toBe(PageState.content));
+      expect([c.day.status, c.day.clockIn]).toEqual(['out', '2024-01-05 08:30:00.000']);
+      expect(backend.seen('POST', CLOCK_IN)).toHaveLength(1);
+    } finally {
+      requestTimeouts.receive = receive;
+    }
+  });
+
+  it('keeps the clock action off while the day reloads after an unknown outcome', async () => {
+    backend.on('POST', CLOCK_IN, { drop: true });
+    const { c } = await ready({ status: 'in' });
+    backend.on('GET', CONFIG, { json: fixtures.config, delayMs: 100 });
+    c.onClockButton();
+    await vi.waitFor(() => expect(c.pageState).toBe(PageState.loading));
+    expect(c.isClockInActive).toBe(false);
+    c.onClockButton();
+    await settle();
+    expect(backend.seen('POST', CLOCK_IN)).toHaveLength(1);
+  });
+
+  it('shows the state after the clock request even when an earlier reload answers last', async () => {
+    const { c } = await ready({ status: 'in' });
+    // the reload tapped during the request is slow and still says "no clock-in"
+    let n = 0;
+    backend.on('GET', DAY, () => (n++ === 0 ? { ...NO_ROWS, delayMs: 250 } : { json: record({ clockOut: null }) }));
+    backend.on('POST', CLOCK_IN, { json: { id: 7001 }, delayMs: 60 });
+    c.onClockButton();
+    c.loadInitData(c.selectedDate);
+    await vi.waitFor(() => expect(backend.seen('GET', DAY)).toHaveLength(2));
+    await vi.waitFor(() => expect(c.day.status).toBe('out'));
+    await new Promise((r) => setTimeout(r, 300));
+    expect([c.day.status, c.pageState]).toEqual(['out', PageState.content]);
+  });
+});
+
+describe('a selfie whose clock action failed', () => {
+  it('is sent again by the retry, uploaded once, and dropped after the clock request went through', async () => {
+    const fs = new MemoryFileSystem();
+    setFileServices({ fs, images: new StandInImageTools() });
+    const camera = vi
+      .spyOn(nav, 'toNamed')
+      .mockImplementation(async () => fs.addFile(new Blob(['jpeg']), 'selfie.jpg'));
+    const { c, toast, advance } = await ready({ status: 'in', photoRequired: true });
+    const tap = async (settled: () => void) => {
+      c.onClockButton();
+      await vi.waitFor(settled);
+      await settle();
+    };
+    const uploads = () => backend.seen('POST', UPLOAD);
+    const clocks = () => backend.seen('POST', CLOCK_IN);
+
+    backend.on('POST', UPLOAD, { drop: true }, 1);
+    await tap(() => expect(toast).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledWith(
+      expect.stringMatching(/^Gagal upload foto Tidak dapat terhubung ke server/),
+      'top',
+    );
+    backend.on('POST', CLOCK_IN, { drop: true }, 1);
+    await tap(() => expect(clocks()).toHaveLength(1));
+    expect(camera).toHaveBeenCalledTimes(1);
+    expect(uploads()).toHaveLength(2);
+
+    await tap(() => expect(clocks()).toHaveLength(2));
+    expect(uploads()).toHaveLength(2);
+    expect(clocks()[1].body).toMatchObject({ imageURLIn: 'files/attendance/103/a.jpg' });
+    await vi.waitFor(() => expect(c.clock.keptPhoto).toBeNull());
+
+    // a stale selfie is not sent again: the camera opens
+    backend.on('POST', UPLOAD, { drop: true }, 1);
+    await tap(() => expect(uploads()).toHaveLength(3));
+    advance(KEPT_PHOTO_MS + 1);
+    await tap(() => expect(uploads()).toHaveLength(4));
+    expect(camera).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,2 @@
+// What other parts of the app may use of the attendance area.
+export { ATTENDANCE_ROUTES } from './attendance_routes';

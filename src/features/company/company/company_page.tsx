@@ -1,0 +1,89 @@
+import './company.css';
+import { observer } from 'mobx-react-lite';
+import { PageStateView } from '../../../../velkaro_kit/state';
+import { sessionRoles } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
+import { Spinner } from '../../../widgets/ionic_spinner';
+import { EmptyFullState } from '../../../widgets/state';
+import { showToast } from '../../../widgets/toast';
+import { COMPANY_TABS, CompanyController } from './company_controller';
+import { CompanyProvider } from './company_provider';
+import { BankTab, BasicTab, LocationTab, OperationTab, SocialTab } from './company_tabs';
+
+function newController() {
+  return new CompanyController({
+    provider: new CompanyProvider(),
+    openEdit: (route, args) => nav.toNamed(route, args),
+    toast: (message) => void showToast(message),
+    roles: sessionRoles,
+  });
+}
+
+const TabBody = observer(function TabBody({ c }: { c: CompanyController }) {
+  const loading = (
+    <div className="company-loading">
+      <Spinner />
+    </div>
+  );
+  if (c.tabIndex === 4) {
+    return (
+      <PageStateView
+        state={c.bank.pageState}
+        onRetry={() => void c.bank.load()}
+        loading={loading}
+        empty={<EmptyFullState />}
+        content={() => <BankTab accounts={c.bank.bankList} />}
+      />
+    );
+  }
+  return (
+    <PageStateView
+      state={c.company.pageState}
+      onRetry={() => void c.company.load()}
+      loading={loading}
+      content={() => {
+        const company = c.company.companyRespone;
+        if (!company) return null;
+        switch (c.tabIndex) {
+          case 0:
+            return <BasicTab company={company} />;
+          case 1:
+            return <LocationTab company={company} point={c.company.point} />;
+          case 2:
+            return <OperationTab company={company} />;
+          default:
+            return <SocialTab company={company} />;
+        }
+      }}
+    />
+  );
+});
+
+/** "Info Perusahaan": the selected company's profile in five tabs. */
+export const CompanyPage = observer(function CompanyPage() {
+  const c = usePut(CompanyController, newController);
+  return (
+    <div className="velkaro-page company-page">
+      <AppBar title="Info Perusahaan" action={c.canEdit ? { text: 'Edit', onTap: () => void c.onEdit() } : undefined} />
+      <div className="company-tabs" role="tablist">
+        {COMPANY_TABS.map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            className="company-tab"
+            aria-selected={c.tabIndex === i}
+            onClick={() => c.onTabChanges(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="company-body" role="tabpanel" aria-label={COMPANY_TABS[c.tabIndex]}>
+        <TabBody c={c} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,17 @@
+import type { CompanyBankAdd } from '../../../models/company_bank_add';
+import { addCompanyBank, type CompanyBankFields, changeCompanyBank } from '../../../resources/endpoints/company';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
+
+/** The account form's two writes. */
+export class CompanyEditBankProvider {
+  postAddCompanyBank(p: Callbacks<CompanyBankAdd> & { account: CompanyBankFields }): Promise<void> {
+    return addCompanyBank({ account: p.account }).send(p);
+  }
+
+  /** Changes the account; `selected` is the account's own, so a change keeps the company's choice. */
+  putCompanyBank(
+    p: Callbacks<CompanyBankAdd> & { bankId: number; account: CompanyBankFields; selected: boolean },
+  ): Promise<void> {
+    return changeCompanyBank({ bankId: p.bankId, account: p.account, selected: p.selected }).send(p);
+  }
+}

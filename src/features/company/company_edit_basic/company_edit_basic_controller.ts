@@ -1,0 +1,102 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Company } from '../../../models/company';
+import { basicBody } from '../../../resources/endpoints/company_body';
+import { CommonUtil } from '../../../utils/common_util';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { FormKey, TextController } from '../../../widgets/form';
+import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
+import { industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
+import { LogoChoice, type LogoPorts } from './logo_choice';
+
+export interface CompanyEditBasicPorts {
+  provider: Pick<CompanyEditProvider, 'putCompany' | 'uploadImage'>;
+  busy: { show(status: string): void; dismiss(): void };
+  logo: LogoPorts;
+}
+
+/** "/company-edit-basic": name, industry, description, phone, e-mail and logo. */
+export class CompanyEditBasicController {
+  readonly name = new TextController();
+  readonly industryField = new TextController();
+  readonly description = new TextController();
+  readonly phone = new TextController();
+  readonly email = new TextController();
+  readonly formKey = new FormKey();
+  readonly logo: LogoChoice;
+  industry = '';
+  logoUrl: unknown = '';
+  /** The upload of the chosen logo, kept so a failed write does not upload it again. */
+  private uploaded: { path: string; url: string } | null = null;
+
+  constructor(
+    readonly company: Company | null,
+    private readonly ports: CompanyEditBasicPorts,
+  ) {
+    this.logo = new LogoChoice(ports.logo);
+    makeObservable(this, { industry: observable, logoUrl: observable, onInit: action, onChangeIndustry: action });
+  }
+
+  onInit(): void {
+    const c = this.company;
+    if (!c) return;
+    this.name.setText(c.name ?? '');
+    this.description.setText(String(c.description ?? ''));
+    this.email.setText(c.email ?? '');
+    this.phone.setText(CommonUtil.cleanupPhoneNumberNoPrefix(c.phone ?? ''));
+    this.industry = c.industry;
+    this.industryField.setText(industryLabel(c.industry));
+    this.logoUrl = c.url;
+  }
+
+  onChangeIndustry(code: string): void {
+    this.industry = code;
+    this.industryField.setText(industryLabel(code));
+  }
+
+  onSubmitClick(): void {
+    const company = this.company;
+    // the form shows the messages; the check itself does not depend on the fields being drawn
+    const shown = this.formKey.validate();
+    if (!company || !shown || validateOptionalPhone(this.phone.text) || validateCompanyEmail(this.email.text)) return;
+    this.ports.busy.show('Sedang memproses');
+    const path = this.logo.localPath;
+    const picture = this.logo.picture;
+    if (!path || !picture) {
+      this.write(company, this.logoUrl);
+      return;
+    }
+    if (this.uploaded?.path === path) {
+      this.write(company, this.uploaded.url);
+      return;
+    }
+    void this.ports.provider.uploadImage({
+      file: picture,
+      fileName: path.slice(path.lastIndexOf('/') + 1),
+      onSuccess: (upload) => {
+        this.uploaded = { path, url: upload.uploadedURL };
+        this.write(company, upload.uploadedURL);
+      },
+      onError: () => {
+        this.ports.busy.dismiss();
+        Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
+      },
+    });
+  }
+
+  private write(company: Company, url: unknown): void {
+    void this.ports.provider.putCompany({
+      companyId: company.id ?? 0,
+      body: basicBody(company, {
+        name: this.name.text,
+        url,
+        industry: this.industry,
+        description: this.description.text,
+        phone: this.phone.text,
+        email: this.email.text,
+      }),
+      ...companySaveCallbacks('update-basic'),
+    });
+  }
+
+  onClose(): void {}
+}

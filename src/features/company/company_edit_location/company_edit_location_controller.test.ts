@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import companyFixture from '../../../../backend/fixtures/company.json';
+import { Company } from '../../../models/company';
+import { LocationPicker } from '../../../models/location_picker';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { ROUTE_NAME_LIST } from '../../../routing/route_args';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { CompanyEditProvider } from '../company_edit';
+import { CompanyEditLocationController } from './company_edit_location_controller';
+
+const backend = new FakeBackend();
+const company = Company.fromJson({ ...companyFixture, id: 1, location: '-6.2,106.8' });
+const place = new LocationPicker({
+  street: 'Jalan Diponegoro No.22',
+  subLocality: 'Citarum',
+  locality: 'Bandung Wetan',
+  administrativeArea: 'Jawa Barat',
+  postalCode: '40115',
+  latitude: -6.9,
+  longitude: 107,
+});
+
+/** The page opened over the company page, as the profile's "Edit" opens it. */
+function open() {
+  nav.offAllNamed('/company');
+  const result = nav.toNamed('/company-edit-location', [1, company]);
+  const c = new CompanyEditLocationController(company, {
+    provider: new CompanyEditProvider(),
+    busy: BusyOverlay,
+    pick: async () => place,
+  });
+  c.onInit();
+  return { c, result };
+}
+
+const sent = () => backend.seen('PUT', 'api/v3/company/1')[0]?.body as Record<string, unknown> | undefined;
+
+beforeAll(async () => {
+  await backend.start();
+  await session.token.set('tok');
+  nav.setRoutes(ROUTE_NAME_LIST);
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.reset();
+  snackbarState.clear();
+  closeAllDialogs();
+  BusyOverlay.dismiss();
+});
+
+describe('company location edit', () => {
+  it('fills "Kecamatan" from addressDistrict and "Kelurahan" from addressSubDistrict, and sends them back so', async () => {
+    const { c, result } = open();
+    expect([c.district.text, c.subDistrict.text]).toEqual([
+      companyFixture.addressDistrict,
+      companyFixture.addressSubDistrict,
+    ]);
+    expect([c.latitude, c.longitude]).toEqual([-6.2, 106.8]);
+    backend.on('PUT', 'api/v3/company/1', { json: {} });
+    c.onSubmitClick();
+    await expect(result).resolves.toBe(true);
+    expect(sent()).toMatchObject({
+      addressDistrict: companyFixture.addressDistrict,
+      addressSubDistrict: companyFixture.addressSubDistrict,
+      location: '-6.2,106.8',
+    });
+    expect(snackbarState.current?.message).toBe('Perusahaan berhasil diubah');
+  });
+
+  it('takes a picked place into every field and the point, replacing typed text', async () => {
+    const { c } = open();
+    c.street.edit('Gedung lama, lantai 3');
+    await c.onPickLocation();
+    expect([c.city.text, c.district.text, c.subDistrict.text, c.postalCode.text, c.street.text]).toEqual([
+      'Jawa Barat',
+      'Bandung Wetan',
+      'Citarum',
+      '40115',
+      'Jalan Diponegoro No.22',
+    ]);
+    expect(c.location).toBe('-6.9,107.0');
+  });
+
+  it('a postal code of four digits sends nothing', () => {
+    const { c } = open();
+    c.postalCode.edit('4011');
+    c.onSubmitClick();
+    expect(backend.requests).toEqual([]);
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it.each([400, 404])('a %d keeps the page with its input and shows the standard failure', async (status) => {
+    const { c } = open();
+    c.street.edit('Jalan baru');
+    backend.on('PUT', 'api/v3/company/1', { status, json: { error: 'Perusahaan tidak valid' } });
+    c.onSubmitClick();
+    await expect.poll(() => dialogStack.items.length).toBe(1);
+    expect(nav.currentRoute).toBe('/company-edit-location');
+    expect(c.street.text).toBe('Jalan baru');
+    expect(BusyOverlay.isShown).toBe(false);
+    expect(snackbarState.current).toBeNull();
+  });
+
+  it('only "not modified" closes with false and says nothing changed', async () => {
+    const { c, result } = open();
+    backend.on('PUT', 'api/v3/company/1', { status: 304, json: {} });
+    c.onSubmitClick();
+    await expect(result).resolves.toBe(false);
+    expect(snackbarState.current?.message).toBe('Tidak ada perubahan');
+  });
+});

@@ -1,0 +1,61 @@
+import type { Company } from '../../../models/company';
+import { oprationalBody } from '../../../resources/endpoints/company_body';
+import { FormKey, TextController } from '../../../widgets/form';
+import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
+import { capEmployees, formatFigure, plainFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
+
+export interface CompanyEditOprationalPorts {
+  provider: Pick<CompanyEditProvider, 'putCompany'>;
+  busy: { show(status: string): void };
+}
+
+/** "/company-edit-oprational": transactions and revenue per month, and the number of employees. */
+export class CompanyEditOprationalController {
+  readonly transaction = new TextController();
+  readonly revenue = new TextController();
+  readonly employees = new TextController();
+  readonly formKey = new FormKey();
+
+  constructor(
+    readonly company: Company | null,
+    private readonly ports: CompanyEditOprationalPorts,
+  ) {}
+
+  onInit(): void {
+    const c = this.company;
+    if (!c) return;
+    this.transaction.setText(plainFigure(c.transactionPerMonth));
+    this.revenue.setText(plainFigure(c.revenuePerMonth));
+    this.employees.setText(plainFigure(c.totalEmployee));
+  }
+
+  onChangeTransaction(text: string): void {
+    if (text !== '') this.transaction.setText(formatFigure(text, TRANSACTION_CAP));
+  }
+
+  onChangeRevenue(text: string): void {
+    if (text !== '') this.revenue.setText(formatFigure(text, REVENUE_CAP));
+  }
+
+  onChangeEmployees(text: string): void {
+    const capped = capEmployees(text);
+    if (capped !== text) this.employees.setText(capped);
+  }
+
+  onSubmitClick(): void {
+    const company = this.company;
+    if (!company || !this.formKey.validate()) return;
+    this.ports.busy.show('Sedang memproses');
+    void this.ports.provider.putCompany({
+      companyId: company.id ?? 0,
+      body: oprationalBody(company, {
+        transactions: this.transaction.text.replace(/,/g, ''),
+        revenue: this.revenue.text.replace(/,/g, ''),
+        employees: this.employees.text,
+      }),
+      ...companySaveCallbacks('update-basic'),
+    });
+  }
+
+  onClose(): void {}
+}

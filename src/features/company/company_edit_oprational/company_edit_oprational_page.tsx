@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
+import { unfocusFields } from '../../../widgets/form';
+import { companyArgs } from '../company_args';
+import { CompanyEditProvider } from '../company_edit';
+import { CompanyEditGuard } from '../company_edit_guard';
+import { CompanyEditOprationalController } from './company_edit_oprational_controller';
+
+const Form = observer(function Form() {
+  const c = usePut(
+    CompanyEditOprationalController,
+    (route) =>
+      new CompanyEditOprationalController(companyArgs(route, '/company-edit-oprational').company, {
+        provider: new CompanyEditProvider(),
+        busy: BusyOverlay,
+      }),
+  );
+  return (
+    <div className="velkaro-page">
+      <AppBar
+        title="Edit Info"
+        action={{
+          text: 'Simpan',
+          onTap: () => {
+            unfocusFields();
+            c.onSubmitClick();
+          },
+        }}
+      />
+      <VlkForm formKey={c.formKey}>
+        <VlkTextField
+          controller={c.transaction}
+          hint="Transaksi Per Bln"
+          showLabel
+          keyboardType="number"
+          inputFormatters={[InputFilters.digitsOnly]}
+          onChanged={(text) => c.onChangeTransaction(text)}
+        />
+        <VlkTextField
+          controller={c.revenue}
+          hint="Revenue Per Bln"
+          showLabel
+          keyboardType="number"
+          inputFormatters={[InputFilters.digitsOnly]}
+          onChanged={(text) => c.onChangeRevenue(text)}
+        />
+        <VlkTextField
+          controller={c.employees}
+          hint="Total Karyawan"
+          showLabel
+          keyboardType="number"
+          inputFormatters={[InputFilters.digitsOnly]}
+          maxLength={16}
+          showCounter
+          onChanged={(text) => c.onChangeEmployees(text)}
+        />
+      </VlkForm>
+    </div>
+  );
+});
+
+/** "Edit Info" of the operational figures. */
+export const CompanyEditOprationalPage = observer(function CompanyEditOprationalPage() {
+  return (
+    <CompanyEditGuard title="Edit Info">
+      <Form />
+    </CompanyEditGuard>
+  );
+});

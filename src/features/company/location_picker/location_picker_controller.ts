@@ -1,0 +1,39 @@
+import type { RouteEntry } from '../../../routing/navigator';
+import { nav } from '../../../routing/navigator';
+import { companyArgs } from '../company_args';
+import { type PickerPorts, PlacePickerCore } from '../place_picker/place_picker_core';
+import { showPlaceSheet } from '../place_picker/place_picker_view';
+
+/**
+ * The map location picker ("/location-picker"): the point follows the map,
+ * its address is looked up whenever the map rests, and the search sheet
+ * keeps its last suggestions while a new search waits.
+ */
+export class LocationPickerViewState {
+  readonly core: PlacePickerCore;
+
+  constructor(route: RouteEntry, ports: PickerPorts) {
+    this.core = new PlacePickerCore(companyArgs(route, '/location-picker'), ports, 'keep');
+  }
+
+  onInit(): void {}
+
+  /** Looks up the address of the point the map rests on. */
+  onMapRest(): void {
+    void this.core.lookUpPoint();
+  }
+
+  showBottomSheet(): void {
+    showPlaceSheet(this.core);
+  }
+
+  /** "Gunakan lokasi ini": waits for the current look-up, then hands the place back. */
+  async onUseLocation(): Promise<void> {
+    const place = await this.core.result();
+    nav.back(place);
+  }
+
+  onClose(): void {
+    this.core.dispose();
+  }
+}

@@ -1,0 +1,39 @@
+import type { RouteEntry } from '../../../routing/navigator';
+import { nav } from '../../../routing/navigator';
+import { companyArgs } from '../company_args';
+import { type PickerPorts, PlacePickerCore } from '../place_picker/place_picker_core';
+import { showPlaceSheet } from '../place_picker/place_picker_view';
+
+/**
+ * The place-search picker ("/location-picker-search"): opens on a known
+ * point and shows its address at once; its sheet hides the list while a
+ * search waits and empties it after a fruitless one.
+ */
+export class LocationPickerController {
+  readonly core: PlacePickerCore;
+
+  constructor(route: RouteEntry, ports: PickerPorts) {
+    this.core = new PlacePickerCore(companyArgs(route, '/location-picker-search'), ports, 'clear');
+  }
+
+  onInit(): void {
+    void this.getLocationByCoordinate();
+  }
+
+  getLocationByCoordinate(): Promise<void> {
+    return this.core.lookUpPoint();
+  }
+
+  showBottomSheet(): void {
+    showPlaceSheet(this.core);
+  }
+
+  async onUseLocation(): Promise<void> {
+    const place = await this.core.result();
+    nav.back(place);
+  }
+
+  onClose(): void {
+    this.core.dispose();
+  }
+}

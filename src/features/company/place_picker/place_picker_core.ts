@@ -1,0 +1,80 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { LocationPicker } from '../../../models/location_picker';
+import type { Geocoder } from '../../../platform/geocoder';
+import type { MapCamera, MapHandle } from '../../../platform/map_view';
+import type { PlacePrediction, PlaceSearch } from '../../../platform/place_search';
+import { PlaceLookup } from './place_lookup';
+import { normalisePoint, type Point } from './place_rules';
+import { PlaceSuggestions, type SuggestionMode } from './place_suggestions';
+
+/** What a picker needs of the platform. */
+export interface PickerPorts {
+  geocoder: Geocoder;
+  placeSearch: PlaceSearch;
+}
+
+/** Zoom of a picker's map at the start, and after a chosen suggestion. */
+export const START_ZOOM = 15;
+export const SUGGESTION_ZOOM = 18;
+
+/**
+ * What both location pickers share: the chosen point following the map's
+ * centre, its address, the search sheet's suggestions and the result.
+ */
+export class PlacePickerCore {
+  readonly initial: Point;
+  point: Point;
+  readonly lookup: PlaceLookup;
+  readonly suggestions: PlaceSuggestions;
+  private map: MapHandle | null = null;
+
+  constructor(start: Point, ports: PickerPorts, mode: SuggestionMode) {
+    this.initial = start;
+    this.point = start;
+    this.lookup = new PlaceLookup(ports.geocoder);
+    this.suggestions = new PlaceSuggestions(ports.placeSearch, mode);
+    makeObservable(this, { point: observable.ref });
+  }
+
+  attachMap(handle: MapHandle | null): void {
+    this.map = handle;
+  }
+
+  onCameraMove(camera: MapCamera): void {
+    runInAction(() => (this.point = normalisePoint(camera)));
+  }
+
+  lookUpPoint(): Promise<void> {
+    return this.lookup.lookUp(this.point.latitude, this.point.longitude);
+  }
+
+  /** Moves to a chosen suggestion; false (the sheet stays open) when its position cannot be had. */
+  async choose(prediction: PlacePrediction): Promise<boolean> {
+    const position = await this.suggestions.details(prediction);
+    if (!position) return false;
+    runInAction(() => (this.point = normalisePoint(position)));
+    this.map?.moveTo({ ...this.point, zoom: SUGGESTION_ZOOM });
+    void this.lookUpPoint();
+    return true;
+  }
+
+  /** The result: waits for the current look-up, so the address belongs to the point handed back. */
+  async result(): Promise<LocationPicker> {
+    await this.lookup.settled();
+    const l = this.lookup;
+    return new LocationPicker({
+      street: l.street,
+      subLocality: l.subLocality,
+      locality: l.locality,
+      administrativeArea: l.administrativeArea,
+      postalCode: l.postalCode,
+      latitude: this.point.latitude,
+      longitude: this.point.longitude,
+    });
+  }
+
+  dispose(): void {
+    this.suggestions.dispose();
+    this.map = null;
+  }
+}

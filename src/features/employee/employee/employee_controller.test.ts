@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { EmployeeController } from './employee_controller';
+import { EmployeeProvider } from './employee_provider';
+
+const fake = new FakeBackend();
+const LIST = 'api/v3/company/1/employee';
+const row = (userId: number, status = 'active') => ({ userId, fullName: `Karyawan ${userId}`, status });
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
+
+beforeAll(() => fake.start());
+afterAll(() => fake.stop());
+beforeEach(async () => {
+  fake.reset();
+  setPlatform(standInServices());
+  await session.token.set('tok');
+  await session.companyId.set(1);
+  await session.roles.set('role_manager');
+  nav.reset();
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/employee');
+});
+
+/** Pages by the "page" query: 23 rows as 10, 10, 3. */
+function serveCompany(total = 23) {
+  fake.on('GET', LIST, (r) => {
+    const page = Number(r.query.page);
+    return {
+      json: { data: rows(page * 10 + 1, Math.max(0, Math.min(10, total - page * 10))), meta: { count: total } },
+    };
+  });
+}
+
+describe('employee list controller', () => {
+  it('pages 23 employees as 10, 10 and 3, then asks for nothing more', async () => {
+    serveCompany();
+    const c = new EmployeeController(new EmployeeProvider());
+    c.onInit();
+    for (const expected of [10, 20, 23]) {
+      await vi.waitFor(() => expect(c.paging.items).toHaveLength(expected));
+      c.loadMore();
+    }
+    expect(c.paging.isLastPage).toBe(true);
+    expect(fake.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '2']);
+    expect(c.canAdd).toBe(false);
+    expect(c.canChangeStatus).toBe(true);
+  });
+
+  it('searches 500 ms after the last keystroke, once', async () => {
+    serveCompany(3);
+    const c = new EmployeeController(new EmployeeProvider());
+    c.onInit();
+    await vi.waitFor(() => expect(c.paging.pageState).toBe(PageState.content));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const text of ['B', 'Bu', 'Bud']) {
+        c.searchController.edit(text);
+        c.onSearchChanged();
+        vi.advanceTimersByTime(300);
+      }
+      vi.advanceTimersByTime(199);
+      expect(c.filter.searchName).toBe('');
+      vi.advanceTimersByTime(1);
+      expect(c.filter.searchName).toBe('Bud');
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(fake.seen('GET', LIST)).toHaveLength(2));
+    expect(fake.seen('GET', LIST)[1].query.full_name).toBe('Bud');
+  });
+
+  it('a status change relabels the row by its user id, also after the list was reloaded meanwhile', async () => {
+    serveCompany(3);
+    fake.on('PATCH', `${LIST}/:user`, { json: { data: [row(2, 'inactive')] } });
+    const c = new EmployeeController(new EmployeeProvider());
+    c.onInit();
+    await vi.waitFor(() => expect(c.paging.items).toHaveLength(3));
+    // the list comes back in another order before the change lands
+    fake.on('GET', LIST, { json: { data: [row(3), row(2), row(1)] } });
+    c.initEmployeeData(0);
+    await vi.waitFor(() => expect(c.paging.items.map((r) => r.userId)).toEqual([3, 2, 1]));
+    await c.status.onStatusChanged(2, 'inactive', 'Kontrak selesai');
+    await vi.waitFor(() => expect(c.paging.items.map((r) => r.status)).toEqual(['active', 'inactive', 'active']));
+    expect(fake.seen('PATCH', `${LIST}/2`)[0].body).toEqual({ status: 'inactive', quitReason: 'Kontrak selesai' });
+    expect(snackbarState.current?.message).toBe('Status karyawan berhasil diubah');
+  });
+
+  it('a failed later page keeps the rows and retries that page', async () => {
+    fake.on('GET', LIST, { json: { data: rows(1, 10) } }, 1);
+    const c = new EmployeeController(new EmployeeProvider());
+    c.onInit();
+    await vi.waitFor(() => expect(c.paging.items).toHaveLength(10));
+    fake.on('GET', LIST, { status: 500, json: { title: 'x' } }, 1);
+    c.loadMore();
+    await vi.waitFor(() => expect(c.paging.pageError).toBe(true));
+    expect(c.paging.items).toHaveLength(10);
+    fake.on('GET', LIST, { json: { data: rows(11, 2) } });
+    // the error row's retry
+    c.loadMore();
+    await vi.waitFor(() => expect(c.paging.items).toHaveLength(12));
+    expect(fake.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
+  });
+});

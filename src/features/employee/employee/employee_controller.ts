@@ -1,0 +1,145 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
+import type { EmployeeDatum } from '../../../models/employee';
+import { buildQuery } from '../../../resources/api_helper';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { sessionRoles } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { canManageEmployees, isHrOrOwner } from '../../../utils/employee_util';
+import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
+import { EmployeeList } from '../../../utils/events';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { Debouncer } from '../../../utils/timing';
+import { FocusNode, FormKey, TextController } from '../../../widgets/form';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import type { EmployeeProvider } from './employee_provider';
+import { EmployeeFilter, employeeListQuery } from './employee_query';
+import { EmployeeStatusChange } from './employee_status';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The employee list ("/employee"): paging, name search, sort and filter, row status changes. */
+export class EmployeeController {
+  roleCodes: string[] = [];
+  /** The filter part of the last query ("status=...&...&full_name=..."). */
+  query = '';
+  readonly paging = new VelkaroScrollController<EmployeeDatum>();
+  readonly filter = new EmployeeFilter();
+  readonly searchController = new TextController();
+  readonly searchFocus = new FocusNode();
+  readonly reasonController = new TextController();
+  readonly reasonFormKey = new FormKey();
+  readonly status: EmployeeStatusChange;
+  private readonly searchDebouncer = new Debouncer(SEARCH_DEBOUNCE_MS);
+  private readonly subscriptions = new SubscriptionBag();
+
+  constructor(private readonly provider: EmployeeProvider) {
+    this.status = new EmployeeStatusChange(provider, (userId, status) => this.onUpdateLabel(userId, status));
+    makeObservable(this, { roleCodes: observable, query: observable, initRoles: action, onUpdateLabel: action });
+  }
+
+  onInit(): void {
+    this.initRoles();
+    this.initEmployeeData(0);
+    this.subscriptions.add(eventBus.on(EmployeeList, () => this.initEmployeeData(0)));
+  }
+
+  onClose(): void {
+    this.searchDebouncer.cancel();
+    this.subscriptions.cancelAll();
+  }
+
+  initRoles(): void {
+    this.roleCodes = sessionRoles();
+  }
+
+  /** "Tambah Karyawan" is for owners and HR staff only. */
+  get canAdd(): boolean {
+    return isHrOrOwner(this.roleCodes);
+  }
+
+  /** The row menu that activates and deactivates: owners, HR and managers. */
+  get canChangeStatus(): boolean {
+    return canManageEmployees(this.roleCodes);
+  }
+
+  /** Loads page `page`: 0 starts the list again (replies still out for the old list are dropped). */
+  initEmployeeData(page: number): void {
+    if (page === 0) this.paging.clearItems();
+    const request = this.paging.beginRequest();
+    if (!request) return;
+    const params = employeeListQuery(this.filter, request.page, this.paging.pageSize);
+    const { metadata, limit, page: _, sort, ...filterPart } = params;
+    runInAction(() => {
+      this.query = buildQuery(filterPart);
+    });
+    void this.provider.getEmployee({
+      query: params,
+      onSuccess: (reply) => {
+        this.paging.addList(reply.data ?? [], request);
+      },
+      onError: (e) => {
+        if (this.paging.handleError(request)) void new ErrorHelper(e, 'getEmployee').convertError();
+      },
+    });
+  }
+
+  /** The next page at the end of the list, or the page that failed (the error row's retry). */
+  loadMore(): void {
+    this.searchFocus.unfocus();
+    if (this.paging.pageState === PageState.content && this.paging.page > 0) this.initEmployeeData(this.paging.page);
+  }
+
+  onSearchChanged(): void {
+    this.searchDebouncer.run(() => this.onSearchClick());
+  }
+
+  onSearchClick(): void {
+    this.searchDebouncer.cancel();
+    this.filter.setSearchName(this.searchController.text);
+    this.initEmployeeData(0);
+  }
+
+  onSortClick(key: string, direction: string): void {
+    this.filter.setSort(key, direction);
+    this.initEmployeeData(0);
+  }
+
+  onFilterApplied(): void {
+    this.initEmployeeData(0);
+  }
+
+  onRemoveFilterApplied(): void {
+    this.filter.reset();
+    this.initEmployeeData(0);
+  }
+
+  /** Relabels the row of this employee, wherever it is now; a row no longer listed is left alone. */
+  onUpdateLabel(userId: number, status: string): void {
+    const items = this.paging.items;
+    const i = items.findIndex((row) => row.userId === userId);
+    if (i < 0 || items[i].status === status) return;
+    const row = items[i];
+    row.status = status;
+    // a new array so the list redraws the row
+    this.paging.items = [...items];
+  }
+
+  async addEmployee(): Promise<void> {
+    this.searchFocus.unfocus();
+    const result = await nav.toNamed('/employee-add');
+    if (result === true) {
+      Reusable.showSnackbar('Berhasil', 'Karyawan baru berhasil ditambahkan', SnacbarStatus.Success);
+      this.initEmployeeData(0);
+    } else if (result === 'registered') {
+      this.initEmployeeData(0);
+    }
+  }
+
+  async openDetail(row: EmployeeDatum): Promise<void> {
+    if (row.userId === undefined) return;
+    const result = await nav.toNamed('/employee-detail', [row.userId, 'employee']);
+    if (result === true) this.onUpdateLabel(row.userId, 'active');
+    else if (result === false) this.onUpdateLabel(row.userId, 'inactive');
+  }
+}

@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { RoundedButton, Status } from '../../../widgets/buttons';
+import { SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showDatePicker } from '../../../widgets/date_picker';
+import { showConfirmationDialog, showConfirmationTextDialog } from '../../../widgets/dialogs';
+import { Icon } from '../../../widgets/icons';
+import { Shade } from '../../../widgets/insets';
+import type { EmployeeController } from './employee_controller';
+import type { EmployeeFilter } from './employee_query';
+
+/** The row menu: "Aktif" asks to confirm, "Tidak Aktif" asks for a reason longer than five characters. */
+export function showStatusMenu(c: EmployeeController, userId: number, status: string) {
+  showBottomSheet('Status karyawan', (close) => (
+    <>
+      <SheetRow
+        text="Aktif"
+        checked={status === 'active'}
+        onTap={() => {
+          if (status !== 'inactive') return;
+          close();
+          showConfirmationDialog({
+            title: 'Kamu yakin mengaktifkan karyawan ini?',
+            message: '',
+            confirmText: 'Ya',
+            cancelText: 'Batal',
+            onConfirm: () => void c.status.onStatusChanged(userId, 'active', ''),
+          });
+        }}
+      />
+      <SheetRow
+        text="Tidak Aktif"
+        checked={status === 'inactive'}
+        onTap={() => {
+          if (status !== 'active') return;
+          close();
+          showConfirmationTextDialog({
+            title: 'Kamu yakin menonaktifkan karyawan ini?',
+            message: '',
+            confirmText: 'Ya',
+            cancelText: 'Batal',
+            hint: 'Tulis alasan penonaktifan karyawan disini',
+            emptyFieldMessage: 'Alasan penonaktifan wajib diisi',
+            controller: c.reasonController,
+            formKey: c.reasonFormKey,
+            onConfirm: () => void c.status.onStatusChanged(userId, 'inactive', c.reasonController.text),
+          });
+        }}
+      />
+    </>
+  ));
+}
+
+const SORT_LINES: ReadonlyArray<[string, string, string]> = [
+  ['Nama (A-Z)', 'full_name', 'asc'],
+  ['Nama (Z-A)', 'full_name', 'desc'],
+  ['Jabatan (A-Z)', 'title', 'asc'],
+  ['Jabatan (Z-A)', 'title', 'desc'],
+  ['Departemen (A-Z)', 'department', 'asc'],
+  ['Departemen (Z-A)', 'department', 'desc'],
+  ['Tanggal Bergabung Terlama', 'join_date', 'asc'],
+  ['Tanggal Bergabung Terbaru', 'join_date', 'desc'],
+];
+
+export function showSortSheet(c: EmployeeController) {
+  const f = c.filter;
+  showBottomSheet('Urutkan Berdasar', (close) => (
+    <>
+      <div className="vlk-sheet-title">Urutkan Berdasar</div>
+      {SORT_LINES.map(([label, key, direction]) => (
+        <SheetRow
+          key={label}
+          text={label}
+          checked={f.sortBy === key && f.sortDirection === direction}
+          onTap={() => {
+            c.onSortClick(key, direction);
+            close();
+          }}
+        />
+      ))}
+    </>
+  ));
+}
+
+function Check({ label, value, onTap }: { label: string; value: boolean; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginRight: 16, fontSize: 14 }}>
+      <SquareRoundCheckbox value={value} onTap={onTap} label={label} />
+      <span aria-hidden="true">{label}</span>
+    </div>
+  );
+}
+
+const FIRST_JOIN_DATE = new Date(1990, 0, 1);
+
+const DateBox = observer(function DateBox({ f, which }: { f: EmployeeFilter; which: 'min' | 'max' }) {
+  const value = which === 'min' ? f.joinDateMin : f.joinDateMax;
+  const label = which === 'min' ? 'Tanggal gabung dari' : 'Tanggal gabung sampai';
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      style={{
+        height: 40,
+        width: '40vw',
+        border: `1px solid ${Shade.grey300}`,
+        borderRadius: 6,
+        background: '#fff',
+        font: 'inherit',
+        fontSize: 14,
+      }}
+      onClick={() => {
+        const now = new Date();
+        showDatePicker({
+          title: label,
+          initial: (value && parseIsoDate(value)) || now,
+          first: FIRST_JOIN_DATE,
+          last: now,
+          onConfirm: (d) => f.setJoinDate(which, formatIsoDate(d)),
+        });
+      }}
+    >
+      {value === '' ? 'Tanggal' : DatetimeUtil.convertToReadableFullZ(value)}
+    </button>
+  );
+});
+
+const FilterBody = observer(function FilterBody({ c, close }: { c: EmployeeController; close: () => void }) {
+  const f = c.filter;
+  return (
+    <div style={{ padding: '0 20px' }}>
+      <div className="vlk-sheet-title" style={{ padding: '4px 0 12px' }}>
+        <span>Filter</span>
+        <button type="button" aria-label="Tutup" onClick={close} style={{ background: 'none', border: 0 }}>
+          <Icon name="close" size={22} color="#757575" />
+        </button>
+      </div>
+      <div style={{ fontSize: 14, fontWeight: 500 }}>Status :</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', margin: '8px 0 16px' }}>
+        <Check label="Aktif" value={f.statusFilter.includes('active')} onTap={() => f.toggleStatus('active')} />
+        <Check
+          label="Tidak Aktif"
+          value={f.statusFilter.includes('inactive')}
+          onTap={() => f.toggleStatus('inactive')}
+        />
+      </div>
+      <div style={{ fontSize: 14, fontWeight: 500 }}>Tipe :</div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', margin: '8px 0 16px' }}>
+        <Check label="Full Time" value={f.typeFilter.includes('full_time')} onTap={() => f.toggleType('full_time')} />
+        <Check label="Part Time" value={f.typeFilter.includes('part_time')} onTap={() => f.toggleType('part_time')} />
+        <Check label="Freelance" value={f.typeFilter.includes('freelance')} onTap={() => f.toggleType('freelance')} />
+      </div>
+      <div style={{ fontSize: 14, fontWeight: 500 }}>Tanggal Gabung :</div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0 20px' }}>
+        <DateBox f={f} which="min" />
+        <span style={{ fontSize: 13 }}>Sampai</span>
+        <DateBox f={f} which="max" />
+      </div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <div style={{ flex: 1 }}>
+          <RoundedButton
+            text="Hapus"
+            status={Status.ACTIVE}
+            color={Shade.grey400}
+            padding={12}
+            radius={30}
+            margin={0}
+            onTap={() => {
+              c.onRemoveFilterApplied();
+              close();
+            }}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <RoundedButton
+            text="Terapkan"
+            status={Status.ACTIVE}
+            padding={12}
+            radius={30}
+            margin={0}
+            onTap={() => {
+              c.onFilterApplied();
+              close();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The filter sheet: boxes and dates change the filter at once; only "Terapkan" and "Hapus" reload. */
+export function showFilterSheet(c: EmployeeController) {
+  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />);
+}

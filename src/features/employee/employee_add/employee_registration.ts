@@ -1,0 +1,144 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { CommonUtil } from '../../../utils/common_util';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { dateFieldsZ, EMPLOYMENT_TYPES, grantableRoles, isEmailShape } from '../../../utils/employee_util';
+import { formatIsoDate } from '../../../utils/json_reader';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormKey, TextController } from '../../../widgets/form';
+import { showToast } from '../../../widgets/toast';
+import type { EmployeeAddProvider } from './employee_add_provider';
+import { oneTimePassword } from './one_time_password';
+
+export const GENDER_OPTIONS: ReadonlyMap<string, string> = new Map([
+  ['male', 'Pria'],
+  ['female', 'Wanita'],
+  ['other', 'Lainnya'],
+]);
+
+const minimum = (n: number, message: string) => (t: string) => (t.length < n ? message : null);
+
+/** The registration form's rules; the phone's also follow `isPhoneValid`. */
+export const REGISTRATION_RULES = {
+  department: minimum(2, 'Departemen minimal 2 karakter'),
+  title: minimum(2, 'Jabatan minimal 2 karakter'),
+  phone: (t: string) =>
+    t.length < 9
+      ? 'Masukkan nomor telepon yang valid'
+      : !CommonUtil.validatePhoneNumber(t)
+        ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)'
+        : null,
+  birthDate: minimum(3, 'Tanggal lahir tidak boleh kosong'),
+  empType: minimum(2, 'Tidak valid'),
+  gender: minimum(3, 'Tidak valid'),
+  role: minimum(1, 'Tidak valid'),
+  employeeCode: minimum(3, 'Tidak valid'),
+};
+
+/** The form that registers a new account as an employee of the company. */
+export class EmployeeRegistration {
+  readonly formKey = new FormKey();
+  readonly fullName = new TextController();
+  readonly department = new TextController();
+  readonly title = new TextController();
+  readonly employeeCode = new TextController();
+  readonly phone = new TextController();
+  readonly birthDate = new TextController();
+  readonly empType = new TextController();
+  readonly gender = new TextController();
+  readonly role = new TextController();
+  dateSelected: Date | null = null;
+  empTypeValue = '';
+  genderValue = '';
+  roleValue = '';
+  /** The roles the signed-in user may grant: only an owner makes owners. */
+  readonly roleOptions: Map<string, string>;
+
+  constructor(
+    private readonly provider: EmployeeAddProvider,
+    roles: readonly string[],
+  ) {
+    this.roleOptions = grantableRoles(roles);
+    makeObservable(this, {
+      dateSelected: observable.ref,
+      empTypeValue: observable,
+      genderValue: observable,
+      roleValue: observable,
+      pick: action,
+      pickBirthDate: action,
+    });
+  }
+
+  get isPhoneValid(): boolean {
+    return CommonUtil.validatePhoneNumber(this.phone.text);
+  }
+
+  readonly options = { empType: EMPLOYMENT_TYPES, gender: GENDER_OPTIONS };
+
+  pick(field: 'empType' | 'gender' | 'role', code: string, label: string): void {
+    if (field === 'role' && !this.roleOptions.has(code)) return;
+    this[field].setText(label);
+    if (field === 'empType') this.empTypeValue = code;
+    else if (field === 'gender') this.genderValue = code;
+    else this.roleValue = code;
+  }
+
+  pickBirthDate(date: Date): void {
+    this.dateSelected = date;
+    this.birthDate.setText(DatetimeUtil.convertToReadableFull(formatIsoDate(date).replace('T', ' ')));
+  }
+
+  onSave(email: string): Promise<void> {
+    if (!this.formKey.validate()) return Promise.resolve();
+    return this.submit(email);
+  }
+
+  submit(email: string): Promise<void> {
+    if (!isEmailShape(email)) {
+      void showToast('Email tidak valid');
+      return Promise.resolve();
+    }
+    if (!this.roleOptions.has(this.roleValue) || !this.dateSelected) return Promise.resolve();
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.postEmployee({
+      values: {
+        email,
+        phone: CommonUtil.cleanupPhoneNumber(this.phone.text),
+        password: oneTimePassword(),
+        fullName: this.fullName.text,
+        employmentType: this.empTypeValue,
+        title: this.title.text,
+        department: this.department.text,
+        birthDate: dateFieldsZ(this.dateSelected),
+        gender: this.genderValue,
+        roles: this.roleValue,
+        employeeCode: this.employeeCode.text,
+      },
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        // the list reloads to show the new employee
+        nav.back('registered');
+        Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
+      },
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e, 'registerBypass').convertError({
+          onBadRequestException: (reply) => {
+            const data = reply.data as { error?: unknown } | null | undefined;
+            if (typeof data?.error === 'string' && data.error.includes('already in company')) {
+              Reusable.showSnackbar('Perhatian', 'Karyawan ini sudah ada di daftar karyawan', SnacbarStatus.Failed);
+            }
+          },
+          onUncaughtException: () =>
+            Reusable.showSnackbar(
+              'Perhatian',
+              'Karyawan baru gagal ditambahkan. Coba lagi nanti',
+              SnacbarStatus.Failed,
+            ),
+        });
+      },
+    });
+  }
+}

@@ -1,0 +1,146 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { EmployeeDetailProvider } from '../employee_detail_provider';
+import { EmployeeDetailController } from './employee_detail_controller';
+
+const fake = new FakeBackend();
+const RECORD = 'api/v3/company/1/employee/201';
+const SALARY = `${RECORD}/salary`;
+
+const salary = (over: Record<string, string | null> = {}) => ({
+  salaryBase: '5000000',
+  allowanceTitle: '500000',
+  allowanceTransport: '300000',
+  allowanceMeal: '200000',
+  incomeOther: '0',
+  incomeIncentives: '100000',
+  incomePerdiem: '0',
+  incomeOvertime: '50000',
+  deductionBpjsTk: '100000',
+  deductionBpjsKes: '50000',
+  deductionPph21: '150000',
+  deductionAdmin: '0',
+  deductionAttendance: '0',
+  deductionOther: '0',
+  deductionLoan: '400000',
+  ...over,
+});
+
+beforeAll(() => fake.start());
+afterAll(() => fake.stop());
+beforeEach(async () => {
+  fake.reset();
+  closeAllDialogs();
+  setPlatform(standInServices());
+  await session.token.set('tok');
+  await session.companyId.set(1);
+  await session.roles.set('role_owner');
+  nav.reset();
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/employee-detail', [201, 'employee']);
+  fake.on('GET', RECORD, {
+    json: { userId: 201, fullName: 'Ahmad Fauzi', status: 'active', maritalStatus: 'x', econRelationship: 'sibling' },
+  });
+});
+
+async function opened(roles = 'role_owner') {
+  await session.roles.set(roles);
+  const c = new EmployeeDetailController(new EmployeeDetailProvider(), 201, 'employee');
+  c.onInit();
+  await vi.waitFor(() => expect(c.record.pageState).toBe(PageState.content));
+  return c;
+}
+
+describe('employee detail salary', () => {
+  it('totals follow the one rule, the loan counted', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    const c = await opened();
+    await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
+    expect(c.salary.totalIncomeText).toBe('Rp 6.150.000');
+    expect(c.salary.totalDeductionText).toBe('Rp 700.000');
+    expect(c.salary.takeHomePayText).toBe('Rp 5.450.000');
+    expect(c.salary.texts.deductionLoan).toBe('Rp 400.000');
+    expect(c.salary.canEdit).toBe(true);
+    c.onTabChanges(2);
+    expect(c.showEditButton).toBe(true);
+  });
+
+  it.each([
+    ['an encrypted base salary', { salaryBase: 'enc:AbC=' }],
+    ['an encrypted allowance under a readable base', { allowanceMeal: 'x9f' }],
+    ['an empty base salary', { salaryBase: '' }],
+  ])('%s: figures and totals show "Terenkripsi" and the salary cannot be edited', async (_, over) => {
+    fake.on('GET', SALARY, { json: salary(over) });
+    const c = await opened();
+    await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
+    expect(c.salary.isEncrypted).toBe(true);
+    expect([c.salary.totalIncomeText, c.salary.takeHomePayText]).toEqual(['Terenkripsi', 'Terenkripsi']);
+    expect(c.salary.amounts.salaryBase).toBe(0n);
+    expect(c.salary.canEdit).toBe(false);
+  });
+
+  it.each([
+    [404, true, true],
+    [400, true, true],
+    [500, false, false],
+  ])('answer %i: not found %s, editable %s', async (status, notFound, editable) => {
+    fake.on('GET', SALARY, { status, json: { title: 'x', extendedMessage: 'x' } });
+    const c = await opened();
+    await vi.waitFor(() => expect(c.salary.pageState).not.toBe(PageState.loading));
+    expect(c.salary.isSalaryNotFound).toBe(notFound);
+    expect(c.salary.canEdit).toBe(editable);
+    c.onTabChanges(2);
+    expect(c.showEditButton).toBe(editable);
+    if (status === 500) await vi.waitFor(() => expect(dialogStack.items.length).toBeGreaterThan(0));
+  });
+
+  it('offers no salary edit while the salary is still loading', async () => {
+    fake.on('GET', SALARY, { json: salary(), delayMs: 300 });
+    const c = await opened();
+    c.onTabChanges(2);
+    expect(c.salary.isSalaryLoading).toBe(true);
+    expect(c.showEditButton).toBe(false);
+    await c.gotoEmployeeSalary();
+    expect(nav.currentRoute).toBe('/employee-detail');
+  });
+});
+
+describe('employee detail by role', () => {
+  it.each([
+    ['role_employee', 5, false, false],
+    ['role_manager', 5, true, true],
+    ['role_hr,role_manager', 6, true, true],
+  ])('%s: %i tabs, salary asked %s, edits %s', async (roles, tabs, asksSalary, edits) => {
+    fake.on('GET', SALARY, { json: salary() });
+    const c = await opened(roles);
+    expect(c.tabs).toHaveLength(tabs);
+    expect(c.canChangeStatus).toBe(edits);
+    expect(c.showEditButton).toBe(edits);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(fake.seen('GET', SALARY)).toHaveLength(asksSalary ? 1 : 0);
+  });
+
+  it('a stored "sibling" keeps its label; an unknown marital status reads "Tidak Menyebutkan"', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    const c = await opened();
+    expect(c.record.view.econRelationshipText).toBe('Saudara');
+    expect(c.record.view.maritalStatusText).toBe('Tidak Menyebutkan');
+    expect(c.record.view.joinDateText).toBe('-');
+  });
+
+  it('a failed deletion says "Perhatian", and the record is not reloaded', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    fake.on('DELETE', `${RECORD}/bank/:id`, { status: 400, json: { error: 'selected' } });
+    const c = await opened();
+    await c.actions.onDeleteBankClick(9);
+    expect(snackbarState.current).toMatchObject({ title: 'Perhatian', message: 'Data rekening gagal dihapus' });
+    expect(fake.seen('GET', RECORD)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import employeeFixture from '../../../../backend/fixtures/employee_item.json';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { ADDRESS_RULES, EmployeeDetailEditAlamatController } from './employee_detail_edit_alamat_controller';
+
+const fake = new FakeBackend();
+const RECORD = 'api/v3/company/1/employee/1201';
+const stored = { ...employeeFixture, birthDate: '1990-05-17T00:00:00Z', medicalRecords: 'alergi' };
+
+beforeAll(() => fake.start());
+afterAll(() => fake.stop());
+beforeEach(async () => {
+  fake.reset();
+  setPlatform(standInServices());
+  await session.token.set('tok');
+  await session.companyId.set(1);
+  nav.reset();
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/employee-detail', [1201, 'employee']);
+});
+
+/** Opens the address page over the detail page and saves it; resolves with the page's result. */
+async function saveAddress(zip = '40115') {
+  const result = nav.toNamed('/employee-edit-alamat', [
+    1201,
+    'Jl. Asia Afrika 8',
+    'Braga',
+    'Sumur Bandung',
+    'Bandung',
+    zip,
+  ]);
+  const c = new EmployeeDetailEditAlamatController(1201, [
+    'Jl. Asia Afrika 8',
+    'Braga',
+    'Sumur Bandung',
+    'Bandung',
+    zip,
+  ]);
+  await c.onSubmitClick();
+  return result;
+}
+
+describe('whole-record write-back', () => {
+  it('writes every key of the fresh record and replaces only the page’s own', async () => {
+    fake.on('GET', RECORD, { json: stored });
+    fake.on('PUT', RECORD, { json: stored });
+    expect(await saveAddress()).toBe('changed');
+    const body = fake.seen('PUT', RECORD)[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(42);
+    expect(body).toMatchObject({
+      addressStreet: 'Jl. Asia Afrika 8',
+      addressSubDistrict: 'Braga',
+      addressDistrict: 'Sumur Bandung',
+      addressCity: 'Bandung',
+      addressZip: '40115',
+      medicalRecords: '',
+      // untouched keys keep the record's values, in the write's date form
+      nik: stored.nik,
+      econRelationship: stored.econRelationship,
+      gender: stored.gender,
+      selectedBankId: stored.selectedBankId,
+      hasCar: stored.hasCar,
+      birthDate: '1990-05-17T00:00:00Z',
+      joinDate: '2021-03-01T08:00:00Z',
+      facebookUrl: stored.facebookUrl,
+    });
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it('a write answered 304 closes the page with "no_changes"', async () => {
+    fake.on('GET', RECORD, { json: stored });
+    fake.on('PUT', RECORD, { status: 304, text: '' });
+    expect(await saveAddress()).toBe('no_changes');
+  });
+
+  it('a record without a birth date is not written', async () => {
+    fake.on('GET', RECORD, { json: { ...stored, birthDate: null } });
+    const c = new EmployeeDetailEditAlamatController(1201, ['a', 'b', 'c', 'd', '12345']);
+    await c.onSubmitClick();
+    await vi.waitFor(() => expect(snackbarState.current?.title).toBe('Tanggal lahir kosong'));
+    expect(fake.seen('PUT', RECORD)).toHaveLength(0);
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it('a read answered 403 says the record was not found and keeps the user signed in', async () => {
+    fake.on('GET', RECORD, { status: 403, json: { title: 'Forbidden' } });
+    const c = new EmployeeDetailEditAlamatController(1201, ['a', 'b', 'c', 'd', '12345']);
+    await c.onSubmitClick();
+    await vi.waitFor(() => expect(snackbarState.current?.message).toBe('Data karyawan tidak ditemukan'));
+    expect(session.token.get()).toBe('tok');
+  });
+
+  it.each([
+    ['street', '', 'Isi detail alamat'],
+    ['zip', '', 'Isi kode pos'],
+    ['zip', '4011', 'Maksimal 5 angka'],
+    ['zip', '40115', null],
+    ['city', 'Bandung', null],
+  ] as const)('%s %j: %s', (field, text, message) => {
+    expect(ADDRESS_RULES[field](text)).toBe(message);
+  });
+});

@@ -1,0 +1,123 @@
+import { reaction } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { EMPLOYEE_PARSERS, type EmployeeEditGajiParams } from '../employee_args';
+import { EmployeeDetailEditGajiController } from './employee_detail_edit_gaji_controller';
+
+const fake = new FakeBackend();
+const SALARY = 'api/v3/company/1/employee/201/salary';
+const ITEM = 'api/v4/company/1/payroll/31/item/4';
+
+/** The 18 entries of the detail page, the 21 of the payroll item page. */
+const fromDetail = (mode: string, encrypted = false) =>
+  [mode, 201, '5000000', '0', '300000', '0', '200000', '60000', '150000', '0', '0', '50000', '40000', encrypted].concat(
+    ['0', '0', '0', '0'],
+  );
+const fromPayroll = [
+  'edit-payroll',
+  201,
+  '5000000',
+  '300000',
+  '0',
+  '200000',
+  '60000',
+  '150000',
+  '0',
+  '0',
+  '50000',
+  '40000',
+  false,
+  31,
+  4,
+  77,
+  '0',
+  '0',
+  '0',
+  '0',
+  '0',
+];
+
+beforeAll(() => fake.start());
+afterAll(() => fake.stop());
+beforeEach(async () => {
+  fake.reset();
+  setPlatform(standInServices());
+  await session.token.set('tok');
+  await session.companyId.set(1);
+  nav.reset();
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/employee-detail', [201, 'employee']);
+});
+
+/** Opens the page over the detail page with the entries; the page's result comes when it closes. */
+function open(args: unknown[]) {
+  const closed = nav.open('/employee-edit-gaji', args);
+  const params = EMPLOYEE_PARSERS['/employee-edit-gaji'](args) as EmployeeEditGajiParams;
+  return { c: new EmployeeDetailEditGajiController(params), closed };
+}
+
+describe('salary edit', () => {
+  it.each([
+    ['from the detail page', fromDetail('edit-salary'), 'PUT', SALARY],
+    ['from the payroll item page', fromPayroll, 'PUT', ITEM],
+    ['a new salary', fromDetail('add-salary'), 'POST', SALARY],
+  ])('%s: totals by the one rule, and the write closes the page', async (_, args, method, path) => {
+    fake.on(method, path, { json: {} });
+    const { c, closed } = open(args);
+    const adding = args[0] === 'add-salary';
+    if (adding) c.fields.salaryBase.edit('5000000');
+    expect(c.totals.takeHomePay).toBe(adding ? 5_000_000n : 5_200_000n);
+    await c.onSubmitClick();
+    expect(await closed).toBe(adding ? true : 'changed');
+    const body = fake.seen(method, path)[0].body as Record<string, unknown>;
+    expect(body.amount).toBe(adding ? '5000000' : '5200000');
+    if (path === ITEM) expect([body.userId, body.bankId]).toEqual([201, 77]);
+  });
+
+  it('an encrypted salary shows no fields and writes nothing', async () => {
+    const { c } = open(fromDetail('edit-salary', true));
+    expect(c.isEncrypted).toBe(true);
+    await c.onSubmitClick();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['add-salary', ['Total gaji minus atau terjadi kesalahan dalam perhitungan']],
+    ['edit-salary', ["salary amount doesn't balanced"]],
+    ['edit-payroll', ['Total gaji minus atau terjadi kesalahan dalam perhitungan', "salary amount doesn't balanced"]],
+  ])('an unbalanced %s says %j and keeps the page', async (mode, messages) => {
+    const reply = {
+      status: 400,
+      json: {
+        error: "income minus deduction doesn't equal to total amount",
+        extendedMessage: "salary amount doesn't balanced",
+      },
+    };
+    fake.on('POST', SALARY, reply).on('PUT', SALARY, reply).on('PUT', ITEM, reply);
+    const { c } = open(mode === 'edit-payroll' ? fromPayroll : fromDetail(mode));
+    const shown: string[] = [];
+    // every snackbar shown, one after another, as the snackbar state holds them
+    const stop = reaction(
+      () => snackbarState.current,
+      (item) => {
+        if (item) shown.push(item.message);
+      },
+    );
+    await c.onSubmitClick();
+    await vi.waitFor(() => expect(shown).toEqual(messages));
+    stop();
+    expect(nav.currentRoute).toBe('/employee-edit-gaji');
+  });
+
+  it('a 304 closes the page with "no_changes"', async () => {
+    fake.on('PUT', SALARY, { status: 304, text: '' });
+    const { c, closed } = open(fromDetail('edit-salary'));
+    await c.onSubmitClick();
+    expect(await closed).toBe('no_changes');
+  });
+});

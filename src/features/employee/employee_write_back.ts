@@ -1,0 +1,61 @@
+import type { EmployeeItem } from '../../models/employee_item';
+import { type EmployeeRecordBody, employeeRecordBody } from '../../resources/endpoints/employee';
+import { type ErrorCallbacks, ErrorHelper } from '../../resources/error_helper';
+import { nav } from '../../routing/navigator';
+import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import type { EmployeeDetailProvider } from './employee_detail_provider';
+
+export interface WriteBackOptions {
+  userId: number;
+  /** The page's own keys, given the record as it is now. */
+  changes: (fresh: EmployeeItem) => Partial<EmployeeRecordBody>;
+  /** The record must hold a birth date (the back end refuses one without). */
+  needsBirthDate: boolean;
+  /** Further reactions to a failed write. */
+  onWriteError?: ErrorCallbacks;
+}
+
+/**
+ * The edit pages' save: read the record afresh, write it back whole with
+ * only the page's keys replaced, under the busy overlay; the page closes with
+ * "changed", or "no_changes" when the back end says nothing changed.
+ */
+export function writeBackEmployee(
+  provider: Pick<EmployeeDetailProvider, 'getEmployee' | 'putEmployee'>,
+  o: WriteBackOptions,
+): Promise<void> {
+  BusyOverlay.show('Sedang memproses');
+  return provider.getEmployee({
+    userId: o.userId,
+    onError: (e) => {
+      BusyOverlay.dismiss();
+      void new ErrorHelper(e, 'getEmployee').convertError({
+        onForbiddenException: () =>
+          Reusable.showSnackbar('Perhatian', 'Data karyawan tidak ditemukan', SnacbarStatus.Failed),
+      });
+    },
+    onSuccess: (fresh) => {
+      if (o.needsBirthDate && !fresh.birthDate) {
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Tanggal lahir kosong', 'Isi tanggal lahir untuk melanjutkan', SnacbarStatus.Failed);
+        return;
+      }
+      void provider.putEmployee({
+        userId: o.userId,
+        body: employeeRecordBody(fresh, o.changes(fresh)),
+        onSuccess: () => {
+          BusyOverlay.dismiss();
+          nav.back('changed');
+        },
+        onError: (e) => {
+          BusyOverlay.dismiss();
+          void new ErrorHelper(e, 'putEmployee').convertError({
+            ...o.onWriteError,
+            onNotModifiedException: () => nav.back('no_changes'),
+          });
+        },
+      });
+    },
+  });
+}

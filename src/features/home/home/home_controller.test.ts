@@ -1,0 +1,275 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { CompanyRole } from '../../../models/company_role';
+import { DatumAttendance } from '../../../models/datum_attendance';
+import { EmployeeItem } from '../../../models/employee_item';
+import { Me } from '../../../models/me';
+import { WORKFORCE_CHANNEL } from '../../../notification_setup';
+import type { StandInLocalNotifications } from '../../../platform/local_notifications';
+import { platform } from '../../../platform/platform';
+import type { StandInPushMessaging } from '../../../platform/push';
+import { devicePrefs } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { dialogStack } from '../../../widgets/dialog_host';
+import { NotificationController } from '../notification/notification_controller';
+import {
+  BALANCE,
+  backend,
+  COMPANY,
+  DAY,
+  EMPLOYEE,
+  FCM,
+  ME,
+  NOTIFICATIONS,
+  POINTS,
+  PROJECTS,
+  REFRESH,
+  remote,
+  STORE,
+  seed,
+  settle,
+  started,
+  startHomeTestBed,
+  until,
+} from '../testing/home_test_bed';
+import { HomeController } from './home_controller';
+import { localDateTimeText } from './home_dashboard';
+
+startHomeTestBed();
+
+describe('token upkeep', () => {
+  it.each([
+    ['12 days 23 hours old', 12 * 24 + 23, false],
+    ['13 days old', 13 * 24, true],
+  ])('a token %s: renewed %s', async (_, hours, renewed) => {
+    const since = new Date(Date.now() - hours * 3600_000);
+    await seed({ ...STORE, tokenCreatedDated: localDateTimeText(since) });
+    await started();
+    expect(backend.seen('GET', REFRESH)).toHaveLength(renewed ? 1 : 0);
+    expect(platform.store.readString('goToken')).toBe(renewed ? 'fresh' : 'tok');
+    expect(platform.store.readString('tokenCreatedDated')).toMatch(
+      renewed ? /^2024-05-15 09:00:0\d\.\d{3}$/ : localDateTimeText(since),
+    );
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a reply without "id_token"', { json: {} }],
+    ['an empty "id_token"', { json: { id_token: '' } }],
+    ['a failed renewal', { status: 500, json: {} }],
+  ])('%s keeps the token and its date, so the next start tries again', async (_, reply) => {
+    const since = localDateTimeText(new Date(Date.now() - 20 * 24 * 3600_000));
+    await seed({ ...STORE, tokenCreatedDated: since });
+    backend.on('GET', REFRESH, reply);
+    await started();
+    expect(backend.seen('GET', REFRESH)).toHaveLength(1);
+    expect(platform.store.readString('goToken')).toBe('tok');
+    expect(platform.store.readString('tokenCreatedDated')).toBe(since);
+  });
+
+  it('without a token date the current time is stored and nothing is renewed', async () => {
+    await seed();
+    await started();
+    expect(platform.store.readString('tokenCreatedDated')).toMatch(/^2024-05-15 09:00:0\d\.\d{3}$/);
+    expect(backend.seen('GET', REFRESH)).toHaveLength(0);
+  });
+});
+
+describe('start-up', () => {
+  it('builds the employee menu and loads the company once the remote values are read', async () => {
+    await seed();
+    const home = await started();
+    expect(home.sections.map((s) => s.title)).toEqual(['Absensi & Slip', 'Kepegawaian', 'Info', 'Keuangan']);
+    expect(home.remoteZuvoActive).toBe(true);
+    expect(home.pageState).toBe(PageState.content);
+    expect(backend.seen('GET', COMPANY)).toHaveLength(1);
+    expect(home.dashboard.unreadNotificationCount).toBe(12);
+    // every request carries the session's token
+    expect(new Set(backend.requests.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer tok']));
+  });
+
+  it.each([
+    ['the first start after sign-in (no build stored)', null],
+    ['the first start of a new build', '0'],
+    ['a start of the same build', '1'],
+  ])('%s sends each dashboard request once', async (_, stored) => {
+    const { appVersion: _build, ...rest } = STORE;
+    await seed(stored === null ? rest : { ...rest, appVersion: stored });
+    await started();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settle();
+    const counts = [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) =>
+      [p, backend.seen(p === FCM ? 'POST' : 'GET', p).length].join(' '),
+    );
+    expect(counts).toEqual([COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) => `${p} 1`));
+    expect(devicePrefs.appVersion.get()).toBe(1);
+  });
+
+  it.each([
+    ['no banner value', { banner_home_v2: '' }],
+    ['no bill-payment switch', { remoteZuvo: '' }],
+  ])('%s: the error state with retry, no company load; the retry starts again', async (_, values) => {
+    await seed();
+    Object.assign(remote().values, values);
+    const home = await started();
+    expect(home.pageState).toBe(PageState.error);
+    expect(home.sections).toEqual([]);
+    expect(backend.seen('GET', COMPANY)).toHaveLength(0);
+
+    Object.assign(remote().values, { remoteZuvo: '{"isActive":true}', banner_home_v2: '{"data":[{}]}' });
+    const retry = home.start();
+    expect(home.pageState).toBe(PageState.loading);
+    await vi.advanceTimersByTimeAsync(200);
+    await retry;
+    await settle();
+    expect(home.pageState).toBe(PageState.content);
+    expect(backend.seen('GET', COMPANY)).toHaveLength(1);
+  });
+
+  it('a remote configuration that never answers ends in the error state after its time-out', async () => {
+    await seed();
+    remote().hangMs = 60_000;
+    const home = new HomeController();
+    home.onInit();
+    await vi.advanceTimersByTimeAsync(2000 + 9_900);
+    expect(home.pageState).toBe(PageState.loading);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(home.pageState).toBe(PageState.error);
+  });
+
+  it('a project reply after an empty one puts "Proyek" back at position 3', async () => {
+    await seed();
+    const home = await started();
+    expect(home.sections.map((s) => s.title)).not.toContain('Proyek');
+    backend.on('GET', PROJECTS, { json: [{}] });
+    home.loadProjects();
+    await until(() => home.sections.some((s) => s.title === 'Proyek'), 'the project section');
+    expect(home.sections.map((s) => s.title)).toEqual(['Absensi & Slip', 'Kepegawaian', 'Proyek', 'Info', 'Keuangan']);
+  });
+
+  it('asks for the attendance of the day of each load, not of the day the page opened', async () => {
+    await seed();
+    const home = await started();
+    vi.setSystemTime(new Date(2024, 4, 16, 8, 0, 0));
+    await home.dashboard.loadUserData();
+    await settle();
+    expect(backend.seen('GET', DAY).map((r) => r.path.split('/').pop())).toEqual(['2024-05-15', '2024-05-16']);
+    expect(home.dashboard.dayName).toBe('Kam');
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a day record',
+      { json: new DatumAttendance({ day: new Date(2024, 4, 15), clockIn: new Date('2024-05-15T01:05:00Z') }).toJson() },
+      'in',
+    ],
+    ['no record (404)', { status: 404, json: {} }, '--:--'],
+    ['an unreadable reply', { status: 418, json: {} }, '!!!'],
+  ])('clock times from %s', async (_, reply, shown) => {
+    await seed();
+    backend.on('GET', DAY, reply);
+    const home = await started();
+    const expected = shown === 'in' ? new Date('2024-05-15T01:05:00Z').toTimeString().slice(0, 5) : shown;
+    expect(home.dashboard.clockInTime).toBe(expected);
+    expect(home.dashboard.clockOutTime).toBe(shown === 'in' ? '--:--' : shown);
+  });
+});
+
+describe('e-wallet balance', () => {
+  it.each<[string, FakeReply, string]>([
+    ['a balance', { json: { emoneyBalance: '150000' } }, '150000'],
+    ['an empty balance', { json: { emoneyBalance: '' } }, '0'],
+    ['a reply without the balance', { json: {} }, '0'],
+    ['a failed request', { status: 500, json: {} }, '0'],
+  ])('%s shows %s', async (_, reply, shown) => {
+    await seed();
+    backend
+      .on('POST', BALANCE, reply)
+      .on('GET', EMPLOYEE, { json: new EmployeeItem({ fullName: 'Agus', phoneNumber: '+6281200000103' }).toJson() });
+    const home = await started();
+    backend.requests.length = 0;
+    home.dashboard.loadProfile(true);
+    await until(() => backend.seen('POST', BALANCE).length === 1, 'the balance request');
+    await settle();
+    expect(home.dashboard.walletBalance).toBe(shown);
+    // the national form of the employee's number is the account
+    expect(backend.seen('POST', BALANCE)[0].body).toMatchObject({ accountNumber: '081200000103' });
+  });
+});
+
+describe('e-wallet balance on every load', () => {
+  it('a start with the stored name shows the balance of the stored phone number', async () => {
+    await seed({ ...STORE, phoneNumber: '+6281200000103' });
+    const home = await started();
+    expect(backend.seen('GET', EMPLOYEE)).toHaveLength(0);
+    expect(backend.seen('POST', BALANCE).map((r) => r.body)).toEqual([
+      expect.objectContaining({ accountNumber: '081200000103' }),
+    ]);
+    expect(home.dashboard.walletBalance).toBe('150000');
+  });
+});
+
+describe('new build', () => {
+  it('re-reads the account into the store with the role codes lower-cased', async () => {
+    await seed({ ...STORE, appVersion: '0' });
+    const me = new Me({
+      id: 103,
+      login: 'karyawan',
+      email: 'k@demo.id',
+      phoneNumber: '+62812',
+      companyRoles: [new CompanyRole({ companyId: 1, companyName: 'PT Demo', authority: 'ROLE_EMPLOYEE' })],
+    });
+    backend.on('GET', ME, { json: me.toJson() });
+    await started();
+    expect(platform.store.readString('roles')).toBe('role_employee');
+    expect(platform.store.read('shiftId')).toBe(4);
+    expect(platform.store.read('appVersion')).toBe(1);
+  });
+});
+
+describe('push messages and deep links', () => {
+  it('a foreground message with a title and body is shown and its tap opens its page', async () => {
+    await seed();
+    const notifications = platform.notifications as StandInLocalNotifications;
+    await notifications.initialize('', [WORKFORCE_CHANNEL]);
+    notifications.setListeners({
+      onActionReceived: NotificationController.onActionReceivedMethod,
+      onNotificationCreated: NotificationController.onNotificationCreatedMethod,
+      onNotificationDisplayed: NotificationController.onNotificationDisplayedMethod,
+      onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
+    });
+    await started();
+    await (platform.push as StandInPushMessaging).deliver(
+      { messageId: '1', data: { tag: 'attendanceReminder' }, notification: { title: 'Absen', body: 'Jangan lupa' } },
+      'foreground',
+    );
+    expect(notifications.shown.map((n) => n.content.title)).toEqual(['Absen']);
+    await notifications.tap(-1);
+    expect(nav.currentRoute).toBe('/attendance');
+  });
+
+  it('registers the device token with the back end', async () => {
+    await seed();
+    await started();
+    const posts = backend.seen('POST', FCM);
+    expect(posts.map((r) => [r.body, r.headers.authorization])).toEqual([
+      [{ androidWorkforceToken: 'standin-push-token' }, 'Bearer tok'],
+    ]);
+  });
+
+  it.each([
+    ['salary advance, module on', 'https://velkaro.page.link/workforce/kasbon?x=1', ['/kasbon'], null],
+    ['installment advance, module off', 'https://velkaro.page.link/workforce/tovaki', [], 'Fitur Tovaki belum aktif'],
+    ['unknown path', 'https://velkaro.page.link/workforce/other', [], null],
+  ])('a launch link (%s) is followed once, however many checks read it', async (_, link, routes, dialog) => {
+    await seed();
+    (platform.appLinks as unknown as { receive(u: string): void }).receive(link);
+    const opened = vi.spyOn(nav, 'toNamed');
+    const home = await started();
+    await vi.advanceTimersByTimeAsync(2500);
+    await home.checkLinks();
+    await settle();
+    expect(opened.mock.calls.map((c) => c[0])).toEqual(routes);
+    expect(dialogStack.items.map((d) => d.options.label)).toEqual(dialog ? [dialog] : []);
+  });
+});

@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { StandInAnalytics } from '../../../platform/analytics';
+import { setPlatform } from '../../../platform/platform';
+import { StandInUrlLauncher } from '../../../platform/url_launcher';
+import { appLock } from '../../../routing/app_lock';
+import { nav } from '../../../routing/navigator';
+import {
+  foregroundNotification,
+  messageDate,
+  NOTIFICATION_ID,
+  openedMessageAction,
+} from '../../../routing/notification_routes';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { NotificationController } from './notification_controller';
+
+const start = new Date(2024, 2, 5, 7, 30, 0);
+const end = new Date(2024, 11, 31, 23, 59, 59);
+const leave = {
+  id: '42',
+  start: '2024-03-05T07:30:00Z',
+  end: '2024-12-31T23:59:59.000Z',
+  type: 'holiday_leave',
+  status: 'pending',
+  imageUrl: '',
+  notes: 'Liburan',
+  fullname: 'Agus Pratama',
+  title: 'Pengajuan Cuti',
+  userId: '103',
+};
+const head = (mode: string) => [mode, 42, start, end, 'holiday_leave', 'pending', '', 'Liburan'];
+
+describe('opened push messages', () => {
+  it.each([
+    ['kasbon', { tag: 'kasbon' }, { route: '/kasbon-history' }],
+    ['attendance reminder', { tag: 'attendanceReminder' }, { route: '/attendance' }],
+    ['installment advance', { tag: 'tovaki_detail' }, { route: '/tovaki-history' }],
+    [
+      'leave request, with the day count',
+      { tag: 'leave_request', ...leave, totalTimeOff: '3' },
+      { route: '/leave-detail', args: [...head('approve-cuti'), 'Agus Pratama', 'Pengajuan Cuti', '103', '3'] },
+    ],
+    [
+      'leave request without the day count keeps its position',
+      { tag: 'leave_request', ...leave },
+      { route: '/leave-detail', args: [...head('approve-cuti'), 'Agus Pratama', 'Pengajuan Cuti', '103', undefined] },
+    ],
+    [
+      'leave decision',
+      { tag: 'leave_approval', ...leave },
+      { route: '/leave-detail', args: [...head('detail-cuti'), '103', ''] },
+    ],
+    ['an https address', { tag: 'promo', url: 'https://velkaro.id/promo' }, { url: 'https://velkaro.id/promo' }],
+    ['a plain http address', { tag: 'promo', url: 'http://velkaro.id/promo' }, null],
+    ['a script address', { url: 'javascript:alert(1)' }, null],
+    ['an app scheme', { url: 'intent://x#Intent;end' }, null],
+    ['nothing to do', { tag: 'promo' }, null],
+    ['a leave id that is not a number', { tag: 'leave_request', ...leave, id: '4x' }, null],
+    ['a start that is not a date', { tag: 'leave_approval', ...leave, start: '05-03-2024' }, null],
+  ])('%s', (_, data, expected) => {
+    expect(openedMessageAction(data)).toEqual(expected);
+  });
+});
+
+describe('taps on local notifications', () => {
+  beforeEach(() => {
+    appLock.unlock();
+    nav.reset();
+    nav.setRoutes(ROUTE_NAMES);
+    nav.offAllNamed('/home');
+  });
+
+  const tap = async (id: number, payload: Record<string, string> | undefined, buttonKeyPressed = '') => {
+    await NotificationController.onActionReceivedMethod({
+      id,
+      channelKey: 'workforce',
+      payload: payload as Record<string, string>,
+      buttonKeyPressed,
+    });
+    const top = nav.current!;
+    return top.name === '/home' ? null : { route: top.name, args: top.arguments };
+  };
+  const approve = { route: '/leave-detail', args: [...head('approve-cuti'), 'Agus Pratama', 'Pengajuan Cuti', '103'] };
+
+  it.each([
+    [NOTIFICATION_ID.kasbon, '', {}, { route: '/kasbon-history', args: undefined }],
+    [NOTIFICATION_ID.leaveRequest, '', leave, approve],
+    // the approve and reject buttons open the request too, where the decision is made
+    [NOTIFICATION_ID.leaveRequest, 'setuju', leave, approve],
+    [NOTIFICATION_ID.leaveRequest, 'tolak', leave, approve],
+    [NOTIFICATION_ID.leaveApproval, '', leave, { route: '/leave-detail', args: [...head('detail-cuti'), '103', ''] }],
+    [NOTIFICATION_ID.reminder, '', { tag: 'remainder-pulsa' }, { route: '/zuvo-init', args: undefined }],
+    [NOTIFICATION_ID.message, '', { tag: 'attendanceReminder' }, { route: '/attendance', args: undefined }],
+    [NOTIFICATION_ID.message, '', { tag: 'promo' }, null],
+    [99, '', { tag: 'kasbon' }, null],
+    [NOTIFICATION_ID.kasbon, '', undefined, null],
+  ] as const)('identifier %s, button "%s"', async (id, button, payload, expected) => {
+    expect(await tap(id, payload, button)).toEqual(expected);
+  });
+
+  it('the reminder sends its analytics event before opening the bill-payment page', async () => {
+    const analytics = new StandInAnalytics();
+    setPlatform({ analytics });
+    await tap(NOTIFICATION_ID.reminder, { tag: 'remainder-pulsa' });
+    expect(analytics.events).toEqual([{ event: 'firebase:remainder-pulsa', props: undefined }]);
+  });
+
+  it('an https address is handed to the launcher', async () => {
+    const urlLauncher = new StandInUrlLauncher();
+    setPlatform({ urlLauncher });
+    await tap(NOTIFICATION_ID.message, { url: 'https://velkaro.id/a' });
+    await tap(NOTIFICATION_ID.message, { url: 'http://velkaro.id/b' });
+    expect(urlLauncher.launched).toEqual(['https://velkaro.id/a']);
+  });
+});
+
+describe('messages in the foreground', () => {
+  const note = { title: 'Cuti', body: 'Ada pengajuan cuti' };
+  it.each([
+    ['leave request', 'android', { tag: 'leave_request', ...leave }, NOTIFICATION_ID.leaveRequest, 10],
+    ['leave decision', 'android', { tag: 'leave_approval', ...leave }, NOTIFICATION_ID.leaveApproval, 8],
+    ['salary advance', 'android', { tag: 'kasbon' }, NOTIFICATION_ID.kasbon, 1],
+    ['any other tag is still shown', 'web', { tag: 'promo', url: 'https://velkaro.id' }, NOTIFICATION_ID.message, 2],
+  ])('%s on %s', (_, os, data, id, keys) => {
+    const shown = foregroundNotification({ messageId: '1', data, notification: note }, os);
+    expect(shown?.content).toMatchObject({ id, channelKey: 'workforce', title: 'Cuti', body: 'Ada pengajuan cuti' });
+    expect(Object.keys(shown?.content.payload ?? {})).toHaveLength(keys);
+  });
+
+  it.each([
+    ['iOS presents messages itself', 'ios', { tag: 'kasbon' }, note],
+    ['no title and body', 'android', { tag: 'kasbon' }, undefined],
+    ['a leave message missing a key', 'android', { tag: 'leave_request', ...leave, notes: undefined }, note],
+  ])('nothing shown: %s', (_, os, data, notification) => {
+    expect(foregroundNotification({ messageId: '1', data, notification }, os)).toBeNull();
+  });
+});
+
+describe('message dates', () => {
+  it.each([
+    ['2024-03-05T07:30:00Z', new Date(2024, 2, 5, 7, 30)],
+    ['2024-12-31T23:59:59.000Z', new Date(2024, 11, 31, 23, 59, 59)],
+    ['2024-03-05T07:30:00+07:00', new Date(2024, 2, 5, 7, 30)],
+    ['2024-02-30T07:30:00', undefined],
+    ['2024-03-05 07:30:00', undefined],
+  ])('%s', (text, expected) => {
+    expect(messageDate(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,4 @@
+import { LeaveCalls } from '../parts/leave_provider';
+
+/** The back-end calls of the approval list. */
+export class LeaveApprovalProvider extends LeaveCalls {}

@@ -1,0 +1,206 @@
+import type { LeaveDatum } from '../../models/leave';
+import { formatIsoDate, parseIsoDate, UtcDate } from '../../utils/json_reader';
+
+/*
+ * The rules every leave and sick screen shares: the type and status
+ * vocabulary, who approves, which days a request covers, the clash and
+ * leave-debt tests of the request forms, when a request can still be
+ * cancelled, and how an attachment is named and addressed.
+ */
+
+export const LEAVE_TYPES = {
+  holiday_leave: 'Cuti Tahunan',
+  marital_leave: 'Cuti Menikah',
+  maternity_leave: 'Cuti Melahirkan',
+  sick_leave: 'Cuti Sakit',
+} as const;
+
+export type LeaveType = keyof typeof LEAVE_TYPES;
+
+/** The types the leave form offers, in its order. */
+export const LEAVE_FORM_TYPES: readonly LeaveType[] = ['holiday_leave', 'marital_leave', 'maternity_leave'];
+
+/** The type label; a type outside the table as it comes. */
+export function typeLabel(type: string | null | undefined): string {
+  return LEAVE_TYPES[type as LeaveType] ?? type ?? '';
+}
+
+const STATUSES: Record<string, { label: string; colour: string }> = {
+  submitted: { label: 'Menunggu Approval', colour: '#FF9800' },
+  approved: { label: 'Disetujui', colour: '#4CAF50' },
+  rejected: { label: 'Ditolak', colour: '#F44336' },
+  cancelled: { label: 'Dibatalkan', colour: '#9E9E9E' },
+};
+
+/** The status label and colour; a status outside the table as it comes, in grey. */
+export function statusLook(status: string | null | undefined): { label: string; colour: string } {
+  return STATUSES[status ?? ''] ?? { label: status ?? '', colour: '#9E9E9E' };
+}
+
+const APPROVER_ROLES = ['role_manager', 'role_owner', 'role_hr'];
+
+export function isApprover(roles: readonly string[]): boolean {
+  return roles.some((r) => APPROVER_ROLES.includes(r));
+}
+
+/** The list query's type: the sick screens ask for sick requests only, the leave screens for the others. */
+export function typeQuery(kind: 'leave' | 'sick'): string {
+  return kind === 'sick' ? 'sick_leave' : LEAVE_FORM_TYPES.join(',');
+}
+
+/** A request can be cancelled while it is awaiting or approved and has not started. */
+export function canCancel(status: string | null | undefined, start: Date | null | undefined, now: Date): boolean {
+  if (status !== 'submitted' && status !== 'approved') return false;
+  return !!start && now.getTime() < start.getTime();
+}
+
+// ---- days ---------------------------------------------------------------------------------------
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The plain date-time text of a date: "2024-03-01 00:00:00.000Z" for UTC midnight of 1 March. */
+export function plainText(date: Date): string {
+  return formatIsoDate(date).replace('T', ' ');
+}
+
+/** The day text of a calendar date: its midnight UTC as plain date-time text. */
+export function dayText(year: number, month: number, day: number): string {
+  const d = new Date(Date.UTC(year, month - 1, day));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} 00:00:00.000Z`;
+}
+
+/** A day text or any ISO date-time text (a blank or "T" between date and time) as a date. */
+export function parseDayText(text: string): Date | undefined {
+  return parseIsoDate(text.replace(' ', 'T'));
+}
+
+/** Whole 24-hour periods from `a` to `b`. */
+export function wholeDays(a: Date, b: Date): number {
+  return Math.trunc((b.getTime() - a.getTime()) / DAY_MS);
+}
+
+/**
+ * The days one request covers, as the calendar marks them: its start, every
+ * day from the start's calendar date when it spans more than one period,
+ * and its end. The start day may appear twice; the list is only searched.
+ */
+export function requestDays(start: Date, end: Date): string[] {
+  const out = [plainText(start)];
+  const n = wholeDays(start, end);
+  if (n > 1) {
+    const utc = start instanceof UtcDate;
+    const y = utc ? start.getUTCFullYear() : start.getFullYear();
+    const m = (utc ? start.getUTCMonth() : start.getMonth()) + 1;
+    const d = utc ? start.getUTCDate() : start.getDate();
+    for (let i = 0; i < n; i++) out.push(dayText(y, m, d + i));
+  }
+  out.push(plainText(end));
+  return out;
+}
+
+/** The already-requested days of a reply's rows, in reply order. */
+export function requestedDays(rows: readonly Pick<LeaveDatum, 'start' | 'end'>[] | undefined): string[] {
+  return (rows ?? []).flatMap((r) => requestDays(r.start, r.end));
+}
+
+/** Every day of the chosen range, first to last (the first alone while the range has no end). */
+export function rangeDays(rangeStart: string, rangeEnd: string): string[] {
+  const first = parseDayText(rangeStart);
+  if (!first) return [];
+  const last = rangeEnd === '' ? undefined : parseDayText(rangeEnd);
+  const n = last ? wholeDays(first, last) : 0;
+  return Array.from({ length: n + 1 }, (_, i) => plainText(new UtcDate(first.getTime() + i * DAY_MS)));
+}
+
+/** A day of the range is already requested. */
+export function hasClash(events: readonly string[], rangeStart: string, rangeEnd: string): boolean {
+  if (events.length === 0) return false;
+  const days = new Set(rangeDays(rangeStart, rangeEnd));
+  return events.some((e) => days.has(e));
+}
+
+/** The first or the last chosen day is already requested (the notice under the calendar). */
+export function endsClash(events: readonly string[], first: string, last: string): boolean {
+  return events.includes(first) || events.includes(last);
+}
+
+/** Days of a range from its first and last day text; 1 for a first day alone. */
+export function totalDaysOf(rangeStart: string, rangeEnd: string): number {
+  if (rangeStart === '') return 0;
+  const first = parseDayText(rangeStart);
+  const last = rangeEnd === '' ? undefined : parseDayText(rangeEnd);
+  return first && last ? wholeDays(first, last) + 1 : 1;
+}
+
+/** More days than the balance: the request is leave debt. */
+export function isLeaveDebt(totalDays: number, remainingLeave: number): boolean {
+  return remainingLeave < totalDays;
+}
+
+/** A day text as the request body sends it: "2024-05-01T00:00:00.000Z". */
+export function bodyDate(day: string): string {
+  const d = parseDayText(day);
+  return d ? new Date(d.getTime()).toISOString() : '';
+}
+
+/** Today's local date followed by "T00:00:00Z", as the list queries carry a day. */
+export function queryDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00Z`;
+}
+
+// ---- attachments --------------------------------------------------------------------------------
+
+const DOCUMENTS = new Set(['doc', 'docx', 'pdf', 'xls']);
+
+/** The extension of the path's file name, lower case; "" when it has none. */
+function extension(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1).split(/[?#]/)[0];
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+/** A document (not a picture) by its file's extension. */
+export function isDocumentPath(path: string): boolean {
+  return DOCUMENTS.has(extension(path));
+}
+
+/** The documents the request forms keep (other picked types end without an attachment). */
+export function isFormDocument(path: string): boolean {
+  return ['doc', 'docx', 'pdf'].includes(extension(path));
+}
+
+/**
+ * Where an attachment is loaded from: a full https address of the file host
+ * as it stands; anything else (a relative path, another host's address) as
+ * a path under the file host.
+ */
+export function attachmentAddress(path: string, fileHost: string): string {
+  if (path === '') return '';
+  const base = fileHost.endsWith('/') ? fileHost : `${fileHost}/`;
+  let url: URL | undefined;
+  try {
+    url = new URL(path);
+  } catch {
+    url = undefined;
+  }
+  if (url && url.protocol === 'https:' && url.origin === new URL(base).origin) return path;
+  const rest = url ? url.pathname : path;
+  return `${base}${rest.replace(/^\/+/, '')}`;
+}
+
+/** The user's name as part of a file name: blanks as "_", nothing but letters, digits, "_" and "-". */
+export function fileNamePart(fullName: string): string {
+  return fullName.replace(/\s+/g, '_').replace(/[^\p{L}\p{N}_-]/gu, '');
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "dd MMM yyyy" of the calendar date the value carries (a UTC value's UTC date), without a change of zone. */
+export function readableDay(d: Date): string {
+  const utc = d instanceof UtcDate;
+  const day = utc ? d.getUTCDate() : d.getDate();
+  const month = utc ? d.getUTCMonth() : d.getMonth();
+  const year = utc ? d.getUTCFullYear() : d.getFullYear();
+  return `${pad(day)} ${MONTHS[month]} ${year}`;
+}

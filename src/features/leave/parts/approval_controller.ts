@@ -1,0 +1,138 @@
+import { computed, makeObservable } from 'mobx';
+import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { LeaveDatum } from '../../../models/leave';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { Reusable } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showWarningDialog } from '../../../widgets/dialogs';
+import { FormKey, TextController } from '../../../widgets/form';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { approveCutiArgs } from '../leave_detail_args';
+import { canCancel, typeQuery } from '../leave_util';
+import type { LeaveCalls } from './leave_provider';
+import { decisionText, type LeaveTwin } from './leave_texts';
+
+/**
+ * The company's requests awaiting approval ("/leave-approval",
+ * "/sick-approval"), a page at a time through the kit's paged list (the
+ * back end filters by kind), and the decisions taken on them. The screen
+ * answers true when it closes, by any way.
+ */
+export class ApprovalListController {
+  readonly paging = new VelkaroScrollController<LeaveDatum>();
+  readonly reasonController = new TextController();
+  readonly formKey = new FormKey();
+  private removeBack: (() => void) | null = null;
+
+  constructor(
+    readonly twin: LeaveTwin,
+    private readonly provider: LeaveCalls,
+  ) {
+    makeObservable(this, { pageState: computed });
+  }
+
+  get pageState(): PageState {
+    return this.paging.pageState;
+  }
+
+  onInit(): void {
+    this.removeBack = nav.pushBackHandler(() => {
+      // only while this list is the page on top (not under a detail it opened)
+      if (nav.currentRoute !== this.twin.approvalRoute) return false;
+      this.close();
+      return true;
+    });
+    void this.initApprovalItem();
+  }
+
+  onClose(): void {
+    this.removeBack?.();
+    this.paging.clearItems();
+  }
+
+  /** Leaves the screen with true: the opener reloads. */
+  close(): void {
+    this.removeBack?.();
+    this.removeBack = null;
+    nav.back(true);
+  }
+
+  /** Loads the next page of submitted requests of this kind. */
+  initApprovalItem(): Promise<void> {
+    const paging = this.paging;
+    const request = paging.beginRequest();
+    if (!request) return Promise.resolve();
+    return this.provider.getLeave({
+      page: request.page,
+      query: { status: 'submitted', type: typeQuery(this.twin.kind), sort: 'start:desc' },
+      onSuccess: (reply) => {
+        paging.addList(reply.data, request);
+      },
+      onError: () => {
+        paging.handleError(request);
+      },
+    });
+  }
+
+  reload(): Promise<void> {
+    this.paging.clearItems();
+    return this.initApprovalItem();
+  }
+
+  /** Sends a decision on the row's request; the list starts again from page 0 after it. */
+  onStatusChanged(id: number, userId: number, status: 'approved' | 'rejected', reason: string): Promise<void> {
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.patchLeaveStatus({
+      requesterId: userId,
+      id,
+      status,
+      reason,
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        void this.reload();
+        Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
+      },
+      onError: () => {
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diproses', SnacbarStatus.Failed);
+      },
+    });
+  }
+
+  /** Cancels the approver's own request, unless it has started. */
+  onOwnCancel(index: number): Promise<void> {
+    const row = this.paging.items[index];
+    if (!row || !canCancel(row.status, row.start, new Date())) {
+      showWarningDialog({
+        title: 'Informasi Cuti',
+        message: 'Tidak bisa dibatalkan, Cuti sudah berlaku sejak kemarin',
+        buttonText: 'Tutup',
+      });
+      return Promise.resolve();
+    }
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.patchLeaveStatus({
+      requesterId: session.userId.get() ?? 0,
+      id: row.id ?? 0,
+      status: 'cancelled',
+      reason: 'cancel',
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        void this.reload();
+        Reusable.showSnackbar('Berhasil', decisionText('cancelled'), SnacbarStatus.Success);
+      },
+      onError: () => {
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal dibatalkan', SnacbarStatus.Failed);
+      },
+    });
+  }
+
+  async openDetail(index: number): Promise<void> {
+    const row = this.paging.items[index];
+    if (!row) return;
+    const result = await nav.toNamed(this.twin.detailRoute, approveCutiArgs(row));
+    if (Array.isArray(result) && result.includes(true)) await this.reload();
+  }
+}

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { fileServices } from '../../../platform/file_system';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { Icon } from '../../../widgets/icons';
+import type { AttachmentPart } from './attachment_part';
+
+/** "Ambil Foto" or "Unggah Foto/Dokumen". */
+export function showAttachment(part: AttachmentPart): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  showBottomSheet('Lampiran', (close) => (
+    <>
+      <SheetRow
+        text="Ambil Foto"
+        onTap={() => {
+          close();
+          void part.takePhoto();
+        }}
+      />
+      <SheetRow
+        text="Unggah Foto/Dokumen"
+        onTap={() => {
+          close();
+          void part.pickFile();
+        }}
+      />
+    </>
+  ));
+}
+
+/** The local picture as an address the page can show. */
+function usePicture(path: string, isDoc: boolean): string {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    if (path === '' || isDoc) return;
+    let address = '';
+    let stop = false;
+    void fileServices.fs
+      .read(path)
+      .then((blob) => {
+        if (stop) return;
+        address = URL.createObjectURL(blob);
+        setUrl(address);
+      })
+      .catch(() => undefined);
+    return () => {
+      stop = true;
+      if (address) URL.revokeObjectURL(address);
+      setUrl('');
+    };
+  }, [path, isDoc]);
+  return url;
+}
+
+export const AttachmentArea = observer(function AttachmentArea({ part }: { part: AttachmentPart }) {
+  const picture = usePicture(part.attachmentPath, part.isDoc);
+  if (part.attachmentPath === '')
+    return (
+      <button type="button" className="leave-attach-empty" onClick={() => showAttachment(part)}>
+        <Icon name="list" size={18} color="#E53935" />
+        Tambahkan File
+      </button>
+    );
+  const name = part.attachmentPath.slice(part.attachmentPath.lastIndexOf('/') + 1);
+  return (
+    <div className="leave-attach-filled" data-testid="leave-attachment">
+      {part.isDoc ? (
+        <Icon name="list" size={32} color="#757575" />
+      ) : picture ? (
+        <img src={picture} alt="Lampiran" />
+      ) : null}
+      <div className="leave-attach-bar">
+        <span className="leave-attach-name-text">{name}</span>
+        <button type="button" onClick={() => part.remove()}>
+          Hapus
+        </button>
+        <button type="button" onClick={() => showAttachment(part)}>
+          Ganti
+        </button>
+      </div>
+    </div>
+  );
+});

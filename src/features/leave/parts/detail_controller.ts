@@ -1,0 +1,211 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { LeaveDetail } from '../../../models/leave_detail';
+import { Env } from '../../../resources/env';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { session, sessionRoles } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { eventBus } from '../../../utils/event_bus';
+import { UpdateNotification } from '../../../utils/events';
+import { Reusable } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormKey, TextController } from '../../../widgets/form';
+import type { LeaveDetailArgs } from '../leave_detail_args';
+import { attachmentAddress, canCancel, isApprover, isDocumentPath } from '../leave_util';
+import type { LeaveCalls } from './leave_provider';
+import { decisionText, type LeaveTwin } from './leave_texts';
+
+export type DetailActions = 'decide' | 'cancel' | 'none';
+
+/**
+ * One leave or sick request ("/leave-detail", "/sick-detail"), opened from
+ * the lists, push messages or the notification list. What the arguments
+ * lack (the requester's balance, the day count, the request itself when
+ * opened from a notification) is loaded by id; until the status is known
+ * the page offers no action.
+ */
+export class DetailController {
+  id = 0;
+  timeOffAvailable = 0;
+  fullName = '-';
+  title = '-';
+  start: Date | undefined = undefined;
+  end: Date | undefined = undefined;
+  type = '';
+  status = '';
+  path = '';
+  notes = '-';
+  totalTimeOff = 0;
+  requesterId: number | undefined = undefined;
+  roles: string[] = [];
+  pageState: PageState = PageState.loading;
+  readonly reasonController = new TextController();
+  readonly formKey = new FormKey();
+
+  constructor(
+    readonly twin: LeaveTwin,
+    private readonly provider: LeaveCalls,
+    readonly args: LeaveDetailArgs,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeObservable(this, {
+      id: observable,
+      timeOffAvailable: observable,
+      fullName: observable,
+      title: observable,
+      start: observable.ref,
+      end: observable.ref,
+      type: observable,
+      status: observable,
+      path: observable,
+      notes: observable,
+      totalTimeOff: observable,
+      requesterId: observable,
+      roles: observable,
+      pageState: observable,
+      isApprover: computed,
+      isOwn: computed,
+      actions: computed,
+    });
+  }
+
+  get mode(): string {
+    return this.args.mode;
+  }
+
+  get isApprover(): boolean {
+    return isApprover(this.roles);
+  }
+
+  /** The signed-in user's own request. */
+  get isOwn(): boolean {
+    return this.requesterId !== undefined && this.requesterId === session.userId.get();
+  }
+
+  /** An approver decides on another's awaiting request; the requester cancels until the request starts. */
+  get actions(): DetailActions {
+    if (this.pageState !== PageState.content) return 'none';
+    if (this.isApprover && !this.isOwn && this.status === 'submitted') return 'decide';
+    if (this.isOwn && canCancel(this.status, this.start, this.now())) return 'cancel';
+    return 'none';
+  }
+
+  get pageTitle(): string {
+    return this.isApprover ? this.twin.approvalTitle : this.twin.detailTitle;
+  }
+
+  get isDoc(): boolean {
+    return isDocumentPath(this.path);
+  }
+
+  get attachmentUrl(): string {
+    return attachmentAddress(this.path, Env.baseUrl('BASE_URL'));
+  }
+
+  /** The approval question: a leave-debt question while the requester has no days left. */
+  get approveDialog(): { title: string; message: string } {
+    return this.timeOffAvailable > 0
+      ? { title: 'Informasi', message: this.twin.approveQuestion }
+      : { title: this.twin.debtApproveTitle, message: this.twin.debtApproveQuestion };
+  }
+
+  onInit(): void {
+    const a = this.args;
+    runInAction(() => {
+      this.roles = sessionRoles();
+      this.id = a.id ?? 0;
+      // a decision on the user's own request may come without its requester
+      this.requesterId = a.requesterId ?? (a.fromNotification ? undefined : (session.userId.get() ?? undefined));
+      if (!a.fromNotification) {
+        this.start = a.start;
+        this.end = a.end;
+        this.type = a.type;
+        this.status = a.status;
+        this.path = a.path;
+        this.notes = a.notes;
+        this.fullName = a.fullName;
+        this.title = a.title;
+        this.totalTimeOff = a.totalTimeOff ?? 0;
+      }
+    });
+    const needsLoad =
+      a.fromNotification ||
+      a.totalTimeOff === undefined ||
+      !a.start ||
+      !a.end ||
+      a.status === '' ||
+      // the approval question depends on the requester's balance, which only the request itself carries
+      (this.isApprover && !this.isOwn && a.status === 'submitted');
+    if (needsLoad) void this.getLeaveId();
+    else runInAction(() => (this.pageState = PageState.content));
+    const n = a.notification;
+    if (n && n.isRead === false && n.id !== undefined) void this.updateIsReadNotification({ ...n, id: n.id });
+  }
+
+  onClose(): void {}
+
+  /** Loads the request by its requester and id. */
+  getLeaveId(): Promise<void> {
+    if (this.requesterId === undefined || this.args.id === undefined) {
+      runInAction(() => (this.pageState = PageState.error));
+      return Promise.resolve();
+    }
+    runInAction(() => (this.pageState = PageState.loading));
+    return this.provider.getLeaveById({
+      requesterId: this.requesterId,
+      id: this.args.id,
+      onSuccess: (d) => this.fill(d),
+      onError: (e) => {
+        runInAction(() => (this.pageState = PageState.error));
+        void new ErrorHelper(e, 'getLeaveById').convertError();
+      },
+    });
+  }
+
+  private fill(d: LeaveDetail): void {
+    runInAction(() => {
+      this.id = d.id ?? this.id;
+      this.timeOffAvailable = d.timeOffAvailable;
+      this.start = d.start;
+      this.end = d.end;
+      this.type = d.type ?? '';
+      this.status = d.status ?? '';
+      this.path = d.imageUrl ?? '';
+      this.notes = d.notes || '-';
+      this.fullName = d.fullName || '-';
+      this.title = d.title || '-';
+      this.requesterId = d.userId ?? this.requesterId;
+      this.totalTimeOff = d.totalTimeOff ?? 0;
+      this.pageState = PageState.content;
+    });
+  }
+
+  private updateIsReadNotification(row: NonNullable<LeaveDetailArgs['notification']> & { id: number }) {
+    return this.provider.updateIsReadNotification({
+      row,
+      onSuccess: () => eventBus.fire(new UpdateNotification(row)),
+      onError: (e) => console.debug('updateIsReadNotification failed', e),
+    });
+  }
+
+  /** Sends a decision or the cancellation; on success the page closes with [true, status]. */
+  onStatusChanged(status: 'cancelled' | 'approved' | 'rejected', reason: string): Promise<void> {
+    const requesterId = status === 'cancelled' ? session.userId.get() : this.requesterId;
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.patchLeaveStatus({
+      requesterId: requesterId ?? 0,
+      id: this.id,
+      status,
+      reason,
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        nav.back([true, status]);
+        Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
+      },
+      onError: () => {
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diproses', SnacbarStatus.Failed);
+      },
+    });
+  }
+}

@@ -1,0 +1,162 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { LeaveDatum } from '../../../models/leave';
+import { session, sessionRoles } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { Reusable } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { detailCutiArgs } from '../leave_detail_args';
+import { canCancel, isApprover, queryDay } from '../leave_util';
+import type { LeaveCalls } from './leave_provider';
+
+export type HistoryEntry = 'Tolak' | 'Setujui' | 'Batalkan';
+
+const ENTRY_STATUS: Record<HistoryEntry, 'rejected' | 'approved' | 'cancelled'> = {
+  Tolak: 'rejected',
+  Setujui: 'approved',
+  Batalkan: 'cancelled',
+};
+
+/**
+ * The company's leave and sick requests ("/leave-history",
+ * "/sick-history"), filtered by status and a date range and sorted by start
+ * date, a page at a time; approvers reject or approve others' requests from
+ * a row, and anyone cancels their own until it starts.
+ */
+export class HistoryController {
+  statusFilter: string[] = ['approved', 'rejected', 'submitted'];
+  sortBy: [string, string] = ['start', 'desc'];
+  roleCodes: string[] = [];
+  startDate = '';
+  endDate = '';
+  readonly paging = new VelkaroScrollController<LeaveDatum>();
+
+  constructor(
+    private readonly provider: LeaveCalls,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeObservable(this, {
+      statusFilter: observable,
+      sortBy: observable,
+      roleCodes: observable,
+      startDate: observable,
+      endDate: observable,
+      pageState: computed,
+      toggleStatus: action,
+      setStartDate: action,
+      setEndDate: action,
+    });
+  }
+
+  get pageState(): PageState {
+    return this.paging.pageState;
+  }
+
+  onInit(): void {
+    const today = queryDay(this.now());
+    runInAction(() => {
+      this.roleCodes = sessionRoles();
+      this.startDate = today;
+      this.endDate = today;
+    });
+    void this.initHistoryItem();
+  }
+
+  onClose(): void {
+    this.paging.clearItems();
+  }
+
+  /** Loads the page the paged list names. */
+  initHistoryItem(): Promise<void> {
+    const paging = this.paging;
+    const request = paging.beginRequest();
+    if (!request) return Promise.resolve();
+    return this.provider.getLeave({
+      page: request.page,
+      query: {
+        status: this.statusFilter.join(','),
+        start: this.startDate,
+        end: this.endDate,
+        sort: this.sortBy.join(':'),
+      },
+      onSuccess: (reply) => {
+        paging.addList(reply.data, request);
+      },
+      onError: () => {
+        console.debug('error');
+        paging.handleError(request);
+      },
+    });
+  }
+
+  reload(): Promise<void> {
+    this.paging.clearItems();
+    return this.initHistoryItem();
+  }
+
+  toggleStatus(status: string): void {
+    this.statusFilter = this.statusFilter.includes(status)
+      ? this.statusFilter.filter((s) => s !== status)
+      : [...this.statusFilter, status];
+  }
+
+  /** A picked day ("yyyy-MM-dd") as the query carries it. */
+  setStartDate(day: string): void {
+    this.startDate = `${day}T00:00:00Z`;
+  }
+
+  setEndDate(day: string): void {
+    this.endDate = `${day}T00:00:00Z`;
+  }
+
+  onFilterApplied(): Promise<void> {
+    return this.reload();
+  }
+
+  onSortClick(sort: [string, string]): Promise<void> {
+    runInAction(() => {
+      this.sortBy = sort;
+    });
+    return this.reload();
+  }
+
+  /** What a row's menu offers the viewer. */
+  entriesOf(row: LeaveDatum): HistoryEntry[] {
+    const own = row.userId === session.userId.get();
+    if (own) return canCancel(row.status, row.start, this.now()) ? ['Batalkan'] : [];
+    if (!isApprover(this.roleCodes)) return [];
+    if (row.status === 'submitted') return ['Tolak', 'Setujui'];
+    if (row.status === 'approved') return ['Tolak'];
+    return [];
+  }
+
+  /** Sends the entry's status change for the row's requester; the list reloads from page 0. */
+  onCancelClicked(index: number, id: number, entry: HistoryEntry): Promise<void> {
+    const row = this.paging.items[index];
+    if (!row) return Promise.resolve();
+    const status = ENTRY_STATUS[entry];
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.patchLeaveStatus({
+      requesterId: row.userId ?? 0,
+      id,
+      status,
+      reason: status === 'cancelled' ? 'cancel' : 'action',
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        void this.reload();
+        Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil diubah', SnacbarStatus.Success);
+      },
+      onError: (e) => {
+        console.debug('patchLeaveStatus-error: ', e);
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diubah', SnacbarStatus.Failed);
+      },
+    });
+  }
+
+  openDetail(index: number): void {
+    const row = this.paging.items[index];
+    if (row) void nav.toNamed('/leave-detail', detailCutiArgs(row, false));
+  }
+}

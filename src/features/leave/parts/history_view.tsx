@@ -1,0 +1,193 @@
+import './leave_screens.css';
+import { observer } from 'mobx-react-lite';
+import { Status } from '../../../../velkaro_kit/enums';
+import { AppBar } from '../../../widgets/app_bar';
+import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { RoundedButton } from '../../../widgets/buttons';
+import { SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { Icon } from '../../../widgets/icons';
+import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { readableDay } from '../leave_util';
+import type { HistoryController, HistoryEntry } from './history_controller';
+import { LeaveCardOption } from './leave_card';
+
+const DIALOGS: Record<HistoryEntry, { title: string; message: string; color: string }> = {
+  Tolak: { title: 'Tolak Pengajuan', message: 'Apa kamu yakin untuk menolak pengajuan cuti ini?', color: '#E53935' },
+  Setujui: {
+    title: 'Setujui Pengajuan',
+    message: 'Apa kamu yakin untuk menyetujui pengajuan cuti ini?',
+    color: '#43A047',
+  },
+  Batalkan: {
+    title: 'Batalkan Pengajuan',
+    message: 'Apa kamu yakin untuk membatalkan pengajuan cuti ini?',
+    color: '#3D3F56',
+  },
+};
+
+function showMenu(c: HistoryController, index: number, id: number) {
+  const row = c.paging.items[index];
+  if (!row) return;
+  console.debug(`status: ${row.status}`);
+  const entries = c.entriesOf(row);
+  showBottomSheet('Menu riwayat', (close) => (
+    <>
+      {entries.map((e) => (
+        <SheetRow
+          key={e}
+          text={e}
+          color={DIALOGS[e].color}
+          onTap={() => {
+            close();
+            showConfirmationDialog({
+              title: DIALOGS[e].title,
+              message: DIALOGS[e].message,
+              confirmText: 'Ya',
+              cancelText: 'Batal',
+              onConfirm: () => void c.onCancelClicked(index, id, e),
+            });
+          }}
+        />
+      ))}
+    </>
+  ));
+}
+
+const STATUS_ROWS: [string, string][] = [
+  ['Diajukan', 'submitted'],
+  ['Disetujui', 'approved'],
+  ['Ditolak', 'rejected'],
+];
+
+const pickedDay = (text: string) => text.slice(0, 10);
+const shown = (text: string) => {
+  const [y, m, d] = pickedDay(text).split('-').map(Number);
+  return y ? readableDay(new Date(y, m - 1, d)) : 'Tanggal';
+};
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryController; close: () => void }) {
+  const today = new Date();
+  const last = new Date(today.getTime() + 362 * 24 * 60 * 60 * 1000);
+  return (
+    <div>
+      <SheetHeader title="Filter" close={close} />
+      <div style={{ margin: '8px 0' }}>Status :</div>
+      {STATUS_ROWS.map(([text, status]) => (
+        <div key={status} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
+          <SquareRoundCheckbox
+            label={text}
+            value={c.statusFilter.includes(status)}
+            onTap={() => c.toggleStatus(status)}
+          />
+          <span>{text}</span>
+        </div>
+      ))}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
+        <label className="leave-date-box">
+          <span>{shown(c.startDate)}</span>
+          <input
+            type="date"
+            aria-label="Tanggal mulai"
+            min="1990-01-01"
+            max={isoDay(today)}
+            value={pickedDay(c.startDate)}
+            onChange={(e) => e.target.value && c.setStartDate(e.target.value)}
+          />
+        </label>
+        <span>Sampai</span>
+        <label className="leave-date-box">
+          <span>{shown(c.endDate)}</span>
+          <input
+            type="date"
+            aria-label="Tanggal selesai"
+            min="1990-01-01"
+            max={isoDay(last)}
+            value={pickedDay(c.endDate)}
+            onChange={(e) => e.target.value && c.setEndDate(e.target.value)}
+          />
+        </label>
+      </div>
+      <RoundedButton
+        text="Terapkan"
+        status={Status.ACTIVE}
+        padding={12}
+        radius={30}
+        margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
+        onTap={() => {
+          close();
+          void c.onFilterApplied();
+        }}
+      />
+    </div>
+  );
+});
+
+function showFilter(c: HistoryController) {
+  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { dismissible: false });
+}
+
+function showSort(c: HistoryController) {
+  const rows: [string, [string, string]][] = [
+    ['Tanggal Cuti (A-Z)', ['start', 'asc']],
+    ['Tanggal Cuti (Z-A)', ['start', 'desc']],
+  ];
+  const current = c.sortBy[1];
+  showBottomSheet('Urutkan Berdasar', (close) => (
+    <>
+      <SheetHeader title="Urutkan Berdasar" close={close} />
+      {rows.map(([text, sort]) => (
+        <SheetRow
+          key={text}
+          text={text}
+          trailing={current === sort[1] ? <Icon name="check" size={20} color="#43A047" /> : null}
+          onTap={() => {
+            void c.onSortClick(sort);
+            close();
+          }}
+        />
+      ))}
+    </>
+  ));
+}
+
+/** The body of "/leave-history" and "/sick-history". */
+export const HistoryView = observer(function HistoryView({ c }: { c: HistoryController }) {
+  return (
+    <div className="leave-page">
+      <AppBar title="Riwayat Pengajuan" />
+      <div className="leave-list-area">
+        <VelkaroScrollView
+          controller={c.paging}
+          background="#f5f5f5"
+          itemBuilder={(i, row) => (
+            <LeaveCardOption
+              start={row.start}
+              end={row.end}
+              status={row.status ?? ''}
+              type={row.type ?? ''}
+              fullName={row.fullName}
+              onTap={() => c.openDetail(i)}
+              onOptionTap={() => showMenu(c, i, row.id ?? 0)}
+            />
+          )}
+          onRefresh={() => {
+            void c.initHistoryItem();
+            return Promise.resolve();
+          }}
+          onLoadMore={() => void c.initHistoryItem()}
+          emptyPicture="assets/images/empty_data.png"
+          emptyText="Belum ada data"
+          firstButtonText="Filter"
+          firstButtonIcon={<Icon name="filter" size={18} />}
+          onFirstButton={() => showFilter(c)}
+          secondButtonText="Urutkan"
+          secondButtonIcon={<Icon name="sort" size={18} />}
+          onSecondButton={() => showSort(c)}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,329 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import leaveFixture from '../../../../backend/fixtures/leave.json';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { LeaveDatum } from '../../../models/leave';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { leaveDetailArgs } from '../leave_detail_args';
+import { ApprovalListController } from './approval_controller';
+import { DetailController } from './detail_controller';
+import { HistoryController } from './history_controller';
+import { LeaveCalls } from './leave_provider';
+import { LEAVE, SICK } from './leave_texts';
+import { OwnListController } from './own_list_controller';
+import { RequestFormController } from './request_form_controller';
+
+const backend = new FakeBackend();
+const LIST = 'api/v3/company/1/attendance/leave';
+const NOW = new Date('2024-02-25T03:00:00Z');
+const now = () => NOW;
+
+const row = (id: number, fields: Record<string, unknown> = {}) => ({ ...leaveFixture.datum, id, ...fields });
+const rows = (n: number, from = 1, fields: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => row(from + i, fields));
+const page = (data: unknown[], meta: Record<string, unknown> = { count: data.length, totalRemainder: 5 }) => ({
+  json: { data, meta },
+});
+const dialogs = () => dialogStack.items.map((d) => d.options.label);
+
+beforeAll(async () => {
+  await backend.start();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  backend.reset();
+  closeAllDialogs();
+  setPlatform(standInServices());
+  await session.token.set('t');
+  await session.companyId.set(1);
+  await session.userId.set(103);
+  await session.roles.set('role_employee');
+  nav.reset();
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/home');
+});
+
+describe('the own lists', () => {
+  it('ask the back end for their kind only and end the list from the reply', async () => {
+    // the newest route answers first
+    backend.on('GET', LIST, page(rows(3, 11))).on('GET', LIST, page(rows(10)), 1);
+    const c = new OwnListController(SICK, new LeaveCalls(), now);
+    await c.initLeaveData();
+    expect(backend.seen('GET', LIST)[0].query).toMatchObject({
+      metadata: 'true',
+      user_id: '103',
+      type: 'sick_leave',
+      page: '0',
+      limit: '10',
+      sort: 'start:desc',
+    });
+    expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([10, false, 5]);
+    await c.initLeaveData();
+    expect(backend.seen('GET', LIST)[1].query.page).toBe('1');
+    expect([c.leaveList.length, c.paging.isLastPage]).toEqual([13, true]);
+
+    const leave = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await leave.initLeaveData();
+    expect(backend.seen('GET', LIST)[2].query.type).toBe('holiday_leave,marital_leave,maternity_leave');
+  });
+
+  it('take a reply without its counters as a failed load', async () => {
+    backend.on('GET', LIST, { json: { data: rows(2) } });
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    expect(c.pageState).toBe(PageState.error);
+  });
+
+  it.each([
+    ['has started', '2024-02-25T00:00:00Z', 0, 'submitted'],
+    ['starts tomorrow', '2024-02-26T00:00:00Z', 1, 'cancelled'],
+  ])('cancel a request that %s: %s requests sent', async (_, start, sent, status) => {
+    backend.on('GET', LIST, page([row(7, { start, status: 'submitted' })]));
+    backend.on('PATCH', 'api/v3/company/1/employee/103/leave/7', { json: leaveFixture.change });
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    await c.onCancelClicked(0, 7);
+    const patches = backend.seen('PATCH', 'api/v3/company/1/employee/:u/leave/:id');
+    expect(patches).toHaveLength(sent);
+    expect(c.leaveList[0].status).toBe(status);
+    if (sent) expect(patches[0].body).toEqual({ status: 'cancelled', reason: 'cancel' });
+    else expect(dialogs()).toEqual(['Informasi Cuti']);
+  });
+});
+
+describe('the approval lists', () => {
+  it('reload from page 0 after a decision, with the text of the status sent', async () => {
+    backend.on('GET', LIST, page(rows(9, 2))).on('GET', LIST, page(rows(10)), 1);
+    backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { json: leaveFixture.change });
+    const c = new ApprovalListController(LEAVE, new LeaveCalls());
+    await c.initApprovalItem();
+    expect(backend.seen('GET', LIST)[0].query).toMatchObject({ status: 'submitted', type: LEAVE_TYPES_QUERY });
+    await c.onStatusChanged(1, 103, 'rejected', 'Tidak ada pengganti');
+    await c.paging.settled();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(backend.seen('PATCH', 'api/v3/company/1/employee/103/leave/1')[0].body).toEqual({
+      status: 'rejected',
+      reason: 'Tidak ada pengganti',
+    });
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '0']);
+    expect(c.paging.items.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(snackbarState.current?.message).toBe('Pengajuan cuti berhasil ditolak');
+  });
+
+  it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
+    backend.on('GET', LIST, page(rows(2, 11)));
+    backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10)), 1);
+    const c = new ApprovalListController(SICK, new LeaveCalls());
+    await c.initApprovalItem();
+    await c.initApprovalItem();
+    expect([c.paging.items.length, c.paging.pageError, c.pageState]).toEqual([10, true, PageState.content]);
+    await c.initApprovalItem();
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([12, true]);
+  });
+});
+
+const LEAVE_TYPES_QUERY = 'holiday_leave,marital_leave,maternity_leave';
+const ONE = 'api/v3/company/1/employee/:u/leave/:id';
+
+describe('the detail', () => {
+  const detail = (args: unknown[], roles = 'role_employee') => {
+    void session.roles.set(roles);
+    return new DetailController(LEAVE, new LeaveCalls(), leaveDetailArgs(args), now);
+  };
+  const own = [
+    'detail-cuti',
+    412,
+    '2024-03-01 00:00:00.000Z',
+    '2024-03-04 00:00:00.000Z',
+    'holiday_leave',
+    'submitted',
+  ];
+
+  it.each([
+    ['the own list, complete', [...own, '', 'x', 103, 4], 'role_employee', 0, 'cancel'],
+    ['a decision message without requester and days', [...own, '', 'x'], 'role_employee', 1, 'cancel'],
+    ['an approver on their own request', [...own, '', 'x', 103, 4], 'role_hr', 0, 'cancel'],
+    [
+      'an approver on another request: the balance is loaded',
+      [
+        'approve-cuti',
+        412,
+        '2024-03-01 00:00:00.000Z',
+        '2024-03-04 00:00:00.000Z',
+        'holiday_leave',
+        'submitted',
+        '',
+        '',
+        'A',
+        'B',
+        104,
+        4,
+      ],
+      'role_hr',
+      1,
+      'decide',
+    ],
+    [
+      'the notification list',
+      ['leave_request', 412, '', '', '', '', '', '', '', '', 104, { id: 5, isRead: true }],
+      'role_owner',
+      1,
+      'decide',
+    ],
+  ])('%s: %s loads, then %s', async (_, args, roles, loads, actions) => {
+    // the request of the path's requester
+    backend.on('GET', ONE, (req) => ({ json: { ...leaveFixture.detail, userId: Number(req.path.split('/')[5]) } }));
+    await session.roles.set(roles);
+    const c = detail(args, roles);
+    c.onInit();
+    if (loads) expect(c.actions).toBe('none');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(backend.seen('GET', ONE)).toHaveLength(loads);
+    expect(c.actions).toBe(actions);
+  });
+
+  it('shows the error state when the load fails, and offers nothing', async () => {
+    backend.on('GET', ONE, { status: 500, json: {} });
+    const c = detail([
+      'approve-cuti',
+      412,
+      '2024-03-01',
+      '2024-03-04',
+      'sick_leave',
+      'submitted',
+      '',
+      '',
+      'A',
+      'B',
+      104,
+    ]);
+    c.onInit();
+    await new Promise((r) => setTimeout(r, 80));
+    expect([c.pageState, c.actions]).toEqual([PageState.error, 'none']);
+  });
+
+  it('asks about leave debt only when the loaded balance is spent', async () => {
+    backend.on('GET', ONE, { json: { ...leaveFixture.detail, userId: 104, timeOffAvailable: 0 } });
+    await session.roles.set('role_hr');
+    const c = detail(
+      ['approve-cuti', 412, '2024-03-01', '2024-03-04', 'holiday_leave', 'submitted', '', '', 'A', 'B', 104, 4],
+      'role_hr',
+    );
+    c.onInit();
+    await new Promise((r) => setTimeout(r, 80));
+    expect(c.approveDialog.title).toBe('Hutang Cuti');
+  });
+});
+
+describe('the request form', () => {
+  const HISTORY = { json: { data: [row(1, { start: '2024-03-05T00:00:00Z', end: '2024-03-07T00:00:00Z' })] } };
+  const form = async (balance: number) => {
+    backend.on('GET', LIST, HISTORY);
+    const c = new RequestFormController(SICK, new LeaveCalls(), balance, now);
+    await c.days.initRequestedLeavePerMonth();
+    return c;
+  };
+
+  it('asks for the days already requested in the coming 360 days', async () => {
+    await form(3);
+    expect(backend.seen('GET', LIST)[0].query).toMatchObject({
+      user_id: '103',
+      status: 'submitted,approved',
+      start: '2024-02-25T00:00:00Z',
+      end: '2025-02-19T00:00:00Z',
+      limit: '200',
+    });
+  });
+
+  it.each([
+    ['no day chosen', '', '', []],
+    ['a range over a requested day', '2024-03-04 00:00:00.000Z', '2024-03-08 00:00:00.000Z', ['Informasi']],
+    ['more days than the balance', '2024-03-10 00:00:00.000Z', '2024-03-13 00:00:00.000Z', ['Izin Sakit']],
+  ])('%s: nothing is sent', async (_, first, last, shown) => {
+    const c = await form(3);
+    if (first) c.days.onRangeSelected(first, last || null, NOW);
+    c.onSubmitClick();
+    expect(dialogs()).toEqual(shown);
+    expect(backend.seen('POST', 'api/v3/company/1/employee/103/leave')).toHaveLength(0);
+  });
+
+  it('sends a one-day request at midnight UTC and closes with true', async () => {
+    backend.on('POST', 'api/v3/company/1/employee/103/leave', { json: {} });
+    const c = await form(3);
+    nav.toNamed('/sick-request', [3]).then((r) => expect(r).toBe(true));
+    c.days.onRangeSelected('2024-03-10 00:00:00.000Z', null, NOW);
+    c.onSubmitClick();
+    await new Promise((r) => setTimeout(r, 80));
+    expect(backend.seen('POST', 'api/v3/company/1/employee/103/leave')[0].body).toEqual({
+      type: 'sick_leave',
+      start: '2024-03-10T00:00:00.000Z',
+      end: '2024-03-10T00:00:00.000Z',
+      imageUrl: '',
+      status: 'submitted',
+      notes: '',
+    });
+    expect(snackbarState.current?.message).toBe('Pengajuan izin sakit berhasil diajukan');
+    expect(nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('the request form refused by the back end', () => {
+  it('shows the reply\'s "error" under the form\'s prefix and stays open', async () => {
+    backend.on('GET', LIST, { json: { data: [] } });
+    backend.on('POST', 'api/v3/company/1/employee/103/leave', { status: 400, json: { error: 'Kuota habis' } });
+    const c = new RequestFormController(LEAVE, new LeaveCalls(), 5, now);
+    await c.days.initRequestedLeavePerMonth();
+    c.onReasonClick('holiday_leave');
+    await c.addLeaveRequest('');
+    expect(backend.seen('POST', 'api/v3/company/1/employee/103/leave')[0].body).toMatchObject({
+      type: 'holiday_leave',
+    });
+    expect(dialogs()).toEqual(['Perhatian']);
+    expect(nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('the history', () => {
+  it('asks for the filter and sort, and reloads from page 0 on a new sort', async () => {
+    backend.on('GET', LIST, page(rows(10)));
+    const c = new HistoryController(new LeaveCalls(), () => new Date(2024, 1, 25, 10));
+    c.onInit();
+    await c.paging.settled();
+    c.toggleStatus('approved');
+    c.toggleStatus('approved');
+    await c.onSortClick(['start', 'asc']);
+    const [first, second] = backend.seen('GET', LIST).map((r) => r.query);
+    expect(first).toMatchObject({
+      status: 'approved,rejected,submitted',
+      start: '2024-02-25T00:00:00Z',
+      end: '2024-02-25T00:00:00Z',
+      page: '0',
+      limit: '10',
+      sort: 'start:desc',
+    });
+    expect(second).toMatchObject({ status: 'rejected,submitted,approved', page: '0', sort: 'start:asc' });
+    expect(first.type).toBeUndefined();
+  });
+
+  it.each([
+    ["an approver, another's awaiting request", 'role_hr', 104, 'submitted', ['Tolak', 'Setujui']],
+    ["an approver, another's approved request", 'role_manager', 104, 'approved', ['Tolak']],
+    ['an approver, their own awaiting request', 'role_owner', 103, 'submitted', ['Batalkan']],
+    ["an employee, another's awaiting request", 'role_employee', 104, 'submitted', []],
+    ['an employee, their own rejected request', 'role_employee', 103, 'rejected', []],
+  ])('%s offers %j', async (_, roles, userId, status, entries) => {
+    await session.roles.set(roles);
+    const c = new HistoryController(new LeaveCalls(), now);
+    backend.on('GET', LIST, page([]));
+    c.onInit();
+    const r = LeaveDatum.fromJson(row(1, { userId, status, start: '2024-03-01T00:00:00Z' }));
+    expect(c.entriesOf(r)).toEqual(entries);
+  });
+});

@@ -1,0 +1,4 @@
+import { LeaveCalls } from '../parts/leave_provider';
+
+/** The back-end calls of the request history. */
+export class SickHistoryProvider extends LeaveCalls {}

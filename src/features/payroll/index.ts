@@ -1,0 +1,2 @@
+// What other parts of the app may use of the payroll area.
+export { PAYROLL_ROUTES } from './payroll_routes';

@@ -1,0 +1,148 @@
+import { action, computed, makeObservable, runInAction } from 'mobx';
+import type { PageState } from '../../../../velkaro_kit/enums';
+import { PayrollRunDatum } from '../../../models/payroll';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
+import { ReloadListMaster } from '../../../utils/events';
+import { payrollDateText } from '../../../utils/payroll_util';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormKey, TextController } from '../../../widgets/form';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { PayrollBalance } from '../parts/payroll_balance';
+import type { PayrollProvider } from './payroll_provider';
+import { RunActions } from './run_actions';
+import { RunFilter } from './run_filter';
+
+/** The run list ("/payroll"): balance, runs page by page, filter and sort, create, and the run actions. */
+export class PayrollController {
+  readonly paging = new VelkaroScrollController<PayrollRunDatum>();
+  readonly filter = new RunFilter();
+  readonly balance = new PayrollBalance();
+  readonly actions: RunActions;
+  readonly dateController = new TextController();
+  readonly nameController = new TextController();
+  readonly formKey = new FormKey();
+  private readonly subscriptions = new SubscriptionBag();
+
+  constructor(private readonly provider: PayrollProvider) {
+    this.actions = new RunActions({
+      provider,
+      findRow: (id) => this.paging.items.find((r) => r.id === id),
+      patchRow: (id, patch) => this.patchRow(id, patch),
+      reloadAll: () => {
+        void this.balance.initCompanySaldo();
+        this.reload();
+      },
+    });
+    makeObservable(this, { pageState: computed, payrollList: computed, patchRow: action });
+  }
+
+  get pageState(): PageState {
+    return this.paging.pageState;
+  }
+
+  get payrollList(): PayrollRunDatum[] {
+    return this.paging.items;
+  }
+
+  onInit(): void {
+    this.initPayrollData();
+    void this.balance.initCompanySaldo();
+    this.subscriptions.add(eventBus.on(ReloadListMaster, (e) => this.onReloadListMaster(e)));
+  }
+
+  onClose(): void {
+    this.subscriptions.cancelAll();
+    this.paging.clearItems();
+  }
+
+  /** Loads the next page with the present filter and sort, unless one is out or the list has ended. */
+  initPayrollData(): Promise<void> {
+    const paging = this.paging;
+    const request = paging.beginRequest();
+    if (!request) return Promise.resolve();
+    return this.provider.getCompanyPayroll({
+      ...this.filter.query(request.page),
+      onSuccess: (reply) => {
+        paging.addList(reply.data, request);
+      },
+      onError: (e) => {
+        if (paging.handleError(request)) void new ErrorHelper(e, 'getCompanyPayroll').convertError();
+      },
+    });
+  }
+
+  /** The list from page 0; replies of the load it replaces are dropped. */
+  reload(): Promise<void> {
+    this.paging.clearItems();
+    return this.initPayrollData();
+  }
+
+  onSortClick(order: string): void {
+    this.filter.setSort(order);
+    void this.reload();
+  }
+
+  onFilterApplied(): void {
+    void this.reload();
+  }
+
+  onRemoveFilterApplied(): void {
+    this.filter.reset();
+    void this.reload();
+  }
+
+  /** Creates a run from the dialog; `closeDialog` runs only after the back end accepted it. */
+  onAddPayrolClick(dateText: string, closeDialog: () => void): Promise<void> {
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.addPayrolMaster({
+      notes: this.nameController.text,
+      scheduledDate: payrollDateText(new Date(dateText)),
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        closeDialog();
+        void this.reload();
+        Reusable.showSnackbar('Berhasil', 'Payroll berhasil dibuat', SnacbarStatus.Success);
+      },
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e).convertError({
+          onBadRequestException: () => Reusable.showSnackbar('Perhatian', 'Payroll gagal dibuat', SnacbarStatus.Failed),
+        });
+      },
+    });
+  }
+
+  /** Opens a run's detail; a changed run reloads the list and the balance. */
+  async openDetail(index: number): Promise<void> {
+    const row = this.paging.items[index];
+    if (!row || row.id === undefined) return;
+    const changed = await nav.toNamed('/payroll-detail', [
+      row.status ?? '',
+      row.id,
+      row.notes ?? '',
+      row.scheduledDate ?? null,
+      index,
+    ]);
+    if (changed === true) {
+      await this.reload();
+      void this.balance.initCompanySaldo();
+    }
+  }
+
+  /** Replaces one row (found by id) with a patched copy, so its card redraws. */
+  patchRow(id: number, patch: Partial<PayrollRunDatum>): void {
+    this.paging.items = this.paging.items.map((r) => (r.id === id ? new PayrollRunDatum({ ...r, ...patch }) : r));
+  }
+
+  /** An edit on the run detail: the run takes its new name and date, without a request. */
+  private onReloadListMaster(e: ReloadListMaster): void {
+    const id = e.id;
+    const date = new Date(e.scheduledDate);
+    runInAction(() =>
+      this.patchRow(id, { notes: e.notes, ...(Number.isNaN(date.getTime()) ? {} : { scheduledDate: date }) }),
+    );
+  }
+}

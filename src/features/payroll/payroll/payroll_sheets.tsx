@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { Status } from '../../../../velkaro_kit/enums';
+import type { PayrollRunDatum } from '../../../models/payroll';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { payrollActionLabel } from '../../../utils/payroll_util';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { RoundedButton } from '../../../widgets/buttons';
+import { SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showDatePicker } from '../parts/payroll_dialogs';
+import type { PayrollController } from './payroll_controller';
+import { RUN_FILTER_ROWS, type RunFilter } from './run_filter';
+
+/** The sort sheet: scheduled date ascending or descending. */
+export function showSort(c: PayrollController): void {
+  const f = c.filter;
+  showBottomSheet('Urutkan Berdasar', (close) => (
+    <>
+      <SheetHeader title="Urutkan Berdasar" />
+      {(
+        [
+          ['Tanggal penggajian (A-Z)', 'asc'],
+          ['Tanggal penggajian (Z-A)', 'desc'],
+        ] as const
+      ).map(([label, order]) => (
+        <SheetRow
+          key={order}
+          text={label}
+          checked={f.sortBy === 'scheduled_date' && f.sortOrder === order}
+          onTap={() => {
+            c.onSortClick(order);
+            close();
+          }}
+        />
+      ))}
+    </>
+  ));
+}
+
+/** The status menu of one run; the last line is red. */
+export function showMenu(c: PayrollController, row: PayrollRunDatum): void {
+  const targets = c.actions.targetsOf(row);
+  showBottomSheet('Ubah status payroll', (close) => (
+    <>
+      {targets.map((t, i) => (
+        <SheetRow
+          key={t}
+          text={payrollActionLabel(t)}
+          color={i === targets.length - 1 ? '#F44336' : '#000000'}
+          onTap={() => {
+            close();
+            c.actions.onTarget(row, t);
+          }}
+        />
+      ))}
+    </>
+  ));
+}
+
+const dateOf = (text: string) => (text ? new Date(text) : null);
+const dateLabel = (text: string) => (text ? DatetimeUtil.convertToReadableFullZ(text) : 'Tanggal');
+
+const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollController; close: () => void }) {
+  const f: RunFilter = c.filter;
+  const pickStart = async () => {
+    const end = dateOf(f.scheduledDateMax);
+    const d = await showDatePicker({
+      initial: dateOf(f.scheduledDateMin) ?? new Date(),
+      min: new Date(1990, 0, 1),
+      max: end ?? new Date(2050, 11, 31),
+      label: 'Tanggal awal',
+    });
+    if (d) f.setStart(d);
+  };
+  const pickEnd = async () => {
+    const d = await showDatePicker({
+      initial: dateOf(f.scheduledDateMax) ?? new Date(),
+      min: dateOf(f.scheduledDateMin) ?? new Date(1990, 0, 1),
+      max: new Date(2050, 11, 31),
+      label: 'Tanggal akhir',
+    });
+    if (d) f.setEnd(d);
+  };
+  return (
+    <>
+      <SheetHeader title="Filter" close={close} />
+      <div className="payroll-filter-row" style={{ justifyContent: 'space-between' }}>
+        <span>Status:</span>
+        <button type="button" className="payroll-link" onClick={() => f.selectAll()}>
+          Pilih semua
+        </button>
+      </div>
+      {RUN_FILTER_ROWS.map(([label, value]) => (
+        <div key={value} className="payroll-filter-row">
+          <SquareRoundCheckbox value={f.status.includes(value)} onTap={() => f.toggle(value)} label={label} />
+          <span aria-hidden="true">{label}</span>
+        </div>
+      ))}
+      <div style={{ fontSize: 14, marginTop: 6 }}>Tanggal Dibuat :</div>
+      <div className="payroll-date-row">
+        <button type="button" className="payroll-date-box" aria-label="Tanggal awal" onClick={() => void pickStart()}>
+          {dateLabel(f.scheduledDateMin)}
+        </button>
+        <span>Sampai</span>
+        <button type="button" className="payroll-date-box" aria-label="Tanggal akhir" onClick={() => void pickEnd()}>
+          {dateLabel(f.scheduledDateMax)}
+        </button>
+      </div>
+      <div className="payroll-buttons">
+        <RoundedButton
+          text="Hapus"
+          status={Status.INACTIVE}
+          textColor="#9E9E9E"
+          padding={12}
+          radius={30}
+          margin={0}
+          onTap={() => {
+            c.onRemoveFilterApplied();
+            close();
+          }}
+        />
+        <RoundedButton
+          text="Terapkan"
+          status={Status.INACTIVE}
+          textColor="#D1372D"
+          padding={12}
+          radius={30}
+          margin={0}
+          onTap={() => {
+            if (f.isHalfRange) {
+              Reusable.showSnackbar(
+                'Tanggal belum dipilih',
+                'Pastikan tanggal awal dana akhir telah dipilih',
+                SnacbarStatus.Failed,
+              );
+              return;
+            }
+            c.onFilterApplied();
+            close();
+          }}
+        />
+      </div>
+    </>
+  );
+});
+
+/** The run filter: statuses and a range of payroll dates. */
+export function showFilter(c: PayrollController): void {
+  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />);
+}

@@ -1,0 +1,194 @@
+import { runInAction } from 'mobx';
+import type { PayrollItemElement } from '../../../models/payroll_item';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadListMaster } from '../../../utils/events';
+import { PLAIN_CHANGE_MESSAGES, payrollDateText } from '../../../utils/payroll_util';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import type { PayrollDetailProvider } from './payroll_detail_provider';
+
+/** What the actions need of the run detail (its controller gives all of it). */
+export interface DetailPorts {
+  readonly provider: PayrollDetailProvider;
+  readonly status: string;
+  readonly runId: number;
+  readonly runName: string;
+  readonly runTotal: string;
+  readonly listIndex: number;
+  readonly itemList: readonly PayrollItemElement[];
+  readonly paging: { items: PayrollItemElement[] };
+  readonly balance: { initCompanySaldo(): Promise<void> };
+  reload(): Promise<void>;
+  onHasChange(): void;
+  renamed(name: string, date: Date): void;
+}
+
+/** One button of the action bar: its text, look and what it does. */
+export interface BarButton {
+  text: string;
+  primary: boolean;
+  run: () => void;
+}
+
+/** The action bar by run status: left, right and the text button below. */
+export interface ActionBar {
+  buttons: BarButton[];
+  below?: BarButton;
+}
+
+/**
+ * The run detail's actions: the bar by run status, the edit of the run's
+ * head, the item delete and the payout retry. Each success reloads the
+ * items from page 0, which also brings the run's new status and total.
+ */
+export class DetailActions {
+  constructor(private readonly c: DetailPorts) {}
+
+  bar(): ActionBar {
+    const confirm = (text: string, target: string, primary: boolean): BarButton => ({
+      text,
+      primary,
+      run: () => this.confirm(target),
+    });
+    const password = (text: string, target: string, primary: boolean): BarButton => ({
+      text,
+      primary,
+      run: () => void this.openApproval(target),
+    });
+    switch (this.c.status) {
+      case 'request_approval':
+        return {
+          buttons: [password('Tolak', 'manager_rejected', false), password('Setujui', 'manager_approved', true)],
+        };
+      case 'manager_approved':
+        return {
+          buttons: [password('Tolak', 'finance_rejected', false), password('Setujui', 'finance_approved', true)],
+          below: confirm('Tanpa Disbursment', 'completed_skip_disbursement', false),
+        };
+      case 'manager_rejected':
+      case 'finance_rejected':
+        return { buttons: [confirm('Batalkan', 'soft_deleted', false), confirm('Jadikan Draft', 'draft', true)] };
+      case 'draft':
+        return this.c.itemList.length === 0
+          ? { buttons: [confirm('Batalkan Payroll', 'soft_deleted', false)] }
+          : { buttons: [confirm('Batalkan', 'soft_deleted', false), confirm('Ajukan', 'request_approval', true)] };
+      case 'finance_approved':
+        return { buttons: [password('Disburse', 'processed', true)] };
+      default:
+        return { buttons: [] };
+    }
+  }
+
+  confirm(target: string): void {
+    showConfirmationDialog({
+      title: 'Perhatian',
+      message: PLAIN_CHANGE_MESSAGES[target] ?? '',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      onConfirm: () => void this.onPayrollChangedTo(target),
+    });
+  }
+
+  async openApproval(target: string): Promise<void> {
+    const c = this.c;
+    const changed = await nav.toNamed('/payroll-detail-approval', [c.runId, target, c.runName, c.runTotal]);
+    if (changed === true) await c.reload();
+  }
+
+  onPayrollChangedTo(target: string): Promise<void> {
+    const c = this.c;
+    BusyOverlay.show('Sedang memproses');
+    return c.provider.patchPayrolMaster({
+      runId: c.runId,
+      status: target,
+      onSuccess: () => {
+        c.onHasChange();
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
+        void c.reload();
+      },
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e, 'patchPayrolMaster').convertError();
+      },
+    });
+  }
+
+  /** Saves the run's new date and name; the run list learns of it through `ReloadListMaster`. */
+  onEditPayrolMaster(dateText: string, name: string, closeDialog: () => void): Promise<void> {
+    const c = this.c;
+    const date = new Date(dateText);
+    BusyOverlay.show('Sedang memproses');
+    return c.provider.updatePayrolMaster({
+      runId: c.runId,
+      notes: name,
+      scheduledDate: payrollDateText(date),
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        closeDialog();
+        c.renamed(name, date);
+        eventBus.fire(new ReloadListMaster(c.runId, name, dateText));
+        Reusable.showSnackbar('Berhasil', 'Payroll berhasil diubah', SnacbarStatus.Success);
+      },
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e).convertError({
+          onBadRequestException: () => Reusable.showSnackbar('Perhatian', 'Payroll gagal diubah', SnacbarStatus.Failed),
+        });
+      },
+    });
+  }
+
+  onDeletePayroll(itemId: number): Promise<void> {
+    const c = this.c;
+    BusyOverlay.show('Sedang memproses');
+    return c.provider.deletePayrolItem({
+      runId: c.runId,
+      itemId,
+      onSuccess: () => {
+        c.onHasChange();
+        BusyOverlay.dismiss();
+        void c.reload();
+      },
+      onError: () => {
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar(
+          'Perhatian',
+          'Gagal menghapus payroll. Silahkan ulangi beberapa saat lagi',
+          SnacbarStatus.Failed,
+        );
+      },
+    });
+  }
+
+  /** Pays a failed item out again; a second tap while it runs does nothing. */
+  onPayrollRetry(item: PayrollItemElement): Promise<void> {
+    const c = this.c;
+    if (item.isRetrying || item.id === undefined) return Promise.resolve();
+    const setRetrying = (on: boolean) =>
+      runInAction(() => {
+        item.isRetrying = on;
+        c.paging.items = [...c.paging.items];
+      });
+    setRetrying(true);
+    BusyOverlay.show('');
+    return c.provider.postPayrollRetry({
+      runId: c.runId,
+      itemId: item.id,
+      onSuccess: () => {
+        setRetrying(false);
+        BusyOverlay.dismiss();
+        void c.balance.initCompanySaldo();
+        void c.reload();
+      },
+      onError: (e) => {
+        setRetrying(false);
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e, 'postPayrollRetry').convertError();
+      },
+    });
+  }
+}

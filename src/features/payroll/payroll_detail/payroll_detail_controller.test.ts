@@ -1,0 +1,158 @@
+import { runInAction } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { PayrollItemElement } from '../../../models/payroll_item';
+import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { groupDigits, ItemFilter } from './item_filter';
+import { PayrollDetailController } from './payroll_detail_controller';
+import { PayrollDetailProvider } from './payroll_detail_provider';
+
+const backend = new FakeBackend();
+const ITEMS = 'api/v4/company/1/payroll/7';
+
+const reply = (amounts: string[], status = 'draft', totalAmount = '900'): FakeReply => ({
+  json: {
+    id: 7,
+    status,
+    totalAmount,
+    payrollItem: amounts.map((amount, i) => ({ id: i + 1, fullName: `P${i}`, amount, status })),
+  },
+});
+
+beforeAll(async () => {
+  await backend.start();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  setPlatform(standInServices());
+  backend.reset();
+  await platform.store.write('goToken', 'tok');
+  await platform.store.write('selectedCompany', '1');
+  runInAction(() => nav.reset());
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/payroll');
+  backend.on('GET', 'api/v4/company/1/balance', { json: { balance: 1 } });
+});
+
+async function opened(status = 'draft') {
+  const c = new PayrollDetailController(new PayrollDetailProvider(), {
+    status,
+    runId: 7,
+    runName: 'Gaji',
+    scheduledDate: new Date(2024, 2, 5),
+    listIndex: 2,
+  });
+  c.onInit();
+  await until(() => c.pageState !== PageState.loading);
+  return c;
+}
+
+describe('payroll run detail', () => {
+  it.each([
+    [['75000', 'abc'], false],
+    [['ENC:xx', '75000'], true],
+    [[''], true],
+  ])('first amount of %j: encrypted %s', async (amounts, encrypted) => {
+    backend.on('GET', ITEMS, reply(amounts));
+    const c = await opened();
+    expect(c.isEncrypted).toBe(encrypted);
+  });
+
+  it('takes the run status and total from each reply; a failed later page keeps the total', async () => {
+    backend.on('GET', ITEMS, reply(Array(10).fill('90'), 'request_approval', '900'), 1);
+    const c = await opened('draft');
+    expect([c.status, c.runTotal]).toEqual(['request_approval', '900']);
+    backend.on('GET', ITEMS, { status: 500, json: { status: 500, title: 'x' } });
+    await c.initPayrollItem();
+    expect([c.itemList.length, c.runTotal, c.paging.pageError]).toEqual([10, '900', true]);
+  });
+
+  it('sends status, name, sort and both amount bounds in plain digits', async () => {
+    backend.on('GET', ITEMS, reply(['1']));
+    const c = await opened();
+    expect(c.filter.apply('1,500,000', '2,000,000')).toBeNull();
+    c.searchController.setText('andi');
+    await c.reload();
+    expect(backend.seen('GET', ITEMS).at(-1)?.query).toMatchObject({
+      full_name: 'andi',
+      sort: 'wpr.full_name:asc',
+      min_amount: '1500000',
+      max_amount: '2000000',
+      limit: '10',
+      page: '0',
+    });
+  });
+
+  it.each([
+    ['request_approval', 1, ['Tolak', 'Setujui'], undefined],
+    ['manager_approved', 1, ['Tolak', 'Setujui'], 'Tanpa Disbursment'],
+    ['manager_rejected', 1, ['Batalkan', 'Jadikan Draft'], undefined],
+    ['finance_rejected', 1, ['Batalkan', 'Jadikan Draft'], undefined],
+    ['draft', 0, ['Batalkan Payroll'], undefined],
+    ['draft', 1, ['Batalkan', 'Ajukan'], undefined],
+    ['finance_approved', 1, ['Disburse'], undefined],
+    ['processed', 1, [], undefined],
+    ['completed', 1, [], undefined],
+    ['failed', 1, [], undefined],
+  ])('a %s run with %s items offers %j', async (status, count, buttons, below) => {
+    backend.on('GET', ITEMS, reply(Array(count).fill('5'), status));
+    const c = await opened(status);
+    const bar = c.actions.bar();
+    expect(bar.buttons.map((b) => b.text)).toEqual(buttons);
+    expect(bar.below?.text).toBe(below);
+  });
+
+  it('a failed payout is retried once at a time and reloads the items', async () => {
+    backend.on('GET', ITEMS, reply(['5'], 'partial_completed'));
+    const c = await opened('partial_completed');
+    backend.on('POST', `${ITEMS}/item/1/payout_retry`, { json: {}, delayMs: 20 });
+    const item = c.itemList[0];
+    const retry = c.actions.onPayrollRetry(item);
+    expect(item.isRetrying).toBe(true);
+    await c.actions.onPayrollRetry(item);
+    await retry;
+    expect(backend.seen('POST', `${ITEMS}/item/1/payout_retry`)).toHaveLength(1);
+    expect(item.isRetrying).toBe(false);
+  });
+
+  it('keeps the 25 route values of an item in their order', async () => {
+    backend.on('GET', ITEMS, reply(['5']));
+    const c = await opened();
+    const args = c.itemArgs(new PayrollItemElement({ id: 3, payrollId: 7, userId: 9, bankId: 4, salaryBase: '1' }));
+    expect(args).toHaveLength(25);
+    expect([args[0], args[5], args[16], args[21], args[22], args[23], args[24]]).toEqual([3, '1', 9, 3, 7, 4, false]);
+  });
+});
+
+describe('item filter', () => {
+  it.each([
+    ['1500000', '1,500,000'],
+    ['1,5a00.000', '1,500,000'],
+    ['', ''],
+    ['007', '7'],
+  ])('groups %j as %j', (typed, shown) => {
+    expect(groupDigits(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['1,000', '', 'Lengkapi nominal filter'],
+    ['2,000,000', '1,000,000', 'Minimum tidak boleh lebih besar dari Maximum'],
+    ['1,000,000', '1,000,000', null],
+    ['', '', null],
+  ])('min %j max %j: %s', (min, max, refusal) => {
+    expect(new ItemFilter().apply(min, max)).toBe(refusal);
+  });
+
+  it('a two-value row goes out and comes back at the end, first value first', () => {
+    const f = new ItemFilter();
+    f.toggle(['request_approval', 'manager_approved']);
+    expect(f.statusFilter).not.toContain('request_approval');
+    f.toggle(['request_approval', 'manager_approved']);
+    expect(f.statusFilter.slice(-2)).toEqual(['request_approval', 'manager_approved']);
+  });
+});

@@ -1,0 +1,211 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { PageState } from '../../../../velkaro_kit/enums';
+import type { PayrollItemElement } from '../../../models/payroll_item';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { isDigitsOnly } from '../../../utils/payroll_util';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { Debouncer } from '../../../utils/timing';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { FormKey, TextController } from '../../../widgets/form';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { PayrollBalance } from '../parts/payroll_balance';
+import type { PayrollDetailParams } from '../payroll_args';
+import { DetailActions } from './detail_actions';
+import { ItemFilter } from './item_filter';
+import type { PayrollDetailProvider } from './payroll_detail_provider';
+
+/** "/payroll-detail": one run with its balance, header and items page by page, and its actions. */
+export class PayrollDetailController {
+  readonly paging = new VelkaroScrollController<PayrollItemElement>();
+  readonly filter = new ItemFilter();
+  readonly balance = new PayrollBalance();
+  readonly actions: DetailActions;
+  readonly searchController = new TextController();
+  readonly dateController = new TextController();
+  readonly nameController = new TextController();
+  readonly formKey = new FormKey();
+  private readonly debouncer = new Debouncer(600);
+
+  status: string;
+  readonly runId: number;
+  runName: string;
+  payrollDate: Date;
+  readonly listIndex: number;
+  runTotal = '0';
+  isEncrypted = false;
+  hasChange = false;
+  sortBy = 'wpr.full_name';
+  sortOrder = 'asc';
+
+  constructor(
+    readonly provider: PayrollDetailProvider,
+    args: PayrollDetailParams,
+  ) {
+    this.status = args.status;
+    this.runId = args.runId;
+    this.runName = args.runName;
+    this.payrollDate = args.scheduledDate ?? new Date();
+    this.listIndex = args.listIndex;
+    this.actions = new DetailActions(this);
+    makeObservable(this, {
+      status: observable,
+      runName: observable,
+      payrollDate: observable,
+      runTotal: observable,
+      isEncrypted: observable,
+      hasChange: observable,
+      sortBy: observable,
+      sortOrder: observable,
+      pageState: computed,
+      itemList: computed,
+      onHasChange: action,
+      renamed: action,
+      onSortClick: action,
+    });
+  }
+
+  get pageState(): PageState {
+    return this.paging.pageState;
+  }
+
+  get itemList(): PayrollItemElement[] {
+    return this.paging.items;
+  }
+
+  onInit(): void {
+    void this.balance.initCompanySaldo();
+    void this.initPayrollItem();
+  }
+
+  onClose(): void {
+    this.debouncer.cancel();
+    this.paging.clearItems();
+  }
+
+  /** Loads the next page of items; the run's status and total follow every reply. */
+  initPayrollItem(): Promise<void> {
+    const paging = this.paging;
+    const request = paging.beginRequest();
+    if (!request) return Promise.resolve();
+    return this.provider.getPayrolItems({
+      runId: this.runId,
+      page: request.page,
+      status: this.filter.statusFilter.join(','),
+      fullName: this.searchController.text,
+      sort: `${this.sortBy}:${this.sortOrder}`,
+      ...this.filter.bounds,
+      onSuccess: (reply) =>
+        runInAction(() => {
+          if (!paging.addList(reply.payrollItem, request)) return;
+          this.runTotal = reply.totalAmount ?? '0';
+          if (reply.status) this.status = reply.status;
+          const first = reply.payrollItem?.[0];
+          if (first) this.isEncrypted = !isDigitsOnly(first.amount);
+        }),
+      // a failed page keeps the total shown: it did not change because a page failed
+      onError: (e) => {
+        if (paging.handleError(request)) void new ErrorHelper(e, 'getPayrollItems').convertError();
+      },
+    });
+  }
+
+  /** The items from page 0; replies of the load it replaces are dropped. */
+  reload(): Promise<void> {
+    this.paging.clearItems();
+    return this.initPayrollItem();
+  }
+
+  onSearchChanged(): void {
+    this.debouncer.run(() => void this.reload());
+  }
+
+  onSortClick(order: string): void {
+    this.sortBy = 'wpr.full_name';
+    this.sortOrder = order;
+    void this.reload();
+  }
+
+  onHasChange(): void {
+    this.hasChange = true;
+  }
+
+  renamed(name: string, date: Date): void {
+    this.runName = name;
+    this.payrollDate = date;
+  }
+
+  /** Pull to refresh: a run being paid out asks for its latest state first. */
+  refresh(): Promise<void> {
+    if (this.status === 'processed') return this.onPayrollUpdate();
+    void this.balance.initCompanySaldo();
+    return this.initPayrollItem();
+  }
+
+  onPayrollUpdate(): Promise<void> {
+    BusyOverlay.show('Sedang memproses');
+    return this.provider.getPayrolMasterUpdate({
+      runId: this.runId,
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        void this.balance.initCompanySaldo();
+        void this.reload();
+      },
+      onError: () => {
+        BusyOverlay.dismiss();
+        Reusable.showSnackbar('Perhatian', 'Gagal mengambil status terbaru payroll', SnacbarStatus.Failed);
+      },
+    });
+  }
+
+  /** The 25 values the item page reads. */
+  itemArgs(item: PayrollItemElement): unknown[] {
+    return [
+      item.id,
+      item.status,
+      item.fullName ?? null,
+      item.imageUrl ?? null,
+      item.title ?? null,
+      item.salaryBase,
+      item.allowanceTitle,
+      item.allowanceTransport,
+      item.allowanceMeal,
+      item.deductionBpjsTk,
+      item.deductionBpjsKes,
+      item.deductionPph21,
+      item.deductionAdmin,
+      item.deductionAttendance,
+      item.deductionLoan,
+      item.deductionOther,
+      item.userId,
+      item.incomeIncentives,
+      item.incomeOvertime,
+      item.incomePerdiem,
+      item.incomeOther,
+      item.id,
+      item.payrollId,
+      item.bankId,
+      this.isEncrypted,
+    ];
+  }
+
+  async openItem(index: number): Promise<void> {
+    const item = this.paging.items[index];
+    if (!item) return;
+    const changed = await nav.toNamed('/payroll-detail-item', this.itemArgs(item));
+    if (changed === true) await this.reload();
+  }
+
+  async openAddItem(): Promise<void> {
+    const changed = await nav.toNamed('/payroll-add-item', [this.runId]);
+    if (changed === true) {
+      this.onHasChange();
+      await this.reload();
+    }
+  }
+
+  /** The back arrow and the system back: the page closes once, with `hasChange`. */
+  close(): void {
+    nav.back(this.hasChange);
+  }
+}

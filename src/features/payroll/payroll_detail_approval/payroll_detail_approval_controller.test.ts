@@ -1,0 +1,103 @@
+import { runInAction } from 'mobx';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { approvalVerb, PayrollDetailApprovalController } from './payroll_detail_approval_controller';
+import { PayrollDetailApprovalProvider } from './payroll_detail_approval_provider';
+
+const backend = new FakeBackend();
+const AUTH = 'api/v3/authenticate';
+const RUN = 'api/v4/company/1/payroll/7';
+
+beforeAll(async () => {
+  await backend.start();
+});
+afterAll(() => backend.stop());
+
+let closedWith: unknown;
+beforeEach(async () => {
+  setPlatform(standInServices());
+  backend.reset();
+  runInAction(() => snackbarState.clear());
+  await platform.store.write('goToken', 'stored-token');
+  await platform.store.write('selectedCompany', '1');
+  await platform.store.write('email', 'mgr@demo.id');
+  runInAction(() => nav.reset());
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/payroll');
+  closedWith = 'open';
+  void nav.toNamed('/payroll-detail-approval', [7, 'manager_rejected', 'Gaji', '100']).then((r) => {
+    closedWith = r;
+  });
+});
+
+function page(target = 'manager_rejected') {
+  const c = new PayrollDetailApprovalController(new PayrollDetailApprovalProvider(), 7, target, 'Gaji', '100');
+  c.passwordController.setText('secret1');
+  c.onPasswordChanged('secret1');
+  return c;
+}
+
+describe('password-confirmed status change', () => {
+  it.each([
+    ['processed', 'Disburse ', false],
+    ['manager_approved', 'Setujui ', false],
+    ['finance_approved', 'Setujui ', false],
+    ['manager_rejected', 'Tolak ', true],
+    ['finance_rejected', 'Tolak ', true],
+    ['draft', '', false],
+  ])('%s asks "%spengajuan Payroll ini?", reason field %s', (target, verb, reason) => {
+    expect(approvalVerb(target)).toBe(verb);
+    expect(page(target).needsReason).toBe(reason);
+  });
+
+  it('enables "Lanjutkan" from five characters', () => {
+    const c = page();
+    c.onPasswordChanged('1234');
+    expect(c.canSubmit).toBe(false);
+    c.onPasswordChanged('12345');
+    expect(c.canSubmit).toBe(true);
+  });
+
+  it('a wrong password shows "Kata sandi salah", sends no change and keeps the session', async () => {
+    backend.on('POST', AUTH, { status: 401, json: { status: 401, title: 'Bad credentials' } });
+    await page().onSubmitClick();
+    expect(snackbarState.current?.message).toBe('Kata sandi salah');
+    expect(backend.seen('PATCH', RUN)).toHaveLength(0);
+    expect(session.token.get()).toBe('stored-token');
+    expect(nav.currentRoute).toBe('/payroll-detail-approval');
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it('checks the password without the token, then sends the change with the stored token and closes with true', async () => {
+    backend.on('POST', AUTH, { json: { id_token: 'fresh-token' } });
+    backend.on('PATCH', RUN, { json: { id: 7, status: 'manager_rejected' } });
+    const c = page();
+    c.reasonController.setText('Nominal salah');
+    await c.onSubmitClick();
+    const [auth] = backend.seen('POST', AUTH);
+    expect(auth.headers.authorization ?? '').not.toContain('stored-token');
+    expect(auth.body).toEqual({ username: 'mgr@demo.id', password: 'secret1', rememberMe: 'true' });
+    const [patch] = backend.seen('PATCH', RUN);
+    expect(patch.headers.authorization).toBe('Bearer stored-token');
+    expect(patch.body).toEqual({ status: 'manager_rejected', reason: 'Nominal salah' });
+    expect(session.token.get()).toBe('stored-token');
+    await Promise.resolve();
+    expect(closedWith).toBe(true);
+    expect(snackbarState.current?.message).toBe('Payroll berhasil diproses');
+  });
+
+  it('a failed change keeps the page for another try', async () => {
+    backend.on('POST', AUTH, { json: { id_token: 'x' } });
+    backend.on('PATCH', RUN, { status: 400, json: { status: 400, error: 'no' } });
+    const c = page('manager_approved');
+    await c.onSubmitClick();
+    expect(nav.currentRoute).toBe('/payroll-detail-approval');
+    expect(c.canSubmit).toBe(true);
+  });
+});

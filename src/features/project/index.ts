@@ -1,0 +1,2 @@
+// What other parts of the app may use of the project area.
+export { PROJECT_ROUTES } from './project_routes';

@@ -1,0 +1,143 @@
+import { action, makeObservable, observable } from 'mobx';
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { ProjectDatum } from '../../../models/project_manage';
+import { PROJECT_PAGE_SIZE } from '../../../resources/endpoints/project';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { Reusable } from '../../../utils/reusable_getx';
+import { Debouncer } from '../../../utils/timing';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { TextController } from '../../../widgets/form';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { ProjectFilter } from './project_filter';
+import type { ProjectProvider } from './project_provider';
+
+/** The company's projects ("/project"), ten a page, with search, filter, sort and deletion. */
+export class ProjectController {
+  readonly paging = new VelkaroScrollController<ProjectDatum>({ pageSize: PROJECT_PAGE_SIZE });
+  readonly filter = new ProjectFilter();
+  readonly searchField = new TextController();
+  /** Index in the list of the row last opened or acted on. */
+  selectedIndex = 0;
+  private readonly debouncer = new Debouncer(500);
+
+  constructor(private readonly provider: ProjectProvider) {
+    makeObservable(this, { selectedIndex: observable, setIndex: action, changeData: action });
+  }
+
+  onInit(): void {
+    this.initProject(0);
+  }
+
+  onClose(): void {
+    this.debouncer.cancel();
+  }
+
+  get projectList(): ProjectDatum[] {
+    return this.paging.items;
+  }
+
+  /** 0 loads from the start; another page number appends that page. */
+  initProject(page: number): void {
+    const paging = this.paging;
+    if (page === 0) paging.clearItems();
+    const request = paging.beginRequest();
+    if (!request) return;
+    void this.provider.getProjectList({
+      page: request.page,
+      query: this.filter.query,
+      onSuccess: (reply) => {
+        paging.addList(reply.data, request);
+      },
+      onError: (e) => {
+        if (paging.handleError(request)) void new ErrorHelper(e).convertError();
+      },
+    });
+  }
+
+  /** The end of the list was reached, or the failed page's row was tapped. */
+  loadMore(): void {
+    this.initProject(this.paging.page);
+  }
+
+  onSearchChanged(): void {
+    this.debouncer.run(() => this.onSearchClick());
+  }
+
+  onSearchClick(): void {
+    this.debouncer.cancel();
+    this.filter.setSearch(this.searchField.text);
+    this.initProject(0);
+  }
+
+  onSortClick(field: string, order: string): void {
+    this.filter.setSort(field, order);
+    this.initProject(0);
+  }
+
+  /** "Terapkan": the toast that refuses a half range, or null after the reload started. */
+  onFilterApplied(): string | null {
+    const problem = this.filter.rangeProblem();
+    if (problem) return problem;
+    this.initProject(0);
+    return null;
+  }
+
+  onRemoveFilterApplied(): void {
+    this.filter.reset();
+    this.initProject(0);
+  }
+
+  setIndex(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** The changed project from the detail page, in place of the row that was opened. */
+  changeData(json: unknown): void {
+    const project = ProjectDatum.fromJson(json);
+    const items = [...this.paging.items];
+    if (this.selectedIndex < 0 || this.selectedIndex >= items.length) return;
+    items[this.selectedIndex] = project;
+    this.paging.items = items;
+  }
+
+  /** A tap on a row (or "Edit" in its options): the detail page, whose result replaces the row. */
+  openProject(index: number): void {
+    const row = this.paging.items[index];
+    if (!row) return;
+    this.setIndex(index);
+    void nav.toNamed('/detail-project', [row]).then((result) => {
+      if (result !== null && result !== undefined) this.changeData(result);
+    });
+  }
+
+  /** "Tambah Proyek": the create page; a created project reloads the list. */
+  addProject(): void {
+    void nav.toNamed('/project-add').then((result) => {
+      if (result === null || result === undefined) return;
+      Reusable.showSnackbar('Berhasil', 'Proyek baru berhasil ditambahkan', SnacbarStatus.Success);
+      this.initProject(0);
+    });
+  }
+
+  /** Deletes the row's project; the card goes once the back end confirmed it. */
+  delete(index: number): Promise<void> {
+    const row = this.paging.items[index];
+    if (!row || row.id === undefined) return Promise.resolve();
+    const id = row.id;
+    BusyOverlay.show('');
+    return this.provider.deleteProject({
+      projectId: id,
+      onSuccess: action(() => {
+        row.isDeleted = true;
+        // a new array redraws the list without the card
+        this.paging.items = [...this.paging.items];
+        BusyOverlay.dismiss();
+      }),
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e).convertError();
+      },
+    });
+  }
+}

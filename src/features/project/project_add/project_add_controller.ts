@@ -1,0 +1,40 @@
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showToast } from '../../../widgets/toast';
+import { ProjectFormState } from '../parts/project_form';
+import type { ProjectAddProvider } from './project_add_provider';
+
+/** "/project-add": the new project's form and its one POST; closes with "ADD" once created. */
+export class ProjectAddController {
+  readonly form: ProjectFormState;
+
+  constructor(
+    private readonly provider: ProjectAddProvider,
+    today: Date = new Date(),
+  ) {
+    this.form = new ProjectFormState(today);
+  }
+
+  /** The checks of saving, then the request; false when a check stopped it. */
+  submit(): boolean {
+    const checked = this.form.check();
+    if ('toast' in checked) {
+      void showToast(checked.toast, { position: checked.position, durationMs: 3000 });
+      return false;
+    }
+    BusyOverlay.show('');
+    void this.provider.submitProject({
+      body: checked.body,
+      onSuccess: () => {
+        nav.back('ADD');
+        BusyOverlay.dismiss();
+      },
+      onError: (e) => {
+        void new ErrorHelper(e).convertError();
+        BusyOverlay.dismiss();
+      },
+    });
+    return true;
+  }
+}

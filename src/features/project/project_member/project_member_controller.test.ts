@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EmployeeItem } from '../../../models/employee_item';
+import { DatumMember } from '../../../models/project_member';
+import { nav } from '../../../routing/navigator';
+import { topDialog } from '../../../test_support/dialogs';
+import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { projectSession } from '../testing/project_test_bed';
+import { ADDED, ProjectTeamController } from './project_member_controller';
+import { ProjectTeamProvider } from './project_member_provider';
+
+const backend = new FakeBackend();
+const EMPLOYEES = 'api/v3/company/1/employee';
+const ADD = 'api/v3/company/1/project/7/member';
+
+const staff = (...ids: number[]) => ({
+  json: { data: ids.map((id) => new EmployeeItem({ userId: id, fullName: `E${id}`, status: 'active' }).toJson()) },
+});
+
+/** The add page opened over the members page, with its result. */
+async function opened(ids: number[], members: DatumMember[] = []) {
+  backend.on('GET', EMPLOYEES, staff(...ids));
+  const result = nav.toNamed('/project-member', [7, members]);
+  const c = new ProjectTeamController(new ProjectTeamProvider(), 7, members);
+  c.onInit();
+  await until(() => c.employees.length === ids.length && !c.paging.loading);
+  return { c, result };
+}
+
+beforeAll(async () => {
+  await backend.start();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await projectSession(backend, '/project-member-detail');
+});
+
+describe('employee list of the add page', () => {
+  it('searches active employees by name as one encoded value', async () => {
+    const { c } = await opened([1]);
+    c.searchField.setText('a&b=c');
+    c.onSearchClick();
+    await until(() => backend.seen('GET', EMPLOYEES).length === 2);
+    expect(backend.seen('GET', EMPLOYEES)[1].query).toEqual({
+      metedata: 'true',
+      status: 'active',
+      full_name: 'a&b=c',
+      limit: '10',
+      page: '0',
+    });
+  });
+
+  it('dims the handed-over members with their roles, and they take no picks', async () => {
+    const { c } = await opened([1, 2], [new DatumMember({ userId: 2, roles: ['project_manager'] })]);
+    c.togglePick(1);
+    expect(c.employees.map((e) => [e.isProjectMember, e.projectRoles.join(','), e.isChecked])).toEqual([
+      [false, 'member', false],
+      [true, 'project_manager', false],
+    ]);
+    expect(c.pickedCount).toBe(0);
+  });
+});
+
+describe('adding members', () => {
+  it('sends each pick with its roles and status and closes once all were added', async () => {
+    backend.on('POST', ADD, { json: {}, delayMs: 30 });
+    const { c, result } = await opened([1, 2, 3]);
+    c.togglePick(0);
+    c.togglePick(2);
+    c.toggleRole(2, 'project_manager');
+    c.onChangeStatus('inactive', 2);
+    await c.addMember();
+    expect(await result).toBe(ADDED);
+    expect(backend.seen('POST', ADD).map((r) => r.body)).toEqual([
+      { userId: 1, status: 'active', roles: 'member' },
+      { userId: 3, status: 'inactive', roles: 'member,project_manager' },
+    ]);
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it('stays open and names the employees that could not be added', async () => {
+    backend.on('POST', ADD, (r: SeenRequest) =>
+      (r.body as { userId: number }).userId === 2 ? { status: 400, json: { error: 'x' } } : { json: {} },
+    );
+    const { c } = await opened([1, 2]);
+    c.togglePick(0);
+    c.togglePick(1);
+    await c.addMember();
+    expect(nav.currentRoute).toBe('/project-member');
+    expect(topDialog('Perhatian').props.message).toBe('Gagal menambahkan anggota:\nE2');
+    // the added one is a member now: a second try sends only the failed one
+    expect(c.employees.map((e) => [e.isProjectMember, e.isChecked])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(c.pickedCount).toBe(1);
+  });
+
+  it('removing the only role leaves it in place', async () => {
+    const { c } = await opened([1]);
+    expect(c.toggleRole(0, 'member')).toBe(false);
+    expect(c.employees[0].projectRoles).toEqual(['member']);
+  });
+});

@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
+import { SheetCheckRow, SheetLabel, SheetTickRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { RoundedButton, Status } from '../../../widgets/buttons';
+import { CardMemberedProject } from '../../../widgets/card';
+import { RoundedRadioOnly, SquareRoundContainerCheckbox } from '../../../widgets/checkbox';
+import { Icon } from '../../../widgets/icons';
+import { Shade } from '../../../widgets/insets';
+import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { ProjectAccess } from '../parts/project_access';
+import { projectArgs } from '../project_args';
+import { ProjectTeamDetailController } from './project_member_detail_controller';
+import { ProjectTeamDetailProvider } from './project_member_detail_provider';
+
+function showSort(c: ProjectTeamDetailController) {
+  const order = c.sort[1];
+  showBottomSheet(
+    'Urutkan Berdasar',
+    (close) => (
+      <>
+        {(
+          [
+            ['Nama Anggota (A-Z)', 'asc'],
+            ['Nama Anggota (Z-A)', 'desc'],
+          ] as const
+        ).map(([label, o]) => (
+          <SheetTickRow
+            key={o}
+            text={label}
+            ticked={order === o}
+            onTap={() => {
+              c.onSortClick(['full_name', o]);
+              close();
+            }}
+          />
+        ))}
+      </>
+    ),
+    { header: true },
+  );
+}
+
+const FilterBody = observer(function FilterBody({ c, close }: { c: ProjectTeamDetailController; close: () => void }) {
+  return (
+    <>
+      <SheetLabel>Status :</SheetLabel>
+      <SheetCheckRow
+        text="Aktif"
+        checked={c.statusFilter.includes('active')}
+        onTap={() => c.toggleStatusFilter('active')}
+      />
+      <SheetCheckRow
+        text="Tidak Aktif"
+        checked={c.statusFilter.includes('inactive')}
+        onTap={() => c.toggleStatusFilter('inactive')}
+      />
+      <RoundedButton
+        text="Terapkan"
+        status={Status.ACTIVE}
+        padding={12}
+        radius={30}
+        onTap={() => {
+          close();
+          c.onFilterApplied();
+        }}
+      />
+    </>
+  );
+});
+
+function showFilter(c: ProjectTeamDetailController) {
+  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { header: true, dismissible: false });
+}
+
+/** A role or status row: the whole row takes the tap, the mark only shows the state. */
+function OptionRow({ text, mark, onTap }: { text: string; mark: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="vlk-sheet-row" onClick={onTap}>
+      <span>{text}</span>
+      {mark}
+    </button>
+  );
+}
+
+function showOptions(c: ProjectTeamDetailController, index: number) {
+  const member = c.members[index];
+  if (!member) return;
+  const has = (role: string) => member.roles.includes(role);
+  showBottomSheet(
+    'Pilihan',
+    (close) => (
+      <>
+        <SheetLabel>Role:</SheetLabel>
+        {(
+          [
+            ['Manager', 'project_manager'],
+            ['Member', 'member'],
+          ] as const
+        ).map(([label, code]) => (
+          <OptionRow
+            key={code}
+            text={label}
+            mark={<SquareRoundContainerCheckbox value={has(code)} />}
+            onTap={() => {
+              c.onChangeRole(index, code);
+              close();
+            }}
+          />
+        ))}
+        <SheetLabel>Status:</SheetLabel>
+        {(
+          [
+            ['Aktif', 'active'],
+            ['Tidak Aktif', 'inactive'],
+          ] as const
+        ).map(([label, code]) => (
+          <OptionRow
+            key={code}
+            text={label}
+            mark={<RoundedRadioOnly value={member.status === code} label={label} />}
+            onTap={() => {
+              c.onChangeStatus(index, code);
+              close();
+            }}
+          />
+        ))}
+        <RoundedButton
+          text="Atur Pjp"
+          status={Status.INACTIVE}
+          textColor="#000000"
+          padding={12}
+          radius={30}
+          margin={{ left: 0, right: 0, top: 16, bottom: 0 }}
+          onTap={() => {
+            close();
+            c.openPjp(index);
+          }}
+        />
+        <RoundedButton
+          text="Tutup"
+          status={Status.ACTIVE}
+          padding={12}
+          radius={30}
+          margin={{ left: 0, right: 0, top: 10, bottom: 0 }}
+          onTap={close}
+        />
+      </>
+    ),
+    { header: true, dismissible: false },
+  );
+}
+
+const TeamDetailBody = observer(function TeamDetailBody() {
+  const c = usePut(
+    ProjectTeamDetailController,
+    (route) =>
+      new ProjectTeamDetailController(
+        new ProjectTeamDetailProvider(),
+        projectArgs(route, '/project-member-detail').project,
+      ),
+  );
+  return (
+    <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar title={`Daftar anggota (${c.members.length})`} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="member-list">
+        <VelkaroScrollView
+          controller={c.paging}
+          itemBuilder={(i, m) => (
+            <CardMemberedProject item={m} onTap={() => showOptions(c, i)} onMenu={() => showOptions(c, i)} />
+          )}
+          onRefresh={() => {
+            c.initMember(0);
+            return undefined;
+          }}
+          onLoadMore={() => c.loadMore()}
+          emptyPicture="assets/images/empty_data.png"
+          emptyText="Belum ada anggota"
+          firstButtonText="Filter"
+          firstButtonIcon={<Icon name="filter" size={20} />}
+          onFirstButton={() => showFilter(c)}
+          secondButtonText="Urutkan"
+          secondButtonIcon={<Icon name="sort" size={20} />}
+          onSecondButton={() => showSort(c)}
+        />
+      </div>
+      <RoundedButton
+        text="Tambah Anggota Baru"
+        status={Status.ACTIVE}
+        color={Shade.red}
+        padding={14}
+        radius={30}
+        margin={{ left: 20, right: 20, top: 8, bottom: 10 }}
+        onTap={() => c.addMembers()}
+      />
+    </div>
+  );
+});
+
+export function ProjectTeamDetailPage() {
+  return <ProjectAccess title="Daftar anggota">{() => <TeamDetailBody />}</ProjectAccess>;
+}

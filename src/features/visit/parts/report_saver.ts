@@ -1,0 +1,201 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { MotoristImage } from '../../../models/motorist_image';
+import { type SkuCart, SkuItem } from '../../../models/sku_cart';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import type { ReportBody, StoreBody } from '../../../resources/endpoints/visit';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { RequestFailure, replyText } from '../../../resources/request_failure';
+import { session } from '../../../resources/session';
+import { eventBus } from '../../../utils/event_bus';
+import { MotoristList } from '../../../utils/events';
+import { Reusable } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showWarningDialog } from '../../../widgets/dialogs';
+import type { VisitMode } from '../visit_args';
+import { isLocalPhoto, photoValues } from '../visit_util';
+import type { VisitCalls } from './visit_calls';
+import { FAKE_GPS_TEXT, NO_GPS_TEXT, type PositionProblem } from './visit_location';
+
+/** Everything a report write needs, as the form or the preview holds it. */
+export interface ReportDraft {
+  mode: VisitMode;
+  projectId: number;
+  reportId: number;
+  poiId: number;
+  isRevisit: boolean;
+  pjpId: number;
+  category: string;
+  start: Date;
+  /** Whole minutes. */
+  minutes: number;
+  notes: string;
+  store: StoreBody;
+  images: readonly MotoristImage[];
+  lines: readonly SkuCart[];
+}
+
+export interface SaverPorts {
+  calls: VisitCalls;
+  /** Checked before anything is written: a fake-GPS or missing position refuses the save. */
+  positionProblem(): Promise<PositionProblem>;
+  readFile(path: string): Promise<Blob>;
+  /** The analytics event of a submission. */
+  track(event: string): void;
+  now(): Date;
+}
+
+/** How a save ended: written, nothing changed on the back end, or stopped (the user was told why). */
+export type SaveOutcome = 'saved' | 'unchanged' | 'stopped';
+
+type Result<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** One callback-style call as a promise of its result. */
+function result<T>(send: (cb: Callbacks<T>) => Promise<void>): Promise<Result<T>> {
+  return new Promise((resolve) => {
+    void send({
+      onSuccess: (value) => resolve({ ok: true, value }),
+      onError: (error) => resolve({ ok: false, error }),
+    }).catch((error) => resolve({ ok: false, error }));
+  });
+}
+
+const statusOf = (e: unknown): number | undefined => (e instanceof RequestFailure ? e.reply?.statusCode : undefined);
+/** An update the back end found nothing to change in. */
+export const isUnchanged = (e: unknown): boolean =>
+  statusOf(e) === 304 || (e instanceof RequestFailure && replyText(e.reply).includes('no row affected'));
+
+/**
+ * The write of a report: the new photos uploaded one after the other, the
+ * store written, then the report created with its lines or updated. One
+ * save at a time: a second tap while one runs does nothing. What a failed
+ * attempt already stored (uploaded photos, a created store) is kept, so the
+ * next attempt sends only what is missing.
+ */
+export class ReportSaver {
+  busy = false;
+  /** Local photo path → its stored name, from earlier attempts. */
+  private readonly uploaded = new Map<string, string>();
+  /** A store created by an earlier attempt of this report. */
+  private storedPoiId = 0;
+
+  constructor(private readonly ports: SaverPorts) {
+    makeObservable(this, { busy: observable });
+  }
+
+  async save(r: ReportDraft, status: 'draft' | 'submitted', busyText: string): Promise<SaveOutcome> {
+    if (this.busy) return 'stopped';
+    runInAction(() => {
+      this.busy = true;
+    });
+    BusyOverlay.show(busyText);
+    let outcome: SaveOutcome = 'stopped';
+    try {
+      outcome = await this.run(r, status);
+    } finally {
+      BusyOverlay.dismiss();
+      // after a write the page closes; until then a tap must not write again
+      if (outcome === 'stopped')
+        runInAction(() => {
+          this.busy = false;
+        });
+    }
+    if (outcome === 'saved') {
+      eventBus.fire(new MotoristList(true));
+      Reusable.showSnackbar('Berhasil', 'Data penjualan anda berhasil disimpan', SnacbarStatus.Success);
+      if (status === 'submitted') this.ports.track('Motorist Add Success');
+    }
+    if (outcome === 'unchanged') eventBus.fire(new MotoristList(true));
+    return outcome;
+  }
+
+  private async run(r: ReportDraft, status: 'draft' | 'submitted'): Promise<SaveOutcome> {
+    const problem = await this.ports.positionProblem();
+    if (problem) {
+      showWarningDialog({
+        title: 'Perhatian',
+        message: problem === 'mocked' ? FAKE_GPS_TEXT : NO_GPS_TEXT,
+        buttonText: 'Ya',
+      });
+      return 'stopped';
+    }
+    if (!(await this.upload(r.images))) return 'stopped';
+    const poiId = await this.writeStore(r);
+    if (poiId === null) return 'stopped';
+    return this.writeReport(r, status, poiId);
+  }
+
+  /** Uploads the photos not stored yet; false (after the dialog) when any failed. */
+  private async upload(images: readonly MotoristImage[]): Promise<boolean> {
+    const failed: string[] = [];
+    for (const slot of images) {
+      const path = slot.imageUrl;
+      if (!isLocalPhoto(path) || this.uploaded.has(path)) continue;
+      let file: Blob;
+      try {
+        file = await this.ports.readFile(path);
+      } catch {
+        failed.push(slot.type);
+        continue;
+      }
+      const name = path.split('/').pop() ?? 'photo.jpg';
+      const reply = await result<{ uploadedFile: string }>((cb) =>
+        this.ports.calls.uploadImage({ file, fileName: name, ...cb }),
+      );
+      if (reply.ok) this.uploaded.set(path, reply.value.uploadedFile);
+      else failed.push(slot.type);
+    }
+    if (failed.length === 0) return true;
+    showWarningDialog({
+      title: 'Perhatian',
+      message: `Foto tidak berhasil diupload :\n${failed.join(',')}`,
+      buttonText: 'Tutup',
+    });
+    return false;
+  }
+
+  /** The store's id after its write, or null (after the error's reaction). */
+  private async writeStore(r: ReportDraft): Promise<number | null> {
+    const existing = this.storedPoiId || (r.mode === 'edit-mode' || r.isRevisit ? r.poiId : 0);
+    const calls = this.ports.calls;
+    const reply = existing
+      ? await result<{ id: number }>((cb) => calls.putPoi({ id: existing, body: r.store, ...cb }))
+      : await result<{ id: number }>((cb) => calls.postPoi({ body: r.store, ...cb }));
+    if (reply.ok) {
+      const id = reply.value.id || existing;
+      if (!existing) this.storedPoiId = id;
+      return id;
+    }
+    // an unchanged store is still the report's store
+    if (existing && statusOf(reply.error) === 304) return existing;
+    void new ErrorHelper(reply.error).convertError();
+    return null;
+  }
+
+  private async writeReport(r: ReportDraft, status: 'draft' | 'submitted', poiId: number): Promise<SaveOutcome> {
+    const body: ReportBody = {
+      userId: session.userId.get() ?? 0,
+      poiId,
+      pjpId: r.pjpId === 0 ? null : r.pjpId,
+      category: r.category,
+      start: r.start.toISOString(),
+      end: status === 'submitted' ? this.ports.now().toISOString() : null,
+      duration: r.minutes,
+      status,
+      ...photoValues(r.images, this.uploaded),
+      notes: r.notes,
+    };
+    const calls = this.ports.calls;
+    if (r.mode === 'edit-mode') {
+      const reply = await result((cb) => calls.putMotorist({ projectId: r.projectId, id: r.reportId, body, ...cb }));
+      if (reply.ok) return 'saved';
+      void new ErrorHelper(reply.error).convertError();
+      return isUnchanged(reply.error) ? 'unchanged' : 'stopped';
+    }
+    const items = r.lines.map((l) => SkuItem.of(l).toJson());
+    const reply = await result((cb) => calls.postMotoristBulk({ projectId: r.projectId, body, items, ...cb }));
+    if (reply.ok) return 'saved';
+    void new ErrorHelper(reply.error).convertError();
+    return 'stopped';
+  }
+}

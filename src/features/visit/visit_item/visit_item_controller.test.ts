@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SkuCart } from '../../../models/sku_cart';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { ROUTE_NAMES } from '../../../velkaro_app';
+import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { fieldQty, lineChanges, MotoristItemController } from './visit_item_controller';
+
+const backend = new FakeBackend();
+const L = 'api/v3/company/1/project/7/motorist/700/item';
+const stored = (lineId: number, id: number) =>
+  new SkuCart({ id, lineId, msrp: 1000, requisitionQty: 1, totalAmount: 1000 });
+const picked = (id: number) => new SkuCart({ id, msrp: 2000 });
+const line = (id: number) => ({ json: { id, skuId: 1, requisitionQty: 1, totalAmount: 1000 } });
+
+beforeAll(async () => {
+  await backend.start();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  closeAllDialogs();
+  setPlatform(standInServices());
+  await session.token.set('t');
+  await session.companyId.set(1);
+  await session.userId.set(103);
+  nav.reset();
+  nav.setRoutes(ROUTE_NAMES);
+  nav.offAllNamed('/home');
+});
+
+describe('line changes in edit mode', () => {
+  it('tell stored lines from picked products by the stored line id, not by number', () => {
+    // product 900 and stored line 900 are different things
+    const rows = [stored(900, 301), picked(900), stored(901, 302)];
+    const c = lineChanges(rows, [902], new Set([rows[2]]));
+    expect(c.deletes).toEqual([902]);
+    expect(c.creates.map((l) => l.id)).toEqual([900]);
+    expect(c.updates.map((l) => l.lineId)).toEqual([900]);
+  });
+
+  it.each([
+    ['', 1],
+    ['3', 3],
+    ['2.5', 2.5],
+    ['1..2', 0],
+  ])('a quantity field "%s" counts %d', (text, n) => {
+    expect(fieldQty(text)).toBe(n);
+  });
+
+  it('a retry of a partly failed save sends only what failed', async () => {
+    backend
+      .on('DELETE', `${L}/:id`, { json: {} })
+      .on('POST', L, line(950))
+      .on('PUT', `${L}/:id`, line(900))
+      .on('POST', L, { status: 500, json: { status: 500 } }, 1);
+    const c = new MotoristItemController({
+      mode: 'edit-mode',
+      lines: [stored(900, 301), stored(901, 302)],
+      reportId: 700,
+      projectId: 7,
+    });
+    c.onRemoveItem(1);
+    c.onItemUpdate([picked(303)]);
+    c.onAmountChanged(0, '1500');
+    expect(c.rows[0].qty.text).toBe('1000');
+    expect([c.totalQty, c.totalAmount]).toEqual([1001, 1000 * 1000 + 2000]);
+
+    await c.onSubmitClick();
+    const first = backend.requests.map((r) => `${r.method} ${r.path.slice(L.length)}`).sort();
+    expect(first).toEqual(['DELETE /901', 'POST ', 'PUT /900']);
+    backend.requests.length = 0;
+    await c.onSubmitClick();
+    expect(backend.requests.map((r) => `${r.method} ${r.path.slice(L.length)}`)).toEqual(['POST ']);
+    expect(backend.requests[0].body).toMatchObject({ skuId: 303, price: 2000, stockQty: 0, display: '' });
+  });
+});

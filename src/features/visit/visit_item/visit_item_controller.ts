@@ -1,0 +1,235 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { SkuCart } from '../../../models/sku_cart';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import type { LineBody } from '../../../resources/endpoints/visit';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { replyText } from '../../../resources/request_failure';
+import { nav } from '../../../routing/navigator';
+import { Reusable } from '../../../utils/reusable_getx';
+import { sleep } from '../../../utils/timing';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showErrorDynamicDialog } from '../../../widgets/dialogs';
+import { TextController } from '../../../widgets/form';
+import type { VisitMode } from '../visit_args';
+import { decimalText, displayLabel } from '../visit_util';
+import { MotoristItemProvider } from './visit_item_provider';
+
+/** One line on the page with its three fields. */
+export class LineRow {
+  readonly qty: TextController;
+  readonly stock: TextController;
+  readonly display: TextController;
+
+  constructor(readonly line: SkuCart) {
+    this.qty = new TextController(line.requisitionQty === undefined ? '' : decimalText(line.requisitionQty));
+    this.stock = new TextController(decimalText(line.stockQty ?? 0));
+    this.display = new TextController(displayLabel(line.display));
+  }
+}
+
+/** A quantity field's number: an empty field counts as one unit; a text that is no number as none. */
+export function fieldQty(text: string): number {
+  if (text === '') return 1;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** What an edit-mode save must still send: removed stored lines, new lines, and stored lines to update. */
+export interface LineChanges {
+  deletes: number[];
+  creates: SkuCart[];
+  updates: SkuCart[];
+}
+
+/**
+ * The stored lines' changes: a line is stored when it carries a stored line
+ * id (never compared with product ids); writes that already succeeded are
+ * not sent again.
+ */
+export function lineChanges(
+  rows: readonly SkuCart[],
+  deleted: readonly number[],
+  saved: ReadonlySet<SkuCart>,
+): LineChanges {
+  return {
+    deletes: [...deleted],
+    creates: rows.filter((l) => l.lineId === undefined),
+    updates: rows.filter((l) => l.lineId !== undefined && !saved.has(l)),
+  };
+}
+
+export interface ItemArgs {
+  mode: VisitMode;
+  lines: SkuCart[];
+  reportId: number;
+  projectId: number;
+}
+
+/** The sold products of a visit ("/motorist-item"). */
+export class MotoristItemController {
+  rows: LineRow[] = [];
+  /** Ids of stored lines removed on this page, until their delete succeeded. */
+  deletedIds: number[] = [];
+  /** Stored lines whose update went through and that have not changed since. */
+  private readonly saved = new Set<SkuCart>();
+  private saving = false;
+
+  constructor(
+    readonly args: ItemArgs,
+    private readonly provider = new MotoristItemProvider(),
+  ) {
+    this.rows = args.lines.map((l) => new LineRow(l.copy()));
+    makeObservable(this, { rows: observable.shallow, totalQty: computed, totalAmount: computed });
+  }
+
+  get isEdit(): boolean {
+    return this.args.mode === 'edit-mode';
+  }
+
+  get totalQty(): number {
+    return this.rows.reduce((s, r) => s + fieldQty(r.qty.text), 0);
+  }
+
+  get totalAmount(): number {
+    return this.rows.reduce((s, r) => s + fieldQty(r.qty.text) * r.line.msrp, 0);
+  }
+
+  onInit(): void {}
+
+  onClose(): void {}
+
+  onAmountChanged(index: number, text: string): void {
+    const row = this.rows[index];
+    if (!row) return;
+    const v = text === '' ? 0 : Number(text);
+    if (!Number.isFinite(v)) return;
+    const qty = Math.min(v, 1000);
+    if (v > 1000) row.qty.setText('1000');
+    row.line.requisitionQty = qty;
+    row.line.totalAmount = qty * row.line.msrp;
+    this.saved.delete(row.line);
+  }
+
+  onStockChanged(index: number, text: string): void {
+    const row = this.rows[index];
+    if (!row) return;
+    const v = text === '' ? 1 : Number(text);
+    if (!Number.isFinite(v)) return;
+    if (v > 10000) row.stock.setText('10000');
+    row.line.stockQty = Math.min(v, 10000);
+    this.saved.delete(row.line);
+  }
+
+  onDisplayChanged(index: number, code: string): void {
+    const row = this.rows[index];
+    if (!row) return;
+    row.line.display = code;
+    row.display.setText(displayLabel(code));
+    this.saved.delete(row.line);
+  }
+
+  onItemUpdate(lines: SkuCart[]): void {
+    runInAction(() => {
+      this.rows = [...this.rows, ...lines.map((l) => new LineRow(l.copy()))];
+    });
+  }
+
+  onRemoveItem(index: number): void {
+    const row = this.rows[index];
+    if (!row) return;
+    runInAction(() => {
+      if (this.isEdit && row.line.lineId !== undefined) this.deletedIds = [...this.deletedIds, row.line.lineId];
+      this.rows = this.rows.filter((_, i) => i !== index);
+    });
+  }
+
+  get lines(): SkuCart[] {
+    return this.rows.map((r) => r.line);
+  }
+
+  /** "Simpan", after the page validated the quantity fields. */
+  async onSubmitClick(): Promise<void> {
+    if (this.saving) return;
+    if (!this.isEdit) {
+      this.saving = true;
+      await sleep(1000);
+      nav.back(this.lines);
+      return;
+    }
+    this.saving = true;
+    BusyOverlay.show('Sedang menyimpan');
+    const ok = await this.writeChanges();
+    BusyOverlay.dismiss();
+    if (!ok) {
+      this.saving = false;
+      return;
+    }
+    Reusable.showSnackbar('Berhasil', 'Item penjualan berhasil disimpan', SnacbarStatus.Success);
+    await sleep(1000);
+    nav.back(this.lines);
+  }
+
+  /** Every change at once; what succeeded is not sent again by a retry. True when all went through. */
+  private async writeChanges(): Promise<boolean> {
+    const { projectId, reportId } = this.args;
+    const changes = lineChanges(this.lines, this.deletedIds, this.saved);
+    const body = (l: SkuCart): LineBody => ({
+      requisitionQty: l.requisitionQty ?? null,
+      stockQty: l.stockQty ?? 0,
+      display: l.display ?? '',
+      totalAmount: l.totalAmount ?? null,
+      price: l.msrp,
+    });
+    const failures: unknown[] = [];
+    const call = <T>(send: (cb: Callbacks<T>) => Promise<void>, done: (v: T) => void) =>
+      new Promise<void>((resolve) => {
+        void send({
+          onSuccess: (v) => {
+            done(v);
+            resolve();
+          },
+          onError: (e) => {
+            failures.push(e);
+            resolve();
+          },
+        });
+      });
+    await Promise.all([
+      ...changes.deletes.map((lineId) =>
+        call(
+          (cb) => this.provider.deleteMotoristItem({ projectId, reportId, lineId, ...cb }),
+          () => runInAction(() => (this.deletedIds = this.deletedIds.filter((x) => x !== lineId))),
+        ),
+      ),
+      ...changes.creates.map((l) =>
+        call(
+          (cb) => this.provider.postMotoristItem({ projectId, reportId, skuId: l.id, body: body(l), ...cb }),
+          (stored: { id: number }) => {
+            // now a stored line: later changes update it instead of creating it again
+            l.lineId = stored.id;
+            this.saved.add(l);
+          },
+        ),
+      ),
+      ...changes.updates.map((l) =>
+        call(
+          (cb) => this.provider.putMotoristItem({ projectId, reportId, lineId: l.lineId ?? 0, body: body(l), ...cb }),
+          () => this.saved.add(l),
+        ),
+      ),
+    ]);
+    const first = failures[0];
+    if (first === undefined) return true;
+    void new ErrorHelper(first).convertError({
+      onBadRequestException: (reply) =>
+        showErrorDynamicDialog({
+          title: 'Perhatian',
+          subtitle: 'Terjadi kesalahan',
+          reply: replyText(reply),
+          buttonText: 'Close',
+        }),
+    });
+    return false;
+  }
+}

@@ -1,0 +1,218 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
+import type { Motorist, MotoristDatum } from '../../../models/motorist';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { sessionRoles } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
+import { MotoristList } from '../../../utils/events';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { VisitFilter } from './visit_list_filter';
+import { MotoristProvider } from './visit_list_provider';
+
+/**
+ * The visit list ("/motorist"): the user's drafts of the project first, then
+ * the filtered reports a page at a time, the header counters of the last
+ * reply, and the user's role in the project.
+ */
+export class MotoristController {
+  roles: string[] = [];
+  rolesInProject: string[] = [];
+  isProjectManager = false;
+  visitCount = 0;
+  ecCount = 0;
+  totalAmount = 0;
+  drafts: MotoristDatum[] = [];
+  draftState: PageState = PageState.loading;
+  /** Reports deleted from this page: their cards are gone. */
+  readonly deleted = observable.set<number>();
+  readonly paging = new VelkaroScrollController<MotoristDatum>();
+  readonly filter: VisitFilter;
+  private readonly subscriptions = new SubscriptionBag();
+  /** Bumped by each reload: replies of an earlier load are dropped. */
+  private generation = 0;
+
+  constructor(
+    readonly projectId: number,
+    readonly pjpId: number,
+    private readonly provider = new MotoristProvider(),
+    now: () => Date = () => new Date(),
+  ) {
+    this.filter = new VisitFilter(now);
+    makeObservable<MotoristController, 'setCounters'>(this, {
+      roles: observable,
+      rolesInProject: observable,
+      isProjectManager: observable,
+      visitCount: observable,
+      ecCount: observable,
+      totalAmount: observable,
+      drafts: observable.shallow,
+      draftState: observable,
+      reports: computed,
+      pageState: computed,
+      setCounters: action,
+    });
+  }
+
+  get draftIds(): number[] {
+    return this.drafts.map((d) => d.id);
+  }
+
+  get draftPoiIds(): number[] {
+    return this.drafts.map((d) => d.poiId);
+  }
+
+  /** What the page lists: the drafts (not to a project manager), then the pages; deleted rows go. */
+  get reports(): MotoristDatum[] {
+    const own = this.isProjectManager ? [] : this.drafts;
+    const ids = new Set(this.draftIds);
+    const rows = this.paging.items.filter((r) => !ids.has(r.id) && !(this.isProjectManager && r.status === 'draft'));
+    return [...own, ...rows].filter((r) => !this.deleted.has(r.id));
+  }
+
+  get pageState(): PageState {
+    if (this.draftState === PageState.error) return PageState.error;
+    const rows = this.reports.length > 0;
+    if (rows) return PageState.content;
+    if (this.draftState === PageState.loading || this.paging.pageState === PageState.loading) return PageState.loading;
+    if (this.paging.pageState === PageState.error) return PageState.error;
+    return PageState.empty;
+  }
+
+  get isEmployee(): boolean {
+    return this.roles.some((r) => r.toLowerCase().includes('role_employee'));
+  }
+
+  onInit(): void {
+    runInAction(() => {
+      this.roles = sessionRoles();
+    });
+    void this.initMotoristDataDraft();
+    this.subscriptions.add(eventBus.on(MotoristList, () => void this.initMotoristDataDraft()));
+    void this.initRoleInProject();
+  }
+
+  onClose(): void {
+    this.subscriptions.cancelAll();
+  }
+
+  initRoleInProject(): Promise<void> {
+    return this.provider.getRoleProject({
+      projectId: this.projectId,
+      onSuccess: (r) => {
+        runInAction(() => {
+          this.rolesInProject = r.roles;
+          this.isProjectManager = r.roles.some((x) => x.toLowerCase().includes('project_manager'));
+        });
+      },
+      // a refused lookup leaves the user a plain member, signed in
+      onError: (e) => void new ErrorHelper(e, 'getRoleProject').convertError({ onForbiddenException: () => undefined }),
+    });
+  }
+
+  private setCounters(reply: Motorist): void {
+    if (!reply.meta) return;
+    this.visitCount = reply.meta.count;
+    this.ecCount = reply.meta.count;
+    this.totalAmount = Math.trunc(reply.meta.totalAmount);
+  }
+
+  /** Everything again: the drafts, then page 0 under the filter. */
+  initMotoristDataDraft(): Promise<void> {
+    const generation = ++this.generation;
+    runInAction(() => {
+      this.drafts = [];
+      this.draftState = PageState.loading;
+      this.deleted.clear();
+      this.paging.clearItems();
+    });
+    return this.provider.getMotoristList({
+      projectId: this.projectId,
+      filter: 'draft',
+      onSuccess: (reply) => {
+        if (generation !== this.generation) return;
+        runInAction(() => {
+          this.setCounters(reply);
+          this.drafts = reply.data ?? [];
+          this.draftState = PageState.content;
+        });
+        return this.initMotoristData();
+      },
+      onError: (e) => {
+        if (generation !== this.generation) return;
+        runInAction(() => {
+          this.draftState = PageState.error;
+        });
+        void new ErrorHelper(e).convertError();
+      },
+    });
+  }
+
+  /** The page the paged list names (page 0 after a reload, the same page on a retry). */
+  initMotoristData(): Promise<void> {
+    const request = this.paging.beginRequest();
+    if (!request) return Promise.resolve();
+    return this.provider.getMotoristList({
+      projectId: this.projectId,
+      filter: { query: this.filter.query(), page: request.page },
+      onSuccess: (reply) => {
+        if (this.paging.addList(reply.data, request)) this.setCounters(reply);
+      },
+      onError: (e) => {
+        if (this.paging.handleError(request)) void new ErrorHelper(e).convertError();
+      },
+    });
+  }
+
+  /** The retry of the full-page error: the drafts when they failed, else the failed page. */
+  retry(): Promise<void> {
+    return this.draftState === PageState.error ? this.initMotoristDataDraft() : this.initMotoristData();
+  }
+
+  /** "Terapkan": false when the range is out of order; otherwise the list starts again under the filter. */
+  applyFilter(): boolean {
+    if (!this.filter.onFilterApplied()) return false;
+    void this.initMotoristDataDraft();
+    return true;
+  }
+
+  delete(row: MotoristDatum): Promise<void> {
+    BusyOverlay.show('');
+    return this.provider.deleteMotorist({
+      projectId: row.projectId || this.projectId,
+      id: row.id,
+      onSuccess: () => {
+        BusyOverlay.dismiss();
+        runInAction(() => this.deleted.add(row.id));
+      },
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e, 'deleteMotorist').convertError();
+      },
+    });
+  }
+
+  /** "Buat Laporan": the start page, then the list again. */
+  async startVisit(): Promise<void> {
+    await nav.toNamed('/motorist-init', ['add-mode', 'null', this.projectId, 'null', this.pjpId, this.draftPoiIds]);
+    void this.initMotoristDataDraft();
+  }
+
+  /** A card: an own draft goes on at the start page; any other report opens its preview. */
+  async openRow(row: MotoristDatum): Promise<void> {
+    if (!this.isProjectManager && row.status === 'draft') {
+      await nav.toNamed('/motorist-init', ['edit-mode', row, this.projectId, row.poiId, this.pjpId, this.draftPoiIds]);
+      void this.initMotoristDataDraft();
+      return;
+    }
+    void nav.toNamed('/motorist-preview', [
+      'view-mode',
+      row.id,
+      this.projectId,
+      row.poiId,
+      this.pjpId,
+      this.draftPoiIds,
+    ]);
+  }
+}

@@ -1,0 +1,270 @@
+import '../parts/visit.css';
+import '../parts/visit_test_hook';
+import { observer } from 'mobx-react-lite';
+import { PageState, Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
+import type { MotoristDatum } from '../../../models/motorist';
+import { usePut } from '../../../routing/route_context';
+import { CommonUtil } from '../../../utils/common_util';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { AppBar } from '../../../widgets/app_bar';
+import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { RoundedButton } from '../../../widgets/buttons';
+import { RoundedRadioNormal, SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { Icon } from '../../../widgets/icons';
+import { InfiniteScroll } from '../../../widgets/ionic_infinite_scroll';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { EndOfListState, ErrorListState, LoadingOfListState } from '../../../widgets/state';
+import { visitArgs } from '../visit_args';
+import { DATE_FILTERS, secondsOf, statusLabel } from '../visit_util';
+import { MotoristController } from './visit_list_controller';
+
+const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+const STATUS_ROWS: [string, string][] = [
+  ['Draft', 'draft'],
+  ['Submitted', 'submitted'],
+  ['Ditolak', 'rejected'],
+  ['Disetujui', 'approved'],
+];
+
+const readable = (d: Date) => DatetimeUtil.convertToReadableWithoutTFullZ(DatetimeUtil.dateToTimeZ(d).slice(0, 10));
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+function dateLabel(filter: string): string {
+  const now = new Date();
+  const labels: Record<string, string> = {
+    '': 'Sepanjang waktu',
+    today: `${WEEKDAYS[now.getDay()]},${readable(now)}`,
+    yesterday: 'Kemarin',
+    last_week: 'Minggu lalu',
+    range: 'Dalam rentang waktu',
+    week: 'Minggu ini',
+  };
+  return labels[filter] ?? 'Minggu ini';
+}
+
+const FilterSheet = observer(function FilterSheet({ c, close }: { c: MotoristController; close: () => void }) {
+  const f = c.filter;
+  const box = (which: 'start' | 'end', name: string) => {
+    const day = f.picked[which];
+    return (
+      <label className="visit-date-box">
+        <span>{day ? readable(day) : 'Tanggal'}</span>
+        <input
+          type="date"
+          aria-label={name}
+          min="1990-01-01"
+          max={isoDay(new Date())}
+          value={day ? isoDay(day) : ''}
+          onChange={(e) => {
+            const [y, m, d] = e.target.value.split('-').map(Number);
+            if (y) f.pick(which, new Date(y, m - 1, d));
+          }}
+        />
+      </label>
+    );
+  };
+  return (
+    <div>
+      <SheetHeader title="Filter" close={close} />
+      <div style={{ margin: '8px 0' }}>Status :</div>
+      {STATUS_ROWS.map(([text, key]) => (
+        <div key={key} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
+          <SquareRoundCheckbox label={text} value={f.statuses.includes(key)} onTap={() => f.toggleStatus(key)} />
+          <span>{text}</span>
+        </div>
+      ))}
+      <div style={{ margin: '8px 0' }}>Tanggal Transaksi :</div>
+      {DATE_FILTERS.map(([text, key]) => (
+        <div key={text} style={{ padding: '6px 0' }}>
+          <RoundedRadioNormal text={text} fontSize={14} value={f.dateFilter === key} onTap={() => f.chooseDate(key)} />
+        </div>
+      ))}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
+        {box('start', 'Tanggal mulai')}
+        <span>Hingga</span>
+        {box('end', 'Tanggal selesai')}
+      </div>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1 }}>
+          <RoundedButton
+            text="Hapus"
+            status={Status.INACTIVE}
+            textColor="#9E9E9E"
+            padding={12}
+            radius={30}
+            margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
+            onTap={() => {
+              f.onRemoveFilterApplied();
+              close();
+            }}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <RoundedButton
+            text="Terapkan"
+            status={Status.INACTIVE}
+            textColor="#E53935"
+            padding={12}
+            radius={30}
+            margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
+            onTap={() => {
+              if (c.applyFilter()) close();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+function confirmDelete(c: MotoristController, row: MotoristDatum) {
+  showConfirmationDialog({
+    title: 'Hapus Laporan Penjualan',
+    message: 'Kamu yakin ingin menghapus laporan penjualan ini?',
+    confirmText: 'Ya, hapus',
+    cancelText: 'Batal',
+    onConfirm: () => void c.delete(row),
+  });
+}
+
+const Card = observer(function Card({ c, row }: { c: MotoristController; row: MotoristDatum }) {
+  const s = statusLabel(row.status);
+  const canDelete = row.status === 'draft' && c.isEmployee;
+  return (
+    <div className="visit-card" data-testid="visit-card">
+      <button
+        type="button"
+        className="visit-store-name"
+        style={{ width: '100%' }}
+        aria-label={`Laporan ${row.poiName}`}
+        onClick={() => void c.openRow(row)}
+      >
+        <div className="visit-card-title">{row.poiName}</div>
+        <div style={{ fontSize: 13, marginTop: 4 }}>
+          <span style={{ color: '#9E9E9E' }}>
+            {CommonUtil.convertToRupiah(Math.trunc(row.perItem?.perItemAmount ?? 0))}
+          </span>
+          <span style={{ color: '#9E9E9E' }}> • </span>
+          <span style={{ color: s.color }} data-testid="visit-status">
+            {s.label}
+          </span>
+        </div>
+      </button>
+      <div className="visit-divider" />
+      <div className="visit-row">
+        <div style={{ fontSize: 12 }}>
+          <div className="visit-caption">Durasi Kunjungan</div>
+          <div>{DatetimeUtil.durationInSecondToString(secondsOf(row.duration))}</div>
+          <div className="visit-caption">Tanggal dibuat</div>
+          <div>{row.createdDate ? readable(row.createdDate) : '-'}</div>
+        </div>
+        {canDelete ? (
+          <button
+            type="button"
+            className="visit-icon-button"
+            aria-label="Hapus laporan"
+            onClick={() => confirmDelete(c, row)}
+          >
+            <Icon name="delete" size={22} color="#9E9E9E" />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+const Rows = observer(function Rows({ c }: { c: MotoristController }) {
+  const p = c.paging;
+  return (
+    <>
+      {c.reports.map((row) => (
+        <Card key={row.id} c={c} row={row} />
+      ))}
+      {p.isLastPage ? (
+        <EndOfListState />
+      ) : p.pageError || (p.pageState === PageState.error && !p.loading) ? (
+        <ErrorListState onRetry={() => void c.initMotoristData()} />
+      ) : (
+        <LoadingOfListState />
+      )}
+    </>
+  );
+});
+
+const ListArea = observer(function ListArea({ c }: { c: MotoristController }) {
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void c.retry()}
+      empty={<div className="visit-muted">Belum ada laporan dibuat</div>}
+      content={() => <Rows c={c} />}
+    />
+  );
+});
+
+/** "/motorist": the visit reports of one sales project. */
+export const MotoristPage = observer(function MotoristPage() {
+  const c = usePut(MotoristController, (route) => {
+    const a = visitArgs(route, '/motorist');
+    return new MotoristController(a.projectId, a.pjpId);
+  });
+  return (
+    <div className="visit-page">
+      <AppBar
+        title="Sales Motorist"
+        actions={
+          <button
+            type="button"
+            className="visit-icon-button"
+            aria-label="Filter"
+            style={{ color: '#fff' }}
+            onClick={() => showBottomSheet('Filter', (close) => <FilterSheet c={c} close={close} />)}
+          >
+            <Icon name="filter" size={22} />
+          </button>
+        }
+      />
+      <div className="visit-counters" data-testid="visit-counters">
+        <div>
+          <div className="visit-caption">Kunjungan</div>
+          <div className="visit-value">{c.visitCount}</div>
+        </div>
+        <div>
+          <div className="visit-caption">EC Count</div>
+          <div className="visit-value">{c.ecCount}</div>
+        </div>
+        <div>
+          <div className="visit-caption">Total</div>
+          <div className="visit-value">{CommonUtil.convertToRupiah(c.totalAmount)}</div>
+        </div>
+      </div>
+      <div style={{ padding: '8px 16px', fontSize: 13 }} data-testid="visit-date-label">
+        {dateLabel(c.filter.dateFilter)}
+      </div>
+      <div className="visit-body">
+        <Content>
+          <Refresher
+            onRefresh={() => {
+              void c.initMotoristDataDraft();
+              return Promise.resolve(false);
+            }}
+          />
+          <ListArea c={c} />
+          <InfiniteScroll onEnd={() => c.paging.canLoadMore && void c.initMotoristData()} />
+        </Content>
+      </div>
+      {c.isEmployee ? (
+        <RoundedButton
+          text="Buat Laporan"
+          status={Status.ACTIVE}
+          padding={14}
+          radius={30}
+          onTap={() => void c.startVisit()}
+        />
+      ) : null}
+    </div>
+  );
+});

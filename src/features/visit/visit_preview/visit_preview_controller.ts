@@ -1,0 +1,322 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { MotoristDetail } from '../../../models/motorist_detail';
+import type { MotoristImage } from '../../../models/motorist_image';
+import type { SkuCart } from '../../../models/sku_cart';
+import { fileServices } from '../../../platform/file_system';
+import { platform } from '../../../platform/platform';
+import { Env } from '../../../resources/env';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { session, sessionRoles } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { CommonUtil } from '../../../utils/common_util';
+import { eventBus } from '../../../utils/event_bus';
+import { MotoristList } from '../../../utils/events';
+import { Reusable } from '../../../utils/reusable_getx';
+import { sleep } from '../../../utils/timing';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { TextController } from '../../../widgets/form';
+import { type ReportDraft, ReportSaver, type SaveOutcome } from '../parts/report_saver';
+import type { PositionProblem } from '../parts/visit_location';
+import type { PreviewParams, VisitMode } from '../visit_args';
+import { linesOf, lineTotals, slotsOf } from '../visit_util';
+import { MotoristPreviewProvider } from './visit_preview_provider';
+
+/** What the preview shows, from the form or from the back end. */
+export interface PreviewReport {
+  status: string;
+  poiName: string;
+  /** The store type as shown: the form's label, or the stored category. */
+  type: string;
+  category: string;
+  notes: string;
+  createdDate: Date | undefined;
+  ownerName: string;
+  ownerPhone: string;
+  street: string;
+  district: string;
+  subDistrict: string;
+  city: string;
+  zip: string;
+  latitude: string;
+  longitude: string;
+  start: Date;
+  minutes: number;
+  images: MotoristImage[];
+  lines: SkuCart[];
+  /** The reporter (view mode). */
+  userId: number;
+}
+
+const fromDetail = (d: MotoristDetail): PreviewReport => {
+  const [latitude = '', longitude = ''] = d.location.split(',');
+  return {
+    status: d.status,
+    poiName: d.poiName,
+    type: d.category,
+    category: d.category,
+    notes: d.notes,
+    createdDate: d.createdDate,
+    ownerName: d.ownerName,
+    ownerPhone: d.ownerPhone,
+    street: d.addressStreet,
+    district: d.addressDistrict,
+    subDistrict: d.addressSubDistrict,
+    city: d.addressCity,
+    zip: d.addressZip,
+    latitude,
+    longitude,
+    start: d.start ?? new Date(0),
+    minutes: d.duration,
+    images: slotsOf(d, false),
+    lines: linesOf(d),
+    userId: d.userId,
+  };
+};
+
+/**
+ * The report preview ("/motorist-preview"): a filed report read-only, with
+ * the project manager's rating of a submitted report, or a finished form to
+ * send or keep as a draft.
+ */
+export class MotoristPreviewController {
+  report: PreviewReport | null = null;
+  state: PageState = PageState.content;
+  roles: string[] = [];
+  isProjectManager = false;
+  readonly reasonField = new TextController();
+  readonly saver: ReportSaver;
+
+  constructor(
+    readonly params: PreviewParams,
+    private readonly provider = new MotoristPreviewProvider(),
+    now: () => Date = () => new Date(),
+  ) {
+    if (params.pageMode === 'submit-mode') {
+      const p = params;
+      this.report = {
+        status: '',
+        poiName: p.storeName,
+        type: p.typeLabel,
+        category: p.category,
+        notes: p.notes,
+        createdDate: undefined,
+        ownerName: p.ownerName,
+        ownerPhone: p.ownerPhone,
+        street: p.street,
+        district: p.district,
+        subDistrict: p.subDistrict,
+        city: p.city,
+        zip: p.zip,
+        latitude: p.latitude,
+        longitude: p.longitude,
+        start: p.start,
+        minutes: p.minutes,
+        images: p.images,
+        lines: p.lines,
+        userId: session.userId.get() ?? 0,
+      };
+    }
+    this.saver = new ReportSaver({
+      calls: provider,
+      positionProblem: () => this.positionProblem(),
+      readFile: (path) => fileServices.fs.read(path),
+      track: (event) => platform.analytics.track(event),
+      now,
+    });
+    makeObservable(this, {
+      report: observable.ref,
+      state: observable,
+      roles: observable,
+      isProjectManager: observable,
+      totals: computed,
+      canRate: computed,
+    });
+  }
+
+  get isView(): boolean {
+    return this.params.pageMode === 'view-mode';
+  }
+
+  get totals(): { qty: number; amount: number } {
+    return lineTotals(this.report?.lines ?? []);
+  }
+
+  /**
+   * The rating is offered to a project manager of the report's project, in
+   * view mode, for a submitted report of someone else.
+   */
+  get canRate(): boolean {
+    const r = this.report;
+    return this.isView && this.isProjectManager && !!r && r.status === 'submitted' && r.userId !== session.userId.get();
+  }
+
+  onInit(): void {
+    const token = Env.get('MIXPANEL_TOKEN');
+    if (token) void platform.analytics.init(token).catch(() => undefined);
+    runInAction(() => {
+      this.roles = sessionRoles();
+    });
+    if (this.params.pageMode === 'view-mode') {
+      void this.loadMotoristData();
+      void this.initRoleInProject();
+    }
+  }
+
+  onClose(): void {}
+
+  private initRoleInProject(): Promise<void> {
+    if (this.params.pageMode !== 'view-mode') return Promise.resolve();
+    return this.provider.getRoleProject({
+      projectId: this.params.projectId,
+      onSuccess: (r) => {
+        runInAction(() => {
+          this.isProjectManager = r.roles.some((x) => x.toLowerCase().includes('project_manager'));
+        });
+      },
+      // not a member: no rating, and no message
+      onError: () => undefined,
+    });
+  }
+
+  loadMotoristData(): Promise<void> {
+    const p = this.params;
+    if (p.pageMode !== 'view-mode') return Promise.resolve();
+    runInAction(() => {
+      this.state = PageState.loading;
+    });
+    return this.provider.getMotoristDetail({
+      projectId: p.projectId,
+      id: p.reportId,
+      onSuccess: (d) => {
+        runInAction(() => {
+          this.report = fromDetail(d);
+          if (d.status === 'rejected') this.reasonField.setText(d.reason);
+          this.state = PageState.content;
+        });
+      },
+      onError: () => {
+        runInAction(() => {
+          this.state = PageState.error;
+        });
+      },
+    });
+  }
+
+  /** A fresh fake-GPS check, and the form's position must be known. */
+  private async positionProblem(): Promise<PositionProblem> {
+    try {
+      if (await platform.mockLocation.isMocked()) return 'mocked';
+    } catch (e) {
+      console.debug('mock check failed', e);
+    }
+    const r = this.report;
+    const known = (t: string | undefined) => !!t && Number.parseFloat(t) !== 0 && Number.isFinite(Number.parseFloat(t));
+    return known(r?.latitude) && known(r?.longitude) ? null : 'missing';
+  }
+
+  private draft(): ReportDraft | null {
+    const p = this.params;
+    const r = this.report;
+    if (p.pageMode !== 'submit-mode' || !r) return null;
+    return {
+      mode: p.mode as VisitMode,
+      projectId: p.projectId,
+      reportId: p.reportId,
+      poiId: p.poiId,
+      isRevisit: p.isRevisit,
+      pjpId: p.pjpId,
+      category: p.category,
+      start: p.start,
+      minutes: p.minutes,
+      notes: p.notes,
+      store: {
+        name: r.poiName,
+        ownerName: r.ownerName,
+        ownerPhone: r.ownerPhone === '' ? '' : CommonUtil.cleanupPhoneNumber(r.ownerPhone),
+        addressStreet: r.street,
+        addressDistrict: r.district,
+        addressSubDistrict: r.subDistrict,
+        addressCity: r.city,
+        addressZip: r.zip,
+        location: `${r.latitude},${r.longitude}`,
+        category: p.category,
+      },
+      images: r.images,
+      lines: p.mode === 'add-mode' ? r.lines : [],
+    };
+  }
+
+  private async finish(outcome: SaveOutcome): Promise<void> {
+    if (outcome === 'stopped') return;
+    await sleep(1000);
+    nav.back(true);
+  }
+
+  /** "Kirim Laporan": after the confirmation, the report goes as "submitted". */
+  askSubmit(): void {
+    const none = (this.report?.lines.length ?? 0) === 0;
+    showConfirmationDialog({
+      title: none
+        ? 'Laporan kamu tidak memiliki item penjualan SKU apapun.'
+        : 'Apa kamu yakin akan mengirim laporan ini?',
+      message: 'Laporan yang sudah dikirim tidak dapat diedit lagi',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      onConfirm: () => void this.onSubmitClick(),
+    });
+  }
+
+  askSaveAsDraft(): void {
+    const none = (this.report?.lines.length ?? 0) === 0;
+    showConfirmationDialog({
+      title: none
+        ? 'Laporan kamu tidak memiliki item penjualan SKU apapun.'
+        : 'Apa kamu mau menyimpan laporan ini ke draft?',
+      message: 'Laporan akan hilang jika kamu tidak menyimpannya di Draft',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      onConfirm: () => void this.onSaveAsDraft(),
+    });
+  }
+
+  async onSubmitClick(): Promise<void> {
+    const d = this.draft();
+    if (d) await this.finish(await this.saver.save(d, 'submitted', 'Memproses data'));
+  }
+
+  async onSaveAsDraft(): Promise<void> {
+    const d = this.draft();
+    if (d) await this.finish(await this.saver.save(d, 'draft', 'Sedang menyimpan'));
+  }
+
+  /** The project manager's rating of a submitted report. */
+  changeStatus(status: 'approved' | 'rejected'): Promise<void> {
+    const p = this.params;
+    if (p.pageMode !== 'view-mode' || !this.canRate) return Promise.resolve();
+    BusyOverlay.show('Mengubah status...');
+    const done = async (message: string, state: SnacbarStatus) => {
+      Reusable.showSnackbar('Berhasil', message, state);
+      eventBus.fire(new MotoristList(true));
+      await sleep(1000);
+      nav.back(true);
+    };
+    return this.provider.pathMotorist({
+      projectId: p.projectId,
+      id: p.reportId,
+      status,
+      reason: status === 'rejected' ? this.reasonField.text : '',
+      onSuccess: async () => {
+        BusyOverlay.dismiss();
+        await done('Penilaian berhasil disimpan', SnacbarStatus.Success);
+      },
+      onError: (e) => {
+        BusyOverlay.dismiss();
+        void new ErrorHelper(e).convertError({
+          onNotModifiedException: () => void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info),
+        });
+      },
+    });
+  }
+}

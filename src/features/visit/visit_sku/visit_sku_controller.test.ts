@@ -1,0 +1,54 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import visit from '../../../../backend/fixtures/visit.json';
+import { SkuDatum } from '../../../models/sku';
+import { setPlatform, standInServices } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
+import { MotoristSkuController } from './visit_sku_controller';
+
+const backend = new FakeBackend();
+const SKU = 'api/v3/company/1/sku';
+const products = (n: number) => Array.from({ length: n }, (_, i) => ({ ...visit.sku, id: 301 + i }));
+
+beforeAll(async () => {
+  await backend.start();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  backend.reset();
+  setPlatform(standInServices());
+  await session.token.set('t');
+  await session.companyId.set(1);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the catalogue picker', () => {
+  it('asks without a name until a search ran, then with the typed text after 500 ms of quiet', async () => {
+    backend.on('GET', SKU, { json: { data: products(3), meta: { count: 3 } } });
+    const c = new MotoristSkuController();
+    c.onInit();
+    await until(() => backend.seen('GET', SKU).length === 1 && !c.paging.loading);
+    expect(backend.seen('GET', SKU)[0].query).toEqual({ metadata: 'true', limit: '10', page: '0' });
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    c.search.edit('te');
+    c.onSearchChanged();
+    c.search.edit('teh & kopi');
+    c.onSearchChanged();
+    vi.advanceTimersByTime(499);
+    expect(backend.seen('GET', SKU)).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    await until(() => backend.seen('GET', SKU).length === 2);
+    expect(backend.seen('GET', SKU)[1].query).toEqual({ metadata: 'true', name: 'teh & kopi', limit: '10', page: '0' });
+  });
+
+  it('ticks by product id and keeps the ticks over searches', () => {
+    const c = new MotoristSkuController();
+    const p = SkuDatum.fromJson(visit.sku);
+    c.onSkuSelected(p);
+    c.onSkuSelected(SkuDatum.fromJson({ ...visit.sku, id: 302 }));
+    c.onSkuSelected(SkuDatum.fromJson(visit.sku));
+    expect(c.selection.map((s) => [s.id, s.msrp, s.requisitionQty])).toEqual([[302, p.msrp, undefined]]);
+  });
+});

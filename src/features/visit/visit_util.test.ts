@@ -1,0 +1,150 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MotoristImage } from '../../models/motorist_image';
+import { TEMP_FOLDER } from '../../utils/file_util';
+import {
+  categoryLabel,
+  type DateFilter,
+  filterBounds,
+  isOptionalPhoneValid,
+  minutesOf,
+  newSlots,
+  photoValues,
+  queryBound,
+  secondsOf,
+  slotsOf,
+  statusLabel,
+  withPhoto,
+} from './visit_util';
+
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Jakarta';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+describe('the list filter in Asia/Jakarta', () => {
+  // Wednesday 10 January 2024, 14:30 in Jakarta (07:30 UTC)
+  const now = () => new Date('2024-01-10T07:30:00Z');
+
+  it.each<[DateFilter, string, string]>([
+    ['today', '2024-01-09T17:00:00Z', '2024-01-10T07:30:00Z'],
+    ['yesterday', '2024-01-08T17:00:00Z', '2024-01-09T16:59:59Z'],
+    ['week', '2024-01-07T17:00:00Z', '2024-01-14T16:59:59Z'],
+    ['last_week', '2023-12-31T17:00:00Z', '2024-01-07T16:59:59Z'],
+    ['', '', ''],
+  ])('"%s" runs from %s to %s', (filter, start, end) => {
+    const b = filterBounds(filter, now());
+    expect([queryBound(b.start), queryBound(b.end)]).toEqual([start, end]);
+  });
+
+  it('a week starting on a Sunday still begins on the Monday before', () => {
+    const sunday = new Date('2024-01-14T03:00:00Z');
+    expect(queryBound(filterBounds('week', sunday).start)).toBe('2024-01-07T17:00:00Z');
+  });
+
+  it('a range covers its picked days whole, and a missing day stays open', () => {
+    const picked = { start: new Date(2024, 0, 2, 15), end: new Date(2024, 0, 3, 9) };
+    const b = filterBounds('range', now(), picked);
+    expect([queryBound(b.start), queryBound(b.end)]).toEqual(['2024-01-01T17:00:00Z', '2024-01-03T16:59:59Z']);
+    expect(queryBound(filterBounds('range', now(), { start: picked.start, end: null }).end)).toBe('');
+  });
+});
+
+describe('visit duration', () => {
+  it.each([
+    [0, 0],
+    [59, 0],
+    [60, 1],
+    [119, 1],
+    [150, 2],
+    [-5, 0],
+  ])('%i timer seconds are %i minutes on the wire', (seconds, minutes) => {
+    expect(minutesOf(seconds)).toBe(minutes);
+  });
+
+  it.each([
+    [0, 0],
+    [12, 720],
+    [75, 4500],
+  ])('%i stored minutes restart the timer at %i seconds', (minutes, seconds) => {
+    expect(secondsOf(minutes)).toBe(seconds);
+  });
+});
+
+describe('labels and checks', () => {
+  it.each([
+    ['modern_market', 'Minimarket'],
+    ['modern market', 'Minimarket'],
+    ['kiosk', 'Kios'],
+    ['mall', ''],
+  ])('category %s shows "%s"', (code, label) => {
+    expect(categoryLabel(code)).toBe(label);
+  });
+
+  it.each([
+    ['draft', 'Draft', '#9E9E9E'],
+    ['rejected', 'Ditolak', '#E53935'],
+    ['pending', 'pending', '#000000'],
+  ])('status %s shows "%s" in %s', (status, label, color) => {
+    expect(statusLabel(status)).toEqual({ label, color });
+  });
+
+  it.each([
+    ['', true],
+    ['81234', false],
+    ['812345678', true],
+    ['81234567890123456', false],
+    ['8123abc45', false],
+  ])('phone "%s" passes: %s', (text, ok) => {
+    expect(isOptionalPhoneValid(text)).toBe(ok);
+  });
+});
+
+describe('photo slots', () => {
+  const local = (n: number) => `/docs${TEMP_FOLDER}/${n}.jpg`;
+  const types = (slots: MotoristImage[]) => slots.map((s) => `${s.type}:${s.imageUrl ? 'x' : ''}`);
+
+  it('the store photo alone keeps two slots; the selfie then adds an empty further slot', () => {
+    const one = withPhoto(newSlots(), 'merchant', local(1));
+    expect(types(one)).toEqual(['merchant:x', 'selfie:']);
+    expect(types(withPhoto(one, 'selfie', local(2)))).toEqual(['merchant:x', 'selfie:x', 'others:']);
+  });
+
+  it('further photos fill the grid to five slots and no more', () => {
+    let slots = withPhoto(withPhoto(newSlots(), 'merchant', local(1)), 'selfie', local(2));
+    for (const i of [2, 3, 4]) slots = withPhoto(slots, 'others', local(i + 1), i);
+    expect(slots).toHaveLength(5);
+    expect(slots.every((s) => s.imageUrl !== '')).toBe(true);
+  });
+
+  it('a continued draft sends its stored further photo after the new one is uploaded in its slot order', () => {
+    const slots = [
+      new MotoristImage('merchant', 'files/motorist/103/a.jpg'),
+      new MotoristImage('selfie', local(2)),
+      new MotoristImage('others', 'files/motorist/103/b.jpg'),
+      new MotoristImage('others', local(4)),
+      new MotoristImage('others'),
+    ];
+    const uploaded = new Map([
+      [local(2), 'files/motorist/103/selfie.jpg'],
+      [local(4), 'files/motorist/103/new.jpg'],
+    ]);
+    expect(photoValues(slots, uploaded)).toEqual({
+      merchantPhoto: 'files/motorist/103/a.jpg',
+      selfiePhoto: 'files/motorist/103/selfie.jpg',
+      photo1: 'files/motorist/103/b.jpg',
+      photo2: 'files/motorist/103/new.jpg',
+      photo3: '',
+    });
+  });
+
+  it.each([
+    [{ merchantPhoto: 'm', selfiePhoto: 's', photo1: 'a', photo2: 'b', photo3: 'c' }, 5],
+    [{ merchantPhoto: 'm', selfiePhoto: 's', photo1: '', photo2: 'b', photo3: '' }, 4],
+    [{ merchantPhoto: 'm', selfiePhoto: '', photo1: '', photo2: '', photo3: '' }, 2],
+  ])('a stored report %j opens with %i slots', (r, n) => {
+    expect(slotsOf(r, true)).toHaveLength(n);
+  });
+});

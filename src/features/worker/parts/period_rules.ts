@@ -1,0 +1,111 @@
+import { action, makeObservable, observable } from 'mobx';
+import { TextController } from '../../../widgets/form';
+import { localDayText } from '../worker_profile';
+
+/** A picked day is "today" when it lies less than 24 hours before now. */
+export function isToday(day: Date, now: Date = new Date()): boolean {
+  return now.getTime() - day.getTime() < 24 * 60 * 60 * 1000;
+}
+
+/** "yyyy-MM-dd" read as a local day; null when it is no such text. */
+export function parseDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+/** A day as the back end takes it: the day followed by midnight UTC. */
+export const dayToJson = (text: string) => `${text}T00:00:00Z`;
+
+/** Whether the end text names a day before the start text (an equal day passes). */
+export function endsBeforeStart(start: string, end: string): boolean {
+  if (end === '') return false;
+  const s = parseDay(start);
+  const e = parseDay(end);
+  return !!s && !!e && e.getTime() < s.getTime();
+}
+
+/** The messages of one form's period. */
+export interface PeriodTexts {
+  /** "Pilih tanggal mulai ..." */
+  pickStartFirst: string;
+  /** "Kamu memulai ... hari ini" */
+  startedToday: string;
+}
+
+/**
+ * The start and end of an education or a job, and "still going on": a start
+ * of today means still going on, an end of today too, and every new start or
+ * switch of the box clears the end.
+ */
+export class Period {
+  readonly start = new TextController();
+  readonly end = new TextController();
+  startDate: Date | undefined = undefined;
+  isStill = false;
+
+  constructor(
+    private readonly texts: PeriodTexts,
+    private readonly toast: (message: string) => void,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeObservable(this, {
+      startDate: observable.ref,
+      isStill: observable,
+      fill: action,
+      onStartChanged: action,
+      onEndChanged: action,
+      onChangeRadio: action,
+    });
+  }
+
+  /** The period of a stored entry (its days as they are stored, in UTC). */
+  fill(start: string, end: string): void {
+    this.start.setText(start);
+    this.startDate = parseDay(start) ?? undefined;
+    this.end.setText(end);
+    this.isStill = end === '';
+  }
+
+  onStartChanged(day: Date): void {
+    this.start.setText(localDayText(day));
+    this.startDate = day;
+    this.isStill = isToday(day, this.now());
+    this.end.setText('');
+  }
+
+  onEndChanged(day: Date): void {
+    this.end.setText(localDayText(day));
+    if (this.start.text === '') {
+      this.toast(this.texts.pickStartFirst);
+      return;
+    }
+    if (isToday(day, this.now())) {
+      this.isStill = true;
+      this.end.setText('');
+    } else this.isStill = false;
+  }
+
+  onChangeRadio(value: boolean): void {
+    if (this.start.text === '') {
+      this.toast(this.texts.pickStartFirst);
+      return;
+    }
+    if (this.startDate && isToday(this.startDate, this.now())) {
+      this.toast(this.texts.startedToday);
+      return;
+    }
+    this.isStill = value;
+    this.end.setText('');
+  }
+
+  /** The earliest end day: the day after the start. */
+  get firstEndDay(): Date | null {
+    if (!this.startDate) return null;
+    const d = this.startDate;
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+  }
+
+  get endJson(): string | null {
+    return this.isStill ? null : dayToJson(this.end.text);
+  }
+}

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadProfile } from '../../../utils/events';
+import { workerTestBed } from '../testing/worker_test_bed';
+import { WorkerController } from './worker_controller';
+
+const EMPLOYEE = 'api/v3/company/:c/employee/:u';
+
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await workerTestBed(backend, ['/worker-view']);
+  nav.setRoutes(['/', '/home', '/worker-view', '/worker-menu', '/worker-referal-code', '/select-company']);
+  await session.roles.set('role_owner,role_hr,role_x');
+  await session.email.set('a@b.c');
+});
+
+describe('the profile tab', () => {
+  it('shows the record, its completeness and the role labels, and follows "ReloadProfile"', async () => {
+    backend.on('GET', EMPLOYEE, { json: { fullName: '', title: '', companyName: 'PT Demo', gender: 'male' } });
+    const c = new WorkerController();
+    c.onInit();
+    expect([c.isLoading, c.employeeTitle, c.employeeCompany]).toEqual([true, '-', '-']);
+    await until(() => !c.isLoading);
+    expect([c.profileName, c.employeeTitle, c.employeeCompany, c.profilePercentage]).toEqual(['-', '-', 'PT Demo', 12]);
+    expect(c.roleNames).toEqual(['Owner', 'HR', '']);
+    expect(c.profileEmail).toBe('a@b.c');
+    backend.on('GET', EMPLOYEE, { json: { fullName: 'Agus', companyName: 'PT Demo' } });
+    eventBus.fire(new ReloadProfile(true));
+    await until(() => c.profileName === 'Agus');
+    c.onClose();
+  });
+
+  it('the rows that need the record open nothing while it loads or after it failed', async () => {
+    backend.on('GET', EMPLOYEE, { json: {}, delayMs: 30 });
+    const c = new WorkerController();
+    c.onInit();
+    c.openMenu();
+    expect(nav.currentRoute).toBe('/worker-view');
+    await until(() => !c.isLoading);
+    c.openReferral();
+    expect(nav.currentRoute).toBe('/worker-referal-code');
+    nav.back();
+    backend.on('GET', EMPLOYEE, { status: 500, json: {} });
+    await c.profile.loadUserCompany();
+    expect(c.isError).toBe(true);
+    c.openMenu();
+    expect(nav.currentRoute).toBe('/worker-view');
+    c.onClose();
+  });
+
+  it('a reply of an older load that arrives last does not replace the newer one', async () => {
+    backend.on('GET', EMPLOYEE, { json: { fullName: 'Lama' }, delayMs: 60 }, 1);
+    const c = new WorkerController();
+    const first = c.profile.loadUserCompany();
+    backend.on('GET', EMPLOYEE, { json: { fullName: 'Baru' } });
+    await c.profile.loadUserCompany();
+    await first;
+    expect(c.profileName).toBe('Baru');
+  });
+
+  it('the company switch opens the company choice', () => {
+    new WorkerController().switchCompany();
+    expect(nav.currentRoute).toBe('/select-company');
+  });
+});

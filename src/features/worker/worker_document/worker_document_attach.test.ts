@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
+import type { StandInFilePicker } from '../../../platform/file_picker';
+import type { PermissionAnswer, StandInPermissions } from '../../../platform/permissions';
+import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { nav } from '../../../routing/navigator';
+import { closeAllDialogs, dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { DocumentAttach } from './worker_document_attach';
+import type { UploadKind } from './worker_document_controller';
+
+let uploads: Array<[UploadKind, number, string]> = [];
+let type = 'x';
+const attach = () =>
+  new DocumentAttach({
+    upload: async (kind, slot, _file, name) => {
+      uploads.push([kind, slot, name]);
+    },
+    setSelectedDocType: (t) => {
+      type = t;
+    },
+    selectedDocType: () => type,
+  });
+const permissions = () => platform.permissions as StandInPermissions;
+const picker = () => platform.filePicker as StandInFilePicker;
+const picked = (name: string) => [{ name, size: 3, blob: new Blob(['abc']) }];
+
+beforeEach(() => {
+  setPlatform(standInServices());
+  closeAllDialogs();
+  uploads = [];
+  nav.reset();
+  nav.setRoutes(['/', '/worker-document', '/camera-new']);
+  nav.offAllNamed('/worker-document');
+});
+
+describe('attaching a document file', () => {
+  it.each<[string, number, UploadKind | null]>([
+    ['CV.PDF', 8, 'DOCS'],
+    ['surat.docx', 9, 'DOCS'],
+    ['ktp.PNG', 1, 'IMAGE'],
+    ['scan.pdf', 1, 'DOCS'],
+    ['foto.png', 8, null],
+  ])('%s for slot %i', async (name, slot, kind) => {
+    picker().queued.push(picked(name));
+    await attach().onAttachmentClick(slot);
+    expect(uploads).toEqual(kind ? [[kind, slot, name]] : []);
+    if (!kind) expect(dialogLabels()).toHaveLength(1);
+  });
+
+  it('asks for pictures by the photos permission, never the storage one, and the picker keeps to the slot', async () => {
+    await attach().onAttachmentClick(2);
+    expect(permissions().requests).toEqual([['photos']]);
+    expect(picker().requests[0].extensions).toContain('heic');
+    await attach().onAttachmentClick(8);
+    expect(picker().requests[1].extensions).toEqual(['pdf', 'doc', 'docx']);
+  });
+
+  it.each([
+    [2, 'Pilih file dari folder Images'],
+    [9, 'Pilih file dari penyimpanan internal/external'],
+  ])('nothing picked for slot %i says "%s"', async (slot, message) => {
+    await attach().onAttachmentClick(slot);
+    expect(topDialog('Perhatian').props.message).toBe(message);
+  });
+
+  it.each<[PermissionAnswer, string]>([
+    ['denied', 'Berikan ijin'],
+    ['permanentlyDenied', 'Ke Pengaturan'],
+  ])('a %s photos permission offers "%s" and picks nothing', async (answer, confirm) => {
+    permissions().set('photos', answer);
+    await attach().onAttachmentClick(1);
+    expect(topDialog('Ijin dibutuhkan').props.confirmText).toBe(confirm);
+    expect(picker().requests).toEqual([]);
+  });
+
+  it('the camera opens on the back lens only once the camera and photos are granted', async () => {
+    const done = attach().onCameraClick(3);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.current?.name).toBe('/camera-new');
+    expect(nav.current?.arguments).toEqual([CameraState.Camera, CameraFace.BackOnly, CameraMode.NoGuideline]);
+    nav.back('');
+    await done;
+    expect(uploads).toEqual([]);
+  });
+});

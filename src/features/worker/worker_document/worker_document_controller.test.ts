@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { platform } from '../../../platform/platform';
+import type { StandInUrlLauncher } from '../../../platform/url_launcher';
+import { Env } from '../../../resources/env';
+import { nav } from '../../../routing/navigator';
+import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadExp } from '../../../utils/events';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { workerTestBed } from '../testing/worker_test_bed';
+import { WorkerDocumentController } from './worker_document_controller';
+
+const EMPLOYEE = 'api/v3/company/:c/employee/:u';
+const DOC = 'api/v3/worker/:id/document';
+const DOC_ONE = 'api/v3/worker/:id/document/:doc';
+const UPLOAD = 'api/v3/upload';
+const doc = (id: number, docType: string) => ({
+  id,
+  docType,
+  docStatus: 'pending',
+  docUrl: `https://f.example/${id}.jpg`,
+});
+
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+let reloads = 0;
+beforeEach(async () => {
+  await workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-document']);
+  reloads = 0;
+});
+
+async function page(docs: unknown[]) {
+  backend.on('GET', EMPLOYEE, { json: { userId: 103, docs } });
+  const c = new WorkerDocumentController(undefined, async () => undefined);
+  await c.loadUserCompany();
+  return c;
+}
+
+function counting() {
+  return eventBus.on(ReloadExp, () => {
+    reloads++;
+  });
+}
+
+describe('deleting the identity card', () => {
+  it('asks first, deletes every KTP and waits for them before closing', async () => {
+    backend.on('DELETE', DOC_ONE, { json: 'ok', delayMs: 20 });
+    const c = await page([doc(1, 'KTP'), doc(2, 'sim'), doc(3, 'ktp')]);
+    const sub = counting();
+    c.confirmDeleteDoc();
+    expect(backend.seen('DELETE', DOC_ONE)).toEqual([]);
+    tap(topDialog('Kamu yakin ingin menghapus dokumen KTP?'), 'confirm');
+    await new Promise((r) => setTimeout(r, 150));
+    sub.cancel();
+    expect(backend.seen('DELETE', DOC_ONE).map((r) => r.path)).toEqual([
+      'api/v3/worker/103/document/1',
+      'api/v3/worker/103/document/3',
+    ]);
+    expect(nav.currentRoute).toBe('/worker-menu');
+    expect(snackbarState.current?.message).toBe('Data berhasil dihapus');
+    expect(reloads).toBe(1);
+  });
+
+  it('a failed deletion is reported, and the page stays and reloads', async () => {
+    backend.on('DELETE', DOC_ONE, { status: 500, json: { error: 'x' } });
+    const c = await page([doc(1, 'ktp')]);
+    await c.deleteDoc();
+    expect(dialogLabels()).toContain('Informasi');
+    expect(nav.currentRoute).toBe('/worker-document');
+    expect(snackbarState.current?.message).not.toBe('Data berhasil dihapus');
+    expect(backend.seen('GET', EMPLOYEE)).toHaveLength(2);
+  });
+});
+
+describe('saving a document', () => {
+  const uploaded = {
+    json: {
+      fileName: 'a',
+      fileSize: 1,
+      MIME: 'x',
+      actualMIME: 'x',
+      uploadedFile: 'f',
+      uploadedURL: 'https://f.example/new.jpg',
+    },
+  };
+
+  it.each([
+    ['a slot without a record is added', [], 'POST', DOC],
+    ['a slot with a record is replaced', [doc(7, 'npwp')], 'PUT', DOC_ONE],
+  ])('%s, always "pending", the type in lower case', async (_, docs, verb, path) => {
+    backend.on('POST', UPLOAD, uploaded);
+    backend.on(verb, path, { json: {} });
+    const c = await page(docs);
+    const sub = counting();
+    await c.uploadData('IMAGE', 3, new Blob(['x']), 'npwp.jpg');
+    sub.cancel();
+    expect(backend.seen(verb, path)[0].body).toEqual({
+      docUrl: 'https://f.example/new.jpg',
+      docType: 'npwp',
+      docStatus: 'pending',
+    });
+    expect(reloads).toBe(1);
+    expect(nav.currentRoute).toBe('/worker-menu');
+    expect(snackbarState.current?.message).toBe('Data berhasil diupload');
+  });
+
+  it('a failed upload of a document file shows the upload dialog and saves nothing', async () => {
+    backend.on('POST', UPLOAD, { status: 500, json: {} });
+    const c = await page([]);
+    await c.uploadData('DOCS', 8, new Blob(['%PDF-']), 'cv.pdf');
+    expect(topDialog('Perhatian').props.subtitle).toBe('Terjadi kesalahan upload dokumen');
+    expect(backend.seen('POST', DOC)).toEqual([]);
+    expect(nav.currentRoute).toBe('/worker-document');
+  });
+});
+
+describe('opening a file document', () => {
+  it.each([
+    ['https://files.velkaro.example/cv.pdf', true],
+    ['http://files.velkaro.example/cv.pdf', false],
+    ['https://elsewhere.example/cv.pdf', false],
+  ])('%s opens: %s', async (url, opened) => {
+    Env.set({ BASE_URL: 'https://files.velkaro.example/', BASE_URL_GO: backend.base });
+    const c = await page([]);
+    await c.launchURL(url);
+    expect((platform.urlLauncher as StandInUrlLauncher).launched).toEqual(opened ? [url] : []);
+  });
+});

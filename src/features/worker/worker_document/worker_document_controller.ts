@@ -1,0 +1,205 @@
+import { action, makeObservable, observable } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
+import type { EmployeeItem } from '../../../models/employee_item';
+import { platform } from '../../../platform/platform';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { errorText } from '../../../utils/error_text';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadExp } from '../../../utils/events';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { sleep } from '../../../utils/timing';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
+import { showToast } from '../../../widgets/toast';
+import { WorkerDocumentProvider } from './worker_document_provider';
+import { openableDocumentUrl, type Slot, slotsOf } from './worker_document_slots';
+
+export type UploadKind = 'IMAGE' | 'DOCS';
+
+/** The nine supporting documents of the employee record: shown, replaced, the identity card deleted. */
+export class WorkerDocumentController {
+  employee: EmployeeItem | undefined = undefined;
+  slots: Slot[] = slotsOf(undefined);
+  isLoading = false;
+  isError = false;
+  selectedDocType = '';
+  /** An upload or deletion is under way. */
+  private busy = false;
+
+  constructor(
+    private readonly provider = new WorkerDocumentProvider(),
+    private readonly wait: (ms: number) => Promise<void> = sleep,
+  ) {
+    makeObservable<this, 'loaded' | 'failed'>(this, {
+      employee: observable.ref,
+      slots: observable.ref,
+      isLoading: observable,
+      isError: observable,
+      selectedDocType: observable,
+      setSelectedDocType: action,
+      loadUserCompany: action,
+      loaded: action,
+      failed: action,
+      setSlotUrl: action,
+    });
+  }
+
+  /** A reload after a replacement covers the rows; the first load does not. */
+  get pageState(): PageState {
+    return this.isLoading ? PageState.loading : PageState.content;
+  }
+
+  /** The rows show at once, empty, and fill when the record arrives. */
+  onInit(): void {
+    void this.loadUserCompany(false);
+  }
+
+  loadUserCompany(showLoading = true): Promise<void> {
+    this.isLoading = showLoading;
+    this.isError = false;
+    return this.provider.getDataCompany({
+      onError: (e) => {
+        this.failed();
+        return new ErrorHelper(e, 'getDataCompany').convertError();
+      },
+      onSuccess: (r) => this.loaded(r),
+    });
+  }
+
+  private loaded(r: EmployeeItem) {
+    this.employee = r;
+    this.slots = slotsOf(r.docs, this.slots);
+    this.isLoading = false;
+    this.isError = false;
+  }
+
+  private failed() {
+    this.isLoading = false;
+    this.isError = true;
+  }
+
+  setSelectedDocType(type: string): void {
+    this.selectedDocType = type;
+  }
+
+  setSlotUrl(type: string, url: string): void {
+    this.slots = this.slots.map((s) => (s.type === type ? { ...s, url } : s));
+  }
+
+  /** The action icons wait for a record that loaded. */
+  canAttach(): boolean {
+    if (!this.isError) return true;
+    void showToast('Coba lagi nanti');
+    return false;
+  }
+
+  async uploadData(kind: UploadKind, slotNo: number, file: Blob, fileName: string): Promise<void> {
+    const slot = this.slots[slotNo - 1];
+    if (!slot || this.busy) return;
+    this.busy = true;
+    BusyOverlay.show('Mengunggah file...');
+    try {
+      let url: string | null = null;
+      await this.provider.uploadImage({
+        file,
+        fileName,
+        onError: (e) => {
+          BusyOverlay.dismiss();
+          if (kind === 'IMAGE') return new ErrorHelper(e).convertError();
+          showErrorDynamicDialog({
+            title: 'Perhatian',
+            subtitle: 'Terjadi kesalahan upload dokumen',
+            reply: errorText(e),
+            buttonText: 'Close',
+          });
+        },
+        onSuccess: (u) => {
+          url = u.uploadedURL;
+        },
+      });
+      if (url !== null) await this.addDocument(url, slot.id, slot.type);
+    } finally {
+      BusyOverlay.dismiss();
+      this.busy = false;
+    }
+  }
+
+  async addDocument(url: string, id: number, type: string): Promise<void> {
+    let saved = false;
+    await this.provider.saveDoc({
+      id,
+      docType: type,
+      docUrl: url,
+      onError: async (e) => {
+        BusyOverlay.dismiss();
+        await new ErrorHelper(e).convertError();
+        if (id !== 0) void this.loadUserCompany();
+      },
+      onSuccess: () => {
+        saved = true;
+      },
+    });
+    if (!saved) return;
+    this.setSlotUrl(type, url);
+    BusyOverlay.dismiss();
+    eventBus.fire(new ReloadExp(true));
+    if (id !== 0) void this.loadUserCompany();
+    await this.wait(1200);
+    nav.back();
+    Reusable.showSnackbar('Berhasil', 'Data berhasil diupload', SnacbarStatus.Success);
+  }
+
+  /** Deleting the identity card asks first, waits for every request and says when one failed. */
+  confirmDeleteDoc(): void {
+    showConfirmationDialog({
+      title: 'Kamu yakin ingin menghapus dokumen KTP?',
+      message: '',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      onConfirm: () => void this.deleteDoc(),
+    });
+  }
+
+  async deleteDoc(): Promise<void> {
+    const docs = this.employee?.docs;
+    if (!docs || this.busy) return;
+    const ktp = docs.filter((d) => (d.docType ?? '').toLowerCase() === 'ktp' && d.id !== undefined);
+    if (ktp.length === 0) return;
+    this.busy = true;
+    BusyOverlay.show('Sedang menghapus');
+    let failed = false;
+    try {
+      for (const d of ktp) {
+        await this.provider.deleteImage({
+          id: d.id as number,
+          onError: async (e) => {
+            failed = true;
+            BusyOverlay.dismiss();
+            await new ErrorHelper(e).convertError();
+          },
+          onSuccess: () => undefined,
+        });
+      }
+    } finally {
+      BusyOverlay.dismiss();
+      this.busy = false;
+    }
+    eventBus.fire(new ReloadExp(true));
+    if (failed) {
+      await this.loadUserCompany();
+      return;
+    }
+    await this.wait(1200);
+    nav.back();
+    Reusable.showSnackbar('Berhasil', 'Data berhasil dihapus', SnacbarStatus.Success);
+  }
+
+  /** Opens a file document only from the file host, over https. */
+  async launchURL(url: string): Promise<void> {
+    const safe = openableDocumentUrl(url);
+    if (safe && (await platform.urlLauncher.canLaunch(safe)) && (await platform.urlLauncher.launch(safe))) return;
+    void showToast(`Can't open ${url}`);
+    console.warn(`Could not launch ${url}`);
+  }
+}

@@ -1,0 +1,183 @@
+import '../parts/profile_parts.css';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PageStateView } from '../../../../velkaro_kit/state';
+import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
+import { showDialog } from '../../../widgets/dialog_host';
+import { showImagePreviewDialog, showTooltipDialog } from '../../../widgets/dialogs';
+import { InfoLabel } from '../../../widgets/label';
+import { DocumentAttach } from './worker_document_attach';
+import { WorkerDocumentController } from './worker_document_controller';
+import { actionOf, markOf, type Slot } from './worker_document_slots';
+
+function Thumbnail({ slot, c }: { slot: Slot; c: WorkerDocumentController }) {
+  const [failed, setFailed] = useState('');
+  const circle = {
+    width: 40,
+    height: 40,
+    borderRadius: '50%',
+    background: '#eeeeee',
+    flex: 'none',
+    border: 0,
+    padding: 0,
+  } as const;
+  if (slot.url === '') return <div style={circle} />;
+  if (!slot.isPicture)
+    return (
+      <button type="button" style={circle} aria-label={`Buka ${slot.label}`} onClick={() => void c.launchURL(slot.url)}>
+        <img src="assets/images/img_attach.png" alt="" style={{ width: 40, height: 40, borderRadius: '50%' }} />
+      </button>
+    );
+  return (
+    <button
+      type="button"
+      style={circle}
+      aria-label={`Lihat ${slot.label}`}
+      onClick={() => showImagePreviewDialog(slot.url)}
+    >
+      {failed === slot.url ? null : (
+        <img
+          src={slot.url}
+          alt=""
+          onError={() => setFailed(slot.url)}
+          style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
+        />
+      )}
+    </button>
+  );
+}
+
+function Mark({ status }: { status: string }) {
+  const m = markOf(status);
+  if (m === 'pending')
+    return (
+      <InfoLabel
+        status={status}
+        onTap={() => showTooltipDialog('Terima Kasih,', 'Dokumen kamu telah berhasil di unggah')}
+      />
+    );
+  if (m === 'rejected')
+    return (
+      <InfoLabel
+        status={status}
+        onTap={() =>
+          showTooltipDialog(
+            'Mohon Maaf,',
+            'Dokumen kamu gagal verifikasi. Mohon unggah / lakukan foto ulang dokumen kamu',
+          )
+        }
+      />
+    );
+  if (m === 'check')
+    return (
+      <span role="img" aria-label="Terverifikasi" style={{ color: '#4caf50' }}>
+        ✓
+      </span>
+    );
+  return null;
+}
+
+function showImageLoader(attach: DocumentAttach, slotNo: number) {
+  showDialog(
+    (close) => (
+      <div className="wp-card" style={{ margin: 0 }}>
+        <button
+          type="button"
+          className="wp-row"
+          onClick={() => {
+            close();
+            void attach.onCameraClick(slotNo);
+          }}
+        >
+          📷 Dari Kamera
+        </button>
+        <button
+          type="button"
+          className="wp-row"
+          onClick={() => {
+            close();
+            void attach.onAttachmentClick(slotNo);
+          }}
+        >
+          ⬆ Unggah File
+        </button>
+      </div>
+    ),
+    { label: 'Pilih sumber dokumen' },
+  );
+}
+
+export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
+  const c = usePut(WorkerDocumentController, () => new WorkerDocumentController());
+  const [attach] = useState(
+    () =>
+      new DocumentAttach({
+        upload: (kind, slot, file, name) => c.uploadData(kind, slot, file, name),
+        setSelectedDocType: (t) => c.setSelectedDocType(t),
+        selectedDocType: () => c.selectedDocType,
+      }),
+  );
+  // read here, so this page redraws when the slots change (the page state's content is drawn later)
+  const slots = c.slots;
+  const onAction = (slot: Slot) => {
+    if (!c.canAttach()) return;
+    if (slot.isPicture) showImageLoader(attach, slot.no);
+    else void attach.onAttachmentClick(slot.no);
+  };
+  return (
+    <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <AppBar title="Dokumen" />
+      <p style={{ padding: '12px 16px', margin: 0, fontSize: 13 }}>
+        Semua foto dokumen ini adalah opsional. Kelengkapan foto dokumen pendukung dapat menambah minat perekrut. Kami
+        tidak akan menyebar luaskan dokumen tersebut ke pihak-pihak yang tidak berkepentingan.
+      </p>
+      <div className="wp-divider" />
+      <div className="wp-scroll" style={{ background: '#fff' }}>
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => void c.loadUserCompany()}
+          content={() =>
+            slots.map((slot) => {
+              const act = actionOf(slot.status);
+              return (
+                <div key={slot.type} data-testid={`doc-${slot.type}`}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
+                    <Thumbnail slot={slot} c={c} />
+                    <span style={{ flex: 1 }}>{slot.label}</span>
+                    <Mark status={slot.status} />
+                    {act === 'attach' ? (
+                      <button
+                        type="button"
+                        className="wp-text-button"
+                        aria-label={`Unggah ${slot.label}`}
+                        onClick={() => onAction(slot)}
+                      >
+                        📎
+                      </button>
+                    ) : act === 'verified' ? (
+                      <span aria-hidden="true" style={{ opacity: 0.4, padding: 8 }}>
+                        📎
+                      </span>
+                    ) : null}
+                    {slot.no === 1 && slot.url !== '' ? (
+                      <button
+                        type="button"
+                        className="wp-text-button"
+                        aria-label="Hapus KTP"
+                        onClick={() => c.confirmDeleteDoc()}
+                      >
+                        🗑
+                      </button>
+                    ) : null}
+                  </div>
+                  <div className="wp-divider" />
+                </div>
+              );
+            })
+          }
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Education } from '../../../models/education';
+import { nav } from '../../../routing/navigator';
+import { dialogLabels } from '../../../test_support/dialogs';
+import { FakeBackend } from '../../../test_support/fake_backend';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { workerTestBed } from '../testing/worker_test_bed';
+import { WorkerEditEducationController } from './worker_edit_education_controller';
+
+const ADD = 'api/v3/worker/:id/education';
+const ONE = 'api/v3/worker/:id/education/:e';
+const entry = Education.fromJson({
+  id: 901,
+  institution: 'Universitas Indonesia',
+  major: 'Teknik',
+  degree: 'S1',
+  startDate: '2010-08-01T00:00:00Z',
+});
+
+const backend = new FakeBackend();
+beforeAll(() => backend.start());
+afterAll(() => backend.stop());
+let closed: Promise<unknown>;
+beforeEach(async () => {
+  await workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-education']);
+  closed = nav.open('/worker-education-edit');
+});
+
+function filled(mode: 'ADD' | 'EDIT') {
+  const c = new WorkerEditEducationController(mode === 'EDIT' ? { mode, education: entry } : { mode });
+  c.onInit();
+  if (mode === 'ADD') {
+    c.institutionController.setText('ITB');
+    c.majorController.setText('Fisika');
+    c.degreeController.setText('S2');
+    c.period.fill('2015-01-05', '2017-02-01');
+  }
+  return c;
+}
+
+describe('the education form', () => {
+  it('an entry opened without an end date is still going on; saving it sends no end', async () => {
+    backend.on('PUT', ONE, { json: {} });
+    const c = filled('EDIT');
+    expect([c.period.start.text, c.period.isStill]).toEqual(['2010-08-01', true]);
+    await c.submitExp();
+    expect(backend.seen('PUT', ONE)[0]).toMatchObject({
+      path: 'api/v3/worker/103/education/901',
+      body: { institution: 'Universitas Indonesia', degree: 'S1', startDate: '2010-08-01T00:00:00Z', endDate: null },
+    });
+    expect(await closed).toBe('EDIT');
+  });
+
+  it('a new entry is posted with its days at midnight UTC and closes with "ADD"', async () => {
+    backend.on('POST', ADD, { json: {} });
+    await filled('ADD').submitExp();
+    expect(backend.seen('POST', ADD)[0].body).toEqual({
+      institution: 'ITB',
+      major: 'Fisika',
+      degree: 'S2',
+      description: '',
+      startDate: '2015-01-05T00:00:00Z',
+      endDate: '2017-02-01T00:00:00Z',
+    });
+    expect(await closed).toBe('ADD');
+  });
+
+  it.each([
+    [404, 'Perhatian'],
+    [422, 'Perhatian'],
+  ])('a failed save (%i) shows the failure and keeps the form', async (status, label) => {
+    backend.on('POST', ADD, { status, json: { error: 'gagal' } });
+    const c = filled('ADD');
+    await c.submitExp();
+    expect(dialogLabels()).toContain(label);
+    expect(nav.currentRoute).toBe('/worker-education-edit');
+    expect(c.institutionController.text).toBe('ITB');
+  });
+
+  it('a bad request shows its "extendedMessage" and keeps the form', async () => {
+    backend.on('POST', ADD, { status: 400, json: { extendedMessage: 'Gelar tidak valid' } });
+    await filled('ADD').submitExp();
+    expect(snackbarState.current?.message).toBe('Gelar tidak valid');
+    expect(nav.currentRoute).toBe('/worker-education-edit');
+  });
+
+  it('an end before the start is refused before anything is sent', async () => {
+    const c = filled('ADD');
+    c.period.fill('2015-01-05', '2014-01-01');
+    await c.submitExp();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('a second tap while saving sends nothing more', async () => {
+    backend.on('POST', ADD, { json: {}, delayMs: 40 });
+    const c = filled('ADD');
+    await Promise.all([c.submitExp(), c.submitExp()]);
+    expect(backend.seen('POST', ADD)).toHaveLength(1);
+  });
+
+  it('a failed delete shows its dialog and stays', async () => {
+    backend.on('DELETE', ONE, { status: 500, json: { error: 'x' } });
+    await filled('EDIT').delete();
+    expect(dialogLabels()).toEqual(['Perhatian']);
+    expect(nav.currentRoute).toBe('/worker-education-edit');
+  });
+});

@@ -1,0 +1,163 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { EducationEditMode } from '../../../models/worker';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { PlaceSearch, type Prediction } from '../../../resources/place_search';
+import { RequestFailure } from '../../../resources/request_failure';
+import { nav } from '../../../routing/navigator';
+import { errorText } from '../../../utils/error_text';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
+import { FormKey, TextController } from '../../../widgets/form';
+import { Suggestions } from '../../../widgets/suggest_field';
+import { showToast } from '../../../widgets/toast';
+import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import { dayText } from '../worker_profile';
+import { WorkerEditEducationProvider } from './worker_edit_education_provider';
+
+export const DEGREES = ['S3', 'S2', 'S1', 'D4', 'D3', 'D2', 'D1', 'SMA/SMK', 'SMP', 'SD'] as const;
+
+export const validators = {
+  institution: (t: string) => (t.length < 2 ? 'Nama instansi tidak boleh kosong' : null),
+  major: (t: string) => (t.length < 2 ? 'Jurusan tidak boleh kosong' : null),
+  degree: (t: string) => (t.length < 1 ? 'Harap pilih gelar' : null),
+};
+
+function extendedMessageOf(data: unknown): string {
+  return data && typeof data === 'object' && 'extendedMessage' in data ? String(data.extendedMessage ?? '') : '';
+}
+
+/** Adds, changes or deletes one education entry. */
+export class WorkerEditEducationController {
+  readonly formKey = new FormKey();
+  readonly institutionController = new TextController();
+  readonly majorController = new TextController();
+  readonly degreeController = new TextController();
+  readonly descriptionController = new TextController();
+  readonly period: Period;
+  readonly institutions: Suggestions<Prediction>;
+  /** A save or delete is under way: more taps do nothing. */
+  busy = false;
+
+  constructor(
+    readonly data: EducationEditMode,
+    private readonly provider = new WorkerEditEducationProvider(),
+    readonly placeSearch = new PlaceSearch(),
+  ) {
+    this.period = new Period(
+      { pickStartFirst: 'Pilih tanggal mulai pendidikan', startedToday: 'Kamu memulai pendidikan hari ini' },
+      (m) => void showToast(m),
+    );
+    // a failed search only means no suggestions
+    this.institutions = new Suggestions((t) => this.placeSearch.autocomplete(t, 'establishment').catch(() => []));
+    makeObservable<this, 'setBusy'>(this, { busy: observable, setBusy: action, onInit: action });
+  }
+
+  get isEdit(): boolean {
+    return this.data.mode === 'EDIT' && !!this.data.education;
+  }
+
+  onInit(): void {
+    const e = this.data.education;
+    if (!this.isEdit || !e) return;
+    this.institutionController.setText(e.institution);
+    this.degreeController.setText(e.degree);
+    this.majorController.setText(e.major);
+    this.descriptionController.setText(e.description);
+    this.period.fill(dayText(e.startDate), dayText(e.endDate));
+  }
+
+  onClose(): void {
+    this.institutions.dispose();
+  }
+
+  /** The name of a chosen school is its description's first part. */
+  static nameOf(p: Prediction): string {
+    return p.description.split(',')[0] ?? '';
+  }
+
+  body() {
+    return {
+      institution: this.institutionController.text,
+      major: this.majorController.text,
+      degree: this.degreeController.text,
+      description: this.descriptionController.text,
+      startDate: dayToJson(this.period.start.text),
+      endDate: this.period.endJson,
+    };
+  }
+
+  private setBusy(v: boolean) {
+    this.busy = v;
+  }
+
+  async submitExp(): Promise<void> {
+    if (this.busy) return;
+    if (!this.formKey.validate()) {
+      void showToast('Lengkapi data dengan benar', { durationMs: 3000 });
+      return;
+    }
+    if (endsBeforeStart(this.period.start.text, this.period.end.text)) {
+      void showToast('Tanggal pendidikan salah', { durationMs: 3000 });
+      return;
+    }
+    const result = this.isEdit ? 'EDIT' : 'ADD';
+    this.setBusy(true);
+    BusyOverlay.show('Harap tunggu');
+    try {
+      await this.provider.submitExp({
+        body: this.body(),
+        id: this.isEdit ? this.data.education?.id : undefined,
+        onError: (e) => {
+          BusyOverlay.dismiss();
+          // every failure is shown and the form stays as filled; "nothing changed" counts as saved
+          return new ErrorHelper(e, 'submit-educ').convertError({
+            onNotModifiedException: () => nav.back(result),
+            onBadRequestException: (reply) =>
+              Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
+          });
+        },
+        onSuccess: () => {
+          BusyOverlay.dismiss();
+          nav.back(result);
+        },
+      });
+    } finally {
+      BusyOverlay.dismiss();
+      this.setBusy(false);
+    }
+  }
+
+  confirmDelete(): void {
+    showConfirmationDialog({
+      title: 'Kamu yakin ingin menghapus pendidikan?',
+      message: '',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      onConfirm: () => void this.delete(),
+    });
+  }
+
+  async delete(): Promise<void> {
+    const id = this.data.education?.id;
+    if (this.busy || id === undefined) return;
+    this.setBusy(true);
+    try {
+      await this.provider.deleteEdu({
+        id,
+        onError: (e) => {
+          if (!(e instanceof RequestFailure)) return;
+          showErrorDynamicDialog({
+            title: 'Perhatian',
+            subtitle: 'Terjadi kesalahan menghapus pendidikan',
+            reply: errorText(e),
+            buttonText: 'Close',
+          });
+        },
+        onSuccess: () => nav.back('DELETE'),
+      });
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}

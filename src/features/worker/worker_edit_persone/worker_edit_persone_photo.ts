@@ -1,0 +1,112 @@
+import { action, makeObservable, observable } from 'mobx';
+import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
+import { fileServices } from '../../../platform/file_system';
+import { platform } from '../../../platform/platform';
+import { APP_SETTINGS } from '../../../resources/app_settings';
+import { nav } from '../../../routing/navigator';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import {
+  cameraAccess,
+  compressPicture,
+  extensionOf,
+  fileAccess,
+  PICTURE_EXTENSIONS,
+  PROFILE_PHOTO_FOLDER,
+} from '../parts/picture_prep';
+
+const TITLE = 'Izin dibutuhkan';
+
+/** The new profile photo: taken or picked, compressed to JPEG, kept until the save uploads it. */
+export class PhotoChoice {
+  localImagePath = '';
+  localImage: Blob | null = null;
+
+  constructor() {
+    makeObservable<this, 'take'>(this, { localImagePath: observable, localImage: observable.ref, take: action });
+  }
+
+  private settings(message: string) {
+    showConfirmationDialog({
+      title: TITLE,
+      message,
+      confirmText: 'Ke Pengaturan',
+      cancelText: 'Selesai',
+      onConfirm: () => void platform.settings.openAppSettings(),
+    });
+  }
+
+  async takePhoto(): Promise<void> {
+    const access = await cameraAccess();
+    if (access === 'denied') {
+      showConfirmationDialog({
+        title: TITLE,
+        message:
+          'Untuk dapat menggunakan fitur ini, berikan izin kepada aplikasi ini untuk menggunakan kamera dan penyimpanan external',
+        confirmText: 'Berikan izin',
+        cancelText: 'Selesai',
+        onConfirm: () => void this.takePhoto(),
+      });
+      return;
+    }
+    if (access !== 'granted') {
+      this.settings(
+        'Kamu telah menonaktifkan izin penggunaan kamera dan penyimpanan eksternal secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali',
+      );
+      return;
+    }
+    const path = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.NoGuideline]);
+    if (typeof path === 'string' && path !== '') void this.processingImage(await fileServices.fs.read(path));
+  }
+
+  async pickImage(): Promise<void> {
+    const access = await fileAccess();
+    if (access === 'denied') {
+      showConfirmationDialog({
+        title: TITLE,
+        message:
+          'Untuk dapat menggunakan fitur ini, berikan izin kepada aplikasi ini untuk menggunakan penyimpanan external',
+        confirmText: 'Berikan izin',
+        cancelText: 'Selesai',
+        onConfirm: () => void this.pickImage(),
+      });
+      return;
+    }
+    if (access !== 'granted') {
+      this.settings(
+        'Kamu telah menonaktifkan izin penggunaan penyimpanan eksternal secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali',
+      );
+      return;
+    }
+    try {
+      const [file] = await platform.filePicker.pickFiles({ extensions: PICTURE_EXTENSIONS });
+      if (!file) return;
+      if (!(PICTURE_EXTENSIONS as readonly string[]).includes(extensionOf(file.name))) return;
+      void this.processingImage(file.blob);
+    } catch {
+      Reusable.showSnackbar(
+        'Perhatian',
+        'Gagal memuat file. Pastikan anda memberikan akses kepada aplikasi untuk mengakses media penyimpanan',
+        SnacbarStatus.Failed,
+      );
+    }
+  }
+
+  async processingImage(picture: Blob): Promise<void> {
+    const done = await compressPicture(picture, PROFILE_PHOTO_FOLDER).catch(() => null);
+    if (!done) {
+      Reusable.showSnackbar(
+        'Perhatian',
+        `File gagal di render. Silahkan hubungi ${APP_SETTINGS.supportEmail}`,
+        SnacbarStatus.Failed,
+      );
+      return;
+    }
+    this.take(done.path, done.file);
+  }
+
+  private take(path: string, file: Blob) {
+    this.localImagePath = path;
+    this.localImage = file;
+  }
+}

@@ -1,0 +1,137 @@
+import type { EmployeeItem } from '../../../models/employee_item';
+
+/** Gender choices (value, label), in the order the dialog lists them. */
+export const GENDERS = new Map([
+  ['male', 'Laki Laki'],
+  ['female', 'Perempuan'],
+  ['other', 'Tidak Menyebutkan'],
+]);
+
+export const MARITALS = new Map([
+  ['married', 'Menikah'],
+  ['single', 'Lajang'],
+  ['separated', 'Cerai'],
+  ['complicated', 'Rumit'],
+  ['prefer_not_to_say', 'Tidak Menyebutkan'],
+]);
+
+const KNOWN_MARITAL = new Set(['married', 'single', 'separated', 'complicated']);
+
+/** The gender the form starts with, and its label. */
+export function startGender(gender: string): { value: string; label: string } {
+  const g = gender.toUpperCase();
+  const label = g === 'MALE' ? 'Laki Laki' : g === 'FEMALE' ? 'Perempuan' : 'Tidak Menyebutkan';
+  return { value: gender === '' ? 'other' : gender, label };
+}
+
+/** The marital status the form starts with: the label by the exact value, the value lower-cased when known. */
+export function startMarital(marital: string): { value: string; label: string } {
+  const exact: Record<string, string> = {
+    married: 'Menikah',
+    single: 'Lajang',
+    complicated: 'Rumit',
+    separated: 'Cerai',
+  };
+  const lower = marital.toLowerCase();
+  return {
+    value: KNOWN_MARITAL.has(lower) ? lower : 'prefer_not_to_say',
+    label: exact[marital] ?? 'Tidak Menyebutkan',
+  };
+}
+
+export const validators = {
+  fullName: (t: string) => (t.length < 2 ? 'Nama minimal 2 karakter' : null),
+  birthDate: (t: string) => (t === '' ? 'Tanggal lahir tidak boleh kosong' : null),
+  street: (t: string) => (t.length < 2 ? 'Alamat harus lebih dari 2 karakter' : null),
+  area: (t: string) => (t.length < 2 ? 'Minimal 2 karakter' : null),
+  zip: (t: string) => (t.length < 5 ? 'Minimal 5 karakter' : t === '00000' ? 'tidak valid' : null),
+};
+
+/** Only the letters a to z, A to Z and blanks stay in a name. */
+export const nameFilter = (t: string) => t.replace(/[^a-zA-Z ]/g, '');
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The picked day and time as shown, sent unchanged and marked as UTC. */
+export function birthDateText(d: Date): string {
+  const ms = String(d.getMilliseconds()).padStart(3, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${ms}Z`;
+}
+
+/** The stored birth date's calendar day and time of day, read as local time. */
+export function localBirthDate(d: Date): Date {
+  return new Date(
+    d.getUTCFullYear(),
+    d.getUTCMonth(),
+    d.getUTCDate(),
+    d.getUTCHours(),
+    d.getUTCMinutes(),
+    d.getUTCSeconds(),
+    d.getUTCMilliseconds(),
+  );
+}
+
+export interface PersonalEdits {
+  fullName: string;
+  imageUrl: string;
+  gender: string;
+  birthDate: Date;
+  maritalStatus: string;
+  addressStreet: string;
+  addressDistrict: string;
+  addressSubDistrict: string;
+  addressCity: string;
+  addressZip: string;
+}
+
+/**
+ * The 42 keys of the employee write, in order: the form's values and, unchanged,
+ * every other field the record carries (its employment type too: an empty one
+ * stays empty rather than becoming "full_time").
+ */
+export function personalBody(r: EmployeeItem, e: PersonalEdits): Record<string, unknown> {
+  return {
+    nik: r.nik,
+    title: r.title,
+    department: r.department,
+    joinDate: r.joinDate ? r.joinDate.toISOString() : null,
+    corporateEmail: r.corporateEmail,
+    religion: r.religion,
+    ktp: r.ktp,
+    ktpAddress: r.ktpAddress,
+    npwp: r.npwp,
+    personalEmail: r.personalEmail,
+    nationality: r.nationality,
+    hobby: r.hobby,
+    parentSimpleAddress: r.parentSimpleAddress,
+    homeBase: r.homeBase,
+    econName: r.econName,
+    econSimpleAddress: r.econSimpleAddress,
+    econPhone: r.econPhone,
+    econRelationship: r.econRelationship,
+    modules: r.modules,
+    employmentType: r.employmentType,
+    selectedBankId: r.selectedBankId,
+    fullName: e.fullName,
+    imageUrl: e.imageUrl,
+    gender: e.gender.toLowerCase(),
+    birthDate: birthDateText(e.birthDate),
+    maritalStatus: e.maritalStatus,
+    siblingNo: r.siblingNo,
+    siblings: r.siblings,
+    addressStreet: e.addressStreet,
+    addressDistrict: e.addressDistrict,
+    addressSubDistrict: e.addressSubDistrict,
+    addressCity: e.addressCity,
+    addressZip: e.addressZip,
+    facebookUrl: r.facebookUrl,
+    googleUrl: r.googleUrl,
+    twitterUrl: r.twitterUrl,
+    linkedInUrl: r.linkedInUrl,
+    instagramUrl: r.instagramUrl,
+    websiteUrl: r.websiteUrl,
+    medicalRecords: r.medicalRecords,
+    hasCar: r.hasCar,
+    hasMotor: r.hasMotor,
+  };
+}

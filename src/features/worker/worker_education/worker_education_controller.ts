@@ -1,0 +1,116 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { Education } from '../../../models/education';
+import type { EditResult } from '../../../models/worker';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadExp } from '../../../utils/events';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { WorkerEducationProvider } from './worker_education_provider';
+
+/** The user's education history, ten entries a page. */
+export class WorkerEducationController {
+  readonly paging = new VelkaroScrollController<Education>();
+  /** A delete is under way: a second "Ya" does nothing. */
+  deleting = false;
+
+  constructor(private readonly provider = new WorkerEducationProvider()) {
+    makeObservable<this, 'setDeleting'>(this, {
+      deleting: observable,
+      percent: computed,
+      uneducated: computed,
+      setDeleting: action,
+    });
+  }
+
+  onInit(): void {
+    void this.loadDataEducation();
+  }
+
+  /** 100 once the list holds any entry, whichever page brought it. */
+  get percent(): number {
+    return this.paging.items.length > 0 ? 100 : 0;
+  }
+
+  /** One entry marked "no education" stands for the whole list. */
+  get uneducated(): boolean {
+    return this.paging.items.some((e) => e.isUneducated);
+  }
+
+  async loadDataEducation(): Promise<void> {
+    const request = this.paging.beginRequest();
+    if (!request) return;
+    await this.provider.getWorkerEducation({
+      page: request.page,
+      onError: (e) => {
+        this.paging.handleError(request);
+        return new ErrorHelper(e).convertError();
+      },
+      onSuccess: (rows) => {
+        this.paging.addList(rows, request);
+      },
+    });
+  }
+
+  reload(): Promise<void> {
+    this.paging.clearItems();
+    return this.loadDataEducation();
+  }
+
+  async add(): Promise<void> {
+    const result = (await nav.toNamed('/worker-education-edit', { mode: 'ADD' })) as EditResult | undefined;
+    if (result === 'ADD') {
+      Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil ditambahkan', SnacbarStatus.Success);
+      await this.reload();
+    }
+  }
+
+  async edit(education: Education): Promise<void> {
+    const result = (await nav.toNamed('/worker-education-edit', { mode: 'EDIT', education })) as EditResult | undefined;
+    if (result === 'EDIT') Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil diubah', SnacbarStatus.Success);
+    else if (result === 'DELETE')
+      Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil dihapus', SnacbarStatus.Success);
+    else return;
+    await this.reload();
+  }
+
+  confirmDelete(education: Education): void {
+    showConfirmationDialog({
+      title: 'Kamu yakin ingin menghapus pendidikan?',
+      message: '',
+      confirmText: 'Ya',
+      cancelText: 'Batal',
+      onConfirm: () => void this.deleteEducation(education),
+    });
+  }
+
+  private setDeleting(v: boolean) {
+    this.deleting = v;
+  }
+
+  async deleteEducation(education: Education): Promise<void> {
+    if (this.deleting) return;
+    this.setDeleting(true);
+    BusyOverlay.show('Sedang memproses');
+    try {
+      await this.provider.deleteEducation({
+        id: education.id,
+        onError: (e) => {
+          BusyOverlay.dismiss();
+          return new ErrorHelper(e).convertError();
+        },
+        onSuccess: async () => {
+          BusyOverlay.dismiss();
+          eventBus.fire(new ReloadExp(true));
+          await this.reload();
+        },
+      });
+    } finally {
+      BusyOverlay.dismiss();
+      this.setDeleting(false);
+    }
+  }
+}

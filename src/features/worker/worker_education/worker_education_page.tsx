@@ -1,0 +1,62 @@
+import '../parts/profile_parts.css';
+import { observer } from 'mobx-react-lite';
+import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
+import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { dayText } from '../worker_profile';
+import { WorkerEducationController } from './worker_education_controller';
+
+export const WorkerEducationPage = observer(function WorkerEducationPage() {
+  const c = usePut(WorkerEducationController, () => new WorkerEducationController());
+  return (
+    <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <AppBar title="Pendidikan" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
+        <div className="wp-bar" role="progressbar" aria-label="Kelengkapan pendidikan" aria-valuenow={c.percent}>
+          <span style={{ width: `${c.percent}%` }} />
+        </div>
+        <span>{`${c.percent} %`}</span>
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {c.uneducated ? (
+          <div className="wp-center">Tambah pengalaman pendidikan kamu untuk memudahkan pencarian kerja</div>
+        ) : (
+          <VelkaroScrollView
+            controller={c.paging}
+            emptyPicture="assets/images/empty_data.png"
+            emptyText="Riwayat Pendidikan tidak ditemukan"
+            onRefresh={() => c.loadDataEducation()}
+            onLoadMore={() => void c.loadDataEducation()}
+            itemBuilder={(_i, e) =>
+              e.institution === '' ? null : (
+                <div className="wp-entry">
+                  <div>
+                    <div className="wp-entry-title">{e.institution}</div>
+                    <div>{e.major === '' ? e.degree : `${e.degree},${e.major}`}</div>
+                    <div>{`${dayText(e.startDate)} - ${e.endDate ? dayText(e.endDate) : 'Sekarang'}`}</div>
+                  </div>
+                  <div className="wp-small-buttons">
+                    <button
+                      type="button"
+                      className="grey"
+                      aria-label={`Hapus ${e.institution}`}
+                      onClick={() => c.confirmDelete(e)}
+                    >
+                      HAPUS
+                    </button>
+                    <button type="button" aria-label={`Ubah ${e.institution}`} onClick={() => void c.edit(e)}>
+                      UBAH
+                    </button>
+                  </div>
+                </div>
+              )
+            }
+          />
+        )}
+      </div>
+      <button type="button" className="wp-fab" aria-label="Tambah pendidikan" onClick={() => void c.add()}>
+        +
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,57 @@
+import '../parts/profile_parts.css';
+import { observer } from 'mobx-react-lite';
+import type { Experiences } from '../../../models/experiences';
+import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
+import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { dayText } from '../worker_profile';
+import { WorkerExperiencesController } from './worker_experience_controller';
+
+function Period({ e }: { e: Experiences }) {
+  if (!e.startDate) return <div>Masa kerja belum ditentukan</div>;
+  return <div>{`${dayText(e.startDate)} - ${e.endDate ? dayText(e.endDate) : 'Sekarang'}`}</div>;
+}
+
+export const WorkerExpPage = observer(function WorkerExpPage() {
+  const c = usePut(WorkerExperiencesController, () => new WorkerExperiencesController());
+  return (
+    <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <AppBar title="Pengalaman Kerja" />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px', width: '33%' }}>
+        <div className="wp-bar" role="progressbar" aria-label="Kelengkapan pengalaman" aria-valuenow={c.percent}>
+          <span style={{ width: `${c.percent}%` }} />
+        </div>
+        <span>{`${c.percent}%`}</span>
+      </div>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <VelkaroScrollView
+          controller={c.paging}
+          emptyPicture="assets/images/empty_data.png"
+          emptyText="Mohon lengkapi pengalaman kerja kamu"
+          onRefresh={() => c.loadDataExp()}
+          onLoadMore={() => void c.loadDataExp()}
+          itemBuilder={(_i, e) =>
+            e.companyName === '' ? null : (
+              <div className="wp-entry">
+                <div>
+                  <div className="wp-entry-title">{e.position}</div>
+                  <div style={{ fontWeight: 500 }}>{e.companyName}</div>
+                  <Period e={e} />
+                  <div>{e.addressCity}</div>
+                </div>
+                <div className="wp-small-buttons">
+                  <button type="button" aria-label={`Ubah ${e.position}`} onClick={() => void c.edit(e)}>
+                    UBAH
+                  </button>
+                </div>
+              </div>
+            )
+          }
+        />
+      </div>
+      <button type="button" className="wp-fab" aria-label="Tambah pengalaman kerja" onClick={() => void c.add()}>
+        +
+      </button>
+    </div>
+  );
+});

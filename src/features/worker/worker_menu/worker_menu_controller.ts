@@ -1,0 +1,79 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { EmployeeItem } from '../../../models/employee_item';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { nav } from '../../../routing/navigator';
+import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
+import { ReloadExp } from '../../../utils/events';
+import { showToast } from '../../../widgets/toast';
+import { sectionFigures, sharedWorkerProfile, type WorkerProfile } from '../worker_profile';
+import { WorkerMenuProvider } from './worker_menu_provider';
+
+/** The profile-data menu: which sections hold data, and the way into each. */
+export class WorkerMenuController {
+  employee: EmployeeItem | undefined;
+  isError = false;
+  private readonly subscriptions = new SubscriptionBag();
+
+  constructor(
+    readonly workerProfile: WorkerProfile = sharedWorkerProfile(),
+    private readonly provider = new WorkerMenuProvider(),
+  ) {
+    this.employee = workerProfile.employee;
+    makeObservable<this, 'loaded' | 'failed'>(this, {
+      employee: observable.ref,
+      isError: observable,
+      loadUserData: action,
+      loaded: action,
+      failed: action,
+    });
+  }
+
+  onInit(): void {
+    this.subscriptions.add(eventBus.on(ReloadExp, () => void this.workerProfile.loadUserCompany()));
+    this.loadUserData();
+  }
+
+  onClose(): void {
+    this.subscriptions.cancelAll();
+  }
+
+  get figures() {
+    return sectionFigures(this.employee);
+  }
+
+  /** Takes the profile tab's record as it is now. */
+  loadUserData(): void {
+    this.employee = this.workerProfile.employee ?? this.employee;
+  }
+
+  loadUserCompany(): Promise<void> {
+    this.isError = false;
+    return this.provider.getDataCompany({
+      onError: (e) => {
+        this.failed();
+        return new ErrorHelper(e, 'getDataCompany').convertError();
+      },
+      onSuccess: (r) => this.loaded(r),
+    });
+  }
+
+  private loaded(r: EmployeeItem) {
+    this.employee = r;
+    this.isError = false;
+  }
+
+  private failed() {
+    this.isError = true;
+  }
+
+  openPersonal(): void {
+    if (this.isError) void showToast('Coba lagi nanti');
+    else void nav.toNamed('/worker-persone', this.employee);
+  }
+
+  async openAndReload(route: '/worker-exp' | '/worker-education' | '/worker-document'): Promise<void> {
+    if (route === '/worker-document') await nav.toNamed(route, this.workerProfile.employee);
+    else await nav.toNamed(route);
+    await this.loadUserCompany();
+  }
+}

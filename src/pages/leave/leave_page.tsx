@@ -1,8 +1,0 @@
-import { usePut } from '../../routing/route_context';
-import { OwnListView } from '../../widgets/leave/own_list_view';
-import { LeaveController } from './leave_controller';
-
-export function LeavePage() {
-  const c = usePut(LeaveController, () => new LeaveController());
-  return <OwnListView c={c} />;
-}

@@ -1,8 +1,0 @@
-import { usePut } from '../../routing/route_context';
-import { ApprovalView } from '../../widgets/leave/approval_view';
-import { LeaveApprovalController } from './leave_approval_controller';
-
-export function LeaveApprovalPage() {
-  const c = usePut(LeaveApprovalController, () => new LeaveApprovalController());
-  return <ApprovalView c={c} />;
-}

@@ -1,8 +1,0 @@
-import { usePut } from '../../routing/route_context';
-import { HistoryView } from '../../widgets/leave/history_view';
-import { LeaveHistoryController } from './leave_history_controller';
-
-export function LeaveHistoryPage() {
-  const c = usePut(LeaveHistoryController, () => new LeaveHistoryController());
-  return <HistoryView c={c} />;
-}

@@ -1,4 +1,0 @@
-import { VisitCalls } from '../../widgets/visit/visit_calls';
-
-/** The back-end calls of the sold-products page. */
-export class MotoristItemProvider extends VisitCalls {}

@@ -1,4 +1,0 @@
-import { VisitCalls } from '../../widgets/visit/visit_calls';
-
-/** The back-end calls of the report preview. */
-export class MotoristPreviewProvider extends VisitCalls {}

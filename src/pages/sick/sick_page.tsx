@@ -1,8 +1,0 @@
-import { usePut } from '../../routing/route_context';
-import { OwnListView } from '../../widgets/leave/own_list_view';
-import { SickController } from './sick_controller';
-
-export function SickPage() {
-  const c = usePut(SickController, () => new SickController());
-  return <OwnListView c={c} />;
-}

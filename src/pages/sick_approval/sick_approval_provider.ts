@@ -1,4 +1,0 @@
-import { LeaveCalls } from '../../widgets/leave/leave_provider';
-
-/** The back-end calls of the approval list. */
-export class SickApprovalProvider extends LeaveCalls {}

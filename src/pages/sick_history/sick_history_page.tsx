@@ -1,8 +1,0 @@
-import { usePut } from '../../routing/route_context';
-import { HistoryView } from '../../widgets/leave/history_view';
-import { SickHistoryController } from './sick_history_controller';
-
-export function SickHistoryPage() {
-  const c = usePut(SickHistoryController, () => new SickHistoryController());
-  return <HistoryView c={c} />;
-}

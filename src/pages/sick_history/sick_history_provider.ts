@@ -1,4 +1,0 @@
-import { LeaveCalls } from '../../widgets/leave/leave_provider';
-
-/** The back-end calls of the request history. */
-export class SickHistoryProvider extends LeaveCalls {}

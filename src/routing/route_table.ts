@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { ROUTE_NAME_LIST, type RouteName } from './route_args';
+
+/** The part of the app a route belongs to; each area's pages load on demand. */
+export type RouteArea =
+  | 'kit'
+  | 'account'
+  | 'home'
+  | 'attendance'
+  | 'employee'
+  | 'leave'
+  | 'payroll'
+  | 'company'
+  | 'project'
+  | 'visit'
+  | 'worker'
+  | 'bill'
+  | 'salaryAdvance'
+  | 'earnedWage'
+  | 'loan'
+  | 'jobs'
+  | 'recruitment'
+  | 'points';
+
+/** One route of an area: its name and how its page loads. */
+export interface RouteRow {
+  /** The route name, as the route table registers it. */
+  name: RouteName;
+  /** Loads the page component (its module is a chunk of its own). */
+  load: () => Promise<ComponentType>;
+  /** Pages of the start path, bundled with the root so the first page needs no extra load. */
+  component?: ComponentType;
+}
+
+export interface RouteDefinition extends RouteRow {
+  area: RouteArea;
+}
+
+export const areaRows = (area: RouteArea, rows: readonly RouteRow[]): RouteDefinition[] =>
+  rows.map((r) => ({ ...r, area }));
+
+/** The areas' rows in the route table's order; a name with no row, or with two, is a mistake caught here. */
+export function assembleRoutes(rows: readonly RouteDefinition[]): RouteDefinition[] {
+  const byName = new Map<string, RouteDefinition>();
+  for (const r of rows) {
+    if (byName.has(r.name)) throw new Error(`Route ${r.name} has two rows`);
+    byName.set(r.name, r);
+  }
+  return ROUTE_NAME_LIST.map((name) => {
+    const row = byName.get(name);
+    if (!row) throw new Error(`Route ${name} has no row`);
+    return row;
+  });
+}
