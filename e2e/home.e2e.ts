@@ -234,7 +234,7 @@ test.describe('viewers', () => {
     const open = (name: string, args: unknown) =>
       page.evaluate(([n, a]) => window.__velkaro!.open(n as string, a), [name, args]);
 
-    await open('/worker-doc-view', 'docs/slip.pdf');
+    await open('/worker-doc-view', { address: 'docs/slip.pdf' });
     await expect(page.getByRole('heading', { name: 'PDF Viewer' })).toBeVisible();
     await expect(page.getByTestId('pdf-page-indicator')).toHaveText('1 / 2');
     await page.getByRole('button', { name: 'Halaman berikutnya' }).click();
@@ -242,22 +242,22 @@ test.describe('viewers', () => {
     await page.getByRole('button', { name: 'Kembali' }).click();
 
     // anything else goes to the document-viewer service, its address encoded
-    await open('/worker-doc-view', 'docs/cv.docx?x=1&y=2');
+    await open('/worker-doc-view', { address: 'docs/cv.docx?x=1&y=2' });
     await expect(page.getByRole('heading', { name: 'Document Viewer' })).toBeVisible();
     const viewer = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
     expect(viewer.searchParams.get('url')).toBe(`${backend.url}docs/cv.docx?x=1&y=2`);
     await page.getByRole('button', { name: 'Kembali' }).click();
 
-    await open('/detail-attachment', 'assets/images/cuti.png');
+    await open('/detail-attachment', { path: 'assets/images/cuti.png' });
     await expect(page.getByRole('img', { name: 'Lampiran' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
     // an address on another host is not loaded
-    await open('/detail-attachment', 'https://elsewhere.test/a.png');
+    await open('/detail-attachment', { path: 'https://elsewhere.test/a.png' });
     await expect(page.getByRole('heading', { name: 'Lampiran' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lampiran' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Kembali' }).click();
 
-    await open('/webs_view', ['https://example.invalid/', 'Promo']);
+    await open('/webs_view', { url: 'https://example.invalid/', title: 'Promo' });
     await expect(page.getByRole('heading', { name: 'Promo' })).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expectRoute(page, '/home');

@@ -229,7 +229,7 @@ test.describe('sign-up', () => {
   test('activation takes a pasted code and opens sign-in', async ({ app, backend, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await backend.db({ activationKeys: { K7Q2M: { userId: 103, expiresAt: Date.now() + 600_000 } } });
-    await app.evaluate(() => window.__velkaro!.open('/signup-activation', ['karyawan@demo.velkaro.id', 'demo123']));
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', { email: 'karyawan@demo.velkaro.id' }));
     await expectRoute(app, '/signup-activation');
     const page = app.getByTestId('page-signup-activation');
     await expect(page.getByText('(karyawan@demo.velkaro.id)', { exact: false })).toBeVisible();

@@ -8,6 +8,7 @@ import { configure, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { CameraArgs } from '../../src/features/kit';
 import { BrowserCamera } from '../../src/platform/camera_browser';
 import { fileServices } from '../../src/platform/file_system';
 import { setPlatform } from '../../src/platform/platform';
@@ -186,11 +187,11 @@ const DIALOGS: Array<[string, () => void]> = [
   ['Tooltip', () => showTooltipDialog('Terima Kasih,', 'Dokumen kamu telah berhasil di unggah')],
 ];
 
-function openCamera(args: unknown[]) {
+function openCamera(args: CameraArgs) {
   h.cameraResult = 'menunggu';
-  void nav.open('/camera-new', args).then((r) => {
+  void nav.toNamed('/camera-new', args).then((r) => {
     h.cameraResult = r === undefined ? 'tidak ada' : JSON.stringify(r);
-    if (typeof r === 'string' && r) h.lastPicture = r;
+    if (r) h.lastPicture = r;
   });
 }
 
@@ -221,10 +222,19 @@ const KitDemo = observer(function KitDemo() {
           h.list = new DemoListController(total);
           void h.list.load();
         })}
-        {harnessButton('Kamera depan', () => openCamera([CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]))}
-        {harnessButton('Kamera belakang', () => openCamera([CameraState.Camera, CameraFace.Back, CameraMode.DocCard]))}
+        {harnessButton('Kamera depan', () =>
+          openCamera({ state: CameraState.Camera, face: CameraFace.FrontOnly, mode: CameraMode.Face }),
+        )}
+        {harnessButton('Kamera belakang', () =>
+          openCamera({ state: CameraState.Camera, face: CameraFace.Back, mode: CameraMode.DocCard }),
+        )}
         {harnessButton('Pratinjau foto', () =>
-          openCamera([CameraState.PreviewOnly, CameraFace.Back, CameraMode.NoGuideline, h.lastPicture]),
+          openCamera({
+            state: CameraState.PreviewOnly,
+            face: CameraFace.Back,
+            mode: CameraMode.NoGuideline,
+            picturePath: h.lastPicture,
+          }),
         )}
       </section>
       <output data-testid="camera-result">{h.cameraResult}</output>

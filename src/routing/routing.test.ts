@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CameraFace, CameraMode, CameraState } from '../../velkaro_kit/enums';
 import { ROUTE_NAMES } from '../velkaro_app';
 import { Navigator } from './navigator';
 import { Registry, registry } from './registry';
@@ -108,7 +109,11 @@ describe('navigator', () => {
   });
 
   it('resolves toNamed with the result given to back', async () => {
-    const result = nav.toNamed('/camera-new');
+    const result = nav.toNamed('/camera-new', {
+      state: CameraState.Camera,
+      face: CameraFace.Back,
+      mode: CameraMode.NoGuideline,
+    });
     nav.back('/tmp/pic.jpg');
     await expect(result).resolves.toBe('/tmp/pic.jpg');
   });

@@ -1,17 +1,38 @@
-import { list, text } from '../../routing/arg_readers';
+import type { SocialProvider } from '../../platform/social_sign_in';
+import { fields, text } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
 
-/** A single text, given alone or as the first of a list. */
-const single = (raw: unknown): string => (typeof raw === 'string' ? raw : text(list(raw)[0]));
+/** A social account the back end does not know yet, as its provider's sign-in gave it. */
+export interface SignupOauthArgs {
+  tokenId: string;
+  accessToken: string;
+  provider: SocialProvider;
+  /** Apple only. */
+  authorizationCode?: string;
+}
+
+/** What "/activate" hands back: its first argument and the new password. */
+export interface ActivateResult {
+  first: string;
+  newPassword: string;
+}
+
+const email = (raw: unknown) => ({ email: text(fields(raw).email) });
 
 export const ACCOUNT_PARSERS = {
-  '/signup-activation': (raw: unknown) => ({ email: text(list(raw)[0]), forwardedText: text(list(raw)[1]) }),
-  '/signin': (raw: unknown) => ({ email: text(list(raw)[0]) }),
-  '/reset': (raw: unknown) => ({ email: single(raw) }),
-  '/activate': (raw: unknown) => ({ first: text(list(raw)[0]) }),
+  '/signup-activation': email,
+  '/signin': email,
+  '/reset': email,
+  '/activate': (raw: unknown) => ({ first: text(fields(raw).first) }),
   '/signup-oauth': (raw: unknown) => {
-    const l = list(raw);
-    return { tokenId: text(l[0]), accessToken: text(l[1]), provider: text(l[2]), authorizationCode: text(l[3]) };
+    const f = fields(raw);
+    return {
+      tokenId: text(f.tokenId),
+      accessToken: text(f.accessToken),
+      // an unknown provider is the page's to refuse
+      provider: text(f.provider),
+      authorizationCode: text(f.authorizationCode),
+    };
   },
 } as const;
 
@@ -19,10 +40,14 @@ export const accountArgs = routeReader(ACCOUNT_PARSERS);
 
 declare module '../../routing/route_args' {
   interface RouteArgs {
-    '/signup-activation': [email: string, forwardedText?: string] | undefined;
-    '/signin': [email: string] | undefined;
-    '/reset': string | undefined;
-    '/activate': readonly string[] | undefined;
-    '/signup-oauth': [tokenId: string, accessToken: string, provider: string, authorizationCode?: string] | undefined;
+    '/signup-activation': { email: string } | undefined;
+    /** A new account's e-mail, to fill in; a password never travels in a route. */
+    '/signin': { email: string } | undefined;
+    '/reset': { email: string };
+    '/activate': { first: string } | undefined;
+    '/signup-oauth': SignupOauthArgs;
+  }
+  interface RouteResults {
+    '/activate': ActivateResult;
   }
 }

@@ -1,27 +1,24 @@
 import { Company } from '../../models/company';
 import { CompanyBankData } from '../../models/company_bank';
-import { list } from '../../routing/arg_readers';
+import type { LocationPicker } from '../../models/location_picker';
+import { fields, recordOf } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
 import { type Point, startPoint } from './place_picker/place_rules';
-
-/** A record handed over as itself, or as its JSON (from data); null when it reads as neither. */
-function recordArg<T>(value: unknown, cls: { new (...a: never[]): T; fromJson(json: unknown): unknown }): T | null {
-  if (value instanceof cls) return value;
-  if (typeof value !== 'object' || value === null) return null;
-  try {
-    return cls.fromJson(value) as T;
-  } catch {
-    return null;
-  }
-}
 
 export interface CompanyEditParams {
   /** The profile to edit; an edit page opened without one offers nothing to save. */
   company: Company | null;
 }
 
-/** [tab index (not read), company]. */
-const companyEditArgs = (raw: unknown): CompanyEditParams => ({ company: recordArg(list(raw)[1], Company) });
+/**
+ * What an edit page closes with: true after a save, false when the back end
+ * found nothing changed; the back key gives nothing.
+ */
+export type CompanyEditResult = boolean;
+
+const companyEditArgs = (raw: unknown): CompanyEditParams => ({
+  company: recordOf(fields(raw).company, Company, (j) => Company.fromJson(j)),
+});
 
 export const COMPANY_PARSERS = {
   '/company-edit-basic': companyEditArgs,
@@ -29,7 +26,9 @@ export const COMPANY_PARSERS = {
   '/company-edit-oprational': companyEditArgs,
   '/company-edit-location': companyEditArgs,
   '/location-picker': (raw: unknown): Point => startPoint(raw),
-  '/company-add-bank': (raw: unknown) => ({ account: recordArg(list(raw)[0], CompanyBankData) }),
+  '/company-add-bank': (raw: unknown) => ({
+    account: recordOf(fields(raw).account, CompanyBankData, (j) => CompanyBankData.fromJson(j)),
+  }),
   '/location-picker-search': (raw: unknown): Point => startPoint(raw),
 } as const;
 
@@ -37,13 +36,27 @@ export const companyArgs = routeReader(COMPANY_PARSERS);
 
 declare module '../../routing/route_args' {
   interface RouteArgs {
-    '/company-edit': [tabIndex: number, company: Company] | undefined;
-    '/company-edit-basic': [tabIndex: number, company: Company];
-    '/company-edit-contact': [tabIndex: number, company: Company];
-    '/company-edit-oprational': [tabIndex: number, company: Company];
-    '/company-edit-location': [tabIndex: number, company: Company];
-    '/company-add-bank': [account: CompanyBankData] | undefined;
-    '/location-picker': [latitude: number, longitude: number] | undefined;
-    '/location-picker-search': [latitude: number, longitude: number];
+    '/company-edit-basic': { company: Company };
+    '/company-edit-contact': { company: Company };
+    '/company-edit-oprational': { company: Company };
+    '/company-edit-location': { company: Company };
+    /** The account to change; none adds one. */
+    '/company-add-bank': { account: CompanyBankData } | undefined;
+    /** Where the map starts; central Jakarta when not given. */
+    '/location-picker': Point | undefined;
+    '/location-picker-search': Point;
+  }
+  interface RouteResults {
+    /** The accounts page always closes with true: the profile reads its accounts again. */
+    '/company-edit': boolean;
+    '/company-edit-basic': CompanyEditResult;
+    '/company-edit-contact': CompanyEditResult;
+    '/company-edit-oprational': CompanyEditResult;
+    '/company-edit-location': CompanyEditResult;
+    /** True after a save (the list reads again), false when nothing changed. */
+    '/company-add-bank': boolean;
+    /** The place chosen with "Gunakan lokasi ini". */
+    '/location-picker': LocationPicker;
+    '/location-picker-search': LocationPicker;
   }
 }

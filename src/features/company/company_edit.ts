@@ -66,24 +66,31 @@ export class CompanyEditProvider {
   }
 }
 
+/** The edit pages of the profile's tabs, each writing the whole profile back. */
+export type ProfileEditRoute =
+  '/company-edit-basic' | '/company-edit-contact' | '/company-edit-oprational' | '/company-edit-location';
+
 /**
  * How every company edit page ends a save: success closes it with true and
  * says so; only "not modified" (304) closes it with false, telling that
  * nothing changed; every other failure (400 and 404 among them) gets the
  * standard reaction and the page stays with its input.
  */
-export function companySaveCallbacks(tag: string): Callbacks<CompanyBankAdd> & { onError: OnError } {
+export function companySaveCallbacks(
+  route: ProfileEditRoute,
+  tag: string,
+): Callbacks<CompanyBankAdd> & { onError: OnError } {
   return {
     onSuccess: () => {
       BusyOverlay.dismiss();
-      nav.back(true);
+      nav.close(route, true);
       Reusable.showSnackbar('Berhasil', 'Perusahaan berhasil diubah', SnacbarStatus.Success);
     },
     onError: (e) => {
       BusyOverlay.dismiss();
       void new ErrorHelper(e, tag).convertError({
         onNotModifiedException: () => {
-          nav.back(false);
+          nav.close(route, false);
           Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
         },
       });

@@ -1,7 +1,16 @@
 import { CameraFace, CameraMode, CameraState } from '../../../velkaro_kit/enums';
-import { isOf, list } from '../../routing/arg_readers';
+import { fields, isOf } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
 
+/** How the camera opens: its state, lens and guideline, and (for PreviewOnly) the picture to show. */
+export interface CameraArgs {
+  state: CameraState;
+  face: CameraFace;
+  mode: CameraMode;
+  picturePath?: string;
+}
+
+/** What the screen works with: a picture path only where one is shown first. */
 export interface CameraParams {
   state: CameraState;
   face: CameraFace;
@@ -9,19 +18,24 @@ export interface CameraParams {
   picturePath: string | null;
 }
 
-/** State, face, mode and (for PreviewOnly) the picture's path. */
+/**
+ * The picture's path after "Gunakan Foto", "" after "Hapus"; the back key
+ * closes with nothing.
+ */
+export type CameraResult = string;
+
 function cameraParams(raw: unknown): CameraParams {
-  const l = list(raw);
-  if (l.length < 3 || !isOf(CameraState, l[0]) || !isOf(CameraFace, l[1]) || !isOf(CameraMode, l[2])) {
+  const f = fields(raw);
+  if (!isOf(CameraState, f.state) || !isOf(CameraFace, f.face) || !isOf(CameraMode, f.mode)) {
     // a caller's mistake: open the rear camera without a guideline rather than fail
-    console.error('camera-new: expected [CameraState, CameraFace, CameraMode, path?]');
+    console.error('camera-new: expected { state, face, mode, picturePath? }');
   }
-  const state = isOf(CameraState, l[0]) && l[0] !== CameraState.Preview ? l[0] : CameraState.Camera;
-  const path = typeof l[3] === 'string' ? l[3] : null;
+  const state = isOf(CameraState, f.state) && f.state !== CameraState.Preview ? f.state : CameraState.Camera;
+  const path = typeof f.picturePath === 'string' ? f.picturePath : null;
   return {
     state: state === CameraState.PreviewOnly && path === null ? CameraState.Camera : state,
-    face: isOf(CameraFace, l[1]) ? l[1] : CameraFace.Back,
-    mode: isOf(CameraMode, l[2]) ? l[2] : CameraMode.NoGuideline,
+    face: isOf(CameraFace, f.face) ? f.face : CameraFace.Back,
+    mode: isOf(CameraMode, f.mode) ? f.mode : CameraMode.NoGuideline,
     picturePath: state === CameraState.PreviewOnly ? path : null,
   };
 }
@@ -34,6 +48,9 @@ export const kitArgs = routeReader(KIT_PARSERS);
 
 declare module '../../routing/route_args' {
   interface RouteArgs {
-    '/camera-new': [state: CameraState, face: CameraFace, mode: CameraMode, picturePath?: string] | undefined;
+    '/camera-new': CameraArgs;
+  }
+  interface RouteResults {
+    '/camera-new': CameraResult;
   }
 }

@@ -8,7 +8,7 @@ import { ActivateAccountProvider } from './activate_account_provider';
 export class ActivateAccountController extends PasswordChangeForm {
   protected busyText = 'Sedang memproses';
   protected readonly provider = new ActivateAccountProvider();
-  /** The first route argument, handed back with the new password. */
+  /** The route's argument, handed back with the new password. */
   first = '';
 
   constructor(private readonly route?: RouteEntry) {
@@ -21,7 +21,7 @@ export class ActivateAccountController extends PasswordChangeForm {
   }
 
   protected onChanged(newPassword: string): void {
-    nav.back([this.first, newPassword]);
+    nav.close('/activate', { first: this.first, newPassword });
     Reusable.showSnackbar(
       'Sukses',
       'Password berhasil diubah. Silakan login kembali untuk melanjutkan',

@@ -83,11 +83,11 @@ describe('changing the password', () => {
 
   it('activation hands back the first argument with the new password', async () => {
     backend.on('POST', 'api/v3/authenticate', { json: { id_token: 'fresh' } });
-    const result = nav.toNamed('/activate', ['first', 'second']);
+    const result = nav.toNamed('/activate', { first: 'first' });
     const c = new ActivateAccountController(nav.current);
     c.onInit();
     await fill(c).onSubmitClicked();
-    expect(await result).toEqual(['first', 'baru1234']);
+    expect(await result).toEqual({ first: 'first', newPassword: 'baru1234' });
     expect(backend.seen('POST', CHANGE)).toHaveLength(1);
   });
 });

@@ -45,7 +45,7 @@ describe('recovery requests', () => {
     await until(() => !BusyOverlay.isShown);
     expect(backend.requests.map((r) => r.path)).toEqual(['api/v3/account/reset/owner%40mail.test']);
     expect(nav.currentRoute).toBe(route);
-    if (route === '/reset') expect(nav.arguments).toBe('owner@mail.test');
+    if (route === '/reset') expect(nav.arguments).toEqual({ email: 'owner@mail.test' });
     else expect(shownDialogs()).toHaveLength(1);
   });
 });

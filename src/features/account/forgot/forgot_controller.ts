@@ -40,7 +40,7 @@ export class ForgotController {
       },
       onSuccess: () => {
         BusyOverlay.dismiss();
-        void nav.toNamed('/reset', email);
+        void nav.toNamed('/reset', { email });
       },
     });
   }

@@ -42,7 +42,7 @@ beforeEach(() => {
   nav.setRoutes(['/', '/signin', '/forgot', '/reset']);
   nav.offAllNamed('/signin');
   nav.toNamed('/forgot');
-  nav.toNamed('/reset', 'owner@demo.velkaro.id');
+  nav.toNamed('/reset', { email: 'owner@demo.velkaro.id' });
 });
 
 describe('reset', () => {

@@ -81,7 +81,7 @@ describe('form state', () => {
   });
 
   it('takes the e-mail a sign-up hands over', () => {
-    nav.offAllNamed('/signin', ['new@mail.test']);
+    nav.offAllNamed('/signin', { email: 'new@mail.test' });
     const c = new SigninController(nav.current);
     expect(c.username).toBe('new@mail.test');
   });
@@ -165,7 +165,8 @@ describe('social sign-in failures', () => {
     await new SigninController().onGoogleSignIn();
     expect(outcome()).toBe(expected);
     expect(backend.seen('POST', 'api/v3/auth/sign-in/google')[0].body).toEqual({ tokenId: 'g-1', accessToken: 'acc' });
-    if (expected === 'signupOauth') expect(nav.arguments).toEqual(['g-1', 'acc', 'google']);
+    if (expected === 'signupOauth')
+      expect(nav.arguments).toEqual({ tokenId: 'g-1', accessToken: 'acc', provider: 'google' });
   });
 
   it.each(cases)('Facebook, %s', async (_, reply, expected) => {
@@ -177,7 +178,8 @@ describe('social sign-in failures', () => {
       tokenId: 'fb-1',
       accessToken: 'acc',
     });
-    if (expected === 'signupOauth') expect(nav.arguments).toEqual(['fb-1', 'acc', 'facebook']);
+    if (expected === 'signupOauth')
+      expect(nav.arguments).toEqual({ tokenId: 'fb-1', accessToken: 'acc', provider: 'facebook' });
     expect(social().calls.filter((c) => c === 'facebook.logOut')).toHaveLength(2);
   });
 
@@ -187,7 +189,13 @@ describe('social sign-in failures', () => {
     await new SigninController().onAppleSignIn();
     expect(outcome()).toBe(expected);
     expect(backend.seen('POST', 'api/v3/auth/sign-in/apple')[0].body).toEqual({ tokenId: 'code' });
-    if (expected === 'signupOauth') expect(nav.arguments).toEqual(['u-1', 'id-t', 'apple', 'code']);
+    if (expected === 'signupOauth')
+      expect(nav.arguments).toEqual({
+        tokenId: 'u-1',
+        accessToken: 'id-t',
+        provider: 'apple',
+        authorizationCode: 'code',
+      });
   });
 
   it.each(['google', 'facebook', 'apple'] as const)('%s cancelled: nothing is sent or shown', async (provider) => {

@@ -8,7 +8,7 @@ import { errorText } from '../../../utils/error_text';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { accountArgs } from '../account_args';
+import { accountArgs, type SignupOauthArgs } from '../account_args';
 import { isClientRefusal, isNotLinked, isUnknownSocialAccount } from '../parts/auth_failure';
 import { showWrongPassword, storeSignIn } from '../parts/sign_in';
 import { appleCredentialOrNull, forgetGoogleAccount } from '../parts/social_steps';
@@ -44,7 +44,7 @@ export class SigninController {
 
   constructor(route?: RouteEntry) {
     // a sign-up hands over the new account's e-mail (never its password)
-    const email = route ? accountArgs(route, '/signin')?.email : '';
+    const email = route ? accountArgs(route, '/signin').email : '';
     if (email) {
       this.username = dropBlanks(email);
       this.usernameField.setText(this.username);
@@ -130,7 +130,7 @@ export class SigninController {
     e: unknown,
     provider: 'Google' | 'Facebook',
     notLinkedButton: string,
-    unknownArgs: [tokenId: string, accessToken: string, provider: string],
+    unknownArgs: SignupOauthArgs,
     tag: string,
   ) {
     if (this.left()) return;
@@ -154,7 +154,13 @@ export class SigninController {
           accountId: account.id,
           accessToken: account.accessToken,
           onError: (e) => {
-            this.socialFailure(e, 'Google', 'Tutup', [account.id, account.accessToken, 'google'], 'google');
+            this.socialFailure(
+              e,
+              'Google',
+              'Tutup',
+              { tokenId: account.id, accessToken: account.accessToken, provider: 'google' },
+              'google',
+            );
             resolve();
           },
           onSuccess: async (auth) => {
@@ -190,7 +196,13 @@ export class SigninController {
           accessToken: login.accessToken,
           onError: async (e) => {
             await logOut();
-            this.socialFailure(e, 'Facebook', 'Ya', [profile.userId, login.accessToken, 'facebook'], 'facebook');
+            this.socialFailure(
+              e,
+              'Facebook',
+              'Ya',
+              { tokenId: profile.userId, accessToken: login.accessToken, provider: 'facebook' },
+              'facebook',
+            );
             resolve();
           },
           onSuccess: async (auth) => {
@@ -223,12 +235,12 @@ export class SigninController {
           BusyOverlay.dismiss();
           if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
           else if (isUnknownSocialAccount(e))
-            nav.offNamed('/signup-oauth', [
-              credential.userIdentifier,
-              credential.identityToken,
-              'apple',
-              credential.authorizationCode,
-            ]);
+            nav.offNamed('/signup-oauth', {
+              tokenId: credential.userIdentifier,
+              accessToken: credential.identityToken,
+              provider: 'apple',
+              authorizationCode: credential.authorizationCode,
+            });
           else if (isClientRefusal(e)) appleIdInUseDialog();
           // a server or connection failure says nothing about the account
           else void new ErrorHelper(e, 'apple').convertError();

@@ -169,7 +169,7 @@ describe('employee sign-up', () => {
     vi.advanceTimersByTime(1299);
     expect(nav.currentRoute).toBe('/signup');
     vi.advanceTimersByTime(1);
-    expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', [' nadia@gmail.com']]]);
+    expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', { email: ' nadia@gmail.com' }]]);
   });
 
   it('still finishes when the analytics call throws', async () => {
@@ -254,7 +254,7 @@ describe('company sign-up', () => {
     expect(snackbarState.current).toMatchObject({ title: 'Berhasil', message: 'Pendaftaran Berhasil' });
     expect(analytics.events).toEqual([]);
     vi.advanceTimersByTime(1300);
-    expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', [' nadia@gmail.com']]]);
+    expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', { email: ' nadia@gmail.com' }]]);
   });
 
   it('retries a failed company step with the account it already created', async () => {
@@ -357,7 +357,7 @@ describe('company form fields', () => {
     const c = new SignupController();
     const pick = c.chooseLocation();
     expect(nav.currentRoute).toBe('/location-picker');
-    nav.back(new LocationPicker({ street: 'Jl. Thamrin 1', latitude: -6.19, longitude: 106.82 }));
+    nav.close('/location-picker', new LocationPicker({ street: 'Jl. Thamrin 1', latitude: -6.19, longitude: 106.82 }));
     await pick;
     expect(c.locationController.text).toBe('Jl. Thamrin 1');
     const back = c.chooseLocation();

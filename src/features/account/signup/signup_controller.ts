@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { LocationPicker } from '../../../models/location_picker';
+import type { LocationPicker } from '../../../models/location_picker';
 import type { Signup } from '../../../models/signup';
 import type { Analytics } from '../../../platform/analytics';
 import { fileServices } from '../../../platform/file_system';
@@ -215,7 +215,7 @@ export class SignupController {
   /** The sign-in page gets the e-mail only: a password never travels in a route. */
   private leaveToSignin(email: string): void {
     clearTimeout(this.leaveTimer);
-    this.leaveTimer = setTimeout(() => nav.offAllNamed('/signin', [email]), LEAVE_DELAY_MS);
+    this.leaveTimer = setTimeout(() => nav.offAllNamed('/signin', { email }), LEAVE_DELAY_MS);
   }
 
   private fail(error: unknown, tag?: string, callbacks?: ErrorCallbacks): void {
@@ -350,7 +350,7 @@ export class SignupController {
   /** Opens the map picker and takes the place it returns; going back changes nothing. */
   async chooseLocation(): Promise<void> {
     const place = await nav.toNamed('/location-picker');
-    if (place instanceof LocationPicker) this.updateData(place);
+    if (place) this.updateData(place);
   }
 
   updateData(place: LocationPicker): void {

@@ -26,7 +26,7 @@ extendTestHook({
    */
   pickLocation(place: Record<string, unknown>): boolean {
     if (nav.currentRoute !== '/location-picker') return false;
-    nav.back(LocationPicker.fromJson(place));
+    nav.close('/location-picker', LocationPicker.fromJson(place));
     return true;
   },
 });

@@ -14,7 +14,7 @@ beforeAll(() => backend.start());
 afterAll(() => backend.stop());
 
 function opened(): SignupActivationController {
-  nav.offAllNamed('/signup-activation', ['nadia@gmail.com', 'rahasia']);
+  nav.offAllNamed('/signup-activation', { email: 'nadia@gmail.com' });
   const c = new SignupActivationController(nav.current);
   c.onInit();
   return c;
@@ -44,7 +44,7 @@ describe('account activation', () => {
       ['GET', 'api/v3/account/activation/A%2F%201Z', 'Bearer null'],
     ]);
     expect(snackbarState.current).toMatchObject({ title: 'Berhasil' });
-    expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', ['nadia@gmail.com']]]);
+    expect(nav.stack.map((r) => [r.name, r.arguments])).toEqual([['/signin', { email: 'nadia@gmail.com' }]]);
   });
 
   it('keeps the page and the code after a failure, and can send again', async () => {

@@ -13,11 +13,6 @@ export const CODE_LENGTH = 5;
 export class SignupActivationController {
   isFormValid = false;
   accountEmail = '';
-  /**
-   * The second route argument. It is not handed on: the sign-in page gets
-   * the e-mail only, since this place used to carry the password.
-   */
-  forwardedText = '';
   readonly codeController = new TextController();
   private sending = false;
 
@@ -27,9 +22,7 @@ export class SignupActivationController {
 
   onInit(): void {
     if (!this.route) return;
-    const args = accountArgs(this.route, '/signup-activation');
-    this.accountEmail = args.email;
-    this.forwardedText = args.forwardedText;
+    this.accountEmail = accountArgs(this.route, '/signup-activation').email;
   }
 
   onClose(): void {}
@@ -70,6 +63,6 @@ export class SignupActivationController {
       'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
       SnacbarStatus.Success,
     );
-    nav.offAllNamed('/signin', [this.accountEmail]);
+    nav.offAllNamed('/signin', { email: this.accountEmail });
   }
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import fixtures from '../../../../backend/fixtures/signup.json';
 import { StandInDeviceInfo } from '../../../platform/device_info';
 import { platform } from '../../../platform/platform';
+import type { SocialProvider } from '../../../platform/social_sign_in';
 import { KeyValueStore, MemoryStoreBackend } from '../../../platform/store';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
@@ -21,10 +22,11 @@ afterAll(() => backend.stop());
 /** The failure-mapping tags, in order; the mapping itself runs and shows its reaction. */
 const tags = () => vi.mocked(ErrorHelper.prototype.convertError).mock.contexts.map((c) => (c as ErrorHelper).tag);
 
-type Args = [string, string, string, string?];
+type Args = [tokenId: string, accessToken: string, provider: string, authorizationCode?: string];
 
-function opened(args: Args, phone = '81311112222'): SignupOauthController {
-  nav.offAllNamed('/signup-oauth', args);
+function opened([tokenId, accessToken, provider, authorizationCode]: Args, phone = '81311112222') {
+  // an unknown provider too: the page refuses it, not the type
+  nav.offAllNamed('/signup-oauth', { tokenId, accessToken, provider: provider as SocialProvider, authorizationCode });
   const c = new SignupOauthController(nav.current);
   c.onInit();
   c.phoneController.setText(phone);

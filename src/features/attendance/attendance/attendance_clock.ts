@@ -33,8 +33,12 @@ export const KEPT_PHOTO_MS = 15 * 60 * 1000;
 
 /** The front-camera selfie, compressed; "" when there is none (its message has been shown). */
 export async function takePhoto(): Promise<string> {
-  const result = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]);
-  if (typeof result !== 'string' || result === '') {
+  const result = await nav.toNamed('/camera-new', {
+    state: CameraState.Camera,
+    face: CameraFace.FrontOnly,
+    mode: CameraMode.Face,
+  });
+  if (!result) {
     Reusable.showSnackbar('Perhatian', 'Gagal mengambil gambar', SnacbarStatus.Info);
     return '';
   }

@@ -14,7 +14,7 @@ import '../parts/attendance_colours.css';
 import './attendance.css';
 
 /** Leaving the page tells the dashboard to reload today's clock times. */
-const leave = () => nav.back(true);
+const leave = () => nav.close('/attendance', true);
 
 const BottomBar = observer(function BottomBar({ c }: { c: AttendanceController }) {
   return (

@@ -7,7 +7,6 @@ import { Env } from '../../../resources/env';
 import { session } from '../../../resources/session';
 import { FakeBackend } from '../../../test_support/fake_backend';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
-import { COMPANY_PARSERS } from '../company_args';
 import { logoAddress } from '../company_edit';
 import { CompanyController, type CompanyEditRoute } from './company_controller';
 import { CompanyProvider } from './company_provider';
@@ -15,13 +14,13 @@ import { locationRows, operationRows, socialRows } from './company_rows';
 
 const backend = new FakeBackend();
 
-function make(roles: string[], result: unknown = undefined) {
-  const opened: Array<[CompanyEditRoute, number]> = [];
+function make(roles: string[], result: boolean | undefined = undefined) {
+  const opened: Array<[CompanyEditRoute, number | undefined]> = [];
   const toasts: string[] = [];
   const c = new CompanyController({
     provider: new CompanyProvider(),
-    openEdit: async (route, [tab]) => {
-      opened.push([route, tab]);
+    openEdit: async (route, company) => {
+      opened.push([route, company.id]);
       return result;
     },
     toast: (m) => toasts.push(m),
@@ -55,12 +54,12 @@ describe('company page', () => {
     [2, '/company-edit-oprational'],
     [3, '/company-edit-contact'],
     [4, '/company-edit'],
-  ] as const)('"Edit" on tab %d opens %s; a true result reads both again', async (tab, route) => {
+  ] as const)('"Edit" on tab %d opens %s with the profile; a true result reads both again', async (tab, route) => {
     const { c, opened } = make(['role_owner'], true);
     await loaded(c);
     c.onTabChanges(tab);
     await c.onEdit();
-    expect(opened).toEqual([[route, tab]]);
+    expect(opened).toEqual([[route, 1]]);
     await expect.poll(() => backend.seen('GET', 'api/v3/company/1/bank').length).toBe(2);
     expect(backend.seen('GET', 'api/v3/company/1')).toHaveLength(2);
     expect(c.tabIndex).toBe(tab);
@@ -144,19 +143,5 @@ describe('company page rows', () => {
     } finally {
       Env.set({ ...saved, BASE_URL: 'https://files.velkaro.test/' });
     }
-  });
-});
-
-describe('edit routes arguments', () => {
-  const record = Company.fromJson({ ...companyFixture, id: 1 });
-  it.each([
-    [[0, record], true],
-    [[0, { ...companyFixture, id: 1 }], true],
-    [[0, { id: 'one' }], false],
-    [undefined, false],
-    ['/company', false],
-  ])('%j gives a company: %s', (args, given) => {
-    const { company } = COMPANY_PARSERS['/company-edit-basic'](args) as { company: Company | null };
-    expect(company instanceof Company).toBe(given);
   });
 });

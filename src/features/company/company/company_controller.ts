@@ -21,8 +21,8 @@ export type CompanyEditRoute = (typeof EDIT_ROUTES)[number];
 
 export interface CompanyPorts {
   provider: CompanyProvider;
-  /** Opens an edit page with [tab, company]; resolves with its result. */
-  openEdit: (route: CompanyEditRoute, args: [number, Company]) => Promise<unknown>;
+  /** Opens the edit page of the tab on show with the profile; resolves with its result. */
+  openEdit: (route: CompanyEditRoute, company: Company) => Promise<boolean | undefined>;
   toast: (message: string) => void;
   roles: () => readonly string[];
 }
@@ -166,7 +166,7 @@ export class CompanyController {
       void this.company.load();
       return;
     }
-    const result = await this.ports.openEdit(EDIT_ROUTES[this.tabIndex], [this.tabIndex, company]);
+    const result = await this.ports.openEdit(EDIT_ROUTES[this.tabIndex], company);
     if (result === true) this.loadAll();
   }
 

@@ -15,7 +15,8 @@ import { BankTab, BasicTab, LocationTab, OperationTab, SocialTab } from './compa
 function newController() {
   return new CompanyController({
     provider: new CompanyProvider(),
-    openEdit: (route, args) => nav.toNamed(route, args),
+    // the accounts page reads its own list; the tab pages edit the profile read here
+    openEdit: (route, company) => (route === '/company-edit' ? nav.toNamed(route) : nav.toNamed(route, { company })),
     toast: (message) => void showToast(message),
     roles: sessionRoles,
   });

@@ -10,7 +10,7 @@ import type { CompanyEditProvider } from '../company_edit';
 export interface CompanyEditPorts {
   provider: Pick<CompanyEditProvider, 'getCompanyBank' | 'deleteCompanyBank' | 'putCompanyBank'>;
   /** Opens the account form (no account: add); resolves with its result. */
-  openAccountForm: (account?: CompanyBankData) => Promise<unknown>;
+  openAccountForm: (account?: CompanyBankData) => Promise<boolean | undefined>;
   confirm: (props: ConfirmationDialogProps) => void;
   busy: { show(status: string): void; dismiss(): void };
   /** Closes this page with a result. */

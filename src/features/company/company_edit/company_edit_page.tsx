@@ -45,10 +45,10 @@ const Accounts = observer(function Accounts() {
     () =>
       new CompanyEditController({
         provider: new CompanyEditProvider(),
-        openAccountForm: (account) => nav.toNamed('/company-add-bank', account ? [account] : undefined),
+        openAccountForm: (account) => nav.toNamed('/company-add-bank', account ? { account } : undefined),
         confirm: (props) => void showConfirmationDialog(props),
         busy: BusyOverlay,
-        close: (result) => nav.back(result),
+        close: (result) => nav.close('/company-edit', result),
       }),
   );
   // the system back also returns true, but only while this page is on top

@@ -20,7 +20,7 @@ const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
 
 function open(crop: Blob | null = picture) {
   nav.offAllNamed('/company');
-  const result = nav.toNamed('/company-edit-basic', [0, company]);
+  const result = nav.toNamed('/company-edit-basic', { company });
   const picker = new StandInFilePicker();
   const c = new CompanyEditBasicController(company, {
     provider: new CompanyEditProvider(),

@@ -94,7 +94,7 @@ export class CompanyEditBasicController {
         phone: this.phone.text,
         email: this.email.text,
       }),
-      ...companySaveCallbacks('update-basic'),
+      ...companySaveCallbacks('/company-edit-basic', 'update-basic'),
     });
   }
 

@@ -134,8 +134,12 @@ const Form = observer(function Form() {
           images: fileServices.images,
           picker: platform.filePicker,
           camera: async () => {
-            const path = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]);
-            return typeof path === 'string' && path !== '' ? path : null;
+            const path = await nav.toNamed('/camera-new', {
+              state: CameraState.Camera,
+              face: CameraFace.FrontOnly,
+              mode: CameraMode.Face,
+            });
+            return path || null;
           },
           crop: cropSquare,
           now: () => Date.now(),

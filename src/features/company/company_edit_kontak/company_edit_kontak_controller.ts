@@ -66,7 +66,7 @@ export class CompanyEditContactController {
         linkedin: this.fields.LINKED.text,
         web: this.fields.WEB.text,
       }),
-      ...companySaveCallbacks('update-basic'),
+      ...companySaveCallbacks('/company-edit-contact', 'update-basic'),
     });
   }
 

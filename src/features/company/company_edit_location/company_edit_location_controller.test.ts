@@ -27,7 +27,7 @@ const place = new LocationPicker({
 /** The page opened over the company page, as the profile's "Edit" opens it. */
 function open() {
   nav.offAllNamed('/company');
-  const result = nav.toNamed('/company-edit-location', [1, company]);
+  const result = nav.toNamed('/company-edit-location', { company });
   const c = new CompanyEditLocationController(company, {
     provider: new CompanyEditProvider(),
     busy: BusyOverlay,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
-import { LocationPicker } from '../../../models/location_picker';
+import type { LocationPicker } from '../../../models/location_picker';
 import { locationBody } from '../../../resources/endpoints/company_body';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
@@ -9,8 +9,8 @@ import { coordinateText, readCoordinate } from '../place_picker/place_rules';
 export interface CompanyEditLocationPorts {
   provider: Pick<CompanyEditProvider, 'putCompany'>;
   busy: { show(status: string): void };
-  /** Opens the place-search picker at the point; resolves with its result. */
-  pick: (latitude: number, longitude: number) => Promise<unknown>;
+  /** Opens the place-search picker at the point; resolves with the place chosen, if any. */
+  pick: (latitude: number, longitude: number) => Promise<LocationPicker | undefined>;
 }
 
 export const validatePostalCode = (text: string) => (text.length > 4 ? null : 'Kode Pos tidak valid');
@@ -66,7 +66,7 @@ export class CompanyEditLocationController {
 
   async onPickLocation(): Promise<void> {
     const place = await this.ports.pick(this.latitude, this.longitude);
-    if (place instanceof LocationPicker) this.updateData(place);
+    if (place) this.updateData(place);
   }
 
   updateData(place: LocationPicker): void {
@@ -97,7 +97,7 @@ export class CompanyEditLocationController {
         postalCode: this.postalCode.text,
         location: this.location,
       }),
-      ...companySaveCallbacks('update-basic'),
+      ...companySaveCallbacks('/company-edit-location', 'update-basic'),
     });
   }
 

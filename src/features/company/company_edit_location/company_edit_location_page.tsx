@@ -41,7 +41,7 @@ const Form = observer(function Form() {
       new CompanyEditLocationController(companyArgs(route, '/company-edit-location').company, {
         provider: new CompanyEditProvider(),
         busy: BusyOverlay,
-        pick: (latitude, longitude) => nav.toNamed('/location-picker-search', [latitude, longitude]),
+        pick: (latitude, longitude) => nav.toNamed('/location-picker-search', { latitude, longitude }),
       }),
   );
   return (

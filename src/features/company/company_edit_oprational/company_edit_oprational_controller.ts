@@ -53,7 +53,7 @@ export class CompanyEditOprationalController {
         revenue: this.revenue.text.replace(/,/g, ''),
         employees: this.employees.text,
       }),
-      ...companySaveCallbacks('update-basic'),
+      ...companySaveCallbacks('/company-edit-oprational', 'update-basic'),
     });
   }
 

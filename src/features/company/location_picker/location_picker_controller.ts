@@ -30,7 +30,7 @@ export class LocationPickerViewState {
   /** "Gunakan lokasi ini": waits for the current look-up, then hands the place back. */
   async onUseLocation(): Promise<void> {
     const place = await this.core.result();
-    nav.back(place);
+    nav.close('/location-picker', place);
   }
 
   onClose(): void {

@@ -30,7 +30,7 @@ export class LocationPickerController {
 
   async onUseLocation(): Promise<void> {
     const place = await this.core.result();
-    nav.back(place);
+    nav.close('/location-picker-search', place);
   }
 
   onClose(): void {

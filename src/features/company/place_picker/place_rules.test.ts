@@ -4,13 +4,15 @@ import { addressLine, coordinateText, normalisePoint, predictionLines, startPoin
 describe('location picker rules', () => {
   it.each([
     [undefined, -6.1824505, 106.8235466],
-    [[-6.2, 106.8], -6.2, 106.8],
-    [['-6.2', '106.8'], -6.2, 106.8],
-    [[95, 190], 90, -170],
-    [[-95, -180], -90, -180],
-    [[0, 180], 0, -180],
-    [['x', 106.8], -6.1824505, 106.8235466],
-    [[-6.2], -6.1824505, 106.8235466],
+    [{ latitude: -6.2, longitude: 106.8 }, -6.2, 106.8],
+    [{ latitude: '-6.2', longitude: '106.8' }, -6.2, 106.8],
+    [{ latitude: 95, longitude: 190 }, 90, -170],
+    [{ latitude: -95, longitude: -180 }, -90, -180],
+    [{ latitude: 0, longitude: 180 }, 0, -180],
+    [{ latitude: 'x', longitude: 106.8 }, -6.1824505, 106.8235466],
+    [{ latitude: -6.2 }, -6.1824505, 106.8235466],
+    [{ latitude: [-6.2], longitude: [106.8] }, -6.1824505, 106.8235466],
+    [[-6.2, 106.8], -6.1824505, 106.8235466],
   ])('arguments %j start at (%d, %d)', (args, latitude, longitude) => {
     expect(startPoint(args)).toEqual({ latitude, longitude });
   });

@@ -1,4 +1,5 @@
 import type { PlacePrediction } from '../../../platform/place_search';
+import { fields } from '../../../routing/arg_readers';
 
 /** Where both pickers start when the caller gives no position (central Jakarta). */
 export const DEFAULT_POINT = { latitude: -6.1824505, longitude: 106.8235466 } as const;
@@ -19,18 +20,19 @@ export function normalisePoint(p: Point): Point {
 
 /** A coordinate read through its text form (numbers and numeric texts alike); null when it is not a number. */
 export function readCoordinate(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
+  // only numbers and texts: a list's text form ("1") would read as a number
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
   const text = String(value).trim();
   if (text === '') return null;
   const n = Number(text);
   return Number.isFinite(n) ? n : null;
 }
 
-/** The start point of a picker from its arguments [latitude, longitude]; the default where one is missing. */
+/** The start point of a picker from its arguments { latitude, longitude }; the default where one is missing. */
 export function startPoint(args: unknown): Point {
-  const list = Array.isArray(args) ? args : [];
-  const latitude = readCoordinate(list[0]);
-  const longitude = readCoordinate(list[1]);
+  const { latitude: lat, longitude: lng } = fields(args);
+  const latitude = readCoordinate(lat);
+  const longitude = readCoordinate(lng);
   if (latitude === null || longitude === null) return { ...DEFAULT_POINT };
   return normalisePoint({ latitude, longitude });
 }

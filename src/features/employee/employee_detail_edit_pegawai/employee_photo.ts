@@ -24,8 +24,12 @@ export class EmployeePhoto {
   }
 
   async takePhoto(): Promise<void> {
-    const path = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]);
-    if (typeof path !== 'string' || path === '') return;
+    const path = await nav.toNamed('/camera-new', {
+      state: CameraState.Camera,
+      face: CameraFace.FrontOnly,
+      mode: CameraMode.Face,
+    });
+    if (!path) return;
     try {
       await this.prepare(await fileServices.fs.read(path));
     } catch (e) {

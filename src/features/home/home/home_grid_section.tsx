@@ -48,7 +48,7 @@ export async function onBannerTap(banner: BannerDatum, kasbonActive: boolean, zu
     return;
   }
   if (platform.device.platform !== 'android') {
-    void nav.toNamed('/webs_view', [link, '']);
+    void nav.toNamed('/webs_view', { url: link });
     return;
   }
   let release: number | undefined;
@@ -57,7 +57,7 @@ export async function onBannerTap(banner: BannerDatum, kasbonActive: boolean, zu
   } catch {
     release = undefined;
   }
-  if (release !== undefined && release < 12) void nav.toNamed('/webs_view', [link, '']);
+  if (release !== undefined && release < 12) void nav.toNamed('/webs_view', { url: link });
   else await launcher.launch(link);
 }
 

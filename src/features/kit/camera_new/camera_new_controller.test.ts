@@ -3,6 +3,7 @@ import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enu
 import { StandInCamera } from '../../../platform/camera';
 import { platform, setPlatform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
+import type { CameraArgs } from '../kit_args';
 import { CameraNewController } from './camera_new_controller';
 
 const video = {} as HTMLVideoElement;
@@ -10,39 +11,9 @@ const original = platform.camera;
 
 afterEach(() => setPlatform({ camera: original }));
 
-describe("the camera route's arguments as the screen reads them", () => {
-  it.each([
-    [
-      'the three enumerations',
-      [CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face],
-      { state: CameraState.Camera, face: CameraFace.FrontOnly, mode: CameraMode.Face, picturePath: null },
-    ],
-    [
-      'a picture to show first',
-      [CameraState.PreviewOnly, CameraFace.Back, CameraMode.NoGuideline, '/documents/a.jpg'],
-      { state: CameraState.PreviewOnly, picturePath: '/documents/a.jpg' },
-    ],
-    [
-      'PreviewOnly without a path opens the camera',
-      [CameraState.PreviewOnly, CameraFace.Back, CameraMode.DocCard],
-      { state: CameraState.Camera, picturePath: null },
-    ],
-    [
-      'Preview is no opening state',
-      [CameraState.Preview, CameraFace.Front, CameraMode.Face],
-      { state: CameraState.Camera },
-    ],
-    ['a short list takes the defaults', [CameraState.Camera], { face: CameraFace.Back, mode: CameraMode.NoGuideline }],
-  ])('%s', (_name, args, expected) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const c = new CameraNewController(route(args));
-    expect({ state: c.state, face: c.face, mode: c.mode, picturePath: c.picturePath }).toMatchObject(expected);
-  });
-});
+const route = (args: CameraArgs) => ({ name: '/camera-new', arguments: args });
 
-const route = (args: unknown[]) => ({ name: '/camera-new', arguments: args });
-
-function opened(args: unknown[]) {
+function opened(args: CameraArgs) {
   const camera = new StandInCamera();
   setPlatform({ camera });
   const c = new CameraNewController(route(args));
@@ -52,8 +23,8 @@ function opened(args: unknown[]) {
 
 describe('CameraNewController', () => {
   it('captures, goes back to the camera from the picture, and closes with the new path', async () => {
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-    const { c } = opened([CameraState.Camera, CameraFace.Back, CameraMode.DocCard]);
+    const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
+    const { c } = opened({ state: CameraState.Camera, face: CameraFace.Back, mode: CameraMode.DocCard });
     expect(c.canSwitch).toBe(true);
     await c.onShutter(); // before the camera is ready: nothing
     expect(c.state).toBe(CameraState.Camera);
@@ -74,17 +45,23 @@ describe('CameraNewController', () => {
       expect(c.state).toBe(CameraState.Preview);
     });
     c.onUse();
-    expect(back).toHaveBeenCalledWith(c.picturePath);
+    expect(close).toHaveBeenCalledWith('/camera-new', c.picturePath);
     expect(c.picturePath).not.toBe(first);
     c.onClose();
   });
 
   it('"Hapus" gives "", back gives nothing', () => {
+    const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
     const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-    const { c } = opened([CameraState.PreviewOnly, CameraFace.FrontOnly, CameraMode.Face, '/documents/x.jpg']);
+    const { c } = opened({
+      state: CameraState.PreviewOnly,
+      face: CameraFace.FrontOnly,
+      mode: CameraMode.Face,
+      picturePath: '/documents/x.jpg',
+    });
     expect(c.canSwitch).toBe(false);
     c.onDelete();
-    expect(back).toHaveBeenLastCalledWith('');
+    expect(close).toHaveBeenLastCalledWith('/camera-new', '');
     expect(c.onBack()).toBe(false);
     c.onBackArrow();
     expect(back).toHaveBeenLastCalledWith();
@@ -92,7 +69,7 @@ describe('CameraNewController', () => {
   });
 
   it('asks the camera for flash on at the first tap and off at the second', async () => {
-    const { c, camera } = opened([CameraState.Camera, CameraFace.Front, CameraMode.Face]);
+    const { c, camera } = opened({ state: CameraState.Camera, face: CameraFace.Front, mode: CameraMode.Face });
     await c.startCamera(video);
     await vi.waitFor(() => expect(c.cameraController).not.toBeNull());
     await c.onFlash();
@@ -103,17 +80,22 @@ describe('CameraNewController', () => {
   });
 
   it('closes once when "Gunakan Foto" is tapped twice', () => {
-    const back = vi.spyOn(nav, 'back').mockImplementation(() => undefined);
-    const { c } = opened([CameraState.PreviewOnly, CameraFace.FrontOnly, CameraMode.Face, '/documents/x.jpg']);
+    const close = vi.spyOn(nav, 'close').mockImplementation(() => undefined);
+    const { c } = opened({
+      state: CameraState.PreviewOnly,
+      face: CameraFace.FrontOnly,
+      mode: CameraMode.Face,
+      picturePath: '/documents/x.jpg',
+    });
     c.onUse();
     c.onUse();
     c.onDelete();
-    expect(back.mock.calls).toEqual([['/documents/x.jpg']]);
+    expect(close.mock.calls).toEqual([['/camera-new', '/documents/x.jpg']]);
     c.onClose();
   });
 
   it('tells a refused camera and keeps no preview', async () => {
-    const { c, camera } = opened([CameraState.Camera, CameraFace.FrontOnly, CameraMode.Face]);
+    const { c, camera } = opened({ state: CameraState.Camera, face: CameraFace.FrontOnly, mode: CameraMode.Face });
     camera.failure = 'denied';
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await c.startCamera(video);

@@ -6,7 +6,7 @@ import { platform } from '../../../platform/platform';
 import { nav, type RouteEntry } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
 import { showToast } from '../../../widgets/toast';
-import { kitArgs } from '../kit_args';
+import { type CameraResult, kitArgs } from '../kit_args';
 
 /** The guideline pictures over the preview. */
 export const GUIDELINES: Record<CameraMode, string | null> = {
@@ -189,10 +189,10 @@ export class CameraNewController {
   }
 
   /** Closes with the result once; a second tap while the page goes would close the page below. */
-  private close(result: string) {
+  private close(result: CameraResult) {
     if (this.closing) return;
     this.closing = true;
-    nav.back(result);
+    nav.close('/camera-new', result);
   }
 
   /** Back key and arrow: from the picture back to the camera, otherwise close without a result. */

@@ -6,6 +6,7 @@ import { Env } from '../../../resources/env';
 import { errorText } from '../../../utils/error_text';
 import { extensionOf, FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
 import { Reusable } from '../../../utils/reusable_getx';
+import type { CameraArgs } from '../../kit';
 import { fileNamePart, isFormDocument } from '../leave_util';
 
 /** The file types the request forms take: pictures (HEIC converted) and documents. */
@@ -22,7 +23,11 @@ export interface AttachmentPorts {
   now(): number;
 }
 
-export const CAMERA_ARGS = [CameraState.Camera, CameraFace.Back, CameraMode.NoGuideline] as const;
+export const CAMERA_ARGS: CameraArgs = {
+  state: CameraState.Camera,
+  face: CameraFace.Back,
+  mode: CameraMode.NoGuideline,
+};
 
 /**
  * The form's one optional attachment: a photo or a picked picture or

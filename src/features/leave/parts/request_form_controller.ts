@@ -39,7 +39,7 @@ export class RequestFormController {
     this.type = twin.kind === 'sick' ? 'sick_leave' : '';
     this.days = new RequestDays((p) => provider.getLeaveHistory({ ...p, userId: session.userId.get() ?? 0 }), now);
     this.attachment = new AttachmentPart({
-      takePicture: () => nav.toNamed('/camera-new', [...CAMERA_ARGS]),
+      takePicture: () => nav.toNamed('/camera-new', CAMERA_ARGS),
       pickFiles: (extensions) => platform.filePicker.pickFiles({ extensions }),
       fullName: () => session.fullName.get() ?? '',
       now: () => now().getTime(),

@@ -99,7 +99,7 @@ export class MotoristAddController {
       this.type.setText(categoryLabel(args.category));
     }
     this.photos = new PhotoPart({
-      takePicture: (a) => nav.toNamed('/camera-new', a),
+      takePicture: ([state, face, mode]) => nav.toNamed('/camera-new', { state, face, mode }),
       now: () => this.now().getTime(),
       changed: () => undefined,
     });

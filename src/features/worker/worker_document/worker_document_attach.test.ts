@@ -77,7 +77,11 @@ describe('attaching a document file', () => {
     const done = attach().onCameraClick(3);
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.current?.name).toBe('/camera-new');
-    expect(nav.current?.arguments).toEqual([CameraState.Camera, CameraFace.BackOnly, CameraMode.NoGuideline]);
+    expect(nav.current?.arguments).toEqual({
+      state: CameraState.Camera,
+      face: CameraFace.BackOnly,
+      mode: CameraMode.NoGuideline,
+    });
     nav.back('');
     await done;
     expect(uploads).toEqual([]);

@@ -61,8 +61,12 @@ export class DocumentAttach {
     const access = await cameraAccess();
     if (access === 'denied') return this.askAgain(() => void this.onCameraClick(slotNo));
     if (access !== 'granted') return this.settings();
-    const path = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.BackOnly, CameraMode.NoGuideline]);
-    if (typeof path !== 'string' || path === '') return;
+    const path = await nav.toNamed('/camera-new', {
+      state: CameraState.Camera,
+      face: CameraFace.BackOnly,
+      mode: CameraMode.NoGuideline,
+    });
+    if (!path) return;
     const done = await compressPicture(await fileServices.fs.read(path), DOCUMENT_PICTURE_FOLDER).catch(() => null);
     if (!done) return;
     await this.ports.upload('IMAGE', slotNo, done.file, done.path.slice(done.path.lastIndexOf('/') + 1));

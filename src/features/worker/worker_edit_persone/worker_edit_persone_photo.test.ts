@@ -40,7 +40,11 @@ describe('the profile photo', () => {
       expect(nav.currentRoute).toBe('/worker-persone-edit');
       return;
     }
-    expect(nav.current?.arguments).toEqual([CameraState.Camera, CameraFace.FrontOnly, CameraMode.NoGuideline]);
+    expect(nav.current?.arguments).toEqual({
+      state: CameraState.Camera,
+      face: CameraFace.FrontOnly,
+      mode: CameraMode.NoGuideline,
+    });
     expect(permissions().requests.flat()).not.toContain('storage');
     nav.back(undefined);
     await done;

@@ -55,8 +55,12 @@ export class PhotoChoice {
       );
       return;
     }
-    const path = await nav.toNamed('/camera-new', [CameraState.Camera, CameraFace.FrontOnly, CameraMode.NoGuideline]);
-    if (typeof path === 'string' && path !== '') void this.processingImage(await fileServices.fs.read(path));
+    const path = await nav.toNamed('/camera-new', {
+      state: CameraState.Camera,
+      face: CameraFace.FrontOnly,
+      mode: CameraMode.NoGuideline,
+    });
+    if (path) void this.processingImage(await fileServices.fs.read(path));
   }
 
   async pickImage(): Promise<void> {
