@@ -1,12 +1,7 @@
 // @ts-check
 /** Points: the signed-in user's points in a company. */
-import { activeRole, companyOf } from '../accounts.mjs';
 import { fail, ok } from '../core.mjs';
-
-/** @param {any} db */
-export function seed(db) {
-  db.points = { 1: 250 };
-}
+import { activeRole, companyOf } from '../data/records.mjs';
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
