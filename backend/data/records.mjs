@@ -144,7 +144,7 @@ export function companyOf(db, id) {
   return db.company.id === id ? db.company : db.companies.find((c) => c.id === id);
 }
 
-export const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
+const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
 
 /** The company's time zone: its days are the calendar days there (demo company: Asia/Jakarta). */
 export const zoneOf = (company) => company.timeZone ?? DEFAULT_TIME_ZONE;

@@ -6,8 +6,8 @@
  */
 import { seedKeys } from '../keys.mjs';
 import { seedAttendance } from './attendance_seed.mjs';
-import { seedCompanyPages } from './company_profile.mjs';
-import { seedEmployeeProjects, seedEmployees } from './employees.mjs';
+import { seedCompanyPages } from './company_seed.mjs';
+import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
 import { seedLeave } from './leave_seed.mjs';
 import { seedNotifications } from './notification_seed.mjs';
 import { seedPayroll } from './payroll_seed.mjs';
@@ -15,6 +15,9 @@ import { seedProjects } from './project_seed.mjs';
 import { seedRecords } from './records.mjs';
 import { seedVisits } from './visit_seed.mjs';
 import { seedWorkerProfiles } from './worker_seed.mjs';
+
+/** What the points list tells of a company besides its name: the demo company's page, for every company. */
+export const POINTS_COMPANY = { companyUrl: 'demo-velkaro', companyIsVerified: true, companyIndustry: 'retail' };
 
 /**
  * @param {{ tokenTtlMs?: number, extraEmployees?: number }} [options]

@@ -15,7 +15,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, ok, refuse } from '../core.mjs';
-import { profileOfSignup } from '../data/company_profile.mjs';
+import { profileOfSignup } from '../data/company_seed.mjs';
 import { activeRole, companyOf } from '../data/records.mjs';
 import { companyFor, editableCompanyFor } from './company_access.mjs';
 import { ACCOUNT_KEYS, accountProblem, companyProblem, profileProblem } from './company_checks.mjs';
