@@ -6,8 +6,8 @@
  * never carry CORS headers, so no web page can use them.
  */
 import { timingSafeEqual } from 'node:crypto';
-import { issueToken } from './accounts.mjs';
 import { BodyTooLarge, readCappedBody } from './http_body.mjs';
+import { issueToken } from './sessions.mjs';
 
 const MAX_CONTROL_BODY = 4 * 1024 * 1024;
 

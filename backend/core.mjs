@@ -24,9 +24,34 @@ export function signature(url, key) {
     .digest('hex');
 }
 
+/**
+ * Orders two patterns by how specific they are: the longer first; of one
+ * length, the literal wins at the first segment where one has a literal and
+ * the other a parameter. Negative when `a` is the more specific.
+ * @param {string[]} a @param {string[]} b
+ */
+export function bySpecificity(a, b) {
+  if (a.length !== b.length) return b.length - a.length;
+  for (let i = 0; i < a.length; i++) {
+    const literalA = !a[i].startsWith(':');
+    const literalB = !b[i].startsWith(':');
+    if (literalA !== literalB) return literalA ? -1 : 1;
+  }
+  return 0;
+}
+
+/** Whether two patterns match the same paths (parameter names aside). */
+const samePaths = (a, b) =>
+  a.length === b.length && a.every((p, i) => (p.startsWith(':') ? b[i].startsWith(':') : p === b[i]));
+
+/**
+ * Routes by method and path. A path goes to the most specific pattern that
+ * matches it, whatever the order the route files registered them in; two
+ * patterns for the same paths are refused when registered.
+ */
 export class Router {
   constructor() {
-    /** @type {Array<{ method: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number }>} */
+    /** @type {Array<{ method: string, pattern: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number }>} */
     this.routes = [];
   }
 
@@ -37,9 +62,13 @@ export class Router {
    * @param {RouteOptions} [options]
    */
   on(method, pattern, handler, options = {}) {
+    const parts = pattern.split('/').filter(Boolean);
+    const taken = this.routes.find((r) => r.method === method && samePaths(r.parts, parts));
+    if (taken) throw new Error(`${method} /${pattern} is already routed as /${taken.pattern}`);
     this.routes.push({
       method,
-      parts: pattern.split('/').filter(Boolean),
+      pattern,
+      parts,
       handler,
       auth: options.plain ? false : (options.auth ?? true),
       plain: options.plain ?? false,
@@ -55,22 +84,19 @@ export class Router {
     } catch {
       return null;
     }
+    let best = null;
     for (const r of this.routes) {
       if (r.method !== method || r.parts.length !== segs.length) continue;
-      /** @type {Record<string,string>} */
-      const params = {};
-      let ok = true;
-      for (let i = 0; i < segs.length; i++) {
-        const p = r.parts[i];
-        if (p.startsWith(':')) params[p.slice(1)] = segs[i];
-        else if (p !== segs[i]) {
-          ok = false;
-          break;
-        }
-      }
-      if (ok) return { route: r, params };
+      if (!r.parts.every((p, i) => p.startsWith(':') || p === segs[i])) continue;
+      if (!best || bySpecificity(r.parts, best.parts) < 0) best = r;
     }
-    return null;
+    if (!best) return null;
+    /** @type {Record<string,string>} */
+    const params = {};
+    best.parts.forEach((p, i) => {
+      if (p.startsWith(':')) params[p.slice(1)] = segs[i];
+    });
+    return { route: best, params };
   }
 }
 

@@ -15,13 +15,13 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
-import { userOfToken } from './accounts.mjs';
 import { control, isLoopback } from './control.mjs';
 import { fail, Router, signature } from './core.mjs';
 import { seed } from './data/seed.mjs';
 import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
 import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
 import { MAILBOX_HEADERS, mailboxPage } from './mailbox.mjs';
+import { userOfToken } from './sessions.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -52,18 +52,21 @@ const envTokenTtlMs = () => {
   return Number.isFinite(s) && s > 0 ? s * 1000 : undefined;
 };
 
+/**
+ * Every route file's routes and sockets; the other modules in the folder
+ * (a family's access rules, reply shapes, checks) register nothing. The
+ * order does not matter: a path goes to its most specific route.
+ */
 async function loadRoutes(router) {
   const dir = join(here, 'routes');
   const files = (await readdir(dir)).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
   const sockets = [];
-  const seeders = [];
   for (const f of files) {
     const mod = await import(pathToFileURL(join(dir, f)).href);
     mod.register?.(router);
     if (mod.registerSocket) sockets.push(mod.registerSocket);
-    if (mod.seed) seeders.push(mod.seed);
   }
-  return { sockets, seeders };
+  return sockets;
 }
 
 /** Whether a Host header names this machine (the mailbox answers no other name). */
@@ -80,14 +83,9 @@ export async function createBackend(options = {}) {
   const tokenTtlMs = options.tokenTtlMs ?? envTokenTtlMs();
   const appOrigins = options.appOrigins ?? [];
   const router = new Router();
-  const { sockets, seeders } = await loadRoutes(router);
-  // each route module may add its own demo data to the base seed
-  const freshDb = () => {
-    const db = seed();
-    if (tokenTtlMs) db.tokenTtlMs = tokenTtlMs;
-    for (const s of seeders) s(db);
-    return db;
-  };
+  const sockets = await loadRoutes(router);
+  // generated colleagues as many as the environment asks at each reseed (the speed bench asks for thousands)
+  const freshDb = () => seed({ tokenTtlMs, extraEmployees: Number(process.env.BACKEND_DEMO_EMPLOYEES ?? 0) || 0 });
   const state = { db: freshDb(), faults: [], log: [] };
   const appDir = options.appDir ? resolve(options.appDir) : null;
   let baseUrl = '';

@@ -2,8 +2,8 @@
 /**
  * Payroll demo data: the company's balance, twelve runs in every status the
  * list shows, their items and the employee's payslips. The employees and
- * their salaries are the employee seed's (one source for both screens).
- * A manager and a finance user join the demo company to approve.
+ * their salaries are the employee seed's (one source for both screens); the
+ * manager and the finance user who approve are the shared records' accounts.
  */
 
 export const INCOMES = [
@@ -41,41 +41,8 @@ function componentsOf(stored) {
   return Object.values(s).every(isDigits) ? s : null;
 }
 
-const staffRole = (authority) => [
-  {
-    company_id: 1,
-    company_name: 'PT Demo Velkaro',
-    image_url: '',
-    authority,
-    status: 'active',
-    companyStatus: 'approved',
-  },
-];
-
 /** @param {any} db */
 export function seedPayroll(db) {
-  db.users.push(
-    {
-      id: 105,
-      login: 'manajer@demo.velkaro.id',
-      email: 'manajer@demo.velkaro.id',
-      password: 'demo123',
-      phone_number: '+6281200000105',
-      fullName: 'Hendra Wijaya',
-      activated: true,
-      roles: staffRole('ROLE_MANAGER'),
-    },
-    {
-      id: 106,
-      login: 'keuangan@demo.velkaro.id',
-      email: 'keuangan@demo.velkaro.id',
-      password: 'demo123',
-      phone_number: '+6281200000106',
-      fullName: 'Lina Marlina',
-      activated: true,
-      roles: staffRole('ROLE_FINANCE'),
-    },
-  );
   // the employees and their salaries are the employee list's own (seeded before this one)
   const employees = db.employees?.[1] ?? [];
   const salaryOf = (emp) => componentsOf(db.salaries?.[`1:${emp.userId}`]);

@@ -1,104 +1,51 @@
 // @ts-check
 /**
- * Demo data: one company, its owner, an HR user, an employee, and a user in
- * several companies (one inactive, one rejected). Fresh per server.
+ * The demo data, fresh per server and per test reset: the shared records
+ * (the demo company, its accounts) and then each family's data, in an order
+ * where every seed finds the records it builds on.
  */
-export function seed() {
-  const role = (company_id, company_name, authority, status, companyStatus) => ({
-    company_id,
-    company_name,
-    image_url: '',
-    authority,
-    status,
-    companyStatus,
-  });
-  const company = {
-    id: 1,
-    name: 'PT Demo Velkaro',
-    status: 'active',
-    companyStatus: 'approved',
-    latitude: -6.2088,
-    longitude: 106.8456,
-    attendanceEnabled: true,
-    kasbonEnabled: true,
-    zuvoEnabled: true,
-    tovakiEnabled: true,
-    gajiGesaEnabled: true,
-    payrollEnabled: true,
-  };
-  const users = [
-    {
-      id: 101,
-      login: 'owner@demo.velkaro.id',
-      email: 'owner@demo.velkaro.id',
-      password: 'demo123',
-      phone_number: '+6281200000101',
-      fullName: 'Budi Santoso',
-      activated: true,
-      roles: [
-        {
-          company_id: 1,
-          company_name: 'PT Demo Velkaro',
-          image_url: '',
-          authority: 'ROLE_OWNER',
-          status: 'active',
-          companyStatus: 'approved',
-        },
-      ],
-    },
-    {
-      id: 102,
-      login: 'hr@demo.velkaro.id',
-      email: 'hr@demo.velkaro.id',
-      password: 'demo123',
-      phone_number: '+6281200000102',
-      fullName: 'Sari Wulandari',
-      activated: true,
-      roles: [
-        {
-          company_id: 1,
-          company_name: 'PT Demo Velkaro',
-          image_url: '',
-          authority: 'ROLE_HR',
-          status: 'active',
-          companyStatus: 'approved',
-        },
-      ],
-    },
-    {
-      id: 103,
-      login: 'karyawan@demo.velkaro.id',
-      email: 'karyawan@demo.velkaro.id',
-      password: 'demo123',
-      phone_number: '+6281200000103',
-      fullName: 'Agus Pratama',
-      activated: true,
-      roles: [
-        {
-          company_id: 1,
-          company_name: 'PT Demo Velkaro',
-          image_url: '',
-          authority: 'ROLE_EMPLOYEE',
-          status: 'active',
-          companyStatus: 'approved',
-        },
-      ],
-    },
-    {
-      id: 104,
-      login: 'grup@demo.velkaro.id',
-      email: 'grup@demo.velkaro.id',
-      password: 'demo123',
-      phone_number: '+6281200000104',
-      fullName: 'Dewi Lestari',
-      activated: true,
-      roles: [
-        role(1, 'PT Demo Velkaro', 'ROLE_OWNER,ROLE_HR', 'active', 'approved'),
-        role(2, 'CV Maju Jaya', 'ROLE_EMPLOYEE', 'active', 'approved'),
-        role(3, 'PT Maju Bersama', 'ROLE_EMPLOYEE', 'inactive', 'approved'),
-        role(4, 'PT Ditolak Sekali', 'ROLE_OWNER', 'active', 'rejected'),
-      ],
-    },
-  ];
-  return { company, companies: [company], users, tokens: new Map(), nextId: 1000 };
+import { seedKeys } from '../keys.mjs';
+import { seedAttendance } from './attendance_seed.mjs';
+import { seedCompanyPages } from './company_seed.mjs';
+import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
+import { seedLeave } from './leave_seed.mjs';
+import { seedNotifications } from './notification_seed.mjs';
+import { seedPayroll } from './payroll_seed.mjs';
+import { seedProjects } from './project_seed.mjs';
+import { seedRecords } from './records.mjs';
+import { seedVisits } from './visit_seed.mjs';
+import { seedWorkerProfiles } from './worker_seed.mjs';
+
+/** What the points list tells of a company besides its name: the demo company's page, for every company. */
+export const POINTS_COMPANY = { companyUrl: 'demo-velkaro', companyIsVerified: true, companyIndustry: 'retail' };
+
+/**
+ * @param {{ tokenTtlMs?: number, extraEmployees?: number }} [options]
+ *   extraEmployees: generated colleagues beyond the demo's (the speed bench asks for thousands)
+ */
+export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
+  /** @type {any} */
+  const db = { ...seedRecords(), tokens: new Map(), nextId: 1000 };
+  if (tokenTtlMs) db.tokenTtlMs = tokenTtlMs;
+  seedKeys(db);
+  db.fcm = {};
+  // the attendance seed's colleagues are the leave seed's people on leave
+  seedAttendance(db);
+  db.socialLinks = {};
+  seedCompanyPages(db);
+  seedEmployeeProjects(db);
+  seedEmployees(db, extraEmployees);
+  // e-wallet balances by national phone number
+  db.balances = { '081200000101': '150000', '081200000103': '275000' };
+  seedLeave(db);
+  seedNotifications(db);
+  // payroll runs are filled from the employees and their salaries
+  seedPayroll(db);
+  db.points = { 1: 250 };
+  // project members are employees; the visits' project adds its members to them
+  seedProjects(db);
+  db.uploads = [];
+  seedVisits(db);
+  seedWorkerProfiles(db);
+  return db;
 }

@@ -8,9 +8,10 @@
  * Activation codes and reset keys go out "by e-mail": see keys.mjs, and the
  * demo mailbox page that shows them.
  */
-import { createUser, issueToken, phoneTaken, revokeToken, userByEmail, userBySignInName } from '../accounts.mjs';
 import { fail, ok } from '../core.mjs';
-import { issueKey, seedKeys, takeActivationCode, takeResetKey } from '../keys.mjs';
+import { createUser, phoneTaken, userByEmail, userBySignInName } from '../data/records.mjs';
+import { issueKey, takeActivationCode, takeResetKey } from '../keys.mjs';
+import { issueToken, revokeToken } from '../sessions.mjs';
 
 const PLATFORMS = new Set(['ruz_android', 'ruz_ios']);
 const isText = (v) => typeof v === 'string';
@@ -26,12 +27,6 @@ export function meOf(user) {
     roles: 'ROLE_USER',
     company_roles: user.roles,
   };
-}
-
-/** @param {any} db */
-export function seed(db) {
-  seedKeys(db);
-  db.fcm = {};
 }
 
 /** @param {import('../core.mjs').Router} r */

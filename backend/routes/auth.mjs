@@ -9,8 +9,9 @@
  * e-mail back out. Anything else is refused as an invalid token.
  */
 import { randomBytes } from 'node:crypto';
-import { createUser, issueToken, phoneTaken, userByEmail } from '../accounts.mjs';
 import { fail, ok } from '../core.mjs';
+import { createUser, phoneTaken, userByEmail } from '../data/records.mjs';
+import { issueToken } from '../sessions.mjs';
 
 const PROVIDERS = new Set(['google', 'facebook', 'apple']);
 const PLATFORMS = new Set(['ruz_android', 'ruz_ios']);
@@ -30,11 +31,6 @@ export function socialToken(provider, body) {
 
 function linkKey(provider, email) {
   return `${provider}:${email}`;
-}
-
-/** @param {any} db */
-export function seed(db) {
-  db.socialLinks = db.socialLinks ?? {};
 }
 
 /** @param {import('../core.mjs').Router} r */

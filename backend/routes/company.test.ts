@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the back end is plain JavaScript
-import { companyProblem } from './company.mjs';
+import { companyProblem } from './company_checks.mjs';
 
 const body = {
   name: 'Kopi Senja',

@@ -4,19 +4,14 @@ import { createHmac } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { nationalPhone } from '../accounts.mjs';
 import { fail, ok } from '../core.mjs';
+import { nationalPhone } from '../data/records.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const bankFixture = JSON.parse(await readFile(join(here, '../fixtures/bank.json'), 'utf8'));
 
 /** The demo key of the e-wallet signature (the configuration asset's "OTTOCASH_KEY"). */
 const OTTOCASH_KEY = process.env.OTTOCASH_KEY ?? 'demo';
-
-/** @param {any} db */
-export function seed(db) {
-  db.balances = { '081200000101': '150000', '081200000103': '275000' };
-}
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {

@@ -2,32 +2,19 @@
 /**
  * Payroll: the balance, runs (list, create, edit, status changes, the
  * disbursement refresh), the items of a run (list, one, edit, delete, payout
- * retry), the upload WebSocket, and the employee's payslips. The upload
- * reads the employee records of employee.mjs.
+ * retry) and the employee's payslips. The upload WebSocket:
+ * payroll_upload.mjs.
  *
- * Every route checks an active membership of the company; payroll screens
- * answer only owners, HR, finance and managers, and an approval only the
- * role that gives it. Item amounts reach a manager enciphered (managers may
- * approve but not read salaries). Refusals are 400s with an "error" text.
+ * Every route checks an active membership of the company; who may do what:
+ * payroll_access.mjs. Item amounts reach a manager enciphered (the replies:
+ * payroll_shape.mjs). Refusals are 400s with an "error" text.
  */
-import { readFileSync } from 'node:fs';
-import { activeRole, userOfToken } from '../accounts.mjs';
 import { fail, ok, refuse } from '../core.mjs';
-import { DEDUCTIONS, INCOMES, netOf, seedPayroll } from '../data/payroll_seed.mjs';
-import { ENV_ASSET } from '../env_asset.mjs';
+import { DEDUCTIONS, INCOMES, netOf } from '../data/payroll_seed.mjs';
+import { activeRole } from '../data/records.mjs';
+import { APPROVERS, adminRole, hasAny, SALARY_READERS } from './payroll_access.mjs';
+import { itemJson, itemsOf, pageOf, runJson, runOf } from './payroll_shape.mjs';
 
-export const seed = seedPayroll;
-
-const ADMIN = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_FINANCE', 'ROLE_MANAGER'];
-const SALARY_READERS = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_FINANCE'];
-/** Who may move a run to a status, beyond the transitions themselves. */
-const APPROVERS = {
-  manager_approved: ['ROLE_OWNER', 'ROLE_MANAGER'],
-  manager_rejected: ['ROLE_OWNER', 'ROLE_MANAGER'],
-  finance_approved: ['ROLE_OWNER', 'ROLE_FINANCE'],
-  finance_rejected: ['ROLE_OWNER', 'ROLE_FINANCE'],
-  processed: ['ROLE_OWNER', 'ROLE_FINANCE'],
-};
 const TRANSITIONS = {
   draft: ['request_approval', 'soft_deleted'],
   request_approval: ['manager_approved', 'manager_rejected'],
@@ -36,61 +23,6 @@ const TRANSITIONS = {
   finance_rejected: ['draft', 'soft_deleted'],
   finance_approved: ['processed'],
 };
-
-/** The upload's fixed access value, from the environment or the configuration asset. */
-function uploadAccess() {
-  if (process.env.PAYROLL_UPLOAD_ACCESS) return process.env.PAYROLL_UPLOAD_ACCESS;
-  const line = readFileSync(ENV_ASSET, 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('PAYROLL_UPLOAD_ACCESS='));
-  return line ? line.slice('PAYROLL_UPLOAD_ACCESS='.length).trim() : '';
-}
-
-const rolesOf = (role) =>
-  String(role?.authority ?? '')
-    .split(',')
-    .map((r) => r.trim().toUpperCase());
-const hasAny = (role, list) => rolesOf(role).some((r) => list.includes(r));
-
-/** The caller's active role in the route's company, when it may use payroll. */
-function adminRole(req) {
-  const role = activeRole(req.user, Number(req.params.company));
-  return role && hasAny(role, ADMIN) ? role : null;
-}
-
-const runOf = (db, req) =>
-  db.payroll.runs.find((r) => r.companyId === Number(req.params.company) && String(r.id) === req.params.run);
-
-const itemsOf = (db, runId) => db.payroll.items.filter((i) => i.payrollId === runId);
-
-function runJson(db, run, withModifier = true) {
-  const items = itemsOf(db, run.id);
-  const total = items.reduce((t, i) => t + Number(i.amount), 0);
-  const { lastModifiedBy, ...rest } = run;
-  return {
-    ...rest,
-    itemCount: items.length,
-    totalAmount: String(total),
-    ...(withModifier ? { lastModifiedBy, isProcessing: false } : {}),
-  };
-}
-
-const cipher = (v) => `ENC:${Buffer.from(String(v)).toString('base64')}`;
-
-function itemJson(item, canRead) {
-  const { willFail, ...rest } = item;
-  if (canRead) return rest;
-  const hidden = { ...rest, amount: cipher(rest.amount) };
-  for (const k of [...INCOMES, ...DEDUCTIONS]) hidden[k] = cipher(rest[k]);
-  return hidden;
-}
-
-/** Page `page` of `list`, 10 rows unless the query asks fewer. */
-function pageOf(list, query) {
-  const limit = Math.min(Math.max(Number(query.get('limit') ?? 10) || 10, 1), 50);
-  const page = Math.max(Number(query.get('page') ?? 0) || 0, 0);
-  return list.slice(page * limit, page * limit + limit);
-}
 
 const digits = (v) => String(v ?? '').replace(/[,.]/g, '');
 const isDigitText = (v) => typeof v === 'string' && /^[0-9]+$/.test(v);
@@ -288,94 +220,5 @@ export function register(r) {
     }
     if (list.length === 0) return fail(404, 'Belum ada slip gaji');
     return ok(list);
-  });
-}
-
-const UPLOAD_PATH = /^\/api\/v4\/company\/(\d+)\/payroll\/(\d+)\/upload$/;
-
-/** Checks one upload row; a refusal text, or null when it may be added. */
-/** The run company's active employee with that email. */
-const employeeByEmail = (db, companyId, email) =>
-  (db.employees?.[companyId] ?? []).find((e) => e.status === 'active' && e.email === email);
-
-function refusalOf(db, run, row) {
-  const emp = employeeByEmail(db, run.companyId, row?.email);
-  if (!emp) return 'employee not found';
-  if (itemsOf(db, run.id).some((i) => i.userId === emp.userId)) return 'employee already added to this payroll';
-  const parts = [...INCOMES, ...DEDUCTIONS];
-  const valid = parts.every((k) => /^[0-9]+(\.[0-9]+)?$/.test(String(row[k] ?? '')));
-  if (!valid || !/^-?[0-9]+$/.test(String(row.amount)) || Number(row.amount) < 0)
-    return 'amount not equal income minus deduction';
-  if (Math.trunc(netOf(row)) !== Number(row.amount)) return 'amount not equal income minus deduction';
-  return null;
-}
-
-/**
- * The upload socket: the token and the access value come in the address
- * (a browser socket carries no headers). One message of rows; progress,
- * then either the refusals (nothing is added) or the success object.
- * @param {import('ws').WebSocket} ws @param {URL} url @param {any} state
- */
-export function registerSocket(ws, url, state) {
-  const m = UPLOAD_PATH.exec(url.pathname);
-  if (!m) return;
-  const db = state.db;
-  const auth = url.searchParams.get('Authorization') ?? '';
-  const user = auth.startsWith('Bearer ') ? userOfToken(db, auth.slice(7)) : null;
-  const access = uploadAccess();
-  const role = user ? activeRole(user, Number(m[1])) : null;
-  const run = db.payroll.runs.find((r) => r.companyId === Number(m[1]) && r.id === Number(m[2]));
-  if (!access || url.searchParams.get('X-Gandalf') !== access || !role || !hasAny(role, ADMIN)) {
-    ws.close(1008, 'Unauthorized');
-    return;
-  }
-  if (run?.status !== 'draft') {
-    ws.close(1008, 'Payroll is not a draft');
-    return;
-  }
-  ws.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    let rows;
-    try {
-      rows = JSON.parse(String(data)).items;
-    } catch {
-      rows = null;
-    }
-    if (!Array.isArray(rows) || rows.length === 0) {
-      ws.send(JSON.stringify([{ Email: '', Message: 'no items' }]));
-      return;
-    }
-    const refusals = [];
-    rows.forEach((row, i) => {
-      const why = refusalOf(db, run, row);
-      if (why) refusals.push({ Email: String(row?.email ?? ''), Message: why });
-      ws.send(JSON.stringify({ current: i + 1, total: rows.length }));
-    });
-    if (refusals.length) {
-      ws.send(JSON.stringify(refusals));
-      return;
-    }
-    for (const row of rows) {
-      const emp = employeeByEmail(db, run.companyId, row.email);
-      const payout = emp.bank?.find((b) => b.id === emp.selectedBankId);
-      const parts = Object.fromEntries([...INCOMES, ...DEDUCTIONS].map((k) => [k, String(Math.trunc(Number(row[k])))]));
-      db.payroll.items.push({
-        id: db.payroll.nextItemId++,
-        payrollId: run.id,
-        userId: emp.userId,
-        employeeId: emp.id,
-        status: 'draft',
-        fullName: emp.fullName,
-        imageUrl: emp.imageUrl,
-        title: emp.title,
-        bank_id: emp.selectedBankId,
-        bankName: payout?.bankName ?? '',
-        bankAccount: payout?.bankAccount ?? '',
-        amount: String(netOf(parts)),
-        ...parts,
-        createdDate: new Date().toISOString(),
-      });
-    }
-    ws.send(JSON.stringify({ companyId: run.companyId, payrollId: run.id, count: rows.length }));
   });
 }

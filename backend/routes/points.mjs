@@ -1,12 +1,8 @@
 // @ts-check
 /** Points: the signed-in user's points in a company. */
-import { activeRole, companyOf } from '../accounts.mjs';
 import { fail, ok } from '../core.mjs';
-
-/** @param {any} db */
-export function seed(db) {
-  db.points = { 1: 250 };
-}
+import { activeRole, companyOf } from '../data/records.mjs';
+import { POINTS_COMPANY } from '../data/seed.mjs';
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
@@ -22,9 +18,7 @@ export function register(r) {
               id: company,
               point,
               companyName: companyOf(req.db, company)?.name ?? '',
-              companyUrl: 'demo-velkaro',
-              companyIsVerified: true,
-              companyIndustry: 'retail',
+              ...POINTS_COMPANY,
             },
           ];
     return ok({ data, meta: { count: data.length } });

@@ -8,6 +8,8 @@
  * served with its own content type, "nosniff", under an unguessable name.
  * Uploaded files get no "Access-Control-Allow-Origin: *": only the app's own
  * origins (when the app is served elsewhere) may read them from a script.
+ * Other families take a file by its stored path as a recent upload of the
+ * same user (the shared records' `recentUploadOf`).
  */
 import { randomBytes } from 'node:crypto';
 import { fail, ok, refuse } from '../core.mjs';
@@ -44,21 +46,6 @@ export function kindOf(data, filename) {
   return (
     KINDS.find((k) => data.subarray(0, k.magic.length).equals(k.magic) && (!k.name || k.name.test(filename))) ?? null
   );
-}
-
-/**
- * The user's own upload at a stored path, when it is at most `maxAgeMs` old.
- * @returns {any}
- */
-export function recentUploadOf(db, userId, path, maxAgeMs) {
-  const file = db.uploads.find((u) => u.path === path);
-  if (!file || file.userId !== userId) return null;
-  return Date.now() - file.at <= maxAgeMs ? file : null;
-}
-
-/** @param {any} db */
-export function seed(db) {
-  db.uploads = [];
 }
 
 /** @param {import('../core.mjs').Router} r */

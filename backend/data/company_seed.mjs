@@ -5,6 +5,14 @@
  * holder did not match the bank's records).
  */
 
+/** @param {any} db */
+export function seedCompanyPages(db) {
+  db.companySignups = [];
+  db.companyProfiles = new Map([[db.company.id, demoProfile(db.company)]]);
+  db.companyBanks = demoBanks(db.company.id);
+  db.nextCompanyBankId = 400;
+}
+
 /** @param {any} company the company record of the seed */
 export function demoProfile(company) {
   return {
