@@ -1,4 +1,5 @@
 import { int, record, text } from '../utils/json_record';
+import { salaryComponents } from '../utils/salary';
 
 /**
  * One employee's salary. Amounts travel as texts and are kept exactly as
@@ -11,19 +12,5 @@ export class EmployeeSalary extends record('EmployeeSalary', {
   employeeId: int(),
   companyId: int(),
   amount: text(),
-  salaryBase: text(),
-  allowanceTitle: text(),
-  allowanceTransport: text(),
-  allowanceMeal: text(),
-  deductionBpjsKes: text(),
-  deductionBpjsTk: text(),
-  deductionPph21: text(),
-  deductionAdmin: text(),
-  deductionAttendance: text(),
-  deductionLoan: text(),
-  deductionOther: text(),
-  incomeIncentives: text(),
-  incomePerdiem: text(),
-  incomeOvertime: text(),
-  incomeOther: text(),
+  ...salaryComponents(() => text()),
 }) {}

@@ -1,22 +1,28 @@
 import { record, text } from '../utils/json_record';
+import { type SalaryKey, salaryComponents } from '../utils/salary';
+
+/** The components in the order the upload message writes them (not the salary record's). */
+const UPLOAD_ORDER: readonly SalaryKey[] = [
+  'salaryBase',
+  'allowanceTitle',
+  'allowanceTransport',
+  'allowanceMeal',
+  'deductionBpjsKes',
+  'deductionBpjsTk',
+  'deductionPph21',
+  'deductionAdmin',
+  'deductionAttendance',
+  'incomeOther',
+  'incomeIncentives',
+  'incomePerdiem',
+  'incomeOvertime',
+  'deductionOther',
+  'deductionLoan',
+];
 
 /** One row of the payroll upload message; every value is text, written in this order. */
 export class PayrollBulk extends record('PayrollBulk', {
   email: text(),
   amount: text(),
-  salaryBase: text(),
-  allowanceTitle: text(),
-  allowanceTransport: text(),
-  allowanceMeal: text(),
-  deductionBpjsKes: text(),
-  deductionBpjsTk: text(),
-  deductionPph21: text(),
-  deductionAdmin: text(),
-  deductionAttendance: text(),
-  incomeOther: text(),
-  incomeIncentives: text(),
-  incomePerdiem: text(),
-  incomeOvertime: text(),
-  deductionOther: text(),
-  deductionLoan: text(),
+  ...salaryComponents(() => text(), UPLOAD_ORDER),
 }) {}

@@ -1,4 +1,5 @@
 import { bool, date, int, list, record, text } from '../utils/json_record';
+import { salaryComponents } from '../utils/salary';
 
 /** One employee's pay in one run: display data, bank account, payout state, net amount and the fifteen components. */
 export class PayrollItemElement extends record('PayrollItemElement', {
@@ -28,21 +29,7 @@ export class PayrollItemElement extends record('PayrollItemElement', {
   selected: bool(),
   differenceBeneficiary: bool(),
   amount: text(),
-  salaryBase: text(),
-  allowanceTitle: text(),
-  allowanceTransport: text(),
-  allowanceMeal: text(),
-  deductionBpjsKes: text(),
-  deductionBpjsTk: text(),
-  deductionPph21: text(),
-  deductionAdmin: text(),
-  deductionAttendance: text(),
-  deductionLoan: text(),
-  deductionOther: text(),
-  incomeIncentives: text(),
-  incomePerdiem: text(),
-  incomeOvertime: text(),
-  incomeOther: text(),
+  ...salaryComponents(() => text()),
   createdBy: text(),
   createdDate: date(),
   lastModifiedBy: text(),

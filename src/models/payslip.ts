@@ -1,4 +1,5 @@
 import { date, int, record, text, unchecked } from '../utils/json_record';
+import { salaryComponents } from '../utils/salary';
 
 /** One payslip of the signed-in employee. */
 export class Payslip extends record('Payslip', {
@@ -22,20 +23,6 @@ export class Payslip extends record('Payslip', {
   employeeDepartment: text(''),
   employeeHomeBase: text(''),
   amount: text(''),
-  salaryBase: text(''),
-  allowanceTitle: text(''),
-  allowanceTransport: text(''),
-  allowanceMeal: text(''),
-  deductionBpjsKes: text(''),
-  deductionBpjsTk: text(''),
-  deductionPph21: text(''),
-  deductionAdmin: text(''),
-  deductionAttendance: text(''),
-  deductionLoan: text(''),
-  deductionOther: text(''),
-  incomeIncentives: text(''),
-  incomePerdiem: text(''),
-  incomeOvertime: text(''),
-  incomeOther: text(''),
+  ...salaryComponents(() => text('')),
   availableLabel: unchecked(''),
 }) {}

@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  amountOf,
   clampDate,
   dateFieldsZ,
   grantableRoles,
   isEmailShape,
   isWebAddress,
   relationshipLabel,
-  SALARY_KEYS,
-  type SalaryAmounts,
-  salaryTotals,
   translateToEncrypted,
   yearsAgo,
-  zeroAmounts,
 } from './employee_util';
 import { parseIsoDate } from './json_reader';
-
-const amounts = (a: Partial<Record<keyof SalaryAmounts, number | bigint>>): SalaryAmounts => {
-  const out = zeroAmounts();
-  for (const [k, v] of Object.entries(a)) out[k as keyof SalaryAmounts] = BigInt(v);
-  return out;
-};
 
 describe('salary figures', () => {
   it.each([
@@ -39,49 +28,8 @@ describe('salary figures', () => {
     expect(translateToEncrypted(text)).toBe(shown);
   });
 
-  it('reads amounts beyond the double range without losing a digit', () => {
-    expect(amountOf('9007199254740993')).toBe(9007199254740993n);
+  it('shows amounts beyond the double range without losing a digit', () => {
     expect(translateToEncrypted('9007199254740993')).toBe('Rp 9.007.199.254.740.993');
-  });
-
-  it.each([
-    [
-      'the loan counts as a deduction',
-      {
-        salaryBase: 5_000_000,
-        allowanceTitle: 500_000,
-        allowanceTransport: 300_000,
-        allowanceMeal: 200_000,
-        incomeIncentives: 100_000,
-        incomeOvertime: 50_000,
-        deductionBpjsTk: 100_000,
-        deductionBpjsKes: 50_000,
-        deductionPph21: 150_000,
-        deductionLoan: 400_000,
-      },
-      {
-        totalIncome: 6_150_000n,
-        totalDeduction: 700_000n,
-        takeHomePay: 5_450_000n,
-        otherIncome: 1_150_000n,
-        bpjs: 150_000n,
-      },
-    ],
-    [
-      'deductions above income give a negative pay-out',
-      { salaryBase: 100, deductionOther: 300, deductionBpjsKes: 50 },
-      { totalIncome: 100n, totalDeduction: 350n, takeHomePay: -250n, deduction: 300n },
-    ],
-    ['nothing set', {}, { totalIncome: 0n, totalDeduction: 0n, takeHomePay: 0n }],
-  ])('%s', (_, figures, expected) => {
-    expect(salaryTotals(amounts(figures))).toMatchObject(expected);
-  });
-
-  it('every component counts in exactly one total', () => {
-    for (const key of SALARY_KEYS) {
-      const t = salaryTotals(amounts({ [key]: 1 }));
-      expect(t.totalIncome + t.totalDeduction).toBe(1n);
-    }
   });
 });
 

@@ -1,76 +1,11 @@
 import { UtcDate } from './json_reader';
+import { isReadableAmount } from './salary';
 
 /*
- * Rules the employee screens share: the salary figures and their totals,
- * labels of stored codes, the date form of employee writes, and the e-mail
+ * Rules the employee screens share: how salary figures show, labels of
+ * stored codes, the date form of employee writes, and the e-mail
  * and web-address checks of the edit forms.
  */
-
-/** The fifteen salary components, in the record's order. */
-export const SALARY_KEYS = [
-  'salaryBase',
-  'allowanceTitle',
-  'allowanceTransport',
-  'allowanceMeal',
-  'deductionBpjsKes',
-  'deductionBpjsTk',
-  'deductionPph21',
-  'deductionAdmin',
-  'deductionAttendance',
-  'deductionLoan',
-  'deductionOther',
-  'incomeIncentives',
-  'incomePerdiem',
-  'incomeOvertime',
-  'incomeOther',
-] as const;
-
-export type SalaryKey = (typeof SALARY_KEYS)[number];
-export type SalaryAmounts = Record<SalaryKey, bigint>;
-
-/** A figure the user may read: whole rupiah in decimal digits and nothing else. Anything else is encrypted. */
-export function isReadableAmount(text: string | null | undefined): text is string {
-  return typeof text === 'string' && /^\d+$/.test(text);
-}
-
-/** A field's text as a whole amount: empty counts 0; digits are read exactly (no float rounding). */
-export function amountOf(text: string | null | undefined): bigint {
-  return isReadableAmount(text) ? BigInt(text) : 0n;
-}
-
-export const zeroAmounts = (): SalaryAmounts =>
-  Object.fromEntries(SALARY_KEYS.map((k) => [k, 0n])) as unknown as SalaryAmounts;
-
-export interface SalaryTotals {
-  /** Allowances and the four further incomes (everything but the base salary). */
-  otherIncome: bigint;
-  /** Tax, admin, attendance, other and the loan repayment. */
-  deduction: bigint;
-  bpjs: bigint;
-  /** Base salary and every other income. */
-  totalIncome: bigint;
-  /** Every deduction, BPJS and the loan included. */
-  totalDeduction: bigint;
-  /** What is paid out; may be negative. */
-  takeHomePay: bigint;
-}
-
-/** The one rule for the salary totals, shown by the detail page and the salary edit page alike. */
-export function salaryTotals(a: SalaryAmounts): SalaryTotals {
-  const otherIncome =
-    a.allowanceTitle +
-    a.allowanceTransport +
-    a.allowanceMeal +
-    a.incomeIncentives +
-    a.incomeOther +
-    a.incomePerdiem +
-    a.incomeOvertime;
-  const deduction = a.deductionPph21 + a.deductionAdmin + a.deductionAttendance + a.deductionOther + a.deductionLoan;
-  const bpjs = a.deductionBpjsKes + a.deductionBpjsTk;
-  const totalIncome = a.salaryBase + otherIncome;
-  const totalDeduction = deduction + bpjs;
-  return { otherIncome, deduction, bpjs, totalIncome, totalDeduction, takeHomePay: totalIncome - totalDeduction };
-}
 
 const rupiahFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
 

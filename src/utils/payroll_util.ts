@@ -162,29 +162,3 @@ export function balanceOf(reply: unknown): number | null {
   const value = (reply as Record<string, unknown>).balance;
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
-
-/** The eight incomes, in the order their totals add them. */
-export const INCOME_KEYS = [
-  'salaryBase',
-  'allowanceTitle',
-  'allowanceTransport',
-  'allowanceMeal',
-  'incomeIncentives',
-  'incomeOvertime',
-  'incomePerdiem',
-  'incomeOther',
-] as const;
-
-/** The seven deductions. */
-export const DEDUCTION_KEYS = [
-  'deductionPph21',
-  'deductionAdmin',
-  'deductionAttendance',
-  'deductionLoan',
-  'deductionBpjsKes',
-  'deductionOther',
-  'deductionBpjsTk',
-] as const;
-
-export type SalaryKey = (typeof INCOME_KEYS)[number] | (typeof DEDUCTION_KEYS)[number];
-export type SalaryComponents = Record<SalaryKey, string>;

@@ -1,31 +1,37 @@
+import { fields, flag, int, text } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
+import { parseIsoDate } from '../../utils/json_reader';
+import { type SalaryComponents, salaryComponents } from '../../utils/salary';
 
 /*
- * What the employee screens take from their callers and how each parses it.
- * Positional lists, as the screens that open them build them; every parser
+ * What the employee screens take from their callers, how each parses it and
+ * what each hands back. Arguments can come from data, so every parser
  * accepts anything and falls back to defaults.
  */
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const list = (raw: unknown): readonly unknown[] => (Array.isArray(raw) ? raw : []);
-const int = (v: unknown): number => {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number.parseInt(v, 10);
-  return 0;
-};
-const flag = (v: unknown): boolean => v === true || v === 'true';
-/** An amount handed over as a number or a text, as the text a field shows. */
-const amountText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+/** A date as ISO-8601 text, or "" for anything that is not one. */
+const isoText = (v: unknown): string => (typeof v === 'string' && parseIsoDate(v) ? v : '');
 
-export interface EmployeeDetailParams {
-  userId: number;
-  /** "employee" from the list and the loan application, "profile" from the worker profile. */
-  mode: string;
+/** What an edit page's save came to: written, or the back end found nothing to change. Leaving hands back nothing. */
+export interface RecordSaved {
+  changed: boolean;
 }
 
-export interface EmployeeEditPegawaiParams {
-  mode: 'edit-emp' | 'add-emp';
+/** "/employee-detail": the employee, and where it is opened from. */
+export interface EmployeeDetailArgs {
+  userId: number;
+  /** "employee" from the list and the loan application, "profile" from the worker profile (no status menu). */
+  mode: 'employee' | 'profile';
+}
+
+export function employeeDetailArgs(raw: unknown): EmployeeDetailArgs {
+  const f = fields(raw);
+  return { userId: int(f.userId), mode: f.mode === 'profile' ? 'profile' : 'employee' };
+}
+
+/** "/employee-edit-pegawai" for a record: its employment data as the detail shows them. */
+export interface EditEmploymentArgs {
+  mode: 'edit-emp';
   userId: number;
   imageUrl: string;
   fullName: string;
@@ -37,277 +43,241 @@ export interface EmployeeEditPegawaiParams {
   npwp: string;
   ktp: string;
   corporateEmail: string;
+  /** The employment type code. */
   employmentType: string;
-  /** The account's e-mail ("add-emp"). */
+}
+
+/** "/employee-edit-pegawai" for an account that is to become an employee. */
+export interface AttachAccountArgs {
+  mode: 'add-emp';
+  /** The account's user id. */
+  userId: number;
+  imageUrl: string;
+  fullName: string;
+  /** The account's e-mail address. */
   personalEmail: string;
 }
 
-export function editPegawaiParams(raw: unknown): EmployeeEditPegawaiParams {
-  const l = list(raw);
-  const add = l[0] === 'add-emp';
+export type EmployeeEditPegawaiArgs = EditEmploymentArgs | AttachAccountArgs;
+
+export function editPegawaiArgs(raw: unknown): EmployeeEditPegawaiArgs {
+  const f = fields(raw);
+  const person = { userId: int(f.userId), imageUrl: text(f.imageUrl), fullName: text(f.fullName) };
+  if (f.mode === 'add-emp') return { mode: 'add-emp', ...person, personalEmail: text(f.personalEmail) };
   return {
-    mode: add ? 'add-emp' : 'edit-emp',
-    userId: int(l[1]),
-    imageUrl: text(l[2]),
-    fullName: text(l[3]),
-    nik: add ? '' : text(l[4]),
-    department: add ? '' : text(l[5]),
-    title: add ? '' : text(l[6]),
-    joinDateIso: add ? '' : text(l[7]),
-    npwp: add ? '' : text(l[8]),
-    ktp: add ? '' : text(l[9]),
-    corporateEmail: add ? '' : text(l[10]),
-    employmentType: add ? '' : text(l[11]),
-    personalEmail: add ? text(l[4]) : '',
+    mode: 'edit-emp',
+    ...person,
+    nik: text(f.nik),
+    department: text(f.department),
+    title: text(f.title),
+    joinDateIso: isoText(f.joinDateIso),
+    npwp: text(f.npwp),
+    ktp: text(f.ktp),
+    corporateEmail: text(f.corporateEmail),
+    employmentType: text(f.employmentType),
   };
 }
 
-export interface EmployeeEditInfoParams {
+/** "/employee-edit-info": the personal data, stored codes as codes. */
+export interface EmployeeEditInfoArgs {
   userId: number;
   ktp: string;
   ktpAddress: string;
   religion: string;
   nationality: string;
   hobby: string;
+  /** The gender code as stored (any letter case). */
   gender: string;
-  /** "dd MMM yyyy", or "-" when none. */
-  birthDateText: string;
-  /** The Indonesian label of the marital status. */
-  maritalStatusText: string;
+  /** ISO-8601 text, or "" when the record has none. */
+  birthDateIso: string;
+  /** The marital status code as stored. */
+  maritalStatus: string;
   econName: string;
+  /** The relationship code. */
   econRelationship: string;
   econSimpleAddress: string;
-  /** Local form with a leading 0. */
+  /** National form with a leading 0. */
   econPhone: string;
   siblingNo: number;
   siblings: number;
-  /** ISO-8601 text, or "-" when none. */
-  birthDateIso: string;
   hasMotor: boolean;
   hasCar: boolean;
 }
 
-export function editInfoParams(raw: unknown): EmployeeEditInfoParams {
-  const l = list(raw);
+export function editInfoArgs(raw: unknown): EmployeeEditInfoArgs {
+  const f = fields(raw);
   return {
-    userId: int(l[0]),
-    ktp: text(l[1]),
-    ktpAddress: text(l[2]),
-    religion: text(l[3]),
-    nationality: text(l[4]),
-    hobby: text(l[5]),
-    gender: text(l[6]),
-    birthDateText: text(l[7]),
-    maritalStatusText: text(l[8]),
-    econName: text(l[9]),
-    econRelationship: text(l[10]),
-    econSimpleAddress: text(l[11]),
-    econPhone: text(l[12]),
-    siblingNo: int(l[13]),
-    siblings: int(l[14]),
-    birthDateIso: text(l[15]) || '-',
-    hasMotor: flag(l[16]),
-    hasCar: flag(l[17]),
+    userId: int(f.userId),
+    ktp: text(f.ktp),
+    ktpAddress: text(f.ktpAddress),
+    religion: text(f.religion),
+    nationality: text(f.nationality),
+    hobby: text(f.hobby),
+    gender: text(f.gender),
+    birthDateIso: isoText(f.birthDateIso),
+    maritalStatus: text(f.maritalStatus),
+    econName: text(f.econName),
+    econRelationship: text(f.econRelationship),
+    econSimpleAddress: text(f.econSimpleAddress),
+    econPhone: text(f.econPhone),
+    siblingNo: int(f.siblingNo),
+    siblings: int(f.siblings),
+    hasMotor: flag(f.hasMotor),
+    hasCar: flag(f.hasCar),
   };
 }
 
-/** The employee and five texts: the address page and the contacts page. */
-export function fiveTexts(raw: unknown): { userId: number; values: [string, string, string, string, string] } {
-  const l = list(raw);
-  return { userId: int(l[0]), values: [text(l[1]), text(l[2]), text(l[3]), text(l[4]), text(l[5])] };
+/** "/employee-edit-alamat". */
+export interface EmployeeEditAlamatArgs {
+  userId: number;
+  addressStreet: string;
+  addressSubDistrict: string;
+  addressDistrict: string;
+  addressCity: string;
+  addressZip: string;
 }
 
-export interface EmployeeEditBankParams {
-  mode: string;
+export function editAlamatArgs(raw: unknown): EmployeeEditAlamatArgs {
+  const f = fields(raw);
+  return {
+    userId: int(f.userId),
+    addressStreet: text(f.addressStreet),
+    addressSubDistrict: text(f.addressSubDistrict),
+    addressDistrict: text(f.addressDistrict),
+    addressCity: text(f.addressCity),
+    addressZip: text(f.addressZip),
+  };
+}
+
+/** "/employee-edit-kontak". */
+export interface EmployeeEditKontakArgs {
+  userId: number;
+  twitterUrl: string;
+  facebookUrl: string;
+  instagramUrl: string;
+  linkedInUrl: string;
+  websiteUrl: string;
+}
+
+export function editKontakArgs(raw: unknown): EmployeeEditKontakArgs {
+  const f = fields(raw);
+  return {
+    userId: int(f.userId),
+    twitterUrl: text(f.twitterUrl),
+    facebookUrl: text(f.facebookUrl),
+    instagramUrl: text(f.instagramUrl),
+    linkedInUrl: text(f.linkedInUrl),
+    websiteUrl: text(f.websiteUrl),
+  };
+}
+
+interface BankOwner {
+  /** The employee's name: a holder of another name marks the account as someone else's. */
   ownerName: string;
   userId: number;
+  /** Only validated accounts are kept (the loan application). */
   validatedOnly: boolean;
-  bankCode: string;
-  bankAccount: string;
-  bankBeneficiary: string;
-  differenceBeneficiary: boolean;
-  bankEmail: string;
-  bankId: number;
 }
 
-export function editBankParams(raw: unknown): EmployeeEditBankParams {
-  const l = list(raw);
-  const add = l[0] === 'add-bank';
+/** "/employee-edit-bank" for a new account, or for one of the employee's accounts. */
+export type EmployeeEditBankArgs =
+  | ({ mode: 'add-bank' } & BankOwner)
+  | ({
+      mode: 'edit-bank';
+      /** The bank's code. */
+      bankCode: string;
+      bankAccount: string;
+      bankBeneficiary: string;
+      differenceBeneficiary: boolean;
+      bankEmail: string;
+      bankId: number;
+    } & BankOwner);
+
+export function editBankArgs(raw: unknown): EmployeeEditBankArgs {
+  const f = fields(raw);
+  const owner = { ownerName: text(f.ownerName), userId: int(f.userId), validatedOnly: flag(f.validatedOnly) };
+  if (f.mode !== 'edit-bank') return { mode: 'add-bank', ...owner };
   return {
-    mode: text(l[0]),
-    ownerName: text(l[1]),
-    userId: int(l[2]),
-    validatedOnly: flag(l[3]),
-    bankCode: add ? '' : text(l[4]),
-    bankAccount: add ? '' : text(l[5]),
-    bankBeneficiary: add ? '' : text(l[6]),
-    differenceBeneficiary: add ? false : flag(l[7]),
-    bankEmail: add ? '' : text(l[8]),
-    bankId: add ? 0 : int(l[9]),
+    mode: 'edit-bank',
+    ...owner,
+    bankCode: text(f.bankCode),
+    bankAccount: text(f.bankAccount),
+    bankBeneficiary: text(f.bankBeneficiary),
+    differenceBeneficiary: flag(f.differenceBeneficiary),
+    bankEmail: text(f.bankEmail),
+    bankId: int(f.bankId),
   };
 }
 
-/** The salary components by key, as texts. */
-export type SalaryTexts = Record<
-  | 'salaryBase'
-  | 'allowanceTitle'
-  | 'allowanceTransport'
-  | 'allowanceMeal'
-  | 'deductionBpjsKes'
-  | 'deductionBpjsTk'
-  | 'deductionPph21'
-  | 'deductionAdmin'
-  | 'deductionAttendance'
-  | 'deductionLoan'
-  | 'deductionOther'
-  | 'incomeIncentives'
-  | 'incomePerdiem'
-  | 'incomeOvertime'
-  | 'incomeOther',
-  string
->;
+/** The salary components as the fields show them. */
+export type SalaryTexts = SalaryComponents<string>;
 
-export interface EmployeeEditGajiParams {
-  mode: 'add-salary' | 'edit-salary' | 'edit-payroll';
-  userId: number;
-  amounts: SalaryTexts;
-  isEncrypted: boolean;
-  payrollId: number;
-  itemId: number;
-  bankId: number;
+/**
+ * "/employee-edit-gaji": a salary to create (the fields start empty), the
+ * employee's salary, or one item of a payroll run.
+ */
+export type EmployeeEditGajiArgs =
+  | { mode: 'add-salary'; userId: number }
+  | ({ mode: 'edit-salary'; userId: number; isEncrypted: boolean } & SalaryTexts)
+  | ({
+      mode: 'edit-payroll';
+      userId: number;
+      isEncrypted: boolean;
+      payrollId: number;
+      itemId: number;
+      /** The employee's bank account the item pays into. */
+      bankId: number;
+    } & SalaryTexts);
+
+/** An amount handed over as a number or a text, as the text a field shows. */
+const amountText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+
+export function editGajiArgs(raw: unknown): EmployeeEditGajiArgs {
+  const f = fields(raw);
+  const userId = int(f.userId);
+  if (f.mode !== 'edit-salary' && f.mode !== 'edit-payroll') return { mode: 'add-salary', userId };
+  const salary = { userId, isEncrypted: flag(f.isEncrypted), ...salaryComponents((k) => amountText(f[k])) };
+  if (f.mode === 'edit-salary') return { mode: 'edit-salary', ...salary };
+  return { mode: 'edit-payroll', ...salary, payrollId: int(f.payrollId), itemId: int(f.itemId), bankId: int(f.bankId) };
 }
 
-/** Entry positions of each component: the detail page's list, then the payroll item page's. */
-const SALARY_AT: Record<keyof SalaryTexts, [number, number]> = {
-  salaryBase: [2, 2],
-  incomeOther: [3, 19],
-  allowanceTitle: [4, 3],
-  allowanceTransport: [5, 4],
-  allowanceMeal: [6, 5],
-  deductionBpjsKes: [7, 6],
-  deductionPph21: [8, 7],
-  deductionAdmin: [9, 8],
-  deductionAttendance: [10, 9],
-  deductionLoan: [11, 10],
-  deductionBpjsTk: [12, 11],
-  incomeIncentives: [14, 16],
-  incomePerdiem: [15, 17],
-  incomeOvertime: [16, 18],
-  deductionOther: [17, 20],
-};
-
-export function editGajiParams(raw: unknown): EmployeeEditGajiParams {
-  const l = list(raw);
-  const mode = l[0] === 'edit-payroll' ? 'edit-payroll' : l[0] === 'edit-salary' ? 'edit-salary' : 'add-salary';
-  const payroll = mode === 'edit-payroll';
-  const amounts = Object.fromEntries(
-    Object.entries(SALARY_AT).map(([k, [fromDetail, fromPayroll]]) => [
-      k,
-      mode === 'add-salary' ? '' : amountText(l[payroll ? fromPayroll : fromDetail]),
-    ]),
-  ) as SalaryTexts;
-  return {
-    mode,
-    userId: int(l[1]),
-    amounts,
-    isEncrypted: mode === 'add-salary' ? false : flag(l[payroll ? 12 : 13]),
-    payrollId: payroll ? int(l[13]) : 0,
-    itemId: payroll ? int(l[14]) : 0,
-    bankId: payroll ? int(l[15]) : 0,
-  };
+/** "/employee-add": how the new employee came in (the list says so only for an attached account). */
+export interface EmployeeAdded {
+  how: 'attached' | 'registered';
 }
 
-export function detailParams(raw: unknown): EmployeeDetailParams {
-  return { userId: int(list(raw)[0]), mode: text(list(raw)[1]) };
-}
-
-/** What the callers of the employee screens hand over (see each parser for the positions). */
 declare module '../../routing/route_args' {
   interface RouteArgs {
-    '/employee-detail': [userId: number, mode: string];
-    '/employee-edit-pegawai':
-      | [
-          mode: 'edit-emp',
-          userId: number,
-          imageUrl: string,
-          fullName: string,
-          nik: string,
-          department: string,
-          title: string,
-          joinDateIso: string,
-          npwp: string,
-          ktp: string,
-          corporateEmail: string,
-          employmentType: string,
-        ]
-      | [mode: 'add-emp', userId: number, imageUrl: string, fullName: string, email: string, phone: string];
-    '/employee-edit-info': [
-      userId: number,
-      ktp: string,
-      ktpAddress: string,
-      religion: string,
-      nationality: string,
-      hobby: string,
-      gender: string,
-      birthDateText: string,
-      maritalStatusText: string,
-      econName: string,
-      econRelationship: string,
-      econSimpleAddress: string,
-      econPhone: string,
-      siblingNo: number,
-      siblings: number,
-      birthDateIso: string,
-      hasMotor: boolean,
-      hasCar: boolean,
-    ];
-    '/employee-edit-alamat': [
-      userId: number,
-      addressStreet: string,
-      addressSubDistrict: string,
-      addressDistrict: string,
-      addressCity: string,
-      addressZip: string,
-    ];
-    '/employee-edit-kontak': [
-      userId: number,
-      twitterUrl: string,
-      facebookUrl: string,
-      instagramUrl: string,
-      linkedInUrl: string,
-      websiteUrl: string,
-    ];
-    '/employee-edit-bank':
-      | [mode: 'add-bank', ownerName: string, userId: number, validatedOnly: boolean]
-      | [
-          mode: 'edit-bank',
-          ownerName: string,
-          userId: number,
-          validatedOnly: boolean,
-          bankCode: string,
-          bankAccount: string,
-          bankBeneficiary: string,
-          differenceBeneficiary: boolean,
-          bankEmail: string,
-          bankId: number,
-        ];
-    /** 18 entries from the employee detail, 21 from the payroll item page (see the parser). */
-    '/employee-edit-gaji': readonly [
-      mode: 'add-salary' | 'edit-salary' | 'edit-payroll',
-      userId: number,
-      ...rest: unknown[],
-    ];
+    '/employee-detail': EmployeeDetailArgs;
+    '/employee-edit-pegawai': EmployeeEditPegawaiArgs;
+    '/employee-edit-info': EmployeeEditInfoArgs;
+    '/employee-edit-alamat': EmployeeEditAlamatArgs;
+    '/employee-edit-kontak': EmployeeEditKontakArgs;
+    '/employee-edit-bank': EmployeeEditBankArgs;
+    '/employee-edit-gaji': EmployeeEditGajiArgs;
+  }
+  interface RouteResults {
+    /** Whether the employee is active as the page closes. */
+    '/employee-detail': boolean;
+    '/employee-edit-pegawai': RecordSaved;
+    '/employee-edit-info': RecordSaved;
+    '/employee-edit-alamat': RecordSaved;
+    '/employee-edit-kontak': RecordSaved;
+    '/employee-edit-bank': RecordSaved;
+    '/employee-edit-gaji': RecordSaved;
+    '/employee-add': EmployeeAdded;
   }
 }
 
 export const EMPLOYEE_PARSERS = {
-  '/employee-detail': detailParams,
-  '/employee-edit-pegawai': editPegawaiParams,
-  '/employee-edit-info': editInfoParams,
-  '/employee-edit-alamat': fiveTexts,
-  '/employee-edit-kontak': fiveTexts,
-  '/employee-edit-bank': editBankParams,
-  '/employee-edit-gaji': editGajiParams,
+  '/employee-detail': employeeDetailArgs,
+  '/employee-edit-pegawai': editPegawaiArgs,
+  '/employee-edit-info': editInfoArgs,
+  '/employee-edit-alamat': editAlamatArgs,
+  '/employee-edit-kontak': editKontakArgs,
+  '/employee-edit-bank': editBankArgs,
+  '/employee-edit-gaji': editGajiArgs,
 } as const;
 
 export const employeeArgs = routeReader(EMPLOYEE_PARSERS);

@@ -6,7 +6,13 @@ import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import type { EmployeeDetailProvider } from './employee_detail_provider';
 
+/** The pages that write the whole record back. */
+export type RecordEditRoute =
+  '/employee-edit-pegawai' | '/employee-edit-info' | '/employee-edit-alamat' | '/employee-edit-kontak';
+
 export interface WriteBackOptions {
+  /** The page that closes with the save's result. */
+  route: RecordEditRoute;
   userId: number;
   /** The page's own keys, given the record as it is now. */
   changes: (fresh: EmployeeItem) => Partial<EmployeeRecordBody>;
@@ -18,8 +24,8 @@ export interface WriteBackOptions {
 
 /**
  * The edit pages' save: read the record afresh, write it back whole with
- * only the page's keys replaced, under the busy overlay; the page closes with
- * "changed", or "no_changes" when the back end says nothing changed.
+ * only the page's keys replaced, under the busy overlay; the page closes as
+ * changed, or as unchanged when the back end says nothing changed.
  */
 export function writeBackEmployee(
   provider: Pick<EmployeeDetailProvider, 'getEmployee' | 'putEmployee'>,
@@ -46,13 +52,13 @@ export function writeBackEmployee(
         body: employeeRecordBody(fresh, o.changes(fresh)),
         onSuccess: () => {
           BusyOverlay.dismiss();
-          nav.back('changed');
+          nav.close(o.route, { changed: true });
         },
         onError: (e) => {
           BusyOverlay.dismiss();
           void new ErrorHelper(e, 'putEmployee').convertError({
             ...o.onWriteError,
-            onNotModifiedException: () => nav.back('no_changes'),
+            onNotModifiedException: () => nav.close(o.route, { changed: false }),
           });
         },
       });

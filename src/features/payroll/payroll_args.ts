@@ -1,90 +1,119 @@
-import { dateOf, int, list, text, textOrNull } from '../../routing/arg_readers';
+import { dateOf, fields, flag, int, text, textOrNull } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
+import { type SalaryComponents, salaryComponents } from '../../utils/salary';
 
-/** The fifteen salary components, in the order the payroll item page receives them. */
-const ITEM_COMPONENTS = {
-  salaryBase: 5,
-  allowanceTitle: 6,
-  allowanceTransport: 7,
-  allowanceMeal: 8,
-  deductionBpjsTk: 9,
-  deductionBpjsKes: 10,
-  deductionPph21: 11,
-  deductionAdmin: 12,
-  deductionAttendance: 13,
-  deductionLoan: 14,
-  deductionOther: 15,
-  incomeIncentives: 17,
-  incomeOvertime: 18,
-  incomePerdiem: 19,
-  incomeOther: 20,
-} as const;
+/*
+ * What the payroll screens take from their callers, how each parses it and
+ * what each hands back. Arguments can come from data, so every parser
+ * accepts anything and falls back to defaults.
+ */
 
-export type ItemComponentKey = keyof typeof ITEM_COMPONENTS;
+/** "/payroll-detail": one run of the run list. */
+export interface PayrollDetailArgs {
+  status: string;
+  runId: number;
+  runName: string;
+  scheduledDate: Date | null;
+  /** The run's place in the list that opened it. */
+  listIndex: number;
+}
 
-export interface PayrollItemParams {
-  id: number;
+export function payrollDetailArgs(raw: unknown): PayrollDetailArgs {
+  const f = fields(raw);
+  return {
+    status: text(f.status),
+    runId: int(f.runId),
+    runName: text(f.runName),
+    scheduledDate: dateOf(f.scheduledDate),
+    listIndex: int(f.listIndex),
+  };
+}
+
+/** "/payroll-add-item": the draft run the chosen employees go into. */
+export interface PayrollAddItemArgs {
+  runId: number;
+}
+
+export const payrollAddItemArgs = (raw: unknown): PayrollAddItemArgs => ({ runId: int(fields(raw).runId) });
+
+/**
+ * "/payroll-detail-item": one item of a run as the run detail has it (each
+ * component as its text, null when the item had none) and whether the run's
+ * amounts arrive enciphered.
+ */
+export interface PayrollItemArgs extends SalaryComponents<string | null> {
+  itemId: number;
   status: string;
   fullName: string | null;
   imageUrl: string | null;
   title: string | null;
-  components: Record<ItemComponentKey, string | null>;
   userId: number;
-  itemId: number;
   runId: number;
+  /** The employee's bank account the item pays into. */
   itemBankId: number;
   isEncrypted: boolean;
 }
 
-/** The item page's 25 positional values: the item's fields, the run id and the encrypted flag. */
-function payrollItemParams(raw: unknown): PayrollItemParams {
-  const l = list(raw);
-  const components = Object.fromEntries(
-    Object.entries(ITEM_COMPONENTS).map(([k, i]) => [k, textOrNull(l[i])]),
-  ) as Record<ItemComponentKey, string | null>;
+export function payrollItemArgs(raw: unknown): PayrollItemArgs {
+  const f = fields(raw);
   return {
-    id: int(l[0]),
-    status: text(l[1]),
-    fullName: textOrNull(l[2]),
-    imageUrl: textOrNull(l[3]),
-    title: textOrNull(l[4]),
-    components,
-    userId: int(l[16]),
-    itemId: int(l[21]),
-    runId: int(l[22]),
-    itemBankId: int(l[23]),
-    isEncrypted: l[24] === true,
+    itemId: int(f.itemId),
+    status: text(f.status),
+    fullName: textOrNull(f.fullName),
+    imageUrl: textOrNull(f.imageUrl),
+    title: textOrNull(f.title),
+    ...salaryComponents((k) => textOrNull(f[k])),
+    userId: int(f.userId),
+    runId: int(f.runId),
+    itemBankId: int(f.itemBankId),
+    isEncrypted: flag(f.isEncrypted),
+  };
+}
+
+/** "/payroll-detail-approval": the run, the status it is to take, and what the question shows of it. */
+export interface PayrollApprovalArgs {
+  runId: number;
+  targetStatus: string;
+  /** The run's name (its "notes"). */
+  notes: string;
+  /** The run's total in decimal digits (enciphered for some roles). */
+  runTotal: string;
+}
+
+export function payrollApprovalArgs(raw: unknown): PayrollApprovalArgs {
+  const f = fields(raw);
+  return {
+    runId: int(f.runId),
+    targetStatus: text(f.targetStatus),
+    notes: text(f.notes),
+    runTotal: text(f.runTotal) || '0',
   };
 }
 
 export const PAYROLL_PARSERS = {
-  '/payroll-detail': (raw: unknown) => {
-    const l = list(raw);
-    return {
-      status: text(l[0]),
-      runId: int(l[1]),
-      runName: text(l[2]),
-      scheduledDate: dateOf(l[3]),
-      listIndex: int(l[4]),
-    };
-  },
-  '/payroll-add-item': (raw: unknown) => ({ runId: int(list(raw)[0]) }),
-  '/payroll-detail-item': payrollItemParams,
-  '/payroll-detail-approval': (raw: unknown) => {
-    const l = list(raw);
-    return { runId: int(l[0]), targetStatus: text(l[1]), notes: text(l[2]), runTotal: text(l[3]) || '0' };
-  },
+  '/payroll-detail': payrollDetailArgs,
+  '/payroll-add-item': payrollAddItemArgs,
+  '/payroll-detail-item': payrollItemArgs,
+  '/payroll-detail-approval': payrollApprovalArgs,
 } as const;
 
 export const payrollArgs = routeReader(PAYROLL_PARSERS);
 
-export type PayrollDetailParams = ReturnType<(typeof PAYROLL_PARSERS)['/payroll-detail']>;
-
 declare module '../../routing/route_args' {
   interface RouteArgs {
-    '/payroll-detail': [status: string, runId: number, runName: string, scheduledDate: Date | null, listIndex: number];
-    '/payroll-add-item': [runId: number];
-    '/payroll-detail-item': readonly unknown[];
-    '/payroll-detail-approval': [runId: number, targetStatus: string, notes: string, runTotal: string];
+    '/payroll-detail': PayrollDetailArgs;
+    '/payroll-add-item': PayrollAddItemArgs;
+    '/payroll-detail-item': PayrollItemArgs;
+    '/payroll-detail-approval': PayrollApprovalArgs;
+  }
+  interface RouteResults {
+    /** Something of the run changed: the list reloads. */
+    '/payroll-detail': boolean;
+    /** Items were added. */
+    '/payroll-add-item': boolean;
+    /** The item was edited or deleted: the run detail reloads its items. */
+    '/payroll-detail-item': boolean;
+    /** The status change went through. */
+    '/payroll-detail-approval': boolean;
   }
 }

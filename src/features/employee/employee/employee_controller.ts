@@ -128,17 +128,17 @@ export class EmployeeController {
   async addEmployee(): Promise<void> {
     this.searchFocus.unfocus();
     const result = await nav.toNamed('/employee-add');
-    if (result === true) {
+    if (result?.how === 'attached') {
       Reusable.showSnackbar('Berhasil', 'Karyawan baru berhasil ditambahkan', SnacbarStatus.Success);
       this.initEmployeeData(0);
-    } else if (result === 'registered') {
+    } else if (result?.how === 'registered') {
       this.initEmployeeData(0);
     }
   }
 
   async openDetail(row: EmployeeDatum): Promise<void> {
     if (row.userId === undefined) return;
-    const result = await nav.toNamed('/employee-detail', [row.userId, 'employee']);
+    const result = await nav.toNamed('/employee-detail', { userId: row.userId, mode: 'employee' });
     if (result === true) this.onUpdateLabel(row.userId, 'active');
     else if (result === false) this.onUpdateLabel(row.userId, 'inactive');
   }

@@ -43,14 +43,13 @@ export class EmployeeAddController {
   async openAccount(found: FoundAccount): Promise<void> {
     if (this.lookup.isRegistered) return;
     const p = found.profile;
-    const result = await nav.toNamed('/employee-edit-pegawai', [
-      'add-emp',
-      found.accountId,
-      p.imageUrl ?? '',
-      p.fullName,
-      p.email ?? '',
-      p.phoneNumber,
-    ]);
-    if (result === 'added') nav.back(true);
+    const result = await nav.toNamed('/employee-edit-pegawai', {
+      mode: 'add-emp',
+      userId: found.accountId,
+      imageUrl: p.imageUrl ?? '',
+      fullName: p.fullName,
+      personalEmail: p.email ?? '',
+    });
+    if (result?.changed) nav.close('/employee-add', { how: 'attached' });
   }
 }

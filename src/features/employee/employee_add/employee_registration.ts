@@ -119,7 +119,7 @@ export class EmployeeRegistration {
       onSuccess: () => {
         BusyOverlay.dismiss();
         // the list reloads to show the new employee
-        nav.back('registered');
+        nav.close('/employee-add', { how: 'registered' });
         Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
       },
       onError: (e) => {

@@ -44,7 +44,7 @@ beforeEach(async () => {
   await session.roles.set('role_owner');
   nav.reset();
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-detail', [201, 'employee']);
+  nav.offAllNamed('/employee-detail', { userId: 201, mode: 'employee' });
   fake.on('GET', RECORD, {
     json: { userId: 201, fullName: 'Ahmad Fauzi', status: 'active', maritalStatus: 'x', econRelationship: 'sibling' },
   });

@@ -6,7 +6,9 @@ import { canManageEmployees, isHrOrOwner } from '../../../utils/employee_util';
 import { eventBus } from '../../../utils/event_bus';
 import { EmployeeList } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { salaryComponents } from '../../../utils/salary';
 import { FormKey, TextController } from '../../../widgets/form';
+import type { EmployeeDetailArgs, RecordSaved } from '../employee_args';
 import type { EmployeeDetailProvider } from '../employee_detail_provider';
 import { EmployeeDetailActions } from './employee_detail_actions';
 import { EmployeeRecordPart } from './employee_detail_record';
@@ -39,7 +41,7 @@ export class EmployeeDetailController {
   constructor(
     provider: EmployeeDetailProvider,
     readonly userId: number,
-    readonly mode: string,
+    readonly mode: EmployeeDetailArgs['mode'],
   ) {
     this.roles = sessionRoles();
     this.record = new EmployeeRecordPart(provider, userId);
@@ -127,31 +129,33 @@ export class EmployeeDetailController {
 
   async gotoEmployeeEdit(): Promise<void> {
     const v = this.record.view;
-    const result = await nav.toNamed('/employee-edit-pegawai', [
-      'edit-emp',
-      v.employeeUserId,
-      v.imageUrl,
-      v.fullName,
-      v.nik,
-      v.department,
-      v.title,
-      v.joinDateIso,
-      v.npwp,
-      v.ktp,
-      v.corporateEmail,
-      v.type,
-    ]);
-    if (result === 'changed') {
-      updated();
-      void this.initEmployeeData();
-      eventBus.fire(new EmployeeList(true));
-    } else if (result === 'no_changes') noChanges();
+    const result = await nav.toNamed('/employee-edit-pegawai', {
+      mode: 'edit-emp',
+      userId: v.employeeUserId,
+      imageUrl: v.imageUrl,
+      fullName: v.fullName,
+      nik: v.nik,
+      department: v.department,
+      title: v.title,
+      joinDateIso: v.joinDateIso,
+      npwp: v.npwp,
+      ktp: v.ktp,
+      corporateEmail: v.corporateEmail,
+      employmentType: v.type,
+    });
+    this.afterRecordEdit(result);
+    if (result?.changed) eventBus.fire(new EmployeeList(true));
   }
 
   async gotoEmployeeBank(): Promise<void> {
     const v = this.record.view;
-    const result = await nav.toNamed('/employee-edit-bank', ['add-bank', v.fullName, v.employeeUserId, false]);
-    if (result === true) {
+    const result = await nav.toNamed('/employee-edit-bank', {
+      mode: 'add-bank',
+      ownerName: v.fullName,
+      userId: v.employeeUserId,
+      validatedOnly: false,
+    });
+    if (result?.changed) {
       Reusable.showSnackbar('Sukses', 'Data rekening berhasil ditambahkan', SnacbarStatus.Success);
       void this.initEmployeeData();
     }
@@ -159,113 +163,111 @@ export class EmployeeDetailController {
 
   async gotoAccountEdit(account: Bank): Promise<void> {
     const v = this.record.view;
-    const result = await nav.toNamed('/employee-edit-bank', [
-      'edit-bank',
-      v.fullName,
-      v.employeeUserId,
-      false,
-      account.bankName ?? '',
-      account.bankAccount ?? '',
-      account.bankBeneficiary ?? '',
-      account.differenceBeneficiary ?? false,
-      account.bankEmail ?? '',
-      account.id ?? 0,
-    ]);
-    if (result === 'changed') {
+    const result = await nav.toNamed('/employee-edit-bank', {
+      mode: 'edit-bank',
+      ownerName: v.fullName,
+      userId: v.employeeUserId,
+      validatedOnly: false,
+      bankCode: account.bankName ?? '',
+      bankAccount: account.bankAccount ?? '',
+      bankBeneficiary: account.bankBeneficiary ?? '',
+      differenceBeneficiary: account.differenceBeneficiary ?? false,
+      bankEmail: account.bankEmail ?? '',
+      bankId: account.id ?? 0,
+    });
+    if (result?.changed) {
       Reusable.showSnackbar('Sukses', 'Data rekening berhasil diperbarui', SnacbarStatus.Success);
       void this.initEmployeeData();
-    } else if (result === 'no_changes') noChanges();
+    } else if (result) noChanges();
   }
 
   async gotoEmployeeSalary(): Promise<void> {
     // a salary still loading, failed or encrypted is never opened: saving would write zeros over it
     if (!this.salary.canEdit) return;
-    const a = this.salary.amounts;
-    const adding = this.salary.isSalaryNotFound;
-    const result = await nav.toNamed('/employee-edit-gaji', [
-      adding ? 'add-salary' : 'edit-salary',
-      this.record.view.employeeUserId,
-      String(a.salaryBase),
-      String(a.incomeOther),
-      String(a.allowanceTitle),
-      String(a.allowanceTransport),
-      String(a.allowanceMeal),
-      String(a.deductionBpjsKes),
-      String(a.deductionPph21),
-      String(a.deductionAdmin),
-      String(a.deductionAttendance),
-      String(a.deductionLoan),
-      String(a.deductionBpjsTk),
-      this.salary.isEncrypted,
-      String(a.incomeIncentives),
-      String(a.incomePerdiem),
-      String(a.incomeOvertime),
-      String(a.deductionOther),
-    ]);
-    if (this.salary.isSalaryNotFound && result === true) {
+    const userId = this.record.view.employeeUserId;
+    const result = await nav.toNamed(
+      '/employee-edit-gaji',
+      this.salary.isSalaryNotFound
+        ? { mode: 'add-salary', userId }
+        : {
+            mode: 'edit-salary',
+            userId,
+            isEncrypted: this.salary.isEncrypted,
+            ...salaryComponents((k) => String(this.salary.amounts[k])),
+          },
+    );
+    if (!result) return;
+    if (this.salary.isSalaryNotFound) {
+      // a salary that is not there yet: only its creation has a message
+      if (!result.changed) return;
       Reusable.showSnackbar('Sukses', 'Data gaji karyawan berhasil ditambahkan', SnacbarStatus.Success);
-      void this.initEmployeeSalary();
-    } else if (!this.salary.isSalaryNotFound && result === 'changed') {
+    } else if (result.changed) {
       Reusable.showSnackbar('Sukses', 'Data gaji karyawan berhasil diperbarui', SnacbarStatus.Success);
-      void this.initEmployeeSalary();
-    } else if (!this.salary.isSalaryNotFound && result === 'no_changes') noChanges();
+    } else {
+      noChanges();
+      return;
+    }
+    void this.initEmployeeSalary();
   }
 
   async gotoEmployeeInfo(): Promise<void> {
     const v = this.record.view;
-    const result = await nav.toNamed('/employee-edit-info', [
-      v.employeeUserId,
-      v.ktp,
-      v.ktpAddress,
-      v.religion,
-      v.nationality,
-      v.hobby,
-      v.gender,
-      v.birthDateText,
-      v.maritalStatusText,
-      v.econName,
-      v.econRelationship,
-      v.econSimpleAddress,
-      v.econPhone,
-      v.siblingNo,
-      v.siblings,
-      v.birthDateIso,
-      v.hasMotor,
-      v.hasCar,
-    ]);
+    const result = await nav.toNamed('/employee-edit-info', {
+      userId: v.employeeUserId,
+      ktp: v.ktp,
+      ktpAddress: v.ktpAddress,
+      religion: v.religion,
+      nationality: v.nationality,
+      hobby: v.hobby,
+      gender: v.gender,
+      birthDateIso: v.birthDateIso === '-' ? '' : v.birthDateIso,
+      maritalStatus: v.maritalStatus,
+      econName: v.econName,
+      econRelationship: v.econRelationship,
+      econSimpleAddress: v.econSimpleAddress,
+      econPhone: v.econPhone,
+      siblingNo: v.siblingNo,
+      siblings: v.siblings,
+      hasMotor: v.hasMotor,
+      hasCar: v.hasCar,
+    });
     this.afterRecordEdit(result);
   }
 
   async gotoEmployeeAddress(): Promise<void> {
     const v = this.record.view;
-    const result = await nav.toNamed('/employee-edit-alamat', [
-      v.employeeUserId,
-      v.addressStreet,
-      v.addressSubDistrict,
-      v.addressDistrict,
-      v.addressCity,
-      v.addressZip,
-    ]);
+    const result = await nav.toNamed('/employee-edit-alamat', {
+      userId: v.employeeUserId,
+      addressStreet: v.addressStreet,
+      addressSubDistrict: v.addressSubDistrict,
+      addressDistrict: v.addressDistrict,
+      addressCity: v.addressCity,
+      addressZip: v.addressZip,
+    });
     this.afterRecordEdit(result);
   }
 
   async gotoEmployeeContact(): Promise<void> {
     const v = this.record.view;
-    const result = await nav.toNamed('/employee-edit-kontak', [
-      v.employeeUserId,
-      v.twitterUrl,
-      v.facebookUrl,
-      v.instagramUrl,
-      v.linkedInUrl,
-      v.websiteUrl,
-    ]);
+    const result = await nav.toNamed('/employee-edit-kontak', {
+      userId: v.employeeUserId,
+      twitterUrl: v.twitterUrl,
+      facebookUrl: v.facebookUrl,
+      instagramUrl: v.instagramUrl,
+      linkedInUrl: v.linkedInUrl,
+      websiteUrl: v.websiteUrl,
+    });
     this.afterRecordEdit(result);
   }
 
-  private afterRecordEdit(result: unknown): void {
-    if (result === 'changed') {
-      updated();
-      void this.initEmployeeData();
-    } else if (result === 'no_changes') noChanges();
+  /** A written record reloads with a message; a save that changed nothing says so; leaving says nothing. */
+  private afterRecordEdit(result: RecordSaved | undefined): void {
+    if (!result) return;
+    if (!result.changed) {
+      noChanges();
+      return;
+    }
+    updated();
+    void this.initEmployeeData();
   }
 }

@@ -22,7 +22,7 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
     () =>
       nav.pushBackHandler(() => {
         if (nav.current?.key !== route.key) return false;
-        nav.back(c.result);
+        nav.close('/employee-detail', c.result);
         return true;
       }),
     [c, route.key],
@@ -34,7 +34,7 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
         title={c.mode === 'employee' ? 'Info Karyawan' : 'Detail Profile'}
-        onBack={() => nav.back(c.result)}
+        onBack={() => nav.close('/employee-detail', c.result)}
         actions={
           c.showReloadSalary ? <AppBarAction text="Reload Gaji" onTap={() => void c.initEmployeeSalary()} /> : null
         }

@@ -116,6 +116,7 @@ export class EmployeeRecordPart {
       gender: orDash(r?.gender),
       birthDateText: r?.birthDate ? DatetimeUtil.convertToReadableWithoutTFullZ(formatIsoDate(r.birthDate)) : '-',
       birthDateIso: r?.birthDate ? formatIsoDate(r.birthDate) : '-',
+      maritalStatus: r?.maritalStatus ?? '',
       maritalStatusText: r ? (MARITAL_LABELS.get(r.maritalStatus) ?? 'Tidak Menyebutkan') : '-',
       econName: orDash(r?.econName),
       econRelationshipText: r ? relationshipLabel(r.econRelationship) : '-',

@@ -2,23 +2,21 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { EmployeeSalary } from '../../../models/employee_salary';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { rupiah, translateToEncrypted } from '../../../utils/employee_util';
 import {
   isReadableAmount,
-  rupiah,
   SALARY_KEYS,
   type SalaryAmounts,
-  type SalaryKey,
+  type SalaryComponents,
+  salaryComponents,
   salaryTotals,
-  translateToEncrypted,
   zeroAmounts,
-} from '../../../utils/employee_util';
+} from '../../../utils/salary';
 import type { EmployeeDetailProvider } from '../employee_detail_provider';
 
 /** Texts before any salary arrives: "0", except three that start empty. */
-const START_TEXTS = (): Record<SalaryKey, string> =>
-  Object.fromEntries(
-    SALARY_KEYS.map((k) => [k, ['incomeIncentives', 'incomePerdiem', 'incomeOvertime'].includes(k) ? '' : '0']),
-  ) as Record<SalaryKey, string>;
+const START_TEXTS = (): SalaryComponents<string> =>
+  salaryComponents((k) => (['incomeIncentives', 'incomePerdiem', 'incomeOvertime'].includes(k) ? '' : '0'));
 
 /**
  * The employee's salary: each figure's text (rupiah, or "Terenkripsi" for a
@@ -33,7 +31,7 @@ export class EmployeeSalaryPart {
   isSalaryNotFound = false;
   /** A figure of the last salary was encrypted: totals cannot be shown and the salary cannot be edited. */
   isEncrypted = false;
-  texts: Record<SalaryKey, string> = START_TEXTS();
+  texts: SalaryComponents<string> = START_TEXTS();
   /** The readable figures of the last salary that had them (0 before). */
   amounts: SalaryAmounts = zeroAmounts();
   totalIncomeText = '0';
@@ -98,15 +96,12 @@ export class EmployeeSalaryPart {
   }
 
   private apply(s: EmployeeSalary): void {
-    this.texts = Object.fromEntries(SALARY_KEYS.map((k) => [k, translateToEncrypted(s[k])])) as Record<
-      SalaryKey,
-      string
-    >;
+    this.texts = salaryComponents((k) => translateToEncrypted(s[k]));
     // any figure that is not digits only is encrypted: no total is made of a guess
     const readable = SALARY_KEYS.every((k) => isReadableAmount(s[k]));
     this.isEncrypted = !readable;
     if (readable) {
-      this.amounts = Object.fromEntries(SALARY_KEYS.map((k) => [k, BigInt(s[k] as string)])) as SalaryAmounts;
+      this.amounts = salaryComponents((k) => BigInt(s[k] as string));
       const t = salaryTotals(this.amounts);
       this.totalIncomeText = rupiah(t.totalIncome);
       this.totalDeductionText = rupiah(t.totalDeduction);

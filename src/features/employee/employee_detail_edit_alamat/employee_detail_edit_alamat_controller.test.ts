@@ -22,26 +22,22 @@ beforeEach(async () => {
   await session.companyId.set(1);
   nav.reset();
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-detail', [1201, 'employee']);
+  nav.offAllNamed('/employee-detail', { userId: 1201, mode: 'employee' });
+});
+
+const address = (addressZip = '40115') => ({
+  userId: 1201,
+  addressStreet: 'Jl. Asia Afrika 8',
+  addressSubDistrict: 'Braga',
+  addressDistrict: 'Sumur Bandung',
+  addressCity: 'Bandung',
+  addressZip,
 });
 
 /** Opens the address page over the detail page and saves it; resolves with the page's result. */
 async function saveAddress(zip = '40115') {
-  const result = nav.toNamed('/employee-edit-alamat', [
-    1201,
-    'Jl. Asia Afrika 8',
-    'Braga',
-    'Sumur Bandung',
-    'Bandung',
-    zip,
-  ]);
-  const c = new EmployeeDetailEditAlamatController(1201, [
-    'Jl. Asia Afrika 8',
-    'Braga',
-    'Sumur Bandung',
-    'Bandung',
-    zip,
-  ]);
+  const result = nav.toNamed('/employee-edit-alamat', address(zip));
+  const c = new EmployeeDetailEditAlamatController(address(zip));
   await c.onSubmitClick();
   return result;
 }
@@ -50,7 +46,7 @@ describe('whole-record write-back', () => {
   it('writes every key of the fresh record and replaces only the page’s own', async () => {
     fake.on('GET', RECORD, { json: stored });
     fake.on('PUT', RECORD, { json: stored });
-    expect(await saveAddress()).toBe('changed');
+    expect(await saveAddress()).toEqual({ changed: true });
     const body = fake.seen('PUT', RECORD)[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(42);
     expect(body).toMatchObject({
@@ -73,15 +69,15 @@ describe('whole-record write-back', () => {
     expect(BusyOverlay.isShown).toBe(false);
   });
 
-  it('a write answered 304 closes the page with "no_changes"', async () => {
+  it('a write answered 304 closes the page as unchanged', async () => {
     fake.on('GET', RECORD, { json: stored });
     fake.on('PUT', RECORD, { status: 304, text: '' });
-    expect(await saveAddress()).toBe('no_changes');
+    expect(await saveAddress()).toEqual({ changed: false });
   });
 
   it('a record without a birth date is not written', async () => {
     fake.on('GET', RECORD, { json: { ...stored, birthDate: null } });
-    const c = new EmployeeDetailEditAlamatController(1201, ['a', 'b', 'c', 'd', '12345']);
+    const c = new EmployeeDetailEditAlamatController(address());
     await c.onSubmitClick();
     await vi.waitFor(() => expect(snackbarState.current?.title).toBe('Tanggal lahir kosong'));
     expect(fake.seen('PUT', RECORD)).toHaveLength(0);
@@ -90,7 +86,7 @@ describe('whole-record write-back', () => {
 
   it('a read answered 403 says the record was not found and keeps the user signed in', async () => {
     fake.on('GET', RECORD, { status: 403, json: { title: 'Forbidden' } });
-    const c = new EmployeeDetailEditAlamatController(1201, ['a', 'b', 'c', 'd', '12345']);
+    const c = new EmployeeDetailEditAlamatController(address());
     await c.onSubmitClick();
     await vi.waitFor(() => expect(snackbarState.current?.message).toBe('Data karyawan tidak ditemukan'));
     expect(session.token.get()).toBe('tok');

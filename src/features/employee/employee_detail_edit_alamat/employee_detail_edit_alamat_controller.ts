@@ -1,5 +1,6 @@
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
+import type { EmployeeEditAlamatArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { writeBackEmployee } from '../employee_write_back';
 
@@ -24,11 +25,14 @@ export class EmployeeDetailEditAlamatController {
   readonly zip: TextController;
 
   constructor(
-    readonly userId: number,
-    values: readonly [string, string, string, string, string],
+    readonly params: EmployeeEditAlamatArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
-    [this.street, this.subDistrict, this.district, this.city, this.zip] = values.map((v) => new TextController(v));
+    this.street = new TextController(params.addressStreet);
+    this.subDistrict = new TextController(params.addressSubDistrict);
+    this.district = new TextController(params.addressDistrict);
+    this.city = new TextController(params.addressCity);
+    this.zip = new TextController(params.addressZip);
   }
 
   /** "Simpan": a form with a bad field only says so. */
@@ -42,7 +46,8 @@ export class EmployeeDetailEditAlamatController {
 
   onSubmitClick(): Promise<void> {
     return writeBackEmployee(this.provider, {
-      userId: this.userId,
+      route: '/employee-edit-alamat',
+      userId: this.params.userId,
       needsBirthDate: true,
       changes: () => ({
         addressStreet: this.street.text,

@@ -6,10 +6,10 @@ import { employeeArgs } from '../employee_args';
 import { ADDRESS_RULES, EmployeeDetailEditAlamatController } from './employee_detail_edit_alamat_controller';
 
 export const EmployeeDetailEditAlamatPage = observer(function EmployeeDetailEditAlamatPage() {
-  const c = usePut(EmployeeDetailEditAlamatController, (r) => {
-    const { userId, values } = employeeArgs(r, '/employee-edit-alamat');
-    return new EmployeeDetailEditAlamatController(userId, values);
-  });
+  const c = usePut(
+    EmployeeDetailEditAlamatController,
+    (r) => new EmployeeDetailEditAlamatController(employeeArgs(r, '/employee-edit-alamat')),
+  );
   const text = { showLabel: true, showCounter: true, textCapitalization: 'words', textInputAction: 'next' } as const;
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

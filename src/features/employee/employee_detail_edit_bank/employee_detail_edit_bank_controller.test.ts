@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { EmployeeEditBankParams } from '../employee_args';
-import { EMPLOYEE_PARSERS } from '../employee_args';
 import { BANK_ROWS, BANK_RULES, EmployeeDetailEditBankController } from './employee_detail_edit_bank_controller';
 
-const open = (args: unknown[]) =>
-  new EmployeeDetailEditBankController(EMPLOYEE_PARSERS['/employee-edit-bank'](args) as EmployeeEditBankParams);
+const owner = { ownerName: 'Rina Wulandari', userId: 201, validatedOnly: false };
 
 describe('bank account page', () => {
   it('lists 21 banks; "jatim" is the East Java bank and "jateng" the Central Java one', () => {
@@ -25,7 +22,7 @@ describe('bank account page', () => {
   });
 
   it('the holder name decides "held by someone else" on each change; the exact name clears it', () => {
-    const c = open(['add-bank', 'Rina Wulandari', 201, false]);
+    const c = new EmployeeDetailEditBankController({ mode: 'add-bank', ...owner });
     c.bankBeneficiary.edit('rina wulandari');
     expect(c.differenceBeneficiary).toBe(true);
     c.bankBeneficiary.edit('Rina Wulandari');
@@ -37,7 +34,16 @@ describe('bank account page', () => {
   });
 
   it('an account whose code the picker lacks shows it in capitals and keeps the code', () => {
-    const c = open(['edit-bank', 'Rina', 201, false, 'bjb', '0012345678', 'Rina', false, 'r@x.id', 91]);
+    const c = new EmployeeDetailEditBankController({
+      mode: 'edit-bank',
+      ...owner,
+      bankCode: 'bjb',
+      bankAccount: '0012345678',
+      bankBeneficiary: 'Rina',
+      differenceBeneficiary: false,
+      bankEmail: 'r@x.id',
+      bankId: 91,
+    });
     expect(c.bankName.text).toBe('BJB');
     expect(c.bankCode).toBe('bjb');
     c.onClose();

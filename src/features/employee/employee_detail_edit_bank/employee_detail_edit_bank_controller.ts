@@ -8,7 +8,7 @@ import { isEmailShape } from '../../../utils/employee_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
-import type { EmployeeEditBankParams } from '../employee_args';
+import type { EmployeeEditBankArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 
 /** The bank picker's rows: the 21 banks (not the e-wallet), code to legal name, in picker order. */
@@ -36,16 +36,16 @@ export class EmployeeDetailEditBankController {
   private readonly stop: () => void;
 
   constructor(
-    readonly params: EmployeeEditBankParams,
+    readonly params: EmployeeEditBankArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
-    const editing = !this.isAdd;
-    this.bankCode = editing ? params.bankCode : '';
-    this.bankName = new TextController(editing ? CompanyUtil.convertEnumToBankName(params.bankCode) : '');
-    this.bankAccount = new TextController(params.bankAccount);
-    this.bankBeneficiary = new TextController(params.bankBeneficiary);
-    this.bankEmail = new TextController(params.bankEmail);
-    this.differenceBeneficiary = editing ? params.differenceBeneficiary : false;
+    const edited = params.mode === 'edit-bank' ? params : null;
+    this.bankCode = edited?.bankCode ?? '';
+    this.bankName = new TextController(edited ? CompanyUtil.convertEnumToBankName(edited.bankCode) : '');
+    this.bankAccount = new TextController(edited?.bankAccount ?? '');
+    this.bankBeneficiary = new TextController(edited?.bankBeneficiary ?? '');
+    this.bankEmail = new TextController(edited?.bankEmail ?? '');
+    this.differenceBeneficiary = edited?.differenceBeneficiary ?? false;
     makeObservable(this, {
       bankCode: observable,
       differenceBeneficiary: observable,
@@ -101,11 +101,12 @@ export class EmployeeDetailEditBankController {
       differenceBeneficiary: this.differenceBeneficiary,
       bankEmail: this.bankEmail.text,
     };
-    const userId = this.params.userId;
+    const params = this.params;
+    const userId = params.userId;
     const onError = (e: unknown) => {
       BusyOverlay.dismiss();
       void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank').convertError({
-        onNotModifiedException: () => nav.back('no_changes'),
+        onNotModifiedException: () => nav.close('/employee-edit-bank', { changed: false }),
         ...(this.isAdd
           ? {}
           : {
@@ -116,15 +117,15 @@ export class EmployeeDetailEditBankController {
             }),
       });
     };
-    if (this.isAdd) {
+    if (params.mode === 'add-bank') {
       return this.provider.postEmployeeBank({
         userId,
         values,
         onError,
         onSuccess: (reply) => {
           BusyOverlay.dismiss();
-          nav.back(true);
-          if (!this.params.validatedOnly) {
+          nav.close('/employee-edit-bank', { changed: true });
+          if (!params.validatedOnly) {
             Reusable.showSnackbar('Informasi', 'Rekening/E-Wallet berhasil ditambahkan', SnacbarStatus.Success);
           } else if (reply.validated !== 'ok') {
             Reusable.showSnackbar(
@@ -138,12 +139,12 @@ export class EmployeeDetailEditBankController {
     }
     return this.provider.putEmployeeBank({
       userId,
-      bankId: this.params.bankId,
+      bankId: params.bankId,
       values,
       onError,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.back('changed');
+        nav.close('/employee-edit-bank', { changed: true });
       },
     });
   }

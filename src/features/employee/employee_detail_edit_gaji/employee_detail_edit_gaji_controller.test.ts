@@ -5,42 +5,38 @@ import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { FakeBackend } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { salaryComponents } from '../../../utils/salary';
 import { ROUTE_NAMES } from '../../../velkaro_app';
-import { EMPLOYEE_PARSERS, type EmployeeEditGajiParams } from '../employee_args';
+import { EMPLOYEE_PARSERS, type EmployeeEditGajiArgs } from '../employee_args';
 import { EmployeeDetailEditGajiController } from './employee_detail_edit_gaji_controller';
 
 const fake = new FakeBackend();
 const SALARY = 'api/v3/company/1/employee/201/salary';
 const ITEM = 'api/v4/company/1/payroll/31/item/4';
 
-/** The 18 entries of the detail page, the 21 of the payroll item page. */
-const fromDetail = (mode: string, encrypted = false) =>
-  [mode, 201, '5000000', '0', '300000', '0', '200000', '60000', '150000', '0', '0', '50000', '40000', encrypted].concat(
-    ['0', '0', '0', '0'],
-  );
-const fromPayroll = [
-  'edit-payroll',
-  201,
-  '5000000',
-  '300000',
-  '0',
-  '200000',
-  '60000',
-  '150000',
-  '0',
-  '0',
-  '50000',
-  '40000',
-  false,
-  31,
-  4,
-  77,
-  '0',
-  '0',
-  '0',
-  '0',
-  '0',
-];
+const FIGURES = {
+  ...salaryComponents(() => '0'),
+  salaryBase: '5000000',
+  allowanceTitle: '300000',
+  allowanceMeal: '200000',
+  deductionBpjsKes: '60000',
+  deductionPph21: '150000',
+  deductionLoan: '50000',
+  deductionBpjsTk: '40000',
+};
+
+/** What the detail page hands over, and what the payroll item page does. */
+const fromDetail = (mode: 'add-salary' | 'edit-salary', encrypted = false): EmployeeEditGajiArgs =>
+  mode === 'add-salary' ? { mode, userId: 201 } : { mode, userId: 201, isEncrypted: encrypted, ...FIGURES };
+const fromPayroll: EmployeeEditGajiArgs = {
+  mode: 'edit-payroll',
+  userId: 201,
+  isEncrypted: false,
+  ...FIGURES,
+  payrollId: 31,
+  itemId: 4,
+  bankId: 77,
+};
 
 beforeAll(() => fake.start());
 afterAll(() => fake.stop());
@@ -51,14 +47,13 @@ beforeEach(async () => {
   await session.companyId.set(1);
   nav.reset();
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-detail', [201, 'employee']);
+  nav.offAllNamed('/employee-detail', { userId: 201, mode: 'employee' });
 });
 
 /** Opens the page over the detail page with the entries; the page's result comes when it closes. */
-function open(args: unknown[]) {
-  const closed = nav.open('/employee-edit-gaji', args);
-  const params = EMPLOYEE_PARSERS['/employee-edit-gaji'](args) as EmployeeEditGajiParams;
-  return { c: new EmployeeDetailEditGajiController(params), closed };
+function open(args: EmployeeEditGajiArgs) {
+  const closed = nav.toNamed('/employee-edit-gaji', args);
+  return { c: new EmployeeDetailEditGajiController(EMPLOYEE_PARSERS['/employee-edit-gaji'](args)), closed };
 }
 
 describe('salary edit', () => {
@@ -69,11 +64,11 @@ describe('salary edit', () => {
   ])('%s: totals by the one rule, and the write closes the page', async (_, args, method, path) => {
     fake.on(method, path, { json: {} });
     const { c, closed } = open(args);
-    const adding = args[0] === 'add-salary';
+    const adding = args.mode === 'add-salary';
     if (adding) c.fields.salaryBase.edit('5000000');
     expect(c.totals.takeHomePay).toBe(adding ? 5_000_000n : 5_200_000n);
     await c.onSubmitClick();
-    expect(await closed).toBe(adding ? true : 'changed');
+    expect(await closed).toEqual({ changed: true });
     const body = fake.seen(method, path)[0].body as Record<string, unknown>;
     expect(body.amount).toBe(adding ? '5000000' : '5200000');
     if (path === ITEM) expect([body.userId, body.bankId]).toEqual([201, 77]);
@@ -99,7 +94,7 @@ describe('salary edit', () => {
       },
     };
     fake.on('POST', SALARY, reply).on('PUT', SALARY, reply).on('PUT', ITEM, reply);
-    const { c } = open(mode === 'edit-payroll' ? fromPayroll : fromDetail(mode));
+    const { c } = open(mode === 'edit-payroll' ? fromPayroll : fromDetail(mode as 'add-salary' | 'edit-salary'));
     const shown: string[] = [];
     // every snackbar shown, one after another, as the snackbar state holds them
     const stop = reaction(
@@ -114,10 +109,10 @@ describe('salary edit', () => {
     expect(nav.currentRoute).toBe('/employee-edit-gaji');
   });
 
-  it('a 304 closes the page with "no_changes"', async () => {
+  it('a 304 closes the page as unchanged', async () => {
     fake.on('PUT', SALARY, { status: 304, text: '' });
     const { c, closed } = open(fromDetail('edit-salary'));
     await c.onSubmitClick();
-    expect(await closed).toBe('no_changes');
+    expect(await closed).toEqual({ changed: false });
   });
 });

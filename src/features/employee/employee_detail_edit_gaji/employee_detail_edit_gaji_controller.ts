@@ -2,11 +2,11 @@ import { computed, makeObservable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import type { FailureReply } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
-import { SALARY_KEYS, type SalaryKey, type SalaryTotals, salaryTotals } from '../../../utils/employee_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { type SalaryComponents, type SalaryTotals, salaryComponents, salaryTotals } from '../../../utils/salary';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
-import type { EmployeeEditGajiParams, SalaryTexts } from '../employee_args';
+import type { EmployeeEditGajiArgs, SalaryTexts } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { amountsOf, salaryBody } from './salary_body';
 
@@ -23,16 +23,14 @@ const warn = (message: string) => Reusable.showSnackbar('Perhatian', message, Sn
 
 /** The salary edit page: fifteen figures with live totals, written by mode. */
 export class EmployeeDetailEditGajiController {
-  readonly fields: Record<SalaryKey, TextController>;
+  readonly fields: SalaryComponents<TextController>;
 
   constructor(
-    readonly params: EmployeeEditGajiParams,
+    readonly params: EmployeeEditGajiArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
-    this.fields = Object.fromEntries(SALARY_KEYS.map((k) => [k, new TextController(params.amounts[k])])) as Record<
-      SalaryKey,
-      TextController
-    >;
+    // a salary to create starts empty
+    this.fields = salaryComponents((k) => new TextController(params.mode === 'add-salary' ? '' : params[k]));
     makeObservable(this, { totals: computed });
   }
 
@@ -41,11 +39,11 @@ export class EmployeeDetailEditGajiController {
   }
 
   get isEncrypted(): boolean {
-    return this.params.isEncrypted;
+    return this.params.mode !== 'add-salary' && this.params.isEncrypted;
   }
 
   get texts(): SalaryTexts {
-    return Object.fromEntries(SALARY_KEYS.map((k) => [k, this.fields[k].text])) as SalaryTexts;
+    return salaryComponents((k) => this.fields[k].text);
   }
 
   /** Recomputed on every keystroke of any field. */
@@ -56,24 +54,25 @@ export class EmployeeDetailEditGajiController {
   onSubmitClick(): Promise<void> {
     if (this.isEncrypted) return Promise.resolve();
     BusyOverlay.show('Sedang memproses');
-    const { mode, userId } = this.params;
+    const params = this.params;
+    const { mode, userId } = params;
     const onError = (e: unknown) => {
       BusyOverlay.dismiss();
       void new ErrorHelper(e, mode === 'edit-payroll' ? 'putEmployeePayroll' : 'employeeSalary').convertError({
-        onNotModifiedException: () => nav.back('no_changes'),
+        onNotModifiedException: () => nav.close('/employee-edit-gaji', { changed: false }),
         onBadRequestException: (reply) => this.badRequest(replyTexts(reply)),
       });
     };
-    const done = (result: unknown) => () => {
+    const done = () => {
       BusyOverlay.dismiss();
-      nav.back(result);
+      nav.close('/employee-edit-gaji', { changed: true });
     };
     if (mode === 'add-salary') {
       return this.provider.postEmployeeSalary({
         userId,
         body: salaryBody(mode, this.texts) as Record<string, string>,
         onError,
-        onSuccess: done(true),
+        onSuccess: done,
       });
     }
     if (mode === 'edit-salary') {
@@ -81,15 +80,15 @@ export class EmployeeDetailEditGajiController {
         userId,
         body: salaryBody(mode, this.texts) as Record<string, string>,
         onError,
-        onSuccess: done('changed'),
+        onSuccess: done,
       });
     }
     return this.provider.putEmployeePayroll({
-      payrollId: this.params.payrollId,
-      itemId: this.params.itemId,
-      body: salaryBody(mode, this.texts, { userId, bankId: this.params.bankId }),
+      payrollId: params.payrollId,
+      itemId: params.itemId,
+      body: salaryBody(mode, this.texts, { userId, bankId: params.bankId }),
       onError,
-      onSuccess: done('changed'),
+      onSuccess: done,
     });
   }
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { usePut } from '../../../routing/route_context';
-import { rupiah, type SalaryKey } from '../../../utils/employee_util';
+import { rupiah } from '../../../utils/employee_util';
+import type { SalaryKey } from '../../../utils/salary';
 import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { InputFilters, VlkTextFieldPrefixCurrency } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { SALARY_KEYS } from '../../../utils/employee_util';
+import { salaryComponents } from '../../../utils/salary';
 import type { SalaryTexts } from '../employee_args';
 import { salaryBody } from './salary_body';
 
-const texts = (over: Partial<SalaryTexts> = {}): SalaryTexts =>
-  ({ ...Object.fromEntries(SALARY_KEYS.map((k) => [k, ''])), ...over }) as SalaryTexts;
+const texts = (over: Partial<SalaryTexts> = {}): SalaryTexts => ({ ...salaryComponents(() => ''), ...over });
 
 const example = texts({
   salaryBase: '5000000',

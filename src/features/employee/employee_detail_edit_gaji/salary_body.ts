@@ -1,11 +1,11 @@
-import { amountOf, SALARY_KEYS, type SalaryAmounts, type SalaryKey, salaryTotals } from '../../../utils/employee_util';
+import { amountOf, netPay, type SalaryAmounts, type SalaryKey, salaryComponents } from '../../../utils/salary';
 import type { SalaryTexts } from '../employee_args';
 
 export type SalaryMode = 'add-salary' | 'edit-salary' | 'edit-payroll';
 
 /** The figures the fields hold: an empty field counts 0, digits are read exactly. */
-export function amountsOf(texts: Readonly<Record<SalaryKey, string>>): SalaryAmounts {
-  return Object.fromEntries(SALARY_KEYS.map((k) => [k, amountOf(texts[k])])) as SalaryAmounts;
+export function amountsOf(texts: Readonly<SalaryTexts>): SalaryAmounts {
+  return salaryComponents((k) => amountOf(texts[k]));
 }
 
 const ADD_ORDER: readonly (SalaryKey | 'amount')[] = [
@@ -53,7 +53,7 @@ const EDIT_ORDER: readonly (SalaryKey | 'amount')[] = [
  */
 export function salaryBody(mode: SalaryMode, texts: SalaryTexts, payroll?: { userId: number; bankId: number }) {
   const figures = amountsOf(texts);
-  const amount = String(salaryTotals(figures).takeHomePay);
+  const amount = String(netPay(figures));
   const value = (k: SalaryKey | 'amount'): string => {
     if (k === 'amount') return amount;
     if (mode === 'edit-salary') return texts[k] === '' ? '0' : texts[k];

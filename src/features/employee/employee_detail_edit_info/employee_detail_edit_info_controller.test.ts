@@ -1,32 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import type { EmployeeEditInfoParams } from '../employee_args';
-import { EMPLOYEE_PARSERS } from '../employee_args';
+import type { EmployeeEditInfoArgs } from '../employee_args';
 import { EmployeeDetailEditInfoController, genderOf, maritalOf } from './employee_detail_edit_info_controller';
 
-const open = (over: Partial<Record<number, unknown>> = {}) => {
-  const args: unknown[] = [
-    201,
-    '3174015501900001',
-    'Jl. Melati 5',
-    'Islam',
-    'WNI',
-    'Futsal',
-    'Male',
-    '14 May 1984',
-    'Lajang',
-    'Keluarga Ahmad',
-    'sibling',
-    'Bandung',
-    '081310000004',
-    3,
-    1,
-    '1984-05-14T00:00:00.000Z',
-    false,
-    true,
-  ];
-  for (const [i, v] of Object.entries(over)) args[Number(i)] = v;
-  return new EmployeeDetailEditInfoController(EMPLOYEE_PARSERS['/employee-edit-info'](args) as EmployeeEditInfoParams);
-};
+const open = (over: Partial<EmployeeEditInfoArgs> = {}) =>
+  new EmployeeDetailEditInfoController({
+    userId: 201,
+    ktp: '3174015501900001',
+    ktpAddress: 'Jl. Melati 5',
+    religion: 'Islam',
+    nationality: 'WNI',
+    hobby: 'Futsal',
+    gender: 'Male',
+    birthDateIso: '1984-05-14T00:00:00.000Z',
+    maritalStatus: 'single',
+    econName: 'Keluarga Ahmad',
+    econRelationship: 'sibling',
+    econSimpleAddress: 'Bandung',
+    econPhone: '081310000004',
+    siblingNo: 3,
+    siblings: 1,
+    hasMotor: false,
+    hasCar: true,
+    ...over,
+  });
 
 describe('personal data page', () => {
   it.each([
@@ -38,11 +34,20 @@ describe('personal data page', () => {
   });
 
   it.each([
-    ['Tidak Menyebutkan', ['prefer_not_to_say', 'Tidak Menyebutkan']],
-    ['Lajang', ['single', 'Lajang']],
-    ['divorced', ['divorced', '']],
-  ])('marital label %j reads as %j', (label, expected) => {
-    expect(maritalOf(label)).toEqual(expected);
+    ['prefer_not_to_say', ['prefer_not_to_say', 'Tidak Menyebutkan']],
+    ['single', ['single', 'Lajang']],
+    ['divorced', ['prefer_not_to_say', 'Tidak Menyebutkan']],
+    ['', ['prefer_not_to_say', 'Tidak Menyebutkan']],
+    ['MARRIED', ['prefer_not_to_say', 'Tidak Menyebutkan']],
+  ])('marital code %j reads as %j', (code, expected) => {
+    expect(maritalOf(code)).toEqual(expected);
+  });
+
+  it.each([
+    ['1984-05-14T00:00:00.000Z', '14 May 1984'],
+    ['', '-'],
+  ])('a birth date %j shows as %j', (birthDateIso, shown) => {
+    expect(open({ birthDateIso }).birthDateLabel.text).toBe(shown);
   });
 
   it('a stored "sibling" opens labelled, so the form passes without a new pick', () => {
@@ -90,7 +95,7 @@ describe('personal data page', () => {
   });
 
   it('a birth date stored in 1985 opens the picker inside its range (from 1920)', () => {
-    const c = open({ 15: '1985-01-01T00:00:00Z' });
+    const c = open({ birthDateIso: '1985-01-01T00:00:00Z' });
     expect(c.birthDate.getUTCFullYear()).toBe(1985);
   });
 });

@@ -6,7 +6,7 @@ import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
-import type { EmployeeEditInfoParams } from '../employee_args';
+import type { EmployeeEditInfoArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { writeBackEmployee } from '../employee_write_back';
 
@@ -33,19 +33,10 @@ export function genderOf(stored: string): [string, string] {
   return ['other', 'Tidak Menyebutkan'];
 }
 
-/** The marital code and label of the label the detail page shows; an unknown text stays the code. */
-export function maritalOf(label: string): [string, string] {
-  const l = label.toLowerCase();
-  for (const [needle, code, shown] of [
-    ['lajang', 'single', 'Lajang'],
-    ['menikah', 'married', 'Menikah'],
-    ['cerai', 'separated', 'Cerai'],
-    ['rumit', 'complicated', 'Rumit'],
-    ['tidak menyebutkan', 'prefer_not_to_say', 'Tidak Menyebutkan'],
-  ]) {
-    if (l.includes(needle)) return [code, shown];
-  }
-  return [label, ''];
+/** The marital code and label of a stored code; any other code is "not said". */
+export function maritalOf(code: string): [string, string] {
+  const label = MARITAL.get(code);
+  return label === undefined ? ['prefer_not_to_say', 'Tidak Menyebutkan'] : [code, label];
 }
 
 export type PickerField = 'gender' | 'marital' | 'relation' | 'motor' | 'car' | 'religion' | 'nationality';
@@ -80,7 +71,7 @@ export class EmployeeDetailEditInfoController {
   private readonly stops: Array<() => void>;
 
   constructor(
-    readonly params: EmployeeEditInfoParams,
+    readonly params: EmployeeEditInfoArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
     const p = params;
@@ -90,8 +81,10 @@ export class EmployeeDetailEditInfoController {
     this.hobby = new TextController(p.hobby);
     [this.genderCode] = genderOf(p.gender);
     this.gender.setText(genderOf(p.gender)[1]);
-    this.birthDateLabel = new TextController(p.birthDateText);
-    const [maritalCode, maritalLabel] = maritalOf(p.maritalStatusText);
+    this.birthDateLabel = new TextController(
+      p.birthDateIso === '' ? '-' : DatetimeUtil.convertToReadableWithoutTFullZ(p.birthDateIso),
+    );
+    const [maritalCode, maritalLabel] = maritalOf(p.maritalStatus);
     this.maritalCode = maritalCode;
     this.marital.setText(maritalLabel);
     this.econName = new TextController(p.econName);
@@ -102,7 +95,7 @@ export class EmployeeDetailEditInfoController {
     this.econPhone = new TextController(CommonUtil.cleanupPhoneNumberInverseWithoutZero(p.econPhone));
     this.siblingCount = new TextController(String(p.siblingNo));
     this.siblingPosition = new TextController(String(p.siblings));
-    this.birthDate = (p.birthDateIso !== '-' && parseIsoDate(p.birthDateIso)) || new Date();
+    this.birthDate = (p.birthDateIso !== '' && parseIsoDate(p.birthDateIso)) || new Date();
     this.hasMotor = p.hasMotor;
     this.hasCar = p.hasCar;
     this.motor.setText(p.hasMotor ? 'Yes' : 'No');
@@ -232,6 +225,7 @@ export class EmployeeDetailEditInfoController {
     const int = (t: string) => (t === '' ? null : Number.parseInt(t, 10));
     const phone = this.econPhone.text;
     return writeBackEmployee(this.provider, {
+      route: '/employee-edit-info',
       userId: this.params.userId,
       needsBirthDate: false,
       changes: () => ({

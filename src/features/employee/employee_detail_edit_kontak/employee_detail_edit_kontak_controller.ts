@@ -1,18 +1,21 @@
 import { isWebAddress } from '../../../utils/employee_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { FormKey, TextController } from '../../../widgets/form';
+import type { EmployeeEditKontakArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { writeBackEmployee } from '../employee_write_back';
 
 export const URL_KINDS = ['TWITTER', 'FB', 'IG', 'LINKED', 'WEB'] as const;
 export type UrlKind = (typeof URL_KINDS)[number];
 
-export const URL_FIELDS: Record<UrlKind, { label: string; message: string }> = {
-  TWITTER: { label: 'Twitter', message: 'Url Twitter tidak valid' },
-  FB: { label: 'Facebook', message: 'Url Facebook tidak valid' },
-  IG: { label: 'Instagram', message: 'Url Instagram tidak valid' },
-  LINKED: { label: 'LinkedIn', message: 'Url LinkedIn tidak valid' },
-  WEB: { label: 'Website', message: 'Url Website tidak valid' },
+type UrlKey = Exclude<keyof EmployeeEditKontakArgs, 'userId'>;
+
+export const URL_FIELDS: Record<UrlKind, { label: string; message: string; key: UrlKey }> = {
+  TWITTER: { label: 'Twitter', message: 'Url Twitter tidak valid', key: 'twitterUrl' },
+  FB: { label: 'Facebook', message: 'Url Facebook tidak valid', key: 'facebookUrl' },
+  IG: { label: 'Instagram', message: 'Url Instagram tidak valid', key: 'instagramUrl' },
+  LINKED: { label: 'LinkedIn', message: 'Url LinkedIn tidak valid', key: 'linkedInUrl' },
+  WEB: { label: 'Website', message: 'Url Website tidak valid', key: 'websiteUrl' },
 };
 
 /** An empty field passes (all five are optional); any other text must be a web address. */
@@ -26,14 +29,12 @@ export class EmployeeDetailEditKontakController {
   readonly fields: Record<UrlKind, TextController>;
 
   constructor(
-    readonly userId: number,
-    values: readonly [string, string, string, string, string],
+    readonly params: EmployeeEditKontakArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
-    this.fields = Object.fromEntries(URL_KINDS.map((k, i) => [k, new TextController(values[i])])) as Record<
-      UrlKind,
-      TextController
-    >;
+    this.fields = Object.fromEntries(
+      URL_KINDS.map((k) => [k, new TextController(params[URL_FIELDS[k].key])]),
+    ) as Record<UrlKind, TextController>;
   }
 
   /** Values that came with the page are judged too: the form is validated as a whole. */
@@ -41,7 +42,8 @@ export class EmployeeDetailEditKontakController {
     if (!this.formKey.validate()) return Promise.resolve();
     const f = this.fields;
     return writeBackEmployee(this.provider, {
-      userId: this.userId,
+      route: '/employee-edit-kontak',
+      userId: this.params.userId,
       needsBirthDate: true,
       changes: () => ({
         twitterUrl: f.TWITTER.text,

@@ -12,10 +12,10 @@ import {
 } from './employee_detail_edit_kontak_controller';
 
 export const EmployeeDetailEditKontakPage = observer(function EmployeeDetailEditKontakPage() {
-  const c = usePut(EmployeeDetailEditKontakController, (r) => {
-    const { userId, values } = employeeArgs(r, '/employee-edit-kontak');
-    return new EmployeeDetailEditKontakController(userId, values);
-  });
+  const c = usePut(
+    EmployeeDetailEditKontakController,
+    (r) => new EmployeeDetailEditKontakController(employeeArgs(r, '/employee-edit-kontak')),
+  );
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title="Edit Info" actions={<AppBarAction text="Simpan" onTap={() => void c.onSubmitClick()} />} />

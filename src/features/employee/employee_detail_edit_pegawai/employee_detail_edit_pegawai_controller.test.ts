@@ -1,23 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { EmployeeEditPegawaiParams } from '../employee_args';
-import { EMPLOYEE_PARSERS } from '../employee_args';
+import type { EditEmploymentArgs } from '../employee_args';
 import { EMPLOYMENT_RULES, EmployeeDetailEditPegawaiController } from './employee_detail_edit_pegawai_controller';
 
-const params = (joinDateIso: string, type = 'full_time') =>
-  EMPLOYEE_PARSERS['/employee-edit-pegawai']([
-    'edit-emp',
-    201,
-    '',
-    'Ahmad Fauzi',
-    '100201',
-    'Sales',
-    'Sales Executive',
-    joinDateIso,
-    '',
-    '',
-    '',
-    type,
-  ]) as EmployeeEditPegawaiParams;
+const params = (joinDateIso: string, employmentType = 'full_time'): EditEmploymentArgs => ({
+  mode: 'edit-emp',
+  userId: 201,
+  imageUrl: '',
+  fullName: 'Ahmad Fauzi',
+  nik: '100201',
+  department: 'Sales',
+  title: 'Sales Executive',
+  joinDateIso,
+  npwp: '',
+  ktp: '',
+  corporateEmail: '',
+  employmentType,
+});
 
 describe('employment data rules', () => {
   it.each([

@@ -10,7 +10,7 @@ import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
-import type { EmployeeEditPegawaiParams } from '../employee_args';
+import type { EditEmploymentArgs, EmployeeEditPegawaiArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { writeBackEmployee } from '../employee_write_back';
 import { EmployeePhoto } from './employee_photo';
@@ -33,6 +33,18 @@ export function errorOf(reply: FailureReply): string {
   return typeof data?.error === 'string' ? data.error : '';
 }
 
+/** What an account to attach starts with: no employment data yet. */
+const NO_EMPLOYMENT = {
+  nik: '',
+  department: '',
+  title: '',
+  joinDateIso: '',
+  npwp: '',
+  ktp: '',
+  corporateEmail: '',
+  employmentType: '',
+} satisfies Partial<EditEmploymentArgs>;
+
 const failed = (message: string) => Reusable.showSnackbar('Perhatian', message, SnacbarStatus.Failed);
 
 /** The employment data page ("/employee-edit-pegawai"): edits a record, or attaches an account as an employee. */
@@ -54,10 +66,10 @@ export class EmployeeDetailEditPegawaiController {
   empTypeValue: string;
 
   constructor(
-    readonly params: EmployeeEditPegawaiParams,
+    readonly params: EmployeeEditPegawaiArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
-    const p = params;
+    const p = params.mode === 'edit-emp' ? params : { ...params, ...NO_EMPLOYMENT };
     this.fullName = new TextController(p.fullName);
     this.nik = new TextController(p.nik);
     this.department = new TextController(p.department);
@@ -142,9 +154,11 @@ export class EmployeeDetailEditPegawaiController {
   }
 
   updateData(imageUrl: string): Promise<void> {
-    if (!this.isAdd) {
+    const params = this.params;
+    if (params.mode === 'edit-emp') {
       return writeBackEmployee(this.provider, {
-        userId: this.params.userId,
+        route: '/employee-edit-pegawai',
+        userId: params.userId,
         needsBirthDate: true,
         changes: () => ({
           nik: this.nik.text,
@@ -161,7 +175,7 @@ export class EmployeeDetailEditPegawaiController {
       });
     }
     return this.provider.postEmployee({
-      accountId: this.params.userId,
+      accountId: params.userId,
       values: {
         nik: this.nik.text,
         title: this.title.text,
@@ -170,12 +184,12 @@ export class EmployeeDetailEditPegawaiController {
         corporateEmail: this.corporateEmail.text,
         ktp: this.ktp.text,
         npwp: this.npwp.text,
-        personalEmail: this.params.personalEmail,
+        personalEmail: params.personalEmail,
         employmentType: this.empTypeValue,
       },
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.back('added');
+        nav.close('/employee-edit-pegawai', { changed: true });
       },
       onError: (e) => {
         BusyOverlay.dismiss();

@@ -119,13 +119,13 @@ export class PayrollController {
   async openDetail(index: number): Promise<void> {
     const row = this.paging.items[index];
     if (!row || row.id === undefined) return;
-    const changed = await nav.toNamed('/payroll-detail', [
-      row.status ?? '',
-      row.id,
-      row.notes ?? '',
-      row.scheduledDate ?? null,
-      index,
-    ]);
+    const changed = await nav.toNamed('/payroll-detail', {
+      status: row.status ?? '',
+      runId: row.id,
+      runName: row.notes ?? '',
+      scheduledDate: row.scheduledDate ?? null,
+      listIndex: index,
+    });
     if (changed === true) {
       await this.reload();
       void this.balance.initCompanySaldo();

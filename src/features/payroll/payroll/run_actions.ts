@@ -53,7 +53,12 @@ export class RunActions {
       return;
     }
     void nav
-      .toNamed('/payroll-detail-approval', [id, target, row.notes ?? '', row.totalAmount ?? '0'])
+      .toNamed('/payroll-detail-approval', {
+        runId: id,
+        targetStatus: target,
+        notes: row.notes ?? '',
+        runTotal: row.totalAmount ?? '0',
+      })
       .then((changed) => {
         if (changed === true) this.ports.reloadAll();
       });

@@ -1,7 +1,7 @@
 import type { EmployeeSalary } from '../../../models/employee_salary';
 import { ErrorPayroll } from '../../../models/error_payroll';
 import { PayrollBulk } from '../../../models/payroll_bulk';
-import { DEDUCTION_KEYS, INCOME_KEYS, type SalaryKey } from '../../../utils/payroll_util';
+import { netPay, type SalaryKey, salaryComponents } from '../../../utils/salary';
 
 export class SalaryReadError extends Error {
   override name = 'SalaryReadError';
@@ -17,9 +17,8 @@ function component(salary: EmployeeSalary, key: SalaryKey): number {
 
 /** One upload row: the net pay (cut toward zero) and the salary's component texts unchanged. */
 export function bulkRowOf(email: string, salary: EmployeeSalary): PayrollBulk {
-  const sum = (keys: readonly SalaryKey[]) => keys.reduce((t, k) => t + component(salary, k), 0);
-  const amount = Math.trunc(sum(INCOME_KEYS) - sum(DEDUCTION_KEYS));
-  const texts = Object.fromEntries([...INCOME_KEYS, ...DEDUCTION_KEYS].map((k) => [k, salary[k]]));
+  const amount = Math.trunc(netPay(salaryComponents((k) => component(salary, k))));
+  const texts = salaryComponents((k) => salary[k]);
   return new PayrollBulk({ email, amount: String(amount === 0 ? 0 : amount), ...texts });
 }
 

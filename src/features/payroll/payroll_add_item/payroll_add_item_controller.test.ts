@@ -66,7 +66,7 @@ beforeEach(async () => {
   runInAction(() => nav.reset());
   nav.setRoutes(ROUTE_NAMES);
   nav.offAllNamed('/home');
-  nav.toNamed('/payroll-add-item', [7]);
+  nav.toNamed('/payroll-add-item', { runId: 7 });
 });
 
 function chosen(open: OpenTextSocket, ...rows: EmployeeDatum[]) {

@@ -190,7 +190,7 @@ export class PayrollAddItemController {
     BusyOverlay.dismiss();
     switch (outcome.kind) {
       case 'success':
-        nav.back(true);
+        nav.close('/payroll-add-item', true);
         Reusable.showSnackbar('Berhasil', 'Data gaji berhasil di tambahkan', SnacbarStatus.Success);
         return;
       case 'refused':

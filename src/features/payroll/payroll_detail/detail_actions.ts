@@ -94,7 +94,12 @@ export class DetailActions {
 
   async openApproval(target: string): Promise<void> {
     const c = this.c;
-    const changed = await nav.toNamed('/payroll-detail-approval', [c.runId, target, c.runName, c.runTotal]);
+    const changed = await nav.toNamed('/payroll-detail-approval', {
+      runId: c.runId,
+      targetStatus: target,
+      notes: c.runName,
+      runTotal: c.runTotal,
+    });
     if (changed === true) await c.reload();
   }
 

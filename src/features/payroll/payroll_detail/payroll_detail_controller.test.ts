@@ -7,6 +7,7 @@ import { nav } from '../../../routing/navigator';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { ROUTE_NAMES } from '../../../velkaro_app';
+import { PAYROLL_PARSERS } from '../payroll_args';
 import { groupDigits, ItemFilter } from './item_filter';
 import { PayrollDetailController } from './payroll_detail_controller';
 import { PayrollDetailProvider } from './payroll_detail_provider';
@@ -120,12 +121,21 @@ describe('payroll run detail', () => {
     expect(item.isRetrying).toBe(false);
   });
 
-  it('keeps the 25 route values of an item in their order', async () => {
-    backend.on('GET', ITEMS, reply(['5']));
+  it('hands the item page the item and the run’s encrypted flag, read back as given', async () => {
+    backend.on('GET', ITEMS, reply(['ENC:x']));
     const c = await opened();
-    const args = c.itemArgs(new PayrollItemElement({ id: 3, payrollId: 7, userId: 9, bankId: 4, salaryBase: '1' }));
-    expect(args).toHaveLength(25);
-    expect([args[0], args[5], args[16], args[21], args[22], args[23], args[24]]).toEqual([3, '1', 9, 3, 7, 4, false]);
+    const item = new PayrollItemElement({
+      id: 3,
+      payrollId: 7,
+      userId: 9,
+      bankId: 4,
+      salaryBase: '1',
+      fullName: 'Agus',
+    });
+    const args = c.itemArgs(item);
+    expect(PAYROLL_PARSERS['/payroll-detail-item'](args)).toEqual(args);
+    expect(args).toMatchObject({ itemId: 3, runId: 7, userId: 9, itemBankId: 4, isEncrypted: true });
+    expect(args).toMatchObject({ salaryBase: '1', allowanceTitle: null, fullName: 'Agus', imageUrl: null });
   });
 });
 

@@ -5,12 +5,13 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { isDigitsOnly } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { salaryComponents } from '../../../utils/salary';
 import { Debouncer } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { PayrollBalance } from '../parts/payroll_balance';
-import type { PayrollDetailParams } from '../payroll_args';
+import type { PayrollDetailArgs, PayrollItemArgs } from '../payroll_args';
 import { DetailActions } from './detail_actions';
 import { ItemFilter } from './item_filter';
 import type { PayrollDetailProvider } from './payroll_detail_provider';
@@ -40,7 +41,7 @@ export class PayrollDetailController {
 
   constructor(
     readonly provider: PayrollDetailProvider,
-    args: PayrollDetailParams,
+    args: PayrollDetailArgs,
   ) {
     this.status = args.status;
     this.runId = args.runId;
@@ -158,35 +159,20 @@ export class PayrollDetailController {
     });
   }
 
-  /** The 25 values the item page reads. */
-  itemArgs(item: PayrollItemElement): unknown[] {
-    return [
-      item.id,
-      item.status,
-      item.fullName ?? null,
-      item.imageUrl ?? null,
-      item.title ?? null,
-      item.salaryBase,
-      item.allowanceTitle,
-      item.allowanceTransport,
-      item.allowanceMeal,
-      item.deductionBpjsTk,
-      item.deductionBpjsKes,
-      item.deductionPph21,
-      item.deductionAdmin,
-      item.deductionAttendance,
-      item.deductionLoan,
-      item.deductionOther,
-      item.userId,
-      item.incomeIncentives,
-      item.incomeOvertime,
-      item.incomePerdiem,
-      item.incomeOther,
-      item.id,
-      item.payrollId,
-      item.bankId,
-      this.isEncrypted,
-    ];
+  /** What the item page is opened with: the item as this page has it, and the run's encrypted flag. */
+  itemArgs(item: PayrollItemElement): PayrollItemArgs {
+    return {
+      itemId: item.id ?? 0,
+      status: item.status ?? '',
+      fullName: item.fullName ?? null,
+      imageUrl: item.imageUrl ?? null,
+      title: item.title ?? null,
+      ...salaryComponents((k) => item[k] ?? null),
+      userId: item.userId ?? 0,
+      runId: item.payrollId ?? 0,
+      itemBankId: item.bankId ?? 0,
+      isEncrypted: this.isEncrypted,
+    };
   }
 
   async openItem(index: number): Promise<void> {
@@ -197,7 +183,7 @@ export class PayrollDetailController {
   }
 
   async openAddItem(): Promise<void> {
-    const changed = await nav.toNamed('/payroll-add-item', [this.runId]);
+    const changed = await nav.toNamed('/payroll-add-item', { runId: this.runId });
     if (changed === true) {
       this.onHasChange();
       await this.reload();
@@ -206,6 +192,6 @@ export class PayrollDetailController {
 
   /** The back arrow and the system back: the page closes once, with `hasChange`. */
   close(): void {
-    nav.back(this.hasChange);
+    nav.close('/payroll-detail', this.hasChange);
   }
 }

@@ -31,9 +31,11 @@ beforeEach(async () => {
   nav.setRoutes(ROUTE_NAMES);
   nav.offAllNamed('/payroll');
   closedWith = 'open';
-  void nav.toNamed('/payroll-detail-approval', [7, 'manager_rejected', 'Gaji', '100']).then((r) => {
-    closedWith = r;
-  });
+  void nav
+    .toNamed('/payroll-detail-approval', { runId: 7, targetStatus: 'manager_rejected', notes: 'Gaji', runTotal: '100' })
+    .then((r) => {
+      closedWith = r;
+    });
 });
 
 function page(target = 'manager_rejected') {

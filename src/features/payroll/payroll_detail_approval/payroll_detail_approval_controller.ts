@@ -78,7 +78,7 @@ export class PayrollDetailApprovalController {
       reason: this.needsReason ? this.reasonController.text : '',
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.back(true);
+        nav.close('/payroll-detail-approval', true);
         Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
       },
       onError: (e) => {

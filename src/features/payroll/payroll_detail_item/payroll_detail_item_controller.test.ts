@@ -4,22 +4,31 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { platform, setPlatform, standInServices } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { FakeBackend } from '../../../test_support/fake_backend';
+import { salaryComponents } from '../../../utils/salary';
 import { ROUTE_NAMES } from '../../../velkaro_app';
-import type { PayrollItemParams } from '../payroll_args';
-import { PAYROLL_PARSERS } from '../payroll_args';
+import type { PayrollItemArgs } from '../payroll_args';
 import { PayrollDetailItemController } from './payroll_detail_item_controller';
 import { PayrollDetailItemProvider } from './payroll_detail_item_provider';
 
 const backend = new FakeBackend();
 const ITEM = 'api/v4/company/1/payroll/7/item/3';
 
-/** The 25 values as the run detail hands them: base 1,000,000, position 200,000, tax 50,000. */
-function args(encrypted = false, status = 'draft') {
-  const a: unknown[] = Array(25).fill('0');
-  Object.assign(a, { 0: 3, 1: status, 2: 'Agus', 3: null, 4: 'Staf', 5: '1000000', 6: '200000', 11: '50000' });
-  Object.assign(a, { 16: 103, 21: 3, 22: 7, 23: 9, 24: encrypted });
-  return PAYROLL_PARSERS['/payroll-detail-item'](a) as PayrollItemParams;
-}
+/** The item as the run detail hands it over: base 1,000,000, position 200,000, tax 50,000. */
+const args = (isEncrypted = false): PayrollItemArgs => ({
+  itemId: 3,
+  status: 'draft',
+  fullName: 'Agus',
+  imageUrl: null,
+  title: 'Staf',
+  ...salaryComponents(() => '0'),
+  salaryBase: '1000000',
+  allowanceTitle: '200000',
+  deductionPph21: '50000',
+  userId: 103,
+  runId: 7,
+  itemBankId: 9,
+  isEncrypted,
+});
 
 beforeAll(async () => {
   await backend.start();
@@ -33,7 +42,7 @@ beforeEach(async () => {
   await platform.store.write('selectedCompany', '1');
   runInAction(() => nav.reset());
   nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/payroll-detail', ['draft', 7, 'Gaji', null, 0]);
+  nav.offAllNamed('/payroll-detail', { status: 'draft', runId: 7, runName: 'Gaji', scheduledDate: null, listIndex: 0 });
 });
 
 describe('payroll item detail', () => {
@@ -49,15 +58,22 @@ describe('payroll item detail', () => {
   });
 
   it.each([
-    ['changed', 1],
-    ['no_changes', 0],
+    [{ changed: true }, 1],
+    [{ changed: false }, 0],
     [undefined, 0],
-  ])('the salary page closing with %s reloads %s times', async (result, reloads) => {
+  ])('the salary page closing with %j reloads %s times', async (result, reloads) => {
     backend.on('GET', ITEM, { json: { id: 3, salaryBase: '2000000' } });
     const c = new PayrollDetailItemController(new PayrollDetailItemProvider(), args());
     const edit = c.onEdit();
     expect(nav.currentRoute).toBe('/employee-edit-gaji');
-    expect((nav.arguments as unknown[]).slice(0, 3)).toEqual(['edit-payroll', 103, '1000000']);
+    expect(nav.arguments).toMatchObject({
+      mode: 'edit-payroll',
+      userId: 103,
+      salaryBase: '1000000',
+      payrollId: 7,
+      itemId: 3,
+      bankId: 9,
+    });
     nav.back(result);
     await edit;
     expect(backend.seen('GET', ITEM)).toHaveLength(reloads);

@@ -3,16 +3,21 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import type { PayrollItemElement } from '../../../models/payroll_item';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { DEDUCTION_KEYS, INCOME_KEYS, isDigitsOnly } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import {
+  isReadableAmount,
+  netPay,
+  type SalaryComponents,
+  salaryComponents,
+  totalDeduction,
+  totalIncome,
+} from '../../../utils/salary';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import type { ItemComponentKey, PayrollItemParams } from '../payroll_args';
+import type { PayrollItemArgs } from '../payroll_args';
 import type { PayrollDetailItemProvider } from './payroll_detail_item_provider';
 
-const ALL_KEYS: readonly ItemComponentKey[] = [...INCOME_KEYS, ...DEDUCTION_KEYS];
-
 /** A component's value for the totals: digit text, anything else counts 0 (and shows "Terenkripsi"). */
-const amountValue = (text: string) => (isDigitsOnly(text) ? Number(text) : 0);
+const amountValue = (text: string) => (isReadableAmount(text) ? Number(text) : 0);
 
 /** "/payroll-detail-item": one item's incomes, deductions and net pay; a draft item is edited or deleted. */
 export class PayrollDetailItemController {
@@ -25,16 +30,16 @@ export class PayrollDetailItemController {
   readonly itemId: number;
   readonly itemBankId: number;
   readonly isEncrypted: boolean;
-  components: Record<ItemComponentKey, string>;
+  components: SalaryComponents<string>;
   isLoading = false;
   isNotFound = false;
   isChanged = false;
 
   constructor(
     private readonly provider: PayrollDetailItemProvider,
-    p: PayrollItemParams,
+    p: PayrollItemArgs,
   ) {
-    this.id = p.id;
+    this.id = p.itemId;
     this.status = p.status;
     this.fullName = p.fullName ?? '-';
     this.imageUrl = p.imageUrl ?? '';
@@ -43,9 +48,7 @@ export class PayrollDetailItemController {
     this.itemId = p.itemId;
     this.itemBankId = p.itemBankId;
     this.isEncrypted = p.isEncrypted;
-    this.components = Object.fromEntries(
-      ALL_KEYS.map((k) => [k, p.isEncrypted ? '0' : (p.components[k] ?? '0')]),
-    ) as Record<ItemComponentKey, string>;
+    this.components = salaryComponents((k) => (p.isEncrypted ? '0' : (p[k] ?? '0')));
     makeAutoObservable<PayrollDetailItemController, 'provider'>(this, { provider: false });
   }
 
@@ -55,45 +58,34 @@ export class PayrollDetailItemController {
     return PageState.content;
   }
 
+  private get amounts(): SalaryComponents<number> {
+    return salaryComponents((k) => amountValue(this.components[k]));
+  }
+
   get totalIncome(): number {
-    return INCOME_KEYS.reduce((t, k) => t + amountValue(this.components[k]), 0);
+    return totalIncome(this.amounts);
   }
 
   get totalDeduction(): number {
-    return DEDUCTION_KEYS.reduce((t, k) => t + amountValue(this.components[k]), 0);
+    return totalDeduction(this.amounts);
   }
 
   get disburse(): number {
-    return this.totalIncome - this.totalDeduction;
+    return netPay(this.amounts);
   }
 
-  /** The salary edit page in its payroll-item mode; only "changed" reloads the item. */
+  /** The salary edit page in its payroll-item mode; only a save reloads the item. */
   async onEdit(): Promise<void> {
-    const k = this.components;
-    const result = await nav.open('/employee-edit-gaji', [
-      'edit-payroll',
-      this.userId,
-      k.salaryBase,
-      k.allowanceTitle,
-      k.allowanceTransport,
-      k.allowanceMeal,
-      k.deductionBpjsKes,
-      k.deductionPph21,
-      k.deductionAdmin,
-      k.deductionAttendance,
-      k.deductionLoan,
-      k.deductionBpjsTk,
-      this.isEncrypted,
-      this.runId,
-      this.itemId,
-      this.itemBankId,
-      k.incomeIncentives,
-      k.incomePerdiem,
-      k.incomeOvertime,
-      k.incomeOther,
-      k.deductionOther,
-    ]);
-    if (result === 'changed') await this.onUpdateItem();
+    const result = await nav.toNamed('/employee-edit-gaji', {
+      mode: 'edit-payroll',
+      userId: this.userId,
+      ...this.components,
+      isEncrypted: this.isEncrypted,
+      payrollId: this.runId,
+      itemId: this.itemId,
+      bankId: this.itemBankId,
+    });
+    if (result?.changed) await this.onUpdateItem();
   }
 
   onUpdateItem(): Promise<void> {
@@ -106,13 +98,11 @@ export class PayrollDetailItemController {
       onSuccess: (item: PayrollItemElement) =>
         runInAction(() => {
           if (!this.isEncrypted) {
-            const next = {} as Record<ItemComponentKey, string>;
-            for (const k of ALL_KEYS) {
+            this.components = salaryComponents((k) => {
               const v = item[k];
               if (v === undefined) throw new Error(`${k} is missing`);
-              next[k] = v;
-            }
-            this.components = next;
+              return v;
+            });
           }
           this.isLoading = false;
         }),
@@ -133,7 +123,7 @@ export class PayrollDetailItemController {
       itemId: this.itemId,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.back(true);
+        nav.close('/payroll-detail-item', true);
         Reusable.showSnackbar('Berhasil', 'Payroll berhasil di hapus', SnacbarStatus.Success);
       },
       onError: () => {
@@ -148,6 +138,6 @@ export class PayrollDetailItemController {
   }
 
   close(): void {
-    nav.back(this.isChanged);
+    nav.close('/payroll-detail-item', this.isChanged);
   }
 }

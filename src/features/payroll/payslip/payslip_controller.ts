@@ -7,8 +7,9 @@ import { salaryGate } from '../../../resources/salary_gate';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { type SalaryComponents, salaryComponents } from '../../../utils/salary';
 import type { PayslipProvider } from './payslip_provider';
-import { PAYSLIP_DEDUCTIONS, PAYSLIP_INCOMES, totalOf } from './payslip_rules';
+import { payslipTotals } from './payslip_rules';
 
 const COPIES = [
   'companyUrl',
@@ -24,7 +25,6 @@ const COPIES = [
 ] as const;
 
 type Copy = (typeof COPIES)[number];
-type Amount = (typeof PAYSLIP_INCOMES)[number] | (typeof PAYSLIP_DEDUCTIONS)[number];
 
 /** An open or closed panel of the payslip. */
 export class PanelState {
@@ -51,11 +51,10 @@ export class PayslipController {
   /** The biometric check of the salary data is still to pass. */
   isLocked = false;
   copies: Record<Copy, string> = Object.fromEntries(COPIES.map((k) => [k, ''])) as Record<Copy, string>;
-  amounts: Record<Amount, string> = Object.fromEntries(
-    [...PAYSLIP_INCOMES, ...PAYSLIP_DEDUCTIONS].map((k) => [k, '0']),
-  ) as Record<Amount, string>;
+  amounts: SalaryComponents<string> = salaryComponents(() => '0');
   totalIncome = '0';
   totalDeduction = '0';
+  takeHomePay = '0';
   periods: string[] = [];
   selectedIndex = 0;
   selectedPeriod = '';
@@ -133,12 +132,12 @@ export class PayslipController {
     if (this.selectedIndex >= list.length) this.selectedIndex = 0;
     const slip = list[this.selectedIndex];
     // totals first: an amount that is not a whole number fails before anything is copied
-    const totalIncome = totalOf(slip, PAYSLIP_INCOMES);
-    const totalDeduction = totalOf(slip, PAYSLIP_DEDUCTIONS);
+    const totals = payslipTotals(slip);
     for (const k of COPIES) this.copies[k] = slip[k];
-    for (const k of [...PAYSLIP_INCOMES, ...PAYSLIP_DEDUCTIONS]) this.amounts[k] = slip[k];
-    this.totalIncome = totalIncome;
-    this.totalDeduction = totalDeduction;
+    this.amounts = salaryComponents((k) => slip[k]);
+    this.totalIncome = totals.totalIncome;
+    this.totalDeduction = totals.totalDeduction;
+    this.takeHomePay = totals.takeHomePay;
     this.periods = list.map((s) => s.notes);
     this.selectedPeriod = this.periods[this.selectedIndex] ?? '';
     this.isError = false;

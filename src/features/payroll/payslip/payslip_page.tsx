@@ -12,7 +12,6 @@ import { Icon } from '../../../widgets/icons';
 import { EmptyFullStateTab, EmptyFullStyledState } from '../../../widgets/state';
 import { type PanelState, PayslipController } from './payslip_controller';
 import { PayslipProvider } from './payslip_provider';
-import { takeHome } from './payslip_rules';
 
 const money = (v: string) => (v === '' ? '' : CommonUtil.convertToRupiah(v));
 
@@ -150,7 +149,7 @@ const PayslipBody = observer(function PayslipBody({ c }: { c: PayslipController 
         <div className="payslip-take-home">
           <span style={{ color: '#D1372D', fontSize: 18 }}>Gaji Diterima</span>
           <span style={{ fontSize: 19, fontWeight: 500 }} data-testid="payslip-take-home">
-            {money(takeHome(c.totalIncome, c.totalDeduction))}
+            {money(c.takeHomePay)}
           </span>
         </div>
       </div>

@@ -1,25 +1,5 @@
 import type { Payslip } from '../../../models/payslip';
-
-export const PAYSLIP_INCOMES = [
-  'salaryBase',
-  'allowanceTitle',
-  'allowanceTransport',
-  'allowanceMeal',
-  'incomeIncentives',
-  'incomePerdiem',
-  'incomeOvertime',
-  'incomeOther',
-] as const;
-
-export const PAYSLIP_DEDUCTIONS = [
-  'deductionBpjsKes',
-  'deductionBpjsTk',
-  'deductionPph21',
-  'deductionAdmin',
-  'deductionAttendance',
-  'deductionLoan',
-  'deductionOther',
-] as const;
+import { netPay, type SalaryAmounts, salaryComponents, totalDeduction, totalIncome } from '../../../utils/salary';
 
 export class PayslipAmountError extends Error {
   override name = 'PayslipAmountError';
@@ -31,12 +11,12 @@ export function wholeAmount(key: string, text: string): bigint {
   return BigInt(text);
 }
 
-/** The decimal text of the sum of the given amounts of a payslip. */
-export function totalOf(slip: Payslip, keys: readonly (keyof Payslip)[]): string {
-  return keys.reduce((t, k) => t + wholeAmount(String(k), String(slip[k] ?? '')), 0n).toString();
-}
-
-/** Take-home pay: income less deductions, both decimal texts. */
-export function takeHome(totalIncome: string, totalDeduction: string): string {
-  return (BigInt(totalIncome) - BigInt(totalDeduction)).toString();
+/** The payslip's three totals as decimal texts; an amount that is not a whole number fails. */
+export function payslipTotals(slip: Payslip): { totalIncome: string; totalDeduction: string; takeHomePay: string } {
+  const a: SalaryAmounts = salaryComponents((k) => wholeAmount(k, slip[k]));
+  return {
+    totalIncome: totalIncome(a).toString(),
+    totalDeduction: totalDeduction(a).toString(),
+    takeHomePay: netPay(a).toString(),
+  };
 }

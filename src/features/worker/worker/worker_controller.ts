@@ -136,7 +136,7 @@ export class WorkerController {
   }
 
   openEmployeeDetail(): void {
-    void nav.toNamed('/employee-detail', [this.userId, 'profile']);
+    void nav.toNamed('/employee-detail', { userId: this.userId, mode: 'profile' });
   }
 
   /** The company switch lists only the memberships that can be chosen. */

@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import {
+  amountOf,
+  netPay,
+  SALARY_KEYS,
+  type SalaryAmounts,
+  type SalaryKey,
+  salaryComponents,
+  salaryTotals,
+  totalDeduction,
+  totalIncome,
+  zeroAmounts,
+} from './salary';
+
+const amounts = (a: Partial<Record<SalaryKey, number>>): SalaryAmounts => salaryComponents((k) => BigInt(a[k] ?? 0));
+
+/** The example of the upload and the item page: base with allowances, overtime and three deductions. */
+const EXAMPLE = {
+  salaryBase: 5_000_000,
+  allowanceTitle: 500_000,
+  allowanceTransport: 300_000,
+  allowanceMeal: 200_000,
+  incomeOvertime: 100_000,
+  deductionBpjsKes: 150_000,
+  deductionBpjsTk: 100_000,
+  deductionPph21: 250_000,
+};
+
+describe('salary totals', () => {
+  it.each([
+    [
+      'the loan counts as a deduction',
+      {
+        salaryBase: 5_000_000,
+        allowanceTitle: 500_000,
+        allowanceTransport: 300_000,
+        allowanceMeal: 200_000,
+        incomeIncentives: 100_000,
+        incomeOvertime: 50_000,
+        deductionBpjsTk: 100_000,
+        deductionBpjsKes: 50_000,
+        deductionPph21: 150_000,
+        deductionLoan: 400_000,
+      },
+      {
+        totalIncome: 6_150_000n,
+        totalDeduction: 700_000n,
+        takeHomePay: 5_450_000n,
+        otherIncome: 1_150_000n,
+        deduction: 550_000n,
+        bpjs: 150_000n,
+      },
+    ],
+    [
+      'deductions above income give a negative pay-out',
+      { salaryBase: 100, deductionOther: 300, deductionBpjsKes: 50 },
+      { totalIncome: 100n, totalDeduction: 350n, takeHomePay: -250n, deduction: 300n },
+    ],
+    ['nothing set', {}, { totalIncome: 0n, totalDeduction: 0n, takeHomePay: 0n }],
+  ])('%s', (_, figures, expected) => {
+    expect(salaryTotals(amounts(figures))).toMatchObject(expected);
+  });
+
+  it.each(SALARY_KEYS)('%s counts in exactly one total and one panel', (key) => {
+    const t = salaryTotals(amounts({ [key]: 1 }));
+    expect([t.totalIncome + t.totalDeduction, t.otherIncome + t.deduction + t.bpjs]).toEqual([
+      1n,
+      key === 'salaryBase' ? 0n : 1n,
+    ]);
+  });
+
+  it('whole rupiah as doubles and as exact amounts give the same totals', () => {
+    const doubles = salaryComponents((k) => (EXAMPLE as Partial<Record<SalaryKey, number>>)[k] ?? 0);
+    expect([totalIncome(doubles), totalDeduction(doubles), netPay(doubles)]).toEqual([6_100_000, 500_000, 5_600_000]);
+    expect(netPay(amounts(EXAMPLE))).toBe(5_600_000n);
+  });
+
+  it('adds amounts beyond the double range exactly', () => {
+    expect(netPay({ ...zeroAmounts(), salaryBase: 9007199254740993n, deductionAdmin: 1n })).toBe(9007199254740992n);
+  });
+});
+
+describe('component texts', () => {
+  it.each([
+    ['2500000', 2_500_000n],
+    ['0012', 12n],
+    ['', 0n],
+    ['-5000', 0n],
+    ['1.5', 0n],
+    ['enc:MjUw', 0n],
+    [undefined, 0n],
+    ['9007199254740993', 9007199254740993n],
+  ])('%j counts %s', (text, amount) => {
+    expect(amountOf(text)).toBe(amount);
+  });
+});
+
+describe('the component list', () => {
+  it('makes one value per component in the record order, or in an order of a record of its own', () => {
+    expect(Object.keys(salaryComponents(() => 0))).toEqual([...SALARY_KEYS]);
+    const reversed = [...SALARY_KEYS].reverse();
+    expect(Object.keys(salaryComponents(() => 0, reversed))).toEqual(reversed);
+  });
+
+  it.each([
+    ['one missing', SALARY_KEYS.slice(1)],
+    ['one twice', [...SALARY_KEYS.slice(1), 'incomeOther' as const]],
+  ])('refuses an order with %s', (_, order) => {
+    expect(() => salaryComponents(() => 0, order)).toThrow('Not an order of the salary components');
+  });
+});
