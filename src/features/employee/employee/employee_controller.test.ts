@@ -107,3 +107,38 @@ describe('employee list controller', () => {
     expect(fake.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
   });
 });
+
+describe('what the pages it opens hand back', () => {
+  it.each([
+    [{ how: 'attached' }, 'Karyawan baru berhasil ditambahkan', 2],
+    [{ how: 'registered' }, null, 2],
+    [undefined, null, 1],
+  ] as const)('the add page closing with %j says %j and loads the list %i times', async (result, said, loads) => {
+    serveCompany(3);
+    const c = new EmployeeController(new EmployeeProvider());
+    c.onInit();
+    await vi.waitFor(() => expect(c.paging.pageState).toBe(PageState.content));
+    snackbarState.clear();
+    const added = c.addEmployee();
+    nav.back(result);
+    await added;
+    expect(snackbarState.current?.message ?? null).toBe(said);
+    await vi.waitFor(() => expect(fake.seen('GET', LIST)).toHaveLength(loads));
+  });
+
+  it.each([
+    [false, 'inactive'],
+    [true, 'active'],
+    [undefined, 'active'],
+  ] as const)('the detail closing with %j leaves the row %s', async (active, status) => {
+    serveCompany(3);
+    const c = new EmployeeController(new EmployeeProvider());
+    c.onInit();
+    await vi.waitFor(() => expect(c.paging.items).toHaveLength(3));
+    const opened = c.openDetail(c.paging.items[1]);
+    expect(nav.arguments).toEqual({ userId: 2, mode: 'employee' });
+    nav.back(active);
+    await opened;
+    expect(c.paging.items[1].status).toBe(status);
+  });
+});

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
+import { Bank } from '../../../models/bank';
 import { setPlatform, standInServices } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -7,6 +8,8 @@ import { FakeBackend } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../../velkaro_app';
 import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { employeeArgs } from '../employee_args';
+import { EmployeeDetailEditInfoController } from '../employee_detail_edit_info/employee_detail_edit_info_controller';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { EmployeeDetailController } from './employee_detail_controller';
 
@@ -142,5 +145,83 @@ describe('employee detail by role', () => {
     await c.actions.onDeleteBankClick(9);
     expect(snackbarState.current).toMatchObject({ title: 'Perhatian', message: 'Data rekening gagal dihapus' });
     expect(fake.seen('GET', RECORD)).toHaveLength(1);
+  });
+});
+
+describe('the edit pages', () => {
+  it('the personal-data page gets the stored codes and shows their labels', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    fake.on('GET', RECORD, {
+      json: {
+        userId: 201,
+        status: 'active',
+        maritalStatus: 'married',
+        gender: 'FEMALE',
+        birthDate: '1984-05-14T00:00:00Z',
+      },
+    });
+    const c = await opened();
+    void c.gotoEmployeeInfo();
+    expect(nav.arguments).toMatchObject({
+      maritalStatus: 'married',
+      gender: 'FEMALE',
+      birthDateIso: '1984-05-14T00:00:00.000Z',
+    });
+    const info = new EmployeeDetailEditInfoController(employeeArgs(nav.current!, '/employee-edit-info'));
+    expect([info.marital.text, info.maritalCode, info.gender.text, info.birthDateLabel.text]).toEqual([
+      'Menikah',
+      'married',
+      'Wanita',
+      '14 May 1984',
+    ]);
+    info.onClose();
+  });
+
+  it.each([
+    ['address', { changed: true }, 'Data karyawan berhasil diperbarui', 2],
+    ['address', { changed: false }, 'Tidak ada data yg diubah', 1],
+    ['address', undefined, null, 1],
+    ['new account', { changed: true }, 'Data rekening berhasil ditambahkan', 2],
+    ['new account', { changed: false }, null, 1],
+    ['account', { changed: true }, 'Data rekening berhasil diperbarui', 2],
+    ['account', { changed: false }, 'Tidak ada data yg diubah', 1],
+  ] as const)(
+    'the %s page closing with %j says %j and reads the record %i times',
+    async (page, result, said, reads) => {
+      fake.on('GET', SALARY, { json: salary() });
+      const c = await opened();
+      snackbarState.clear();
+      const open = {
+        address: () => c.gotoEmployeeAddress(),
+        'new account': () => c.gotoEmployeeBank(),
+        account: () => c.gotoAccountEdit(new Bank({ id: 9, bankName: 'bca', bankAccount: '123456' })),
+      }[page];
+      const closed = open();
+      nav.back(result);
+      await closed;
+      expect(snackbarState.current?.message ?? null).toBe(said);
+      await vi.waitFor(() => expect(fake.seen('GET', RECORD)).toHaveLength(reads));
+    },
+  );
+
+  it.each([
+    ['an existing salary', salary(), { changed: true }, 'Data gaji karyawan berhasil diperbarui', 2],
+    ['an existing salary', salary(), { changed: false }, 'Tidak ada data yg diubah', 1],
+    ['no salary yet', null, { changed: true }, 'Data gaji karyawan berhasil ditambahkan', 2],
+    ['no salary yet', null, { changed: false }, null, 1],
+  ] as const)('the salary page over %s closing with %j says %j', async (_, stored, result, said, reads) => {
+    fake.on('GET', SALARY, stored ? { json: stored } : { status: 404, json: { title: 'Not Found' } });
+    const c = await opened();
+    await vi.waitFor(() => expect(c.salary.canEdit).toBe(true));
+    snackbarState.clear();
+    const closed = c.gotoEmployeeSalary();
+    expect(nav.arguments).toMatchObject(
+      stored ? { mode: 'edit-salary', salaryBase: '5000000', deductionLoan: '400000' } : { mode: 'add-salary' },
+    );
+    nav.back(result);
+    await closed;
+    expect(snackbarState.current?.message ?? null).toBe(said);
+    expect(c.salary.isSalaryLoading).toBe(reads === 2);
+    await vi.waitFor(() => expect(fake.seen('GET', SALARY)).toHaveLength(reads));
   });
 });
