@@ -7,7 +7,7 @@ import { dateFieldsZ } from '../../utils/employee_util';
 import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, segment } from './endpoint';
+import { asIs, Endpoint, type Reader, segment } from './endpoint';
 
 const companyBase = (companyId: number) => `api/v3/company/${segment(companyId)}`;
 const employeeBase = (ids: { companyId: number; userId: number }) =>
@@ -25,16 +25,49 @@ export function employeeProjects(p: SessionIds = {}): Endpoint<Project[]> {
   return new Endpoint('get', `${employeeBase(ids)}/project`, ids.token, Project.listFromJson);
 }
 
-/** One page of the company's employees; the query (keys in order) says which. */
-export function employeeList(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }): Endpoint<Employee> {
+/** Rows of one page of the company's employee list. */
+export const EMPLOYEE_PAGE_SIZE = 10;
+
+/**
+ * One page of the company's employees. The query says which (its keys in
+ * order), as data, or as text that goes into the address itself (and so
+ * into its signature); `read` takes the reply, as the list record unless
+ * the caller reads it otherwise.
+ */
+export function employeeList<T = Employee>(
+  p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData | string; read?: Reader<T> },
+): Endpoint<T> {
   const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    `${companyBase(ids.companyId)}/employee`,
-    ids.token,
-    (json) => Employee.fromJson(json),
-    p.query,
-  );
+  const path = `${companyBase(ids.companyId)}/employee`;
+  const read = p.read ?? ((json: unknown) => Employee.fromJson(json) as T);
+  if (typeof p.query === 'string') return new Endpoint('get', `${path}?${p.query}`, ids.token, read);
+  return new Endpoint('get', path, ids.token, read, p.query);
+}
+
+/** The list's rows as full employee records; a reply without rows is an empty page. */
+export const employeeItems: Reader<EmployeeItem[]> = (json) => {
+  const data = isJsonObject(json) ? json.data : undefined;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new JsonReadError('EmployeeItem', 'data', 'expects a list');
+  return data.map((item) => EmployeeItem.fromJson(item));
+};
+
+/** The payroll picker's query: active employees by name, A to Z. */
+export function activeEmployeesQuery(p: { page: number; fullName: string }): RequestData {
+  return {
+    metadata: 'false',
+    status: 'active',
+    limit: EMPLOYEE_PAGE_SIZE,
+    page: p.page,
+    full_name: p.fullName,
+    sort: 'full_name:asc',
+  };
+}
+
+/** The project member picker's query, as the text of its address: employees of a status, by name. */
+export function memberPickerQuery(p: { page: number; status: string; fullName: string }): string {
+  const e = encodeURIComponent;
+  return `metedata=true&status=${e(p.status)}&full_name=${e(p.fullName)}&limit=${EMPLOYEE_PAGE_SIZE}&page=${p.page}`;
 }
 
 /** Activates or deactivates an employee (`userId` names the employee). */
@@ -89,14 +122,19 @@ export interface EmployeeRecordBody {
   linkedInUrl: string;
   instagramUrl: string;
   websiteUrl: string;
-  medicalRecords: string;
+  /** "" from the employee pages; the worker's own write sends the record's back. */
+  medicalRecords: unknown;
   hasCar: boolean;
   hasMotor: boolean;
 }
 
 /**
- * The whole record to write back: every key from the freshly read record,
- * then the page's own keys over it. "medicalRecords" always goes out empty.
+ * The whole record to write back, built here for every writer: every key
+ * from the record as read, then the writer's own keys over it. Dates go as
+ * their own calendar and clock fields and a literal "Z", without a zone
+ * conversion: the form the back end keeps them in, so a record written back
+ * unchanged compares equal. "medicalRecords" goes out empty unless the
+ * writer hands the record's own.
  */
 export function employeeRecordBody(r: EmployeeItem, changes: Partial<EmployeeRecordBody> = {}): EmployeeRecordBody {
   const base: EmployeeRecordBody = {
@@ -145,16 +183,20 @@ export function employeeRecordBody(r: EmployeeItem, changes: Partial<EmployeeRec
   };
   const body = { ...base } as Record<string, unknown>;
   for (const [k, v] of Object.entries(changes)) if (k in base && v !== undefined) body[k] = v;
-  body.medicalRecords = '';
   return body as unknown as EmployeeRecordBody;
 }
 
-/** Replaces the whole employee record. */
-export function employeeWrite(p: SessionIds & { userId: number; body: EmployeeRecordBody }): Endpoint<EmployeeItem> {
+/**
+ * Replaces the whole employee record (the signed-in user's own unless ids
+ * are given); the reply is read as the record unless the writer reads it
+ * otherwise.
+ */
+export function employeeWrite<T = EmployeeItem>(
+  p: SessionIds & { body: EmployeeRecordBody; read?: Reader<T> },
+): Endpoint<T> {
   const ids = sessionIds(p);
-  return new Endpoint('put', employeeBase(ids), ids.token, (json) => EmployeeItem.fromJson(json), {
-    ...p.body,
-  });
+  const read = p.read ?? ((json: unknown) => EmployeeItem.fromJson(json) as T);
+  return new Endpoint('put', employeeBase(ids), ids.token, read, { ...p.body });
 }
 
 /** What attaching an existing account to the company sends besides its user id. */
@@ -318,44 +360,4 @@ export function employeeBankWrite(
 export function employeeBankDelete(p: SessionIds & { userId: number; bankId: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
   return new Endpoint('delete', `${employeeBase(ids)}/bank/${segment(p.bankId)}`, ids.token, asIs);
-}
-/** One page of the company's active employees, by name. */
-export function activeEmployees(p: Pick<SessionIds, 'token' | 'companyId'> & { page: number; fullName: string }) {
-  const ids = sessionIds(p);
-  return new Endpoint('get', `api/v3/company/${ids.companyId}/employee`, ids.token, (json) => Employee.fromJson(json), {
-    metadata: 'false',
-    status: 'active',
-    limit: 10,
-    page: p.page,
-    full_name: p.fullName,
-    sort: 'full_name:asc',
-  });
-}
-
-/** Writes the signed-in user's own employee record of the selected company. */
-export function putEmployee(p: SessionIds & { body: Record<string, unknown> }): Endpoint<unknown> {
-  const ids = sessionIds(p);
-  return new Endpoint('put', `api/v3/company/${ids.companyId}/employee/${ids.userId}`, ids.token, asIs, p.body);
-}
-
-/** Rows of one page of the company's employee list. */
-export const EMPLOYEE_PAGE_SIZE = 10;
-
-/** One page of the company's employees, filtered by status and searched by full name. */
-export function employeeItemPage(
-  p: SessionIds & { page: number; status: string; fullName: string },
-): Endpoint<EmployeeItem[]> {
-  const ids = sessionIds(p);
-  const e = encodeURIComponent;
-  return new Endpoint(
-    'get',
-    `api/v3/company/${ids.companyId}/employee?metedata=true&status=${e(p.status)}&full_name=${e(p.fullName)}&limit=${EMPLOYEE_PAGE_SIZE}&page=${p.page}`,
-    ids.token,
-    (json) => {
-      const data = isJsonObject(json) ? json.data : undefined;
-      if (data === undefined || data === null) return [];
-      if (!Array.isArray(data)) throw new JsonReadError('EmployeeItem', 'data', 'expects a list');
-      return data.map((item) => EmployeeItem.fromJson(item));
-    },
-  );
 }

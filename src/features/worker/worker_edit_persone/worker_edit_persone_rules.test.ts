@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../../models/employee_item';
+import { employeeRecordBody } from '../../../resources/endpoints/employee';
 import {
   birthDateText,
   nameFilter,
@@ -52,7 +53,7 @@ describe('the personal-data write', () => {
   it('writes the record back unchanged, the employment type too (never made "full_time")', () => {
     expect(body).toMatchObject({
       nik: 'EMP-1',
-      joinDate: '2020-01-02T00:00:00.000Z',
+      joinDate: '2020-01-02T00:00:00Z',
       employmentType: '',
       selectedBankId: 4,
       siblingNo: 2,
@@ -74,6 +75,14 @@ describe('the personal-data write', () => {
       addressZip: '10350',
     });
     expect(personalBody(EmployeeItem.fromJson({}), EDITS).joinDate).toBeNull();
+  });
+
+  it('writes the record’s dates as the employee pages do: own fields and "Z", no zone conversion', () => {
+    const local = EmployeeItem.fromJson({ joinDate: '2021-03-01T08:00:00.000', birthDate: '1990-05-17' });
+    const written = employeeRecordBody(local);
+    expect(personalBody(local, EDITS).joinDate).toBe('2021-03-01T08:00:00Z');
+    expect(personalBody(local, EDITS).joinDate).toBe(written.joinDate);
+    expect(Object.keys(personalBody(local, EDITS))).toEqual(Object.keys(written));
   });
 
   it('the birth date keeps the time of day', () => {

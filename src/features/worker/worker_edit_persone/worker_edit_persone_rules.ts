@@ -1,4 +1,5 @@
 import type { EmployeeItem } from '../../../models/employee_item';
+import { type EmployeeRecordBody, employeeRecordBody } from '../../../resources/endpoints/employee';
 
 /** Gender choices (value, label), in the order the dialog lists them. */
 export const GENDERS = new Map([
@@ -85,53 +86,22 @@ export interface PersonalEdits {
 }
 
 /**
- * The 42 keys of the employee write, in order: the form's values and, unchanged,
- * every other field the record carries (its employment type too: an empty one
- * stays empty rather than becoming "full_time").
+ * The employee write of the form: the form's values over the record as it
+ * was loaded (its employment type too: an empty one stays empty rather than
+ * becoming "full_time"), and the record's medical notes kept.
  */
-export function personalBody(r: EmployeeItem, e: PersonalEdits): Record<string, unknown> {
-  return {
-    nik: r.nik,
-    title: r.title,
-    department: r.department,
-    joinDate: r.joinDate ? r.joinDate.toISOString() : null,
-    corporateEmail: r.corporateEmail,
-    religion: r.religion,
-    ktp: r.ktp,
-    ktpAddress: r.ktpAddress,
-    npwp: r.npwp,
-    personalEmail: r.personalEmail,
-    nationality: r.nationality,
-    hobby: r.hobby,
-    parentSimpleAddress: r.parentSimpleAddress,
-    homeBase: r.homeBase,
-    econName: r.econName,
-    econSimpleAddress: r.econSimpleAddress,
-    econPhone: r.econPhone,
-    econRelationship: r.econRelationship,
-    modules: r.modules,
-    employmentType: r.employmentType,
-    selectedBankId: r.selectedBankId,
+export function personalBody(r: EmployeeItem, e: PersonalEdits): EmployeeRecordBody {
+  return employeeRecordBody(r, {
     fullName: e.fullName,
     imageUrl: e.imageUrl,
     gender: e.gender.toLowerCase(),
     birthDate: birthDateText(e.birthDate),
     maritalStatus: e.maritalStatus,
-    siblingNo: r.siblingNo,
-    siblings: r.siblings,
     addressStreet: e.addressStreet,
     addressDistrict: e.addressDistrict,
     addressSubDistrict: e.addressSubDistrict,
     addressCity: e.addressCity,
     addressZip: e.addressZip,
-    facebookUrl: r.facebookUrl,
-    googleUrl: r.googleUrl,
-    twitterUrl: r.twitterUrl,
-    linkedInUrl: r.linkedInUrl,
-    instagramUrl: r.instagramUrl,
-    websiteUrl: r.websiteUrl,
     medicalRecords: r.medicalRecords,
-    hasCar: r.hasCar,
-    hasMotor: r.hasMotor,
-  };
+  });
 }
