@@ -114,7 +114,7 @@ test.describe('employees', () => {
 
   test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {
     await openSignedIn(app, backend.url, DEMO.employee);
-    await openOverHome(app, '/employee-detail', [103, 'employee']);
+    await openOverHome(app, '/employee-detail', { userId: 103, mode: 'employee' });
     const detail = app.getByTestId('page-employee-detail');
     await expect(detail.getByText('Agus Pratama')).toBeVisible();
     await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
