@@ -7,8 +7,11 @@ import type { PushMessage } from '../platform/push';
  * static tap listener (taps from any page, also the one that starts the app).
  */
 
+/** Open a route with its argument object. */
+export type RouteAction = { route: string; args?: Record<string, unknown> };
+
 /** Open a route, or hand an address to the URL launcher. */
-export type NotificationAction = { route: string; args?: unknown[] } | { url: string };
+export type NotificationAction = RouteAction | { url: string };
 
 /** Local-notification identifiers and what a tap on them means. */
 export const NOTIFICATION_ID = {
@@ -68,35 +71,60 @@ export function isHttpsAddress(value: unknown): value is string {
   }
 }
 
-const LEAVE_KEYS = ['type', 'status', 'imageUrl', 'notes'] as const;
+/*
+ * The leave detail's argument ("/leave-detail"), as its parser in the leave
+ * area reads it: the id and the days read here (a message without them
+ * leads nowhere), the other values as the message carries them, texts.
+ */
 
-/** The head of every leave-detail argument list: mode, id, start, end; null when one cannot be read. */
-function leaveHead(mode: string, data: Data): unknown[] | null {
+/** The fields every leave message gives the detail; null when its id or days cannot be read. */
+function leaveFields(data: Data): Record<string, unknown> | null {
   const id = intText(data.id);
   const start = messageDate(data.start);
   const end = messageDate(data.end);
   if (id === undefined || !start || !end) return null;
-  return [mode, id, start, end, ...LEAVE_KEYS.map((k) => text(data, k))];
-}
-
-/** A request awaiting the user's approval; `withDaysOff` adds the day count a message may carry. */
-function approveLeave(data: Data, withDaysOff: boolean): NotificationAction | null {
-  const head = leaveHead('approve-cuti', data);
-  if (!head) return null;
-  const tail = ['fullname', 'title', 'userId'].map((k) => text(data, k));
-  if (withDaysOff) tail.push(text(data, 'totalTimeOff'));
-  return { route: '/leave-detail', args: [...head, ...tail] };
+  return {
+    id,
+    start,
+    end,
+    type: text(data, 'type'),
+    status: text(data, 'status'),
+    imageUrl: text(data, 'imageUrl'),
+    notes: text(data, 'notes'),
+    requesterId: text(data, 'userId'),
+  };
 }
 
 /**
- * The decision on the user's own request. Its mode also reads the requester
- * and the day count; a message carries the day count only now and then, and
- * without it the detail page has "" (not a number) there.
+ * A request awaiting the user's approval, with its requester's name and
+ * title; `withDaysOff` adds the day count a push message may carry (a local
+ * notification's is not read: the detail loads it).
  */
+function approveLeave(data: Data, withDaysOff: boolean): NotificationAction | null {
+  const f = leaveFields(data);
+  if (!f) return null;
+  const days = withDaysOff ? { totalTimeOff: text(data, 'totalTimeOff') } : {};
+  return {
+    route: '/leave-detail',
+    args: { source: 'approval', ...f, fullName: text(data, 'fullname'), title: text(data, 'title'), ...days },
+  };
+}
+
+/** The decision on the user's own request; a message carries the day count only now and then. */
 function ownLeave(data: Data): NotificationAction | null {
-  const head = leaveHead('detail-cuti', data);
-  if (!head) return null;
-  return { route: '/leave-detail', args: [...head, text(data, 'userId') ?? '', text(data, 'totalTimeOff') ?? ''] };
+  const f = leaveFields(data);
+  return f && { route: '/leave-detail', args: { source: 'own', ...f, totalTimeOff: text(data, 'totalTimeOff') } };
+}
+
+/**
+ * A tap on a leave row of the notification list: the ids and the row (to
+ * mark it read); the detail loads the rest by id.
+ */
+export function leaveRowAction(data: Data, row: unknown): RouteAction {
+  return {
+    route: '/leave-detail',
+    args: { source: 'notification', id: data.id, requesterId: data.userId, notification: row },
+  };
 }
 
 /** A push message the user opened (launch or tray), by its data's "tag". */

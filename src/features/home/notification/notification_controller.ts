@@ -5,25 +5,17 @@ import type { ReceivedAction, ShownNotification } from '../../../platform/local_
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { runNotificationAction } from '../../../routing/notification_actions';
-import { localNotificationAction, NOTIFICATION_ID, NOTIFICATION_PAGE_SIZE } from '../../../routing/notification_routes';
+import {
+  leaveRowAction,
+  localNotificationAction,
+  NOTIFICATION_ID,
+  NOTIFICATION_PAGE_SIZE,
+} from '../../../routing/notification_routes';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { UpdateNotification } from '../../../utils/events';
 import { isJsonObject } from '../../../utils/json_reader';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import type { NotificationProvider } from './notification_provider';
-
-const LEAVE_ARGUMENT_KEYS = [
-  'id',
-  'start',
-  'end',
-  'type',
-  'status',
-  'imageUrl',
-  'notes',
-  'fullname',
-  'title',
-  'userId',
-];
 
 /** The row's "data" text as an object, or null. */
 export function rowData(row: NotificationDatum): Record<string, unknown> | null {
@@ -37,13 +29,13 @@ export function rowData(row: NotificationDatum): Record<string, unknown> | null 
 }
 
 /** Where a tap on a row leads, by the "tag" of its data. */
-export function rowTarget(row: NotificationDatum): { route: string; args?: unknown[] } | null {
+export function rowTarget(row: NotificationDatum): { route: string; args?: unknown } | null {
   const data = rowData(row);
   if (!data) return null;
   switch (data.tag) {
     case 'leave_request':
     case 'leave_approval':
-      return { route: '/leave-detail', args: [data.tag, ...LEAVE_ARGUMENT_KEYS.map((k) => data[k]), row] };
+      return leaveRowAction(data, row);
     case 'tovaki_detail':
       return { route: '/tovaki-history-detail', args: ['from_notif', row] };
     case 'zuvo_transaction_detail':

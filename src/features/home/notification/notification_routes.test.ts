@@ -27,7 +27,17 @@ const leave = {
   title: 'Pengajuan Cuti',
   userId: '103',
 };
-const head = (mode: string) => [mode, 42, start, end, 'holiday_leave', 'pending', '', 'Liburan'];
+const fields = {
+  id: 42,
+  start,
+  end,
+  type: 'holiday_leave',
+  status: 'pending',
+  imageUrl: '',
+  notes: 'Liburan',
+  requesterId: '103',
+};
+const requester = { fullName: 'Agus Pratama', title: 'Pengajuan Cuti' };
 
 describe('opened push messages', () => {
   it.each([
@@ -37,17 +47,17 @@ describe('opened push messages', () => {
     [
       'leave request, with the day count',
       { tag: 'leave_request', ...leave, totalTimeOff: '3' },
-      { route: '/leave-detail', args: [...head('approve-cuti'), 'Agus Pratama', 'Pengajuan Cuti', '103', '3'] },
+      { route: '/leave-detail', args: { source: 'approval', ...fields, ...requester, totalTimeOff: '3' } },
     ],
     [
-      'leave request without the day count keeps its position',
+      'leave request without the day count',
       { tag: 'leave_request', ...leave },
-      { route: '/leave-detail', args: [...head('approve-cuti'), 'Agus Pratama', 'Pengajuan Cuti', '103', undefined] },
+      { route: '/leave-detail', args: { source: 'approval', ...fields, ...requester, totalTimeOff: undefined } },
     ],
     [
       'leave decision',
       { tag: 'leave_approval', ...leave },
-      { route: '/leave-detail', args: [...head('detail-cuti'), '103', ''] },
+      { route: '/leave-detail', args: { source: 'own', ...fields, totalTimeOff: undefined } },
     ],
     ['an https address', { tag: 'promo', url: 'https://velkaro.id/promo' }, { url: 'https://velkaro.id/promo' }],
     ['a plain http address', { tag: 'promo', url: 'http://velkaro.id/promo' }, null],
@@ -79,7 +89,8 @@ describe('taps on local notifications', () => {
     const top = nav.current!;
     return top.name === '/home' ? null : { route: top.name, args: top.arguments };
   };
-  const approve = { route: '/leave-detail', args: [...head('approve-cuti'), 'Agus Pratama', 'Pengajuan Cuti', '103'] };
+  // a local notification's day count is not read: the detail loads it
+  const approve = { route: '/leave-detail', args: { source: 'approval', ...fields, ...requester } };
 
   it.each([
     [NOTIFICATION_ID.kasbon, '', {}, { route: '/kasbon-history', args: undefined }],
@@ -87,7 +98,12 @@ describe('taps on local notifications', () => {
     // the approve and reject buttons open the request too, where the decision is made
     [NOTIFICATION_ID.leaveRequest, 'setuju', leave, approve],
     [NOTIFICATION_ID.leaveRequest, 'tolak', leave, approve],
-    [NOTIFICATION_ID.leaveApproval, '', leave, { route: '/leave-detail', args: [...head('detail-cuti'), '103', ''] }],
+    [
+      NOTIFICATION_ID.leaveApproval,
+      '',
+      leave,
+      { route: '/leave-detail', args: { source: 'own', ...fields, totalTimeOff: undefined } },
+    ],
     [NOTIFICATION_ID.reminder, '', { tag: 'remainder-pulsa' }, { route: '/zuvo-init', args: undefined }],
     [NOTIFICATION_ID.message, '', { tag: 'attendanceReminder' }, { route: '/attendance', args: undefined }],
     [NOTIFICATION_ID.message, '', { tag: 'promo' }, null],

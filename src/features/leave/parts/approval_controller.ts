@@ -8,7 +8,7 @@ import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
-import { approveCutiArgs } from '../leave_detail_args';
+import { approvalDetailArgs } from '../leave_args';
 import { canCancel, typeQuery } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import { decisionText, type LeaveTwin } from './leave_texts';
@@ -55,7 +55,7 @@ export class ApprovalListController {
   close(): void {
     this.removeBack?.();
     this.removeBack = null;
-    nav.back(true);
+    nav.close(this.twin.approvalRoute, true);
   }
 
   /** Loads the next page of submitted requests of this kind. */
@@ -132,7 +132,7 @@ export class ApprovalListController {
   async openDetail(index: number): Promise<void> {
     const row = this.paging.items[index];
     if (!row) return;
-    const result = await nav.toNamed(this.twin.detailRoute, approveCutiArgs(row));
-    if (Array.isArray(result) && result.includes(true)) await this.reload();
+    const result = await nav.toNamed(this.twin.detailRoute, approvalDetailArgs(row));
+    if (result) await this.reload();
   }
 }

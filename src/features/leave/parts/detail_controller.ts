@@ -10,7 +10,7 @@ import { UpdateNotification } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
-import type { LeaveDetailArgs } from '../leave_detail_args';
+import type { LeaveDetailParams, LeaveDetailResult } from '../leave_args';
 import { attachmentAddress, canCancel, isApprover, isDocumentPath } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import { decisionText, type LeaveTwin } from './leave_texts';
@@ -45,7 +45,7 @@ export class DetailController {
   constructor(
     readonly twin: LeaveTwin,
     private readonly provider: LeaveCalls,
-    readonly args: LeaveDetailArgs,
+    readonly args: LeaveDetailParams,
     private readonly now: () => Date = () => new Date(),
   ) {
     makeObservable(this, {
@@ -69,8 +69,8 @@ export class DetailController {
     });
   }
 
-  get mode(): string {
-    return this.args.mode;
+  get source(): LeaveDetailParams['source'] {
+    return this.args.source;
   }
 
   get isApprover(): boolean {
@@ -180,7 +180,7 @@ export class DetailController {
     });
   }
 
-  private updateIsReadNotification(row: NonNullable<LeaveDetailArgs['notification']> & { id: number }) {
+  private updateIsReadNotification(row: NonNullable<LeaveDetailParams['notification']> & { id: number }) {
     return this.provider.updateIsReadNotification({
       row,
       onSuccess: () => eventBus.fire(new UpdateNotification(row)),
@@ -188,8 +188,8 @@ export class DetailController {
     });
   }
 
-  /** Sends a decision or the cancellation; on success the page closes with [true, status]. */
-  onStatusChanged(status: 'cancelled' | 'approved' | 'rejected', reason: string): Promise<void> {
+  /** Sends a decision or the cancellation; on success the page closes with it. */
+  onStatusChanged(status: LeaveDetailResult['status'], reason: string): Promise<void> {
     const requesterId = status === 'cancelled' ? session.userId.get() : this.requesterId;
     BusyOverlay.show('Sedang memproses');
     return this.provider.patchLeaveStatus({
@@ -199,7 +199,7 @@ export class DetailController {
       reason,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.back([true, status]);
+        nav.close(this.twin.detailRoute, { status });
         Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
       },
       onError: () => {

@@ -120,7 +120,7 @@ export const DetailView = observer(function DetailView({ c }: { c: DetailControl
         onRetry={() => void c.getLeaveId()}
         content={() => (
           <>
-            {c.mode === 'approve-cuti' ? (
+            {c.source === 'approval' ? (
               <div className="leave-detail-head" data-testid="leave-requester">
                 <div style={{ fontSize: 16 }}>{c.fullName}</div>
                 <div style={{ fontSize: 11, color: '#9E9E9E' }}>{c.title}</div>

@@ -6,7 +6,7 @@ import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
-import { detailCutiArgs } from '../leave_detail_args';
+import { ownDetailArgs } from '../leave_args';
 import { canCancel, isApprover, queryDay } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 
@@ -157,6 +157,6 @@ export class HistoryController {
 
   openDetail(index: number): void {
     const row = this.paging.items[index];
-    if (row) void nav.toNamed('/leave-detail', detailCutiArgs(row, false));
+    if (row) void nav.toNamed('/leave-detail', ownDetailArgs(row));
   }
 }

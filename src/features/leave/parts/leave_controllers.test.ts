@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
+import { NotificationDatum } from '../../../models/notification';
 import { setPlatform, standInServices } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -9,7 +10,7 @@ import { FakeBackend } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../../velkaro_app';
 import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
-import { leaveDetailArgs } from '../leave_detail_args';
+import { type LeaveDetailArgs, leaveDetailArgs } from '../leave_args';
 import { ApprovalListController } from './approval_controller';
 import { DetailController } from './detail_controller';
 import { HistoryController } from './history_controller';
@@ -133,46 +134,41 @@ const LEAVE_TYPES_QUERY = 'holiday_leave,marital_leave,maternity_leave';
 const ONE = 'api/v3/company/1/employee/:u/leave/:id';
 
 describe('the detail', () => {
-  const detail = (args: unknown[], roles = 'role_employee') => {
+  const detail = (args: LeaveDetailArgs, roles = 'role_employee') => {
     void session.roles.set(roles);
     return new DetailController(LEAVE, new LeaveCalls(), leaveDetailArgs(args), now);
   };
-  const own = [
-    'detail-cuti',
-    412,
-    '2024-03-01 00:00:00.000Z',
-    '2024-03-04 00:00:00.000Z',
-    'holiday_leave',
-    'submitted',
-  ];
+  const own: LeaveDetailArgs = {
+    source: 'own',
+    id: 412,
+    start: '2024-03-01 00:00:00.000Z',
+    end: '2024-03-04 00:00:00.000Z',
+    type: 'holiday_leave',
+    status: 'submitted',
+    imageUrl: '',
+    notes: 'x',
+  };
+  const approval: LeaveDetailArgs = { ...own, source: 'approval', notes: '', fullName: 'A', title: 'B' };
 
-  it.each([
-    ['the own list, complete', [...own, '', 'x', 103, 4], 'role_employee', 0, 'cancel'],
-    ['a decision message without requester and days', [...own, '', 'x'], 'role_employee', 1, 'cancel'],
-    ['an approver on their own request', [...own, '', 'x', 103, 4], 'role_hr', 0, 'cancel'],
+  it.each<[string, LeaveDetailArgs, string, number, string]>([
+    ['the own list, complete', { ...own, requesterId: 103, totalTimeOff: 4 }, 'role_employee', 0, 'cancel'],
+    ['a decision message without requester and days', own, 'role_employee', 1, 'cancel'],
+    ['an approver on their own request', { ...own, requesterId: 103, totalTimeOff: 4 }, 'role_hr', 0, 'cancel'],
     [
       'an approver on another request: the balance is loaded',
-      [
-        'approve-cuti',
-        412,
-        '2024-03-01 00:00:00.000Z',
-        '2024-03-04 00:00:00.000Z',
-        'holiday_leave',
-        'submitted',
-        '',
-        '',
-        'A',
-        'B',
-        104,
-        4,
-      ],
+      { ...approval, requesterId: 104, totalTimeOff: 4 },
       'role_hr',
       1,
       'decide',
     ],
     [
       'the notification list',
-      ['leave_request', 412, '', '', '', '', '', '', '', '', 104, { id: 5, isRead: true }],
+      {
+        source: 'notification',
+        id: 412,
+        requesterId: 104,
+        notification: new NotificationDatum({ id: 5, isRead: true }),
+      },
       'role_owner',
       1,
       'decide',
@@ -191,29 +187,39 @@ describe('the detail', () => {
 
   it('shows the error state when the load fails, and offers nothing', async () => {
     backend.on('GET', ONE, { status: 500, json: {} });
-    const c = detail([
-      'approve-cuti',
-      412,
-      '2024-03-01',
-      '2024-03-04',
-      'sick_leave',
-      'submitted',
-      '',
-      '',
-      'A',
-      'B',
-      104,
-    ]);
+    const c = detail({ ...approval, start: '2024-03-01', end: '2024-03-04', type: 'sick_leave', requesterId: 104 });
     c.onInit();
     await new Promise((r) => setTimeout(r, 80));
     expect([c.pageState, c.actions]).toEqual([PageState.error, 'none']);
+  });
+
+  it.each([
+    ['a decision', 'approved', 104, 'api/v3/company/1/employee/104/leave/412'],
+    ['the cancellation, as the signed-in requester', 'cancelled', 103, 'api/v3/company/1/employee/103/leave/412'],
+  ] as const)('%s closes the page with its status', async (_, status, requesterId, path) => {
+    backend.on('PATCH', path, { json: leaveFixture.change });
+    const args = { ...approval, requesterId, totalTimeOff: 4 };
+    const closed = nav.toNamed('/leave-detail', args);
+    const c = detail(args);
+    c.onInit();
+    await c.onStatusChanged(status, 'alasan');
+    expect(await closed).toEqual({ status });
+    expect(backend.seen('PATCH', path)[0].body).toEqual({ status, reason: 'alasan' });
+  });
+
+  it('a refused decision keeps the page open', async () => {
+    backend.on('PATCH', 'api/v3/company/1/employee/104/leave/412', { status: 500, json: {} });
+    void nav.toNamed('/leave-detail', { ...approval, requesterId: 104, totalTimeOff: 4 });
+    const c = detail({ ...approval, requesterId: 104, totalTimeOff: 4 });
+    await c.onStatusChanged('rejected', 'alasan');
+    expect(nav.currentRoute).toBe('/leave-detail');
   });
 
   it('asks about leave debt only when the loaded balance is spent', async () => {
     backend.on('GET', ONE, { json: { ...leaveFixture.detail, userId: 104, timeOffAvailable: 0 } });
     await session.roles.set('role_hr');
     const c = detail(
-      ['approve-cuti', 412, '2024-03-01', '2024-03-04', 'holiday_leave', 'submitted', '', '', 'A', 'B', 104, 4],
+      { ...approval, start: '2024-03-01', end: '2024-03-04', requesterId: 104, totalTimeOff: 4 },
       'role_hr',
     );
     c.onInit();
@@ -257,7 +263,7 @@ describe('the request form', () => {
   it('sends a one-day request at midnight UTC and closes with true', async () => {
     backend.on('POST', 'api/v3/company/1/employee/103/leave', { json: {} });
     const c = await form(3);
-    nav.toNamed('/sick-request', [3]).then((r) => expect(r).toBe(true));
+    nav.toNamed('/sick-request', { remainingLeave: 3 }).then((r) => expect(r).toBe(true));
     c.days.onRangeSelected('2024-03-10 00:00:00.000Z', null, NOW);
     c.onSubmitClick();
     await new Promise((r) => setTimeout(r, 80));

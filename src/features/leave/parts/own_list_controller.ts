@@ -8,7 +8,7 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
-import { detailCutiArgs } from '../leave_detail_args';
+import { ownDetailArgs } from '../leave_args';
 import { canCancel, isApprover, typeQuery } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import type { LeaveTwin } from './leave_texts';
@@ -156,15 +156,15 @@ export class OwnListController {
   async openDetail(index: number): Promise<void> {
     const row = this.paging.items[index];
     if (!row) return;
-    const result = await nav.toNamed(this.twin.detailRoute, detailCutiArgs(row));
-    if (!Array.isArray(result) || result[0] !== true) return;
+    const result = await nav.toNamed(this.twin.detailRoute, ownDetailArgs(row));
+    if (!result) return;
     // the list may have been reloaded meanwhile: find the row again
     const now = this.paging.items.findIndex((r) => r.id === row.id);
-    if (now >= 0) this.onListUpdated(now, String(result[1]));
+    if (now >= 0) this.onListUpdated(now, result.status);
   }
 
   async openRequest(): Promise<void> {
-    const result = await nav.toNamed(this.twin.requestRoute, [this.remainingLeave]);
+    const result = await nav.toNamed(this.twin.requestRoute, { remainingLeave: this.remainingLeave });
     if (result === true) await this.reload();
   }
 

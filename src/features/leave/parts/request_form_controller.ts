@@ -133,7 +133,7 @@ export class RequestFormController {
       onSuccess: () => {
         BusyOverlay.dismiss();
         void this.attachment.deleteCopies();
-        nav.back(true);
+        nav.close(this.twin.requestRoute, true);
         Reusable.showSnackbar(
           'Berhasil',
           this.isDebt ? this.twin.successDebt : this.twin.success,
