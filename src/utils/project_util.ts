@@ -1,3 +1,4 @@
+import type { ProjectDatum } from '../models/project_manage';
 import { UtcDate } from './json_reader';
 
 /*
@@ -150,5 +151,5 @@ export interface ProjectBody {
  * the pages it opens (they live in other folders and cannot name its class).
  */
 export abstract class ProjectListPort {
-  abstract changeData(json: unknown): void;
+  abstract changeData(project: ProjectDatum): void;
 }

@@ -29,11 +29,10 @@ const project = (endDate: string) => ({
 async function opened(endDate: string, now: Date, changed: unknown[] = []) {
   backend.on('GET', PROJECT, { json: project(endDate) });
   backend.on('GET', `${PROJECT}/member`, { json: { data: [{ userId: 1 }, { userId: 2 }] } });
-  const opened = ProjectDatum.fromJson({ id: 5 });
-  const result = nav.toNamed('/detail-project', [opened]);
+  const result = nav.toNamed('/detail-project', { projectId: 5 });
   const c = new ProjectDetailController(
     new ProjectDetailProvider(),
-    opened,
+    5,
     (j) => changed.push(j),
     () => now,
   );
@@ -76,6 +75,32 @@ describe('project status change', () => {
         endDate: '2026-03-31T00:00:00Z',
       });
     }
+    c.onClose();
+  });
+
+  it('hands the edit page the shown project and takes the saved one, here and in the list', async () => {
+    const changed: unknown[] = [];
+    const { c } = await opened('2026-03-31T00:00:00Z', new Date(2026, 2, 2), changed);
+    const shown = c.project;
+    c.openEdit();
+    expect(nav.current).toMatchObject({ name: '/project-edit', arguments: { project: shown } });
+    const saved = ProjectDatum.fromJson({ ...project('2026-04-30T00:00:00Z'), name: 'Kanvas Baru' });
+    nav.close('/project-edit', saved);
+    await until(() => c.project === saved);
+    expect(changed).toEqual([saved]);
+    c.openEdit();
+    nav.back();
+    await settled();
+    expect([c.project, changed.length]).toEqual([saved, 1]);
+    c.onClose();
+  });
+
+  it('opens without a project id: the error state, and nothing asked', async () => {
+    const c = new ProjectDetailController(new ProjectDetailProvider(), null, null);
+    c.onInit();
+    await settled();
+    expect(c.pageState).toBe(PageState.error);
+    expect(backend.seen('GET', PROJECT)).toHaveLength(0);
     c.onClose();
   });
 

@@ -12,7 +12,7 @@ import { showWarningDialog } from '../../../widgets/dialogs';
 import type { ProjectDetailProvider } from './detail_project_provider';
 
 /** Where the detail page hands a changed project on (the list's row update), when the list is open. */
-export type ProjectChanged = (json: unknown) => void;
+export type ProjectChanged = (project: ProjectDatum) => void;
 
 /** The status change's body from the shown project. */
 export function statusBody(project: ProjectDatum, status: string): ProjectBody {
@@ -38,8 +38,8 @@ export class ProjectDetailController {
 
   constructor(
     private readonly provider: ProjectDetailProvider,
-    /** The list's record; its id addresses every request. */
-    readonly opened: ProjectDatum | null,
+    /** The project's id, which addresses every request; null when the page was opened without one. */
+    readonly projectId: number | null,
     private readonly listChanged: ProjectChanged | null,
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -65,13 +65,9 @@ export class ProjectDetailController {
     this.subscriptions.cancelAll();
   }
 
-  private get projectId(): number | undefined {
-    return this.opened?.id;
-  }
-
   getDetailProject(): void {
     const projectId = this.projectId;
-    if (projectId === undefined) {
+    if (projectId === null) {
       this.pageState = PageState.error;
       return;
     }
@@ -88,7 +84,7 @@ export class ProjectDetailController {
 
   getMemberProject(): void {
     const projectId = this.projectId;
-    if (projectId === undefined) return;
+    if (projectId === null) return;
     void this.provider.getMemberDetail({
       projectId,
       onSuccess: (reply) => this.setCount(reply.data.length),
@@ -102,22 +98,18 @@ export class ProjectDetailController {
     this.getMemberProject();
   }
 
-  /** The edited project, read from the edit page's reply. */
-  changeData(json: unknown): void {
-    this.pageState = PageState.loading;
-    try {
-      this.project = ProjectDatum.fromJson(json);
-    } finally {
-      this.pageState = PageState.content;
-    }
+  /** The edited project, from the edit page. */
+  changeData(project: ProjectDatum): void {
+    this.project = project;
+    this.pageState = PageState.content;
   }
 
   /** "Edit": the edit page with the shown project; a saved change updates this page and the list. */
   openEdit(): void {
     const project = this.project;
     if (!project) return;
-    void nav.toNamed('/project-edit', [project]).then((result) => {
-      if (result === null || result === undefined) return;
+    void nav.toNamed('/project-edit', { project }).then((result) => {
+      if (!result) return;
       Reusable.showSnackbar('Sukses', 'Proyek berhasil diubah', SnacbarStatus.Success);
       this.listChanged?.(result);
       this.changeData(result);
@@ -125,7 +117,8 @@ export class ProjectDetailController {
   }
 
   openMembers(): void {
-    if (this.project) void nav.toNamed('/project-member-detail', [this.project]);
+    const id = this.project?.id;
+    if (id !== undefined) void nav.toNamed('/project-member-detail', { projectId: id });
   }
 
   /** Whether the shown project's last day has passed (its status then stays until its dates move). */
@@ -150,7 +143,8 @@ export class ProjectDetailController {
       projectId: project.id,
       body: statusBody(project, status),
       onSuccess: (json) => {
-        nav.back(json);
+        // a reply that is no project goes to the error callback
+        nav.close('/detail-project', ProjectDatum.fromJson(json));
         Reusable.showSnackbar('Sukses', 'Proyek berhasil diubah', SnacbarStatus.Success);
         BusyOverlay.dismiss();
       },

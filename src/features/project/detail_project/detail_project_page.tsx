@@ -83,12 +83,12 @@ const Content = observer(function Content({ c }: { c: ProjectDetailController })
 
 const DetailBody = observer(function DetailBody() {
   const c = usePut(ProjectDetailController, (route) => {
-    const { project } = projectArgs(route, '/detail-project');
+    const { projectId } = projectArgs(route, '/detail-project');
     const list = registry.isRegistered(ProjectListPort) ? registry.find(ProjectListPort) : null;
     return new ProjectDetailController(
       new ProjectDetailProvider(),
-      project,
-      list ? (json) => list.changeData(json) : null,
+      projectId,
+      list ? (project) => list.changeData(project) : null,
     );
   });
   return (

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { DatumMember } from '../../../models/project_member';
 import { nav } from '../../../routing/navigator';
+import { dialogLabels } from '../../../test_support/dialogs';
 import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { projectSession } from '../testing/project_test_bed';
@@ -30,7 +31,7 @@ const member = new DatumMember({ userId: 9, status: 'active', roles: ['member', 
 
 async function opened(sizes: number[]) {
   backend.on('GET', PJP, (r: SeenRequest) => plans(sizes[Number(r.query.page)] ?? 0, 100 * Number(r.query.page)));
-  const result = nav.toNamed('/pjp-add', [member, 7]);
+  const result = nav.toNamed('/pjp-add', { member, projectId: 7 });
   const c = new PjpController(new PjpProvider(), member, 7);
   c.onInit();
   await until(() => !c.paging.loading && c.plans.length > 0);
@@ -71,8 +72,18 @@ describe('visit-plan picker', () => {
     await settled();
     expect(backend.seen('PUT', PUT)).toHaveLength(0);
     await c.updatePjpMember(2);
-    expect(await result).toEqual({ userId: 9, pjpId: 3 });
+    const changed = await result;
+    expect(changed).toBeInstanceOf(DatumMember);
+    expect(changed).toMatchObject({ userId: 9, pjpId: 3 });
     expect(backend.seen('PUT', PUT)[0].body).toEqual({ status: 'active', roles: 'member,project_manager', pjpId: 3 });
+  });
+
+  it('a reply that is no member is shown as a failure and the page stays', async () => {
+    backend.on('PUT', PUT, { json: { userId: 'sembilan' } });
+    const { c } = await opened([3]);
+    await c.updatePjpMember(2);
+    await until(() => dialogLabels().length > 0);
+    expect(nav.currentRoute).toBe('/pjp-add');
   });
 
   it('reads a plan without its dates as a failed page', async () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { DatumPjp } from '../../../models/pjp';
-import type { DatumMember } from '../../../models/project_member';
+import { DatumMember } from '../../../models/project_member';
 import { PJP_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -85,8 +85,10 @@ export class PjpController {
       memberUserId: member.userId,
       body: { status: member.status, roles: rolesText(member.roles), pjpId: plan.id },
       onSuccess: (json) => {
+        // a reply that is no member goes to the error callback
+        const changed = DatumMember.fromJson(json);
         BusyOverlay.dismiss();
-        nav.back(json);
+        nav.close('/pjp-add', changed);
       },
       onError: (e) => {
         BusyOverlay.dismiss();

@@ -134,7 +134,7 @@ describe('project rows', () => {
     const c = started();
     await until(() => c.paging.items.length === 3);
     c.setIndex(1);
-    c.changeData({ id: 2, name: 'Baru', status: 'inactive' });
+    c.changeData(ProjectDatum.fromJson({ id: 2, name: 'Baru', status: 'inactive' }));
     expect(c.projectList.map((p) => `${p.name}:${p.status}`)).toEqual(['P1:active', 'Baru:inactive', 'P3:active']);
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
-import { ProjectDatum } from '../../../models/project_manage';
+import type { ProjectDatum } from '../../../models/project_manage';
 import { PROJECT_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -93,8 +93,7 @@ export class ProjectController {
   }
 
   /** The changed project from the detail page, in place of the row that was opened. */
-  changeData(json: unknown): void {
-    const project = ProjectDatum.fromJson(json);
+  changeData(project: ProjectDatum): void {
     const items = [...this.paging.items];
     if (this.selectedIndex < 0 || this.selectedIndex >= items.length) return;
     items[this.selectedIndex] = project;
@@ -106,15 +105,15 @@ export class ProjectController {
     const row = this.paging.items[index];
     if (!row) return;
     this.setIndex(index);
-    void nav.toNamed('/detail-project', [row]).then((result) => {
-      if (result !== null && result !== undefined) this.changeData(result);
+    void nav.toNamed('/detail-project', { projectId: row.id ?? 0 }).then((result) => {
+      if (result) this.changeData(result);
     });
   }
 
   /** "Tambah Proyek": the create page; a created project reloads the list. */
   addProject(): void {
-    void nav.toNamed('/project-add').then((result) => {
-      if (result === null || result === undefined) return;
+    void nav.toNamed('/project-add').then((created) => {
+      if (!created) return;
       Reusable.showSnackbar('Berhasil', 'Proyek baru berhasil ditambahkan', SnacbarStatus.Success);
       this.initProject(0);
     });

@@ -84,7 +84,7 @@ function ProjectRow({ row, onTap, onMenu }: { row: ProjectDatum; onTap: () => vo
 const ProjectBody = observer(function ProjectBody() {
   const c = usePut(ProjectController, () => new ProjectController(new ProjectProvider()));
   // the pages the list opens hand their changed project back through this port
-  usePut(ProjectListPort, () => ({ changeData: (json: unknown) => c.changeData(json) }));
+  usePut(ProjectListPort, () => ({ changeData: (project) => c.changeData(project) }));
   const blur = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };

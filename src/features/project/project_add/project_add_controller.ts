@@ -27,7 +27,7 @@ export class ProjectAddController {
     void this.provider.submitProject({
       body: checked.body,
       onSuccess: () => {
-        nav.back('ADD');
+        nav.close('/project-add', true);
         BusyOverlay.dismiss();
       },
       onError: (e) => {

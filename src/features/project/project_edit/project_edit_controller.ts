@@ -1,4 +1,4 @@
-import type { ProjectDatum } from '../../../models/project_manage';
+import { ProjectDatum } from '../../../models/project_manage';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
@@ -36,7 +36,8 @@ export class ProjectEditController {
       projectId: id,
       body: checked.body,
       onSuccess: (json) => {
-        nav.back(json);
+        // a reply that is no project goes to the error callback
+        nav.close('/project-edit', ProjectDatum.fromJson(json));
         BusyOverlay.dismiss();
       },
       onError: (e) => {

@@ -7,7 +7,7 @@ import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backen
 import { until } from '../../../test_support/wait';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { projectSession } from '../testing/project_test_bed';
-import { ADDED, ProjectTeamController } from './project_member_controller';
+import { ProjectTeamController } from './project_member_controller';
 import { ProjectTeamProvider } from './project_member_provider';
 
 const backend = new FakeBackend();
@@ -21,7 +21,7 @@ const staff = (...ids: number[]) => ({
 /** The add page opened over the members page, with its result. */
 async function opened(ids: number[], members: DatumMember[] = []) {
   backend.on('GET', EMPLOYEES, staff(...ids));
-  const result = nav.toNamed('/project-member', [7, members]);
+  const result = nav.toNamed('/project-member', { projectId: 7, members });
   const c = new ProjectTeamController(new ProjectTeamProvider(), 7, members);
   c.onInit();
   await until(() => c.employees.length === ids.length && !c.paging.loading);
@@ -71,7 +71,7 @@ describe('adding members', () => {
     c.toggleRole(2, 'project_manager');
     c.onChangeStatus('inactive', 2);
     await c.addMember();
-    expect(await result).toBe(ADDED);
+    expect(await result).toBe(true);
     expect(backend.seen('POST', ADD).map((r) => r.body)).toEqual([
       { userId: 1, status: 'active', roles: 'member' },
       { userId: 3, status: 'inactive', roles: 'member,project_manager' },

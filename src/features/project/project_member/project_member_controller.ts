@@ -13,9 +13,6 @@ import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_cont
 import { showToast } from '../../../widgets/toast';
 import type { ProjectTeamProvider } from './project_member_provider';
 
-/** The result the page closes with once every pick was added. */
-export const ADDED = 'add-member';
-
 /**
  * "/project-member": the company's active employees, ten a page, to pick
  * as members of a project with their roles and status. The members the
@@ -130,7 +127,7 @@ export class ProjectTeamController {
 
   /**
    * Sends every pick and waits for all the replies: the page closes with
-   * "add-member" only when all were added; otherwise the added ones turn
+   * true only when all were added; otherwise the added ones turn
    * into members and the ones that failed are named and stay picked.
    */
   async addMember(): Promise<void> {
@@ -140,7 +137,7 @@ export class ProjectTeamController {
     BusyOverlay.dismiss();
     const failed = picked.filter((_, i) => !outcomes[i]);
     if (failed.length === 0) {
-      nav.back(ADDED);
+      nav.close('/project-member', true);
       return;
     }
     this.afterAdding(picked.filter((_, i) => outcomes[i]));

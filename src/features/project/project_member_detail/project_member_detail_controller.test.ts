@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ProjectDatum } from '../../../models/project_manage';
 import { DatumMember, ProjectMember, ProjectMemberMeta } from '../../../models/project_member';
 import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
@@ -27,7 +26,7 @@ const echo = (r: SeenRequest) => {
 
 async function started(list: DatumMember[]) {
   backend.on('GET', MEMBERS, page(list));
-  const c = new ProjectTeamDetailController(new ProjectTeamDetailProvider(), new ProjectDatum({ id: 7, name: 'P' }));
+  const c = new ProjectTeamDetailController(new ProjectTeamDetailProvider(), 7);
   c.onInit();
   await until(() => c.members.length === list.length && !c.paging.loading);
   return c;

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import type { ProjectDatum } from '../../../models/project_manage';
 import { DatumMember } from '../../../models/project_member';
 import { PROJECT_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -28,7 +27,8 @@ export class ProjectTeamDetailController {
 
   constructor(
     private readonly provider: ProjectTeamDetailProvider,
-    readonly project: ProjectDatum | null,
+    /** Null when the page was opened without a project: nothing is asked for. */
+    readonly projectIdArg: number | null,
   ) {
     makeObservable<ProjectTeamDetailController, 'replaceMember'>(this, {
       statusFilter: observable.ref,
@@ -48,7 +48,7 @@ export class ProjectTeamDetailController {
   }
 
   get projectId(): number {
-    return this.project?.id ?? 0;
+    return this.projectIdArg ?? 0;
   }
 
   get members(): DatumMember[] {
@@ -58,7 +58,7 @@ export class ProjectTeamDetailController {
   initMember(page: number): void {
     const paging = this.paging;
     if (page === 0) paging.clearItems();
-    if (this.project?.id === undefined) {
+    if (this.projectIdArg === null) {
       // nothing to ask for without a project
       runInAction(() => {
         paging.pageState = PageState.error;
@@ -151,7 +151,11 @@ export class ProjectTeamDetailController {
 
   /** A member as the back end answered it, in place of that member's row. */
   changeData(json: unknown): void {
-    const member = DatumMember.fromJson(json);
+    this.showMember(DatumMember.fromJson(json));
+  }
+
+  /** A member as the back end answered it (from here or the visit-plan picker), in place of its row. */
+  private showMember(member: DatumMember): void {
     member.isSelected = true;
     this.replaceMember(member);
   }
@@ -168,22 +172,17 @@ export class ProjectTeamDetailController {
   openPjp(index: number): void {
     const member = this.members[index];
     if (!member) return;
-    void nav.toNamed('/pjp-add', [member, this.projectId]).then((result) => {
-      if (result === null || result === undefined) return;
-      try {
-        this.changeData(result);
-      } catch (e) {
-        void new ErrorHelper(e).convertError();
-        return;
-      }
+    void nav.toNamed('/pjp-add', { member, projectId: this.projectId }).then((changed) => {
+      if (!changed) return;
+      this.showMember(changed);
       Reusable.showSnackbar('Berhasil', 'Anggota ditambakan Pjp', SnacbarStatus.Success);
     });
   }
 
   /** "Tambah Anggota Baru": the add page; added members reload this list and the detail's count. */
   addMembers(): void {
-    void nav.toNamed('/project-member', [this.projectId, [...this.members]]).then((result) => {
-      if (result === null || result === undefined) return;
+    void nav.toNamed('/project-member', { projectId: this.projectId, members: [...this.members] }).then((added) => {
+      if (!added) return;
       Reusable.showSnackbar('Berhasil', 'Menambahkan anggota baru', SnacbarStatus.Success);
       this.debouncer.run(() => {
         this.initMember(0);

@@ -158,7 +158,7 @@ const TeamDetailBody = observer(function TeamDetailBody() {
     (route) =>
       new ProjectTeamDetailController(
         new ProjectTeamDetailProvider(),
-        projectArgs(route, '/project-member-detail').project,
+        projectArgs(route, '/project-member-detail').projectId,
       ),
   );
   return (
