@@ -13,7 +13,7 @@ type Rows = Array<Record<string, unknown>>;
 async function openVisits(page: Page, backend: Backend, email: string = DEMO.employee) {
   await openSignedIn(page, backend.url, email);
   await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate(() => window.__velkaro!.open('/motorist', [7, 70]));
+  await page.evaluate(() => window.__velkaro!.open('/motorist', { projectId: 7, pjpId: 70 }));
   await expectRoute(page, '/motorist');
   return page.getByTestId('page-motorist');
 }

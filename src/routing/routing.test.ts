@@ -92,11 +92,11 @@ describe('navigator', () => {
     nav.toNamed('/company');
     nav.offNamed('/employee');
     expect(names()).toEqual(['/home', '/employee']);
-    nav.offAllNamed('/motorist', [4, 0]);
+    nav.offAllNamed('/motorist', { projectId: 4, pjpId: 0 });
     expect(names()).toEqual(['/motorist']);
-    expect(nav.arguments).toEqual([4, 0]);
+    expect(nav.arguments).toEqual({ projectId: 4, pjpId: 0 });
     const parse = vi.fn((raw: unknown) => ({ raw }));
-    expect(paramsOf(nav.current!, parse)).toEqual({ raw: [4, 0] });
+    expect(paramsOf(nav.current!, parse)).toEqual({ raw: { projectId: 4, pjpId: 0 } });
     paramsOf(nav.current!, parse);
     expect(parse).toHaveBeenCalledTimes(1);
   });

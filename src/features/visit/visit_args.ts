@@ -1,195 +1,162 @@
 import { MotoristDatum } from '../../models/motorist';
 import { MotoristImage } from '../../models/motorist_image';
 import { SkuCart } from '../../models/sku_cart';
+import type { StoreBody } from '../../resources/endpoints/visit';
+import { fields, flag, int, list, text } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
 
 /*
- * The positional arguments of the field-visit routes, as their callers hand
- * them over and as each page reads them. Arguments can come from data, so
- * each parser accepts anything and falls back to defaults.
+ * What the field-visit pages are opened with and close with. Arguments can
+ * come from data, so each parser accepts anything and falls back to
+ * defaults; records and dates are taken only as themselves.
  */
 
 export type VisitMode = 'add-mode' | 'edit-mode';
 
-const list = (raw: unknown): readonly unknown[] => (Array.isArray(raw) ? raw : []);
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const int = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) ? v : 0);
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/** The visit report the form builds: what the preview shows and what a write sends. */
+export interface ReportDraft {
+  mode: VisitMode;
+  projectId: number;
+  reportId: number;
+  poiId: number;
+  isRevisit: boolean;
+  pjpId: number;
+  category: string;
+  start: Date;
+  /** Whole minutes. */
+  minutes: number;
+  notes: string;
+  store: StoreBody;
+  images: readonly MotoristImage[];
+  lines: readonly SkuCart[];
+}
+
+/** The reports of one sales project. */
+export interface VisitListArgs {
+  projectId: number;
+  pjpId: number;
+}
+
+/** The start of a visit: a new one, or the user's draft to go on with. */
+export type VisitInitArgs = { projectId: number; pjpId: number; draftPoiIds: readonly number[] } & (
+  | { mode: 'add-mode' }
+  | { mode: 'edit-mode'; draft: MotoristDatum }
+);
+
+/** The visit form: a new visit (at a listed store, or a new one when `poiId` is 0), or a draft by its id. */
+export type VisitFormArgs = { projectId: number; pjpId: number; poiId: number } & (
+  | { mode: 'add-mode'; storeName: string; ownerName: string; ownerPhone: string; category: string }
+  | { mode: 'edit-mode'; reportId: number }
+);
+
+/** The sold products: the form's lines, stored on the report itself while a draft is edited. */
+export type VisitLinesArgs = { lines: readonly SkuCart[] } & (
+  | { mode: 'add-mode' }
+  | { mode: 'edit-mode'; reportId: number; projectId: number }
+);
+
+/** The preview: a filed report to load, or the report the form built. */
+export type VisitPreviewArgs =
+  | { pageMode: 'view-mode'; reportId: number; projectId: number; poiId: number }
+  | { pageMode: 'submit-mode'; report: ReportDraft };
+
+/** The preview as its page reads it. */
+export type PreviewParams = VisitPreviewArgs;
+
 const mode = (v: unknown): VisitMode => (v === 'edit-mode' ? 'edit-mode' : 'add-mode');
 const ints = (v: unknown): number[] => list(v).filter((x): x is number => typeof x === 'number' && Number.isInteger(x));
 const lines = (v: unknown): SkuCart[] => list(v).filter((x): x is SkuCart => x instanceof SkuCart);
 const images = (v: unknown): MotoristImage[] => list(v).filter((x): x is MotoristImage => x instanceof MotoristImage);
 
-export type VisitListArgs = [projectId: number, pjpId: number];
 export const visitListArgs = (raw: unknown) => {
-  const l = list(raw);
-  return { projectId: int(l[0]), pjpId: int(l[1]) };
+  const a = fields(raw);
+  return { projectId: int(a.projectId), pjpId: int(a.pjpId) };
 };
 
-export type VisitInitArgs = [
-  mode: VisitMode,
-  row: MotoristDatum | 'null',
-  projectId: number,
-  poiId: number | 'null',
-  pjpId: number,
-  draftPoiIds: number[],
-];
 export const visitInitArgs = (raw: unknown) => {
-  const l = list(raw);
-  const m = mode(l[0]);
-  const row = m === 'edit-mode' && l[1] instanceof MotoristDatum ? l[1] : null;
+  const a = fields(raw);
+  const m = mode(a.mode);
+  const row = m === 'edit-mode' && a.draft instanceof MotoristDatum ? a.draft : null;
   return {
     mode: m,
     row,
-    projectId: int(l[2]),
-    poiId: m === 'edit-mode' ? int(l[3]) : 0,
-    pjpId: int(l[4]),
-    draftPoiIds: ints(l[5]),
+    projectId: int(a.projectId),
+    poiId: row?.poiId ?? 0,
+    pjpId: int(a.pjpId),
+    draftPoiIds: ints(a.draftPoiIds),
   };
 };
 
-export type VisitFormArgs = [
-  mode: VisitMode,
-  projectId: number,
-  poiId: number,
-  reportId: number,
-  storeName: string,
-  ownerName: string,
-  ownerPhone: string,
-  category: string,
-  pjpId: number,
-];
 export const visitFormArgs = (raw: unknown) => {
-  const l = list(raw);
-  return {
-    mode: mode(l[0]),
-    projectId: int(l[1]),
-    poiId: int(l[2]),
-    reportId: int(l[3]),
-    storeName: text(l[4]),
-    ownerName: text(l[5]),
-    ownerPhone: text(l[6]),
-    category: text(l[7]),
-    pjpId: int(l[8]),
-  };
-};
-
-export type VisitLinesArgs = [mode: VisitMode, lines: SkuCart[], reportId: number, projectId: number];
-export const visitLinesArgs = (raw: unknown) => {
-  const l = list(raw);
-  const m = mode(l[0]);
+  const a = fields(raw);
+  const m = mode(a.mode);
+  const add = m === 'add-mode';
   return {
     mode: m,
-    lines: lines(l[1]),
-    reportId: m === 'edit-mode' ? int(l[2]) : 0,
-    projectId: m === 'edit-mode' ? int(l[3]) : 0,
+    projectId: int(a.projectId),
+    poiId: int(a.poiId),
+    reportId: add ? 0 : int(a.reportId),
+    storeName: add ? text(a.storeName) : '',
+    ownerName: add ? text(a.ownerName) : '',
+    ownerPhone: add ? text(a.ownerPhone) : '',
+    category: add ? text(a.category) : '',
+    pjpId: int(a.pjpId),
   };
 };
 
-export type PreviewViewArgs = [
-  pageMode: 'view-mode',
-  reportId: number,
-  projectId: number,
-  poiId: number,
-  pjpId: number,
-  draftPoiIds: number[],
-];
+export const visitLinesArgs = (raw: unknown) => {
+  const a = fields(raw);
+  const m = mode(a.mode);
+  return {
+    mode: m,
+    lines: lines(a.lines),
+    reportId: m === 'edit-mode' ? int(a.reportId) : 0,
+    projectId: m === 'edit-mode' ? int(a.projectId) : 0,
+  };
+};
 
-export type PreviewSubmitArgs = [
-  pageMode: 'submit-mode',
-  unused: 0,
-  storeName: string,
-  typeLabel: string,
-  notes: string,
-  subDistrict: string,
-  district: string,
-  city: string,
-  zip: string,
-  street: string,
-  latitude: string,
-  longitude: string,
-  totalQty: number,
-  totalAmount: number,
-  lines: SkuCart[],
-  images: MotoristImage[],
-  mode: VisitMode,
-  projectId: number,
-  start: Date,
-  minutes: number,
-  reportId: number,
-  poiId: number,
-  category: string,
-  ownerName: string,
-  ownerPhone: string,
-  isRevisit: boolean,
-  pjpId: number,
-];
+function storeOf(raw: unknown): StoreBody {
+  const s = fields(raw);
+  return {
+    name: text(s.name),
+    ownerName: text(s.ownerName),
+    ownerPhone: text(s.ownerPhone),
+    addressStreet: text(s.addressStreet),
+    addressDistrict: text(s.addressDistrict),
+    addressSubDistrict: text(s.addressSubDistrict),
+    addressCity: text(s.addressCity),
+    addressZip: text(s.addressZip),
+    location: text(s.location),
+    category: text(s.category),
+  };
+}
 
-/** What the preview shows and sends: a filed report to load, or a finished form. */
-export type PreviewParams =
-  | { pageMode: 'view-mode'; reportId: number; projectId: number; poiId: number }
-  | {
-      pageMode: 'submit-mode';
-      storeName: string;
-      typeLabel: string;
-      notes: string;
-      subDistrict: string;
-      district: string;
-      city: string;
-      zip: string;
-      street: string;
-      latitude: string;
-      longitude: string;
-      totalQty: number;
-      totalAmount: number;
-      lines: SkuCart[];
-      images: MotoristImage[];
-      mode: VisitMode;
-      projectId: number;
-      start: Date;
-      minutes: number;
-      reportId: number;
-      poiId: number;
-      category: string;
-      ownerName: string;
-      ownerPhone: string;
-      isRevisit: boolean;
-      pjpId: number;
-    };
+/** The form's report; a start that is no date is now. */
+export function reportOf(raw: unknown): ReportDraft {
+  const r = fields(raw);
+  const m = mode(r.mode);
+  return {
+    mode: m,
+    projectId: int(r.projectId),
+    reportId: m === 'edit-mode' ? int(r.reportId) : 0,
+    poiId: int(r.poiId),
+    isRevisit: flag(r.isRevisit),
+    pjpId: int(r.pjpId),
+    category: text(r.category),
+    start: r.start instanceof Date && !Number.isNaN(r.start.getTime()) ? r.start : new Date(),
+    minutes: int(r.minutes),
+    notes: text(r.notes),
+    store: storeOf(r.store),
+    images: images(r.images),
+    lines: lines(r.lines),
+  };
+}
 
 export const visitPreviewArgs = (raw: unknown): PreviewParams => {
-  const l = list(raw);
-  if (l[0] === 'view-mode')
-    return { pageMode: 'view-mode', reportId: int(l[1]), projectId: int(l[2]), poiId: int(l[3]) };
-  const m = mode(l[16]);
-  return {
-    pageMode: 'submit-mode',
-    storeName: text(l[2]),
-    typeLabel: text(l[3]),
-    notes: text(l[4]),
-    subDistrict: text(l[5]),
-    district: text(l[6]),
-    city: text(l[7]),
-    zip: text(l[8]),
-    street: text(l[9]),
-    latitude: text(l[10]),
-    longitude: text(l[11]),
-    totalQty: num(l[12]),
-    totalAmount: num(l[13]),
-    lines: lines(l[14]),
-    images: images(l[15]),
-    mode: m,
-    projectId: int(l[17]),
-    start: l[18] instanceof Date ? l[18] : new Date(),
-    minutes: int(l[19]),
-    reportId: m === 'edit-mode' ? int(l[20]) : 0,
-    poiId: int(l[21]),
-    category: text(l[22]),
-    ownerName: text(l[23]),
-    ownerPhone: text(l[24]),
-    isRevisit: l[25] === true,
-    pjpId: int(l[26]),
-  };
+  const a = fields(raw);
+  if (a.pageMode === 'view-mode')
+    return { pageMode: 'view-mode', reportId: int(a.reportId), projectId: int(a.projectId), poiId: int(a.poiId) };
+  return { pageMode: 'submit-mode', report: reportOf(a.report) };
 };
 
 export const VISIT_PARSERS = {
@@ -208,6 +175,16 @@ declare module '../../routing/route_args' {
     '/motorist-init': VisitInitArgs;
     '/motorist-add': VisitFormArgs;
     '/motorist-item': VisitLinesArgs;
-    '/motorist-preview': PreviewViewArgs | PreviewSubmitArgs;
+    '/motorist-preview': VisitPreviewArgs;
+  }
+  interface RouteResults {
+    /** true: the report was saved, or the visit dropped. */
+    '/motorist-add': boolean;
+    /** The lines as the page left them. */
+    '/motorist-item': SkuCart[];
+    /** The products picked. */
+    '/motorist-sku': SkuCart[];
+    /** true: the report was sent, kept as a draft or rated. */
+    '/motorist-preview': boolean;
   }
 }

@@ -169,15 +169,19 @@ describe('project tiles', () => {
     });
 
   it.each([
-    ['running yesterday to tomorrow', p({}), [{ title: 'Kunjungan', off: false, args: [7, 3] }]],
+    ['running yesterday to tomorrow', p({}), [{ title: 'Kunjungan', off: false, args: { projectId: 7, pjpId: 3 } }]],
     [
       'ending at midnight today (before now)',
       p({ endDate: at(15) }),
-      [{ title: 'Kunjungan', off: false, args: [7, 3] }],
+      [{ title: 'Kunjungan', off: false, args: { projectId: 7, pjpId: 3 } }],
     ],
-    ['starting later today', p({ startDate: at(15, 20) }), [{ title: 'Kunjungan', off: false, args: [7, 3] }]],
+    [
+      'starting later today',
+      p({ startDate: at(15, 20) }),
+      [{ title: 'Kunjungan', off: false, args: { projectId: 7, pjpId: 3 } }],
+    ],
     ['inactive: drawn off, opens nothing', p({ status: 'inactive' }), [{ title: 'Kunjungan', off: true, args: null }]],
-    ['without a visit plan', p({ pjpId: 0 }), [{ title: 'Kunjungan', off: false, args: [7, 0] }]],
+    ['without a visit plan', p({ pjpId: 0 }), [{ title: 'Kunjungan', off: false, args: { projectId: 7, pjpId: 0 } }]],
     ['another project type', p({ type: 'sales_support' }), []],
     ['starting tomorrow', p({ startDate: at(16) }), []],
     ['ended yesterday', p({ startDate: at(10), endDate: at(14, 23) }), []],

@@ -9,7 +9,7 @@ import type { Project } from '../../../models/employee_project';
 
 /** What a tap on a tile does. */
 export type TileAction =
-  | { kind: 'route'; route: string; args?: unknown[] }
+  | { kind: 'route'; route: string; args?: Record<string, unknown> }
   /** The bill-payment start page, whose result may schedule the reminder. */
   | { kind: 'zuvo' }
   | { kind: 'none' };
@@ -185,7 +185,10 @@ export function projectTiles(projects: readonly Project[], now: Date): Content[]
       title: p.name ?? '',
       image: 'assets/images/motorist.png',
       isDisabled: p.status === 'inactive',
-      action: p.status === 'active' ? { kind: 'route', route: '/motorist', args: [p.id, p.pjpId] } : NOTHING,
+      action:
+        p.status === 'active'
+          ? { kind: 'route', route: '/motorist', args: { projectId: p.id, pjpId: p.pjpId } }
+          : NOTHING,
     });
   }
   return tiles;

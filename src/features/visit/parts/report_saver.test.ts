@@ -6,7 +6,8 @@ import { session } from '../../../resources/session';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { TEMP_FOLDER } from '../../../utils/file_util';
 import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
-import { type ReportDraft, ReportSaver } from './report_saver';
+import type { ReportDraft } from '../visit_args';
+import { ReportSaver } from './report_saver';
 import { VisitCalls } from './visit_calls';
 import type { PositionProblem } from './visit_location';
 

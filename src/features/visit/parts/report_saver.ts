@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { MotoristImage } from '../../../models/motorist_image';
-import { type SkuCart, SkuItem } from '../../../models/sku_cart';
+import { SkuItem } from '../../../models/sku_cart';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
-import type { ReportBody, StoreBody } from '../../../resources/endpoints/visit';
+import type { ReportBody } from '../../../resources/endpoints/visit';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure, replyText } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
@@ -12,28 +12,10 @@ import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
-import type { VisitMode } from '../visit_args';
+import type { ReportDraft } from '../visit_args';
 import { isLocalPhoto, photoValues } from '../visit_util';
 import type { VisitCalls } from './visit_calls';
 import { FAKE_GPS_TEXT, NO_GPS_TEXT, type PositionProblem } from './visit_location';
-
-/** Everything a report write needs, as the form or the preview holds it. */
-export interface ReportDraft {
-  mode: VisitMode;
-  projectId: number;
-  reportId: number;
-  poiId: number;
-  isRevisit: boolean;
-  pjpId: number;
-  category: string;
-  start: Date;
-  /** Whole minutes. */
-  minutes: number;
-  notes: string;
-  store: StoreBody;
-  images: readonly MotoristImage[];
-  lines: readonly SkuCart[];
-}
 
 export interface SaverPorts {
   calls: VisitCalls;

@@ -1,7 +1,7 @@
 import { computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { MotoristDetail } from '../../../models/motorist_detail';
-import { SkuCart } from '../../../models/sku_cart';
+import type { SkuCart } from '../../../models/sku_cart';
 import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -12,9 +12,9 @@ import { MotoristList } from '../../../utils/events';
 import { sleep } from '../../../utils/timing';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { type ReportDraft, ReportSaver } from '../parts/report_saver';
+import { ReportSaver } from '../parts/report_saver';
 import { cityOf, districtOf, VisitLocation } from '../parts/visit_location';
-import type { VisitMode } from '../visit_args';
+import type { ReportDraft, VisitMode } from '../visit_args';
 import {
   categoryLabel,
   hasRequiredPhotos,
@@ -239,8 +239,13 @@ export class MotoristAddController {
   }
 
   async openLines(): Promise<void> {
-    const result = await nav.toNamed('/motorist-item', [this.mode, this.lines, this.reportId, this.projectId]);
-    if (Array.isArray(result)) this.onItemUpdate(result.filter((l): l is SkuCart => l instanceof SkuCart));
+    const result = await nav.toNamed(
+      '/motorist-item',
+      this.mode === 'edit-mode'
+        ? { mode: 'edit-mode', lines: this.lines, reportId: this.reportId, projectId: this.projectId }
+        : { mode: 'add-mode', lines: this.lines },
+    );
+    if (result) this.onItemUpdate(result);
   }
 
   /** The report as a write sends it; the duration in whole minutes. */
@@ -307,7 +312,7 @@ export class MotoristAddController {
     const outcome = await this.saver.save(this.draft(), 'draft', 'Sedang menyimpan');
     if (outcome === 'saved') {
       await sleep(1000);
-      nav.back(true);
+      nav.close('/motorist-add', true);
     } else if (outcome === 'unchanged') nav.back();
   }
 
@@ -323,37 +328,9 @@ export class MotoristAddController {
       });
       return;
     }
-    const t = this.totals;
-    const result = await nav.toNamed('/motorist-preview', [
-      'submit-mode',
-      0,
-      this.name.text,
-      this.type.text,
-      this.notes.text,
-      this.subDistrict.text,
-      this.district.text,
-      this.city.text,
-      this.zip.text,
-      this.street.text,
-      this.latitude,
-      this.longitude,
-      t.qty,
-      t.amount,
-      this.lines,
-      this.photos.slots.filter((s) => s.imageUrl !== ''),
-      this.mode,
-      this.projectId,
-      this.start,
-      minutesOf(seconds),
-      this.reportId,
-      this.poiId,
-      this.category,
-      this.owner.text,
-      this.phone.text,
-      this.isRevisit,
-      this.pjpId,
-    ]);
-    if (result === true) nav.back(true);
+    // the preview shows and sends the report as the form built it, with its minutes so far
+    const result = await nav.toNamed('/motorist-preview', { pageMode: 'submit-mode', report: this.draft() });
+    if (result) nav.close('/motorist-add', true);
   }
 
   /** Back: the visit is dropped only after the confirmation. */
@@ -365,7 +342,7 @@ export class MotoristAddController {
       cancelText: 'Kembali',
       onConfirm: () => {
         eventBus.fire(new MotoristList(true));
-        void sleep(1000).then(() => nav.back(true));
+        void sleep(1000).then(() => nav.close('/motorist-add', true));
       },
     });
   }

@@ -202,29 +202,24 @@ export class MotoristInitController {
     }
     if (!this.canStart) return;
     if (this.isEdit) {
-      void nav.offNamed('/motorist-add', [
-        'edit-mode',
-        a.projectId,
-        this.poiId,
-        a.row?.id ?? 0,
-        '',
-        '',
-        '',
-        '',
-        a.pjpId,
-      ]);
+      void nav.offNamed('/motorist-add', {
+        mode: 'edit-mode',
+        projectId: a.projectId,
+        poiId: this.poiId,
+        reportId: a.row?.id ?? 0,
+        pjpId: a.pjpId,
+      });
       return;
     }
-    void nav.offNamed('/motorist-add', [
-      'add-mode',
-      a.projectId,
-      this.isStoreChosen ? this.poiId : 0,
-      0,
-      this.storeName,
-      this.ownerName,
-      this.ownerPhone,
-      this.category,
-      a.pjpId,
-    ]);
+    void nav.offNamed('/motorist-add', {
+      mode: 'add-mode',
+      projectId: a.projectId,
+      poiId: this.isStoreChosen ? this.poiId : 0,
+      storeName: this.storeName,
+      ownerName: this.ownerName,
+      ownerPhone: this.ownerPhone,
+      category: this.category,
+      pjpId: a.pjpId,
+    });
   }
 }

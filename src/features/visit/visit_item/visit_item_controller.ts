@@ -154,7 +154,7 @@ export class MotoristItemController {
     if (!this.isEdit) {
       this.saving = true;
       await sleep(1000);
-      nav.back(this.lines);
+      nav.close('/motorist-item', this.lines);
       return;
     }
     this.saving = true;
@@ -167,7 +167,7 @@ export class MotoristItemController {
     }
     Reusable.showSnackbar('Berhasil', 'Item penjualan berhasil disimpan', SnacbarStatus.Success);
     await sleep(1000);
-    nav.back(this.lines);
+    nav.close('/motorist-item', this.lines);
   }
 
   /** Every change at once; what succeeded is not sent again by a retry. True when all went through. */

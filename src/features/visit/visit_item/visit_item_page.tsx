@@ -2,7 +2,6 @@ import '../parts/visit.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
-import { SkuCart } from '../../../models/sku_cart';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -131,7 +130,7 @@ export const MotoristItemPage = observer(function MotoristItemPage() {
             style={{ color: '#fff' }}
             onClick={async () => {
               const picked = await nav.toNamed('/motorist-sku');
-              if (Array.isArray(picked)) c.onItemUpdate(picked.filter((l): l is SkuCart => l instanceof SkuCart));
+              if (picked) c.onItemUpdate(picked);
             }}
           >
             Tambah Produk

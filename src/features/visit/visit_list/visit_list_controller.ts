@@ -195,24 +195,33 @@ export class MotoristController {
 
   /** "Buat Laporan": the start page, then the list again. */
   async startVisit(): Promise<void> {
-    await nav.toNamed('/motorist-init', ['add-mode', 'null', this.projectId, 'null', this.pjpId, this.draftPoiIds]);
+    await nav.toNamed('/motorist-init', {
+      mode: 'add-mode',
+      projectId: this.projectId,
+      pjpId: this.pjpId,
+      draftPoiIds: this.draftPoiIds,
+    });
     void this.initMotoristDataDraft();
   }
 
   /** A card: an own draft goes on at the start page; any other report opens its preview. */
   async openRow(row: MotoristDatum): Promise<void> {
     if (!this.isProjectManager && row.status === 'draft') {
-      await nav.toNamed('/motorist-init', ['edit-mode', row, this.projectId, row.poiId, this.pjpId, this.draftPoiIds]);
+      await nav.toNamed('/motorist-init', {
+        mode: 'edit-mode',
+        draft: row,
+        projectId: this.projectId,
+        pjpId: this.pjpId,
+        draftPoiIds: this.draftPoiIds,
+      });
       void this.initMotoristDataDraft();
       return;
     }
-    void nav.toNamed('/motorist-preview', [
-      'view-mode',
-      row.id,
-      this.projectId,
-      row.poiId,
-      this.pjpId,
-      this.draftPoiIds,
-    ]);
+    void nav.toNamed('/motorist-preview', {
+      pageMode: 'view-mode',
+      reportId: row.id,
+      projectId: this.projectId,
+      poiId: row.poiId,
+    });
   }
 }

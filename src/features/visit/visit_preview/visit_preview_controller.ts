@@ -9,7 +9,6 @@ import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { CommonUtil } from '../../../utils/common_util';
 import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
@@ -17,10 +16,10 @@ import { sleep } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { type ReportDraft, ReportSaver, type SaveOutcome } from '../parts/report_saver';
+import { ReportSaver, type SaveOutcome } from '../parts/report_saver';
 import type { PositionProblem } from '../parts/visit_location';
-import type { PreviewParams, VisitMode } from '../visit_args';
-import { linesOf, lineTotals, slotsOf } from '../visit_util';
+import type { PreviewParams, ReportDraft } from '../visit_args';
+import { categoryLabel, linesOf, lineTotals, slotsOf } from '../visit_util';
 import { MotoristPreviewProvider } from './visit_preview_provider';
 
 /** What the preview shows, from the form or from the back end. */
@@ -75,6 +74,34 @@ const fromDetail = (d: MotoristDetail): PreviewReport => {
   };
 };
 
+/** The form's report as the preview shows it: its filled photo slots only. */
+const fromForm = (r: ReportDraft): PreviewReport => {
+  const s = r.store;
+  const [latitude = '', longitude = ''] = s.location.split(',');
+  return {
+    status: '',
+    poiName: s.name,
+    type: categoryLabel(r.category),
+    category: r.category,
+    notes: r.notes,
+    createdDate: undefined,
+    ownerName: s.ownerName,
+    ownerPhone: s.ownerPhone,
+    street: s.addressStreet,
+    district: s.addressDistrict,
+    subDistrict: s.addressSubDistrict,
+    city: s.addressCity,
+    zip: s.addressZip,
+    latitude,
+    longitude,
+    start: r.start,
+    minutes: r.minutes,
+    images: r.images.filter((i) => i.imageUrl !== ''),
+    lines: [...r.lines],
+    userId: session.userId.get() ?? 0,
+  };
+};
+
 /**
  * The report preview ("/motorist-preview"): a filed report read-only, with
  * the project manager's rating of a submitted report, or a finished form to
@@ -93,31 +120,7 @@ export class MotoristPreviewController {
     private readonly provider = new MotoristPreviewProvider(),
     now: () => Date = () => new Date(),
   ) {
-    if (params.pageMode === 'submit-mode') {
-      const p = params;
-      this.report = {
-        status: '',
-        poiName: p.storeName,
-        type: p.typeLabel,
-        category: p.category,
-        notes: p.notes,
-        createdDate: undefined,
-        ownerName: p.ownerName,
-        ownerPhone: p.ownerPhone,
-        street: p.street,
-        district: p.district,
-        subDistrict: p.subDistrict,
-        city: p.city,
-        zip: p.zip,
-        latitude: p.latitude,
-        longitude: p.longitude,
-        start: p.start,
-        minutes: p.minutes,
-        images: p.images,
-        lines: p.lines,
-        userId: session.userId.get() ?? 0,
-      };
-    }
+    if (params.pageMode === 'submit-mode') this.report = fromForm(params.report);
     this.saver = new ReportSaver({
       calls: provider,
       positionProblem: () => this.positionProblem(),
@@ -216,42 +219,15 @@ export class MotoristPreviewController {
     return known(r?.latitude) && known(r?.longitude) ? null : 'missing';
   }
 
+  /** The form's report, sent as the form built it. */
   private draft(): ReportDraft | null {
-    const p = this.params;
-    const r = this.report;
-    if (p.pageMode !== 'submit-mode' || !r) return null;
-    return {
-      mode: p.mode as VisitMode,
-      projectId: p.projectId,
-      reportId: p.reportId,
-      poiId: p.poiId,
-      isRevisit: p.isRevisit,
-      pjpId: p.pjpId,
-      category: p.category,
-      start: p.start,
-      minutes: p.minutes,
-      notes: p.notes,
-      store: {
-        name: r.poiName,
-        ownerName: r.ownerName,
-        ownerPhone: r.ownerPhone === '' ? '' : CommonUtil.cleanupPhoneNumber(r.ownerPhone),
-        addressStreet: r.street,
-        addressDistrict: r.district,
-        addressSubDistrict: r.subDistrict,
-        addressCity: r.city,
-        addressZip: r.zip,
-        location: `${r.latitude},${r.longitude}`,
-        category: p.category,
-      },
-      images: r.images,
-      lines: p.mode === 'add-mode' ? r.lines : [],
-    };
+    return this.params.pageMode === 'submit-mode' ? this.params.report : null;
   }
 
   private async finish(outcome: SaveOutcome): Promise<void> {
     if (outcome === 'stopped') return;
     await sleep(1000);
-    nav.back(true);
+    nav.close('/motorist-preview', true);
   }
 
   /** "Kirim Laporan": after the confirmation, the report goes as "submitted". */
@@ -300,7 +276,7 @@ export class MotoristPreviewController {
       Reusable.showSnackbar('Berhasil', message, state);
       eventBus.fire(new MotoristList(true));
       await sleep(1000);
-      nav.back(true);
+      nav.close('/motorist-preview', true);
     };
     return this.provider.pathMotorist({
       projectId: p.projectId,

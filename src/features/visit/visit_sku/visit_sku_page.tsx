@@ -104,7 +104,7 @@ export const MotoristSkuPage = observer(function MotoristSkuPage() {
         status={count === 0 ? Status.DISABLED : Status.ACTIVE}
         padding={14}
         radius={30}
-        onTap={() => nav.back(c.selection)}
+        onTap={() => nav.close('/motorist-sku', [...c.selection])}
       />
     </div>
   );
