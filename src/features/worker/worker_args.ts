@@ -1,44 +1,68 @@
 import { Education } from '../../models/education';
 import { EmployeeItem } from '../../models/employee_item';
 import { Experiences } from '../../models/experiences';
-import type { EducationEditMode, ExperienceEditMode } from '../../models/worker';
-import { list } from '../../routing/arg_readers';
+import { fields, recordOf } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
 
-/** The worker pages hand each other the employee record itself. */
-const employeeArg = (raw: unknown): EmployeeItem | undefined => (raw instanceof EmployeeItem ? raw : undefined);
+/*
+ * What the worker pages are opened with and close with. The profile pages
+ * show the employee record their opener holds; the document page loads its
+ * own and takes nothing.
+ */
 
-const editMode = (v: unknown): 'ADD' | 'EDIT' => (v === 'EDIT' ? 'EDIT' : 'ADD');
-
-function educationEditArg(raw: unknown): EducationEditMode {
-  const r = (raw ?? {}) as Partial<EducationEditMode>;
-  const education = r.education instanceof Education ? r.education : undefined;
-  return { mode: editMode(r.mode) === 'EDIT' && education ? 'EDIT' : 'ADD', education };
+/** A page that shows the employee record of its opener (none while it has not loaded). */
+export interface WorkerRecordArgs {
+  employee: EmployeeItem | undefined;
 }
 
-function experienceEditArg(raw: unknown): ExperienceEditMode {
-  const r = (raw ?? {}) as Partial<ExperienceEditMode>;
-  const experience = r.experience instanceof Experiences ? r.experience : undefined;
-  return { mode: editMode(r.mode) === 'EDIT' && experience ? 'EDIT' : 'ADD', experience };
+/** The personal-data form: the record to change. */
+export interface WorkerPersoneEditArgs {
+  employee: EmployeeItem;
 }
+
+/** The education form: the entry to change, or none for a new one. */
+export interface EducationEditArgs {
+  education?: Education;
+}
+
+/** The work-experience form: the entry to change, or none for a new one. */
+export interface ExperienceEditArgs {
+  experience?: Experiences;
+}
+
+/** What an entry's form did before it closed; nothing when the user went back. */
+export interface EntryEditResult {
+  kind: 'added' | 'changed' | 'deleted';
+}
+
+const employeeOf = (raw: unknown) => ({
+  employee: recordOf(fields(raw).employee, EmployeeItem, (j) => EmployeeItem.fromJson(j)) ?? undefined,
+});
 
 export const WORKER_PARSERS = {
-  '/worker-persone': (raw: unknown) => ({ employee: employeeArg(raw) }),
-  '/worker-persone-edit': (raw: unknown) => ({ employee: employeeArg(raw) }),
-  '/worker-referal-code': (raw: unknown) => ({ employee: employeeArg(list(raw)[0]) }),
-  '/worker-edit-exp': experienceEditArg,
-  '/worker-education-edit': educationEditArg,
+  '/worker-persone': employeeOf,
+  '/worker-persone-edit': employeeOf,
+  '/worker-referal-code': employeeOf,
+  '/worker-edit-exp': (raw: unknown) => ({
+    experience: recordOf(fields(raw).experience, Experiences, (j) => Experiences.fromJson(j)) ?? undefined,
+  }),
+  '/worker-education-edit': (raw: unknown) => ({
+    education: recordOf(fields(raw).education, Education, (j) => Education.fromJson(j)) ?? undefined,
+  }),
 } as const;
 
 export const workerArgs = routeReader(WORKER_PARSERS);
 
 declare module '../../routing/route_args' {
   interface RouteArgs {
-    '/worker-persone': EmployeeItem | undefined;
-    '/worker-persone-edit': EmployeeItem;
-    '/worker-referal-code': [employee: EmployeeItem | undefined];
-    '/worker-edit-exp': ExperienceEditMode;
-    '/worker-education-edit': EducationEditMode;
-    '/worker-document': EmployeeItem | undefined;
+    '/worker-persone': WorkerRecordArgs;
+    '/worker-persone-edit': WorkerPersoneEditArgs;
+    '/worker-referal-code': WorkerRecordArgs;
+    '/worker-edit-exp': ExperienceEditArgs;
+    '/worker-education-edit': EducationEditArgs;
+  }
+  interface RouteResults {
+    '/worker-edit-exp': EntryEditResult;
+    '/worker-education-edit': EntryEditResult;
   }
 }

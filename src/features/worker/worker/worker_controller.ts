@@ -132,7 +132,7 @@ export class WorkerController {
   }
 
   openReferral(): void {
-    this.guard(() => void nav.toNamed('/worker-referal-code', [this.employee]));
+    this.guard(() => void nav.toNamed('/worker-referal-code', { employee: this.employee }));
   }
 
   openEmployeeDetail(): void {

@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 
 function filled(mode: 'ADD' | 'EDIT') {
-  const c = new WorkerEditEducationController(mode === 'EDIT' ? { mode, education: entry } : { mode });
+  const c = new WorkerEditEducationController(mode === 'EDIT' ? { education: entry } : {});
   c.onInit();
   if (mode === 'ADD') {
     c.institutionController.setText('ITB');
@@ -48,10 +48,10 @@ describe('the education form', () => {
       path: 'api/v3/worker/103/education/901',
       body: { institution: 'Universitas Indonesia', degree: 'S1', startDate: '2010-08-01T00:00:00Z', endDate: null },
     });
-    expect(await closed).toBe('EDIT');
+    expect(await closed).toEqual({ kind: 'changed' });
   });
 
-  it('a new entry is posted with its days at midnight UTC and closes with "ADD"', async () => {
+  it('a new entry is posted with its days at midnight UTC and closes as added', async () => {
     backend.on('POST', ADD, { json: {} });
     await filled('ADD').submitExp();
     expect(backend.seen('POST', ADD)[0].body).toEqual({
@@ -62,7 +62,7 @@ describe('the education form', () => {
       startDate: '2015-01-05T00:00:00Z',
       endDate: '2017-02-01T00:00:00Z',
     });
-    expect(await closed).toBe('ADD');
+    expect(await closed).toEqual({ kind: 'added' });
   });
 
   it.each([
@@ -96,6 +96,12 @@ describe('the education form', () => {
     const c = filled('ADD');
     await Promise.all([c.submitExp(), c.submitExp()]);
     expect(backend.seen('POST', ADD)).toHaveLength(1);
+  });
+
+  it('a deleted entry closes the form as deleted', async () => {
+    backend.on('DELETE', ONE, { json: {} });
+    await filled('EDIT').delete();
+    expect(await closed).toEqual({ kind: 'deleted' });
   });
 
   it('a failed delete shows its dialog and stays', async () => {

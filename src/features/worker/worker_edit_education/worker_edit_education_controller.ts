@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { EducationEditMode } from '../../../models/worker';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { PlaceSearch, type Prediction } from '../../../resources/place_search';
 import { RequestFailure } from '../../../resources/request_failure';
@@ -12,6 +11,7 @@ import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
 import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import type { EducationEditArgs, EntryEditResult } from '../worker_args';
 import { dayText } from '../worker_profile';
 import { WorkerEditEducationProvider } from './worker_edit_education_provider';
 
@@ -40,7 +40,7 @@ export class WorkerEditEducationController {
   busy = false;
 
   constructor(
-    readonly data: EducationEditMode,
+    readonly data: EducationEditArgs,
     private readonly provider = new WorkerEditEducationProvider(),
     readonly placeSearch = new PlaceSearch(),
   ) {
@@ -54,7 +54,7 @@ export class WorkerEditEducationController {
   }
 
   get isEdit(): boolean {
-    return this.data.mode === 'EDIT' && !!this.data.education;
+    return !!this.data.education;
   }
 
   onInit(): void {
@@ -101,7 +101,7 @@ export class WorkerEditEducationController {
       void showToast('Tanggal pendidikan salah', { durationMs: 3000 });
       return;
     }
-    const result = this.isEdit ? 'EDIT' : 'ADD';
+    const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
     BusyOverlay.show('Harap tunggu');
     try {
@@ -112,14 +112,14 @@ export class WorkerEditEducationController {
           BusyOverlay.dismiss();
           // every failure is shown and the form stays as filled; "nothing changed" counts as saved
           return new ErrorHelper(e, 'submit-educ').convertError({
-            onNotModifiedException: () => nav.back(result),
+            onNotModifiedException: () => nav.close('/worker-education-edit', result),
             onBadRequestException: (reply) =>
               Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
           });
         },
         onSuccess: () => {
           BusyOverlay.dismiss();
-          nav.back(result);
+          nav.close('/worker-education-edit', result);
         },
       });
     } finally {
@@ -154,7 +154,7 @@ export class WorkerEditEducationController {
             buttonText: 'Close',
           });
         },
-        onSuccess: () => nav.back('DELETE'),
+        onSuccess: () => nav.close('/worker-education-edit', { kind: 'deleted' }),
       });
     } finally {
       this.setBusy(false);

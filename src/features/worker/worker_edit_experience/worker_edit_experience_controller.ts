@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ExperienceEditMode } from '../../../models/worker';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
@@ -10,6 +9,7 @@ import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
 import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import type { EntryEditResult, ExperienceEditArgs } from '../worker_args';
 import { dayText } from '../worker_profile';
 import { WorkerEditExpProvide } from './worker_edit_experience_provider';
 import { formatSalary, industries, salaryValue, typeLabel } from './worker_edit_experience_rules';
@@ -39,7 +39,7 @@ export class WorkerEditExpController {
   readonly addresses: Suggestions<Prediction>;
 
   constructor(
-    readonly data: ExperienceEditMode,
+    readonly data: ExperienceEditArgs,
     private readonly provider = new WorkerEditExpProvide(),
     readonly placeSearch = new PlaceSearch(),
   ) {
@@ -61,7 +61,7 @@ export class WorkerEditExpController {
   }
 
   get isEdit(): boolean {
-    return this.data.mode === 'EDIT' && !!this.data.experience;
+    return !!this.data.experience;
   }
 
   onInit(): void {
@@ -152,7 +152,7 @@ export class WorkerEditExpController {
       void showToast('Tanggal pengalaman kerja salah', { durationMs: 3000 });
       return;
     }
-    const result = this.isEdit ? 'EDIT' : 'ADD';
+    const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
     BusyOverlay.show('Harap tunggu');
     try {
@@ -162,11 +162,13 @@ export class WorkerEditExpController {
         onError: (e) => {
           BusyOverlay.dismiss();
           // any failure is shown and the form stays as filled; "nothing changed" counts as saved
-          return new ErrorHelper(e).convertError({ onNotModifiedException: () => nav.back(result) });
+          return new ErrorHelper(e).convertError({
+            onNotModifiedException: () => nav.close('/worker-edit-exp', result),
+          });
         },
         onSuccess: () => {
           BusyOverlay.dismiss();
-          nav.back(result);
+          nav.close('/worker-edit-exp', result);
         },
       });
     } finally {
@@ -193,7 +195,7 @@ export class WorkerEditExpController {
       await this.provider.deleteExp({
         id,
         onError: (e) => new ErrorHelper(e).convertError(),
-        onSuccess: () => nav.back('DELETE'),
+        onSuccess: () => nav.close('/worker-edit-exp', { kind: 'deleted' }),
       });
     } finally {
       this.setBusy(false);

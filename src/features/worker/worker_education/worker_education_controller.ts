@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Education } from '../../../models/education';
-import type { EditResult } from '../../../models/worker';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
@@ -61,17 +60,18 @@ export class WorkerEducationController {
   }
 
   async add(): Promise<void> {
-    const result = (await nav.toNamed('/worker-education-edit', { mode: 'ADD' })) as EditResult | undefined;
-    if (result === 'ADD') {
+    const result = await nav.toNamed('/worker-education-edit', {});
+    if (result?.kind === 'added') {
       Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil ditambahkan', SnacbarStatus.Success);
       await this.reload();
     }
   }
 
   async edit(education: Education): Promise<void> {
-    const result = (await nav.toNamed('/worker-education-edit', { mode: 'EDIT', education })) as EditResult | undefined;
-    if (result === 'EDIT') Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil diubah', SnacbarStatus.Success);
-    else if (result === 'DELETE')
+    const result = await nav.toNamed('/worker-education-edit', { education });
+    if (result?.kind === 'changed')
+      Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil diubah', SnacbarStatus.Success);
+    else if (result?.kind === 'deleted')
       Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil dihapus', SnacbarStatus.Success);
     else return;
     await this.reload();

@@ -66,9 +66,26 @@ describe('the work-experience list', () => {
     await back;
     expect(backend.seen('GET', LIST)).toHaveLength(1);
     const added = c.add();
-    nav.back('ADD');
+    nav.close('/worker-edit-exp', { kind: 'added' });
     await added;
     expect(snackbarState.current?.message).toBe('Pengalaman Kerja berhasil ditambahkan');
     expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '0']);
+  });
+
+  it.each([
+    ['changed', { kind: 'changed' }, 'Pengalaman Kerja berhasil diubah', 2],
+    ['deleted', { kind: 'deleted' }, 'Pengalaman Kerja berhasil dihapus', 2],
+    ['left without a result', undefined, undefined, 1],
+  ] as const)('an opened entry %s: its snackbar and a reload', async (_, result, message, loads) => {
+    backend.on('GET', LIST, { json: { data: entries(2) } });
+    const c = new WorkerExperiencesController();
+    await c.loadDataExp();
+    const edited = c.edit(c.paging.items[0]);
+    expect(nav.current).toMatchObject({ name: '/worker-edit-exp', arguments: { experience: c.paging.items[0] } });
+    if (result) nav.close('/worker-edit-exp', result);
+    else nav.back();
+    await edited;
+    expect(snackbarState.current?.message).toBe(message);
+    expect(backend.seen('GET', LIST)).toHaveLength(loads);
   });
 });

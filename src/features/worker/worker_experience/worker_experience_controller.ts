@@ -1,6 +1,5 @@
 import { computed, makeObservable } from 'mobx';
 import type { Experiences } from '../../../models/experiences';
-import type { EditResult } from '../../../models/worker';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -46,17 +45,18 @@ export class WorkerExperiencesController {
   }
 
   async add(): Promise<void> {
-    const result = (await nav.toNamed('/worker-edit-exp', { mode: 'ADD' })) as EditResult | undefined;
-    if (result === 'ADD') {
+    const result = await nav.toNamed('/worker-edit-exp', {});
+    if (result?.kind === 'added') {
       Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil ditambahkan', SnacbarStatus.Success);
       await this.reload();
     }
   }
 
   async edit(experience: Experiences): Promise<void> {
-    const result = (await nav.toNamed('/worker-edit-exp', { mode: 'EDIT', experience })) as EditResult | undefined;
-    if (result === undefined || result === null) return;
-    if (result === 'EDIT') Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil diubah', SnacbarStatus.Success);
+    const result = await nav.toNamed('/worker-edit-exp', { experience });
+    if (!result) return;
+    if (result.kind === 'changed')
+      Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil diubah', SnacbarStatus.Success);
     else Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil dihapus', SnacbarStatus.Success);
     await this.reload();
   }

@@ -68,12 +68,12 @@ export class WorkerMenuController {
 
   openPersonal(): void {
     if (this.isError) void showToast('Coba lagi nanti');
-    else void nav.toNamed('/worker-persone', this.employee);
+    else void nav.toNamed('/worker-persone', { employee: this.employee });
   }
 
   async openAndReload(route: '/worker-exp' | '/worker-education' | '/worker-document'): Promise<void> {
-    if (route === '/worker-document') await nav.toNamed(route, this.workerProfile.employee);
-    else await nav.toNamed(route);
+    // the document page loads the record itself
+    await nav.toNamed(route);
     await this.loadUserCompany();
   }
 }

@@ -43,7 +43,7 @@ export const WorkerPersonePage = observer(function WorkerPersonePage() {
             className="wp-text-button"
             style={{ color: '#fff', fontWeight: 600 }}
             onClick={() => {
-              if (d) void nav.toNamed('/worker-persone-edit', d);
+              if (d) void nav.toNamed('/worker-persone-edit', { employee: d });
             }}
           >
             UBAH
