@@ -160,8 +160,8 @@ export interface RouteResults {}
 /** The argument type of a route: its `RouteArgs` entry, else nothing. */
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
 
-/** The result a route closes with: its `RouteResults` entry; unknown for a route that declares none. */
-export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
+/** The result a route closes with: its `RouteResults` entry, else nothing. */
+export type ResultOf<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : undefined;
 
 /** A parser: anything in, the page's arguments out. */
 export type RouteParser<T = unknown> = (raw: unknown) => T;
