@@ -1,8 +1,7 @@
 // Draws the UI kit's pictures (page states, camera guidelines, small marks, bank and operator marks) from SVG
 // into public/assets/images.
 //   node scripts/kit_images.mjs [file names...]   (none: all of them)
-import { execSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { drawPictures } from './picture_kit.mjs';
 
 const G = '#BDBDBD';
 const D = '#9E9E9E';
@@ -144,23 +143,4 @@ const images = {
   ],
 };
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-});
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-const only = process.argv.slice(2);
-for (const [name, [w, h, body]] of Object.entries(images)) {
-  if (only.length > 0 && !only.includes(name)) continue;
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-  );
-  const jpeg = name.endsWith('.jpg');
-  await page.screenshot({
-    path: `public/assets/images/${name}`,
-    omitBackground: !jpeg,
-    type: jpeg ? 'jpeg' : 'png',
-    ...(jpeg ? { quality: 85 } : {}),
-  });
-}
-await browser.close();
+await drawPictures(images);

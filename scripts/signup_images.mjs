@@ -1,7 +1,6 @@
 // Draws the pictures of the onboarding and sign-up pages from SVG into public/assets/images.
-//   node scripts/signup_images.mjs
-import { execSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+//   node scripts/signup_images.mjs [file names...]   (none: all of them)
+import { drawPictures } from './picture_kit.mjs';
 
 const RED = '#D1372D';
 const PINK = '#FFCCCC';
@@ -65,15 +64,4 @@ const images = {
   ],
 };
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-});
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [name, [w, h, body]] of Object.entries(images)) {
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-  );
-  await page.screenshot({ path: `public/assets/images/${name}`, omitBackground: true, type: 'png' });
-}
-await browser.close();
+await drawPictures(images);
