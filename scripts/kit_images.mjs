@@ -1,25 +1,11 @@
 // Draws the UI kit's pictures (page states, camera guidelines, small marks, bank and operator marks) from SVG
 // into public/assets/images.
 //   node scripts/kit_images.mjs [file names...]   (none: all of them)
-import { drawPictures } from './picture_kit.mjs';
+import { drawPictures, letterBadge, letterDisc } from './picture_kit.mjs';
 
 const G = '#BDBDBD';
 const D = '#9E9E9E';
 const RED = '#D1372D';
-
-/** A bank mark in the style of the others: the name in white on the bank's colour. */
-const bankMark = (text, ground, size = 24) => [
-  120,
-  48,
-  `<rect width="120" height="48" rx="8" fill="${ground}"/><text x="60" y="${size > 20 ? 33 : 31}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#FFFFFF" text-anchor="middle">${text}</text>`,
-];
-
-/** A mobile operator's round mark, 45 x 45 (the phone fields show it 15 by 15). */
-const operatorMark = (text, ground, ink = '#FFFFFF') => [
-  45,
-  45,
-  `<circle cx="22.5" cy="22.5" r="21" fill="${ground}"/><text x="22.5" y="30" font-family="sans-serif" font-size="${text.length > 1 ? 17 : 22}" font-weight="700" fill="${ink}" text-anchor="middle">${text}</text>`,
-];
 
 const images = {
   'empty_data.png': [
@@ -123,19 +109,19 @@ const images = {
     48,
     `<rect width="120" height="48" rx="8" fill="#4C3494"/><text x="60" y="33" font-family="sans-serif" font-size="24" font-weight="700" fill="#FFFFFF" text-anchor="middle">OVO</text>`,
   ],
-  'bri.png': bankMark('BRI', '#00529C'),
-  'bni.png': bankMark('BNI', '#F15A23'),
-  'mandiri.png': bankMark('mandiri', '#003D79', 20),
-  'danamon.png': bankMark('Danamon', '#F7941D', 19),
-  'permata.png': bankMark('Permata', '#1E8F3E', 19),
-  'gopay.png': bankMark('gopay', '#00AED6'),
+  'bri.png': letterBadge('BRI', '#00529C'),
+  'bni.png': letterBadge('BNI', '#F15A23'),
+  'mandiri.png': letterBadge('mandiri', '#003D79', 20),
+  'danamon.png': letterBadge('Danamon', '#F7941D', 19),
+  'permata.png': letterBadge('Permata', '#1E8F3E', 19),
+  'gopay.png': letterBadge('gopay', '#00AED6'),
   // operator marks: plain lettering too
-  'ic_indosat.png': operatorMark('I', '#FFCC00', '#D0021B'),
-  'ic_xl.png': operatorMark('XL', '#0A4DA2'),
-  'ic_telkom.png': operatorMark('T', '#E4002B'),
-  'ic_smartfren.png': operatorMark('S', '#E5007E'),
-  'ic_axis.png': operatorMark('AX', '#7A2A90'),
-  'ic_tri.png': operatorMark('3', '#1F1F1F'),
+  'ic_indosat.png': letterDisc('I', '#FFCC00', '#D0021B'),
+  'ic_xl.png': letterDisc('XL', '#0A4DA2'),
+  'ic_telkom.png': letterDisc('T', '#E4002B'),
+  'ic_smartfren.png': letterDisc('S', '#E5007E'),
+  'ic_axis.png': letterDisc('AX', '#7A2A90'),
+  'ic_tri.png': letterDisc('3', '#1F1F1F'),
   'bank_global.png': [
     48,
     48,

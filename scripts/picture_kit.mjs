@@ -50,6 +50,49 @@ export function centredIcon(name, box, color, share = 0.5) {
   return ionicon(name, { x: (box - size) / 2, y: (box - size) / 2, size, color });
 }
 
+/** A coloured disc with a white (or `ink`) glyph: the look of the home menu's icons. */
+export function roundIcon(glyph, ground, { box = 96, share = 0.5, ink = '#FFFFFF' } = {}) {
+  return [
+    box,
+    box,
+    `<circle cx="${box / 2}" cy="${box / 2}" r="${box / 2}" fill="${ground}"/>${centredIcon(glyph, box, ink, share)}`,
+  ];
+}
+
+/** A glyph alone, in one colour, on a transparent ground. */
+export function plainIcon(glyph, color, { box = 96, share = 0.84 } = {}) {
+  return [box, box, centredIcon(glyph, box, color, share)];
+}
+
+/** A glyph on a tinted rounded square. */
+export function tintTile(glyph, ground, ink, { box = 96, share = 0.5, radius = 22 } = {}) {
+  return [
+    box,
+    box,
+    `<rect width="${box}" height="${box}" rx="${radius}" fill="${ground}"/>${centredIcon(glyph, box, ink, share)}`,
+  ];
+}
+
+/** A mark in plain lettering on a coloured badge (banks, e-wallets, games): never the brand's own artwork. */
+export function letterBadge(label, ground, size = 24, { ink = '#FFFFFF', w = 120, h = 48 } = {}) {
+  return [
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="8" fill="${ground}"/><text x="${w / 2}" y="${h / 2 + (size > 20 ? 9 : 7)}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text>`,
+  ];
+}
+
+/** A round mark in plain lettering, 45 x 45 unless told (operators, small social marks). */
+export function letterDisc(label, ground, ink = '#FFFFFF', { box = 45, size } = {}) {
+  const r = box / 2;
+  const fontSize = size ?? (label.length > 1 ? 17 : 22) * (box / 45);
+  return [
+    box,
+    box,
+    `<circle cx="${r}" cy="${r}" r="${r - 1.5 * (box / 45)}" fill="${ground}"/><text x="${r}" y="${r + 7.5 * (box / 45)}" font-family="sans-serif" font-size="${fontSize}" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text>`,
+  ];
+}
+
 /**
  * Draws the pictures (name: [width, height, svg body, scale]) into public/assets/images, or only those named.
  * A `.jpg`/`.jpeg` picture has no transparency: its body paints its own ground.
