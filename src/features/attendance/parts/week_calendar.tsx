@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import './week_calendar.css';
+import { Icon } from '../../../widgets/icons';
 import { getHashCode, isSameLocalDay, isSelectable, type MarkerKind, pageWeeks, weekOf } from './week_rules';
 
 /*
@@ -53,7 +54,7 @@ export const WeekCalendar = observer(function WeekCalendar(p: WeekCalendarProps)
     <section className="att-calendar" aria-label="Kalender minggu ini" data-testid="week-calendar">
       <div className="att-calendar-header">
         <button type="button" className="att-chevron" aria-label="Minggu sebelumnya" onClick={() => page(-1)}>
-          ‹
+          <Icon name="chevronLeft" size={28} style={{ margin: 'auto' }} />
         </button>
         <span className="att-calendar-title">{MONTH_YEAR.format(focused)}</span>
         <button
@@ -63,7 +64,7 @@ export const WeekCalendar = observer(function WeekCalendar(p: WeekCalendarProps)
           disabled={!canGoForward}
           onClick={() => page(1)}
         >
-          ›
+          <Icon name="chevronRight" size={28} style={{ margin: 'auto' }} />
         </button>
       </div>
       <div className="att-week">

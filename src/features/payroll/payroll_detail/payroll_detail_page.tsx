@@ -158,7 +158,7 @@ export const PayrollDetailPage = observer(function PayrollDetailPage() {
       <div className="payroll-section">Pembayaran</div>
       {c.status === 'draft' && c.pageState !== PageState.loading ? (
         <button type="button" className="payroll-add-box" onClick={() => void c.openAddItem()}>
-          <span aria-hidden="true">＋</span> Tambah Pembayaran
+          <Icon name="add" size={20} /> Tambah Pembayaran
         </button>
       ) : null}
       <div className="payroll-list">

@@ -6,6 +6,7 @@ import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { showDialog } from '../../../widgets/dialog_host';
 import { showImagePreviewDialog, showTooltipDialog } from '../../../widgets/dialogs';
+import { Icon } from '../../../widgets/icons';
 import { InfoLabel } from '../../../widgets/label';
 import { DocumentAttach } from './worker_document_attach';
 import { WorkerDocumentController } from './worker_document_controller';
@@ -71,8 +72,8 @@ function Mark({ status }: { status: string }) {
     );
   if (m === 'check')
     return (
-      <span role="img" aria-label="Terverifikasi" style={{ color: '#4caf50' }}>
-        ✓
+      <span role="img" aria-label="Terverifikasi">
+        <Icon name="check" size={20} color="#4caf50" />
       </span>
     );
   return null;
@@ -90,7 +91,7 @@ function showImageLoader(attach: DocumentAttach, slotNo: number) {
             void attach.onCameraClick(slotNo);
           }}
         >
-          📷 Dari Kamera
+          <Icon name="camera" color="#757575" /> Dari Kamera
         </button>
         <button
           type="button"
@@ -100,7 +101,7 @@ function showImageLoader(attach: DocumentAttach, slotNo: number) {
             void attach.onAttachmentClick(slotNo);
           }}
         >
-          ⬆ Unggah File
+          <Icon name="upload" color="#757575" /> Unggah File
         </button>
       </div>
     ),
@@ -153,12 +154,16 @@ export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
                         aria-label={`Unggah ${slot.label}`}
                         onClick={() => onAction(slot)}
                       >
-                        📎
+                        <img src="assets/images/attach_clr.png" alt="" width={24} height={24} />
                       </button>
                     ) : act === 'verified' ? (
-                      <span aria-hidden="true" style={{ opacity: 0.4, padding: 8 }}>
-                        📎
-                      </span>
+                      <img
+                        src={slot.isPicture ? 'assets/images/camera_grey.png' : 'assets/images/attach_grey.png'}
+                        alt=""
+                        width={24}
+                        height={24}
+                        style={{ margin: 8 }}
+                      />
                     ) : null}
                     {slot.no === 1 && slot.url !== '' ? (
                       <button
@@ -167,7 +172,7 @@ export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
                         aria-label="Hapus KTP"
                         onClick={() => c.confirmDeleteDoc()}
                       >
-                        🗑
+                        <Icon name="delete" color="#9e9e9e" />
                       </button>
                     ) : null}
                   </div>

@@ -8,6 +8,7 @@ import { showDatePicker } from '../../../widgets/date_picker_dialog';
 import { showDialog } from '../../../widgets/dialog_host';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
+import { Icon } from '../../../widgets/icons';
 import { ProfilePhoto } from '../../../widgets/photo';
 import { SuggestField } from '../../../widgets/suggest_field';
 import { workerArgs } from '../worker_args';
@@ -43,7 +44,7 @@ function showImageLoader(c: WorkerPersoneEditController) {
             void c.photo.takePhoto();
           }}
         >
-          📷 Dari Kamera
+          <Icon name="camera" color="#757575" /> Dari Kamera
         </button>
         <button
           type="button"
@@ -53,7 +54,7 @@ function showImageLoader(c: WorkerPersoneEditController) {
             void c.photo.pickImage();
           }}
         >
-          ⬆ Unggah foto
+          <Icon name="upload" color="#757575" /> Unggah foto
         </button>
       </div>
     ),
@@ -71,7 +72,7 @@ export const WorkerPersoneEditPage = observer(function WorkerPersoneEditPage() {
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column' }}>
       <header className="velkaro-app-bar">
         <button type="button" aria-label="Tutup" className="velkaro-app-bar-back" onClick={() => nav.back()}>
-          ✕
+          <Icon name="close" />
         </button>
         <h1 className="velkaro-app-bar-title">Profile Detail</h1>
       </header>
@@ -98,7 +99,7 @@ export const WorkerPersoneEditPage = observer(function WorkerPersoneEditPage() {
                 height: 32,
               }}
             >
-              📷
+              <Icon name="camera" size={18} color="#616161" style={{ margin: 'auto' }} />
             </button>
           </div>
           <VlkTextField

@@ -2,6 +2,7 @@ import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
+import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { dayText } from '../worker_profile';
 import { WorkerEducationController } from './worker_education_controller';
@@ -55,7 +56,7 @@ export const WorkerEducationPage = observer(function WorkerEducationPage() {
         )}
       </div>
       <button type="button" className="wp-fab" aria-label="Tambah pendidikan" onClick={() => void c.add()}>
-        +
+        <Icon name="add" size={28} style={{ margin: 'auto' }} />
       </button>
     </div>
   );

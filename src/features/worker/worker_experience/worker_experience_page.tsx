@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { Experiences } from '../../../models/experiences';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
+import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { dayText } from '../worker_profile';
 import { WorkerExperiencesController } from './worker_experience_controller';
@@ -50,7 +51,7 @@ export const WorkerExpPage = observer(function WorkerExpPage() {
         />
       </div>
       <button type="button" className="wp-fab" aria-label="Tambah pengalaman kerja" onClick={() => void c.add()}>
-        +
+        <Icon name="add" size={28} style={{ margin: 'auto' }} />
       </button>
     </div>
   );

@@ -12,8 +12,8 @@ function Row({ title, done, onTap }: { title: string; done: boolean; onTap: () =
       <img src="assets/images/star_profile.png" alt="" width={20} height={20} />
       <span style={{ flex: 1 }}>{title}</span>
       {done ? (
-        <span role="img" aria-label={`${title} lengkap`} style={{ color: '#4caf50' }}>
-          ✓
+        <span role="img" aria-label={`${title} lengkap`}>
+          <Icon name="check" size={20} color="#4caf50" />
         </span>
       ) : null}
       <Icon name="forward" size={14} color="#757575" />

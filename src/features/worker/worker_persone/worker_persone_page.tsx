@@ -2,6 +2,7 @@ import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
+import { Icon } from '../../../widgets/icons';
 import { ProfilePhoto } from '../../../widgets/photo';
 import { workerArgs } from '../worker_args';
 import { genderLabel, maritalLabel, WorkerPersoneController } from './worker_persone_controller';
@@ -35,7 +36,7 @@ export const WorkerPersonePage = observer(function WorkerPersonePage() {
             style={{ color: '#fff' }}
             onClick={() => nav.back()}
           >
-            ←
+            <Icon name="back" />
           </button>
           <h1 style={{ fontSize: 18, margin: 0, flex: 1 }}>Profil Pribadi</h1>
           <button
