@@ -1,3 +1,4 @@
+import './kit.css';
 import { useState } from 'react';
 
 /** A round photo from an address; the grey profile placeholder when there is none or it cannot load. */
@@ -14,21 +15,45 @@ export function ProfilePhoto({ url, size, alt }: { url: string; size: number; al
   return <img src={url} alt={alt} style={{ ...box, objectFit: 'cover' }} onError={() => setFailed(url)} />;
 }
 
-/** A thin completion bar with its percentage. */
-export function CompletionBar({ percent, label }: { percent: number; label: string }) {
+/**
+ * The completeness box: a ribbon, the percentage text, and a thin bar (a red gradient on a grey track) that a star
+ * rides on. The track is the page width less 140 points, and the star's left edge sits at that width times the
+ * share, moved by `starShift` points.
+ */
+export function CompletionBar({
+  percent,
+  label,
+  starShift = 0,
+}: {
+  percent: number;
+  label: string;
+  starShift?: number;
+}) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <div
-        className="wp-bar"
-        role="progressbar"
-        aria-label={label}
-        aria-valuenow={percent}
-        aria-valuemin={0}
-        aria-valuemax={100}
-      >
-        <span style={{ width: `${percent}%` }} />
+    <div className="vlk-completion" style={{ backgroundImage: "url('assets/images/completion_bg.png')" }}>
+      <img src="assets/images/completion_ic.png" alt="" width={32} height={32} />
+      <div className="vlk-completion-body">
+        <div className="vlk-completion-text">{label}</div>
+        <div className="vlk-completion-rail">
+          <div
+            className="vlk-completion-track"
+            role="progressbar"
+            aria-label={label}
+            aria-valuenow={percent}
+            aria-valuemin={0}
+            aria-valuemax={100}
+          >
+            <span style={{ width: `${percent}%` }} />
+          </div>
+          <span
+            className="vlk-completion-star"
+            style={{ left: `calc((100vw - 140px) * ${percent / 100} + ${starShift}px)` }}
+          >
+            <img src="assets/images/star_bg.png" alt="" />
+            <img src="assets/images/star.png" alt="" />
+          </span>
+        </div>
       </div>
-      <div style={{ fontSize: 13 }}>{label}</div>
     </div>
   );
 }

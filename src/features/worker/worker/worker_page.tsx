@@ -4,6 +4,7 @@ import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { RoundedButton, Status } from '../../../widgets/buttons';
+import { Icon } from '../../../widgets/icons';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { CompletionBar, ProfilePhoto } from '../../../widgets/photo';
 import { SettingItem } from '../../../widgets/setting_item';
@@ -33,7 +34,7 @@ export const WorkerPage = observer(function WorkerPage() {
             style={{ color: '#fff' }}
             onClick={() => nav.back()}
           >
-            ←
+            <Icon name="back" />
           </button>
           <h1 style={{ fontSize: 18, margin: 0 }}>Profil</h1>
         </div>
@@ -49,7 +50,11 @@ export const WorkerPage = observer(function WorkerPage() {
       </header>
       <div className="wp-scroll">
         <section className="wp-card">
-          <CompletionBar percent={c.profilePercentage} label={`Kelengkapan Profil (${c.profilePercentage}%)`} />
+          <CompletionBar
+            percent={c.profilePercentage}
+            label={`Kelengkapan Profil (${c.profilePercentage}%)`}
+            starShift={-2}
+          />
           <h2 style={{ marginTop: 12 }}>{spin}Biodata Pengguna</h2>
           <SettingItem
             iconAsset="assets/images/setting_profile.png"
@@ -80,7 +85,7 @@ export const WorkerPage = observer(function WorkerPage() {
           <button type="button" className="wp-row" aria-label="Ganti Perusahaan" onClick={() => c.switchCompany()}>
             <ProfilePhoto url={c.employeeCompanyImage} size={32} alt="" />
             <span style={{ flex: 1 }}>{c.employeeCompany}</span>
-            <span aria-hidden="true">▾</span>
+            <Icon name="chevronDown" />
           </button>
         </section>
         <section className="wp-card" style={{ cursor: 'pointer' }}>

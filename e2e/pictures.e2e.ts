@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+const OWNER_ID = 101;
+/** The demo company's office, where the phone stands for the attendance page. */
+const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
+
+test.use({ permissions: ['geolocation', 'camera'], geolocation: OFFICE });
+
+/** Every image request of the page that failed or was answered with an error, as "address (reason)". */
+function watchImageRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
+  });
+  return failed;
+}
+
+/**
+ * Once `shown` (the page's loaded content) is visible: no picture on the page is a broken frame, and no picture
+ * request failed on the way here.
+ */
+async function expectPicturesLoaded(page: Page, where: string, shown: Locator, failed: string[]) {
+  await expect(shown, `${where}: content`).toBeVisible();
+  // the pictures arrive a moment after the content
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((i) => !i.complete).map((i) => i.src)), {
+      message: `${where}: pictures still loading`,
+    })
+    .toEqual([]);
+  const broken = await page.evaluate(() =>
+    [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')),
+  );
+  expect(broken, `${where}: pictures that did not load`).toEqual([]);
+  expect(failed, `${where}: failed picture requests`).toEqual([]);
+}
+
+/**
+ * The completeness box draws its bar (a track some points high, as wide as the page less 140) and the star on it,
+ * whose left edge sits at the track's width times the share, moved by `shift`.
+ */
+async function expectCompletion(box: Locator, shift: number) {
+  const bar = box.getByRole('progressbar');
+  const percent = Number(await bar.getAttribute('aria-valuenow'));
+  const track = (await bar.boundingBox())!;
+  expect(track.height).toBeGreaterThan(0);
+  expect(track.width).toBe(390 - 140);
+  const star = (await box.locator('.vlk-completion-star').boundingBox())!;
+  expect(star.x - track.x).toBeCloseTo((track.width * percent) / 100 + shift, 0);
+}
+
+const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route.slice(1)}`);
+
+async function openTile(page: Page, name: string, route: string) {
+  await page.getByTestId('home-menu').getByRole('button', { name, exact: true }).click();
+  await expectRoute(page, route);
+}
+
+async function back(page: Page, from: string, to: string) {
+  await pageOf(page, from).getByRole('button', { name: 'Kembali' }).first().click();
+  await expectRoute(page, to);
+}
+
+test.describe('pictures', () => {
+  test('the owner walks the built areas and every picture loads', async ({ app: page, backend }) => {
+    // one long walk through some thirty pages and tabs
+    test.setTimeout(120_000);
+    // documents in each state, so the documents page shows every one of its pictures
+    const picture = `${backend.url}assets/images/ktp.png`;
+    await backend.db({
+      workerProfiles: {
+        [OWNER_ID]: {
+          personal: {},
+          educations: [],
+          experiences: [],
+          docs: [
+            { id: 1, docType: 'KTP', docUrl: picture, docStatus: 'VERIFIED' },
+            { id: 2, docType: 'SIM', docUrl: picture, docStatus: 'PENDING' },
+            { id: 3, docType: 'CV', docUrl: `${backend.url}files/cv.pdf`, docStatus: 'VERIFIED' },
+          ],
+        },
+      },
+    });
+    const failed = watchImageRequests(page);
+    const check = (where: string, shown: Locator) => expectPicturesLoaded(page, where, shown, failed);
+    await openSignedIn(page, backend.url, DEMO.owner, {
+      appVersion: '1',
+      companyLocation: `${OFFICE.latitude},${OFFICE.longitude}`,
+    });
+    await expectRoute(page, '/home');
+    await check('home', page.getByTestId('home-menu'));
+
+    await page.getByRole('button', { name: 'Absensi', exact: true }).click();
+    await expectRoute(page, '/attendance');
+    await check('attendance', page.locator('[data-testid="attendance-header"][data-state="times"]'));
+    await back(page, '/attendance', '/home');
+
+    await openTile(page, 'Manajemen Pegawai', '/employee');
+    await check('employee list', page.getByRole('button', { name: /^Ahmad Fauzi/ }));
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    await expectRoute(page, '/employee-detail');
+    const detail = pageOf(page, '/employee-detail');
+    await check('employee detail', detail.getByRole('button', { name: 'Status active' }));
+    for (const tab of ['Perbankan', 'Penggajian', 'Info', 'Alamat', 'Kontak']) {
+      await detail.getByRole('tab', { name: tab }).click();
+      await check(`employee detail, ${tab}`, detail.getByRole('tab', { name: tab, selected: true }));
+    }
+    await expect(detail.getByText('Sosial Media')).toBeVisible();
+    await back(page, '/employee-detail', '/employee');
+    await back(page, '/employee', '/home');
+
+    await openTile(page, 'Cuti Karyawan', '/leave');
+    await check('leave', page.getByTestId('leave-card').first());
+    await back(page, '/leave', '/home');
+    await openTile(page, 'Izin Sakit', '/sick');
+    await check('sick leave', pageOf(page, '/sick').getByTestId('state-empty'));
+    await back(page, '/sick', '/home');
+
+    await openTile(page, 'Manajemen Payroll', '/payroll');
+    const payroll = pageOf(page, '/payroll');
+    await check('payroll', payroll.getByTestId('payroll-run').first());
+    await expect(payroll.getByTestId('payroll-balance')).toBeVisible();
+    await payroll.getByTestId('payroll-run').first().click();
+    await expectRoute(page, '/payroll-detail');
+    await check('payroll run', pageOf(page, '/payroll-detail').getByTestId('payroll-run-total'));
+    await back(page, '/payroll-detail', '/payroll');
+    await back(page, '/payroll', '/home');
+
+    // the owner has no payslip: the empty page and its picture
+    await page.getByRole('button', { name: 'Slip Gaji', exact: true }).click();
+    await expectRoute(page, '/payslip');
+    await check('payslip', pageOf(page, '/payslip').getByTestId('state-empty'));
+    await back(page, '/payslip', '/home');
+
+    await openTile(page, 'Info Perusahaan', '/company');
+    const company = pageOf(page, '/company');
+    await check('company', company.getByText('PT Demo Velkaro'));
+    await company.getByRole('tab', { name: 'Media Sosial' }).click();
+    await check('company, social media', company.getByRole('region', { name: 'Media Sosial' }));
+    await back(page, '/company', '/home');
+
+    await openTile(page, 'Manajemen Proyek', '/project');
+    await check('project list', page.getByTestId('project-row').first());
+    await page.getByTestId('project-row').first().click();
+    await expectRoute(page, '/detail-project');
+    await check('project detail', pageOf(page, '/detail-project').getByRole('button', { name: /^Tipe proyek/ }));
+    await back(page, '/detail-project', '/project');
+    await back(page, '/project', '/home');
+
+    await openTile(page, 'Kunjungan Toko Jakarta', '/motorist');
+    await check('visit list', page.getByTestId('visit-card').first());
+    await back(page, '/motorist', '/home');
+
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await expectRoute(page, '/worker-view');
+    const profile = pageOf(page, '/worker-view');
+    await check('profile tab', profile.getByTestId('profile-name').getByText('Budi Santoso'));
+    await expectCompletion(profile.locator('.vlk-completion'), -2);
+    await profile.getByRole('button', { name: 'Ubah Profil' }).click();
+    await expectRoute(page, '/worker-menu');
+    const menu = pageOf(page, '/worker-menu');
+    await check('profile menu', menu.getByRole('img', { name: 'Dokumen lengkap' }));
+    await expectCompletion(menu.locator('.vlk-completion'), 0);
+    for (const [row, route, shown] of [
+      ['Profil Pribadi', '/worker-persone', (p: Locator) => p.getByText('Jenis Kelamin')],
+      ['Pengalaman', '/worker-exp', (p: Locator) => p.getByTestId('state-empty')],
+      ['Pendidikan', '/worker-education', (p: Locator) => p.getByTestId('state-empty')],
+      ['Dokumen', '/worker-document', (p: Locator) => p.getByRole('img', { name: 'Terverifikasi' }).first()],
+    ] as const) {
+      await menu.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+      await expectRoute(page, route);
+      await check(row, shown(pageOf(page, route)));
+      await back(page, route, '/worker-menu');
+    }
+    await back(page, '/worker-menu', '/worker-view');
+    await profile.getByRole('button', { name: 'Kode Referral' }).click();
+    await expectRoute(page, '/worker-referal-code');
+    await check('referral code', pageOf(page, '/worker-referal-code').getByTestId('state-empty'));
+    await back(page, '/worker-referal-code', '/worker-view');
+    await profile.getByRole('button', { name: 'Pengaturan' }).click();
+    await expectRoute(page, '/security');
+    await check('security', pageOf(page, '/security').getByText('Hubungkan Akun'));
+  });
+
+  test("an employee's payslip draws its header and company pictures", async ({ app: page, backend }) => {
+    const failed = watchImageRequests(page);
+    await openSignedIn(page, backend.url, DEMO.employee, { appVersion: '1' });
+    await expectRoute(page, '/home');
+    await page.getByRole('button', { name: 'Slip Gaji', exact: true }).click();
+    await expectRoute(page, '/payslip');
+    await expectPicturesLoaded(page, 'payslip', pageOf(page, '/payslip').getByTestId('payslip-period'), failed);
+  });
+});
