@@ -18,6 +18,9 @@ import { createHash } from 'node:crypto';
 /** The body cap of a route that does not set its own. */
 export const DEFAULT_MAX_BODY = 256 * 1024;
 
+/** The cap of one WebSocket message (a payroll upload of a few thousand rows fits); a larger one closes the socket. */
+export const MAX_SOCKET_MESSAGE = 1024 * 1024;
+
 export function signature(url, key) {
   return createHash('sha512')
     .update(url.split('https://').join('').trim() + key, 'utf8')

@@ -16,7 +16,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { control, isLoopback } from './control.mjs';
-import { fail, Router, signature } from './core.mjs';
+import { fail, MAX_SOCKET_MESSAGE, Router, signature } from './core.mjs';
 import { seed } from './data/seed.mjs';
 import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
 import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
@@ -265,7 +265,7 @@ export async function createBackend(options = {}) {
     res.end(out.body === undefined ? '' : JSON.stringify(out.body));
   }
 
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE });
   server.on('upgrade', (req, socket, head) => {
     wss.handleUpgrade(req, socket, head, (ws) => {
       const url = new URL(req.url ?? '/', 'http://localhost');

@@ -2,8 +2,10 @@
 /**
  * Demo employees of the demo company: the four demo accounts and nineteen
  * colleagues, with their salaries and bank accounts. `extra` adds generated
- * colleagues (the speed bench asks for thousands).
+ * colleagues (the speed bench asks for thousands). A demo account's role in
+ * another company has its employee record there too.
  */
+import { encipher } from '../amount_cipher.mjs';
 
 const FIRST = ['Andi', 'Rina', 'Joko', 'Maya', 'Hendra', 'Lina', 'Rudi', 'Nur', 'Yusuf', 'Fitri', 'Eko', 'Wati'];
 const LAST = ['Saputra', 'Hidayat', 'Kusuma', 'Siregar', 'Nasution', 'Wibowo', 'Halim', 'Gunawan', 'Putri', 'Hakim'];
@@ -264,11 +266,10 @@ export function seedEmployees(db, extra = 0) {
   // Agus Pratama's figures are the ones his payslips show (take-home 5.600.000)
   const agus = salaries[`${company.id}:103`];
   if (agus) Object.assign(agus, AGUS_SALARY, { amount: '5600000' });
-  // Rahmat Hidayat's figures are locked for this user (encrypted)
+  // Rahmat Hidayat's figures are stored enciphered: nobody reads them here
   const locked = salaries[`${company.id}:218`];
   if (locked) {
-    for (const k of Object.keys(locked))
-      if (typeof locked[k] === 'string') locked[k] = `enc:${Buffer.from(locked[k]).toString('base64')}`;
+    for (const k of Object.keys(locked)) if (typeof locked[k] === 'string') locked[k] = encipher(locked[k]);
   }
 
   // bank accounts: the first account is the pay-out account
@@ -296,9 +297,31 @@ export function seedEmployees(db, extra = 0) {
     emp.selectedBankId = emp.bank[0].id;
   }
 
+  db.employees = { [company.id]: list };
+  for (const u of db.users)
+    for (const role of u.roles)
+      if (role.company_id !== company.id) {
+        db.employees[role.company_id] ??= [];
+        db.employees[role.company_id].push({
+          ...record({
+            userId: u.id,
+            companyId: role.company_id,
+            companyName: role.company_name,
+            fullName: u.fullName,
+            email: u.email,
+            phone: u.phone_number,
+            title: 'Staf',
+            department: 'Umum',
+            type: 'full_time',
+            joinDate: '2022-01-03',
+            n: n++,
+          }),
+          status: role.status,
+        });
+      }
+
   // the multi-company demo account has not filled in its personal data yet (the worker profile's demo)
-  const fresh = list.find((e) => e.userId === 104);
-  if (fresh) {
+  for (const fresh of Object.values(db.employees).flatMap((l) => l.filter((e) => e.userId === 104))) {
     Object.assign(fresh, {
       gender: '',
       birthDate: null,
@@ -310,7 +333,6 @@ export function seedEmployees(db, extra = 0) {
       addressZip: '',
     });
   }
-  db.employees = { [company.id]: list };
   db.salaries = salaries;
   db.nextBankId = bankId + 1;
 }

@@ -36,27 +36,45 @@ const account = (id, name, fullName, roles) => ({
 /** A role in the demo company. */
 const demoRole = (authority) => [role(1, DEMO_COMPANY_NAME, authority, 'active', 'approved')];
 
+/** A company record with its module flags (all off unless given). */
+const companyRecord = (id, name, companyStatus, flags = {}) => ({
+  id,
+  name,
+  status: 'active',
+  companyStatus,
+  latitude: -6.2088,
+  longitude: 106.8456,
+  attendanceEnabled: false,
+  kasbonEnabled: false,
+  zuvoEnabled: false,
+  tovakiEnabled: false,
+  gajiGesaEnabled: false,
+  payrollEnabled: false,
+  ...flags,
+});
+
 /**
  * One company, its owner, an HR user, an employee, a user in several
  * companies (one inactive, one rejected), an account that is no employee
  * yet (the add-employee look-up finds it), and a manager and a finance user
- * who approve payroll runs.
+ * who approve payroll runs. Every company a demo account has a role in is
+ * a company record.
  */
 export function seedRecords() {
-  const company = {
-    id: 1,
-    name: DEMO_COMPANY_NAME,
-    status: 'active',
-    companyStatus: 'approved',
-    latitude: -6.2088,
-    longitude: 106.8456,
+  const company = companyRecord(1, DEMO_COMPANY_NAME, 'approved', {
     attendanceEnabled: true,
     kasbonEnabled: true,
     zuvoEnabled: true,
     tovakiEnabled: true,
     gajiGesaEnabled: true,
     payrollEnabled: true,
-  };
+  });
+  const companies = [
+    company,
+    companyRecord(2, 'CV Maju Jaya', 'approved', { attendanceEnabled: true }),
+    companyRecord(3, 'PT Maju Bersama', 'approved', { attendanceEnabled: true }),
+    companyRecord(4, 'PT Ditolak Sekali', 'rejected'),
+  ];
   const users = [
     account(101, 'owner', 'Budi Santoso', demoRole('ROLE_OWNER')),
     account(102, 'hr', 'Sari Wulandari', demoRole('ROLE_HR')),
@@ -71,7 +89,7 @@ export function seedRecords() {
     account(105, 'manajer', 'Hendra Wijaya', demoRole('ROLE_MANAGER')),
     account(106, 'keuangan', 'Lina Marlina', demoRole('ROLE_FINANCE')),
   ];
-  return { company, companies: [company], users };
+  return { company, companies, users };
 }
 
 // ---- accounts -------------------------------------------------------------------------------------
@@ -139,10 +157,42 @@ export function belongsTo(user, companyId) {
   return !!user?.roles?.some((r) => r.company_id === companyId);
 }
 
-/** The company record of an id: the demo company or one registered since. */
+/** The company record of an id: a demo company or one registered since. */
 export function companyOf(db, id) {
   return db.company.id === id ? db.company : db.companies.find((c) => c.id === id);
 }
+
+/** An id no company has: none of the companies, roles or employee lists names it. */
+export function freshCompanyId(db) {
+  const taken = [
+    ...db.companies.map((c) => c.id),
+    ...db.users.flatMap((u) => (u.roles ?? []).map((r) => r.company_id)),
+    ...Object.keys(db.employees ?? {}).map(Number),
+  ].filter(Number.isFinite);
+  return Math.max(0, ...taken) + 1;
+}
+
+/** The codes of a role, upper case ("ROLE_OWNER", ...). */
+export const roleCodes = (role) =>
+  String(role?.authority ?? '')
+    .toUpperCase()
+    .split(',')
+    .map((c) => c.trim());
+
+/** Owners and HR staff, who add employees to their company. */
+export const STAFF_ROLES = ['ROLE_OWNER', 'ROLE_HR'];
+/** Who manages a company's employees. */
+export const MANAGING_ROLES = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_MANAGER'];
+
+/** The ids of the companies where the user holds an active role with one of the codes. */
+export const companiesWhere = (user, codes) =>
+  (user?.roles ?? [])
+    .filter((r) => r.status === 'active' && roleCodes(r).some((c) => codes.includes(c)))
+    .map((r) => r.company_id);
+
+/** Whether the user has a role or an employee record in one of the companies. */
+export const memberOfAny = (db, user, companyIds) =>
+  companyIds.some((id) => belongsTo(user, id) || !!findEmployee(db, id, user.id));
 
 const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
 
@@ -209,6 +259,23 @@ export function personOf(db, userId, companyId) {
       : null;
   const c = companyId === db.company.id ? db.colleagues?.find((x) => x.id === userId) : undefined;
   return c ? { ...c, shiftId: c.shiftId ?? 1 } : null;
+}
+
+// ---- look-ups --------------------------------------------------------------------------------------
+
+/** How long an account found by its e-mail address stays open to the one who looked it up. */
+const LOOKUP_MS = 15 * 60 * 1000;
+
+/** The caller found the account by its e-mail address (the add-employee look-up). */
+export function noteLookup(db, byUserId, foundUserId) {
+  db.lookups ??= new Map();
+  db.lookups.set(`${byUserId}:${foundUserId}`, Date.now());
+}
+
+/** Whether the caller found the account by its e-mail address a short while ago. */
+export function lookedUp(db, byUserId, foundUserId) {
+  const at = db.lookups?.get(`${byUserId}:${foundUserId}`);
+  return at !== undefined && Date.now() - at <= LOOKUP_MS;
 }
 
 // ---- uploads --------------------------------------------------------------------------------------

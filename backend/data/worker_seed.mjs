@@ -1,24 +1,28 @@
 // @ts-check
-/** Worker-profile demo data: the employee's personal data, education and work history, and two referral uses. */
+/**
+ * Worker-profile demo data: the employee's personal data (kept in the
+ * employee record, as the personal-data page writes it), education and work
+ * history, and two referral uses.
+ */
+import { findEmployee } from './records.mjs';
 
 /** @param {any} db */
 export function seedWorkerProfiles(db) {
   const day = (y, m, d) => new Date(Date.UTC(y, m - 1, d)).toISOString();
+  const agus = findEmployee(db, db.company.id, 103);
+  if (agus)
+    Object.assign(agus, {
+      gender: 'male',
+      birthDate: day(1992, 5, 17),
+      maritalStatus: 'single',
+      addressStreet: 'Jl. Merdeka No. 10, RT 02/RW 05',
+      addressDistrict: 'Menteng',
+      addressSubDistrict: 'Gondangdia',
+      addressCity: 'Jakarta Pusat',
+      addressZip: '10350',
+    });
   db.workerProfiles = {
     103: {
-      personal: {
-        fullName: 'Agus Pratama',
-        gender: 'male',
-        birthDate: day(1992, 5, 17),
-        maritalStatus: 'single',
-        addressStreet: 'Jl. Merdeka No. 10, RT 02/RW 05',
-        addressDistrict: 'Menteng',
-        addressSubDistrict: 'Gondangdia',
-        addressCity: 'Jakarta Pusat',
-        addressZip: '10350',
-        employmentType: 'contract',
-        title: 'Staf Gudang',
-      },
       educations: [
         {
           id: 901,

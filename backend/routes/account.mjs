@@ -7,11 +7,51 @@
  *
  * Activation codes and reset keys go out "by e-mail": see keys.mjs, and the
  * demo mailbox page that shows them.
+ *
+ * Sign-in attempts are counted per account: after five wrong passwords in a
+ * row the account is refused for a minute, the right password too; a right
+ * one before that starts the count again.
  */
 import { fail, ok } from '../core.mjs';
-import { createUser, phoneTaken, userByEmail, userBySignInName } from '../data/records.mjs';
+import {
+  companiesWhere,
+  createUser,
+  memberOfAny,
+  noteLookup,
+  phoneTaken,
+  STAFF_ROLES,
+  userByEmail,
+  userBySignInName,
+} from '../data/records.mjs';
 import { issueKey, takeActivationCode, takeResetKey } from '../keys.mjs';
-import { issueToken, revokeToken } from '../sessions.mjs';
+import { issueToken, notePasswordCheck, revokeToken } from '../sessions.mjs';
+
+export const MAX_WRONG_SIGN_INS = 5;
+export const SIGN_IN_LOCK_MS = 60 * 1000;
+
+/** The account's run of wrong passwords, and until when it is refused. */
+function signInTries(db, user) {
+  db.signInTries ??= new Map();
+  let tries = db.signInTries.get(user.id);
+  if (!tries) {
+    tries = { wrong: 0, lockedUntil: 0 };
+    db.signInTries.set(user.id, tries);
+  }
+  return tries;
+}
+
+/** The account as the add-employee look-up sees it: its memberships only of the companies the caller keeps. */
+function lookupOf(db, user, staffOf) {
+  return {
+    ID: user.id,
+    login: user.login,
+    email: user.email,
+    phone_number: memberOfAny(db, user, staffOf) ? user.phone_number : '',
+    activated: user.activated,
+    roles: 'ROLE_USER',
+    company_roles: (user.roles ?? []).filter((r) => staffOf.includes(r.company_id)),
+  };
+}
 
 const PLATFORMS = new Set(['ruz_android', 'ruz_ios']);
 const isText = (v) => typeof v === 'string';
@@ -37,8 +77,21 @@ export function register(r) {
     (req) => {
       const { username, password } = req.body ?? {};
       const user = userBySignInName(req.db, username);
-      if (!user || typeof password !== 'string' || user.password !== password) return fail(401, 'Bad credentials');
-      return ok({ id_token: issueToken(req.db, user), activated: user.activated });
+      if (!user) return fail(401, 'Bad credentials');
+      const tries = signInTries(req.db, user);
+      if (tries.lockedUntil > Date.now())
+        return fail(401, 'Terlalu banyak percobaan masuk yang salah. Coba lagi dalam 1 menit');
+      if (typeof password !== 'string' || user.password !== password) {
+        tries.wrong += 1;
+        if (tries.wrong >= MAX_WRONG_SIGN_INS)
+          Object.assign(tries, { wrong: 0, lockedUntil: Date.now() + SIGN_IN_LOCK_MS });
+        return fail(401, 'Bad credentials');
+      }
+      tries.wrong = 0;
+      // the app also sends the password here to confirm a change, and then never uses the token
+      const token = issueToken(req.db, user, { untilUsed: true });
+      notePasswordCheck(req.db, user, token);
+      return ok({ id_token: token, activated: user.activated });
     },
     { auth: false },
   );
@@ -65,14 +118,16 @@ export function register(r) {
     return ok({ id_token: token });
   });
 
-  // the add-employee look-up: owners and HR staff find an account by its e-mail address
+  // the add-employee look-up: owners and HR staff find an account by its whole e-mail address
   r.on('GET', 'api/v3/account/:email', (req) => {
-    const staff = req.user.roles?.some(
-      (x) => x.status === 'active' && /ROLE_(OWNER|HR)/i.test(String(x.authority ?? '')),
-    );
-    if (!staff) return fail(403, 'Forbidden');
     const user = userByEmail(req.db, req.params.email);
-    return user ? ok(meOf(user)) : fail(404, 'Akun tidak ditemukan');
+    if (user?.id === req.user.id) return ok(meOf(user));
+    const staffOf = companiesWhere(req.user, STAFF_ROLES);
+    if (staffOf.length === 0) return fail(403, 'Forbidden');
+    if (!user) return fail(404, 'Akun tidak ditemukan');
+    // the profile of the account found is open to the caller for the next steps of adding it
+    noteLookup(req.db, req.user.id, user.id);
+    return ok(lookupOf(req.db, user, staffOf));
   });
 
   r.on('POST', 'api/v3/account/:id/fcm', (req) => {

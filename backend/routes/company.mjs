@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, ok, refuse } from '../core.mjs';
 import { profileOfSignup } from '../data/company_seed.mjs';
-import { activeRole, companyOf } from '../data/records.mjs';
+import { activeRole, companyOf, freshCompanyId } from '../data/records.mjs';
 import { companyFor, editableCompanyFor } from './company_access.mjs';
 import { ACCOUNT_KEYS, accountProblem, companyProblem, profileProblem } from './company_checks.mjs';
 
@@ -145,7 +145,7 @@ export function register(r) {
     if (problem) return fail(400, problem);
     const body = req.body;
     const [latitude, longitude] = body.location.split(',').map(Number);
-    const id = Math.max(...req.db.companies.map((c) => c.id)) + 1;
+    const id = freshCompanyId(req.db);
     const company = {
       id,
       name: body.name,

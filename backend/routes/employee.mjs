@@ -5,15 +5,17 @@
  * or registering a new one, the salary and the bank accounts; and the
  * employee's projects. The salary and the bank accounts: employee_pay.mjs;
  * who may do what: employee_access.mjs.
+ *
+ * One record per employee and company: a read answers the stored record (the
+ * user's own read adds the worker profile's lists, which no write carries),
+ * so a record read and written back whole stays what it was.
  */
 import { fail, ok, refuse } from '../core.mjs';
 import { activeRole, createUser, employeeOf, employeesOf, findEmployee, userByEmail } from '../data/records.mjs';
-import { employeeExtras, writeOwnPersonal } from '../worker_profile.mjs';
+import { ownProfileParts } from '../worker_profile.mjs';
 import { canManage, canReadPay, isHrOrOwner, manager, rolesIn } from './employee_access.mjs';
-import { EMPLOYMENT_TERMS, recordFromBody } from './employee_checks.mjs';
+import { EMPLOYMENT_TERMS, MANAGED_KEYS, personalProblem, recordFromBody, sameValue } from './employee_checks.mjs';
 import { queryEmployees, rowOf } from './employee_shape.mjs';
-
-const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
@@ -38,13 +40,13 @@ export function register(r) {
     if (!codes) return fail(403, 'Forbidden');
     const self = String(req.user.id) === req.params.user;
     if (!self && !canManage(codes)) return fail(403, 'Tidak memiliki akses');
+    // the worker profile's lists (education, work, documents) are the user's alone
+    const own = self ? ownProfileParts(req.db, req.user.id) : {};
     const record = findEmployee(req.db, companyId, req.params.user);
-    // the worker profile's own parts (personal data, education, work, documents) are the user's alone
-    if (record) return ok(self ? { ...record, ...employeeExtras(req.db, req.user.id) } : record);
+    if (record) return ok({ ...record, ...own });
     const user = req.db.users.find((u) => String(u.id) === req.params.user);
     const role = user?.roles?.find((x) => x.company_id === companyId);
     if (!user || !role) return fail(404, 'Karyawan tidak ditemukan');
-    const own = user.id === req.user.id ? employeeExtras(req.db, user.id) : {};
     return ok({ ...employeeOf(user, role), ...own });
   });
 
@@ -64,19 +66,29 @@ export function register(r) {
   });
 
   r.on('PUT', `${base}/:user`, (req) => {
-    // a member's own partial write is the worker profile's personal data; a whole record needs a manager
-    if (Number(req.params.user) === req.user.id && recordFromBody(req.body).error) return writeOwnPersonal(req);
-    const m = manager(req);
-    if (m.denied) return m.denied;
-    const e = findEmployee(req.db, Number(req.params.company), req.params.user);
+    const companyId = Number(req.params.company);
+    const codes = rolesIn(req, companyId);
+    if (!codes) return fail(403, 'Forbidden');
+    const managing = canManage(codes);
+    const self = Number(req.params.user) === req.user.id;
+    if (!managing && !self) return fail(403, 'Tidak memiliki akses');
+    const e = findEmployee(req.db, companyId, req.params.user);
     if (!e) return fail(404, 'Karyawan tidak ditemukan');
     const { record, error } = recordFromBody(req.body);
     if (error) return refuse(error, { extendedMessage: error });
-    // only owners and HR change the employment terms
-    if (!isHrOrOwner(m.codes)) for (const k of EMPLOYMENT_TERMS) record[k] = e[k];
-    const changed = Object.entries(record).some(([k, v]) => !same(e[k] ?? null, v));
+    if (managing) {
+      // only owners and HR change the employment terms
+      if (!isHrOrOwner(codes)) for (const k of EMPLOYMENT_TERMS) record[k] = e[k];
+    } else {
+      // the own personal data: the employment keys come back as stored, or the write is refused
+      if (MANAGED_KEYS.some((k) => !sameValue(k, e[k], record[k]))) return fail(403, 'Tidak memiliki akses');
+      const why = personalProblem(record, e);
+      if (why) return refuse(why, { extendedMessage: why });
+    }
+    const changed = Object.entries(record).some(([k, v]) => !sameValue(k, e[k], v));
     if (!changed) return { status: 304 };
     Object.assign(e, record, { medicalRecords: '' });
+    if (self) req.user.fullName = e.fullName;
     return ok(e);
   });
 

@@ -1,5 +1,9 @@
 // @ts-check
-/** Checks of a whole employee-record write, and the employment terms only owners and HR change. */
+/**
+ * Checks of a whole employee-record write: the employment terms only owners
+ * and HR change, the keys an employee's own write must send back as stored,
+ * and how a sent value is compared with the stored one.
+ */
 
 /** What only owners and HR may change in an employee record. */
 export const EMPLOYMENT_TERMS = [
@@ -11,6 +15,9 @@ export const EMPLOYMENT_TERMS = [
   'corporateEmail',
   'homeBase',
 ];
+
+/** What an employee's own write leaves as it is: the employment terms, the pay-out account and the modules. */
+export const MANAGED_KEYS = [...EMPLOYMENT_TERMS, 'selectedBankId', 'modules'];
 
 const RECORD_TEXTS = [
   'nik',
@@ -75,4 +82,27 @@ export function recordFromBody(body) {
     else return { error: `${k} bukan tanggal` };
   }
   return { record: out };
+}
+
+/** Whether a sent value is the stored one: dates by their instant, an absent number as 0 and an absent text as "". */
+export function sameValue(key, stored, sent) {
+  if (RECORD_DATES.includes(key)) {
+    const a = stored ? Date.parse(stored) : null;
+    const b = sent ? Date.parse(sent) : null;
+    return a === b || (Number.isNaN(a) && Number.isNaN(b));
+  }
+  if (RECORD_INTS.includes(key)) return (stored ?? 0) === sent;
+  if (RECORD_FLAGS.includes(key)) return !!stored === sent;
+  return (stored ?? '') === sent;
+}
+
+/** What is wrong with the personal data of an employee's own write, or null; a postal code is checked once changed. */
+export function personalProblem(record, stored) {
+  if (record.fullName.trim().length < 2) return 'Nama tidak valid';
+  if (
+    record.addressZip !== (stored.addressZip ?? '') &&
+    (!/^\d{5}$/.test(record.addressZip) || record.addressZip === '00000')
+  )
+    return 'Kode pos tidak valid';
+  return null;
 }

@@ -1,12 +1,13 @@
 // @ts-check
 /**
  * An employee's salary and bank accounts. Reading needs an owner, HR or
- * manager role in the company (the salary: finance too, for payroll);
- * salary writes need owner or HR.
+ * manager role in the company (the salary: finance too, for payroll; a
+ * manager gets its figures enciphered); salary writes need owner or HR.
  */
+import { encipher } from '../amount_cipher.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { findEmployee } from '../data/records.mjs';
-import { canReadPay, isHrOrOwner, manager } from './employee_access.mjs';
+import { canReadPay, isHrOrOwner, manager, readsSalary } from './employee_access.mjs';
 import { BANK_CODES, bankFromBody, salaryFromBody } from './employee_pay_checks.mjs';
 
 /** The reply of a bank write. */
@@ -28,7 +29,9 @@ export function register(r) {
     const m = manager(req, canReadPay);
     if (m.denied) return m.denied;
     const s = req.db.salaries?.[salaryKey(req)];
-    return s ? ok(s) : fail(404, 'Gaji belum diatur');
+    if (!s) return fail(404, 'Gaji belum diatur');
+    if (readsSalary(m.codes)) return ok(s);
+    return ok(Object.fromEntries(Object.entries(s).map(([k, v]) => [k, typeof v === 'string' ? encipher(v) : v])));
   });
   for (const method of ['POST', 'PUT']) {
     r.on(method, `${base}/:user/salary`, (req) => {

@@ -7,12 +7,15 @@
  *
  * Every route checks an active membership of the company; who may do what:
  * payroll_access.mjs. Item amounts reach a manager enciphered (the replies:
- * payroll_shape.mjs). Refusals are 400s with an "error" text.
+ * payroll_shape.mjs). An approval, a rejection or a disbursement needs a
+ * fresh password check of the user (the app's approval page sends the
+ * password to the sign-in address first). Refusals are 400s with an "error" text.
  */
 import { fail, ok, refuse } from '../core.mjs';
 import { DEDUCTIONS, INCOMES, netOf } from '../data/payroll_seed.mjs';
 import { activeRole } from '../data/records.mjs';
-import { APPROVERS, adminRole, hasAny, SALARY_READERS } from './payroll_access.mjs';
+import { takePasswordCheck } from '../sessions.mjs';
+import { APPROVERS, adminRole, CONFIRMED_WITH_PASSWORD, hasAny, SALARY_READERS } from './payroll_access.mjs';
 import { itemJson, itemsOf, pageOf, runJson, runOf } from './payroll_shape.mjs';
 
 const TRANSITIONS = {
@@ -110,6 +113,8 @@ export function register(r) {
       return refuse('Peran kamu tidak dapat memproses payroll ini');
     if (status === 'request_approval' && itemsOf(req.db, run.id).length === 0)
       return refuse('Payroll belum memiliki data gaji');
+    if (CONFIRMED_WITH_PASSWORD.has(status) && !takePasswordCheck(req.db, req.user, req.token))
+      return refuse('Konfirmasi kata sandi diperlukan');
     if (status === 'processed' && Number(runJson(req.db, run).totalAmount) > req.db.payroll.balance)
       return refuse('Saldo payroll tidak cukup');
     setStatus(req.db, run, status, req.user);
@@ -172,6 +177,8 @@ export function register(r) {
   r.on('PUT', 'api/v4/company/:company/payroll/:run/item/:item', (req) => {
     const { role, run, item } = itemRoute(req);
     if (!role) return fail(403, 'Forbidden');
+    // whether a write changes nothing would tell a figure one may not read
+    if (!hasAny(role, SALARY_READERS)) return fail(403, 'Tidak memiliki akses');
     if (!item || !run) return fail(404, 'Item payroll tidak ditemukan');
     if (run.status !== 'draft') return refuse('Hanya payroll draft yang dapat diubah');
     const body = req.body ?? {};

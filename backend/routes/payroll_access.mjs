@@ -1,13 +1,22 @@
 // @ts-check
 /**
  * Who may use payroll: an active member of the company who is an owner, HR,
- * finance or a manager; an approval only the role that gives it; salaries
- * only owners, HR and finance read (managers may approve but not read them).
+ * finance or a manager; an approval only the role that gives it, with the
+ * password given again just before; salaries only owners, HR and finance
+ * read and change (managers may approve but not read them).
  */
 import { activeRole } from '../data/records.mjs';
 
 export const ADMIN = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_FINANCE', 'ROLE_MANAGER'];
 export const SALARY_READERS = ['ROLE_OWNER', 'ROLE_HR', 'ROLE_FINANCE'];
+/** The statuses the app applies only after the user gave their password again (its approval page). */
+export const CONFIRMED_WITH_PASSWORD = new Set([
+  'manager_approved',
+  'manager_rejected',
+  'finance_approved',
+  'finance_rejected',
+  'processed',
+]);
 /** Who may move a run to a status, beyond the transitions themselves. */
 export const APPROVERS = {
   manager_approved: ['ROLE_OWNER', 'ROLE_MANAGER'],

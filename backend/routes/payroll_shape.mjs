@@ -4,6 +4,7 @@
  * (its amounts enciphered for a caller who may not read salaries), and
  * pages of 10 rows unless the query asks fewer.
  */
+import { encipher } from '../amount_cipher.mjs';
 import { DEDUCTIONS, INCOMES } from '../data/payroll_seed.mjs';
 
 export const runOf = (db, req) =>
@@ -23,13 +24,11 @@ export function runJson(db, run, withModifier = true) {
   };
 }
 
-const cipher = (v) => `ENC:${Buffer.from(String(v)).toString('base64')}`;
-
 export function itemJson(item, canRead) {
   const { willFail, ...rest } = item;
   if (canRead) return rest;
-  const hidden = { ...rest, amount: cipher(rest.amount) };
-  for (const k of [...INCOMES, ...DEDUCTIONS]) hidden[k] = cipher(rest[k]);
+  const hidden = { ...rest, amount: encipher(rest.amount) };
+  for (const k of [...INCOMES, ...DEDUCTIONS]) hidden[k] = encipher(rest[k]);
   return hidden;
 }
 

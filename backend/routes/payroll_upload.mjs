@@ -3,30 +3,26 @@
  * The payroll upload WebSocket: the rows of a draft run, checked against
  * the company's active employees (the shared records) and added as items.
  */
-import { readFileSync } from 'node:fs';
 import { DEDUCTIONS, INCOMES, netOf } from '../data/payroll_seed.mjs';
 import { activeEmployeeByEmail, activeRole } from '../data/records.mjs';
-import { ENV_ASSET } from '../env_asset.mjs';
+import { settingOf } from '../env_asset.mjs';
 import { userOfToken } from '../sessions.mjs';
 import { ADMIN, hasAny } from './payroll_access.mjs';
 import { itemsOf } from './payroll_shape.mjs';
 
-/** The upload's fixed access value, from the environment or the configuration asset. */
-function uploadAccess() {
-  if (process.env.PAYROLL_UPLOAD_ACCESS) return process.env.PAYROLL_UPLOAD_ACCESS;
-  const line = readFileSync(ENV_ASSET, 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('PAYROLL_UPLOAD_ACCESS='));
-  return line ? line.slice('PAYROLL_UPLOAD_ACCESS='.length).trim() : '';
-}
-
 const UPLOAD_PATH = /^\/api\/v4\/company\/(\d+)\/payroll\/(\d+)\/upload$/;
 
-/** Checks one upload row; a refusal text, or null when it may be added. */
-function refusalOf(db, run, row) {
+/**
+ * Checks one upload row; a refusal text, or null when it may be added.
+ * @param {Set<number>} earlier the employees of the message's rows before this one
+ */
+function refusalOf(db, run, row, earlier) {
   const emp = activeEmployeeByEmail(db, run.companyId, row?.email);
   if (!emp) return 'employee not found';
   if (itemsOf(db, run.id).some((i) => i.userId === emp.userId)) return 'employee already added to this payroll';
+  // one pay item per employee and run, also within one message
+  if (earlier.has(emp.userId)) return 'employee listed more than once in this upload';
+  earlier.add(emp.userId);
   const parts = [...INCOMES, ...DEDUCTIONS];
   const valid = parts.every((k) => /^[0-9]+(\.[0-9]+)?$/.test(String(row[k] ?? '')));
   if (!valid || !/^-?[0-9]+$/.test(String(row.amount)) || Number(row.amount) < 0)
@@ -47,7 +43,7 @@ export function registerSocket(ws, url, state) {
   const db = state.db;
   const auth = url.searchParams.get('Authorization') ?? '';
   const user = auth.startsWith('Bearer ') ? userOfToken(db, auth.slice(7)) : null;
-  const access = uploadAccess();
+  const access = settingOf('PAYROLL_UPLOAD_ACCESS');
   const role = user ? activeRole(user, Number(m[1])) : null;
   const run = db.payroll.runs.find((r) => r.companyId === Number(m[1]) && r.id === Number(m[2]));
   if (!access || url.searchParams.get('X-Gandalf') !== access || !role || !hasAny(role, ADMIN)) {
@@ -71,8 +67,9 @@ export function registerSocket(ws, url, state) {
       return;
     }
     const refusals = [];
+    const earlier = new Set();
     rows.forEach((row, i) => {
-      const why = refusalOf(db, run, row);
+      const why = refusalOf(db, run, row, earlier);
       if (why) refusals.push({ Email: String(row?.email ?? ''), Message: why });
       ws.send(JSON.stringify({ current: i + 1, total: rows.length }));
     });

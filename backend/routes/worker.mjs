@@ -3,9 +3,15 @@
  * The worker profile: the profile read right after an OAuth sign-up, and the
  * worker's own education, work history, documents and referral uses. Each
  * worker reaches only their own records. The personal data is written
- * through the employee record's address (see worker_profile.mjs).
+ * through the employee record's address (the employee routes).
+ *
+ * Another account's profile is read only by who manages a company the
+ * account is a member of, or by owners and HR staff who have just found the
+ * account by its e-mail address to add it; any other id is refused alike,
+ * whether or not it exists.
  */
 import { fail, ok } from '../core.mjs';
+import { companiesWhere, lookedUp, MANAGING_ROLES, memberOfAny, STAFF_ROLES } from '../data/records.mjs';
 import { pick, profileOf } from '../worker_profile.mjs';
 import { DOC_KEYS, docProblem, EDU_KEYS, educationProblem, WORK_KEYS, workProblem } from './worker_checks.mjs';
 
@@ -53,7 +59,7 @@ function crud(r, name, listKey, keys, problem, extra = () => ({})) {
   });
   r.on('POST', `api/v3/worker/:id/${name}`, (req) => {
     if (!own(req)) return fail(403, 'Forbidden');
-    const why = problem(req.body);
+    const why = problem(req.body, req);
     if (why) return { status: 400, body: { status: 400, error: why, extendedMessage: why } };
     const entry = { id: nextId(req.db), ...extra(), ...pick(req.body, keys) };
     profileOf(req.db, req.user.id)[listKey].push(entry);
@@ -64,7 +70,7 @@ function crud(r, name, listKey, keys, problem, extra = () => ({})) {
     const list = profileOf(req.db, req.user.id)[listKey];
     const at = list.findIndex((e) => String(e.id) === req.params.entry);
     if (at < 0) return fail(404, 'Data tidak ditemukan');
-    const why = problem(req.body);
+    const why = problem(req.body, req);
     if (why) return { status: 400, body: { status: 400, error: why, extendedMessage: why } };
     list[at] = { ...list[at], ...pick(req.body, keys) };
     return ok(list[at]);
@@ -83,12 +89,12 @@ function crud(r, name, listKey, keys, problem, extra = () => ({})) {
 export function register(r) {
   r.on('GET', 'api/v3/worker/:id', (req) => {
     if (String(req.user.id) === req.params.id) return ok(workerOf(req.db, req.user));
-    // owners and HR staff see the profile of an account they look up to add as an employee
-    const staff = req.user.roles?.some(
-      (x) => x.status === 'active' && /ROLE_(OWNER|HR)/i.test(String(x.authority ?? '')),
-    );
     const other = req.db.users.find((u) => String(u.id) === req.params.id);
-    if (!staff || !other) return fail(403, 'Forbidden');
+    const open =
+      !!other &&
+      (memberOfAny(req.db, other, companiesWhere(req.user, MANAGING_ROLES)) ||
+        (companiesWhere(req.user, STAFF_ROLES).length > 0 && lookedUp(req.db, req.user.id, other.id)));
+    if (!open) return fail(403, 'Forbidden');
     return ok(workerOf(req.db, other));
   });
 

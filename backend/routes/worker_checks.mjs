@@ -1,5 +1,6 @@
 // @ts-check
 /** Checks of the worker profile's list bodies (education, work history, documents) and the keys each keeps. */
+import { recentUploadOf } from '../data/records.mjs';
 import { isDate } from '../worker_profile.mjs';
 
 const DOC_TYPES = new Set(['ktp', 'sim', 'npwp', 'bpjstk', 'passpor', 'ijazah', 'sertifikat', 'cv', 'paklaring']);
@@ -50,13 +51,25 @@ export function workProblem(b) {
   return null;
 }
 
+/** Whether an address is that of a file the user uploaded to this back end (as its upload answered it). */
+function ownStoredFile(req, address) {
+  let url;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!/^https?:$/.test(url.protocol) || url.host !== String(req.headers.host ?? '')) return false;
+  return !!recentUploadOf(req.db, req.user.id, url.pathname.replace(/^\/+/, ''), Number.POSITIVE_INFINITY);
+}
+
 /** @returns {string | null} what is wrong with a document body */
-export const docProblem = (b) =>
+export const docProblem = (b, req) =>
   !b || typeof b !== 'object'
     ? 'Body tidak valid'
     : !DOC_TYPES.has(b.docType)
       ? 'Tipe dokumen tidak valid'
-      : typeof b.docUrl !== 'string' || !/^https?:\/\//.test(b.docUrl)
+      : typeof b.docUrl !== 'string' || !ownStoredFile(req, b.docUrl)
         ? 'Alamat dokumen tidak valid'
         : b.docStatus !== 'pending'
           ? 'Status dokumen tidak valid'
