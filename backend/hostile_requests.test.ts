@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error the back end is plain JavaScript
 import { isLoopback } from './control.mjs';
-import { type Answer, client, FILES, jakartaToday, startBackend, type TestBackend } from './test_client';
+import { type Answer, client, FILES, jakartaToday, recordBody, startBackend, type TestBackend } from './test_client';
 
 /*
  * Requests an attacker (or a careless client) sends, and what the local back
@@ -72,6 +72,12 @@ async function signUp(): Promise<string> {
 }
 
 const wrongOf = (code: string) => (code[0] === 'A' ? 'B' : 'A') + code.slice(1);
+
+const lookUp = (token: string, email: string) => api.call('GET', `api/v3/account/${email}`, { token });
+
+/** The manager's approval of the demo run waiting for it, as the app sends it after the password check. */
+const approveRun = (token: string) =>
+  api.call('PATCH', 'api/v4/company/1/payroll/2', { token, body: { status: 'manager_approved', reason: '' } });
 
 type Case = [string, () => Promise<Answer | { status: number }>, number];
 
@@ -224,6 +230,55 @@ const cases: Case[] = [
       return api.call('GET', 'api/v3/account/me', { token });
     },
     401,
+  ],
+  [
+    'the right password after five wrong ones in a row',
+    async () => {
+      for (let i = 0; i < 5; i++) expect((await api.signIn(EMPLOYEE, `salah${i}`)).status).toBe(401);
+      return api.signIn(EMPLOYEE);
+    },
+    401,
+  ],
+  [
+    "a plain employee's own record written back with another employment type",
+    async () => {
+      const token = await api.login(EMPLOYEE);
+      const { body } = await api.call('GET', 'api/v3/company/1/employee/103', { token });
+      return api.call('PUT', 'api/v3/company/1/employee/103', {
+        token,
+        body: recordBody(body, { employmentType: 'contract' }),
+      });
+    },
+    403,
+  ],
+  ['an account look-up by a plain employee', async () => lookUp(await api.login(EMPLOYEE), HR), 403],
+  [
+    "walking worker ids: the profile of an account in none of HR's companies",
+    async () => api.call('GET', 'api/v3/worker/150', { token: await api.login(HR) }),
+    403,
+  ],
+  [
+    'a payroll approval with no password check just before',
+    async () => approveRun(await api.login('manajer@demo.velkaro.id')),
+    400,
+  ],
+  [
+    "a password check's token, once the approval it confirmed is done",
+    async () => {
+      const check = await api.signIn('manajer@demo.velkaro.id');
+      expect((await approveRun(await api.login('manajer@demo.velkaro.id'))).status).toBe(200);
+      return api.call('GET', 'api/v3/account/me', { token: (check.body as { id_token: string }).id_token });
+    },
+    401,
+  ],
+  [
+    'an employee document at an address this back end never stored',
+    async () =>
+      api.call('POST', 'api/v3/worker/103/document', {
+        token: await api.login(EMPLOYEE),
+        body: { docUrl: `${backend.url}files/worker/103/ktp.png`, docType: 'ktp', docStatus: 'pending' },
+      }),
+    400,
   ],
   ['a control route without the secret', () => api.control('db', {}, ''), 403],
   ['a control route with a wrong secret', () => api.control('db', {}, 'f'.repeat(48)), 403],

@@ -268,6 +268,8 @@ export async function createBackend(options = {}) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE });
   server.on('upgrade', (req, socket, head) => {
     wss.handleUpgrade(req, socket, head, (ws) => {
+      // a message past the cap: the socket closes (1009); nothing more to do here
+      ws.on('error', () => ws.terminate());
       const url = new URL(req.url ?? '/', 'http://localhost');
       for (const s of sockets) s(ws, url, state);
     });

@@ -74,6 +74,10 @@ export function client(backend: TestBackend) {
     return (body as { id_token: string }).id_token;
   }
 
+  /** The password sign-in, as the app sends it (also its password check before a payroll approval). */
+  const signIn = (username: string, password = 'demo123') =>
+    call('POST', 'api/v3/authenticate', { body: { username, password, rememberMe: 'true' } });
+
   /** Uploads bytes as the user's file of a module; answers the upload's reply. */
   function upload(token: string, userId: number, bytes: Uint8Array, filename: string, type = 'image/jpeg') {
     const form = new FormData();
@@ -127,7 +131,69 @@ export function client(backend: TestBackend) {
     });
   }
 
-  return { call, control, login, upload, stream, rawGet, signed };
+  return { call, control, login, signIn, upload, stream, rawGet, signed };
+}
+
+/** The 42 keys of an employee-record write, in the order the app sends them. */
+const RECORD_WRITE_KEYS = [
+  'nik',
+  'title',
+  'department',
+  'joinDate',
+  'corporateEmail',
+  'religion',
+  'ktp',
+  'ktpAddress',
+  'npwp',
+  'personalEmail',
+  'nationality',
+  'hobby',
+  'parentSimpleAddress',
+  'homeBase',
+  'econName',
+  'econSimpleAddress',
+  'econPhone',
+  'econRelationship',
+  'modules',
+  'employmentType',
+  'selectedBankId',
+  'fullName',
+  'imageUrl',
+  'gender',
+  'birthDate',
+  'maritalStatus',
+  'siblingNo',
+  'siblings',
+  'addressStreet',
+  'addressDistrict',
+  'addressSubDistrict',
+  'addressCity',
+  'addressZip',
+  'facebookUrl',
+  'googleUrl',
+  'twitterUrl',
+  'linkedInUrl',
+  'instagramUrl',
+  'websiteUrl',
+  'medicalRecords',
+  'hasCar',
+  'hasMotor',
+] as const;
+const NUMBERS = new Set(['selectedBankId', 'siblingNo', 'siblings']);
+const FLAGS = new Set(['hasCar', 'hasMotor']);
+
+/**
+ * A record as read, turned into the whole write the app sends back: every
+ * key present (the app's defaults for absent ones), dates as the app writes
+ * them, with `changes` over it.
+ */
+export function recordBody(read: unknown, changes: Record<string, unknown> = {}): Record<string, unknown> {
+  const r = read as Record<string, unknown>;
+  const iso = (v: unknown) => (v ? new Date(String(v)).toISOString() : null);
+  const body = Object.fromEntries(
+    RECORD_WRITE_KEYS.map((k) => [k, r[k] ?? (NUMBERS.has(k) ? 0 : FLAGS.has(k) ? false : '')]),
+  );
+  return { ...body, joinDate: iso(r.joinDate), birthDate: iso(r.birthDate), ...changes };
 }
 
 /** Magic bytes of the kinds of file the tests upload. */

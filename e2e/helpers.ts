@@ -72,6 +72,16 @@ export async function openSignedIn(
   });
 }
 
+/** Signs in from the slides through the sign-in page with a demo password, as a person does. */
+export async function signInWithPassword(page: Page, email: string, password = 'demo123') {
+  await expectRoute(page, '/usp');
+  await page.evaluate(() => window.__velkaro!.open('/signin'));
+  const form = page.getByTestId('page-signin');
+  await form.getByPlaceholder('Email atau nomor hp').fill(email);
+  await form.getByPlaceholder('Password').fill(password);
+  await form.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
 /** The code the back end "e-mailed" to `email`, read off its demo mailbox page as a new user would. */
 export async function mailedCode(page: Page, backendUrl: string, email: string, subject: string): Promise<string> {
   const mailbox = await page.context().newPage();

@@ -76,6 +76,28 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/sick');
   });
 
+  test("the account of several companies switches to its second company and sees that company's menu", async ({
+    app: page,
+    backend,
+  }) => {
+    await openHome(page, backend, 'grup@demo.velkaro.id');
+    await expect(page.getByText('PT Demo Velkaro', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await expectRoute(page, '/worker-view');
+    await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
+    await expectRoute(page, '/select-company');
+    await page
+      .getByTestId('page-select-company')
+      .getByRole('button', { name: /CV Maju Jaya/ })
+      .click();
+    await expectRoute(page, '/home');
+    await expect(page.getByText('CV Maju Jaya', { exact: true })).toBeVisible();
+    expect(await tileNames(page, 'Kepegawaian')).toEqual(['Cuti Karyawan', 'Izin Sakit']);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Perhatian' })).toHaveCount(0);
+    await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
+  });
+
   test('a reopen shows the known e-wallet balance without a pull to refresh', async ({ app: page, backend }) => {
     await openHome(page, backend, DEMO.employee);
     await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectRoute, openSignedIn, storeOf } from './helpers';
+import { DEMO, expectRoute, openSignedIn, signInWithPassword, storeOf } from './helpers';
 
 const MULTI = 'grup@demo.velkaro.id';
 // a 1x1 PNG: the back end keeps only files whose content is a picture or document
@@ -163,6 +163,37 @@ test.describe('worker profile', () => {
     await page.waitForFunction(() => !window.__velkaro!.store().goToken);
     expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBeGreaterThan(0);
     await expect(pageOf(page, '/worker-view')).toHaveCount(0);
+  });
+
+  test('an employee saves their own personal data and stays signed in', async ({ app: page, backend }) => {
+    await signInWithPassword(page, DEMO.employee);
+    await expectRoute(page, '/home');
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await expectRoute(page, '/worker-view');
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Profil Pribadi/ }).click();
+    await expectRoute(page, '/worker-persone');
+    const persone = pageOf(page, '/worker-persone');
+    await expect(persone.getByText('10350')).toBeVisible();
+
+    // saving the data as it is changes nothing
+    await page.getByRole('button', { name: 'UBAH' }).click();
+    await expectRoute(page, '/worker-persone-edit');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(page, '/worker-persone');
+    await expect(page.getByText('Tidak ada data yang berubah')).toBeVisible();
+
+    await page.getByRole('button', { name: 'UBAH' }).click();
+    await field(page, '/worker-persone-edit', 'Kode Pos').fill('10220');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(page, '/worker-persone');
+    await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await expect(persone.getByText('10220')).toBeVisible();
+    await expect(page.getByText('Kamu sudah tidak terdaftar lagi sebagai karyawan di perusahaan ini')).toHaveCount(0);
+    expect((await storeOf(page)).goToken).toBeTruthy();
+    const db = await backend.db();
+    const record = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find((e) => e.userId === 103);
+    expect(record).toMatchObject({ addressZip: '10220', title: 'Sales Supervisor', employmentType: 'full_time' });
   });
 
   test('a refused deletion shows its message and keeps the user signed in', async ({ app: page, backend }) => {

@@ -201,9 +201,49 @@ export const zoneOf = (company) => company.timeZone ?? DEFAULT_TIME_ZONE;
 
 // ---- employees ------------------------------------------------------------------------------------
 
-/** A minimal employee record of a user in one of the user's companies. */
+const BLANK_TEXTS = [
+  'companyImageUrl',
+  'title',
+  'department',
+  'religion',
+  'ktp',
+  'ktpAddress',
+  'npwp',
+  'personalEmail',
+  'corporateEmail',
+  'nationality',
+  'hobby',
+  'parentSimpleAddress',
+  'homeBase',
+  'econName',
+  'econSimpleAddress',
+  'econPhone',
+  'econRelationship',
+  'modules',
+  'employmentType',
+  'quitReason',
+  'imageUrl',
+  'gender',
+  'maritalStatus',
+  'addressStreet',
+  'addressDistrict',
+  'addressSubDistrict',
+  'addressCity',
+  'addressZip',
+  'facebookUrl',
+  'googleUrl',
+  'twitterUrl',
+  'linkedInUrl',
+  'instagramUrl',
+  'websiteUrl',
+  'referralCode',
+  'medicalRecords',
+];
+
+/** The employee record of a user in one of the user's companies, with every key and only the account's data. */
 export function employeeOf(user, role) {
   return {
+    ...Object.fromEntries(BLANK_TEXTS.map((k) => [k, ''])),
     id: 5000 + user.id,
     userId: user.id,
     nik: `EMP-${user.id}`,
@@ -212,8 +252,21 @@ export function employeeOf(user, role) {
     shiftId: user.shiftId ?? 1,
     companyId: role.company_id,
     companyName: role.company_name,
+    joinDate: null,
+    selectedBankId: 0,
+    quitDate: null,
     status: role.status,
     fullName: user.fullName ?? '',
+    birthDate: null,
+    siblingNo: 0,
+    siblings: 0,
+    hasCar: false,
+    hasMotor: false,
+    bank: [],
+    docs: [],
+    educations: [],
+    experiences: [],
+    skills: [],
   };
 }
 

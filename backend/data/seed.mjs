@@ -41,7 +41,7 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedNotifications(db);
   // payroll runs are filled from the employees and their salaries
   seedPayroll(db);
-  db.points = { 1: 250 };
+  db.points = { 1: 250, 2: 40 };
   // project members are employees; the visits' project adds its members to them
   seedProjects(db);
   db.uploads = [];

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { client, startBackend, type TestBackend } from '../test_client';
 
 let backend: TestBackend;
@@ -12,6 +12,18 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await api.control('reset');
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const EMPLOYEE = 'karyawan@demo.velkaro.id';
+/** Moves the server's clock (it runs in this process) forward. */
+const travel = (ms: number) => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + ms });
+const statuses = async (tries: Array<[string, string]>) => {
+  const out: number[] = [];
+  for (const [name, password] of tries) out.push((await api.signIn(name, password)).status);
+  return out;
+};
 
 describe('password sign-in', () => {
   it.each([
@@ -29,6 +41,85 @@ describe('password sign-in', () => {
       const me = await api.call('GET', 'api/v3/account/me', { token: (res.body as { id_token: string }).id_token });
       expect(me.body).toMatchObject({ ID: 103 });
     }
+  });
+});
+
+describe('sign-in throttling', () => {
+  const wrong = (n: number, name = EMPLOYEE): Array<[string, string]> =>
+    Array.from({ length: n }, () => [name, 'salah123']);
+
+  it('five wrong passwords in a row refuse the account for a minute, the right one too', async () => {
+    expect(await statuses([...wrong(5), [EMPLOYEE, 'demo123']])).toEqual([401, 401, 401, 401, 401, 401]);
+    const refused = await api.signIn('+6281200000103');
+    expect(refused.body).toMatchObject({ extendedMessage: expect.stringContaining('Coba lagi dalam 1 menit') });
+    // other accounts sign in meanwhile
+    expect((await api.signIn('hr@demo.velkaro.id')).status).toBe(200);
+    travel(61_000);
+    expect((await api.signIn(EMPLOYEE)).status).toBe(200);
+  });
+
+  it('a right password starts the count again', async () => {
+    const tries: Array<[string, string]> = [...wrong(4), [EMPLOYEE, 'demo123'], ...wrong(4), [EMPLOYEE, 'demo123']];
+    expect(await statuses(tries)).toEqual([401, 401, 401, 401, 200, 401, 401, 401, 401, 200]);
+  });
+});
+
+describe('password checks', () => {
+  const live = async (token: string) => (await api.call('GET', 'api/v3/account/me', { token })).status;
+  const tokenOf = (r: { body: unknown }) => (r.body as { id_token: string }).id_token;
+
+  it('a sign-in token that is used lives on; one never used is gone after two minutes', async () => {
+    const used = tokenOf(await api.signIn(EMPLOYEE));
+    expect(await live(used)).toBe(200);
+    const checks = [];
+    for (let i = 0; i < 5; i++) checks.push(tokenOf(await api.signIn(EMPLOYEE)));
+    travel(121_000);
+    expect(await live(used)).toBe(200);
+    for (const token of checks) expect(await live(token)).toBe(401);
+  });
+});
+
+describe('account look-up by e-mail', () => {
+  const lookUp = async (as: string, email: string) =>
+    api.call('GET', `api/v3/account/${encodeURIComponent(email)}`, { token: await api.login(as) });
+  type Me = { ID: number; phone_number: string; company_roles: Array<{ company_id: number }> };
+
+  it.each([
+    ['HR, an account of no company', 'hr@demo.velkaro.id', 'calon@demo.velkaro.id', 200, []],
+    ['HR, a colleague in several companies', 'hr@demo.velkaro.id', 'grup@demo.velkaro.id', 200, [1]],
+    ['a plain employee, anyone', EMPLOYEE, 'hr@demo.velkaro.id', 403, null],
+    ['a manager, anyone', 'manajer@demo.velkaro.id', 'calon@demo.velkaro.id', 403, null],
+    ['a plain employee, themself', EMPLOYEE, EMPLOYEE, 200, [1]],
+  ])('%s', async (_, as, email, status, companies) => {
+    const r = await lookUp(as, email);
+    expect(r.status).toBe(status);
+    if (companies) expect((r.body as Me).company_roles.map((c) => c.company_id)).toEqual(companies);
+  });
+
+  it("tells no phone number of an account outside the caller's companies", async () => {
+    expect(((await lookUp('hr@demo.velkaro.id', 'calon@demo.velkaro.id')).body as Me).phone_number).toBe('');
+    expect(((await lookUp('hr@demo.velkaro.id', EMPLOYEE)).body as Me).phone_number).toBe('+6281200000103');
+  });
+});
+
+describe('worker profile of another account', () => {
+  const read = async (token: string, id: number) => (await api.call('GET', `api/v3/worker/${id}`, { token })).status;
+
+  it('HR reads a member of the company, and an outsider only after finding them by e-mail', async () => {
+    const hr = await api.login('hr@demo.velkaro.id');
+    expect(await read(hr, 104)).toBe(200);
+    expect(await read(hr, 150)).toBe(403);
+    await api.call('GET', 'api/v3/account/calon@demo.velkaro.id', { token: hr });
+    expect(await read(hr, 150)).toBe(200);
+  });
+
+  it.each([
+    ['a plain employee, a colleague', EMPLOYEE, 101],
+    ['HR, an id of no account', 'hr@demo.velkaro.id', 99999],
+    ['HR, a new account no one looked up', 'hr@demo.velkaro.id', 150],
+    ['a manager, an account of no company', 'manajer@demo.velkaro.id', 150],
+  ])('%s: refused alike', async (_, as, id) => {
+    expect(await read(await api.login(as), id)).toBe(403);
   });
 });
 

@@ -124,3 +124,42 @@ describe('company bank accounts', () => {
     expect((await api.call('DELETE', `api/v3/company/1/bank/${chosen.id}`, { token })).status).toBe(400);
   });
 });
+
+describe('company self-registration', () => {
+  const signup = (n: number) => ({
+    name: `Kopi Senja ${n}`,
+    industry: 'food_and_beverages',
+    phone: '62812345678',
+    email: 'nadia@gmail.com',
+    description: '',
+    scale: 'm',
+    url: 'https://files.velkaro.test/worker/1.jpg',
+    howDoYouKnowUs: 'phone',
+    location: '-6.26,106.81',
+    addressStreet: '',
+    addressDistrict: '',
+    addressSubDistrict: '',
+    addressCity: '',
+    addressZip: '',
+    registerVia: 'ruz_android',
+  });
+
+  it('gives every new company an id no company has, and its owner reads no one else’s employees', async () => {
+    const token = await api.login('calon@demo.velkaro.id');
+    const { body: db } = await api.control('db');
+    const taken = new Set([
+      ...(db as { companies: Row[] }).companies.map((c) => c.id),
+      ...(db as { users: { roles: Row[] }[] }).users.flatMap((u) => u.roles.map((r) => r.company_id)),
+    ]);
+    const ids: number[] = [];
+    for (const n of [1, 2]) {
+      const r = await api.call('POST', 'api/v3/company_self_register/150', { token, body: signup(n) });
+      expect(r.status).toBe(200);
+      ids.push((r.body as { id: number }).id);
+    }
+    expect(ids.filter((id) => taken.has(id))).toEqual([]);
+    expect(new Set(ids).size).toBe(2);
+    const employees = await api.call('GET', `api/v3/company/${ids[0]}/employee?status=active&page=0`, { token });
+    expect(employees.body).toMatchObject({ data: [], meta: { count: 0 } });
+  });
+});

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { client, startBackend, type TestBackend } from '../test_client';
+import { client, recordBody, startBackend, type TestBackend } from '../test_client';
 
 let backend: TestBackend;
 let api: ReturnType<typeof client>;
@@ -104,5 +104,84 @@ describe('employee writes', () => {
     const { body: after } = await api.call('GET', 'api/v3/company/1/employee/201', { token });
     const selected = (after as { bank: Row[] }).bank.filter((a) => a.selected).map((a) => a.id);
     expect(selected).toEqual([other.id]);
+  });
+});
+
+describe('an employee record read and written back whole', () => {
+  const EMPLOYEE = 'karyawan@demo.velkaro.id';
+  const path = (user: number) => `api/v3/company/1/employee/${user}`;
+  const stored = async (user: number) => {
+    const { body } = await api.control('db');
+    return (body as { employees: Record<string, Row[]> }).employees['1'].find((e) => e.userId === user) as Row;
+  };
+  const own = async (email: string, user: number) => {
+    const token = await api.login(email);
+    return { token, read: (await api.call('GET', path(user), { token })).body as Row };
+  };
+
+  it.each([
+    ['owner@demo.velkaro.id', 101, 'Direktur Utama'],
+    ['karyawan@demo.velkaro.id', 103, 'Sales Supervisor'],
+    ['grup@demo.velkaro.id', 104, 'Manajer Operasional'],
+  ])('%s reads their own record as it is stored (title %s)', async (email, user, title) => {
+    const { read } = await own(email, user);
+    const { educations, experiences, docs, referralCode, ...record } = read;
+    const { educations: _e, experiences: _x, docs: _d, referralCode: _r, ...kept } = await stored(user);
+    expect(record).toEqual(kept);
+    expect(record).toMatchObject({ title, employmentType: 'full_time' });
+    expect(referralCode).toBe(`VLK${user}`);
+  });
+
+  it("the owner's own record, written back with a changed phone, keeps its title and employment type", async () => {
+    const { token, read } = await own('owner@demo.velkaro.id', 101);
+    const body = recordBody(read, { econPhone: '+6281311112222' });
+    expect((await api.call('PUT', path(101), { token, body })).status).toBe(200);
+    expect(await stored(101)).toMatchObject({
+      econPhone: '+6281311112222',
+      title: 'Direktur Utama',
+      employmentType: 'full_time',
+      joinDate: '2015-01-05T00:00:00.000Z',
+    });
+  });
+
+  it('a plain employee saves their own personal data; the same record again is "not modified"', async () => {
+    const { token, read } = await own(EMPLOYEE, 103);
+    // dates come back in the app's own form: still the same instants
+    expect((await api.call('PUT', path(103), { token, body: recordBody(read) })).status).toBe(304);
+    const body = recordBody(read, { addressZip: '10220', maritalStatus: 'married', fullName: 'Agus Pratama Putra' });
+    const saved = await api.call('PUT', path(103), { token, body });
+    expect(saved.status).toBe(200);
+    const again = await api.call('GET', path(103), { token });
+    expect(again.body).toMatchObject({ addressZip: '10220', maritalStatus: 'married', title: 'Sales Supervisor' });
+    expect((await api.call('GET', 'api/v3/account/me', { token })).status).toBe(200);
+    expect((await api.call('PUT', path(103), { token, body: recordBody(again.body) })).status).toBe(304);
+  });
+
+  it.each([
+    ['the job title', { title: 'Direktur' }],
+    ['the employment type', { employmentType: 'freelance' }],
+    ['the join date', { joinDate: '2020-01-01T00:00:00.000Z' }],
+    ['the department', { department: 'Finance' }],
+    ['the employee number', { nik: '1' }],
+    ['the work e-mail', { corporateEmail: 'bos@velkaro.co.id' }],
+    ['the pay-out account', { selectedBankId: 0 }],
+    ['the modules', { modules: 'payroll' }],
+  ])("a plain employee's own write may not change %s", async (_, change) => {
+    const { token, read } = await own(EMPLOYEE, 103);
+    const before = await stored(103);
+    const r = await api.call('PUT', path(103), { token, body: recordBody(read, { addressZip: '10220', ...change }) });
+    expect(r.status).toBe(403);
+    expect(await stored(103)).toEqual(before);
+  });
+
+  it.each([
+    ['a postal code of zeros', { addressZip: '00000' }, 'Kode pos tidak valid'],
+    ['a short postal code', { addressZip: '1022' }, 'Kode pos tidak valid'],
+    ['a one-letter name', { fullName: 'A' }, 'Nama tidak valid'],
+    ['a number for a text', { hobby: 3 }, 'hobby harus berupa teks'],
+  ])("a plain employee's own write with %s is refused", async (_, change, error) => {
+    const { token, read } = await own(EMPLOYEE, 103);
+    const r = await api.call('PUT', path(103), { token, body: recordBody(read, change) });
+    expect([r.status, (r.body as Row).error]).toEqual([400, error]);
   });
 });

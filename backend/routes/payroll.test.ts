@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
+// @ts-expect-error the back end is plain JavaScript
+import { decipher } from '../amount_cipher.mjs';
 import { client, startBackend, type TestBackend } from '../test_client';
 
 const ACCESS = 'demoaksesunggah';
@@ -15,15 +17,21 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await api.control('reset');
 });
+afterEach(() => {
+  vi.useRealTimers();
+});
 
-/** Opens the upload socket, sends `message` when given, and collects the replies until it closes or `until` holds. */
+/** Opens the upload socket, sends `message` when given (a text as it is), and collects the replies until it closes. */
 function upload(token: string, runId: number, message?: unknown, access = ACCESS) {
   const host = backend.url.replace(/^http:\/\//, '');
   const url = `ws://${host}api/v4/company/1/payroll/${runId}/upload?Authorization=${encodeURIComponent(`Bearer ${token}`)}&X-Gandalf=${access}`;
   return new Promise<{ replies: unknown[]; closedWith: number }>((resolve) => {
     const replies: unknown[] = [];
     const ws = new WebSocket(url);
-    ws.on('open', () => message !== undefined && ws.send(JSON.stringify(message)));
+    ws.on(
+      'open',
+      () => message !== undefined && ws.send(typeof message === 'string' ? message : JSON.stringify(message)),
+    );
     ws.on('message', (d) => {
       const reply = JSON.parse(String(d));
       replies.push(reply);
@@ -119,6 +127,27 @@ describe('payroll upload socket', () => {
     },
   );
 
+  it('refuses an employee named twice in one message, adding nothing', async () => {
+    const token = await api.login('hr@demo.velkaro.id');
+    const one = row('karyawan@demo.velkaro.id', '100');
+    const out = await upload(token, 1, { items: [one, one, one] });
+    expect(out.replies.at(-1)).toEqual([
+      { Email: 'karyawan@demo.velkaro.id', Message: 'employee listed more than once in this upload' },
+      { Email: 'karyawan@demo.velkaro.id', Message: 'employee listed more than once in this upload' },
+    ]);
+    const items = await api.call('GET', 'api/v4/company/1/payroll/1?status=draft&page=0&limit=10', { token });
+    expect((items.body as { payrollItem: unknown[] }).payrollItem).toEqual([]);
+  });
+
+  it('closes on a message past the cap without reading it as rows', async () => {
+    const token = await api.login('hr@demo.velkaro.id');
+    const huge = JSON.stringify({ items: [row('karyawan@demo.velkaro.id', '100')], pad: 'x'.repeat(2 * 1024 * 1024) });
+    const out = await upload(token, 1, huge);
+    expect(out).toEqual({ replies: [], closedWith: 1009 });
+    const items = await api.call('GET', 'api/v4/company/1/payroll/1?status=draft&page=0&limit=10', { token });
+    expect((items.body as { payrollItem: unknown[] }).payrollItem).toEqual([]);
+  });
+
   it('a run that is not a draft takes no upload', async () => {
     const token = await api.login('hr@demo.velkaro.id');
     expect((await upload(token, 2, { items: [] })).closedWith).toBe(1008);
@@ -126,6 +155,46 @@ describe('payroll upload socket', () => {
 });
 
 describe('payroll routes', () => {
+  const itemsOf = async (email: string) => {
+    const token = await api.login(email);
+    const r = await api.call('GET', 'api/v4/company/1/payroll/3?status=manager_approved&page=0&limit=10', { token });
+    return (r.body as { payrollItem: Record<string, string>[] }).payrollItem;
+  };
+
+  it('a manager reads item amounts enciphered under the key: no digits, nothing to decode without it', async () => {
+    const [clear] = await itemsOf('keuangan@demo.velkaro.id');
+    const [first, again] = [
+      (await itemsOf('manajer@demo.velkaro.id'))[0],
+      (await itemsOf('manajer@demo.velkaro.id'))[0],
+    ];
+    for (const k of ['amount', 'salaryBase', 'deductionPph21']) {
+      expect(clear[k]).toMatch(/^[0-9]+$/);
+      expect(first[k]).not.toMatch(/^[0-9]+$/);
+      expect(first[k]).not.toContain(Buffer.from(clear[k]).toString('base64').slice(0, 6));
+      expect(decipher(first[k])).toBe(clear[k]);
+      // a fresh nonce every time: equal figures do not show as equal texts
+      expect(again[k]).not.toBe(first[k]);
+    }
+  });
+
+  it.each([
+    ['HR', 'hr@demo.velkaro.id', true],
+    ['finance', 'keuangan@demo.velkaro.id', true],
+    ['a manager', 'manajer@demo.velkaro.id', false],
+  ])("%s reads an employee's stored salary in the clear: %s", async (_, email, clear) => {
+    const token = await api.login(email);
+    const { body } = await api.call('GET', 'api/v3/company/1/employee/202/salary', { token });
+    const s = body as Record<string, string>;
+    expect(/^[0-9]+$/.test(s.amount)).toBe(clear);
+    if (!clear) expect(decipher(s.salaryBase)).toMatch(/^[0-9]+$/);
+  });
+
+  it('a manager may not rewrite the figures they cannot read', async () => {
+    const token = await api.login('manajer@demo.velkaro.id');
+    const r = await api.call('PUT', 'api/v4/company/1/payroll/1/item/1', { token, body: {} });
+    expect(r.status).toBe(403);
+  });
+
   it('a manager reads item amounts enciphered and cannot give the finance approval', async () => {
     const token = await api.login('manajer@demo.velkaro.id');
     const items = await api.call('GET', 'api/v4/company/1/payroll/3?status=manager_approved&page=0&limit=10', {
@@ -146,5 +215,59 @@ describe('payroll routes', () => {
     const slips = await api.call('GET', 'api/v3/company/1/employee/103/payslips', { token });
     expect((slips.body as unknown[]).length).toBe(3);
     expect((await api.call('GET', 'api/v3/company/1/employee/101/payslips', { token })).status).toBe(403);
+  });
+});
+
+describe('approvals confirmed with the password', () => {
+  const MANAGER = 'manajer@demo.velkaro.id';
+  /** The run the seed has waiting for the manager's approval. */
+  async function waitingRun(token: string) {
+    const r = await api.call('GET', 'api/v4/company/1/payroll?status=request_approval&page=0', { token });
+    return (r.body as { data: { id: number }[] }).data[0].id;
+  }
+  const approve = (token: string, run: number) =>
+    api.call('PATCH', `api/v4/company/1/payroll/${run}`, { token, body: { status: 'manager_approved', reason: '' } });
+
+  it('as the app sends it: the password check, then the change with the stored token', async () => {
+    const token = await api.login(MANAGER);
+    const run = await waitingRun(token);
+    const check = await api.signIn(MANAGER);
+    expect(check.status).toBe(200);
+    expect((await approve(token, run)).status).toBe(200);
+    // the check's token was for this change alone
+    const checkToken = (check.body as { id_token: string }).id_token;
+    expect((await api.call('GET', 'api/v3/account/me', { token: checkToken })).status).toBe(401);
+    expect((await api.call('GET', 'api/v3/account/me', { token })).status).toBe(200);
+  });
+
+  it.each([
+    ['without a password check', async () => undefined],
+    ['after a wrong password', async () => void (await api.signIn(MANAGER, 'salah123'))],
+    [
+      'with a check three minutes old',
+      async () => {
+        await api.signIn(MANAGER);
+        vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 3 * 60_000 });
+      },
+    ],
+    ["with another user's check", async () => void (await api.signIn('owner@demo.velkaro.id'))],
+  ])('is refused %s', async (_, before) => {
+    const token = await api.login(MANAGER);
+    const run = await waitingRun(token);
+    await before();
+    const r = await approve(token, run);
+    expect([r.status, (r.body as { error: string }).error]).toEqual([400, 'Konfirmasi kata sandi diperlukan']);
+  });
+
+  it('one check confirms one change', async () => {
+    const token = await api.login('owner@demo.velkaro.id');
+    const run = await waitingRun(token);
+    await api.signIn('owner@demo.velkaro.id');
+    expect((await approve(token, run)).status).toBe(200);
+    const finance = () =>
+      api.call('PATCH', `api/v4/company/1/payroll/${run}`, { token, body: { status: 'finance_approved', reason: '' } });
+    expect((await finance()).status).toBe(400);
+    await api.signIn('owner@demo.velkaro.id');
+    expect((await finance()).status).toBe(200);
   });
 });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { client, startBackend, type TestBackend } from '../test_client';
+import { client, FILES, recordBody, startBackend, type TestBackend } from '../test_client';
 
 let backend: TestBackend;
 let api: ReturnType<typeof client>;
@@ -54,22 +54,38 @@ describe("the worker's own records", () => {
     expect((await api.call('DELETE', `api/v3/worker/103/education/${id}`, { token: worker })).status).toBe(404);
   });
 
-  it('the personal-data write keeps the record and is read back with the employee record', async () => {
-    const body = { fullName: 'Agus P', addressZip: '10220', birthDate: '1990-05-17T00:00:00.000Z', employmentType: '' };
-    expect((await api.call('PUT', 'api/v3/company/1/employee/103', { token: worker, body })).status).toBe(200);
-    const read = await api.call('GET', 'api/v3/company/1/employee/103', { token: worker });
-    expect(read.body).toMatchObject({ fullName: 'Agus P', addressZip: '10220', employmentType: '', userId: 103 });
-    const zero = await api.call('PUT', 'api/v3/company/1/employee/103', {
-      token: worker,
-      body: { ...body, addressZip: '00000' },
+  it('the personal-data write (the whole record, as the app sends it) is read back with the employee record', async () => {
+    const path = 'api/v3/company/1/employee/103';
+    const { body: read } = await api.call('GET', path, { token: worker });
+    const body = recordBody(read, { fullName: 'Agus P', addressZip: '10220', birthDate: '1990-05-17T00:00:00.000Z' });
+    expect((await api.call('PUT', path, { token: worker, body })).status).toBe(200);
+    const again = await api.call('GET', path, { token: worker });
+    expect(again.body).toMatchObject({
+      fullName: 'Agus P',
+      addressZip: '10220',
+      employmentType: 'full_time',
+      userId: 103,
     });
+    const zero = await api.call('PUT', path, { token: worker, body: { ...body, addressZip: '00000' } });
     expect(zero.status).toBe(400);
   });
 
-  it('a document must name a known type, an address and "pending"', async () => {
-    const doc = { docUrl: 'https://f.example/a.jpg', docType: 'ktp', docStatus: 'pending' };
+  it('a document must name a known type, a file this back end stored for the worker and "pending"', async () => {
+    const uploaded = async (token: string, user: number) =>
+      ((await api.upload(token, user, FILES.png, 'ktp.png', 'image/png')).body as { uploadedURL: string }).uploadedURL;
+    const own = await uploaded(worker, 103);
+    const others = await uploaded(owner, 104);
+    const doc = { docUrl: own, docType: 'ktp', docStatus: 'pending' };
     expect((await api.call('POST', 'api/v3/worker/103/document', { token: worker, body: doc })).status).toBe(200);
-    for (const wrong of [{ docType: 'foto' }, { docStatus: 'verified' }, { docUrl: 'javascript:x' }])
+    for (const wrong of [
+      { docType: 'foto' },
+      { docStatus: 'verified' },
+      { docUrl: 'javascript:x' },
+      { docUrl: 'https://f.example/a.jpg' },
+      { docUrl: own.replace(/[0-9a-f]{32}/, '0'.repeat(32)) },
+      { docUrl: own.replace(/^http:\/\/[^/]+/, 'http://files.example') },
+      { docUrl: others },
+    ])
       expect(
         (await api.call('POST', 'api/v3/worker/103/document', { token: worker, body: { ...doc, ...wrong } })).status,
       ).toBe(400);
