@@ -7,7 +7,7 @@ import * as attendance from './attendance';
 import * as auth from './auth';
 import * as company from './company';
 import * as employee from './employee';
-import type { Endpoint, UploadEndpoint } from './endpoint';
+import { type Endpoint, jsonReply, type UploadEndpoint } from './endpoint';
 import * as finance from './finance';
 import * as leave from './leave';
 import * as notification from './notification';
@@ -121,7 +121,13 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     { id: 5, selected: true },
   ],
   ['employeeBankDelete', () => employee.employeeBankDelete({ userId: 8, bankId: 5 }), 'text', 'deleted'],
-  ['putEmployee', () => employee.putEmployee({ body: {} }), 'json', { userId: 7, fullName: 'Agus' }],
+  // the worker's own personal data: the page does not read the record, only a JSON reply
+  [
+    'employeeWrite (own personal data)',
+    () => employee.employeeWrite({ body, read: jsonReply }),
+    'json',
+    { userId: 7, fullName: 'Agus' },
+  ],
   [
     'ottocashBalance',
     () => finance.ottocashBalance({ accountNumber: '0812', signature: 's', timestamp: 't' }),
@@ -219,13 +225,13 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
   ['deleteDocument', () => worker.deleteDocument({ id: 23 }), 'text', ''],
 ];
 
-/** The modules' other exports: reads, and helpers that send nothing. */
+/** The modules' other exports: reads, and readers and helpers that send nothing. */
 const NOT_WRITES = new Set([
   ...['accountMe', 'accountRefresh', 'registerVia', 'isValid', 'activation', 'accountByEmail'],
   ...['attendanceConfig', 'attendanceOfDay', 'companyAttendance', 'companyLeave'],
   ...['company', 'companyProfile', 'companyBanks'],
   ...['employee', 'employeeProjects', 'employeeList', 'employeeRecordBody', 'emailValid', 'employeeSalary'],
-  ...['activeEmployees', 'employeeItemPage'],
+  ...['activeEmployeesQuery', 'memberPickerQuery', 'employeeItems'],
   ...['leaveList', 'leaveById', 'unreadNotifications', 'notificationPage'],
   ...['companyBalance', 'payrollRuns', 'payrollRunUpdate', 'payrollItems', 'payrollItem', 'payslips'],
   ...['payslipDownload', 'companyPoints', 'projectList', 'projectDetail', 'projectMembers', 'pjpList'],
