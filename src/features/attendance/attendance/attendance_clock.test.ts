@@ -77,7 +77,7 @@ describe('clock action', () => {
     await vi.waitFor(() => expect(backend.seen('GET', CONFIG).length).toBeGreaterThan(before));
     const week = backend.seen('GET', COMPANY_ATTENDANCE).filter((r) => r.query.week !== undefined);
     expect([week.at(-1)?.query.week, week.at(-1)?.query.year]).toEqual(['1', '2024']);
-    expect(backend.seen('GET', LEAVE).length).toBeGreaterThanOrEqual(2);
+    await vi.waitFor(() => expect(backend.seen('GET', LEAVE).length).toBeGreaterThanOrEqual(2));
   });
 
   it('shows the reply\'s "extendedMessage" for a clock-out 404 and its "error" for a 400', async () => {
