@@ -192,6 +192,13 @@ export async function createBackend(options = {}) {
           res.end('{"id_token": "abc", ');
           return;
         }
+        // with a content type the body goes out as it stands: a captive portal's page, a torn text
+        if (fault.mode === 'status' && fault.contentType)
+          return send(res, {
+            status: fault.status,
+            raw: String(fault.body ?? ''),
+            headers: { 'Content-Type': fault.contentType },
+          });
         if (fault.mode === 'status')
           return send(res, {
             status: fault.status,

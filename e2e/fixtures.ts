@@ -12,6 +12,8 @@ export interface Backend {
     mode?: 'status' | 'delay' | 'drop' | 'malformed';
     status?: number;
     body?: unknown;
+    /** Sends a text body as it stands, under this content type ("text/html" for a portal's page). */
+    contentType?: string;
     delayMs?: number;
   }): Promise<void>;
   reset(): Promise<void>;

@@ -62,13 +62,19 @@ test.describe('start-up and failure mapping', () => {
     await expectRoute(app, '/usp');
   });
 
-  test('a 500 reply shows the "Informasi" dialog with the reply text', async ({ app, backend }) => {
+  test('a 500 reply shows the "Informasi" dialog in the mapping\'s words, never its raw JSON', async ({
+    app,
+    backend,
+  }) => {
     await backend.fail({ path: 'api/v3/authenticate', status: 500, body: { title: 'x' } });
     const outcome = await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));
     expect(outcome).toBe('error');
     const dialog = app.getByRole('dialog', { name: 'Informasi' });
     await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('{"title":"x"}');
+    await expect(dialog).toContainText(
+      'Internal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah',
+    );
+    await expect(dialog).not.toContainText('{"title":"x"}');
     await dialog.getByRole('button', { name: 'Ya' }).click();
     await expect(dialog).toBeHidden();
   });

@@ -179,6 +179,50 @@ test.describe('leave and sick', () => {
     await expect(rejected.getByRole('button', { name: 'Opsi' })).toHaveCount(0);
   });
 
+  test('a leave request answered by a captive portal page is not sent: the form says so and keeps what was chosen', async ({
+    app,
+    backend,
+  }) => {
+    const day = ahead(5);
+    await openSignedIn(app, backend.url, DEMO.employee);
+    await openOverHome(app, '/leave');
+    await app.getByTestId('page-leave').getByRole('button', { name: 'Ajukan Cuti' }).click();
+    await expectRoute(app, '/leave-request');
+    const form = app.getByTestId('page-leave-request');
+    await pickRange(app, day.button);
+    await form.getByRole('button', { name: /Alasan Cuti/ }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Cuti Tahunan' }).click();
+    await form.getByRole('textbox').fill('Pernikahan sepupu di Bandung');
+    const before = ((await backend.db()).leaves as Rows).length;
+
+    // the Wi-Fi's login page answers in the back end's place, with a 200
+    await backend.fail({
+      path: 'api/v3/company/1/employee/103/leave',
+      method: 'POST',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body><form>Masuk untuk internet</form></body></html>',
+    });
+    await form.getByRole('button', { name: 'Ajukan' }).click();
+    const failure = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(failure).toContainText('Balasan server tidak dikenali');
+    await expect(app.getByText('Pengajuan cuti berhasil diajukan')).toHaveCount(0);
+    await failure.getByRole('button', { name: 'Close' }).click();
+    await expectRoute(app, '/leave-request');
+    await expect(form.getByRole('button', { name: /Alasan Cuti/ })).toContainText('Cuti Tahunan');
+    await expect(form.getByRole('textbox')).toHaveValue('Pernikahan sepupu di Bandung');
+    expect(((await backend.db()).leaves as Rows).length).toBe(before);
+
+    // once the back end answers, the same form goes through
+    await form.getByRole('button', { name: 'Ajukan' }).click();
+    await expect(app.getByText('Pengajuan cuti berhasil diajukan')).toBeVisible();
+    await expectRoute(app, '/leave');
+    const sent = ((await backend.db()).leaves as Rows).filter(
+      (l) => l.user_id === 103 && l.notes === 'Pernikahan sepupu di Bandung',
+    );
+    expect(sent).toHaveLength(1);
+  });
+
   test("an approver's own request offers only cancelling, in the approval list and in its detail", async ({
     app,
     backend,

@@ -108,7 +108,7 @@ export function register(r) {
       };
     req.db.users = req.db.users.filter((u) => u.id !== req.user.id);
     revokeToken(req.db, req.token);
-    return ok('deleted');
+    return ok({ id: req.user.id });
   });
 
   // a renewal replaces the token: the old one stops working

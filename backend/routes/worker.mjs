@@ -81,7 +81,7 @@ function crud(r, name, listKey, keys, problem, extra = () => ({})) {
     const before = p[listKey].length;
     p[listKey] = p[listKey].filter((e) => String(e.id) !== req.params.entry);
     if (p[listKey].length === before) return fail(404, 'Data tidak ditemukan');
-    return ok('deleted');
+    return { status: 200, raw: '' };
   });
 }
 

@@ -6,6 +6,7 @@ import { StandInDeviceInfo } from '../platform/device_info';
 import { platform } from '../platform/platform';
 import { ApiHelper } from '../resources/api_helper';
 import { ErrorHelper } from '../resources/error_helper';
+import { UNREADABLE_REPLY_MESSAGE } from '../resources/request_failure';
 import { showWarningDialog } from '../widgets/dialogs';
 import { EmployeeItem } from './employee_item';
 
@@ -64,7 +65,8 @@ describe('a reply the reader refuses', () => {
     await new ErrorHelper(failure, 'getEmployee').convertError();
     expect(vi.mocked(showWarningDialog)).toHaveBeenCalledWith({
       title: 'Perhatian',
-      message: 'Terjadi kesalahan getEmployee:\nEmployeeItem: "shiftId" expects an integer, got text',
+      // the reader's own message names the key for the log; the user reads the mapping's words
+      message: `Terjadi kesalahan getEmployee:\n${UNREADABLE_REPLY_MESSAGE}`,
       buttonText: 'Close',
     });
   });

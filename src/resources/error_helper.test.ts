@@ -2,10 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform, setPlatform, standInServices } from '../platform/platform';
 import type { StandInPushMessaging } from '../platform/push';
 import { nav } from '../routing/navigator';
+import { JsonReadError } from '../utils/json_reader';
 import { SnacbarStatus, snackbarState } from '../utils/reusable_getx';
 import { showErrorDynamicDialog, showWarningDialog } from '../widgets/dialogs';
-import { ErrorHelper, MAINTENANCE_MESSAGE, TIMEOUT_MESSAGE } from './error_helper';
-import { HandshakeFailure, RequestFailure, SocketFailure, TimeoutFailure } from './request_failure';
+import { ErrorHelper, INTERNAL_ERROR_FALLBACK, MAINTENANCE_MESSAGE, TIMEOUT_MESSAGE } from './error_helper';
+import {
+  HandshakeFailure,
+  RequestFailure,
+  SocketFailure,
+  TimeoutFailure,
+  UNREADABLE_REPLY_MESSAGE,
+  UnreadableReply,
+} from './request_failure';
 
 vi.mock('../widgets/dialogs', () => ({ showWarningDialog: vi.fn(), showErrorDynamicDialog: vi.fn() }));
 
@@ -77,7 +85,24 @@ describe('ErrorHelper standard reactions', () => {
     ['400', status(400), { dynamic: true }],
     ['404', status(404), { dynamic: true }],
     ['413', status(413), { snackbar: ['Data yang dikirimkan terlalu besar', SnacbarStatus.Failed] }],
-    ['500', status(500, { title: 'x' }), { warning: ['Informasi', '{"title":"x"}', 'Ya'] }],
+    // a 500's JSON or page is never shown as it came; its plain-text words are
+    ['500 with a JSON body', status(500, { title: 'x' }), { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] }],
+    ['500 with a JSON list', status(500, [{ title: 'x' }]), { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] }],
+    [
+      '500 with an HTML page',
+      status(500, '<!DOCTYPE html><html><body>Bad gateway</body></html>'),
+      { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] },
+    ],
+    [
+      '500 with a torn JSON text',
+      status(500, '{"title": "x", '),
+      { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] },
+    ],
+    [
+      '500 with plain text',
+      status(500, ' Layanan sedang gangguan\n'),
+      { warning: ['Informasi', 'Layanan sedang gangguan', 'Ya'] },
+    ],
     [
       '500 without a body',
       status(500, ''),
@@ -97,6 +122,17 @@ describe('ErrorHelper standard reactions', () => {
       'not a request failure',
       new TypeError('boom'),
       { warning: ['Perhatian', 'Terjadi kesalahan getX:\nboom', 'Close'] },
+    ],
+    // a reader's message names keys for the log; the user reads the mapping's own words
+    [
+      'a reply its record reader refused',
+      new JsonReadError('EmployeeSalary', '(reply)', 'expects an object'),
+      { warning: ['Perhatian', `Terjadi kesalahan getX:\n${UNREADABLE_REPLY_MESSAGE}`, 'Close'] },
+    ],
+    [
+      'an unreadable reply of a request',
+      new UnreadableReply(new JsonReadError('reply', '(reply)', 'expects JSON')),
+      { warning: ['Perhatian', `Terjadi kesalahan getX:\n${UNREADABLE_REPLY_MESSAGE}`, 'Close'] },
     ],
     ['401', status(401), { snackbar: ['Sesi telah habis', SnacbarStatus.Failed], signOut: true }],
     [

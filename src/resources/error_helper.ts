@@ -1,6 +1,16 @@
+import { errorText } from '../utils/error_text';
 import { Reusable, SnacbarStatus } from '../utils/reusable_getx';
 import { showErrorDynamicDialog, showWarningDialog } from '../widgets/dialogs';
-import { type FailureReply, isTimeoutFailure, RequestFailure, replyText, SocketFailure } from './request_failure';
+import {
+  type FailureReply,
+  failureText,
+  isTimeoutFailure,
+  looksLikeMarkupOrJson,
+  RequestFailure,
+  replyText,
+  SocketFailure,
+  TIMEOUT_MESSAGE,
+} from './request_failure';
 import { session } from './session';
 import { signOutDevice } from './sign_out';
 
@@ -17,16 +27,17 @@ export interface ErrorCallbacks {
   onUncaughtException?: (replyOrError: unknown) => void;
 }
 
-export const TIMEOUT_MESSAGE =
-  'Waktu eksekusi habis. Pastikan anda terhubung dengan jaringan internet kemudian coba lagi';
+export { TIMEOUT_MESSAGE };
 export const MAINTENANCE_MESSAGE =
   'Saat ini server kami sedang dalam perbaikan. Silahkan ulangi beberapa saat lagi atau hubungi CS Velkaro untuk informasi lebih lanjut';
 export const INTERNAL_ERROR_FALLBACK =
   'Internal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah';
 
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+/** A 500's own plain-text words, else the fallback: a JSON body or a page is never shown as it came. */
+function internalErrorText(reply: FailureReply): string {
+  const data = reply.data;
+  if (typeof data !== 'string' || looksLikeMarkupOrJson(data) || data.trim() === '') return INTERNAL_ERROR_FALLBACK;
+  return data.trim();
 }
 
 let signOut: Promise<void> | null = null;
@@ -78,9 +89,9 @@ export class ErrorHelper {
     }
     const reply = error.reply;
     if (!reply) {
-      // cancelled, certificate refused, or a broken connection: no reply to judge
+      // cancelled, certificate refused, a broken connection or an unreadable reply: no reply to judge
       if (callbacks.onUncaughtException) callbacks.onUncaughtException(error);
-      else this.unexpected(errorText(cause ?? error));
+      else this.unexpected(failureText(error));
       return;
     }
     await this.byStatus(error, reply, callbacks);
@@ -100,7 +111,6 @@ export class ErrorHelper {
   }
 
   private async byStatus(error: RequestFailure, reply: FailureReply, cb: ErrorCallbacks) {
-    const text = replyText(reply);
     let printReply = true;
     switch (reply.statusCode) {
       case 304:
@@ -134,7 +144,7 @@ export class ErrorHelper {
         break;
       case 500:
         if (cb.onHandledException) cb.onHandledException(reply);
-        else showWarningDialog({ title: 'Informasi', message: text || INTERNAL_ERROR_FALLBACK, buttonText: 'Ya' });
+        else showWarningDialog({ title: 'Informasi', message: internalErrorText(reply), buttonText: 'Ya' });
         break;
       case 501:
         if (cb.onHandledException) cb.onHandledException(reply);

@@ -65,3 +65,64 @@ export function isTimeoutFailure(e: unknown): boolean {
 export function isConnectionFailure(e: unknown): boolean {
   return e instanceof RequestFailure && (e.failureCause instanceof SocketFailure || isTimeoutFailure(e));
 }
+
+export const TIMEOUT_MESSAGE =
+  'Waktu eksekusi habis. Pastikan anda terhubung dengan jaringan internet kemudian coba lagi';
+
+/** What a user reads when a reply came but is not the answer asked for (a portal's page, a torn body). */
+export const UNREADABLE_REPLY_MESSAGE =
+  'Balasan server tidak dikenali. Pastikan anda terhubung dengan jaringan internet kemudian coba lagi';
+
+/**
+ * A successful status whose body is not the answer the request asked for:
+ * the server did not confirm the write. It counts as a failed request
+ * without a reply, so every screen keeps its input; the reader's own
+ * message stays in `readerError`, for the log only.
+ */
+export class UnreadableReply extends RequestFailure {
+  override name = 'UnreadableReply';
+
+  constructor(
+    readonly readerError: unknown,
+    requestToken?: string | null,
+  ) {
+    super('badResponse', UNREADABLE_REPLY_MESSAGE, undefined, requestToken);
+    this.message = UNREADABLE_REPLY_MESSAGE;
+  }
+}
+
+/** A body that is markup or a torn JSON text: never a back end's plain-text message. */
+export function looksLikeMarkupOrJson(text: string): boolean {
+  return /^\s*[<{[]/.test(text);
+}
+
+/**
+ * The back end's own words in a failed reply: the "error", "extendedMessage",
+ * "title" or "message" text of a JSON object, or a plain-text body; "" when
+ * there are none (a portal's page, a list, a bare value).
+ */
+export function replyMessage(reply: FailureReply | undefined): string {
+  const data = reply?.data;
+  if (typeof data === 'string') return looksLikeMarkupOrJson(data) ? '' : data.trim();
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return '';
+  const o = data as Record<string, unknown>;
+  for (const key of ['error', 'extendedMessage', 'title', 'message']) {
+    const text = o[key];
+    if (typeof text === 'string' && text.trim() !== '') return text.trim();
+  }
+  return '';
+}
+
+/**
+ * A failure in words a user may read: the connection's message, the
+ * time-out text, the unreadable-reply text, the back end's own message or
+ * the status; never a reader's inner message or a reply's raw JSON.
+ */
+export function failureText(e: RequestFailure): string {
+  if (e.failureCause instanceof SocketFailure) return e.failureCause.message;
+  if (isTimeoutFailure(e)) return TIMEOUT_MESSAGE;
+  if (e instanceof UnreadableReply) return UNREADABLE_REPLY_MESSAGE;
+  if (e.reply) return replyMessage(e.reply) || `Terjadi kesalahan pada server (${e.reply.statusCode})`;
+  const cause = e.failureCause;
+  return cause instanceof Error ? cause.message : (cause ?? e.message);
+}

@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { dropBlanks } from '../../utils/account_validators';
 import { cleanupPhoneNumber, cleanupPhoneNumberNoPlus } from '../../utils/money_text';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, type Reader, segment } from './endpoint';
+import { asIs, Endpoint, jsonReply, type Reader, segment, textReply } from './endpoint';
 
 /** Password sign-in; a reply without a token is a failure, never an empty session. */
 export function authenticate(p: { username: string; password: string }): Endpoint<AuthGo> {
@@ -69,30 +69,23 @@ function emailSegment(email: string): string {
   return segment(dropBlanks(email));
 }
 
-/** The recovery replies are empty or plain text; anything else is not the reply we asked for. */
-export function plainTextReply(body: unknown): string {
-  if (body === undefined || body === null) return '';
-  if (typeof body !== 'string') throw new Error('Balasan server tidak dikenali');
-  return body;
-}
-
-/** Asks the back end to e-mail a reset key to the address. */
+/** Asks the back end to e-mail a reset key to the address; the reply is empty or plain text. */
 export function reset(p: { email: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, plainTextReply);
+  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, textReply);
 }
 
-/** Sets a new password with the e-mailed reset key; no session needed. */
+/** Sets a new password with the e-mailed reset key; no session needed; the reply is empty or plain text. */
 export function replacePassword(p: { email: string; resetKey: string; password: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, null, plainTextReply, {
+  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, null, textReply, {
     resetKey: p.resetKey,
     password: p.password,
   });
 }
 
-/** Replaces the signed-in user's password. */
+/** Replaces the signed-in user's password; the pages do not read the reply. */
 export function changePassword(p: SessionIds & { password: string }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `api/v3/account/${Math.trunc(ids.userId)}/replace_password`, ids.token, asIs, {
+  return new Endpoint('post', `api/v3/account/${Math.trunc(ids.userId)}/replace_password`, ids.token, jsonReply, {
     password: p.password,
   });
 }
@@ -105,5 +98,5 @@ export function accountByEmail(p: Pick<SessionIds, 'token'> & { email: string })
 /** Deletes the signed-in account; the reply is not read. */
 export function accountDelete(p: Pick<SessionIds, 'token' | 'userId'> = {}): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `api/v3/account/delete/${Math.trunc(ids.userId)}`, ids.token, asIs);
+  return new Endpoint('post', `api/v3/account/delete/${Math.trunc(ids.userId)}`, ids.token, jsonReply);
 }

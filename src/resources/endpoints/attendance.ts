@@ -2,9 +2,10 @@ import { Attendance } from '../../models/attendance';
 import { AttendanceConfig } from '../../models/attendance_config';
 import { DatumAttendance } from '../../models/datum_attendance';
 import { Leave } from '../../models/leave';
+import type { JsonObject } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, segment } from './endpoint';
+import { Endpoint, objectReply, segment } from './endpoint';
 
 const employeeBase = (ids: { companyId: number; userId: number }) =>
   `api/v3/company/${ids.companyId}/employee/${ids.userId}`;
@@ -25,10 +26,10 @@ export function attendanceOfDay(p: SessionIds & { day: string }): Endpoint<Datum
   );
 }
 
-/** Clock-in or clock-out with its body. */
-export function clock(p: SessionIds & { type: 'in' | 'out'; body: RequestData }): Endpoint<unknown> {
+/** Clock-in or clock-out with its body; the server recorded it only when it answers with a JSON object. */
+export function clock(p: SessionIds & { type: 'in' | 'out'; body: RequestData }): Endpoint<JsonObject> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${employeeBase(ids)}/clock_${p.type}`, ids.token, asIs, p.body);
+  return new Endpoint('post', `${employeeBase(ids)}/clock_${p.type}`, ids.token, objectReply, p.body);
 }
 
 /** The company's attendance records; the query says whose and when. */

@@ -4,7 +4,7 @@ import { CommonUtil } from '../../utils/common_util';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
 import { registerVia } from './account';
-import { asIs, Endpoint } from './endpoint';
+import { deletionReply, Endpoint, jsonReply } from './endpoint';
 
 /** What a social account hands over: Google's and Facebook's id and access token, or Apple's code. */
 export type SocialCredential = { tokenId: string; accessToken?: string };
@@ -22,12 +22,18 @@ export function socialSignIn(p: { provider: SocialProvider; credential: SocialCr
 export function socialLink(
   p: Pick<SessionIds, 'token'> & { provider: SocialProvider; credential: SocialCredential },
 ): Endpoint<unknown> {
-  return new Endpoint('post', `api/v3/auth/${p.provider}/link`, sessionIds(p).token, asIs, socialBody(p.credential));
+  return new Endpoint(
+    'post',
+    `api/v3/auth/${p.provider}/link`,
+    sessionIds(p).token,
+    jsonReply,
+    socialBody(p.credential),
+  );
 }
 
 /** Unlinks the signed-in account from a social account. */
 export function socialUnlink(p: Pick<SessionIds, 'token'> & { provider: SocialProvider }): Endpoint<unknown> {
-  return new Endpoint('delete', `api/v3/auth/${p.provider}/unlink`, sessionIds(p).token, asIs);
+  return new Endpoint('delete', `api/v3/auth/${p.provider}/unlink`, sessionIds(p).token, deletionReply);
 }
 
 /**

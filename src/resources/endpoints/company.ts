@@ -4,7 +4,7 @@ import { CompanyBankAdd } from '../../models/company_bank_add';
 import { CompanyDetail } from '../../models/company_detail';
 import { type SessionIds, sessionIds } from '../session';
 import type { CompanyBody } from './company_body';
-import { asIs, Endpoint, segment } from './endpoint';
+import { deletionReply, Endpoint, jsonReply, segment } from './endpoint';
 
 type CompanyIds = Pick<SessionIds, 'token' | 'companyId'>;
 
@@ -37,7 +37,7 @@ export interface CompanyForm {
 
 /** Registers a company for a new account, with that account's token; success is the answer. */
 export function companySelfRegister(p: { token: string; accountId: number; form: CompanyForm }): Endpoint<unknown> {
-  return new Endpoint('post', `api/v3/company_self_register/${Math.trunc(p.accountId)}`, p.token, asIs, {
+  return new Endpoint('post', `api/v3/company_self_register/${Math.trunc(p.accountId)}`, p.token, jsonReply, {
     ...p.form,
   });
 }
@@ -108,5 +108,5 @@ export function changeCompanyBank(
 
 export function deleteCompanyBank(p: CompanyIds & { bankId: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', `${companyPath(ids.companyId)}/bank/${segment(p.bankId)}`, ids.token, asIs);
+  return new Endpoint('delete', `${companyPath(ids.companyId)}/bank/${segment(p.bankId)}`, ids.token, deletionReply);
 }

@@ -7,7 +7,7 @@ import { dateFieldsZ } from '../../utils/employee_util';
 import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, type Reader, segment } from './endpoint';
+import { asIs, Endpoint, type Reader, segment, textReply } from './endpoint';
 
 const companyBase = (companyId: number) => `api/v3/company/${segment(companyId)}`;
 const employeeBase = (ids: { companyId: number; userId: number }) =>
@@ -356,8 +356,8 @@ export function employeeBankWrite(
   );
 }
 
-/** Deletes one of the employee's accounts. */
+/** Deletes one of the employee's accounts; the reply is a text nobody reads. */
 export function employeeBankDelete(p: SessionIds & { userId: number; bankId: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', `${employeeBase(ids)}/bank/${segment(p.bankId)}`, ids.token, asIs);
+  return new Endpoint('delete', `${employeeBase(ids)}/bank/${segment(p.bankId)}`, ids.token, textReply);
 }

@@ -1,13 +1,59 @@
+import { isJsonObject, type JsonObject, JsonReadError } from '../../utils/json_reader';
 import { ApiHelper, type OnError, type OnProgress, type RequestData } from '../api_helper';
 import { Env } from '../env';
+import { looksLikeMarkupOrJson, UnreadableReply } from '../request_failure';
 
 export type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** Reads a reply into its record; throwing sends the failure to the error callback. */
 export type Reader<T> = (json: unknown) => T;
 
-/** The reply as it came, for endpoints whose reply nothing reads. */
+/** The reply as it came: only for reads whose reply nothing reads; a write always names its reply. */
 export const asIs: Reader<unknown> = (json) => json;
+
+/*
+ * The replies of writes. A successful status alone does not say the server
+ * recorded anything: a captive portal answers 200 with its page, a proxy
+ * with an empty body. A write succeeds only on the reply its screen expects.
+ */
+
+/** A reply that must be one JSON object (a record whose fields nobody reads). */
+export const objectReply: Reader<JsonObject> = (json) => {
+  if (!isJsonObject(json)) throw new JsonReadError('reply', '(reply)', 'expects an object');
+  return json;
+};
+
+/** A reply nothing reads: still a JSON object or list, as the back end answers. */
+export const jsonReply: Reader<JsonObject | unknown[]> = (json) => {
+  if (!isJsonObject(json) && !Array.isArray(json)) throw new JsonReadError('reply', '(reply)', 'expects JSON');
+  return json;
+};
+
+const bodiless = (json: unknown) => json === undefined || json === null || json === '';
+
+/** A deletion's reply nothing reads: no body at all (204), or a JSON object or list. */
+export const deletionReply: Reader<JsonObject | unknown[] | null> = (json) => (bodiless(json) ? null : jsonReply(json));
+
+/**
+ * A plain-text reply (an empty body is the empty text): a page, a JSON
+ * object or list, or a torn JSON text is not one.
+ */
+export const textReply: Reader<string> = (json) => {
+  if (bodiless(json)) return '';
+  if (typeof json !== 'string' || looksLikeMarkupOrJson(json))
+    throw new JsonReadError('reply', '(reply)', 'expects a text');
+  return json;
+};
+
+/** Runs the reader; a reply it refuses becomes the unreadable-reply failure. */
+function readReply<T>(read: Reader<T>, json: unknown, token: string | null | undefined): T {
+  try {
+    return read(json);
+  } catch (e) {
+    console.debug(`Unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
+    throw new UnreadableReply(e, token);
+  }
+}
 
 /** The callbacks every request reports through. */
 export interface Callbacks<T> {
@@ -36,7 +82,7 @@ export class Endpoint<T> {
   }
 
   send({ onError, onSuccess }: Callbacks<T>): Promise<void> {
-    return this.api[this.verb](onError, (json) => onSuccess(this.read(json)));
+    return this.api[this.verb](onError, (json) => onSuccess(readReply(this.read, json, this.api.idToken)));
   }
 }
 
@@ -56,7 +102,9 @@ export class UploadEndpoint<T> {
   }
 
   send({ onError, onSuccess, onProgress }: Callbacks<T> & { onProgress?: OnProgress }): Promise<void> {
-    return this.api.upload(onError, onProgress ?? (() => undefined), (json) => onSuccess(this.read(json)));
+    return this.api.upload(onError, onProgress ?? (() => undefined), (json) =>
+      onSuccess(readReply(this.read, json, this.api.idToken)),
+    );
   }
 }
 

@@ -3,7 +3,7 @@ import { LeaveChange } from '../../models/leave_change';
 import { LeaveDetail } from '../../models/leave_detail';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, segment } from './endpoint';
+import { Endpoint, jsonReply, segment } from './endpoint';
 
 /*
  * Leave and sick requests: the company's request list with its query, one
@@ -59,7 +59,7 @@ export interface LeaveRequestBody {
   notes: string;
 }
 
-/** A new request of the signed-in user, sent as "submitted". */
+/** A new request of the signed-in user, sent as "submitted"; the form does not read the reply. */
 export function leaveSubmit(p: SessionIds & { body: LeaveRequestBody }): Endpoint<unknown> {
   const ids = sessionIds(p);
   const { type, start, end, imageUrl, notes } = p.body;
@@ -67,7 +67,7 @@ export function leaveSubmit(p: SessionIds & { body: LeaveRequestBody }): Endpoin
     'post',
     `api/v3/company/${ids.companyId}/employee/${segment(ids.userId)}/leave`,
     ids.token,
-    asIs,
+    jsonReply,
     {
       type,
       start,

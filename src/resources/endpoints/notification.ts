@@ -1,6 +1,6 @@
 import { Notification, type NotificationDatum } from '../../models/notification';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, segment } from './endpoint';
+import { Endpoint, objectReply, segment } from './endpoint';
 
 type UserIds = Pick<SessionIds, 'token' | 'userId'>;
 
@@ -22,12 +22,12 @@ export function notificationPage(p: UserIds & { page: number; limit: number }): 
   return new Endpoint('get', `api/v3/notification?${query}`, ids.token, (json) => Notification.fromJson(json));
 }
 
-/** The read mark: the row's own values with "isRead" true. */
+/** The read mark: the row's own values with "isRead" true; the reply is the changed row, a JSON object. */
 export function markNotificationRead(
   p: Pick<SessionIds, 'token'> & { row: NotificationDatum & { id: number } },
 ): Endpoint<unknown> {
   const { row } = p;
-  return new Endpoint('put', `api/v3/notification/${segment(row.id)}`, sessionIds(p).token, asIs, {
+  return new Endpoint('put', `api/v3/notification/${segment(row.id)}`, sessionIds(p).token, objectReply, {
     title: row.title ?? null,
     content: row.content ?? null,
     datetime: row.datetime ?? null,

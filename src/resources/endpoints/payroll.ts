@@ -6,7 +6,7 @@ import { PayrollItem, PayrollItemElement } from '../../models/payroll_item';
 import { Payslip } from '../../models/payslip';
 import { JsonReadError } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, type Reader, segment } from './endpoint';
+import { asIs, Endpoint, jsonReply, type Reader, segment, textReply } from './endpoint';
 
 type Company = Pick<SessionIds, 'token' | 'companyId'>;
 
@@ -16,13 +16,6 @@ const itemPath = (companyId: number, runId: number, itemId: number) =>
   `${runPath(companyId, runId)}/item/${segment(itemId)}`;
 
 const readDetail: Reader<PayrollDetail> = (json) => PayrollDetail.fromJson(json);
-
-/** A reply that must be text (an empty body is the empty text). */
-const readText: Reader<string> = (json) => {
-  if (json === null || json === undefined) return '';
-  if (typeof json !== 'string') throw new JsonReadError('reply', '', 'is not a text');
-  return json;
-};
 
 /** The company's payroll balance, the reply as it came. */
 export function companyBalance(p: Company = {}): Endpoint<unknown> {
@@ -128,16 +121,16 @@ export function payrollItem(p: Company & { runId: number; itemId: number }): End
   );
 }
 
-/** Deletes an item of a draft run. */
+/** Deletes an item of a draft run; the reply must be text (an empty body is the empty text). */
 export function deletePayrollItem(p: Company & { runId: number; itemId: number }): Endpoint<string> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', itemPath(ids.companyId, p.runId, p.itemId), ids.token, readText);
+  return new Endpoint('delete', itemPath(ids.companyId, p.runId, p.itemId), ids.token, textReply);
 }
 
-/** Asks for a failed item's payout again. */
+/** Asks for a failed item's payout again; the reply is not read. */
 export function payrollRetry(p: Company & { runId: number; itemId: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${itemPath(ids.companyId, p.runId, p.itemId)}/payout_retry`, ids.token, asIs);
+  return new Endpoint('post', `${itemPath(ids.companyId, p.runId, p.itemId)}/payout_retry`, ids.token, jsonReply);
 }
 
 /** The password re-check before a payroll approval: sent without the session's token. */

@@ -1,10 +1,10 @@
 import { Pjp } from '../../models/pjp';
 import { ProjectDatum, ProjectManage } from '../../models/project_manage';
 import { ProjectMember } from '../../models/project_member';
-import { isJsonObject, type JsonObject, JsonReadError } from '../../utils/json_reader';
+import type { JsonObject } from '../../utils/json_reader';
 import type { ProjectBody } from '../../utils/project_util';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, segment } from './endpoint';
+import { deletionReply, Endpoint, jsonReply, objectReply, segment } from './endpoint';
 
 /** Rows of one page of the project and member lists. */
 export const PROJECT_PAGE_SIZE = 10;
@@ -13,12 +13,6 @@ export const PJP_PAGE_SIZE = 15;
 
 const base = (companyId: number) => `api/v3/company/${segment(companyId)}`;
 const projectPath = (companyId: number, projectId: number) => `${base(companyId)}/project/${segment(projectId)}`;
-
-/** A reply that must be one JSON object (the changed project or member as it came). */
-const jsonObject = (json: unknown): JsonObject => {
-  if (!isJsonObject(json)) throw new JsonReadError('reply', '(reply)', 'expects an object');
-  return json;
-};
 
 /** One page of the company's projects; `query` is the list query (already encoded). */
 export function projectList(p: SessionIds & { page: number; query: string }): Endpoint<ProjectManage> {
@@ -33,18 +27,18 @@ export function projectList(p: SessionIds & { page: number; query: string }): En
 
 export function projectDelete(p: SessionIds & { projectId: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', projectPath(ids.companyId, p.projectId), ids.token, asIs);
+  return new Endpoint('delete', projectPath(ids.companyId, p.projectId), ids.token, deletionReply);
 }
 
 export function projectCreate(p: SessionIds & { body: ProjectBody }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${base(ids.companyId)}/project`, ids.token, asIs, { ...p.body });
+  return new Endpoint('post', `${base(ids.companyId)}/project`, ids.token, jsonReply, { ...p.body });
 }
 
 /** The project changed whole; the reply is the updated project as a JSON object. */
 export function projectUpdate(p: SessionIds & { projectId: number; body: ProjectBody }): Endpoint<JsonObject> {
   const ids = sessionIds(p);
-  return new Endpoint('put', projectPath(ids.companyId, p.projectId), ids.token, jsonObject, { ...p.body });
+  return new Endpoint('put', projectPath(ids.companyId, p.projectId), ids.token, objectReply, { ...p.body });
 }
 
 export function projectDetail(p: SessionIds & { projectId: number }): Endpoint<ProjectDatum> {
@@ -80,7 +74,7 @@ export interface MemberAddBody {
 
 export function projectMemberAdd(p: SessionIds & { projectId: number; body: MemberAddBody }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${projectPath(ids.companyId, p.projectId)}/member`, ids.token, asIs, { ...p.body });
+  return new Endpoint('post', `${projectPath(ids.companyId, p.projectId)}/member`, ids.token, jsonReply, { ...p.body });
 }
 
 export interface MemberUpdateBody {
@@ -98,7 +92,7 @@ export function projectMemberUpdate(
     'put',
     `${projectPath(ids.companyId, p.projectId)}/member/${segment(p.memberUserId)}`,
     ids.token,
-    jsonObject,
+    objectReply,
     { ...p.body },
   );
 }

@@ -6,7 +6,7 @@ import { PoiList } from '../../models/poi_list';
 import { Sku } from '../../models/sku';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, segment } from './endpoint';
+import { deletionReply, Endpoint, segment } from './endpoint';
 
 /*
  * Field visits: the reports of a sales project with their product lines,
@@ -116,7 +116,7 @@ export function motoristStatus(
 
 export function motoristDelete(p: Company & { projectId: number; id: number }): Endpoint<unknown> {
   const ids = company(p);
-  return new Endpoint('delete', reportPath(ids.companyId, p.projectId, p.id), ids.token, asIs);
+  return new Endpoint('delete', reportPath(ids.companyId, p.projectId, p.id), ids.token, deletionReply);
 }
 
 export interface LineBody {
@@ -164,7 +164,7 @@ export function motoristItemDelete(
     'delete',
     `${linesPath(ids.companyId, p.projectId, p.reportId)}/${segment(p.lineId)}`,
     ids.token,
-    asIs,
+    deletionReply,
   );
 }
 

@@ -5,7 +5,7 @@ import { Referral } from '../../models/referral';
 import { WorkerResponse } from '../../models/worker_response';
 import { JsonReader } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, type Reader, segment } from './endpoint';
+import { deletionReply, Endpoint, jsonReply, type Reader, segment, textReply } from './endpoint';
 
 type Ids = Pick<SessionIds, 'token' | 'userId'>;
 
@@ -55,13 +55,13 @@ export function workerEducation(p: Ids & { page: number }): Endpoint<Education[]
 export function saveEducation(p: Ids & { id?: number; body: EducationBody }): Endpoint<unknown> {
   const ids = sessionIds(p);
   return p.id === undefined
-    ? new Endpoint('post', `${base(ids)}/education`, ids.token, asIs, p.body)
-    : new Endpoint('put', `${base(ids)}/education/${segment(p.id)}`, ids.token, asIs, p.body);
+    ? new Endpoint('post', `${base(ids)}/education`, ids.token, jsonReply, p.body)
+    : new Endpoint('put', `${base(ids)}/education/${segment(p.id)}`, ids.token, jsonReply, p.body);
 }
 
 export function deleteEducation(p: Ids & { id: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', `${base(ids)}/education/${segment(p.id)}`, ids.token, asIs);
+  return new Endpoint('delete', `${base(ids)}/education/${segment(p.id)}`, ids.token, deletionReply);
 }
 
 /** One page of ten work-experience entries. */
@@ -80,13 +80,13 @@ export function workerWork(p: Ids & { page: number }): Endpoint<Experiences[]> {
 export function saveWork(p: Ids & { id?: number; body: ExperienceBody }): Endpoint<unknown> {
   const ids = sessionIds(p);
   return p.id === undefined
-    ? new Endpoint('post', `${base(ids)}/work`, ids.token, asIs, p.body)
-    : new Endpoint('put', `${base(ids)}/work/${segment(p.id)}`, ids.token, asIs, p.body);
+    ? new Endpoint('post', `${base(ids)}/work`, ids.token, jsonReply, p.body)
+    : new Endpoint('put', `${base(ids)}/work/${segment(p.id)}`, ids.token, jsonReply, p.body);
 }
 
 export function deleteWork(p: Ids & { id: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', `${base(ids)}/work/${segment(p.id)}`, ids.token, asIs);
+  return new Endpoint('delete', `${base(ids)}/work/${segment(p.id)}`, ids.token, deletionReply);
 }
 
 /** A document record of one slot: added when `id` is 0, else replacing record `id`; always "pending". */
@@ -94,13 +94,14 @@ export function saveDocument(p: Ids & { id: number; docType: string; docUrl: str
   const ids = sessionIds(p);
   const body = { docUrl: p.docUrl, docType: p.docType.toLowerCase(), docStatus: 'pending' };
   return p.id === 0
-    ? new Endpoint('post', `${base(ids)}/document`, ids.token, asIs, body)
-    : new Endpoint('put', `${base(ids)}/document/${segment(p.id)}`, ids.token, asIs, body);
+    ? new Endpoint('post', `${base(ids)}/document`, ids.token, jsonReply, body)
+    : new Endpoint('put', `${base(ids)}/document/${segment(p.id)}`, ids.token, jsonReply, body);
 }
 
+/** The deletion's reply is a text nobody reads. */
 export function deleteDocument(p: Ids & { id: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('delete', `${base(ids)}/document/${segment(p.id)}`, ids.token, asIs);
+  return new Endpoint('delete', `${base(ids)}/document/${segment(p.id)}`, ids.token, textReply);
 }
 
 /** Who used the user's referral code, newest first, ten a page; a reply without "meta" or "data" is unusable. */

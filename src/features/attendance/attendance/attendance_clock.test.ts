@@ -8,6 +8,7 @@ import type { StandInMockLocation } from '../../../platform/mock_location';
 import { platform } from '../../../platform/platform';
 import { requestTimeouts, SOCKET_MESSAGE } from '../../../resources/api_helper';
 import { TIMEOUT_MESSAGE } from '../../../resources/error_helper';
+import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import type { FakeReply } from '../../../test_support/fake_backend';
@@ -76,7 +77,7 @@ describe('clock action', () => {
     await vi.waitFor(() => expect(backend.seen('GET', CONFIG).length).toBeGreaterThan(before));
     const week = backend.seen('GET', COMPANY_ATTENDANCE).filter((r) => r.query.week !== undefined);
     expect([week.at(-1)?.query.week, week.at(-1)?.query.year]).toEqual(['1', '2024']);
-    expect(backend.seen('GET', LEAVE).length).toBeGreaterThanOrEqual(2);
+    await vi.waitFor(() => expect(backend.seen('GET', LEAVE).length).toBeGreaterThanOrEqual(2));
   });
 
   it('shows the reply\'s "extendedMessage" for a clock-out 404 and its "error" for a 400', async () => {
@@ -105,14 +106,14 @@ describe('clock action', () => {
     [
       'a torn JSON body',
       { text: '{"id": 7001, ', contentType: 'application/json' },
-      'Terjadi kesalahan postAttendanceIn:\nThe clock reply is not a JSON object',
+      `Terjadi kesalahan postAttendanceIn:\n${UNREADABLE_REPLY_MESSAGE}`,
     ],
     [
       'a captive portal page',
       { text: '<html><body>Masuk ke Wi-Fi</body></html>', contentType: 'text/html' },
-      'Terjadi kesalahan postAttendanceIn:\nThe clock reply is not a JSON object',
+      `Terjadi kesalahan postAttendanceIn:\n${UNREADABLE_REPLY_MESSAGE}`,
     ],
-    ['a JSON list', { json: [] }, 'Terjadi kesalahan postAttendanceIn:\nThe clock reply is not a JSON object'],
+    ['a JSON list', { json: [] }, `Terjadi kesalahan postAttendanceIn:\n${UNREADABLE_REPLY_MESSAGE}`],
     ['no answer in time', { json: {}, delayMs: 400 }, TIMEOUT_MESSAGE],
     ['a dropped connection', { drop: true }, SOCKET_MESSAGE],
     [

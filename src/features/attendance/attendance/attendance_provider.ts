@@ -39,14 +39,6 @@ export function clockBody(suffix: 'In' | 'Out', f: ClockFields): RequestData {
   };
 }
 
-/** A reply that says the server recorded the clock action is a JSON object; a captive portal's page or a torn body is not. */
-export function recordedReply(json: unknown): Record<string, unknown> {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new Error('The clock reply is not a JSON object');
-  }
-  return json as Record<string, unknown>;
-}
-
 /**
  * The attendance screen's requests. Token and ids come from the session
  * unless given; each call sends one request and reports through its
@@ -82,7 +74,7 @@ export class AttendanceProvider {
     ...ids
   }: Callbacks<unknown> & SessionIds & { type: 'in' | 'out'; fields: ClockFields }): Promise<void> {
     const body = clockBody(type === 'in' ? 'In' : 'Out', fields);
-    return clock({ ...ids, type, body }).send({ onError, onSuccess: (json) => onSuccess(recordedReply(json)) });
+    return clock({ ...ids, type, body }).send({ onError, onSuccess });
   }
 
   /** One employee's records of an ISO week (the week markers). */

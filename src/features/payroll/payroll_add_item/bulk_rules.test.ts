@@ -109,12 +109,16 @@ describe('upload socket replies', () => {
     ],
     ['a refusal without a message', '[{"Email":"a@x.id"}]', { kind: 'refused', lines: null }],
     ['a refusal of the wrong type', '[{"Email":7,"Message":"x"}]', { kind: 'refused', lines: null }],
-    ['an empty list', '[]', { kind: 'ignore' }],
-    ['a list of texts', '["a"]', { kind: 'ignore' }],
-    ['another object', '{"hello":1}', { kind: 'ignore' }],
-    ['not JSON', 'hello', { kind: 'ignore' }],
-    ['a number', '5', { kind: 'ignore' }],
-    ['binary', new ArrayBuffer(2), { kind: 'ignore' }],
+    ['an empty list', '[]', { kind: 'unknown' }],
+    ['a list of texts', '["a"]', { kind: 'unknown' }],
+    ['another object', '{"hello":1}', { kind: 'unknown' }],
+    ['not JSON', 'hello', { kind: 'unknown' }],
+    ['a number', '5', { kind: 'unknown' }],
+    ['binary', new ArrayBuffer(2), { kind: 'unknown' }],
+    ['a captive portal page', '<html><body>Masuk Wi-Fi</body></html>', { kind: 'unknown' }],
+    ['a torn JSON text', '{"companyId":1,', { kind: 'unknown' }],
+    ['a bare JSON text', '"ok"', { kind: 'unknown' }],
+    ['null', 'null', { kind: 'unknown' }],
   ])('%s', (_what, message, reply) => {
     expect(classifyUploadReply(message)).toEqual(reply);
   });

@@ -31,7 +31,8 @@ export type UploadReply =
   | { kind: 'progress'; done: boolean }
   | { kind: 'refused'; lines: string[] | null }
   | { kind: 'success' }
-  | { kind: 'ignore' };
+  /** None of the protocol's messages: a page, a torn or bare JSON text, an empty list, binary. */
+  | { kind: 'unknown' };
 
 function refusalLine(e: ErrorPayroll): string {
   const m = e.message ?? '';
@@ -45,16 +46,16 @@ function refusalLine(e: ErrorPayroll): string {
 
 /** What one message of the upload socket says. Lines are null when a refusal cannot be read. */
 export function classifyUploadReply(data: unknown): UploadReply {
-  if (typeof data !== 'string') return { kind: 'ignore' };
+  if (typeof data !== 'string') return { kind: 'unknown' };
   let json: unknown;
   try {
     json = JSON.parse(data);
   } catch {
-    return { kind: 'ignore' };
+    return { kind: 'unknown' };
   }
   if (Array.isArray(json)) {
     const first = json[0];
-    if (typeof first !== 'object' || first === null || !('Email' in first)) return { kind: 'ignore' };
+    if (typeof first !== 'object' || first === null || !('Email' in first)) return { kind: 'unknown' };
     try {
       const rows = json.map((row) => ErrorPayroll.fromJson(row));
       return { kind: 'refused', lines: rows.some((r) => r.message === undefined) ? null : rows.map(refusalLine) };
@@ -62,11 +63,11 @@ export function classifyUploadReply(data: unknown): UploadReply {
       return { kind: 'refused', lines: null };
     }
   }
-  if (typeof json !== 'object' || json === null) return { kind: 'ignore' };
+  if (typeof json !== 'object' || json === null) return { kind: 'unknown' };
   const o = json as Record<string, unknown>;
   if ('companyId' in o) return { kind: 'success' };
   if ('current' in o) return { kind: 'progress', done: o.current === o.total };
-  return { kind: 'ignore' };
+  return { kind: 'unknown' };
 }
 
 /** The upload address; the token travels in the query because a socket carries no headers. */

@@ -11,7 +11,7 @@ import { snackbarState } from '../../../utils/reusable_getx';
 import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
-import { PayrollAddItemController } from './payroll_add_item_controller';
+import { PayrollAddItemController, UNREADABLE_UPLOAD_REPLY } from './payroll_add_item_controller';
 import { PayrollAddItemProvider } from './payroll_add_item_provider';
 
 const backend = new FakeBackend();
@@ -70,7 +70,11 @@ beforeEach(async () => {
 });
 
 function chosen(open: OpenTextSocket, ...rows: EmployeeDatum[]) {
-  const c = new PayrollAddItemController(new PayrollAddItemProvider(), 7, open);
+  return chosenWaiting(open, undefined, ...rows);
+}
+
+function chosenWaiting(open: OpenTextSocket, uploadTimeoutMs: number | undefined, ...rows: EmployeeDatum[]) {
+  const c = new PayrollAddItemController(new PayrollAddItemProvider(), 7, open, uploadTimeoutMs);
   for (const r of rows) c.onItemSelected(r);
   return c;
 }
@@ -124,13 +128,19 @@ describe('payroll upload', () => {
     );
   });
 
-  it.each([
-    ['a dropped socket', (e: TextSocketEvents) => e.onEnd(), 'Koneksi upload terputus, data gaji belum ditambahkan'],
-    ['refusals', (e: TextSocketEvents) => e.onMessage('[{"Email":"a@x.id","Message":"already added"}]'), null],
+  it.each<[string, (e: TextSocketEvents) => void, string | null]>([
+    ['a dropped socket', (e) => e.onEnd(), 'Koneksi upload terputus, data gaji belum ditambahkan'],
+    ['refusals', (e) => e.onMessage('[{"Email":"a@x.id","Message":"already added"}]'), null],
+    // none of the protocol's messages ends the upload at once, with a word
+    ['a captive portal page', (e) => e.onMessage('<html><body>Masuk Wi-Fi</body></html>'), UNREADABLE_UPLOAD_REPLY],
+    ['a torn JSON text', (e) => e.onMessage('{"companyId":1,'), UNREADABLE_UPLOAD_REPLY],
+    ['an empty list', (e) => e.onMessage('[]'), UNREADABLE_UPLOAD_REPLY],
+    // silence ends at the time-out, also with a word
+    ['silence', () => undefined, 'Waktu upload data gaji habis, silahkan coba lagi'],
   ])('after %s the page stays with its selection and the overlay is gone', async (_w, reply, message) => {
     backend.on('GET', SALARY, salaryOf('100'));
     const { opened, open } = sockets();
-    const c = chosen(open, employee(1, 'a@x.id'));
+    const c = chosenWaiting(open, 200, employee(1, 'a@x.id'));
     const done = c.onSubmitClick();
     await until(() => opened.length === 1);
     reply(opened[0].events);

@@ -16,7 +16,10 @@ import { TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { bulkRowOf, uploadMessage, uploadUrl } from './bulk_rules';
 import type { PayrollAddItemProvider } from './payroll_add_item_provider';
-import { UploadSession } from './upload_session';
+import { UPLOAD_TIMEOUT_MS, UploadSession } from './upload_session';
+
+/** An upload answered by none of the protocol's messages: whether rows were added is unknown. */
+export const UNREADABLE_UPLOAD_REPLY = 'Balasan server tidak dikenali. Periksa daftar pembayaran sebelum mencoba lagi';
 
 /** One chosen employee. */
 export interface SelectedPayroll {
@@ -45,8 +48,9 @@ export class PayrollAddItemController {
     private readonly provider: PayrollAddItemProvider,
     readonly runId: number,
     openSocket: OpenTextSocket,
+    uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
   ) {
-    this.upload = new UploadSession(openSocket);
+    this.upload = new UploadSession(openSocket, uploadTimeoutMs);
     makeObservable(this, { fullName: observable, selectedList: observable, isSubmitting: observable });
   }
 
@@ -199,6 +203,9 @@ export class PayrollAddItemController {
         return;
       case 'timeout':
         Reusable.showSnackbar('Perhatian', 'Waktu upload data gaji habis, silahkan coba lagi', SnacbarStatus.Failed);
+        return;
+      case 'unreadable':
+        Reusable.showSnackbar('Perhatian', UNREADABLE_UPLOAD_REPLY, SnacbarStatus.Failed);
         return;
       default:
         Reusable.showSnackbar(

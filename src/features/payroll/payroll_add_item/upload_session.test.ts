@@ -42,6 +42,34 @@ describe('upload session', () => {
     expect(session.isRunning).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a captive portal page', '<!DOCTYPE html><html><body>Masuk Wi-Fi</body></html>'],
+    ['a torn JSON text', '{"companyId":1,'],
+    ['an empty list', '[]'],
+    ['a bare JSON text', '"ok"'],
+    ['an object of no message', '{"status":"ok"}'],
+    ['binary', new ArrayBuffer(4)],
+  ])('ends at once on %s, after any progress, closing its socket normally', async (_what, reply) => {
+    const { state, open } = fakeSocket();
+    const session = new UploadSession(open, 60_000);
+    const done = session.send('ws://x/upload', 'm');
+    state.events!.onMessage('{"current":1,"total":2}');
+    state.events!.onMessage(reply);
+    await expect(done).resolves.toEqual({ kind: 'unreadable' });
+    expect(state.closed).toEqual([1000]);
+    expect(session.isRunning).toBe(false);
+  });
+
+  it('waits the whole minute on silence before it gives up', async () => {
+    const { open } = fakeSocket();
+    const outcome = vi.fn();
+    void new UploadSession(open).send('ws://x', 'm').then(outcome);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith({ kind: 'timeout' });
+  });
+
   it('reports a socket that ends before the final reply', async () => {
     const { state, open } = fakeSocket();
     const done = new UploadSession(open, 1000).send('ws://x', 'm');

@@ -5,12 +5,19 @@ import { classifyUploadReply } from './bulk_rules';
 export const UPLOAD_TIMEOUT_MS = 60_000;
 
 export type UploadOutcome =
-  { kind: 'success' } | { kind: 'refused'; lines: string[] | null } | { kind: 'dropped' } | { kind: 'timeout' };
+  | { kind: 'success' }
+  | { kind: 'refused'; lines: string[] | null }
+  | { kind: 'unreadable' }
+  | { kind: 'dropped' }
+  | { kind: 'timeout' };
 
 /**
  * One upload over its own socket: opened with the message ready, waiting
  * for the final reply (success or refusals) or a time-out, closed by whoever
- * opened it. After `dispose` nothing more is reported.
+ * opened it. A message that is none of the protocol's (a portal's page, a
+ * torn or bare JSON text, an empty list) ends it at once: waiting on would
+ * only hold the overlay until the time-out. After `dispose` nothing more is
+ * reported.
  */
 export class UploadSession {
   private socket: TextSocket | null = null;
@@ -46,6 +53,7 @@ export class UploadSession {
           if (reply.kind === 'progress' && reply.done) console.debug('UPLOAD DONE');
           if (reply.kind === 'success') finish({ kind: 'success' });
           if (reply.kind === 'refused') finish({ kind: 'refused', lines: reply.lines });
+          if (reply.kind === 'unknown') finish({ kind: 'unreadable' });
         },
         onEnd: () => finish({ kind: 'dropped' }),
       });

@@ -2,10 +2,11 @@ import { runInAction } from 'mobx';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platform, setPlatform, standInServices } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
+import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { closeAllDialogs, shownDialogs, tap, topDialog } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { deletionRefusedMessage, WorkerAccountExit } from './worker_account';
@@ -81,12 +82,26 @@ describe('account deletion', () => {
 
   it('a deletion erases the store and the push token before "/" and says so', async () => {
     backend.on('POST', AUTH, { json: { id_token: 'x' } });
-    backend.on('POST', DELETE, { json: 'deleted' });
+    backend.on('POST', DELETE, { json: { id: 104 } });
     await new WorkerAccountExit(new WorkerProvider()).deleteAccount('demo123');
     expect(session.token.get()).toBeNull();
     expect((platform.push as StandInPushMessaging).deleted).toBe(1);
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
     expect(snackbarState.current?.message).toBe('Akun berhasil dihapus');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a captive portal page', { text: '<html><body>Login Wi-Fi</body></html>', contentType: 'text/html' }],
+    ['an empty body', { text: '' }],
+    ['a bare JSON text', { json: 'deleted' }],
+  ])('a deletion answered by %s is not a deletion: the user stays signed in and is told', async (_w, reply) => {
+    backend.on('POST', AUTH, { json: { id_token: 'x' } });
+    backend.on('POST', DELETE, reply);
+    await new WorkerAccountExit(new WorkerProvider()).deleteAccount('demo123');
+    expect(warningText()).toBe(`Terjadi kesalahan deleteAccount:\n${UNREADABLE_REPLY_MESSAGE}`);
+    expect([session.token.get(), nav.currentRoute, BusyOverlay.isShown]).toEqual(['tok', '/worker-view', false]);
+    expect((platform.push as StandInPushMessaging).deleted).toBe(0);
+    expect(snackbarState.current).toBeNull();
   });
 
   it('a second tap while a deletion runs sends nothing more', async () => {

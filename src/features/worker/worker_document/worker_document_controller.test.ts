@@ -1,15 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../../../platform/platform';
 import type { StandInUrlLauncher } from '../../../platform/url_launcher';
+import { requestTimeouts } from '../../../resources/api_helper';
 import { Env } from '../../../resources/env';
+import { TIMEOUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadExp } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { workerTestBed } from '../testing/worker_test_bed';
-import { WorkerDocumentController } from './worker_document_controller';
+import { type UploadKind, WorkerDocumentController } from './worker_document_controller';
 
 const EMPLOYEE = 'api/v3/company/:c/employee/:u';
 const DOC = 'api/v3/worker/:id/document';
@@ -104,6 +107,43 @@ describe('saving a document', () => {
     expect(reloads).toBe(1);
     expect(nav.currentRoute).toBe('/worker-menu');
     expect(snackbarState.current?.message).toBe('Data berhasil diupload');
+  });
+
+  it.each<[string, UploadKind, () => unknown]>([
+    ['a picture', 'IMAGE', () => snackbarState.current?.message],
+    ['a document file', 'DOCS', () => topDialog('Perhatian').props.reply],
+  ])('an upload of %s that gets no reply in time ends the overlay with the time-out words', async (_w, kind, said) => {
+    const receive = requestTimeouts.receive;
+    requestTimeouts.receive = 150;
+    try {
+      backend.on('POST', UPLOAD, { ...uploaded, delayMs: 600 });
+      const c = await page([]);
+      const done = c.uploadData(kind, 3, new Blob(['x']), 'a.jpg');
+      expect(BusyOverlay.isShown).toBe(true);
+      await done;
+      expect(BusyOverlay.isShown).toBe(false);
+      expect(said()).toBe(TIMEOUT_MESSAGE);
+      expect(backend.seen('POST', DOC)).toEqual([]);
+      expect(nav.currentRoute).toBe('/worker-document');
+    } finally {
+      requestTimeouts.receive = receive;
+    }
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a captive portal page', { text: '<html><body>Masuk Wi-Fi</body></html>', contentType: 'text/html' }],
+    ['an empty body', { text: '' }],
+    ['a bare JSON text', { json: 'ok' }],
+  ])('a save answered by %s is not a save: the page stays, the slot unchanged', async (_w, reply) => {
+    backend.on('POST', UPLOAD, uploaded);
+    backend.on('POST', DOC, reply);
+    const c = await page([]);
+    await c.uploadData('IMAGE', 3, new Blob(['x']), 'npwp.jpg');
+    expect(topDialog('Perhatian').props.message).toBe(`Terjadi kesalahan :\n${UNREADABLE_REPLY_MESSAGE}`);
+    expect(c.slots[2].url).toBe('');
+    expect(BusyOverlay.isShown).toBe(false);
+    expect(nav.currentRoute).toBe('/worker-document');
+    expect(snackbarState.current?.message).not.toBe('Data berhasil diupload');
   });
 
   it('a failed upload of a document file shows the upload dialog and saves nothing', async () => {

@@ -3,7 +3,7 @@ import { EmployeeItem } from '../../../models/employee_item';
 import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -73,16 +73,21 @@ describe('the personal-data form', () => {
     expect(BusyOverlay.isShown).toBe(false);
   });
 
-  it.each([
-    [404, 'Perhatian'],
-    [422, 'Perhatian'],
-  ])('a failed save (%i) shows the failure and keeps the form open', async (status, dialog) => {
-    backend.on('PUT', PUT, { status, json: { error: 'gagal' } });
+  it.each<[string, FakeReply]>([
+    ['404', { status: 404, json: { error: 'gagal' } }],
+    ['422', { status: 422, json: { error: 'gagal' } }],
+    // a 200 that is not the back end's answer saved nothing
+    ['a captive portal page', { text: '<html><body>Masuk Wi-Fi</body></html>', contentType: 'text/html' }],
+    ['an empty body', { text: '' }],
+    ['a bare JSON text', { json: 'ok' }],
+  ])('a failed save (%s) shows the failure and keeps the form open', async (_w, reply) => {
+    backend.on('PUT', PUT, reply);
     const c = form();
     c.fullNameController.setText('Agus Baru');
     await c.save();
-    expect(dialogLabels()).toContain(dialog);
+    expect(dialogLabels()).toContain('Perhatian');
     expect(nav.currentRoute).toBe('/worker-persone-edit');
+    expect(snackbarState.current?.message).not.toBe('Profil berhasil diperbarui');
     expect(c.fullNameController.text).toBe('Agus Baru');
     expect(c.saving).toBe(false);
   });

@@ -1,13 +1,13 @@
 import type { Upload } from '../../../models/upload';
 import { type EmployeeRecordBody, employeeWrite } from '../../../resources/endpoints/employee';
-import { asIs, type Callbacks } from '../../../resources/endpoints/endpoint';
+import { type Callbacks, jsonReply } from '../../../resources/endpoints/endpoint';
 import { uploadFile } from '../../../resources/endpoints/upload';
 import { untilAnswered } from '../worker_profile';
 
 export class WorkerPersoneEditProvider {
-  /** The user's own record of the selected company; whatever the reply, the write went through. */
+  /** The user's own record of the selected company; the page does not read the reply, but it must be JSON. */
   putEmployee(p: Callbacks<unknown> & { body: EmployeeRecordBody }): Promise<void> {
-    return untilAnswered(employeeWrite({ body: p.body, read: asIs }), p);
+    return untilAnswered(employeeWrite({ body: p.body, read: jsonReply }), p);
   }
 
   uploadImage(p: Callbacks<Upload> & { file: Blob }): Promise<void> {
