@@ -34,22 +34,30 @@ export function settingOf(name) {
   return valueIn(committed, name) ?? '';
 }
 
-/**
- * The committed asset with every back-end address ("BASE_URL*", "RAW_URL")
- * pointing at `baseUrl` ("http://host:port/"), without this back end's own settings.
- */
+/** A tile template on this machine, which then names the back end's own tiles. */
+const LOCAL_TILES = /^MAP_TILE_URL=https?:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?\//;
+
+/** The committed asset pointed at the back end at `baseUrl` ("http://host:port/"). */
 export async function envAssetFor(baseUrl) {
-  const text = await readFile(ENV_ASSET, 'utf8');
+  return pointedAt(await readFile(ENV_ASSET, 'utf8'), baseUrl);
+}
+
+/**
+ * An asset's text with its back-end addresses pointing at `baseUrl`, and
+ * "MAP_TILE_URL" too when it names the local back end's tiles (a real tile
+ * host stays as it is); without this back end's own settings.
+ * @param {string} text @param {string} baseUrl
+ */
+export function pointedAt(text, baseUrl) {
   const host = baseUrl.replace(/^https?:\/\//, '').replace(/\/$/, '');
   return text
     .split('\n')
     .filter((l) => !BACK_END_ONLY.some((name) => l.startsWith(`${name}=`)))
-    .map((l) =>
-      /^(BASE_URL[A-Z_0-9]*)=/.test(l)
-        ? l.replace(/=https?:\/\/[^/]+\//, `=${baseUrl}`)
-        : l.startsWith('RAW_URL=')
-          ? `RAW_URL=${host}`
-          : l,
-    )
+    .map((l) => {
+      if (/^(BASE_URL[A-Z_0-9]*)=/.test(l)) return l.replace(/=https?:\/\/[^/]+\//, `=${baseUrl}`);
+      if (l.startsWith('RAW_URL=')) return `RAW_URL=${host}`;
+      if (LOCAL_TILES.test(l)) return l.replace(LOCAL_TILES, `MAP_TILE_URL=${baseUrl}`);
+      return l;
+    })
     .join('\n');
 }

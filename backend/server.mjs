@@ -21,6 +21,7 @@ import { seed } from './data/seed.mjs';
 import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
 import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
 import { MAILBOX_HEADERS, mailboxPage } from './mailbox.mjs';
+import { ROOT_PAGE_HEADERS, rootPage } from './root_page.mjs';
 import { userOfToken } from './sessions.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -155,6 +156,12 @@ export async function createBackend(options = {}) {
       if (!hit) {
         if (method === 'GET' && (await serveApp(res, path))) return;
         if (method === 'GET' && appDir && !path.startsWith('api/') && (await serveApp(res, 'index.html'))) return;
+        // the address `npm start` prints, opened in a browser (where the app is not served here)
+        if (method === 'GET' && path === '') {
+          res.writeHead(200, ROOT_PAGE_HEADERS);
+          res.end(rootPage({ appUrl: appOrigins[0] && `${appOrigins[0]}/` }));
+          return;
+        }
         return send(res, fail(404, `No route ${method} /${path}`));
       }
       const origin = String(req.headers.origin ?? '');
