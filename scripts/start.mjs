@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 import { envAssetFor } from '../backend/env_asset.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../backend/root_page.mjs';
 import { createBackend } from '../backend/server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -110,8 +111,7 @@ console.log(`Back end:     ${backendUrl}`);
 console.log(`App:          ${appUrl}  (open at phone size, 390 x 844)`);
 console.log(`Demo mailbox: ${backendUrl}mailbox  (activation codes and password reset keys)`);
 console.log(
-  'Demo accounts: owner@demo.velkaro.id (+6281200000101), hr@demo.velkaro.id (+6281200000102), ' +
-    'karyawan@demo.velkaro.id (+6281200000103), grup@demo.velkaro.id (+6281200000104); password demo123',
+  `Demo accounts: ${DEMO_ACCOUNTS.map((a) => `${a.email} (${a.phone})`).join(', ')}; password ${DEMO_PASSWORD}`,
 );
 console.log(`Test control secret (header X-Control-Secret): ${backend.controlSecret}`);
 console.log('Ctrl+C stops both.');

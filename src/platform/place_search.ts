@@ -36,63 +36,29 @@ export interface KnownPlace extends PlacePosition {
   placemark: Placemark;
 }
 
-/** Fixed places of the offline demo and the tests. */
-export const KNOWN_PLACES: readonly KnownPlace[] = [
-  {
-    placeId: 'demo-monas',
-    description: 'Monumen Nasional, Gambir, Jakarta Pusat, DKI Jakarta',
-    latitude: -6.1753924,
-    longitude: 106.8271528,
-    placemark: {
-      thoroughfare: 'Jalan Medan Merdeka',
-      subLocality: 'Gambir',
-      locality: 'Gambir',
-      administrativeArea: 'DKI Jakarta',
-      postalCode: '10110',
-    },
-  },
-  {
-    placeId: 'demo-gedung-sate',
-    description: 'Gedung Sate, Jalan Diponegoro, Citarum, Bandung Wetan, Kota Bandung, Jawa Barat',
-    latitude: -6.9024812,
-    longitude: 107.6187527,
-    placemark: {
-      thoroughfare: 'Jalan Diponegoro No.22',
-      subLocality: 'Citarum',
-      locality: 'Bandung Wetan',
-      administrativeArea: 'Jawa Barat',
-      postalCode: '40115',
-    },
-  },
-  {
-    placeId: 'demo-tunjungan',
-    description: 'Tunjungan Plaza, Jalan Basuki Rahmat, Kedungdoro, Tegalsari, Surabaya, Jawa Timur',
-    latitude: -7.2623,
-    longitude: 112.7398,
-    placemark: {
-      thoroughfare: 'Jalan Basuki Rahmat No.8-12',
-      subLocality: 'Kedungdoro',
-      locality: 'Tegalsari',
-      administrativeArea: 'Jawa Timur',
-      postalCode: '60261',
-    },
-  },
-];
+/** The offline demo's places (a few dozen, with their addresses): loaded on first use, off the start path. */
+export const demoPlaces = (): Promise<readonly KnownPlace[]> => import('./demo_places').then((m) => m.DEMO_PLACES);
 
-/** Stand-in: finds the fixed places whose description holds the text (any letter case). */
+/** Stand-in: finds the known places whose description holds the text (any letter case). */
 export class StandInPlaceSearch implements PlaceSearch {
-  places: readonly KnownPlace[] = KNOWN_PLACES;
+  /** The places it knows; the demo's unless set (they load with the first query). */
+  places: readonly KnownPlace[] | null = null;
   /** Steering for tests: no answer at all. */
   silent = false;
   delayMs = 0;
   readonly asked: string[] = [];
+
+  private async known(): Promise<readonly KnownPlace[]> {
+    this.places ??= await demoPlaces();
+    return this.places;
+  }
 
   async autocomplete(input: string): Promise<AutocompleteAnswer | null> {
     this.asked.push(input);
     if (this.delayMs) await new Promise((r) => setTimeout(r, this.delayMs));
     if (this.silent) return null;
     const text = input.trim().toLowerCase();
-    const found = this.places.filter((p) => text !== '' && p.description.toLowerCase().includes(text));
+    const found = (await this.known()).filter((p) => text !== '' && p.description.toLowerCase().includes(text));
     return {
       status: found.length ? 'OK' : 'ZERO_RESULTS',
       predictions: found.map((p) => ({ description: p.description, placeId: p.placeId })),
@@ -101,7 +67,7 @@ export class StandInPlaceSearch implements PlaceSearch {
 
   async details(placeId: string): Promise<PlacePosition | null> {
     if (this.silent) return null;
-    const place = this.places.find((p) => p.placeId === placeId);
+    const place = (await this.known()).find((p) => p.placeId === placeId);
     return place ? { latitude: place.latitude, longitude: place.longitude } : null;
   }
 }

@@ -9,7 +9,7 @@ import { CapacitorLocation, CapacitorMockLocation } from './location_capacitor';
 import { CapacitorOrientationLock } from './orientation';
 import { PdfJsViewer } from './pdf_viewer';
 import { lazyPermissions, StandInPermissions } from './permissions';
-import { KNOWN_PLACES } from './place_search';
+import { demoPlaces } from './place_search';
 import { platform, setPlatform } from './platform';
 import { KeyValueStore } from './store';
 import { LocalStorageBackend } from './store_local';
@@ -25,7 +25,9 @@ export async function selectDeviceServices(): Promise<void> {
   // without a configured service. Each loads with its first use, off the start path.
   const { geocoder: offlineGeocoder, networkTime: offlineTime } = platform;
   const geocoder = onFirstUse(() =>
-    import('./geocoder_http').then((m) => new m.HttpGeocoder(() => Env.get('GEOCODER_URL'), offlineGeocoder)),
+    Promise.all([import('./geocoder_http'), knowDemoPlaces(offlineGeocoder)]).then(
+      ([m]) => new m.HttpGeocoder(() => Env.get('GEOCODER_URL'), offlineGeocoder),
+    ),
   );
   const time = onFirstUse(() =>
     import('./network_time_http').then((m) => new m.HttpNetworkTime(() => Env.get('NETWORK_TIME_URL'), offlineTime)),
@@ -46,7 +48,7 @@ export async function selectDeviceServices(): Promise<void> {
     },
   });
   setPlatform({ pdfViewer: new PdfJsViewer() });
-  selectPlaceSearch(offlineGeocoder);
+  selectPlaceSearch();
   if (native) {
     setPlatform(await (await import('./select_native')).nativeDeviceServices());
     return;
@@ -59,12 +61,17 @@ export async function selectDeviceServices(): Promise<void> {
   setPlatform({ permissions: testHookBuild() ? new StandInPermissions(browser) : browser });
 }
 
+/** The offline geocoder gives the offline place search's places their own addresses. */
+async function knowDemoPlaces(offlineGeocoder: unknown): Promise<void> {
+  if (offlineGeocoder instanceof StandInGeocoder) offlineGeocoder.known = await demoPlaces();
+}
+
 /**
  * Place search through the web service once its host ("PLACES_URL") and key
- * are configured; otherwise the stand-in's fixed places serve, and the
+ * are configured; otherwise the stand-in's demo places serve, and the
  * offline geocoder knows their addresses.
  */
-function selectPlaceSearch(offlineGeocoder: unknown): void {
+function selectPlaceSearch(): void {
   const standIn = platform.placeSearch;
   const search = onFirstUse(() =>
     import('./place_search_google').then(
@@ -83,7 +90,6 @@ function selectPlaceSearch(offlineGeocoder: unknown): void {
       details: (placeId) => search().then((s) => s.details(placeId)),
     },
   });
-  if (offlineGeocoder instanceof StandInGeocoder) offlineGeocoder.known = KNOWN_PLACES;
 }
 
 /** A service loaded once, on its first use. */

@@ -5,7 +5,7 @@ import type { UnsupportedAppTracking } from './app_tracking';
 import type { HapticPattern, StandInHaptics } from './haptics';
 import type { StandInLocalNotifications } from './local_notifications';
 import type { PermissionAnswer, PermissionKind, StandInPermissions } from './permissions';
-import { platform } from './platform';
+import { platform, setPlatform } from './platform';
 import type { PushMessage, StandInPushMessaging } from './push';
 import type { RemoteValue, StandInRemoteConfig } from './remote_config';
 import type { StandInSettings } from './settings';
@@ -59,6 +59,8 @@ export interface TestHook {
   haptics(): HapticPattern[];
   /** How often app tracking was asked for. */
   trackingRequests(): number;
+  /** The place search's answers since the hook came, in order: the text asked and the status (null: no answer). */
+  placeAnswers(): Array<{ input: string; status: string | null }>;
   /** Extension point for the subsystems' own hooks. */
   [extra: string]: unknown;
 }
@@ -82,7 +84,25 @@ export function extendTestHook(calls: Record<string, unknown>): void {
   if (typeof window !== 'undefined' && window.__velkaro) Object.assign(window.__velkaro, calls);
 }
 
+/** Notes each answer of the place search, so a test can wait for a search that shows nothing. */
+function watchPlaceSearch(): Array<{ input: string; status: string | null }> {
+  const answers: Array<{ input: string; status: string | null }> = [];
+  const search = platform.placeSearch;
+  setPlatform({
+    placeSearch: {
+      async autocomplete(input) {
+        const answer = await search.autocomplete(input);
+        answers.push({ input, status: answer?.status ?? null });
+        return answer;
+      },
+      details: (placeId) => search.details(placeId),
+    },
+  });
+  return answers;
+}
+
 export function installTestHook(): TestHook {
+  const placeAnswers = watchPlaceSearch();
   const hook: TestHook = {
     setRemoteConfig(values) {
       Object.assign((platform.remoteConfig as StandInRemoteConfig).values, values);
@@ -160,6 +180,9 @@ export function installTestHook(): TestHook {
     },
     trackingRequests() {
       return (platform.appTracking as UnsupportedAppTracking).requests ?? 0;
+    },
+    placeAnswers() {
+      return placeAnswers.map((a) => ({ ...a }));
     },
   };
   Object.assign(hook, extensions);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_PLACES } from '../../../platform/demo_places';
 import type { Geocoder, Placemark } from '../../../platform/geocoder';
 import type { AutocompleteAnswer, PlaceSearch } from '../../../platform/place_search';
 import { StandInPlaceSearch } from '../../../platform/place_search';
@@ -82,6 +83,7 @@ describe('place search of the sheet', () => {
 
   it('asks once for the text typed without a pause of 500 ms', async () => {
     const search = new StandInPlaceSearch();
+    search.places = DEMO_PLACES;
     const s = new PlaceSuggestions(search, 'clear');
     for (const text of ['G', 'Ge', 'Ged', 'Gedung']) {
       s.onChanged(text);
@@ -128,7 +130,7 @@ describe('place search of the sheet', () => {
     ['clear', []],
   ] as const)('%s mode: an emptied text asks nothing and lists %j', async (mode, rows) => {
     const search = new StandInPlaceSearch();
-    search.places = [{ ...search.places[0], description: 'Monas', placeId: 'm' }];
+    search.places = [{ ...DEMO_PLACES[0], description: 'Monas', placeId: 'm' }];
     const s = new PlaceSuggestions(search, mode);
     await s.autocomplete('Monas');
     s.onChanged('');

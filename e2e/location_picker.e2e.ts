@@ -1,0 +1,76 @@
+import type { Locator, Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+/** The first map tile that has loaded, with its picture's size and address. */
+async function loadedTile(picker: Locator) {
+  const tile = picker.getByTestId('picker-map').locator('img.leaflet-tile-loaded').first();
+  await expect(tile).toBeVisible();
+  return tile.evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, src: img.src }));
+}
+
+/** The search sheet over a picker, opened by its search field. */
+async function openSheet(app: Page, picker: Locator, hint: string) {
+  await picker.getByRole('button', { name: hint, exact: true }).click();
+  const sheet = app.getByRole('region', { name: 'Cari Lokasi' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+/** The place-search picker, opened from the company's location edit page as an owner would. */
+async function openSearchPicker(app: Page, backend: Backend) {
+  await openSignedIn(app, backend.url, DEMO.owner);
+  await app.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  await app.evaluate(() => window.__velkaro!.open('/company'));
+  const company = app.getByTestId('page-company');
+  await company.getByRole('tab', { name: 'Lokasi' }).click();
+  await company.getByRole('button', { name: 'Edit' }).click();
+  await app.getByTestId('page-company-edit-location').getByRole('button', { name: 'Pilih Lokasi' }).click();
+  await expectRoute(app, '/location-picker-search');
+  return app.getByTestId('page-location-picker-search');
+}
+
+test.describe('location pickers offline', () => {
+  test("the map picker draws the local back end's tiles and finds Kemang", async ({ app, backend }) => {
+    await expectRoute(app, '/usp');
+    await app.evaluate(() => window.__velkaro!.open('/signup_form_company'));
+    await app.getByTestId('page-signup_form_company').getByRole('button', { name: 'Lokasi Usahamu' }).click();
+    const picker = app.getByTestId('page-location-picker');
+    const tile = await loadedTile(picker);
+    expect(tile.width).toBe(256);
+    expect(tile.src).toMatch(new RegExp(`^${backend.url}tiles/15/\\d+/\\d+\\.png$`));
+
+    const sheet = await openSheet(app, picker, 'Cari Lokasi');
+    await sheet.getByRole('textbox', { name: 'Cari Lokasi' }).pressSequentially('Kemang');
+    const rows = sheet.getByRole('list', { name: 'Saran lokasi' }).getByRole('button');
+    await expect(rows).toHaveText([/^Jalan Kemang Raya/, /^Lippo Mall Kemang/, /^Jalan Kemang Timur/]);
+    await rows.filter({ hasText: 'Lippo Mall Kemang' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Pangeran Antasari No.36');
+    await expect(picker.getByTestId('picker-line')).toHaveText('Bangka, Mampang Prapatan, DKI Jakarta 12730');
+    // the map flew in to the place: its closer tiles come from the back end too
+    await expect(picker.locator('img.leaflet-tile-loaded[src*="/tiles/18/"]').first()).toBeVisible();
+  });
+
+  test('a search that finds nothing lists nothing and leaves the place as it was', async ({ app, backend }) => {
+    const picker = await openSearchPicker(app, backend);
+    expect((await loadedTile(picker)).width).toBe(256);
+    const street = picker.getByTestId('picker-street');
+    await expect(street).toHaveText('Jalan Jenderal Sudirman');
+
+    const sheet = await openSheet(app, picker, 'Cari Lokasi...');
+    const field = sheet.getByRole('textbox', { name: 'Cari Lokasi' });
+    const list = sheet.getByRole('list', { name: 'Saran lokasi' });
+    await field.pressSequentially('Kemang');
+    await expect(list.getByRole('button')).toHaveCount(3);
+
+    await field.fill('Xqzvw');
+    // the stand-in answers at once once the typing pauses: wait for its answer, then look
+    await expect
+      .poll(() => app.evaluate(() => window.__velkaro!.placeAnswers()))
+      .toContainEqual({ input: 'Xqzvw', status: 'ZERO_RESULTS' });
+    await expect(list).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(street).toHaveText('Jalan Jenderal Sudirman');
+  });
+});
