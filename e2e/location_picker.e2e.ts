@@ -52,6 +52,20 @@ test.describe('location pickers offline', () => {
     await expect(picker.locator('img.leaflet-tile-loaded[src*="/tiles/18/"]').first()).toBeVisible();
   });
 
+  test("the map picker's back arrow and zoom buttons stay clear of each other over the map", async ({ app }) => {
+    await expectRoute(app, '/usp');
+    await app.evaluate(() => window.__velkaro!.open('/signup_form_company'));
+    const form = app.getByTestId('page-signup_form_company');
+    await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
+    const picker = app.getByTestId('page-location-picker');
+    await loadedTile(picker);
+    await picker.getByRole('button', { name: 'Zoom in' }).click();
+    await expect(picker.locator('img.leaflet-tile-loaded[src*="/tiles/16/"]').first()).toBeVisible();
+    await picker.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/signup_form_company');
+    await expect(form.getByRole('button', { name: 'Lokasi Usahamu', exact: true })).toBeVisible();
+  });
+
   test('a search that finds nothing lists nothing and leaves the place as it was', async ({ app, backend }) => {
     const picker = await openSearchPicker(app, backend);
     expect((await loadedTile(picker)).width).toBe(256);
