@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { closeThen } from '../widgets/dialog_frame';
 import { closeAllDialogs, dialogStack } from '../widgets/dialog_host';
 
 /*
  * The dialogs on screen as the dialog host holds them, for unit tests
  * without a DOM: each with its label, whether a tap beside it closes it, and
- * the props its body was drawn with (texts and button actions).
+ * the props its body was drawn with (texts and button actions); or drawn to
+ * the text a person reads.
  */
 
 export interface ShownDialog {
@@ -27,6 +29,26 @@ export function shownDialogs(): ShownDialog[] {
 
 export function dialogLabels(): (string | undefined)[] {
   return shownDialogs().map((d) => d.label);
+}
+
+/** An open dialog as a person reads it: its title and its whole text. */
+export interface DialogText {
+  label: string | undefined;
+  text: string;
+}
+
+/** The dialogs on screen, oldest first, each drawn to its text. */
+export function dialogTexts(): DialogText[] {
+  return dialogStack.items.map((d) => ({
+    label: d.options.label,
+    text: renderToStaticMarkup(d.render(() => undefined))
+      .replace(/<[^>]+>/g, ' ')
+      .replace(/&quot;/g, '"')
+      .replace(/&#x27;/g, "'")
+      .replace(/&amp;/g, '&')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  }));
 }
 
 /** The newest dialog (with that label, when given); fails the test when there is none. */

@@ -25,7 +25,8 @@ export type FakeReply =
   | { status?: number; text: string; contentType?: string; delayMs?: number }
   | { drop: true };
 
-type Responder = FakeReply | ((request: SeenRequest) => FakeReply);
+/** A reply, or what builds it from the request; a promise holds the reply back until the test lets it go. */
+type Responder = FakeReply | ((request: SeenRequest) => FakeReply | Promise<FakeReply>);
 
 export const FAKE_SIGNING_KEY = 'fe'.repeat(64);
 
@@ -44,8 +45,14 @@ export class FakeBackend {
     return this;
   }
 
+  /** Stops the server; a request whose reply a test held back is cut off. */
   stop(): Promise<void> {
-    return new Promise((r) => (this.server ? this.server.close(() => r()) : r()));
+    const server = this.server;
+    if (!server) return Promise.resolve();
+    return new Promise((r) => {
+      server.close(() => r());
+      server.closeAllConnections();
+    });
   }
 
   /** Forgets the routes and the recorded requests. */
@@ -62,6 +69,19 @@ export class FakeBackend {
     const pattern = new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+')}$`);
     this.routes.unshift({ method: method.toUpperCase(), pattern, responder, times });
     return this;
+  }
+
+  /**
+   * Answers `method path` once with `reply`, held back until the returned
+   * function is called: the test decides when a reply is late.
+   */
+  hold(method: string, path: string, reply: FakeReply): () => void {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    this.on(method, path, () => gate.then(() => reply), 1);
+    return release;
   }
 
   /** The requests to one path (":name" allowed), oldest first. */
@@ -97,8 +117,8 @@ export class FakeBackend {
         return;
       }
       route.times--;
-      const reply = typeof route.responder === 'function' ? route.responder(seen) : route.responder;
-      const send = () => {
+      const responder = route.responder;
+      const send = (reply: FakeReply) => {
         if ('drop' in reply) {
           req.socket.destroy();
           return;
@@ -111,9 +131,14 @@ export class FakeBackend {
           res.end(reply.text);
         }
       };
-      const delay = 'drop' in reply ? 0 : (reply.delayMs ?? 0);
-      if (delay > 0) setTimeout(send, delay);
-      else send();
+      const answer = (reply: FakeReply) => {
+        const delay = 'drop' in reply ? 0 : (reply.delayMs ?? 0);
+        if (delay > 0) setTimeout(() => send(reply), delay);
+        else send(reply);
+      };
+      const reply = typeof responder === 'function' ? responder(seen) : responder;
+      if (reply instanceof Promise) void reply.then(answer);
+      else answer(reply);
     });
   }
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform, standInServices } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { shownDialogs } from '../../../test_support/dialog_text';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { FakeBackend } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -60,7 +60,7 @@ describe('changing the password', () => {
     nav.toNamed('/change-password');
     await fill(new ChangePasswordController()).onSubmitClicked();
     expect(backend.seen('POST', CHANGE)).toEqual([]);
-    expect(shownDialogs()).toEqual([{ label: 'Perhatian', text: `Perhatian ${CURRENT_PASSWORD_WRONG} Ya` }]);
+    expect(dialogTexts()).toEqual([{ label: 'Perhatian', text: `Perhatian ${CURRENT_PASSWORD_WRONG} Ya` }]);
     expect(session.token.get()).toBe('tok');
     expect(nav.currentRoute).toBe('/change-password');
   });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform, standInServices } from '../../../platform/platform';
 import { reset } from '../../../resources/endpoints/account';
 import { nav } from '../../../routing/navigator';
-import { shownDialogs } from '../../../test_support/dialog_text';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
@@ -46,6 +46,6 @@ describe('recovery requests', () => {
     expect(backend.requests.map((r) => r.path)).toEqual(['api/v3/account/reset/owner%40mail.test']);
     expect(nav.currentRoute).toBe(route);
     if (route === '/reset') expect(nav.arguments).toEqual({ email: 'owner@mail.test' });
-    else expect(shownDialogs()).toHaveLength(1);
+    else expect(dialogTexts()).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform, standInServices } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { shownDialogs } from '../../../test_support/dialog_text';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -29,7 +29,7 @@ async function submitted(reply: FakeReply) {
   backend.on('POST', REPLACE, reply);
   const c = filled();
   await c.onSubmitClicked();
-  await until(() => !BusyOverlay.isShown && (shownDialogs().length > 0 || snackbarState.current !== null));
+  await until(() => !BusyOverlay.isShown && (dialogTexts().length > 0 || snackbarState.current !== null));
   return c;
 }
 
@@ -63,15 +63,15 @@ describe('reset', () => {
   ])('%s shows "PIN yang anda gunakan tidak valid" and keeps the fields', async (_, reply) => {
     const c = await submitted(reply);
     expect([c.newPassword.text, c.resetKey.text]).toEqual(['rahasia1', 'AB12C']);
-    expect(shownDialogs()).toEqual([{ label: 'Perhatian', text: 'Perhatian PIN yang anda gunakan tidak valid Ya' }]);
+    expect(dialogTexts()).toEqual([{ label: 'Perhatian', text: 'Perhatian PIN yang anda gunakan tidak valid Ya' }]);
     expect(snackbarState.current).toBeNull();
     expect(nav.currentRoute).toBe('/reset');
   });
 
   it('a 400 gets the standard dialog', async () => {
     await submitted({ status: 400, json: { extendedMessage: 'x' } });
-    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
-    expect(shownDialogs()[0].text).not.toContain('PIN yang anda gunakan tidak valid');
+    expect(dialogTexts().map((d) => d.label)).toEqual(['Perhatian']);
+    expect(dialogTexts()[0].text).not.toContain('PIN yang anda gunakan tidak valid');
   });
 
   it('success sends the key and password, then goes back to "/signin" with the "Berhasil" snackbar', async () => {

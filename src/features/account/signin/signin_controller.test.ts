@@ -6,7 +6,7 @@ import { requestTimeouts } from '../../../resources/api_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { registry } from '../../../routing/registry';
-import { shownDialogs } from '../../../test_support/dialog_text';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -23,7 +23,7 @@ const refusal = (status: number, extendedMessage?: string): FakeReply => ({
 });
 
 const social = () => platform.socialSignIn as StandInSocialSignIn;
-const dialogText = () => shownDialogs()[0]?.text ?? '';
+const dialogText = () => dialogTexts()[0]?.text ?? '';
 
 beforeAll(() => backend.start());
 afterAll(() => backend.stop());
@@ -108,7 +108,7 @@ describe('password sign-in', () => {
   it('a wrong password shows "Username/password salah" and stores nothing', async () => {
     backend.on('POST', 'api/v3/authenticate', refusal(401, 'Bad credentials'));
     await filled().onSubmit();
-    expect(shownDialogs()).toEqual([{ label: 'Perhatian', text: 'Perhatian Username/password salah Ya' }]);
+    expect(dialogTexts()).toEqual([{ label: 'Perhatian', text: 'Perhatian Username/password salah Ya' }]);
     expect(platform.store.keys()).toEqual([]);
     expect(nav.currentRoute).toBe('/signin');
   });
@@ -122,7 +122,7 @@ describe('password sign-in', () => {
     await filled().onSubmit();
     expect(session.token.has()).toBe(false);
     expect(nav.currentRoute).toBe('/signin');
-    expect(shownDialogs()).toHaveLength(1);
+    expect(dialogTexts()).toHaveLength(1);
   });
 
   it('does nothing while the form is invalid', async () => {
@@ -138,7 +138,7 @@ function outcome(): Outcome | string {
   if (dialogText().includes('belum terhubung')) return 'notLinked';
   if (dialogText() === 'Perhatian Akun AppleId kamu sudah terpakai, tunggu 7-10 menit kemudian Tutup')
     return 'appleIdInUse';
-  if (shownDialogs().length > 0 || snackbarState.current) return 'mapping';
+  if (dialogTexts().length > 0 || snackbarState.current) return 'mapping';
   return 'nothing';
 }
 
@@ -212,7 +212,7 @@ describe('social sign-in failures', () => {
   it('a failing Google service shows its own text', async () => {
     social().google = { error: 'sign_in_failed' };
     await new SigninController().onGoogleSignIn();
-    expect(shownDialogs()).toEqual([{ label: 'information', text: 'information sign_in_failed close' }]);
+    expect(dialogTexts()).toEqual([{ label: 'information', text: 'information sign_in_failed close' }]);
   });
 
   it('Google success stores the session', async () => {
@@ -269,7 +269,7 @@ describe('a sign-in the user left', () => {
       await signingIn;
       expect(nav.stack.map((r) => r.name)).toEqual(['/usp']);
       expect([session.token.has(), session.logged.has()]).toEqual([false, false]);
-      expect([BusyOverlay.isShown, shownDialogs(), snackbarState.current]).toEqual([false, [], null]);
+      expect([BusyOverlay.isShown, dialogTexts(), snackbarState.current]).toEqual([false, [], null]);
     },
   );
 });

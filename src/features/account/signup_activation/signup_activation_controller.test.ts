@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../routing/navigator';
-import { shownDialogs } from '../../../test_support/dialog_text';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { FakeBackend } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -53,7 +53,7 @@ describe('account activation', () => {
     const c = opened();
     c.onCodeChanged('ABCDE');
     await until(() => !BusyOverlay.isShown);
-    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
+    expect(dialogTexts().map((d) => d.label)).toEqual(['Perhatian']);
     expect([nav.currentRoute, c.codeController.text]).toEqual(['/signup-activation', 'ABCDE']);
     c.onSubmitClicked();
     await until(() => nav.currentRoute === '/signin');

@@ -7,7 +7,7 @@ import { KeyValueStore, MemoryStoreBackend } from '../../../platform/store';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { shownDialogs } from '../../../test_support/dialog_text';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { ROUTE_NAMES } from '../../../velkaro_app';
@@ -134,7 +134,7 @@ describe('OAuth sign-up', () => {
   ])('%s stores nothing and stays', async (_, step, reply, tag) => {
     googleSignup({ [step]: reply });
     await submitted(opened(['g-id', 'g-access', 'google']));
-    await until(() => shownDialogs().length > 0);
+    await until(() => dialogTexts().length > 0);
     expect(tags()).toEqual([tag]);
     expect([stored(), session.logged.has()]).toEqual([[null, false], false]);
     expect(nav.currentRoute).toBe('/signup-oauth');
@@ -157,7 +157,7 @@ describe('OAuth sign-up', () => {
   it('an unknown provider closes the overlay and reports the failure', async () => {
     await submitted(opened(['x', 'y', 'twitter']));
     expect(backend.requests).toEqual([]);
-    expect(shownDialogs().map((d) => d.label)).toEqual(['Perhatian']);
+    expect(dialogTexts().map((d) => d.label)).toEqual(['Perhatian']);
   });
 
   it('reads the authorization code only for Apple', () => {

@@ -12,6 +12,7 @@ import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import type { FakeReply } from '../../../test_support/fake_backend';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import {
@@ -27,7 +28,6 @@ import {
   NO_ROWS,
   openDialogs,
   record,
-  settle,
   UPLOAD,
 } from '../testing/attendance_test_kit';
 import { KEPT_PHOTO_MS } from './attendance_clock';
@@ -40,7 +40,7 @@ async function ready(next: { status: 'in' | 'out'; photoRequired?: boolean }) {
   const made = makeController(new Date(2024, 0, 5, 12));
   made.c.onInit();
   await vi.waitFor(() => expect(made.c.location.currentAddress).toBe(ADDRESS));
-  await settle();
+  await settled();
   runInAction(() => Object.assign(made.c.day, { canClock: true, photoRequired: false, ...next }));
   return made;
 }
@@ -145,26 +145,31 @@ describe('clock action', () => {
   it('keeps the clock action off while the day reloads after an unknown outcome', async () => {
     backend.on('POST', CLOCK_IN, { drop: true });
     const { c } = await ready({ status: 'in' });
-    backend.on('GET', CONFIG, { json: fixtures.config, delayMs: 100 });
+    const reloaded = backend.hold('GET', CONFIG, { json: fixtures.config });
     c.onClockButton();
-    await vi.waitFor(() => expect(c.pageState).toBe(PageState.loading));
+    await until(() => c.pageState === PageState.loading, 'the reload');
     expect(c.isClockInActive).toBe(false);
     c.onClockButton();
-    await settle();
+    reloaded();
+    await settled();
     expect(backend.seen('POST', CLOCK_IN)).toHaveLength(1);
   });
 
   it('shows the state after the clock request even when an earlier reload answers last', async () => {
     const { c } = await ready({ status: 'in' });
-    // the reload tapped during the request is slow and still says "no clock-in"
-    let n = 0;
-    backend.on('GET', DAY, () => (n++ === 0 ? { ...NO_ROWS, delayMs: 250 } : { json: record({ clockOut: null }) }));
-    backend.on('POST', CLOCK_IN, { json: { id: 7001 }, delayMs: 60 });
+    // the reload tapped during the request answers last and still says "no clock-in"
+    backend.on('GET', DAY, { json: record({ clockOut: null }) });
+    const staleReload = backend.hold('GET', DAY, NO_ROWS);
+    const clockedIn = backend.hold('POST', CLOCK_IN, { json: { id: 7001 } });
+    const days = () => backend.seen('GET', DAY).length;
+    const before = days();
     c.onClockButton();
     c.loadInitData(c.selectedDate);
-    await vi.waitFor(() => expect(backend.seen('GET', DAY)).toHaveLength(2));
-    await vi.waitFor(() => expect(c.day.status).toBe('out'));
-    await new Promise((r) => setTimeout(r, 300));
+    await until(() => days() === before + 1 && backend.seen('POST', CLOCK_IN).length === 1, 'the reload and the clock');
+    clockedIn();
+    await until(() => days() === before + 2 && c.day.status === 'out', 'the reload after clocking');
+    staleReload();
+    await settled();
     expect([c.day.status, c.pageState]).toEqual(['out', PageState.content]);
   });
 });
@@ -177,10 +182,10 @@ describe('a selfie whose clock action failed', () => {
       .spyOn(nav, 'toNamed')
       .mockImplementation(async () => fs.addFile(new Blob(['jpeg']), 'selfie.jpg'));
     const { c, toast, advance } = await ready({ status: 'in', photoRequired: true });
-    const tap = async (settled: () => void) => {
+    const tap = async (done: () => void) => {
       c.onClockButton();
-      await vi.waitFor(settled);
-      await settle();
+      await vi.waitFor(done);
+      await settled();
     };
     const uploads = () => backend.seen('POST', UPLOAD);
     const clocks = () => backend.seen('POST', CLOCK_IN);

@@ -8,6 +8,7 @@ import type { PermissionAnswer, StandInPermissions } from '../../../platform/per
 import { platform } from '../../../platform/platform';
 import type { StandInSettings } from '../../../platform/settings';
 import { nav } from '../../../routing/navigator';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import {
   attendanceBackend,
@@ -17,7 +18,6 @@ import {
   makeController,
   openDialogs,
   record,
-  settle,
 } from '../testing/attendance_test_kit';
 import { ASK_AGAIN_MESSAGE, SETTINGS_MESSAGE } from './attendance_clock';
 
@@ -33,7 +33,7 @@ async function ready(next: { status: 'in' | 'out'; photoRequired?: boolean }) {
   const made = makeController(new Date(2024, 0, 5, 12));
   made.c.onInit();
   await vi.waitFor(() => expect(made.c.location.currentAddress).not.toBe(''));
-  await settle();
+  await settled();
   runInAction(() => Object.assign(made.c.day, { canClock: true, photoRequired: true, ...next }));
   return { ...made, camera };
 }

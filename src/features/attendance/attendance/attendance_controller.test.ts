@@ -6,6 +6,7 @@ import type { StandInGeocoder } from '../../../platform/geocoder';
 import type { StandInLocation } from '../../../platform/location';
 import type { StandInNetworkTime } from '../../../platform/network_time';
 import { platform } from '../../../platform/platform';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import {
   attendanceBackend,
@@ -14,7 +15,6 @@ import {
   DAY,
   LEAVE,
   makeController,
-  settle,
 } from '../testing/attendance_test_kit';
 import { dayText } from './attendance_rules';
 
@@ -80,7 +80,7 @@ describe('network time', () => {
     c.onInit();
     c.onDaySelected(new Date(2024, 0, 2, 9));
     answer();
-    await settle();
+    await settled();
     expect(dayText(c.selectedDate)).toBe('2024-01-02');
   });
 
@@ -141,7 +141,7 @@ describe('page state', () => {
     await vi.waitFor(() => expect(c.pageState).toBe(PageState.error));
     c.loadInitData(c.selectedDate);
     await vi.waitFor(() => expect(backend.seen('GET', DAY)).toHaveLength(1));
-    await settle();
+    await settled();
     expect(c.pageState).toBe(PageState.error);
     c.retry();
     expect(c.pageState).not.toBe(PageState.error);

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { FakeReply } from '../../../test_support/fake_backend';
+import { settled, until } from '../../../test_support/wait';
 import {
   attendanceBackend,
   COMPANY_ATTENDANCE,
@@ -106,31 +107,23 @@ describe("the day's load", () => {
   });
 
   it('drops replies for a day that is no longer selected', async () => {
-    // the first request of each kind answers fast for the old day, the second slowly for the new one
-    const inTurn = (first: FakeReply, second: FakeReply) => {
-      let n = 0;
-      return () => (n++ === 0 ? first : second);
-    };
-    backend.on(
-      'GET',
-      CONFIG,
-      inTurn({ json: { ...fixtures.config, clockInCount: 99 }, delayMs: 10 }, { json: fixtures.config, delayMs: 150 }),
-    );
-    backend.on(
-      'GET',
-      COMPANY_ATTENDANCE,
-      inTurn({ json: { data: [fixtures.datum] }, delayMs: 10 }, { json: { data: [] }, delayMs: 150 }),
-    );
+    // the first request of each kind answers at once for the old day, the second is held for the new one
+    const newConfig = backend.hold('GET', CONFIG, { json: fixtures.config });
+    backend.on('GET', CONFIG, { json: { ...fixtures.config, clockInCount: 99 } }, 1);
+    const newList = backend.hold('GET', COMPANY_ATTENDANCE, { json: { data: [] } });
+    backend.on('GET', COMPANY_ATTENDANCE, { json: { data: [fixtures.datum] } }, 1);
     const { c } = makeController(new Date(2024, 0, 5, 12));
     c.loadInitData(c.selectedDate);
     c.lists.loadAttendance(c.selectedDate);
     c.onDaySelected(new Date(2024, 0, 3, 12));
-    await vi.waitFor(() => expect(backend.seen('GET', CONFIG)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 60));
+    await until(() => backend.seen('GET', CONFIG).length === 2, "the new day's request");
+    await settled({ held: 2 });
     // the old day's replies have landed and changed nothing
     expect(c.day.clockInCount).toBe(0);
     expect(c.lists.attendanceLeaves).toHaveLength(0);
     expect(c.lists.isLoadingList).toBe(true);
+    newConfig();
+    newList();
     await vi.waitFor(() => expect(c.lists.isLoadingList).toBe(false));
     await vi.waitFor(() => expect(backend.seen('GET', DAY)).toHaveLength(1));
     expect(backend.seen('GET', DAY)[0].path.slice(-10)).toBe('2024-01-03');

@@ -1,6 +1,7 @@
 process.env.TZ = 'Asia/Jakarta';
 
 import { describe, expect, it, vi } from 'vitest';
+import { settled, until } from '../../../test_support/wait';
 import { attendanceBackend, COMPANY_ATTENDANCE, fixtures, LEAVE, makeController } from '../testing/attendance_test_kit';
 
 const backend = attendanceBackend();
@@ -33,13 +34,17 @@ describe('colleague lists', () => {
     ['leave', 'list'],
     ['list', 'leave'],
   ])('lists attendance rows before leave rows when the %s reply lands first', async (first) => {
-    const [leaveDelay, listDelay] = first === 'leave' ? [0, 40] : [40, 0];
-    backend.on('GET', LEAVE, { json: { data: [fixtures.leave] }, delayMs: leaveDelay });
-    backend.on('GET', COMPANY_ATTENDANCE, { json: { data: [fixtures.datum] }, delayMs: listDelay });
+    const leave = backend.hold('GET', LEAVE, { json: { data: [fixtures.leave] } });
+    const list = backend.hold('GET', COMPANY_ATTENDANCE, { json: { data: [fixtures.datum] } });
     const { c } = makeController(new Date(2024, 0, 5, 12));
     c.lists.loadAttendance(c.selectedDate);
     c.lists.loadLeave();
-    await vi.waitFor(() => expect(c.lists.attendanceLeaves).toHaveLength(2));
+    await until(() => backend.seen('GET', LEAVE).length === 1 && lists().length === 1, 'both requests');
+    (first === 'leave' ? leave : list)();
+    await settled({ held: 1 });
+    expect(c.lists.attendanceLeaves).toHaveLength(1);
+    (first === 'leave' ? list : leave)();
+    await settled();
     expect(c.lists.attendanceLeaves.map((r) => r.isAttendance)).toEqual([true, false]);
   });
 
@@ -49,8 +54,8 @@ describe('colleague lists', () => {
     c.lists.loadWeekMarker(1, 2024);
     await vi.waitFor(() => expect(c.lists.weekMarkers.size).toBe(1));
     c.lists.loadWeekMarker(52, 2023);
-    await vi.waitFor(() => expect(backend.seen('GET', COMPANY_ATTENDANCE)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
+    expect(backend.seen('GET', COMPANY_ATTENDANCE)).toHaveLength(2);
     expect([...c.lists.weekMarkers.values()]).toEqual([['in', 'out']]);
   });
 });

@@ -6,7 +6,8 @@ import type { StandInLocation } from '../../../platform/location';
 import type { StandInMockLocation } from '../../../platform/mock_location';
 import { platform } from '../../../platform/platform';
 import type { StandInSettings } from '../../../platform/settings';
-import { attendanceBackend, makeController, openDialogs, settle } from '../testing/attendance_test_kit';
+import { settled } from '../../../test_support/wait';
+import { attendanceBackend, makeController, openDialogs } from '../testing/attendance_test_kit';
 
 attendanceBackend();
 const location = () => platform.location as StandInLocation;
@@ -47,7 +48,7 @@ describe('location', () => {
     c.onInit();
     c.reload();
     await vi.waitFor(() => expect(c.location.commutingLabel).toBe('Di kantor'));
-    await settle();
+    await settled();
     expect(location().watchers.size).toBe(1);
     location().moveTo({ latitude: -6.2088 + 0.045, longitude: 106.8456 });
     await vi.waitFor(() => expect(c.location.commutingLabel).toBe('Remote'));

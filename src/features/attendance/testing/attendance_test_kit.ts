@@ -1,19 +1,17 @@
-import { runInAction } from 'mobx';
-import type { ReactElement } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import fixtures from '../../../../backend/fixtures/attendance.json';
 import type { StandInNetworkTime } from '../../../platform/network_time';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
+import { shownDialogs } from '../../../test_support/dialogs';
 import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
-import { snackbarState } from '../../../utils/reusable_getx';
-import { dialogStack } from '../../../widgets/dialog_host';
+import { testBed } from '../../../test_support/test_bed';
 import { AttendanceController, type AttendanceDeps } from '../attendance/attendance_controller';
 
 /*
- * What the attendance screen's unit tests share: the one fake back end with
- * the screen's routes, a signed-in session, a controller on a controllable
- * device clock, and the real dialog and snackbar state read back.
+ * What the attendance screen's unit tests add to the shared test bed: the
+ * screen's routes answered as on a plain day, a token of each test's own,
+ * and a controller on a controllable device clock.
  */
 
 export const EMPLOYEE = 'api/v3/company/1/employee/103';
@@ -54,13 +52,12 @@ class AttendanceBackend extends FakeBackend {
 
 /** Starts the fake back end for the file and answers every route of the screen as a plain day would. */
 export function attendanceBackend(): FakeBackend {
-  const backend = new AttendanceBackend();
-  beforeAll(async () => {
-    await backend.start({ MIXPANEL_TOKEN: 'demo' });
+  const backend = testBed({
+    backend: new AttendanceBackend(),
+    as: { roles: 'role_employee', companyLocation: '-6.2088,106.8456' },
+    env: { MIXPANEL_TOKEN: 'demo' },
   });
-  afterAll(() => backend.stop());
   beforeEach(async () => {
-    backend.reset();
     backend
       .on('GET', CONFIG, { json: fixtures.config })
       .on('GET', DAY, NO_ROWS)
@@ -69,19 +66,8 @@ export function attendanceBackend(): FakeBackend {
       .on('POST', CLOCK_IN, { json: record({ clockOut: null }) })
       .on('POST', CLOCK_OUT, { json: { id: 5103, userId: 103 } })
       .on('POST', UPLOAD, { json: UPLOADED });
-    setPlatform(standInServices());
     token = `tok-${++tokenCount}`;
-    await Promise.all([
-      session.token.set(token),
-      session.companyId.set(1),
-      session.userId.set(103),
-      session.roles.set('role_employee'),
-      session.companyLocation.set('-6.2088,106.8456'),
-    ]);
-    runInAction(() => {
-      snackbarState.current = null;
-      dialogStack.items = [];
-    });
+    await session.token.set(token);
   });
   afterEach(() => {
     for (const c of opened.splice(0)) c.onClose();
@@ -107,29 +93,15 @@ export function makeController(now: Date, deps: Partial<AttendanceDeps> = {}) {
   };
 }
 
-interface DialogProps {
-  message?: string;
-  confirmText?: string;
-  buttonText?: string;
-  onConfirm?: () => void;
-  onCancel?: () => void;
-}
-
 /** The dialogs on screen, oldest first, with their texts; `press` closes one as its button does. */
 export function openDialogs() {
-  return dialogStack.items.map((d) => {
-    const props = (d.render(d.close) as ReactElement<DialogProps>).props;
-    return {
-      title: d.options.label ?? '',
-      message: props.message ?? '',
-      button: props.confirmText ?? props.buttonText ?? '',
-      press(which: 'confirm' | 'cancel') {
-        d.close();
-        (which === 'confirm' ? props.onConfirm : props.onCancel)?.();
-      },
-    };
-  });
+  return shownDialogs().map((d) => ({
+    title: d.label ?? '',
+    message: (d.props.message as string | undefined) ?? '',
+    button: (d.props.confirmText ?? d.props.buttonText ?? '') as string,
+    press(which: 'confirm' | 'cancel') {
+      d.close();
+      (which === 'confirm' ? d.props.onConfirm : d.props.onCancel)?.();
+    },
+  }));
 }
-
-/** Waits until every reply the back end has sent so far has landed (real sockets, real timers). */
-export const settle = () => new Promise((r) => setTimeout(r, 30));

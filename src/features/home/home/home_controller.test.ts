@@ -11,6 +11,7 @@ import type { StandInPushMessaging } from '../../../platform/push';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import type { FakeReply } from '../../../test_support/fake_backend';
+import { settled, until } from '../../../test_support/wait';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { NotificationController } from '../notification/notification_controller';
 import {
@@ -28,10 +29,8 @@ import {
   remote,
   STORE,
   seed,
-  settle,
   started,
   startHomeTestBed,
-  until,
 } from '../testing/home_test_bed';
 import { HomeController } from './home_controller';
 import { localDateTimeText } from './home_dashboard';
@@ -97,7 +96,7 @@ describe('start-up', () => {
     await seed(stored === null ? rest : { ...rest, appVersion: stored });
     await started();
     await vi.advanceTimersByTimeAsync(3000);
-    await settle();
+    await settled();
     const counts = [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) =>
       [p, backend.seen(p === FCM ? 'POST' : 'GET', p).length].join(' '),
     );
@@ -121,7 +120,7 @@ describe('start-up', () => {
     expect(home.pageState).toBe(PageState.loading);
     await vi.advanceTimersByTimeAsync(200);
     await retry;
-    await settle();
+    await settled();
     expect(home.pageState).toBe(PageState.content);
     expect(backend.seen('GET', COMPANY)).toHaveLength(1);
   });
@@ -152,7 +151,7 @@ describe('start-up', () => {
     const home = await started();
     vi.setSystemTime(new Date(2024, 4, 16, 8, 0, 0));
     await home.dashboard.loadUserData();
-    await settle();
+    await settled();
     expect(backend.seen('GET', DAY).map((r) => r.path.split('/').pop())).toEqual(['2024-05-15', '2024-05-16']);
     expect(home.dashboard.dayName).toBe('Kam');
   });
@@ -190,7 +189,7 @@ describe('e-wallet balance', () => {
     backend.requests.length = 0;
     home.dashboard.loadProfile(true);
     await until(() => backend.seen('POST', BALANCE).length === 1, 'the balance request');
-    await settle();
+    await settled();
     expect(home.dashboard.walletBalance).toBe(shown);
     // the national form of the employee's number is the account
     expect(backend.seen('POST', BALANCE)[0].body).toMatchObject({ accountNumber: '081200000103' });
@@ -268,7 +267,7 @@ describe('push messages and deep links', () => {
     const home = await started();
     await vi.advanceTimersByTimeAsync(2500);
     await home.checkLinks();
-    await settle();
+    await settled();
     expect(opened.mock.calls.map((c) => c[0])).toEqual(routes);
     expect(dialogStack.items.map((d) => d.options.label)).toEqual(dialog ? [dialog] : []);
   });

@@ -7,9 +7,10 @@ import { platform } from '../../../platform/platform';
 import type { StandInSettings } from '../../../platform/settings';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
-import { seed, settle, started, startHomeTestBed } from '../testing/home_test_bed';
+import { seed, started, startHomeTestBed } from '../testing/home_test_bed';
 
 startHomeTestBed();
 
@@ -49,13 +50,13 @@ describe('device services of the home', () => {
     const tap = home.dashboard.onClickAttendance();
     await vi.advanceTimersByTimeAsync(500);
     await tap;
-    await settle();
+    await settled();
     const dialog = dialogStack.items.find((d) => d.options.label === 'Izin dibutuhkan')!;
     const props = (dialog.render(dialog.close) as ReactElement<{ confirmText: string; onConfirm: () => void }>).props;
     expect(props.confirmText).toBe('Buka Pengaturan');
     dialog.close();
     props.onConfirm();
-    await settle();
+    await settled();
     expect((platform.settings as StandInSettings).opened).toEqual(['app']);
     expect(topName()).toBe('/home');
   });

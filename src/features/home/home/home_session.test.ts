@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { platform } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
 import { nav } from '../../../routing/navigator';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import {
   backend,
@@ -16,7 +17,6 @@ import {
   REFRESH,
   STORE,
   seed,
-  settle,
   started,
   startHomeTestBed,
 } from '../testing/home_test_bed';
@@ -40,7 +40,7 @@ describe('a rejected session (401)', () => {
     expect(snackbarState.current?.message).toBe('Waktu login anda sudah habis, silahkan login kembali');
     expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
     await vi.advanceTimersByTimeAsync(3500);
-    await settle();
+    await settled();
     expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);
     expect(platform.store.keys()).toEqual([]);
   });
@@ -68,7 +68,7 @@ describe('a rejected session (401)', () => {
     backend.on('GET', COMPANY, expired).on('GET', EMPLOYEE, expired);
     await started();
     await vi.advanceTimersByTimeAsync(3500);
-    await settle();
+    await settled();
     expect(nav.stack.map((r) => r.name)).toEqual(['/signin']);
     expect((platform.push as StandInPushMessaging).deleted).toBe(1);
     expect(platform.store.keys()).toEqual([]);

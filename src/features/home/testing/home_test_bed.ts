@@ -1,23 +1,21 @@
-import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { beforeAll, beforeEach, vi } from 'vitest';
 import { CompanyDetail } from '../../../models/company_detail';
 import { EmployeeItem } from '../../../models/employee_item';
 import { Notification, NotificationMeta } from '../../../models/notification';
 import { PointCompanyResponse } from '../../../models/point_company_response';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import type { StandInRemoteConfig } from '../../../platform/remote_config';
 import { nav } from '../../../routing/navigator';
 import { registry } from '../../../routing/registry';
 import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
-import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { dialogStack } from '../../../widgets/dialog_host';
+import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
 import { HomeController } from '../home/home_controller';
 
 /*
- * The home's unit tests share one fake back end with the replies of a
- * working company, a signed-in employee in the store, and a clock that
- * stands still while real replies come in.
+ * What the home's tests add to the shared test bed: the replies of a
+ * working company, the store of a signed-in employee to seed, and a clock
+ * that stands still while real replies come in.
  */
 
 export const backend = new FakeBackend();
@@ -72,36 +70,11 @@ export async function seed(values: Record<string, string | boolean> = STORE) {
 
 export const remote = () => platform.remoteConfig as StandInRemoteConfig;
 
-const realNow = () => performance.now();
-
-/** Lets real I/O (the fake back end's replies) run while the clock stands still. */
-export async function until(check: () => boolean, what: string) {
-  const end = realNow() + 3000;
-  while (realNow() < end) {
-    if (check()) return;
-    await new Promise((r) => setImmediate(r));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
-}
-
-/** Lets every request under way come back: no new request for 60 ms of real time. */
-export async function settle() {
-  const end = realNow() + 3000;
-  let count = backend.requests.length;
-  let quietSince = realNow();
-  while (realNow() < end && realNow() - quietSince < 60) {
-    await new Promise((r) => setImmediate(r));
-    if (backend.requests.length !== count) {
-      count = backend.requests.length;
-      quietSince = realNow();
-    }
-  }
-}
-
-/** Starts the fake back end for the file and resets everything before each test. */
+/** Starts the fake back end for the file and resets everything before each test; nobody is signed in until `seed`. */
 export function startHomeTestBed(): void {
+  testBed({ backend, as: null, stack: ['/home'], env: { OTTOCASH_KEY: 'k' } });
+
   beforeAll(async () => {
-    await backend.start({ OTTOCASH_KEY: 'k' });
     // what the home loads on first use, loaded once here so a test's first use is not slower than its wait
     await Promise.all([
       import('../../../resources/error_helper'),
@@ -112,27 +85,11 @@ export function startHomeTestBed(): void {
     ]);
   });
 
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     vi.setSystemTime(new Date(2024, 4, 15, 9, 0, 0));
-    setPlatform(standInServices());
-    backend.reset();
     defaultReplies();
-    registry.reset();
-    runInAction(() => {
-      nav.reset();
-      dialogStack.items = [];
-      snackbarState.current = null;
-    });
-    nav.setRoutes(ROUTE_NAMES);
-    nav.offAllNamed('/home');
     Object.assign(remote().values, { remoteZuvo: '{"isActive":true}', banner_home_v2: '{"data":[{}]}' });
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
   });
 }
 
@@ -141,6 +98,6 @@ export async function started() {
   // registered by the home route, as its page does: leaving the route closes it
   const home = registry.put(HomeController, () => new HomeController(), { owner: nav.current?.key });
   await vi.advanceTimersByTimeAsync(2200);
-  await settle();
+  await settled();
   return home;
 }
