@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { ProjectDatum } from '../../../models/project_manage';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadMember } from '../../../utils/events';
-import { projectSession } from '../testing/project_test_bed';
+import { projectTestBed } from '../testing/project_test_bed';
 import { ProjectDetailController } from './detail_project_controller';
 import { ProjectDetailProvider } from './detail_project_provider';
 
-const backend = new FakeBackend();
+const backend = projectTestBed();
 const PROJECT = 'api/v3/company/1/project/5';
 
 const project = (endDate: string) => ({
@@ -40,14 +39,6 @@ async function opened(endDate: string, now: Date, changed: unknown[] = []) {
   await until(() => c.pageState === PageState.content && c.memberCount === 2);
   return { c, result };
 }
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await projectSession(backend);
-});
 
 describe('project status change', () => {
   it.each([

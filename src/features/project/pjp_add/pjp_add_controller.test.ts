@@ -1,15 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { DatumMember } from '../../../models/project_member';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
+import type { SeenRequest } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
-import { projectSession } from '../testing/project_test_bed';
+import { projectTestBed } from '../testing/project_test_bed';
 import { PjpController } from './pjp_add_controller';
 import { PjpProvider } from './pjp_add_provider';
 
-const backend = new FakeBackend();
+const backend = projectTestBed('/project-member-detail');
 const PJP = 'api/v3/company/1/pjp';
 const PUT = 'api/v3/company/1/project/7/member/9';
 const STAMP = '2026-01-01T08:00:00.000Z';
@@ -37,14 +37,6 @@ async function opened(sizes: number[]) {
   await until(() => !c.paging.loading && c.plans.length > 0);
   return { c, result };
 }
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await projectSession(backend, '/project-member-detail');
-});
 
 describe('visit-plan picker', () => {
   it.each([

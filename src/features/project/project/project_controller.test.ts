@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProjectDatum, ProjectManage } from '../../../models/project_manage';
-import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
+import type { SeenRequest } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { projectSession } from '../testing/project_test_bed';
+import { projectTestBed } from '../testing/project_test_bed';
 import { ProjectController } from './project_controller';
 import { ProjectProvider } from './project_provider';
 
-const backend = new FakeBackend();
+const backend = projectTestBed();
 const LIST = 'api/v3/company/1/project';
 
 const rows = (n: number, from = 0) =>
@@ -24,14 +24,6 @@ function started() {
 }
 
 const asked = () => backend.seen('GET', LIST);
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await projectSession(backend);
-});
 
 describe('project list requests', () => {
   it('asks for every status and type by name, ten rows from page 0', async () => {

@@ -1,16 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../../models/employee_item';
 import { DatumMember } from '../../../models/project_member';
 import { nav } from '../../../routing/navigator';
 import { topDialog } from '../../../test_support/dialogs';
-import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
+import type { SeenRequest } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { projectSession } from '../testing/project_test_bed';
+import { projectTestBed } from '../testing/project_test_bed';
 import { ProjectTeamController } from './project_member_controller';
 import { ProjectTeamProvider } from './project_member_provider';
 
-const backend = new FakeBackend();
+const backend = projectTestBed('/project-member-detail');
 const EMPLOYEES = 'api/v3/company/1/employee';
 const ADD = 'api/v3/company/1/project/7/member';
 
@@ -27,14 +27,6 @@ async function opened(ids: number[], members: DatumMember[] = []) {
   await until(() => c.employees.length === ids.length && !c.paging.loading);
   return { c, result };
 }
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await projectSession(backend, '/project-member-detail');
-});
 
 describe('employee list of the add page', () => {
   it('searches active employees by name as one encoded value', async () => {

@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DatumMember, ProjectMember, ProjectMemberMeta } from '../../../models/project_member';
-import { FakeBackend, type SeenRequest } from '../../../test_support/fake_backend';
+import type { SeenRequest } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { projectSession } from '../testing/project_test_bed';
+import { projectTestBed } from '../testing/project_test_bed';
 import { ProjectTeamDetailController } from './project_member_detail_controller';
 import { ProjectTeamDetailProvider } from './project_member_detail_provider';
 
-const backend = new FakeBackend();
+const backend = projectTestBed('/home');
 const MEMBERS = 'api/v3/company/1/project/7/member';
 
 const member = (userId: number, roles: string[], status = 'active') =>
@@ -33,14 +33,6 @@ async function started(list: DatumMember[]) {
 }
 
 const puts = () => backend.seen('PUT', `${MEMBERS}/:user`);
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await projectSession(backend, '/home');
-});
 
 describe('members list', () => {
   it('asks for both statuses by name A-Z, ten a page', async () => {

@@ -1,22 +1,8 @@
-import { runInAction } from 'mobx';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
-import { nav } from '../../../routing/navigator';
+import type { RouteName } from '../../../routing/route_args';
 import type { FakeBackend } from '../../../test_support/fake_backend';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { testBed } from '../../../test_support/test_bed';
 
-/** A signed-in owner of company 1 on `route`, with the fake back end emptied. */
-export async function projectSession(backend: FakeBackend, route: Parameters<typeof nav.open>[0] = '/project') {
-  setPlatform(standInServices());
-  backend.reset();
-  await session.token.set('tok');
-  await session.companyId.set(1);
-  await session.roles.set('role_owner');
-  closeAllDialogs();
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/home');
-  if (route !== '/home') void nav.open(route);
-  return platform;
+/** The project screens' tests: their owner (of company 1) signed in, on `route` over the home. */
+export function projectTestBed(route: RouteName = '/project'): FakeBackend {
+  return testBed({ as: { roles: 'role_owner' }, stack: route === '/home' ? ['/home'] : ['/home', route] });
 }

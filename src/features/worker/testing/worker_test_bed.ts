@@ -1,27 +1,18 @@
-import { runInAction } from 'mobx';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
-import { nav } from '../../../routing/navigator';
 import type { RouteName } from '../../../routing/route_args';
-import { closeAllDialogs } from '../../../test_support/dialogs';
 import type { FakeBackend } from '../../../test_support/fake_backend';
-import { snackbarState } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { type SignedIn, testBed } from '../../../test_support/test_bed';
 
-/** A signed-in worker in company 1 with `stack` open, bottom first; nothing on screen. */
-export async function workerTestBed(backend: FakeBackend, stack: RouteName[]): Promise<void> {
-  setPlatform(standInServices());
-  backend.reset();
-  closeAllDialogs();
-  runInAction(() => {
-    snackbarState.current = null;
-  });
-  BusyOverlay.dismiss();
-  nav.reset();
-  nav.setRoutes(['/', '/home', '/worker-edit-exp', '/worker-education-edit', '/camera-new', ...stack]);
-  nav.offAllNamed('/home');
-  for (const r of stack) void nav.open(r);
-  await session.token.set('tok');
-  await session.userId.set(103);
-  await session.companyId.set(1);
+/** The pages the worker screens open from the stack under test. */
+const OPENED: RouteName[] = ['/worker-edit-exp', '/worker-education-edit', '/camera-new'];
+
+/**
+ * The worker screens' tests: a signed-in worker (user 103 of company 1, or
+ * `as`) with `stack` open over the home. The route table holds only these
+ * routes and the pages they open (`opens`), so a stray navigation fails.
+ */
+export function workerTestBed(
+  stack: RouteName[],
+  { as = {}, opens = OPENED }: { as?: SignedIn; opens?: RouteName[] } = {},
+): FakeBackend {
+  return testBed({ as, stack: ['/home', ...stack], routes: ['/', '/home', ...opens, ...stack] });
 }

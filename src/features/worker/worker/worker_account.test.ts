@@ -1,14 +1,14 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { describe, expect, it } from 'vitest';
+import { platform } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
 import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { closeAllDialogs, shownDialogs, tap, topDialog } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import { shownDialogs, tap, topDialog } from '../../../test_support/dialogs';
+import type { FakeReply } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { workerTestBed } from '../testing/worker_test_bed';
 import { deletionRefusedMessage, WorkerAccountExit } from './worker_account';
 import { WorkerProvider } from './worker_provider';
 
@@ -16,26 +16,7 @@ const AUTH = 'api/v3/authenticate';
 const DELETE = 'api/v3/account/delete/:id';
 const TAIL = ' tidak dapat dihapus karena terhubung dengan aplikasi Velkaro Workforce';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  closeAllDialogs();
-  runInAction(() => {
-    snackbarState.current = null;
-  });
-  BusyOverlay.dismiss();
-  nav.reset();
-  nav.setRoutes(['/', '/home', '/worker-view']);
-  nav.offAllNamed('/home');
-  void nav.toNamed('/worker-view');
-  await session.token.set('tok');
-  await session.userId.set(104);
-  await session.email.set('grup@demo.velkaro.id');
-});
+const backend = workerTestBed(['/worker-view'], { as: { userId: 104, email: 'grup@demo.velkaro.id' }, opens: [] });
 
 const warningText = () => topDialog('Perhatian').props.message as string;
 

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { session } from '../../../resources/session';
+import { describe, expect, it } from 'vitest';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
@@ -10,14 +8,9 @@ import { WorkerController } from './worker_controller';
 
 const EMPLOYEE = 'api/v3/company/:c/employee/:u';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await workerTestBed(backend, ['/worker-view']);
-  nav.setRoutes(['/', '/home', '/worker-view', '/worker-menu', '/worker-referal-code', '/select-company']);
-  await session.roles.set('role_owner,role_hr,role_x');
-  await session.email.set('a@b.c');
+const backend = workerTestBed(['/worker-view'], {
+  as: { roles: 'role_owner,role_hr,role_x', email: 'a@b.c' },
+  opens: ['/worker-menu', '/worker-referal-code', '/select-company'],
 });
 
 describe('the profile tab', () => {

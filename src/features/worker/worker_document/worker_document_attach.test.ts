@@ -2,9 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
 import type { StandInFilePicker } from '../../../platform/file_picker';
 import type { PermissionAnswer, StandInPermissions } from '../../../platform/permissions';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { closeAllDialogs, dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { freshApp } from '../../../test_support/test_bed';
+import { until } from '../../../test_support/wait';
 import { DocumentAttach } from './worker_document_attach';
 import type { UploadKind } from './worker_document_controller';
 
@@ -24,13 +26,9 @@ const permissions = () => platform.permissions as StandInPermissions;
 const picker = () => platform.filePicker as StandInFilePicker;
 const picked = (name: string) => [{ name, size: 3, blob: new Blob(['abc']) }];
 
-beforeEach(() => {
-  setPlatform(standInServices());
-  closeAllDialogs();
+beforeEach(async () => {
+  await freshApp({ as: null, stack: ['/worker-document'], routes: ['/', '/worker-document', '/camera-new'] });
   uploads = [];
-  nav.reset();
-  nav.setRoutes(['/', '/worker-document', '/camera-new']);
-  nav.offAllNamed('/worker-document');
 });
 
 describe('attaching a document file', () => {
@@ -75,8 +73,7 @@ describe('attaching a document file', () => {
 
   it('the camera opens on the back lens only once the camera and photos are granted', async () => {
     const done = attach().onCameraClick(3);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(nav.current?.name).toBe('/camera-new');
+    await until(() => nav.currentRoute === '/camera-new', 'the camera');
     expect(nav.current?.arguments).toEqual({
       state: CameraState.Camera,
       face: CameraFace.BackOnly,

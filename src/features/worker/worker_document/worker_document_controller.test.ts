@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { platform } from '../../../platform/platform';
 import type { StandInUrlLauncher } from '../../../platform/url_launcher';
 import { requestTimeouts } from '../../../resources/api_helper';
@@ -6,7 +6,8 @@ import { Env } from '../../../resources/env';
 import { TIMEOUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadExp } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -25,12 +26,9 @@ const doc = (id: number, docType: string) => ({
   docUrl: `https://f.example/${id}.jpg`,
 });
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = workerTestBed(['/worker-view', '/worker-menu', '/worker-document']);
 let reloads = 0;
 beforeEach(async () => {
-  await workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-document']);
   reloads = 0;
 });
 
@@ -49,13 +47,18 @@ function counting() {
 
 describe('deleting the identity card', () => {
   it('asks first, deletes every KTP and waits for them before closing', async () => {
-    backend.on('DELETE', DOC_ONE, { json: 'ok', delayMs: 20 });
+    backend.on('DELETE', DOC_ONE, { json: 'ok' });
+    const lastDeleted = backend.hold('DELETE', 'api/v3/worker/:id/document/3', { json: 'ok' });
     const c = await page([doc(1, 'KTP'), doc(2, 'sim'), doc(3, 'ktp')]);
     const sub = counting();
     c.confirmDeleteDoc();
     expect(backend.seen('DELETE', DOC_ONE)).toEqual([]);
     tap(topDialog('Kamu yakin ingin menghapus dokumen KTP?'), 'confirm');
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => backend.seen('DELETE', DOC_ONE).length === 2, 'both deletions');
+    await settled({ held: 1 });
+    expect(nav.currentRoute).toBe('/worker-document');
+    lastDeleted();
+    await settled();
     sub.cancel();
     expect(backend.seen('DELETE', DOC_ONE).map((r) => r.path)).toEqual([
       'api/v3/worker/103/document/1',

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Education } from '../../../models/education';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { workerTestBed } from '../testing/worker_test_bed';
 import { WorkerEditEducationController } from './worker_edit_education_controller';
@@ -17,12 +16,9 @@ const entry = Education.fromJson({
   startDate: '2010-08-01T00:00:00Z',
 });
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = workerTestBed(['/worker-view', '/worker-menu', '/worker-education']);
 let closed: Promise<unknown>;
 beforeEach(async () => {
-  await workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-education']);
   closed = nav.open('/worker-education-edit');
 });
 

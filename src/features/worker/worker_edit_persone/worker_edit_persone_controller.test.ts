@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../../models/employee_item';
 import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -24,12 +24,9 @@ const record = EmployeeItem.fromJson({
   addressZip: '10350',
 });
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = workerTestBed(['/worker-view', '/worker-menu', '/worker-persone', '/worker-persone-edit']);
 beforeEach(async () => {
   setFileServices({ fs: new MemoryFileSystem(), images: new StandInImageTools() });
-  await workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-persone', '/worker-persone-edit']);
 });
 
 function form() {

@@ -3,23 +3,24 @@ import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enu
 import type { StandInFilePicker } from '../../../platform/file_picker';
 import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
 import type { PermissionAnswer, StandInPermissions } from '../../../platform/permissions';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { closeAllDialogs, dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { freshApp } from '../../../test_support/test_bed';
+import { until } from '../../../test_support/wait';
 import { PhotoChoice } from './worker_edit_persone_photo';
 
 const permissions = () => platform.permissions as StandInPermissions;
 let images: StandInImageTools;
 
-beforeEach(() => {
-  setPlatform(standInServices());
+beforeEach(async () => {
+  await freshApp({
+    as: null,
+    stack: ['/', '/worker-persone-edit'],
+    routes: ['/', '/worker-persone-edit', '/camera-new'],
+  });
   images = new StandInImageTools();
   setFileServices({ fs: new MemoryFileSystem(), images });
-  closeAllDialogs();
-  nav.reset();
-  nav.setRoutes(['/', '/worker-persone-edit', '/camera-new']);
-  nav.offAllNamed('/');
-  void nav.open('/worker-persone-edit');
 });
 
 describe('the profile photo', () => {
@@ -33,13 +34,13 @@ describe('the profile photo', () => {
     permissions().android13 = android13;
     const c = new PhotoChoice();
     const done = c.takePhoto();
-    await new Promise((r) => setTimeout(r, 0));
     if (dialog) {
       await done;
       expect(topDialog('Izin dibutuhkan').props.confirmText).toBe(dialog);
       expect(nav.currentRoute).toBe('/worker-persone-edit');
       return;
     }
+    await until(() => nav.currentRoute === '/camera-new', 'the camera');
     expect(nav.current?.arguments).toEqual({
       state: CameraState.Camera,
       face: CameraFace.FrontOnly,
@@ -55,7 +56,7 @@ describe('the profile photo', () => {
     (platform.filePicker as StandInFilePicker).queued.push([{ name: 'me.HEIC', size: 3, blob: new Blob(['abc']) }]);
     const c = new PhotoChoice();
     await c.pickImage();
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => c.localImagePath !== '', 'the compressed picture');
     expect(images.compressed[0].options.quality).toBe(50);
     expect(c.localImagePath).toMatch(/^\/documents\/temp\/velkaro_files\/\d+\.jpg$/);
   });

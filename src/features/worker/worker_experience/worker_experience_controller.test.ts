@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { workerTestBed } from '../testing/worker_test_bed';
 import { WorkerExperiencesController } from './worker_experience_controller';
@@ -10,10 +9,7 @@ const LIST = 'api/v3/worker/:id/work';
 const entries = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i + 1, position: 'Staf', companyName: `PT ${from + i}` }));
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(() => workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-exp']));
+const backend = workerTestBed(['/worker-view', '/worker-menu', '/worker-exp']);
 
 describe('the work-experience list', () => {
   it('asks ten a page from 0; a full page lets the next come, a short one ends the list', async () => {
