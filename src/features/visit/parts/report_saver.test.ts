@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MotoristImage } from '../../../models/motorist_image';
 import { SkuCart } from '../../../models/sku_cart';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { TEMP_FOLDER } from '../../../utils/file_util';
-import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { dialogStack } from '../../../widgets/dialog_host';
 import type { ReportDraft } from '../visit_args';
 import { ReportSaver } from './report_saver';
 import { VisitCalls } from './visit_calls';
 import type { PositionProblem } from './visit_location';
 
-const backend = new FakeBackend();
+const backend = testBed();
 const NOW = new Date('2024-05-01T03:00:00Z');
 const P = 'api/v3/company/1/project/7';
 const LOCAL = `/docs${TEMP_FOLDER}/1.jpg`;
@@ -67,19 +66,9 @@ const saver = () =>
   });
 const requests = () => backend.requests.map((r) => `${r.method} ${r.path.replace(`${P}/`, 'P/')}`);
 
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  backend.reset();
-  closeAllDialogs();
-  setPlatform(standInServices());
   problem = null;
   tracked = [];
-  await session.token.set('t');
-  await session.companyId.set(1);
-  await session.userId.set(103);
 });
 
 describe('a report write', () => {

@@ -1,35 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SkuCart } from '../../../models/sku_cart';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
-import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { testBed } from '../../../test_support/test_bed';
 import { fieldQty, lineChanges, MotoristItemController } from './visit_item_controller';
 
-const backend = new FakeBackend();
+const backend = testBed();
 const L = 'api/v3/company/1/project/7/motorist/700/item';
 const stored = (lineId: number, id: number) =>
   new SkuCart({ id, lineId, msrp: 1000, requisitionQty: 1, totalAmount: 1000 });
 const picked = (id: number) => new SkuCart({ id, msrp: 2000 });
 const line = (id: number) => ({ json: { id, skuId: 1, requisitionQty: 1, totalAmount: 1000 } });
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  closeAllDialogs();
-  setPlatform(standInServices());
-  await session.token.set('t');
-  await session.companyId.set(1);
-  await session.userId.set(103);
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/home');
-});
 
 describe('line changes in edit mode', () => {
   it('tell stored lines from picked products by the stored line id, not by number', () => {

@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import visit from '../../../../backend/fixtures/visit.json';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { MotoristController } from './visit_list_controller';
 
-const backend = new FakeBackend();
+const backend = testBed({ as: { roles: 'role_employee' } });
 const LIST = 'api/v3/company/1/project/7/motorist';
 const MEMBER = 'api/v3/company/1/project/7/member/103';
 const row = (id: number, status: string) => ({ ...visit.list.data[0], id, status, poiId: id + 1000 });
@@ -32,20 +30,9 @@ async function loaded(c: MotoristController) {
 
 beforeAll(async () => {
   process.env.TZ = 'Asia/Jakarta';
-  await backend.start();
 });
 afterAll(() => {
   process.env.TZ = zone;
-  return backend.stop();
-});
-beforeEach(async () => {
-  backend.reset();
-  closeAllDialogs();
-  setPlatform(standInServices());
-  await session.token.set('t');
-  await session.companyId.set(1);
-  await session.userId.set(103);
-  await session.roles.set('role_employee');
 });
 afterEach(() => closeAllDialogs());
 

@@ -1,32 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import visit from '../../../../backend/fixtures/visit.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { MotoristImage } from '../../../models/motorist_image';
 import { SkuCart } from '../../../models/sku_cart';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
-import { until } from '../../../test_support/wait';
-import { ROUTE_NAMES } from '../../../velkaro_app';
+import { testBed } from '../../../test_support/test_bed';
+import { settled, until } from '../../../test_support/wait';
 import { type ReportDraft, visitArgs } from '../visit_args';
 import { MotoristPreviewController } from './visit_preview_controller';
 
-const backend = new FakeBackend();
+const backend = testBed({ as: { userId: 101, roles: 'role_owner' } });
 const P = 'api/v3/company/1/project/7';
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  setPlatform(standInServices());
-  await session.token.set('t');
-  await session.companyId.set(1);
-  await session.userId.set(101);
-  await session.roles.set('role_owner');
-});
 
 async function opened(status: string, reporter: number, roles: string[]) {
   backend
@@ -35,7 +19,7 @@ async function opened(status: string, reporter: number, roles: string[]) {
   const c = new MotoristPreviewController({ pageMode: 'view-mode', reportId: 701, projectId: 7, poiId: 402 });
   c.onInit();
   await until(() => c.state === PageState.content && backend.seen('GET', `${P}/member/101`).length > 0);
-  await new Promise((r) => setTimeout(r, 20));
+  await settled();
   return c;
 }
 
@@ -132,9 +116,6 @@ describe('the report the form built', () => {
     backend
       .on('PUT', 'api/v3/company/1/poi/:id', { json: { id: 402 } })
       .on('POST', `${P}/motorist`, { json: { id: 800 } });
-    nav.reset();
-    nav.setRoutes(ROUTE_NAMES);
-    nav.offAllNamed('/home');
     const closed = nav.toNamed('/motorist-preview', submit());
     const c = new MotoristPreviewController(visitArgs(nav.current!, '/motorist-preview'));
     void c.onSubmitClick();

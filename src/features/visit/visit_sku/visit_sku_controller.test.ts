@@ -1,26 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import visit from '../../../../backend/fixtures/visit.json';
 import { SkuDatum } from '../../../models/sku';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { MotoristSkuController } from './visit_sku_controller';
 
-const backend = new FakeBackend();
+const backend = testBed();
 const SKU = 'api/v3/company/1/sku';
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ ...visit.sku, id: 301 + i }));
 
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  backend.reset();
-  setPlatform(standInServices());
-  await session.token.set('t');
-  await session.companyId.set(1);
-});
 afterEach(() => vi.useRealTimers());
 
 describe('the catalogue picker', () => {
