@@ -1,18 +1,15 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
-import { nav } from '../../../routing/navigator';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
-import { until } from '../../../test_support/wait';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
+import { settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { PayrollController } from './payroll_controller';
 import { PayrollProvider } from './payroll_provider';
 
-const backend = new FakeBackend();
+const backend = testBed({ stack: ['/payroll'] });
 const RUNS = 'api/v4/company/1/payroll';
 
 const run = (id: number, status = 'draft') => ({
@@ -26,20 +23,7 @@ const runs = (from: number, n: number): FakeReply => ({
   json: { data: Array.from({ length: n }, (_, i) => run(from + i)), meta: { count: n } },
 });
 
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  runInAction(() => snackbarState.clear());
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('selectedCompany', '1');
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/payroll');
   backend.on('GET', 'api/v4/company/1/balance', { json: { balance: 2500000 } });
 });
 
@@ -128,13 +112,15 @@ describe('payroll run list', () => {
   });
 
   it('a late reply of a replaced load is dropped', async () => {
-    backend.on('GET', RUNS, { ...runs(50, 2), delayMs: 40 }, 1);
+    const late = backend.hold('GET', RUNS, runs(50, 2));
     const c = new PayrollController(new PayrollProvider());
     c.onInit();
+    await until(() => backend.seen('GET', RUNS).length === 1, 'the first load');
     backend.on('GET', RUNS, runs(1, 2));
     c.onSortClick('asc');
-    await until(() => c.pageState === PageState.content);
-    await new Promise((r) => setTimeout(r, 60));
+    await until(() => c.pageState === PageState.content, 'the sorted load');
+    late();
+    await settled();
     expect(c.payrollList.map((r) => r.id)).toEqual([1, 2]);
   });
 });

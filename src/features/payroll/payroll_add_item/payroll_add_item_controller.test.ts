@@ -1,20 +1,16 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeDatum } from '../../../models/employee';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
 import type { OpenTextSocket, TextSocketEvents } from '../../../platform/text_socket';
 import { nav } from '../../../routing/navigator';
 import { topDialog } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
-import { until } from '../../../test_support/wait';
+import { testBed } from '../../../test_support/test_bed';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { PayrollAddItemController, UNREADABLE_UPLOAD_REPLY } from './payroll_add_item_controller';
 import { PayrollAddItemProvider } from './payroll_add_item_provider';
 
-const backend = new FakeBackend();
+const backend = testBed({ env: { RAW_URL: 'api.demo.id', PAYROLL_UPLOAD_ACCESS: 'abcdefghijklmno' } });
 const SALARY = 'api/v3/company/1/employee/:user/salary';
 const salaryOf = (base: string) => ({
   json: Object.fromEntries(
@@ -50,22 +46,7 @@ function sockets() {
 
 const employee = (userId: number, email: string) => new EmployeeDatum({ userId, email, selectedBankId: 1 });
 
-beforeAll(async () => {
-  await backend.start({ RAW_URL: 'api.demo.id', PAYROLL_UPLOAD_ACCESS: 'abcdefghijklmno' });
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  closeAllDialogs();
-  BusyOverlay.dismiss();
-  runInAction(() => snackbarState.clear());
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('selectedCompany', '1');
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/home');
   nav.toNamed('/payroll-add-item', { runId: 7 });
 });
 
@@ -161,7 +142,7 @@ describe('payroll upload', () => {
     c.onClose();
     expect(opened[0].closed).toBe(true);
     opened[0].events.onMessage('{"companyId":1}');
-    await new Promise((r) => setTimeout(r, 10));
+    await settled();
     expect(nav.currentRoute).toBe('/payroll-add-item');
     expect(snackbarState.current).toBeNull();
   });

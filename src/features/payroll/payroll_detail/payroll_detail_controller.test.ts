@@ -1,18 +1,15 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { PayrollItemElement } from '../../../models/payroll_item';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
-import { nav } from '../../../routing/navigator';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { PAYROLL_PARSERS } from '../payroll_args';
 import { groupDigits, ItemFilter } from './item_filter';
 import { PayrollDetailController } from './payroll_detail_controller';
 import { PayrollDetailProvider } from './payroll_detail_provider';
 
-const backend = new FakeBackend();
+const backend = testBed({ stack: ['/payroll'] });
 const ITEMS = 'api/v4/company/1/payroll/7';
 
 const reply = (amounts: string[], status = 'draft', totalAmount = '900'): FakeReply => ({
@@ -24,19 +21,7 @@ const reply = (amounts: string[], status = 'draft', totalAmount = '900'): FakeRe
   },
 });
 
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-
 beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('selectedCompany', '1');
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/payroll');
   backend.on('GET', 'api/v4/company/1/balance', { json: { balance: 1 } });
 });
 

@@ -1,35 +1,18 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { approvalVerb, PayrollDetailApprovalController } from './payroll_detail_approval_controller';
 import { PayrollDetailApprovalProvider } from './payroll_detail_approval_provider';
 
-const backend = new FakeBackend();
+const backend = testBed({ as: { token: 'stored-token', email: 'mgr@demo.id' }, stack: ['/payroll'] });
 const AUTH = 'api/v3/authenticate';
 const RUN = 'api/v4/company/1/payroll/7';
 
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-
 let closedWith: unknown;
 beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  runInAction(() => snackbarState.clear());
-  await platform.store.write('goToken', 'stored-token');
-  await platform.store.write('selectedCompany', '1');
-  await platform.store.write('email', 'mgr@demo.id');
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/payroll');
   closedWith = 'open';
   void nav
     .toNamed('/payroll-detail-approval', { runId: 7, targetStatus: 'manager_rejected', notes: 'Gaji', runTotal: '100' })

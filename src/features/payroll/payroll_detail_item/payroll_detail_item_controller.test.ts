@@ -1,16 +1,15 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { salaryComponents } from '../../../utils/salary';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import type { PayrollItemArgs } from '../payroll_args';
 import { PayrollDetailItemController } from './payroll_detail_item_controller';
 import { PayrollDetailItemProvider } from './payroll_detail_item_provider';
 
-const backend = new FakeBackend();
+const backend = testBed({
+  stack: [['/payroll-detail', { status: 'draft', runId: 7, runName: 'Gaji', scheduledDate: null, listIndex: 0 }]],
+});
 const ITEM = 'api/v4/company/1/payroll/7/item/3';
 
 /** The item as the run detail hands it over: base 1,000,000, position 200,000, tax 50,000. */
@@ -28,21 +27,6 @@ const args = (isEncrypted = false): PayrollItemArgs => ({
   runId: 7,
   itemBankId: 9,
   isEncrypted,
-});
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('selectedCompany', '1');
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/payroll-detail', { status: 'draft', runId: 7, runName: 'Gaji', scheduledDate: null, listIndex: 0 });
 });
 
 describe('payroll item detail', () => {

@@ -1,19 +1,16 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { StandInBiometrics } from '../../../platform/biometrics';
 import type { StandInHaptics } from '../../../platform/haptics';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import { salaryGate } from '../../../resources/salary_gate';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { openStack, testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { PayslipController } from './payslip_controller';
 import { PayslipProvider } from './payslip_provider';
 
-const backend = new FakeBackend();
+const backend = testBed();
 const SLIPS = 'api/v3/company/1/employee/103/payslips';
 
 const slip = (notes: string, over: Record<string, string> = {}) => ({
@@ -35,21 +32,6 @@ const slip = (notes: string, over: Record<string, string> = {}) => ({
   deductionOther: '0',
   bankName: 'bca',
   ...over,
-});
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  closeAllDialogs();
-  runInAction(() => snackbarState.clear());
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('selectedCompany', '1');
-  await platform.store.write('userId', '103');
 });
 
 async function loaded() {
@@ -129,10 +111,7 @@ describe('payslip', () => {
     async (answer, loads, route) => {
       await platform.store.write('isBiometricSalary', true);
       (platform.biometrics as StandInBiometrics).answer = answer;
-      runInAction(() => nav.reset());
-      nav.setRoutes(ROUTE_NAMES);
-      nav.offAllNamed('/home');
-      nav.toNamed('/payslip');
+      openStack(['/home', '/payslip']);
       backend.on('GET', SLIPS, { json: [slip('A')] });
       await loaded();
       expect((platform.biometrics as StandInBiometrics).prompts).toHaveLength(1);
@@ -144,9 +123,7 @@ describe('payslip', () => {
   it('with the salary lock on, a pass the home just granted opens the payslip without a second prompt', async () => {
     await platform.store.write('isBiometricSalary', true);
     (platform.biometrics as StandInBiometrics).answer = 'notAuthenticated';
-    runInAction(() => nav.reset());
-    nav.setRoutes(ROUTE_NAMES);
-    nav.offAllNamed('/home');
+    openStack(['/home']);
     salaryGate.grant();
     nav.toNamed('/payslip');
     backend.on('GET', SLIPS, { json: [slip('A')] });
