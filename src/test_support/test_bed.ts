@@ -83,8 +83,8 @@ export function resetApp(routes: readonly string[] = ROUTE_NAME_LIST): void {
 export async function signIn(as: SignedIn = {}): Promise<void> {
   const values = { ...SIGNED_IN, ...as } as Record<keyof Session, unknown>;
   for (const key of Object.keys(values) as (keyof Session)[]) {
-    const slot = session[key] as { set(value: unknown): Promise<void> };
-    await slot.set(values[key]);
+    const slot = session[key] as { set(value: unknown): Promise<void>; remove(): Promise<void> };
+    await (values[key] === null ? slot.remove() : slot.set(values[key]));
   }
 }
 

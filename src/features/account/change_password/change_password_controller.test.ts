@@ -1,20 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, standInServices } from '../../../platform/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { ActivateAccountController } from '../activate_account/activate_account_controller';
 import { CURRENT_PASSWORD_WRONG } from '../parts/password_form';
 import { ChangePasswordController } from './change_password_controller';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({
+  as: { email: 'owner@demo.velkaro.id', userId: 101 },
+  stack: ['/security'],
+  routes: ['/', '/security', '/change-password', '/activate'],
+});
 
 const CHANGE = 'api/v3/account/101/replace_password';
 
@@ -27,17 +27,8 @@ function fill<T extends ChangePasswordController | ActivateAccountController>(c:
 }
 
 beforeEach(async () => {
-  backend.reset();
   backend.on('POST', CHANGE, { json: {} });
-  setPlatform(standInServices());
-  closeAllDialogs();
   snackbarState.clear();
-  await session.email.set('owner@demo.velkaro.id');
-  await session.token.set('tok');
-  await session.userId.set(101);
-  nav.reset();
-  nav.setRoutes(['/', '/security', '/change-password', '/activate']);
-  nav.offAllNamed('/security');
 });
 
 describe('changing the password', () => {

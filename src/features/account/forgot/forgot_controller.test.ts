@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, standInServices } from '../../../platform/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { reset } from '../../../resources/endpoints/account';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { ForgotController } from './forgot_controller';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({ as: null, stack: ['/signin'], routes: ['/', '/signin', '/forgot', '/reset'] });
 
 beforeEach(() => {
-  backend.reset();
-  setPlatform(standInServices());
-  closeAllDialogs();
-  nav.reset();
-  nav.setRoutes(['/', '/signin', '/forgot', '/reset']);
-  nav.offAllNamed('/signin');
   nav.toNamed('/forgot');
 });
 

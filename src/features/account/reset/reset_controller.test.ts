@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, standInServices } from '../../../platform/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { ResetController } from './reset_controller';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({ as: null, stack: ['/signin'], routes: ['/', '/signin', '/forgot', '/reset'] });
 
 const REPLACE = 'api/v3/account/replace_password/owner%40demo.velkaro.id';
 
@@ -34,13 +31,7 @@ async function submitted(reply: FakeReply) {
 }
 
 beforeEach(() => {
-  backend.reset();
-  setPlatform(standInServices());
-  closeAllDialogs();
   snackbarState.clear();
-  nav.reset();
-  nav.setRoutes(['/', '/signin', '/forgot', '/reset']);
-  nav.offAllNamed('/signin');
   nav.toNamed('/forgot');
   nav.toNamed('/reset', { email: 'owner@demo.velkaro.id' });
 });

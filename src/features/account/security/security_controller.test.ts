@@ -1,11 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StandInBiometrics } from '../../../platform/biometrics';
 import { StandInDeviceInfo } from '../../../platform/device_info';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform, setPlatform } from '../../../platform/platform';
 import type { StandInSocialSignIn } from '../../../platform/social_sign_in';
-import { devicePrefs, session } from '../../../resources/session';
-import { closeAllDialogs, dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import { devicePrefs } from '../../../resources/session';
+import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { MAX_PIN_TRIES } from '../parts/pin_guard';
@@ -25,18 +26,7 @@ const flags = () =>
 const PAD_TITLE = 'Masukkan PIN untuk melanjutkan';
 const pad = (): PinPadViewOptions => topDialog(PAD_TITLE).props.options;
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  setPlatform(standInServices());
-  closeAllDialogs();
-  backend.reset();
-  BusyOverlay.dismiss();
-  await session.email.set('Owner@Demo.Velkaro.id');
-  await session.token.set('tok');
-});
+const backend = testBed({ as: { email: 'Owner@Demo.Velkaro.id' } });
 
 async function masterOn() {
   const c = new SecurityController();

@@ -1,12 +1,14 @@
 import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
 import { devicePrefs, session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { closeAllDialogs, dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import { dialogLabels } from '../../../test_support/dialogs';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { SelectCompanyController } from './select_company_controller';
@@ -35,9 +37,11 @@ const failure = (status: number): FakeReply => ({ status, json: { extendedMessag
 const ME = 'api/v3/account/me';
 const EMPLOYEE = 'api/v3/company/:c/employee/:u';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({
+  as: { logged: true, companyId: null, userId: null },
+  stack: ['/select-company'],
+  routes: ['/', '/select-company', '/home'],
+});
 
 const companyKeys = () => [
   session.companyId.get(),
@@ -47,18 +51,9 @@ const companyKeys = () => [
 ];
 
 beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  closeAllDialogs();
   runInAction(() => {
     snackbarState.current = null;
   });
-  BusyOverlay.dismiss();
-  nav.reset();
-  nav.setRoutes(['/', '/select-company', '/home']);
-  nav.offAllNamed('/select-company');
-  await session.token.set('tok');
-  await session.logged.set(true);
 });
 
 async function loaded(reply: FakeReply, employee?: FakeReply) {
@@ -106,7 +101,7 @@ describe('loading the account', () => {
   ])('a failed account load (%s) shows the empty state, no message, and keeps the session', async (_, reply) => {
     const c = await loaded(reply);
     expect(c.pageState).toBe(PageState.empty);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(dialogLabels()).toEqual([]);
     expect(snackbarState.current).toBeNull();
     expect(nav.currentRoute).toBe('/select-company');

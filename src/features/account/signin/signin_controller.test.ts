@@ -1,20 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthGo, MissingTokenError, signedInAuth } from '../../../models/auth_go';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import type { StandInSocialSignIn } from '../../../platform/social_sign_in';
 import { requestTimeouts } from '../../../resources/api_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { registry } from '../../../routing/registry';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { SigninController } from './signin_controller';
 
-const backend = new FakeBackend();
+const backend = testBed({
+  as: null,
+  stack: ['/signin'],
+  routes: ['/', '/usp', '/signin', '/select-company', '/signup-oauth', '/signup'],
+});
 const defaultReceive = requestTimeouts.receive;
 
 const refusal = (status: number, extendedMessage?: string): FakeReply => ({
@@ -25,18 +29,9 @@ const refusal = (status: number, extendedMessage?: string): FakeReply => ({
 const social = () => platform.socialSignIn as StandInSocialSignIn;
 const dialogText = () => dialogTexts()[0]?.text ?? '';
 
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-
 beforeEach(() => {
-  backend.reset();
   requestTimeouts.receive = defaultReceive;
-  setPlatform(standInServices());
-  closeAllDialogs();
   snackbarState.clear();
-  nav.reset();
-  nav.setRoutes(['/', '/usp', '/signin', '/select-company', '/signup-oauth', '/signup']);
-  nav.offAllNamed('/signin');
 });
 
 describe('sign-in reply', () => {

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationPicker } from '../../../models/location_picker';
 import { StandInAnalytics } from '../../../platform/analytics';
 import { StandInDeviceInfo } from '../../../platform/device_info';
@@ -9,13 +9,12 @@ import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FAKE_SIGNING_KEY, FakeBackend } from '../../../test_support/fake_backend';
+import { FAKE_SIGNING_KEY } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { showToast } from '../../../widgets/toast';
 import { LOGO_FAILED_MESSAGE, realText, SignupController } from './signup_controller';
 import { DEFAULT_COMPANY_PICTURE_URL } from './signup_settings';
@@ -23,9 +22,7 @@ import { DEFAULT_COMPANY_PICTURE_URL } from './signup_settings';
 // Ionic's toast needs a page; the call is what the tests read
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn() }));
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({ as: null, stack: ['/signup'] });
 
 /** The failure-mapping tags, in order; the mapping itself runs and shows its reaction. */
 const tags = () => vi.mocked(ErrorHelper.prototype.convertError).mock.contexts.map((c) => (c as ErrorHelper).tag);
@@ -86,7 +83,6 @@ function withCompany(c: SignupController): SignupController {
 }
 
 beforeEach(() => {
-  backend.reset();
   backend.on('GET', 'api/v3/isvalid', { json: {} });
   Env.set({ BASE_URL_GO: backend.base, API_SIGNING_KEY: FAKE_SIGNING_KEY, MIXPANEL_TOKEN: 'token' });
   platform.device = new StandInDeviceInfo('android');
@@ -95,9 +91,6 @@ beforeEach(() => {
   files = new MemoryFileSystem('/docs');
   images = new StandInImageTools();
   setFileServices({ fs: files, images });
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/signup');
   warnings = [];
   vi.spyOn(ErrorHelper.prototype, 'convertError');
   // an Ionic alert, which needs a page
@@ -106,8 +99,6 @@ beforeEach(() => {
   });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   snackbarState.clear();
-  closeAllDialogs();
-  BusyOverlay.dismiss();
 });
 
 afterEach(() => {

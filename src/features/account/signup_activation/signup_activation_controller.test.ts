@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { SignupActivationController } from './signup_activation_controller';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({ as: null });
 
 function opened(): SignupActivationController {
   nav.offAllNamed('/signup-activation', { email: 'nadia@gmail.com' });
@@ -21,12 +17,7 @@ function opened(): SignupActivationController {
 }
 
 beforeEach(() => {
-  backend.reset();
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  closeAllDialogs();
   snackbarState.clear();
-  BusyOverlay.dismiss();
 });
 
 describe('account activation', () => {

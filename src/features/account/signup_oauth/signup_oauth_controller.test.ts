@@ -1,23 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import fixtures from '../../../../backend/fixtures/signup.json';
 import { StandInDeviceInfo } from '../../../platform/device_info';
 import { platform } from '../../../platform/platform';
 import type { SocialProvider } from '../../../platform/social_sign_in';
-import { KeyValueStore, MemoryStoreBackend } from '../../../platform/store';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
-import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { SignupOauthController } from './signup_oauth_controller';
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = testBed({ as: { token: null, companyId: null, userId: 7 } });
 
 /** The failure-mapping tags, in order; the mapping itself runs and shows its reaction. */
 const tags = () => vi.mocked(ErrorHelper.prototype.convertError).mock.contexts.map((c) => (c as ErrorHelper).tag);
@@ -50,15 +46,8 @@ function googleSignup(over: Partial<Record<'signUp' | 'me' | 'worker', FakeReply
 const stored = () => [session.token.get(), session.logged.isOn()];
 
 beforeEach(async () => {
-  backend.reset();
   platform.device = new StandInDeviceInfo('ios');
-  platform.store = new KeyValueStore(new MemoryStoreBackend());
-  await session.userId.set(7);
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
   vi.spyOn(ErrorHelper.prototype, 'convertError');
-  closeAllDialogs();
-  BusyOverlay.dismiss();
 });
 
 describe('OAuth sign-up', () => {

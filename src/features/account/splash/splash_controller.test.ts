@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandInAppShell } from '../../../platform/app_shell';
 import type { StandInBiometrics } from '../../../platform/biometrics';
 import { type DevicePlatform, StandInDeviceInfo } from '../../../platform/device_info';
@@ -6,8 +6,8 @@ import { platform, setPlatform, standInServices } from '../../../platform/platfo
 import type { RemoteValue, StandInRemoteConfig } from '../../../platform/remote_config';
 import { devicePrefs, session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { closeAllDialogs, dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
+import { testBed } from '../../../test_support/test_bed';
 import { MAX_PIN_TRIES } from '../parts/pin_guard';
 import { RETRY_MESSAGE, SplashController, splashTimings, UPDATE_MESSAGE } from './splash_controller';
 import { gateOutcome, integerText, maintenanceMessage, routeOutcome } from './splash_decision';
@@ -18,13 +18,11 @@ type Remote = Record<string, RemoteValue>;
 const SIGNED_IN: Store = { logged: true, selectedCompany: '1' };
 const LOCK_TITLE = 'Masukkan PIN kamu';
 
-const backend = new FakeBackend();
+const backend = testBed({ as: null, stack: ['/'], routes: ['/', '/usp', '/select-company', '/home'] });
 beforeAll(async () => {
-  await backend.start();
   // the start loads its dialogs and the pad on first use: loaded once here, a busy machine does not slow a case
   await Promise.all([import('../../../widgets/dialogs'), import('../pin_pad/pin_pad_view')]);
 });
-afterAll(() => backend.stop());
 
 /** Controllers of the current case, closed after it so that nothing they still do reaches the next. */
 const opened: SplashController[] = [];
@@ -62,11 +60,6 @@ async function result(c: SplashController): Promise<string> {
 
 beforeEach(() => {
   splashTimings.startDelayMs = 0;
-  closeAllDialogs();
-  backend.reset();
-  nav.reset();
-  nav.setRoutes(['/', '/usp', '/select-company', '/home']);
-  nav.offAllNamed('/');
 });
 
 describe('splash decision: remote values x store contents', () => {
