@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import companyFixture from '../../../../backend/fixtures/company.json';
 import companyBank from '../../../../backend/fixtures/company_bank.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { Company } from '../../../models/company';
 import { Env } from '../../../resources/env';
-import { session } from '../../../resources/session';
-import { FakeBackend } from '../../../test_support/fake_backend';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { testBed } from '../../../test_support/test_bed';
 import { logoAddress } from '../company_edit';
 import { CompanyController, type CompanyEditRoute } from './company_controller';
 import { CompanyProvider } from './company_provider';
 import { locationRows, operationRows, socialRows } from './company_rows';
 
-const backend = new FakeBackend();
+const backend = testBed({ env: { BASE_URL: 'https://files.velkaro.test/' } });
 
 function make(roles: string[], result: boolean | undefined = undefined) {
   const opened: Array<[CompanyEditRoute, number | undefined]> = [];
@@ -34,15 +32,7 @@ async function loaded(c: CompanyController) {
   await expect.poll(() => [c.company.pageState, c.bank.pageState]).toEqual([PageState.content, PageState.content]);
 }
 
-beforeAll(async () => {
-  await backend.start({ BASE_URL: 'https://files.velkaro.test/' });
-  await session.token.set('tok');
-  await session.companyId.set(1);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
-  closeAllDialogs();
   backend.on('GET', 'api/v3/company/1', { json: { ...companyFixture, id: 1 } });
   backend.on('GET', 'api/v3/company/1/bank', { json: companyBank.list });
 });

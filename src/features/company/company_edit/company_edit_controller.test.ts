@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import companyBank from '../../../../backend/fixtures/company_bank.json';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { session } from '../../../resources/session';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import type { ConfirmationDialogProps } from '../../../widgets/dialogs';
 import { CompanyEditProvider } from '../company_edit';
 import { CompanyEditController, deleteQuestion } from './company_edit_controller';
 
-const backend = new FakeBackend();
+const backend = testBed();
 const account = (patch: Record<string, unknown>) => ({ ...companyBank.list.data[0], ...patch });
 const LIST = [
   account({ id: 1, selected: true }),
@@ -29,14 +28,7 @@ function make() {
   return { c, closed, questions };
 }
 
-beforeAll(async () => {
-  await backend.start();
-  await session.token.set('tok');
-  await session.companyId.set(1);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
   backend.on('GET', 'api/v3/company/1/bank', { json: { data: LIST } });
   snackbarState.clear();
 });

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import companyBank from '../../../../backend/fixtures/company_bank.json';
 import { CompanyBankData } from '../../../models/company_bank';
-import { session } from '../../../resources/session';
-import { FakeBackend } from '../../../test_support/fake_backend';
-import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { testBed } from '../../../test_support/test_bed';
+import { dialogStack } from '../../../widgets/dialog_host';
 import { CompanyEditBankController } from './company_edit_bank_controller';
 import { CompanyEditBankProvider } from './company_edit_bank_provider';
 
-const backend = new FakeBackend();
+const backend = testBed();
 
 function make(account: CompanyBankData | null) {
   const closed: boolean[] = [];
@@ -25,17 +24,6 @@ const fill = (c: CompanyEditBankController, number: string) => {
   c.bankAccount.edit(number);
   c.bankBeneficiary.edit('PT Demo Velkaro');
 };
-
-beforeAll(async () => {
-  await backend.start();
-  await session.token.set('tok');
-  await session.companyId.set(1);
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  closeAllDialogs();
-});
 
 describe('company bank account form', () => {
   it('adds an account with the five keys in order and closes with true', async () => {

@@ -1,20 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import account from '../../../../backend/fixtures/account.json';
 import companyFixture from '../../../../backend/fixtures/company.json';
 import { Company } from '../../../models/company';
 import { StandInFilePicker } from '../../../platform/file_picker';
 import { MemoryFileSystem } from '../../../platform/file_system';
-import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { ROUTE_NAME_LIST } from '../../../routing/route_args';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { CompanyEditProvider } from '../company_edit';
 import { CompanyEditBasicController } from './company_edit_basic_controller';
 
-const backend = new FakeBackend();
+const backend = testBed({ as: { userId: 101 } });
 const company = Company.fromJson({ ...companyFixture, id: 1 });
 const picture = new Blob(['jpeg'], { type: 'image/jpeg' });
 
@@ -41,18 +38,8 @@ function open(crop: Blob | null = picture) {
 const puts = () => backend.seen('PUT', 'api/v3/company/1');
 const uploads = () => backend.seen('POST', 'api/v3/upload');
 
-beforeAll(async () => {
-  await backend.start();
-  await session.token.set('tok');
-  await session.userId.set(101);
-  nav.setRoutes(ROUTE_NAME_LIST);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
   snackbarState.clear();
-  closeAllDialogs();
-  BusyOverlay.dismiss();
 });
 
 describe('company basic data edit', () => {

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import companyFixture from '../../../../backend/fixtures/company.json';
 import { Company } from '../../../models/company';
-import { session } from '../../../resources/session';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { CompanyEditProvider } from '../company_edit';
 import { CompanyEditContactController } from './company_edit_kontak_controller';
 
-const backend = new FakeBackend();
+const backend = testBed();
 
 function make(patch: Record<string, unknown> = {}) {
   const c = new CompanyEditContactController(Company.fromJson({ ...companyFixture, id: 1, ...patch }), {
@@ -18,15 +17,8 @@ function make(patch: Record<string, unknown> = {}) {
   return c;
 }
 
-beforeAll(async () => {
-  await backend.start();
-  await session.token.set('tok');
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
   backend.on('PUT', 'api/v3/company/1', { json: {} });
-  BusyOverlay.dismiss();
 });
 
 describe('company links edit', () => {

@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import companyFixture from '../../../../backend/fixtures/company.json';
 import { Company } from '../../../models/company';
 import { LocationPicker } from '../../../models/location_picker';
-import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { ROUTE_NAME_LIST } from '../../../routing/route_args';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { dialogStack } from '../../../widgets/dialog_host';
 import { CompanyEditProvider } from '../company_edit';
 import { CompanyEditLocationController } from './company_edit_location_controller';
 
-const backend = new FakeBackend();
+const backend = testBed();
 const company = Company.fromJson({ ...companyFixture, id: 1, location: '-6.2,106.8' });
 const place = new LocationPicker({
   street: 'Jalan Diponegoro No.22',
@@ -39,17 +37,8 @@ function open() {
 
 const sent = () => backend.seen('PUT', 'api/v3/company/1')[0]?.body as Record<string, unknown> | undefined;
 
-beforeAll(async () => {
-  await backend.start();
-  await session.token.set('tok');
-  nav.setRoutes(ROUTE_NAME_LIST);
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
   snackbarState.clear();
-  closeAllDialogs();
-  BusyOverlay.dismiss();
 });
 
 describe('company location edit', () => {

@@ -1,31 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { EmployeeController } from './employee_controller';
 import { EmployeeProvider } from './employee_provider';
 
-const fake = new FakeBackend();
+const fake = testBed({ as: { roles: 'role_manager' }, stack: ['/employee'] });
 const LIST = 'api/v3/company/1/employee';
 const row = (userId: number, status = 'active') => ({ userId, fullName: `Karyawan ${userId}`, status });
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
-
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(async () => {
-  fake.reset();
-  setPlatform(standInServices());
-  await session.token.set('tok');
-  await session.companyId.set(1);
-  await session.roles.set('role_manager');
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee');
-});
 
 /** Pages by the "page" query: 23 rows as 10, 10, 3. */
 function serveCompany(total = 23) {

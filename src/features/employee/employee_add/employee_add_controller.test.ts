@@ -1,30 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
-import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { describe, expect, it, vi } from 'vitest';
+import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
 import { EmployeeAddController } from './employee_add_controller';
 
-const fake = new FakeBackend();
+const fake = testBed({ as: { roles: 'role_hr' }, stack: ['/employee-add'] });
 
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(async () => {
-  fake.reset();
-  closeAllDialogs();
-  setPlatform(standInServices());
-  await session.token.set('tok');
-  await session.companyId.set(1);
-  await session.roles.set('role_hr');
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-add');
-});
-
-function knownAccount(email: string, id: number, delayMs = 0) {
-  fake.on('GET', `api/v3/account/${encodeURIComponent(email)}`, { json: { ID: id }, delayMs });
+function knownAccount(email: string, id: number) {
+  fake.on('GET', `api/v3/account/${encodeURIComponent(email)}`, { json: { ID: id } });
   fake.on('GET', `api/v3/worker/${id}`, { json: { id, fullName: `Akun ${id}`, email, phoneNumber: '+62812' } });
   fake.on('GET', `api/v3/company/1/employee/${id}`, { status: 404, json: { title: 'x' } });
 }
@@ -41,14 +23,17 @@ describe('add employee look-up', () => {
   });
 
   it('runs one at a time, and a changed address drops the earlier result and its late replies', async () => {
-    knownAccount('a@mail.id', 201, 150);
+    knownAccount('a@mail.id', 201);
     const c = new EmployeeAddController();
     c.emailController.edit('a@mail.id');
-    void c.onCheckClick();
-    void c.onCheckClick();
+    const first = c.onCheckClick();
+    expect(c.lookup.isLoading).toBe(true);
+    const second = c.onCheckClick();
     c.emailController.edit('b@mail.id');
     expect(c.lookup.isLoading).toBe(false);
-    await new Promise((r) => setTimeout(r, 300));
+    // the first look-up's reply lands after the change, and whatever it would still ask ends too
+    await Promise.all([first, second]);
+    await settled();
     expect(fake.seen('GET', 'api/v3/account/:email')).toHaveLength(1);
     expect(fake.seen('GET', 'api/v3/worker/:id')).toHaveLength(0);
     expect(c.lookup.workerList).toEqual([]);

@@ -1,19 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { Bank } from '../../../models/bank';
-import { setPlatform, standInServices } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { dialogStack } from '../../../widgets/dialog_host';
 import { employeeArgs } from '../employee_args';
 import { EmployeeDetailEditInfoController } from '../employee_detail_edit_info/employee_detail_edit_info_controller';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { EmployeeDetailController } from './employee_detail_controller';
 
-const fake = new FakeBackend();
+const fake = testBed({ as: { roles: 'role_owner' }, stack: [['/employee-detail', { userId: 201, mode: 'employee' }]] });
 const RECORD = 'api/v3/company/1/employee/201';
 const SALARY = `${RECORD}/salary`;
 
@@ -36,18 +35,7 @@ const salary = (over: Record<string, string | null> = {}) => ({
   ...over,
 });
 
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
 beforeEach(async () => {
-  fake.reset();
-  closeAllDialogs();
-  setPlatform(standInServices());
-  await session.token.set('tok');
-  await session.companyId.set(1);
-  await session.roles.set('role_owner');
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-detail', { userId: 201, mode: 'employee' });
   fake.on('GET', RECORD, {
     json: { userId: 201, fullName: 'Ahmad Fauzi', status: 'active', maritalStatus: 'x', econRelationship: 'sibling' },
   });
@@ -126,7 +114,7 @@ describe('employee detail by role', () => {
     expect(c.tabs).toHaveLength(tabs);
     expect(c.canChangeStatus).toBe(edits);
     expect(c.showEditButton).toBe(edits);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(fake.seen('GET', SALARY)).toHaveLength(asksSalary ? 1 : 0);
   });
 

@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import employeeFixture from '../../../../backend/fixtures/employee_item.json';
-import { setPlatform, standInServices } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { ADDRESS_RULES, EmployeeDetailEditAlamatController } from './employee_detail_edit_alamat_controller';
 
-const fake = new FakeBackend();
+const fake = testBed({ stack: [['/employee-detail', { userId: 1201, mode: 'employee' }]] });
 const RECORD = 'api/v3/company/1/employee/1201';
 const stored = { ...employeeFixture, birthDate: '1990-05-17T00:00:00Z', medicalRecords: 'alergi' };
-
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(async () => {
-  fake.reset();
-  setPlatform(standInServices());
-  await session.token.set('tok');
-  await session.companyId.set(1);
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-detail', { userId: 1201, mode: 'employee' });
-});
 
 const address = (addressZip = '40115') => ({
   userId: 1201,

@@ -1,16 +1,13 @@
 import { reaction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform, standInServices } from '../../../platform/platform';
-import { session } from '../../../resources/session';
+import { describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { salaryComponents } from '../../../utils/salary';
-import { ROUTE_NAMES } from '../../../velkaro_app';
 import { EMPLOYEE_PARSERS, type EmployeeEditGajiArgs } from '../employee_args';
 import { EmployeeDetailEditGajiController } from './employee_detail_edit_gaji_controller';
 
-const fake = new FakeBackend();
+const fake = testBed({ stack: [['/employee-detail', { userId: 201, mode: 'employee' }]] });
 const SALARY = 'api/v3/company/1/employee/201/salary';
 const ITEM = 'api/v4/company/1/payroll/31/item/4';
 
@@ -37,18 +34,6 @@ const fromPayroll: EmployeeEditGajiArgs = {
   itemId: 4,
   bankId: 77,
 };
-
-beforeAll(() => fake.start());
-afterAll(() => fake.stop());
-beforeEach(async () => {
-  fake.reset();
-  setPlatform(standInServices());
-  await session.token.set('tok');
-  await session.companyId.set(1);
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/employee-detail', { userId: 201, mode: 'employee' });
-});
 
 /** Opens the page over the detail page with the entries; the page's result comes when it closes. */
 function open(args: EmployeeEditGajiArgs) {
