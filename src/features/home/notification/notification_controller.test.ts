@@ -1,15 +1,14 @@
-import { runInAction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Notification, NotificationDatum, NotificationMeta } from '../../../models/notification';
-import { platform, setPlatform, standInServices } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend, type FakeReply, type SeenRequest } from '../../../test_support/fake_backend';
-import { ROUTE_NAMES } from '../../../velkaro_app';
+import type { FakeReply, SeenRequest } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
+import { deferred, settled, until } from '../../../test_support/wait';
 import { NotificationController } from './notification_controller';
 import { NotificationProvider } from './notification_provider';
 import { relativeTime } from './notification_time';
 
-const backend = new FakeBackend();
+const backend = testBed({ stack: ['/notification'] });
 const LIST = 'api/v3/notification';
 
 const rows = (n: number, from = 0, data = '{"tag":"other"}') =>
@@ -22,16 +21,6 @@ const page = (list: NotificationDatum[]): FakeReply => ({
   json: new Notification({ data: list, meta: new NotificationMeta({ count: list.length }) }).toJson(),
 });
 
-/** Lets the fake back end's replies come in. */
-async function until(check: () => boolean, what: string) {
-  const end = Date.now() + 3000;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 2));
-  }
-  throw new Error(`Gave up waiting for ${what}`);
-}
-
 const pagesAsked = () => backend.seen('GET', LIST).map((r) => Number(r.query.page));
 
 function started() {
@@ -40,21 +29,7 @@ function started() {
   return c;
 }
 
-beforeAll(async () => {
-  await backend.start();
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  await platform.store.write('userId', '103');
-  await platform.store.write('goToken', 'tok');
-  runInAction(() => nav.reset());
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/notification');
-});
+beforeEach(async () => {});
 
 describe('notification list paging', () => {
   it.each([
@@ -102,8 +77,9 @@ describe('notification list paging', () => {
 
   it('a refresh supersedes a page under way', async () => {
     let firstPages = 0;
+    const latePage = deferred();
     backend.on('GET', LIST, (r: SeenRequest) => {
-      if (r.query.page === '1') return { ...page(rows(15, 100)), delayMs: 80 };
+      if (r.query.page === '1') return latePage.promise.then(() => page(rows(15, 100)));
       return page(rows(firstPages++ === 0 ? 15 : 3));
     });
     const c = started();
@@ -112,7 +88,9 @@ describe('notification list paging', () => {
     await until(() => pagesAsked().length === 2, 'page 1 asked');
     c.refresh();
     await until(() => c.notifications.length === 3, 'the refreshed page');
-    await new Promise((r) => setTimeout(r, 120)); // the late page 1 arrives and is dropped
+    // the late page 1 arrives and is dropped
+    latePage.resolve();
+    await settled();
     expect(c.notifications).toHaveLength(3);
   });
 
@@ -168,7 +146,7 @@ describe('a tap on a row', () => {
     const c = started();
     await until(() => c.notifications.length === 1, 'the row');
     c.onTapRow(0);
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(backend.seen('PUT', `${LIST}/7`)).toHaveLength(0);
     expect(nav.currentRoute).toBe('/notification');
     expect(c.notifications[0].isRead).toBe(false);

@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
 import { NotificationDatum } from '../../../models/notification';
-import { setPlatform, standInServices } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { FakeBackend } from '../../../test_support/fake_backend';
+import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { ROUTE_NAMES } from '../../../velkaro_app';
-import { closeAllDialogs, dialogStack } from '../../../widgets/dialog_host';
+import { dialogStack } from '../../../widgets/dialog_host';
 import { type LeaveDetailArgs, leaveDetailArgs } from '../leave_args';
 import { ApprovalListController } from './approval_controller';
 import { DetailController } from './detail_controller';
@@ -19,7 +18,7 @@ import { LEAVE, SICK } from './leave_texts';
 import { OwnListController } from './own_list_controller';
 import { RequestFormController } from './request_form_controller';
 
-const backend = new FakeBackend();
+const backend = testBed({ as: { roles: 'role_employee' } });
 const LIST = 'api/v3/company/1/attendance/leave';
 const NOW = new Date('2024-02-25T03:00:00Z');
 const now = () => NOW;
@@ -31,24 +30,6 @@ const page = (data: unknown[], meta: Record<string, unknown> = { count: data.len
   json: { data, meta },
 });
 const dialogs = () => dialogStack.items.map((d) => d.options.label);
-
-beforeAll(async () => {
-  await backend.start();
-});
-afterAll(() => backend.stop());
-
-beforeEach(async () => {
-  backend.reset();
-  closeAllDialogs();
-  setPlatform(standInServices());
-  await session.token.set('t');
-  await session.companyId.set(1);
-  await session.userId.set(103);
-  await session.roles.set('role_employee');
-  nav.reset();
-  nav.setRoutes(ROUTE_NAMES);
-  nav.offAllNamed('/home');
-});
 
 describe('the own lists', () => {
   it('ask the back end for their kind only and end the list from the reply', async () => {
@@ -106,8 +87,7 @@ describe('the approval lists', () => {
     await c.initApprovalItem();
     expect(backend.seen('GET', LIST)[0].query).toMatchObject({ status: 'submitted', type: LEAVE_TYPES_QUERY });
     await c.onStatusChanged(1, 103, 'rejected', 'Tidak ada pengganti');
-    await c.paging.settled();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(backend.seen('PATCH', 'api/v3/company/1/employee/103/leave/1')[0].body).toEqual({
       status: 'rejected',
       reason: 'Tidak ada pengganti',
@@ -180,7 +160,7 @@ describe('the detail', () => {
     const c = detail(args, roles);
     c.onInit();
     if (loads) expect(c.actions).toBe('none');
-    await new Promise((r) => setTimeout(r, 80));
+    await settled();
     expect(backend.seen('GET', ONE)).toHaveLength(loads);
     expect(c.actions).toBe(actions);
   });
@@ -189,7 +169,7 @@ describe('the detail', () => {
     backend.on('GET', ONE, { status: 500, json: {} });
     const c = detail({ ...approval, start: '2024-03-01', end: '2024-03-04', type: 'sick_leave', requesterId: 104 });
     c.onInit();
-    await new Promise((r) => setTimeout(r, 80));
+    await settled();
     expect([c.pageState, c.actions]).toEqual([PageState.error, 'none']);
   });
 
@@ -223,7 +203,7 @@ describe('the detail', () => {
       'role_hr',
     );
     c.onInit();
-    await new Promise((r) => setTimeout(r, 80));
+    await settled();
     expect(c.approveDialog.title).toBe('Hutang Cuti');
   });
 });
@@ -263,10 +243,10 @@ describe('the request form', () => {
   it('sends a one-day request at midnight UTC and closes with true', async () => {
     backend.on('POST', 'api/v3/company/1/employee/103/leave', { json: {} });
     const c = await form(3);
-    nav.toNamed('/sick-request', { remainingLeave: 3 }).then((r) => expect(r).toBe(true));
+    const closed = nav.toNamed('/sick-request', { remainingLeave: 3 });
     c.days.onRangeSelected('2024-03-10 00:00:00.000Z', null, NOW);
     c.onSubmitClick();
-    await new Promise((r) => setTimeout(r, 80));
+    expect(await closed).toBe(true);
     expect(backend.seen('POST', 'api/v3/company/1/employee/103/leave')[0].body).toEqual({
       type: 'sick_leave',
       start: '2024-03-10T00:00:00.000Z',
