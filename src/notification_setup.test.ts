@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { _firebaseMessagingBackgroundHandler, initNotificationChannels } from './notification_setup';
 import type { StandInLocalNotifications } from './platform/local_notifications';
 import { platform, setPlatform, standInServices } from './platform/platform';
+import { settled } from './test_support/wait';
 
 const shown = () => (platform.notifications as StandInLocalNotifications).shown;
 
@@ -27,7 +28,7 @@ describe('background push handler', () => {
     ['broken JSON', { content: '{"id":' }],
   ])('shows nothing and throws nothing for %s', async (_n, data) => {
     await expect(_firebaseMessagingBackgroundHandler({ messageId: 'm2', data })).resolves.toBeUndefined();
-    await new Promise((r) => setTimeout(r, 0));
+    await settled();
     expect(shown()).toHaveLength(0);
   });
 

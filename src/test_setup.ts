@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { noRequestsOpen } from './test_support/wait';
 
 // Every state change after an await must run inside an action: a write
 // outside one is a MobX warning, and a warning fails the test.
@@ -29,4 +30,4 @@ afterEach(() => {
 });
 
 // Replies still in flight when a file ends log after its last test; let them land before the worker closes.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+afterAll(() => noRequestsOpen());

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { settled, until } from '../test_support/wait';
 import { VendorAnalytics } from './analytics_vendor';
 
 function fakeMixpanel() {
   return { init: vi.fn(), track: vi.fn(), identify: vi.fn() };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('VendorAnalytics', () => {
   it('starts Mixpanel with its token alone and plays the calls made while it loads', async () => {
@@ -15,7 +14,7 @@ describe('VendorAnalytics', () => {
     a.track('Register Success', { plan: 'x' });
     a.identify('7');
     a.logEvent('no-firebase');
-    await settle();
+    await until(() => mp.identify.mock.calls.length > 0, 'the calls played');
     expect(mp.init).toHaveBeenCalledWith('tok', { opt_out_tracking_by_default: false });
     expect(mp.track).toHaveBeenCalledWith('Register Success', { plan: 'x' });
     expect(mp.identify).toHaveBeenCalledWith('7');
@@ -31,7 +30,8 @@ describe('VendorAnalytics', () => {
     await a.init('tok');
     await a.init('other');
     a.logEvent('remainder-pulsa', { n: 1 });
-    await settle();
+    await until(() => log.mock.calls.length > 0 && mp.init.mock.calls.length > 0, 'the start and the event');
+    await settled();
     expect(mp.init).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('remainder-pulsa', { n: 1 });
   });
@@ -45,7 +45,8 @@ describe('VendorAnalytics', () => {
     await a.init('tok');
     expect(() => a.track('x')).not.toThrow();
     expect(() => a.logEvent('y')).not.toThrow();
-    await settle();
+    await until(() => vi.mocked(console.warn).mock.calls.length >= 2, 'both warnings');
+    await settled();
     expect(console.warn).toHaveBeenCalledTimes(2);
   });
 });

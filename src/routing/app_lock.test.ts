@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../platform/platform';
 import { StandInUrlLauncher } from '../platform/url_launcher';
-import { ROUTE_NAMES } from '../velkaro_app';
+import { resetApp } from '../test_support/test_bed';
+import { settled, until } from '../test_support/wait';
 import { AppLock, appLock } from './app_lock';
 import { nav } from './navigator';
 import { runNotificationAction } from './notification_actions';
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the app lock', () => {
   it('runs at once while unlocked; while locked only the newest action waits for the unlock', async () => {
@@ -19,9 +18,9 @@ describe('the app lock', () => {
     lock.whenUnlocked(() => ran.push('second'));
     expect(ran).toEqual(['open']);
     lock.unlock();
-    await flush();
+    await until(() => ran.length === 2, 'the waiting action');
     lock.unlock();
-    await flush();
+    await settled();
     expect(ran).toEqual(['open', 'second']);
   });
 
@@ -32,7 +31,7 @@ describe('the app lock', () => {
     lock.whenUnlocked(() => ran.push('tap'));
     lock.drop();
     lock.unlock();
-    await flush();
+    await settled();
     expect(ran).toEqual([]);
   });
 });
@@ -41,10 +40,9 @@ describe('notification actions behind the lock', () => {
   let launcher: StandInUrlLauncher;
 
   beforeEach(() => {
+    resetApp();
     launcher = new StandInUrlLauncher();
     setPlatform({ urlLauncher: launcher });
-    nav.reset();
-    nav.setRoutes(ROUTE_NAMES);
     nav.offAllNamed('/');
     appLock.lock();
   });
@@ -54,12 +52,12 @@ describe('notification actions behind the lock', () => {
     ['an address', { url: 'https://velkaro.test/promo' }, ['/home'], ['https://velkaro.test/promo']],
   ])('%s opens only once the app is unlocked', async (_, action, routes, urls) => {
     await runNotificationAction(action);
-    await flush();
+    await settled();
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
     expect(launcher.launched).toEqual([]);
     nav.offAllNamed('/home');
     appLock.unlock();
-    await flush();
+    await until(() => nav.stack.length === routes.length && launcher.launched.length === urls.length, 'the action');
     expect(nav.stack.map((r) => r.name)).toEqual(routes);
     expect(launcher.launched).toEqual(urls);
   });

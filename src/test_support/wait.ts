@@ -3,13 +3,14 @@ import { ApiHelper, loggedUrl } from '../resources/api_helper';
 
 /*
  * Waiting on conditions, never on the clock: a slow machine makes a test
- * slower, not greener. Time limits are read from `performance.now()`, which
- * fake timers leave alone, and the loops turn on `setImmediate`, which they
- * leave alone too (`vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })`).
+ * slower, not greener. The loops turn on the real `setImmediate` and read
+ * their time limit from the real `performance.now()`, both taken before any
+ * test fakes the timers, so they also run under `vi.useFakeTimers()`.
  */
 
-const realNow = () => performance.now();
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const realNow = performance.now.bind(performance);
+const realSetImmediate = globalThis.setImmediate;
+const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
 /** Waits, in real time, until `done` holds; fails with `what` when it does not within `limitMs`. */
 export async function until(done: () => boolean, what = 'the condition', limitMs = 3000): Promise<void> {
@@ -53,6 +54,12 @@ export async function settled({ held = 0, limitMs = 3000 }: { held?: number; lim
     if (realNow() > end) throw new Error(`Gave up waiting for requests to settle: ${requestsInFlight().join(', ')}`);
     await turn();
   }
+}
+
+/** Waits until no request of any test is open, or `limitMs` has passed: a file's last replies land before its worker closes. */
+export async function noRequestsOpen(limitMs = 3000): Promise<void> {
+  const end = realNow() + limitMs;
+  while (open.size > 0 && realNow() < end) await turn();
 }
 
 /** A promise the test resolves itself: a reply held back, a dialog answered later. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { until } from '../test_support/wait';
 import { EventBus, SubscriptionBag } from './event_bus';
 import {
   EmployeeList,
@@ -16,7 +17,17 @@ import {
   UpdateNotification,
 } from './events';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Every event fired on `bus` so far has been delivered: a later one (delivery keeps the order fired) has arrived. */
+async function delivered(bus: EventBus): Promise<void> {
+  class Marker {}
+  let arrived = false;
+  const sub = bus.on(Marker, () => {
+    arrived = true;
+  });
+  bus.fire(new Marker());
+  await until(() => arrived, 'the marker event');
+  sub.cancel();
+}
 
 describe('EventBus', () => {
   it('delivers after fire returns, in the order fired, only to the matching class', async () => {
@@ -28,7 +39,7 @@ describe('EventBus', () => {
     bus.fire(new ReloadProfile(true));
     bus.fire(new ReloadPoint(true));
     expect(heard).toEqual([]);
-    await settle();
+    await delivered(bus);
     expect(heard).toEqual(['master 5012 Gaji Januari 2024-01-25T00:00:00.000Z', 'profile true']);
   });
 
@@ -42,7 +53,7 @@ describe('EventBus', () => {
     const child = new SpecialProfile();
     bus.fire(parent);
     bus.fire(child);
-    await settle();
+    await delivered(bus);
     expect(heard).toEqual([parent, child, child]);
   });
 
@@ -51,11 +62,11 @@ describe('EventBus', () => {
     bus.fire(new EmployeeList());
     const heard: number[] = [];
     const sub = bus.on(EmployeeList, () => heard.push(1));
-    await settle();
+    await delivered(bus);
     expect(heard).toEqual([]);
     bus.fire(new EmployeeList());
     sub.cancel();
-    await settle();
+    await delivered(bus);
     expect(heard).toEqual([]);
   });
 
@@ -70,7 +81,7 @@ describe('EventBus', () => {
     console.error = () => {};
     try {
       bus.fire(new MotoristList());
-      await settle();
+      await delivered(bus);
     } finally {
       console.error = original;
     }
@@ -86,7 +97,7 @@ describe('EventBus', () => {
     bag.cancelAll();
     bus.fire(new ReloadExp());
     bus.fire(new ReloadMember(7));
-    await settle();
+    await delivered(bus);
     expect(heard).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { devicePrefs, session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
+import { DatetimeUtil } from '../../../utils/datetime_util';
 import { MAX_PIN_TRIES } from '../parts/pin_guard';
 import { RETRY_MESSAGE, SplashController, splashTimings, UPDATE_MESSAGE } from './splash_controller';
 import { gateOutcome, integerText, maintenanceMessage, routeOutcome } from './splash_decision';
@@ -238,8 +239,7 @@ describe('decision parts', () => {
     ['', 'Saat ini Velkaro sedang dalam perbaikan.Kami akan segera kembali'],
     ['2024-01-31 18:00:00', 'Saat ini Velkaro sedang dalam perbaikan.Kami akan kembali pada 31 January 2024 18:00 WIB'],
     ['besok pagi', 'Saat ini Velkaro sedang dalam perbaikan.Kami akan kembali pada besok pagi WIB'],
-  ])('maintenance message for %j', async (deadline, message) => {
-    const { DatetimeUtil } = await import('../../../utils/datetime_util');
+  ])('maintenance message for %j', (deadline, message) => {
     expect(maintenanceMessage(deadline, DatetimeUtil.convertToReadableFullX)).toBe(message);
   });
 

@@ -3,6 +3,7 @@ import { DEMO_PLACES } from '../../../platform/demo_places';
 import type { Geocoder, Placemark } from '../../../platform/geocoder';
 import type { AutocompleteAnswer, PlaceSearch } from '../../../platform/place_search';
 import { StandInPlaceSearch } from '../../../platform/place_search';
+import { settled } from '../../../test_support/wait';
 import { PlaceLookup } from './place_lookup';
 import { PlacePickerCore } from './place_picker_core';
 import { PlaceSuggestions, SEARCH_DEBOUNCE_MS } from './place_suggestions';
@@ -22,7 +23,6 @@ const answer = (...descriptions: string[]): AutocompleteAnswer => ({
   status: 'OK',
   predictions: descriptions.map((d) => ({ description: d, placeId: d })),
 });
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('reverse geocoding of the chosen point', () => {
   it('drops an answer that arrives after a newer look-up started', async () => {
@@ -65,12 +65,12 @@ describe('reverse geocoding of the chosen point', () => {
       done = true;
       return r;
     });
-    await flush();
+    await settled();
     expect(done).toBe(false);
     // a look-up started while waiting is waited for too
     void core.lookUpPoint();
     geo.pending[0].resolve([mark('Lama')]);
-    await flush();
+    await settled();
     expect(done).toBe(false);
     geo.pending[1].resolve([mark('Jalan Thamrin')]);
     expect(await result).toMatchObject({ street: 'Jalan Thamrin', latitude: -6.2, longitude: 106.8 });
