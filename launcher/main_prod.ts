@@ -102,10 +102,12 @@ export async function main(): Promise<void> {
   // the test hook stays off the start path: it loads once the first page is up (never in a release)
   if (TEST_HOOK_BUILD && usingStandIns()) {
     afterFirstPage(async () => {
-      // the account screens' steering calls (device, biometrics, social accounts) come with it
+      // each area's own steering calls come with it, registered by the area's test-hook module
       const [hook] = await Promise.all([
         import('../src/platform/test_hook'),
-        import('../src/features/account/splash/splash_test_hook'),
+        import('../src/features/account/account_test_hook'),
+        import('../src/features/home/home_test_hook'),
+        import('../src/features/visit/visit_test_hook'),
       ]);
       hook.installTestHook();
     });

@@ -4,7 +4,8 @@
 // (everything outside src/features/ but the application root) never imports
 // an area; an area reaches another area only through that area's index.ts;
 // the kit stands below the app; the store's keys are named only by the
-// session module.
+// session module; a test-hook module (`*_test_hook.ts`) is loaded only by
+// the launcher, where the hook is installed, never by a page.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -64,11 +65,13 @@ function resolveImport(from, specifier) {
   return null;
 }
 
-const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g;
 
 const kit = join(root, 'velkaro_kit');
 const features = join(src, 'features');
 const APP_ROOT = join(src, 'velkaro_app.tsx');
+const TEST_HOOK = /_test_hook\.tsx?$/;
 const files = [...walk(src), ...walk(kit)];
 const graph = new Map();
 const problems = [];
@@ -77,7 +80,7 @@ for (const file of files) {
   const text = readFileSync(file, 'utf8');
   const deps = [];
   for (const m of text.matchAll(IMPORT)) {
-    const specifier = m[1] ?? m[2];
+    const specifier = m[1] ?? m[2] ?? m[3];
     const target = resolveImport(file, specifier);
     if (target) deps.push({ target, lazy: m[2] !== undefined });
   }
@@ -92,6 +95,8 @@ for (const file of files) {
       problems.push(`${rel(file)} imports ${rel(target)}: shared code does not import an area`);
     else if (other && area && other !== area && target !== join(features, other, 'index.ts'))
       problems.push(`${rel(file)} imports ${rel(target)}: another area is reached through its index.ts`);
+    if (TEST_HOOK.test(target) && !TEST_HOOK.test(file))
+      problems.push(`${rel(file)} imports ${rel(target)}: test hooks are loaded by the launcher only`);
   }
 
   if (!STORE_MODULES.has(file)) {

@@ -15,7 +15,9 @@ import { SECRET_KEYS } from './store';
  * The test hook: `window.__velkaro`, built only into development and test
  * builds (never a release) and installed while the stand-ins serve (no cloud
  * services configured). Browser tests and manual testers steer the stand-ins
- * through it. Extend it here, in one place.
+ * through it. Shared calls are here; each area adds its own from its
+ * `<area>_test_hook.ts`, which the launcher loads with this module (a page
+ * never imports one, and a release build leaves them all out).
  */
 export interface TestHook {
   /** Remote configuration values for the next fetch. */
@@ -74,9 +76,9 @@ declare global {
 const extensions: Record<string, unknown> = {};
 
 /**
- * Adds a subsystem's own steering calls to the hook (for example a social
- * sign-in account or a deep link). Call it at module load; it applies
- * whether the hook is installed before or after.
+ * Adds an area's own steering calls to the hook (for example a social
+ * sign-in account or a deep link). Call it at the load of the area's
+ * test-hook module; it applies whether the hook is installed before or after.
  */
 export function extendTestHook(calls: Record<string, unknown>): void {
   if (import.meta.env.VITE_TEST_HOOK !== 'true') return; // a release keeps no steering calls

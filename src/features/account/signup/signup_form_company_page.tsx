@@ -2,9 +2,6 @@ import '../parts/signup_parts.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import { VelkaroPalette } from '../../../../velkaro_kit/palette';
-import { LocationPicker } from '../../../models/location_picker';
-import { extendTestHook } from '../../../platform/test_hook';
-import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { RoundedButton } from '../../../widgets/buttons';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
@@ -18,18 +15,6 @@ import {
   validateName,
 } from '../parts/signup_validators';
 import { SignupController } from './signup_controller';
-
-extendTestHook({
-  /**
-   * Answers the open map location picker with a place (the picker's own
-   * result record, as JSON): the company form then takes it as if picked.
-   */
-  pickLocation(place: Record<string, unknown>): boolean {
-    if (nav.currentRoute !== '/location-picker') return false;
-    nav.close('/location-picker', LocationPicker.fromJson(place));
-    return true;
-  },
-});
 
 const LogoCard = observer(function LogoCard({ c }: { c: SignupController }) {
   return (

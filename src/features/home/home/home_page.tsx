@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { platform } from '../../../platform/platform';
-import { usingStandIns } from '../../../platform/select';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { convertToRupiah } from '../../../utils/money_text';
@@ -13,9 +12,6 @@ import { HomeController } from './home_controller';
 import { badgeText } from './home_dashboard';
 import { HomeGridSection } from './home_grid_section';
 import { HomeIcon } from './home_icons';
-
-// the test hook's home calls, only where the stand-ins (and so the hook) serve
-if (usingStandIns()) void import('./home_test_hook');
 
 /** A second back press within this time leaves the app (Android). */
 export const EXIT_WINDOW_MS = 4000;

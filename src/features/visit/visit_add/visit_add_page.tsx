@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { MotoristImage } from '../../../models/motorist_image';
-import { extendTestHook } from '../../../platform/test_hook';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -17,14 +16,6 @@ import { VisitPhoto } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
 import { decimalText, STORE_TYPES } from '../visit_util';
 import { MotoristAddController } from './visit_add_controller';
-import { visitClock } from './visit_timer';
-
-// tests move the visit clock on instead of waiting a minute
-extendTestHook({
-  advanceVisitClock(seconds: number) {
-    visitClock.offsetMs += seconds * 1000;
-  },
-});
 
 const CAPTIONS: Record<string, string> = { merchant: 'Foto Toko', selfie: 'Selfie di Toko', others: '' };
 const required = (message: string) => (t: string) => (t === '' ? message : null);

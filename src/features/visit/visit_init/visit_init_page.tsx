@@ -12,7 +12,6 @@ import { Icon } from '../../../widgets/icons';
 import { FAKE_GPS_TEXT, NO_GPS_TEXT } from '../parts/visit_location';
 import { VisitMap } from '../parts/visit_map';
 import { visitArgs } from '../visit_args';
-import '../parts/visit_test_hook';
 import { MotoristInitController } from './visit_init_controller';
 
 const TEXTS = {

@@ -1,5 +1,4 @@
 import '../parts/visit.css';
-import '../parts/visit_test_hook';
 import { observer } from 'mobx-react-lite';
 import { PageState, Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';

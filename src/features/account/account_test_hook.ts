@@ -1,14 +1,16 @@
-import type { StandInAppShell } from '../../../platform/app_shell';
-import type { BiometricType, StandInBiometricAnswer, StandInBiometrics } from '../../../platform/biometrics';
-import { type DevicePlatform, StandInDeviceInfo } from '../../../platform/device_info';
-import { platform, setPlatform } from '../../../platform/platform';
-import type { SocialProvider, StandInSocialSignIn } from '../../../platform/social_sign_in';
-import { extendTestHook } from '../../../platform/test_hook';
+import { LocationPicker } from '../../models/location_picker';
+import type { StandInAppShell } from '../../platform/app_shell';
+import type { BiometricType, StandInBiometricAnswer, StandInBiometrics } from '../../platform/biometrics';
+import { type DevicePlatform, StandInDeviceInfo } from '../../platform/device_info';
+import { platform, setPlatform } from '../../platform/platform';
+import type { SocialProvider, StandInSocialSignIn } from '../../platform/social_sign_in';
+import { extendTestHook } from '../../platform/test_hook';
+import { nav } from '../../routing/navigator';
 
 /*
  * Steering calls of the account screens' stand-ins (test hook only):
- * the social account each provider hands out, the biometric device, and
- * the device's platform and build number.
+ * the social account each provider hands out, the biometric device, the
+ * device's platform and build number, and the sign-up's map location picker.
  */
 extendTestHook({
   /** The next sign-ins of a provider: an account, 'cancel' or { error }. A missing token field is derived from the e-mail. */
@@ -52,6 +54,15 @@ extendTestHook({
         version: '1.0.0',
       }),
     });
+  },
+  /**
+   * Answers the open map location picker with a place (the picker's own
+   * result record, as JSON): the company form then takes it as if picked.
+   */
+  pickLocation(place: Record<string, unknown>): boolean {
+    if (nav.currentRoute !== '/location-picker') return false;
+    nav.close('/location-picker', LocationPicker.fromJson(place));
+    return true;
   },
   /** How often the app asked to close itself or to open its store page. */
   appShell() {

@@ -1,8 +1,8 @@
-import type { AppLinkState } from '../../../platform/app_links';
-import { platform } from '../../../platform/platform';
-import { extendTestHook } from '../../../platform/test_hook';
-import type { WindowUrlLauncher } from '../../../platform/url_launcher';
-import { nav } from '../../../routing/navigator';
+import type { AppLinkState } from '../../platform/app_links';
+import { platform } from '../../platform/platform';
+import { extendTestHook } from '../../platform/test_hook';
+import type { WindowUrlLauncher } from '../../platform/url_launcher';
+import { nav } from '../../routing/navigator';
 
 // the same handler as the platform's app-URL event, and what the URL launcher opened
 extendTestHook({
