@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome } from './helpers';
 
 /** The demo company's office (the store's "companyLocation"). */
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
@@ -9,17 +9,11 @@ const north = (metres: number) => OFFICE.latitude + (metres / 6_378_137) * (180 
 
 test.use({ permissions: ['geolocation', 'camera'], geolocation: { latitude: north(50), longitude: OFFICE.longitude } });
 
-/** Opens a route over the dashboard once the start-up has landed there. */
-async function openOverHome(page: Page, route: string) {
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate((r) => window.__velkaro!.open(r), route);
-  await expectRoute(page, route);
-}
-
 /** Signed in as a demo user, on "/attendance" opened over the dashboard. */
 async function openAttendance(page: Page, backend: Backend, email: string = DEMO.employee) {
-  await openSignedIn(page, backend.url, email, { companyLocation: `${OFFICE.latitude},${OFFICE.longitude}` });
-  await openOverHome(page, '/attendance');
+  await openOverHome(page, backend.url, email, '/attendance', {
+    store: { companyLocation: `${OFFICE.latitude},${OFFICE.longitude}` },
+  });
   return page.getByTestId('page-attendance');
 }
 
@@ -109,8 +103,7 @@ test.describe('attendance', () => {
     expect((await backend.log()).some((l) => l.method === 'POST' && l.path === 'api/v3/upload')).toBe(true);
 
     // the day's clock-in is kept by the back end: a fresh start shows it again
-    await app.reload();
-    await openOverHome(app, '/attendance');
+    await openAttendance(app, backend);
     await expect(page.getByTestId('header-in')).toBeVisible();
 
     await page.getByRole('button', { name: 'Clock Out' }).click();
@@ -286,8 +279,7 @@ test.describe('attendance', () => {
   });
 
   test('the attendance dashboard shows the week and fixed tiles', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.owner);
-    await openOverHome(app, '/attendance-dashboard');
+    await openOverHome(app, backend.url, DEMO.owner, '/attendance-dashboard');
     const page = app.getByTestId('page-attendance-dashboard');
     await expect(page.getByText('Kehadiran Karyawan')).toBeVisible();
     await expect(page.getByTestId('tile-present')).toHaveText(/24\s*\/32\s*Sudah Hadir/);

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome } from './helpers';
 
 type Db = Record<string, unknown>;
 type Rows = Array<Record<string, unknown>>;
 
 /** Signed in as a demo user, on "/company" opened over the dashboard. */
 async function openCompany(page: Page, backend: Backend, email: string) {
-  await openSignedIn(page, backend.url, email);
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate(() => window.__velkaro!.open('/company'));
-  await expectRoute(page, '/company');
+  await openOverHome(page, backend.url, email, '/company');
   return page.getByTestId('page-company');
 }
 

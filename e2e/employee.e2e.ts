@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
-
-/** Opens a route over the dashboard once the start-up has landed there. */
-async function openOverHome(page: Page, route: string, args?: unknown) {
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate(([r, a]) => window.__velkaro!.open(r as string, a), [route, args] as const);
-  await expectRoute(page, route);
-}
+import { DEMO, expectRoute, openOverHome } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
-  await openSignedIn(page, backend.url, email);
-  await openOverHome(page, '/employee');
+  await openOverHome(page, backend.url, email, '/employee');
   return page.getByTestId('page-employee');
 }
 
@@ -113,8 +105,9 @@ test.describe('employees', () => {
   });
 
   test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.employee);
-    await openOverHome(app, '/employee-detail', { userId: 103, mode: 'employee' });
+    await openOverHome(app, backend.url, DEMO.employee, '/employee-detail', {
+      args: { userId: 103, mode: 'employee' },
+    });
     const detail = app.getByTestId('page-employee-detail');
     await expect(detail.getByText('Agus Pratama')).toBeVisible();
     await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);

@@ -82,6 +82,35 @@ export async function signInWithPassword(page: Page, email: string, password = '
   await form.getByRole('button', { name: 'Masuk', exact: true }).click();
 }
 
+/** Signed in as `email` (see `openSignedIn`), once the start-up has landed on "/home" and nothing else. */
+export async function signedInOnHome(
+  page: Page,
+  backendUrl: string,
+  email: string,
+  store: Record<string, string | number | boolean> = {},
+) {
+  await openSignedIn(page, backendUrl, email, store);
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+}
+
+/**
+ * Signed in as `email`, landed on "/home", and `route` opened over it as a
+ * page opens it (with `args`); `store` is written with the sign-in, and
+ * `onHome` runs on the home before the route opens.
+ */
+export async function openOverHome(
+  page: Page,
+  backendUrl: string,
+  email: string,
+  route: string,
+  opts: { args?: unknown; store?: Record<string, string | number | boolean>; onHome?: () => Promise<unknown> } = {},
+) {
+  await signedInOnHome(page, backendUrl, email, opts.store);
+  await opts.onHome?.();
+  await page.evaluate(([r, a]) => window.__velkaro!.open(r as string, a), [route, opts.args] as const);
+  await expectRoute(page, route);
+}
+
 /** The code the back end "e-mailed" to `email`, read off its demo mailbox page as a new user would. */
 export async function mailedCode(page: Page, backendUrl: string, email: string, subject: string): Promise<string> {
   const mailbox = await page.context().newPage();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome } from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -31,13 +31,6 @@ function ahead(day: number) {
 }
 
 type Rows = Array<Record<string, unknown>>;
-
-/** Opens a route over the dashboard once the start-up has landed there. */
-async function openOverHome(page: Page, route: string) {
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate((r) => window.__velkaro!.open(r), route);
-  await expectRoute(page, route);
-}
 
 async function pickRange(page: Page, first: string, last?: string) {
   const calendar = page.getByTestId('leave-calendar');
@@ -76,8 +69,7 @@ test.describe('leave and sick', () => {
     const sickDay = ahead(20);
 
     // the employee's leave request: three days, more than the balance
-    await openSignedIn(app, backend.url, DEMO.employee);
-    await openOverHome(app, '/leave');
+    await openOverHome(app, backend.url, DEMO.employee, '/leave');
     const leavePage = app.getByTestId('page-leave');
     await expect(leavePage.getByTestId('leave-balance')).toHaveText(/Sisa Cuti\s*2 kali/);
     await expect(leavePage.getByText('Pengajuan butuh Approval')).toHaveCount(0);
@@ -122,8 +114,7 @@ test.describe('leave and sick', () => {
     expect(sick.imageUrl).toMatch(/files\/leave-request\/103\/[0-9a-f]+\.jpg$/);
 
     // HR approves the leave from the approval list
-    await openSignedIn(app, backend.url, DEMO.hr);
-    await openOverHome(app, '/leave');
+    await openOverHome(app, backend.url, DEMO.hr, '/leave');
     await app
       .getByTestId('page-leave')
       .getByRole('button', { name: /Pengajuan butuh Approval/ })
@@ -170,8 +161,7 @@ test.describe('leave and sick', () => {
     });
 
     // the employee sees both decisions
-    await openSignedIn(app, backend.url, DEMO.employee);
-    await openOverHome(app, '/leave');
+    await openOverHome(app, backend.url, DEMO.employee, '/leave');
     await expect(card(leavePage, 'Agus Pratama', `${leaveFrom.card} - ${leaveTo.card}`)).toContainText('Disetujui');
     await app.evaluate(() => window.__velkaro!.open('/sick'));
     const rejected = card(sickPage, 'Agus Pratama', sickDay.card);
@@ -184,8 +174,7 @@ test.describe('leave and sick', () => {
     backend,
   }) => {
     const day = ahead(5);
-    await openSignedIn(app, backend.url, DEMO.employee);
-    await openOverHome(app, '/leave');
+    await openOverHome(app, backend.url, DEMO.employee, '/leave');
     await app.getByTestId('page-leave').getByRole('button', { name: 'Ajukan Cuti' }).click();
     await expectRoute(app, '/leave-request');
     const form = app.getByTestId('page-leave-request');
@@ -227,8 +216,7 @@ test.describe('leave and sick', () => {
     app,
     backend,
   }) => {
-    await openSignedIn(app, backend.url, DEMO.hr);
-    await openOverHome(app, '/leave-approval');
+    await openOverHome(app, backend.url, DEMO.hr, '/leave-approval');
     const approvals = app.getByTestId('page-leave-approval');
     const own = approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' });
     await own.getByRole('button', { name: 'Opsi' }).click();

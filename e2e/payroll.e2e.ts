@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
 
 const MANAGER = 'manajer@demo.velkaro.id';
 
-/** Opens a route over the dashboard once the start-up has landed there. */
-async function openOverHome(page: Page, route: string) {
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate((r) => window.__velkaro!.open(r), route);
-  await expectRoute(page, route);
-}
-
 test.describe('payroll', () => {
   test('HR creates a run, uploads two employees’ salaries over the socket and submits it', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.hr);
-    await openOverHome(app, '/payroll');
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
     const list = app.getByTestId('page-payroll');
     await expect(list.getByTestId('payroll-balance')).toHaveText('Rp 152.500.000');
     await expect(list.getByTestId('payroll-run').first()).toContainText('Gaji Desember 2026');
@@ -74,8 +65,7 @@ test.describe('payroll', () => {
     app,
     backend,
   }) => {
-    await openSignedIn(app, backend.url, MANAGER);
-    await openOverHome(app, '/payroll');
+    await openOverHome(app, backend.url, MANAGER, '/payroll');
     const list = app.getByTestId('page-payroll');
     const run = list.getByTestId('payroll-run').filter({ hasText: 'Gaji November 2026' });
     await expect(run).toContainText('Diajukan');
@@ -102,8 +92,7 @@ test.describe('payroll', () => {
   });
 
   test('an employee opens the payslip, changes the period and downloads it', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.employee);
-    await app.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+    await signedInOnHome(app, backend.url, DEMO.employee);
     await app.getByRole('button', { name: 'Slip Gaji' }).click();
     const page = app.getByTestId('page-payslip');
     await expect(page.getByTestId('payslip-period')).toHaveText('Gaji Juli 2026');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 // @ts-expect-error the back end is plain JavaScript
 import { createBackend } from '../backend/server.mjs';
+import type { PermissionAnswer } from '../src/platform/permissions';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, openSignedIn } from './helpers';
+import { DEMO, openOverHome, signedInOnHome } from './helpers';
 
 /** Every console line of the page, whatever its level. */
 function consoleOf(page: Page): string[] {
@@ -13,8 +14,7 @@ function consoleOf(page: Page): string[] {
 
 test.describe('requests in the browser', () => {
   test('a get, a post and a delete reach the back end with their four headers', async ({ app: page, backend }) => {
-    await openSignedIn(page, backend.url, DEMO.owner);
-    await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+    await signedInOnHome(page, backend.url, DEMO.owner);
     const before = (await backend.log()).length;
     // a post the home itself never sends, so only this test's request is counted
     const post = 'api/v3/auth/google/link';
@@ -47,9 +47,18 @@ test.describe('requests in the browser', () => {
 test.describe('permissions, settings and haptics stand-ins', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2088, longitude: 106.8456 } });
 
-  async function openAttendance(page: Page, backend: Backend) {
-    await openSignedIn(page, backend.url, DEMO.employee, { companyLocation: '-6.2088,106.8456' });
-    await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+  /** "/attendance" opened over the home once the location permission answers `answer` (and then `afterRequest`). */
+  async function openAttendance(
+    page: Page,
+    backend: Backend,
+    answer: PermissionAnswer,
+    afterRequest?: PermissionAnswer,
+  ) {
+    await openOverHome(page, backend.url, DEMO.employee, '/attendance', {
+      store: { companyLocation: '-6.2088,106.8456' },
+      onHome: () =>
+        page.evaluate(([a, b]) => window.__velkaro!.setPermission('location', a, b), [answer, afterRequest] as const),
+    });
   }
 
   test('the browser answers until the hook steers a permission, and back', async ({ app, context }) => {
@@ -70,9 +79,7 @@ test.describe('permissions, settings and haptics stand-ins', () => {
   });
 
   test('a location refused for good leads "Ke Pengaturan" to the app settings', async ({ app: page, backend }) => {
-    await openAttendance(page, backend);
-    await page.evaluate(() => window.__velkaro!.setPermission('location', 'permanentlyDenied'));
-    await page.evaluate(() => window.__velkaro!.open('/attendance'));
+    await openAttendance(page, backend, 'permanentlyDenied');
     const dialog = page.getByRole('dialog', { name: 'Ijin dibutuhkan' });
     await expect(dialog).toContainText('Kamu telah menonaktifkan ijin penggunaan lokasi GPS secara permanen');
     await dialog.getByRole('button', { name: 'Ke Pengaturan' }).click();
@@ -83,9 +90,7 @@ test.describe('permissions, settings and haptics stand-ins', () => {
     app: page,
     backend,
   }) => {
-    await openAttendance(page, backend);
-    await page.evaluate(() => window.__velkaro!.setPermission('location', 'denied'));
-    await page.evaluate(() => window.__velkaro!.open('/attendance'));
+    await openAttendance(page, backend, 'denied');
     const dialog = page.getByRole('dialog', { name: 'Ijin dibutuhkan' });
     await expect(dialog).toContainText('berikan ijin kepada aplikasi ini untuk menggunakan lokasi GPS');
     // this time the user allows it in the system dialog

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_PROJECT_ACCESS } from '../src/features/project/parts/project_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn } from './helpers';
 
 /** Signed in as the owner, on the project list opened from the home menu. */
 async function openProjects(page: Page, backend: Backend, email: string = DEMO.owner) {
@@ -139,14 +139,15 @@ test.describe('projects and teams', () => {
     ['HR staff', DEMO.hr],
   ] as const) {
     test(`${who} who opens a project page by its route sees the notice and nothing loads`, async ({ app, backend }) => {
-      await openSignedIn(app, backend.url, email, { appVersion: '1' });
-      await expectRoute(app, '/home');
       const asked: string[] = [];
-      app.on('request', (r) => {
-        if (/api\/v3\/company\/\d+\/project/.test(r.url())) asked.push(r.url());
+      await openOverHome(app, backend.url, email, '/project', {
+        store: { appVersion: '1' },
+        // what opening the page asks, not the home's start
+        onHome: async () =>
+          app.on('request', (r) => {
+            if (/api\/v3\/company\/\d+\/project/.test(r.url())) asked.push(r.url());
+          }),
       });
-      await app.evaluate(() => window.__velkaro!.open('/project'));
-      await expectRoute(app, '/project');
       await expect(app.getByTestId('page-project').getByText(NO_PROJECT_ACCESS)).toBeVisible();
       expect(asked).toEqual([]);
     });

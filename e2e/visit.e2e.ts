@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome } from './helpers';
 
 /** Near the demo stores of Tanah Abang. */
 const HERE = { latitude: -6.2015, longitude: 106.8189 };
@@ -11,10 +11,7 @@ type Rows = Array<Record<string, unknown>>;
 
 /** Signed in, on the visit list of the demo sales project (7, visit plan 70). */
 async function openVisits(page: Page, backend: Backend, email: string = DEMO.employee) {
-  await openSignedIn(page, backend.url, email);
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate(() => window.__velkaro!.open('/motorist', { projectId: 7, pjpId: 70 }));
-  await expectRoute(page, '/motorist');
+  await openOverHome(page, backend.url, email, '/motorist', { args: { projectId: 7, pjpId: 70 } });
   return page.getByTestId('page-motorist');
 }
 
