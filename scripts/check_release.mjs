@@ -9,7 +9,8 @@ if (existsSync(join(dir, 'kit-assets'))) found.push('kit-assets/');
 for (const name of readdirSync(join(dir, 'assets'))) {
   if (!name.endsWith('.js')) continue;
   const text = readFileSync(join(dir, 'assets', name), 'utf8');
-  for (const marker of ['__velkaro', 'setRemoteConfig', 'setSocialAccount', 'openAppLink']) {
+  // the shared hook's name and a steering call of each area's test-hook module
+  for (const marker of ['__velkaro', 'setRemoteConfig', 'setSocialAccount', 'openAppLink', 'setMockedLocation']) {
     if (text.includes(marker)) found.push(`${name} (${marker})`);
   }
 }
