@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerBiometricPrompt, DEMO, expectRoute, mailedCode, openSignedIn, storeOf } from './helpers';
+import { answerBiometricPrompt, DEMO, expectRoute, mailedCode, openOverHome, openSignedIn, storeOf } from './helpers';
 
 /** The account screens' own hook calls are there once the splash has run. */
 async function accountHook(page: Page) {
@@ -259,10 +259,7 @@ test.describe('account and access', () => {
     app: page,
     backend,
   }) => {
-    await openSignedIn(page, backend.url, DEMO.owner);
-    await expectRoute(page, '/home');
-    await accountHook(page);
-    await page.evaluate(() => window.__velkaro!.open('/security'));
+    await openOverHome(page, backend.url, DEMO.owner, '/security', { onHome: () => accountHook(page) });
     const security = page.getByTestId('page-security');
     const master = security.getByRole('switch', { name: 'Keamanan Biometrik' });
     await master.click();
@@ -284,10 +281,7 @@ test.describe('account and access', () => {
   });
 
   test('a device without biometrics is told so; the switch stays off', async ({ app: page, backend }) => {
-    await openSignedIn(page, backend.url, DEMO.owner);
-    await expectRoute(page, '/home');
-    await accountHook(page);
-    await page.evaluate(() => window.__velkaro!.open('/security'));
+    await openOverHome(page, backend.url, DEMO.owner, '/security', { onHome: () => accountHook(page) });
     const master = page.getByTestId('page-security').getByRole('switch', { name: 'Keamanan Biometrik' });
     await master.click();
     await answerBiometricPrompt(page, 'Perangkat tanpa biometrik');
@@ -315,10 +309,12 @@ test.describe('account and access', () => {
     await page.getByRole('button', { name: 'Masuk dengan Google' }).click();
     await expectRoute(page, '/signup-oauth');
 
-    await openSignedIn(page, backend.url, DEMO.owner);
-    await hook(page, 'setSocialAccount', 'google', { email: DEMO.owner });
-    await hook(page, 'setBiometrics', { types: ['fingerprint'] });
-    await page.evaluate(() => window.__velkaro!.open('/security'));
+    await openOverHome(page, backend.url, DEMO.owner, '/security', {
+      onHome: async () => {
+        await hook(page, 'setSocialAccount', 'google', { email: DEMO.owner });
+        await hook(page, 'setBiometrics', { types: ['fingerprint'] });
+      },
+    });
     await page
       .getByTestId('page-security')
       .getByRole('button', { name: /Google/ })
