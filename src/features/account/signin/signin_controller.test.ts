@@ -243,8 +243,8 @@ describe('a sign-in the user left', () => {
     ['Apple', 'api/v3/auth/sign-in/apple', (c) => c.onAppleSignIn()],
   ];
   const replies: Array<[string, FakeReply]> = [
-    ['signs nobody in', { json: { id_token: 'late' }, delayMs: 150 }],
-    ['shows nothing', { ...refusal(400, 'Akun tidak ditemukan'), delayMs: 150 }],
+    ['signs nobody in', { json: { id_token: 'late' } }],
+    ['shows nothing', refusal(400, 'Akun tidak ditemukan')],
   ];
 
   it.each(
@@ -255,12 +255,13 @@ describe('a sign-in the user left', () => {
       social().google = { id: 'g-1', email: 'owner@demo.velkaro.id', accessToken: 'acc' };
       social().facebook = { userId: 'fb-1', accessToken: 'acc' };
       social().apple = { userIdentifier: 'u-1', identityToken: 'id-t', authorizationCode: 'code', email: null };
-      backend.on('POST', path, reply);
+      const late = backend.hold('POST', path, reply);
       const signingIn = start(openedOverSlides());
       await until(() => backend.seen('POST', path).length === 1);
       expect(BusyOverlay.isShown).toBe(true);
       nav.back();
       expect(nav.currentRoute).toBe('/usp');
+      late();
       await signingIn;
       expect(nav.stack.map((r) => r.name)).toEqual(['/usp']);
       expect([session.token.has(), session.logged.has()]).toEqual([false, false]);

@@ -5,6 +5,7 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { Company } from '../../../models/company';
 import { Env } from '../../../resources/env';
 import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
 import { logoAddress } from '../company_edit';
 import { CompanyController, type CompanyEditRoute } from './company_controller';
 import { CompanyProvider } from './company_provider';
@@ -76,12 +77,14 @@ describe('company page', () => {
   });
 
   it('"Edit" while the company loads says "Harap tunggu" and opens nothing', async () => {
-    backend.on('GET', 'api/v3/company/1', { json: companyFixture, delayMs: 300 });
+    const loaded = backend.hold('GET', 'api/v3/company/1', { json: companyFixture });
     const { c, opened, toasts } = make(['role_owner']);
     c.onInit();
     await c.onEdit();
     expect(toasts).toEqual(['Harap tunggu']);
     expect(opened).toEqual([]);
+    loaded();
+    await settled();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Bank } from '../../../models/bank';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
-import { settled } from '../../../test_support/wait';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { employeeArgs } from '../employee_args';
@@ -93,13 +93,16 @@ describe('employee detail salary', () => {
   });
 
   it('offers no salary edit while the salary is still loading', async () => {
-    fake.on('GET', SALARY, { json: salary(), delayMs: 300 });
+    const loaded = fake.hold('GET', SALARY, { json: salary() });
     const c = await opened();
     c.onTabChanges(2);
     expect(c.salary.isSalaryLoading).toBe(true);
     expect(c.showEditButton).toBe(false);
     await c.gotoEmployeeSalary();
     expect(nav.currentRoute).toBe('/employee-detail');
+    loaded();
+    await until(() => !c.salary.isSalaryLoading, 'the salary');
+    expect(c.showEditButton).toBe(true);
   });
 });
 

@@ -96,10 +96,11 @@ describe('payroll run list', () => {
   it('a status change and a refresh patch their own run even after the list was reloaded', async () => {
     backend.on('GET', RUNS, runs(1, 3));
     const c = await started();
-    backend.on('PATCH', `${RUNS}/2`, { json: { id: 2, status: 'soft_deleted' }, delayMs: 30 });
+    const changed = backend.hold('PATCH', `${RUNS}/2`, { json: { id: 2, status: 'soft_deleted' } });
     const change = c.actions.onPayrollChangedTo(2, 'soft_deleted');
     backend.on('GET', RUNS, { json: { data: [run(2), run(1), run(3)], meta: { count: 3 } } });
     await c.reload();
+    changed();
     await change;
     expect(c.payrollList.map((r) => `${r.id}:${r.status}`)).toEqual(['2:soft_deleted', '1:draft', '3:draft']);
     expect(snackbarState.current?.message).toBe('Payroll berhasil diproses');

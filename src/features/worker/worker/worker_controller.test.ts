@@ -48,11 +48,14 @@ describe('the profile tab', () => {
   });
 
   it('a reply of an older load that arrives last does not replace the newer one', async () => {
-    backend.on('GET', EMPLOYEE, { json: { fullName: 'Lama' }, delayMs: 60 }, 1);
+    const older = backend.hold('GET', EMPLOYEE, { json: { fullName: 'Lama' } });
     const c = new WorkerController();
     const first = c.profile.loadUserCompany();
+    await until(() => backend.seen('GET', EMPLOYEE).length === 1, 'the older load');
     backend.on('GET', EMPLOYEE, { json: { fullName: 'Baru' } });
     await c.profile.loadUserCompany();
+    expect(c.profileName).toBe('Baru');
+    older();
     await first;
     expect(c.profileName).toBe('Baru');
   });
