@@ -29,6 +29,7 @@ export async function until(done: () => boolean, what = 'the condition', limitMs
 const open = new Map<object, string | undefined>();
 const api = ApiHelper.prototype as unknown as { send(...args: unknown[]): Promise<void> };
 const send = api.send;
+if (typeof send !== 'function') throw new Error('ApiHelper has no send step to count requests by');
 api.send = function counted(this: ApiHelper, ...args: unknown[]) {
   const request = {};
   open.set(request, `${expect.getState().currentTestName} ${args[0]} ${loggedUrl(this.url)}`);
