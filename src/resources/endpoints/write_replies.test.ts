@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { platform, setPlatform, standInServices } from '../../platform/platform';
-import { FakeBackend, type FakeReply } from '../../test_support/fake_backend';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../test_support/fake_backend';
+import { testBed } from '../../test_support/test_bed';
 import { UnreadableReply } from '../request_failure';
 import * as account from './account';
 import * as attendance from './attendance';
@@ -256,16 +256,7 @@ function proper(kind: Kind, reply: unknown): FakeReply {
   return kind === 'text' ? { text: String(reply), contentType: 'text/plain' } : { json: reply };
 }
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  setPlatform(standInServices());
-  backend.reset();
-  await platform.store.write('goToken', 'tok');
-  await platform.store.write('selectedCompany', '1');
-  await platform.store.write('userId', '7');
-});
+const backend = testBed({ as: { userId: 7 } });
 
 /** Sends once with the reply answering its own path; how it ended, and what reached the callback. */
 function outcome(make: () => Sendable, reply: FakeReply): Promise<['success' | 'failure', unknown]> {
