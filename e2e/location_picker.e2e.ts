@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome } from './helpers';
 
 /** The first map tile that has loaded, with its picture's size and address. */
 async function loadedTile(picker: Locator) {
@@ -19,9 +19,7 @@ async function openSheet(app: Page, picker: Locator, hint: string) {
 
 /** The place-search picker, opened from the company's location edit page as an owner would. */
 async function openSearchPicker(app: Page, backend: Backend) {
-  await openSignedIn(app, backend.url, DEMO.owner);
-  await app.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await app.evaluate(() => window.__velkaro!.open('/company'));
+  await openOverHome(app, backend.url, DEMO.owner, '/company');
   const company = app.getByTestId('page-company');
   await company.getByRole('tab', { name: 'Lokasi' }).click();
   await company.getByRole('button', { name: 'Edit' }).click();
