@@ -75,9 +75,17 @@ test.describe('projects and teams', () => {
     await expect(app.getByText('Menambahkan anggota baru')).toBeVisible();
     await expect(team.getByRole('heading', { name: 'Daftar anggota (2)' })).toBeVisible();
 
-    // Dimas becomes a manager as well
+    // a tap beside a member's options leaves them open; the back key closes them and stays on the page
     await team.getByRole('button', { name: 'Menu Dimas Saputra' }).click();
     const sheet = app.getByRole('dialog', { name: 'Pilihan' });
+    await app.getByTestId('dialog-barrier').click({ position: { x: 195, y: 40 } });
+    await expect(sheet).toBeVisible();
+    await app.goBack();
+    await expect(sheet).toBeHidden();
+    await expectRoute(app, '/project-member-detail');
+
+    // Dimas becomes a manager as well
+    await team.getByRole('button', { name: 'Menu Dimas Saputra' }).click();
     await sheet.getByRole('button', { name: 'Manager' }).click();
     await expect(sheet).toBeHidden();
     await expect(team.getByText('Member,Manager')).toBeVisible();

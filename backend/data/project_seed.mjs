@@ -97,7 +97,8 @@ export function seedProjects(db) {
   ].map(([name, area, startLocation, endLocation], i) => ({
     id: i + 1,
     name,
-    companyId: 1,
+    // the plans' replies carry the company id as a text
+    companyId: '1',
     companyName: DEMO_COMPANY_NAME,
     area,
     startLocation,

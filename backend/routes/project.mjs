@@ -160,7 +160,7 @@ export function register(r) {
     if (!managerRole(req.user, companyId)) return fail(403, 'Forbidden');
     const name = String(req.query.get('name') ?? '').toLowerCase();
     return page(
-      req.db.pjps.filter((x) => x.companyId === companyId && x.name.toLowerCase().includes(name)),
+      req.db.pjps.filter((x) => Number(x.companyId) === companyId && x.name.toLowerCase().includes(name)),
       req.query,
     );
   });

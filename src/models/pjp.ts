@@ -1,11 +1,11 @@
-import { date, int, list, record, text, unchecked } from '../utils/json_record';
+import { date, idText, int, list, record, text, unchecked } from '../utils/json_record';
 
 /** One visit plan (PJP) of the company. */
 export class DatumPjp extends record('DatumPjp', {
   id: int(),
   name: text(),
-  // an integer like every other company id
-  companyId: int(),
+  // a text here, unlike other records' company ids; a number reads too
+  companyId: idText(),
   companyName: text(),
   area: text(),
   startLocation: text(),

@@ -1,4 +1,4 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import account from '../../backend/fixtures/account.json';
 import attendance from '../../backend/fixtures/attendance.json';
 import bank from '../../backend/fixtures/bank.json';
@@ -573,7 +573,7 @@ const rows: Row[] = [
   ),
   row(Pjp, project.pjp, 2, {}, [['data', [{ id: 3 }]]]),
   row(DatumPjp, project.pjp.data[0], 11, 'createdDate', [
-    ['companyId', '1'],
+    ['companyId', 1.5],
     ['lastModifiedDate', 'kemarin'],
   ]),
   row(
@@ -679,5 +679,14 @@ describe('every back-end record', () => {
   );
   it.each(refusals)('%s refuses "%s" = %j', (_, key, value, record, fixture) => {
     expectRefused(record, fixture, key, value);
+  });
+});
+
+describe('a visit plan', () => {
+  it.each([
+    ['a text', '1', '1'],
+    ['a number', 1, '1'],
+  ])('reads its company id given as %s', (_, companyId, read) => {
+    expect(DatumPjp.fromJson({ ...project.pjp.data[0], companyId }).companyId).toBe(read);
   });
 });

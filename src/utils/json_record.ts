@@ -182,6 +182,14 @@ export function text(fallback?: string): Field<string | undefined> {
   return scalar('a text', (r, key) => r.text(key), fallback);
 }
 
+/** A text; a whole number also reads, as its decimal text (an id some replies send either way). */
+export function idText(): Field<string | undefined> {
+  return scalar('a text', (r, key) => {
+    const v = r.any(key);
+    return typeof v === 'number' && Number.isInteger(v) ? String(v) : r.text(key);
+  });
+}
+
 export function bool(): Field<boolean | undefined>;
 export function bool(fallback: boolean): Field<boolean>;
 export function bool(fallback?: boolean): Field<boolean | undefined> {

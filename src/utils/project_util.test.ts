@@ -61,12 +61,11 @@ describe('project expiry', () => {
   const end = parseIsoDate('2026-03-05T00:00:00Z')!;
 
   it.each([
-    ['the morning of the last day', new Date(2026, 2, 5, 0, 0, 1), false],
-    ['a second before the last day ends', new Date(2026, 2, 5, 23, 59, 59), false],
-    ['the midnight after the last day', new Date(2026, 2, 6, 0, 0, 0), true],
-    ['a day later', new Date(2026, 2, 7, 12, 0, 0), true],
-    ['the day before', new Date(2026, 2, 4, 23, 59, 59), false],
-  ])('on %s: expired %s', (_, now, expired) => {
+    ['a second before its end date', new Date(Date.UTC(2026, 2, 4, 23, 59, 59)), false],
+    ['a second after its end date', new Date(Date.UTC(2026, 2, 5, 0, 0, 1)), true],
+    ['late on its last day', new Date(Date.UTC(2026, 2, 5, 16, 0, 0)), true],
+    ['a day later', new Date(Date.UTC(2026, 2, 6, 12, 0, 0)), true],
+  ])('%s: expired %s', (_, now, expired) => {
     expect(isProjectExpired(end, now)).toBe(expired);
   });
 

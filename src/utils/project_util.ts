@@ -62,16 +62,13 @@ export function parseDayText(text: string): { year: number; month: number; day: 
 }
 
 /**
- * A project has expired once its last day has passed on the device's clock:
- * the end date names a calendar day (sent as midnight UTC), and the project
- * runs to the end of that day wherever the phone is.
+ * A project has expired from the moment of its end date on. The end date is
+ * kept as midnight UTC of the project's last day, so the project already
+ * counts as expired during that day.
  */
 export function isProjectExpired(endDate: Date | undefined | null, now: Date): boolean {
   if (!endDate) return false;
-  const d = parseDayText(dayText(endDate));
-  if (!d) return false;
-  const dayAfter = new Date(d.year, d.month - 1, d.day + 1);
-  return now.getTime() >= dayAfter.getTime();
+  return endDate.getTime() < now.getTime();
 }
 
 /** What the project list asks for. */
@@ -120,6 +117,11 @@ export function toggleRole(roles: readonly string[], code: string): { roles: str
   const rest = roles.filter((r) => r !== code);
   if (rest.length === 0) return { roles: [...roles], refused: true };
   return { roles: rest, refused: false };
+}
+
+/** A tap on either status row of a member's sheet switches to the other status. */
+export function otherStatus(status: string): string {
+  return status === 'inactive' ? 'active' : 'inactive';
 }
 
 /** A tick on a filter box: a present code is removed, an absent one appended at the end. */

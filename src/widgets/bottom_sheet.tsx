@@ -54,12 +54,13 @@ function Sheet({
 /**
  * A modal sheet at the bottom of the screen; a tap above it or the back key
  * closes it unless it is not `dismissible`, and so does a drag down on its
- * grip when it is `draggable`.
+ * grip when it is `draggable`. `backCloses` lets the back key close a sheet
+ * that a tap above it does not.
  */
 export function showBottomSheet(
   label: string,
   render: (close: () => void) => ReactNode,
-  options: { draggable?: boolean; dismissible?: boolean; header?: boolean } = {},
+  options: { draggable?: boolean; dismissible?: boolean; backCloses?: boolean; header?: boolean } = {},
 ): DialogHandle {
   const dismissible = options.dismissible ?? true;
   return showDialog(
@@ -69,7 +70,12 @@ export function showBottomSheet(
         {render(close)}
       </Sheet>
     ),
-    { label, barrierDismissible: dismissible, className: 'velkaro-sheet-barrier' },
+    {
+      label,
+      barrierDismissible: dismissible,
+      backDismissible: options.backCloses ?? dismissible,
+      className: 'velkaro-sheet-barrier',
+    },
   );
 }
 

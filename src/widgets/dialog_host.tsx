@@ -6,6 +6,8 @@ import { nav } from '../routing/navigator';
 export interface DialogOptions {
   /** A tap beside the dialog (and the back key) closes it without an action. */
   barrierDismissible?: boolean;
+  /** The back key closes it, whether a tap beside it does or not; `barrierDismissible` when not given. */
+  backDismissible?: boolean;
   label?: string;
   /** A look of its own for the barrier (a bottom sheet's). */
   className?: string;
@@ -56,7 +58,7 @@ export function showDialog(render: (close: () => void) => ReactNode, options: Di
     resolve();
   };
   const removeBack = nav.pushBackHandler(() => {
-    if (options.barrierDismissible !== false) close();
+    if ((options.backDismissible ?? options.barrierDismissible) !== false) close();
     return true; // the back key never falls through a modal dialog
   });
   dialogStack.add({ id, render, options, close });

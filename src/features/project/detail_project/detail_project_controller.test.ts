@@ -42,8 +42,9 @@ async function opened(endDate: string, now: Date, changed: unknown[] = []) {
 
 describe('project status change', () => {
   it.each([
-    ['during its last day', new Date(2026, 2, 31, 23, 59), false],
-    ['after its last day', new Date(2026, 3, 1, 0, 0), true],
+    ['on the day before its last day', new Date(Date.UTC(2026, 2, 30, 12, 0)), false],
+    // kept as midnight UTC of that day, the end date has passed by then
+    ['during its last day', new Date(Date.UTC(2026, 2, 31, 9, 0)), true],
   ])('a project ending on 31 March, %s: expired %s', async (_, now, expired) => {
     backend.on('PUT', PROJECT, { json: { ...project('2026-03-31T00:00:00Z'), status: 'inactive' } });
     const { c, result } = await opened('2026-03-31T00:00:00Z', now);

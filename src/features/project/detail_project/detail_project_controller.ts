@@ -121,7 +121,7 @@ export class ProjectDetailController {
     if (id !== undefined) void nav.toNamed('/project-member-detail', { projectId: id });
   }
 
-  /** Whether the shown project's last day has passed (its status then stays until its dates move). */
+  /** Whether the shown project's end date has passed (its status then stays until its dates move). */
   get isExpired(): boolean {
     return isProjectExpired(this.project?.endDate, this.now());
   }

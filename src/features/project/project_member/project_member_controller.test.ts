@@ -61,7 +61,8 @@ describe('adding members', () => {
     c.togglePick(0);
     c.togglePick(2);
     c.toggleRole(2, 'project_manager');
-    c.onChangeStatus('inactive', 2);
+    // "Aktif" tapped for an active employee: either row switches
+    c.switchStatus(2);
     await c.addMember();
     expect(await result).toBe(true);
     expect(backend.seen('POST', ADD).map((r) => r.body)).toEqual([

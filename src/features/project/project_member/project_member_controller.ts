@@ -4,7 +4,7 @@ import type { DatumMember } from '../../../models/project_member';
 import { EMPLOYEE_PAGE_SIZE } from '../../../resources/endpoints/employee';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { ROLE_REQUIRED_MESSAGE, rolesText, toggleRole } from '../../../utils/project_util';
+import { otherStatus, ROLE_REQUIRED_MESSAGE, rolesText, toggleRole } from '../../../utils/project_util';
 import { Debouncer } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
@@ -37,6 +37,7 @@ export class ProjectTeamController {
       togglePick: action,
       toggleRole: action,
       onChangeStatus: action,
+      switchStatus: action,
       redraw: action,
       afterAdding: action,
     });
@@ -117,12 +118,18 @@ export class ProjectTeamController {
     return !refused;
   }
 
-  /** A status row of the sheet sets that status. */
+  /** Sets the employee's member status; it is sent when the employee is picked. */
   onChangeStatus(status: string, index: number): void {
     const e = this.employees[index];
-    if (!e || e.status === status) return;
+    if (!e) return;
     e.status = status;
     this.redraw();
+  }
+
+  /** A tap on either status row of the sheet switches to the other status. */
+  switchStatus(index: number): void {
+    const e = this.employees[index];
+    if (e) this.onChangeStatus(otherStatus(e.status), index);
   }
 
   /**

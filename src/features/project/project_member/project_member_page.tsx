@@ -36,12 +36,9 @@ const RolesBody = observer(function RolesBody({
         onTap={() => c.toggleRole(index, 'member')}
       />
       <SheetLabel>Status:</SheetLabel>
-      <SheetCheckRow text="Aktif" checked={e.status === 'active'} onTap={() => c.onChangeStatus('active', index)} />
-      <SheetCheckRow
-        text="Tidak Aktif"
-        checked={e.status === 'inactive'}
-        onTap={() => c.onChangeStatus('inactive', index)}
-      />
+      {/* either row switches the status: a tap on "Aktif" for an active employee makes it inactive */}
+      <SheetCheckRow text="Aktif" checked={e.status === 'active'} onTap={() => c.switchStatus(index)} />
+      <SheetCheckRow text="Tidak Aktif" checked={e.status === 'inactive'} onTap={() => c.switchStatus(index)} />
       <RoundedButton
         text="Simpan"
         status={Status.ACTIVE}

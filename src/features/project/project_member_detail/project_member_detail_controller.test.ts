@@ -79,17 +79,16 @@ describe('member role edits', () => {
 });
 
 describe('member status', () => {
+  // either row of the sheet switches to the other status
   it.each([
-    ['the status it has', 'active', 'active', []],
-    ['the other status', 'active', 'inactive', ['inactive']],
-    ['back to active', 'inactive', 'active', ['active']],
-  ])('a tap on %s', async (_, has, tapped, sent) => {
+    ['an active member', 'active', 'inactive'],
+    ['an inactive member', 'inactive', 'active'],
+  ])('a status row tapped for %s sends "%s"', async (_, has, sent) => {
     backend.on('PUT', `${MEMBERS}/:user`, echo);
     const c = await started([member(1, ['member'], has)]);
-    c.onChangeStatus(0, tapped);
+    expect(c.switchStatus(0)).toBe(true);
     await until(() => !BusyOverlay.isShown);
-    await settled();
-    expect(puts().map((r) => (r.body as { status: string }).status)).toEqual(sent);
-    expect(c.members[0].status).toBe(tapped);
+    expect(puts().map((r) => r.body)).toEqual([{ status: sent, roles: 'member', pjpId: 3 }]);
+    expect(c.members[0].status).toBe(sent);
   });
 });

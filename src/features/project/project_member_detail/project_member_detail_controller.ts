@@ -6,7 +6,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadMember } from '../../../utils/events';
-import { ROLE_REQUIRED_MESSAGE, rolesText, toggleCode, toggleRole } from '../../../utils/project_util';
+import { otherStatus, ROLE_REQUIRED_MESSAGE, rolesText, toggleCode, toggleRole } from '../../../utils/project_util';
 import { Reusable } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
@@ -116,11 +116,11 @@ export class ProjectTeamDetailController {
     return true;
   }
 
-  /** A tap on a status row sets that status; the status it already has sends nothing. */
-  onChangeStatus(index: number, status: string): boolean {
+  /** A tap on either status row: the member is switched to the other status and sent. */
+  switchStatus(index: number): boolean {
     const member = this.members[index];
-    if (!member || member.status === status) return false;
-    this.putMember(member, member.with({ status }));
+    if (!member) return false;
+    this.putMember(member, member.with({ status: otherStatus(member.status) }));
     return true;
   }
 

@@ -120,8 +120,9 @@ function showOptions(c: ProjectTeamDetailController, index: number) {
             key={code}
             text={label}
             mark={<RoundedRadioOnly value={member.status === code} label={label} />}
+            // either row switches: a tap on "Aktif" for an active member sends "inactive"
             onTap={() => {
-              c.onChangeStatus(index, code);
+              c.switchStatus(index);
               close();
             }}
           />
@@ -148,7 +149,8 @@ function showOptions(c: ProjectTeamDetailController, index: number) {
         />
       </>
     ),
-    { header: true, dismissible: false },
+    // a tap beside the sheet leaves it open; the back key closes it
+    { header: true, dismissible: false, backCloses: true },
   );
 }
 
