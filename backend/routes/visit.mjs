@@ -117,14 +117,17 @@ export function register(r) {
   r.on('PATCH', one, (req) => {
     const a = reportAccess(req);
     if (a.error) return a.error;
-    if (!a.manager) return fail(403, 'Only a project manager rates a report');
-    if (a.own) return fail(403, 'Managers do not rate their own reports');
+    // the app offers the rating to every user who is no employee: a refusal
+    // here is told, not a 403 (which signs the user out of the company)
+    if (!a.manager) return refuse('Hanya manajer proyek yang dapat menilai laporan');
+    if (a.own) return refuse('Laporanmu sendiri tidak dapat kamu nilai');
     const { status, reason } = req.body ?? {};
-    if (!['approved', 'rejected'].includes(status)) return refuse('Status tidak dikenal');
     if (typeof reason !== 'string') return refuse('"reason" must be a text');
+    // a report written back as it stands (the sheet sends its status when no choice was tapped)
+    if (a.visit.status === status && a.visit.reason === reason) return { status: 304, body: '' };
+    if (!['approved', 'rejected'].includes(status)) return refuse('Status tidak dikenal');
     if (status === 'rejected' && reason.trim() === '') return refuse('Alasan penolakan wajib diisi');
     if (a.visit.status === 'draft') return refuse('Laporan belum dikirim');
-    if (a.visit.status === status && a.visit.reason === reason) return { status: 304, body: '' };
     Object.assign(a.visit, {
       status,
       reason: status === 'rejected' ? reason : '',

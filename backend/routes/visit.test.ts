@@ -28,6 +28,16 @@ async function motoristPhoto(token: string): Promise<string> {
   return (body as { uploadedFile: string }).uploadedFile;
 }
 
+/** The same upload's address, as the preview keeps it. */
+async function motoristPhotoAddress(token: string): Promise<string> {
+  const form = new FormData();
+  form.append('uploadFile', new Blob([FILES.jpeg], { type: 'image/jpeg' }), 'toko.jpg');
+  form.append('userID', '103');
+  form.append('module', 'motorist');
+  const { body } = await api.call('POST', 'api/v3/upload', { token, body: form });
+  return (body as { uploadedURL: string }).uploadedURL;
+}
+
 const START = new Date(Date.now() - 5 * 60_000).toISOString();
 const body = (over: Row = {}) => ({
   userId: 103,
@@ -122,18 +132,45 @@ describe('visit reports', () => {
     expect(sent.status).toBe(200);
   });
 
+  it('takes a photo by the address its upload answered with', async () => {
+    const token = await api.login(EMPLOYEE);
+    const address = await motoristPhotoAddress(token);
+    expect(address).toMatch(/^http:\/\/.+\/files\/motorist\/103\//);
+    const created = await api.call('POST', `${P}/motorist`, {
+      token,
+      body: { ...body({ merchantPhoto: address }), items: [] },
+    });
+    expect(created.status).toBe(200);
+    const elsewhere = address.replace(/^http:\/\/[^/]+\//, 'http://elsewhere.example/');
+    const refused = await api.call('POST', `${P}/motorist`, {
+      token,
+      body: { ...body({ merchantPhoto: elsewhere }), items: [] },
+    });
+    expect(refused.status).toBe(400);
+  });
+
   it('lets only a project manager rate, never their own report, and a rejection needs a reason', async () => {
     const member = await api.login(EMPLOYEE);
     const manager = await api.login(OWNER);
     const submitted = 701;
+    // told with a message rather than a 403, which would sign the user out
+    const byMember = await api.call('PATCH', `${P}/motorist/${submitted}`, {
+      token: member,
+      body: { status: 'approved', reason: '' },
+    });
+    expect([byMember.status, (byMember.body as Row).error]).toEqual([
+      400,
+      'Hanya manajer proyek yang dapat menilai laporan',
+    ]);
+    // the report written back as it stands changes nothing
     expect(
       (
         await api.call('PATCH', `${P}/motorist/${submitted}`, {
-          token: member,
-          body: { status: 'approved', reason: '' },
+          token: manager,
+          body: { status: 'submitted', reason: '' },
         })
       ).status,
-    ).toBe(403);
+    ).toBe(304);
     expect(
       (
         await api.call('PATCH', `${P}/motorist/${submitted}`, {

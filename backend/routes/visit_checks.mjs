@@ -17,10 +17,16 @@ const PHOTO_KEYS = ['merchantPhoto', 'selfiePhoto', 'photo1', 'photo2', 'photo3'
 
 const isText = (v) => typeof v === 'string';
 
-/** A photo value: "", the report's own earlier value, or the reporter's recent upload of this module. */
-function photoOk(db, userId, value, kept) {
+/**
+ * A photo value: "", the report's own earlier value, or the reporter's recent
+ * upload of this module, by its stored name or by the address the upload
+ * answered with on this host.
+ */
+function photoOk(req, value, kept) {
   if (value === '' || value === kept) return true;
-  return recentUploadOf(db, userId, value, PHOTO_MAX_AGE_MS)?.module === 'motorist';
+  const host = String(req.headers.host ?? '');
+  const path = value.startsWith(`http://${host}/`) ? value.slice(`http://${host}/`.length) : value;
+  return recentUploadOf(req.db, req.user.id, path, PHOTO_MAX_AGE_MS)?.module === 'motorist';
 }
 
 /** The report fields of a create or update, checked; an error result or the values. */
@@ -39,8 +45,7 @@ export function reportFields(req, companyId, kept = {}) {
   const poi = req.db.pois.find((p) => p.id === b.poiId && p.company_id === companyId);
   if (!poi) return { error: refuse('Toko tidak ditemukan') };
   for (const k of PHOTO_KEYS)
-    if (!isText(b[k]) || !photoOk(req.db, req.user.id, b[k], kept[k]))
-      return { error: refuse(`Foto tidak valid (${k})`) };
+    if (!isText(b[k]) || !photoOk(req, b[k], kept[k])) return { error: refuse(`Foto tidak valid (${k})`) };
   if (b.pjpId !== null && !Number.isInteger(b.pjpId)) return { error: refuse('"pjpId" must be an integer or null') };
   return {
     values: {

@@ -10,6 +10,7 @@ import {
   newSlots,
   photoValues,
   queryBound,
+  ratingButton,
   secondsOf,
   slotsOf,
   statusLabel,
@@ -119,7 +120,7 @@ describe('photo slots', () => {
     expect(slots.every((s) => s.imageUrl !== '')).toBe(true);
   });
 
-  it('a continued draft sends its stored further photo after the new one is uploaded in its slot order', () => {
+  it('a continued draft sends the further photo taken now as photo1 and the one it kept as photo2', () => {
     const slots = [
       new MotoristImage('merchant', 'files/motorist/103/a.jpg'),
       new MotoristImage('selfie', local(2)),
@@ -134,8 +135,8 @@ describe('photo slots', () => {
     expect(photoValues(slots, uploaded)).toEqual({
       merchantPhoto: 'files/motorist/103/a.jpg',
       selfiePhoto: 'files/motorist/103/selfie.jpg',
-      photo1: 'files/motorist/103/b.jpg',
-      photo2: 'files/motorist/103/new.jpg',
+      photo1: 'files/motorist/103/new.jpg',
+      photo2: 'files/motorist/103/b.jpg',
       photo3: '',
     });
   });
@@ -146,5 +147,17 @@ describe('photo slots', () => {
     [{ merchantPhoto: 'm', selfiePhoto: '', photo1: '', photo2: '', photo3: '' }, 2],
   ])('a stored report %j opens with %i slots', (r, n) => {
     expect(slotsOf(r, true)).toHaveLength(n);
+  });
+});
+
+describe('the rating button', () => {
+  it.each([
+    ['submitted', 'Beri Penilaian', true],
+    ['approved', 'Disetujui', false],
+    ['rejected', 'Ditolak', false],
+    ['draft', 'Ditolak', false],
+    ['', 'Ditolak', false],
+  ])('a %s report: "%s", filled %s', (status, text, filled) => {
+    expect(ratingButton(status)).toMatchObject({ text, filled });
   });
 });

@@ -48,6 +48,17 @@ export function statusLabel(status: string): { label: string; color: string } {
   return s ? { label: s[0], color: s[1] } : { label: status, color: '#000000' };
 }
 
+/**
+ * The preview's rating button by the report's status: "Beri Penilaian",
+ * filled, on a submitted report; otherwise outlined, "Disetujui" in green
+ * for an approved one and "Ditolak" in red for any other status.
+ */
+export function ratingButton(status: string): { text: string; filled: boolean; color: string } {
+  if (status === 'submitted') return { text: 'Beri Penilaian', filled: true, color: '#FFFFFF' };
+  if (status === 'approved') return { text: 'Disetujui', filled: false, color: GREEN };
+  return { text: 'Ditolak', filled: false, color: '#E53935' };
+}
+
 // ---- duration: whole minutes on the wire, seconds on the form's timer ----
 
 export const minutesOf = (seconds: number): number => Math.floor(Math.max(0, seconds) / 60);
@@ -181,12 +192,16 @@ export interface PhotoValues {
 
 /**
  * The report's five photo fields: each slot's stored name (an uploaded
- * photo's from `uploaded`), further photos in slot order; "" when none.
+ * photo's from `uploaded`); "" when none. The further photos taken on this
+ * visit come first, in slot order, and those a draft already kept follow.
  */
 export function photoValues(slots: readonly MotoristImage[], uploaded: ReadonlyMap<string, string>): PhotoValues {
   const stored = (s: MotoristImage) => (isLocalPhoto(s.imageUrl) ? (uploaded.get(s.imageUrl) ?? '') : s.imageUrl);
-  const others = slots
-    .filter((s) => s.type === 'others')
+  const further = slots.filter((s) => s.type === 'others');
+  const others = [
+    ...further.filter((s) => isLocalPhoto(s.imageUrl)),
+    ...further.filter((s) => isStoredPhoto(s.imageUrl)),
+  ]
     .map(stored)
     .filter((v) => v !== '');
   return {

@@ -4,9 +4,10 @@ import { SkuCart } from '../../../models/sku_cart';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { TEMP_FOLDER } from '../../../utils/file_util';
+import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import type { ReportDraft } from '../visit_args';
-import { ReportSaver } from './report_saver';
+import { FORM_SAVE, PREVIEW_SAVE, ReportSaver, type SaveRules } from './report_saver';
 import { VisitCalls } from './visit_calls';
 import type { PositionProblem } from './visit_location';
 
@@ -56,9 +57,10 @@ const draft = (over: Partial<ReportDraft> = {}): ReportDraft => ({
 
 let problem: PositionProblem = null;
 let tracked: string[] = [];
-const saver = () =>
+const saver = (rules: SaveRules = PREVIEW_SAVE) =>
   new ReportSaver({
     calls: new VisitCalls(),
+    rules,
     positionProblem: async () => problem,
     readFile: async () => new Blob(['jpeg']),
     track: (e) => tracked.push(e),
@@ -72,41 +74,66 @@ beforeEach(async () => {
 });
 
 describe('a report write', () => {
-  it.each<[string, Partial<ReportDraft>, 'draft' | 'submitted', Record<string, FakeReply>, string, string[]]>([
+  it.each<[string, Partial<ReportDraft>, 'draft' | 'submitted', Record<string, FakeReply>, string, string[], string[]]>(
     [
-      'a new store, submitted',
-      {},
-      'submitted',
-      { upload: uploaded('files/motorist/103/m.jpg'), poiPost: ok({ id: 450 }), create: ok({ id: 800 }) },
-      'saved',
-      ['POST api/v3/upload', 'POST api/v3/company/1/poi', 'POST P/motorist'],
+      [
+        // a submission that created its store records no event
+        'a new store, submitted',
+        {},
+        'submitted',
+        { upload: uploaded('files/motorist/103/m.jpg'), poiPost: ok({ id: 450 }), create: ok({ id: 800 }) },
+        'saved',
+        ['POST api/v3/upload', 'POST api/v3/company/1/poi', 'POST P/motorist'],
+        [],
+      ],
+      [
+        'a listed store that did not change',
+        { isRevisit: true, poiId: 402 },
+        'submitted',
+        { upload: uploaded('files/motorist/103/m.jpg'), poiPut: fail(304), create: ok({ id: 800 }) },
+        'saved',
+        ['POST api/v3/upload', 'PUT api/v3/company/1/poi/402', 'POST P/motorist'],
+        ['Motorist Add Success'],
+      ],
+      [
+        'a continued draft, submitted',
+        { mode: 'edit-mode', reportId: 700, poiId: 401 },
+        'submitted',
+        { upload: uploaded('files/motorist/103/m.jpg'), poiPut: ok({ id: 401 }), update: ok({ id: 700 }) },
+        'saved',
+        ['POST api/v3/upload', 'PUT api/v3/company/1/poi/401', 'PUT P/motorist/700'],
+        ['Motorist Add Success'],
+      ],
+      [
+        'a listed store kept as a draft',
+        { isRevisit: true, poiId: 402 },
+        'draft',
+        { upload: uploaded('files/motorist/103/m.jpg'), poiPut: ok({ id: 402 }), create: ok({ id: 800 }) },
+        'saved',
+        ['POST api/v3/upload', 'PUT api/v3/company/1/poi/402', 'POST P/motorist'],
+        [],
+      ],
+      ['a failed upload', {}, 'draft', { upload: fail(500) }, 'stopped', ['POST api/v3/upload'], []],
+      [
+        'a continued draft the back end finds unchanged',
+        { mode: 'edit-mode', reportId: 700, poiId: 401 },
+        'submitted',
+        { upload: uploaded('files/motorist/103/m.jpg'), poiPut: ok({ id: 401 }), update: fail(304) },
+        'unchanged',
+        ['POST api/v3/upload', 'PUT api/v3/company/1/poi/401', 'PUT P/motorist/700'],
+        [],
+      ],
+      [
+        'a refused store',
+        {},
+        'submitted',
+        { upload: uploaded('files/motorist/103/m.jpg'), poiPost: fail(400) },
+        'stopped',
+        ['POST api/v3/upload', 'POST api/v3/company/1/poi'],
+        [],
+      ],
     ],
-    [
-      'a listed store that did not change',
-      { isRevisit: true, poiId: 402 },
-      'submitted',
-      { upload: uploaded('files/motorist/103/m.jpg'), poiPut: fail(304), create: ok({ id: 800 }) },
-      'saved',
-      ['POST api/v3/upload', 'PUT api/v3/company/1/poi/402', 'POST P/motorist'],
-    ],
-    ['a failed upload', {}, 'draft', { upload: fail(500) }, 'stopped', ['POST api/v3/upload']],
-    [
-      'a continued draft the back end finds unchanged',
-      { mode: 'edit-mode', reportId: 700, poiId: 401 },
-      'draft',
-      { upload: uploaded('files/motorist/103/m.jpg'), poiPut: ok({ id: 401 }), update: fail(304) },
-      'unchanged',
-      ['POST api/v3/upload', 'PUT api/v3/company/1/poi/401', 'PUT P/motorist/700'],
-    ],
-    [
-      'a refused store',
-      {},
-      'submitted',
-      { upload: uploaded('files/motorist/103/m.jpg'), poiPost: fail(400) },
-      'stopped',
-      ['POST api/v3/upload', 'POST api/v3/company/1/poi'],
-    ],
-  ])('%s', async (_, over, status, replies, outcome, sent) => {
+  )('%s', async (_, over, status, replies, outcome, sent, events) => {
     if (replies.upload) backend.on('POST', 'api/v3/upload', replies.upload);
     if (replies.poiPost) backend.on('POST', 'api/v3/company/1/poi', replies.poiPost);
     if (replies.poiPut) backend.on('PUT', 'api/v3/company/1/poi/:id', replies.poiPut);
@@ -114,7 +141,51 @@ describe('a report write', () => {
     if (replies.update) backend.on('PUT', `${P}/motorist/:id`, replies.update);
     expect(await saver().save(draft(over), status, 'Sedang menyimpan')).toBe(outcome);
     expect(requests()).toEqual(sent);
-    expect(tracked).toEqual(outcome === 'saved' && status === 'submitted' ? ['Motorist Add Success'] : []);
+    expect(tracked).toEqual(events);
+  });
+
+  // the preview keeps an upload's address, the form its stored name
+  it.each([
+    ['the preview', PREVIEW_SAVE, 'http://h/files/motorist/103/m.jpg'],
+    ['the form', FORM_SAVE, 'files/motorist/103/m.jpg'],
+  ])('%s writes the new photo as the upload answered it', async (_, rules, stored) => {
+    backend
+      .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
+      .on('POST', 'api/v3/company/1/poi', ok({ id: 450 }))
+      .on('POST', `${P}/motorist`, ok({ id: 800 }));
+    await saver(rules).save(draft(), 'draft', 'Sedang menyimpan');
+    expect(backend.seen('POST', `${P}/motorist`)[0].body).toMatchObject({ merchantPhoto: stored });
+  });
+
+  it.each([
+    ['the preview', PREVIEW_SAVE, 'Beberapa foto tidak berhasil diupload\nmerchant,others'],
+    ['the form', FORM_SAVE, 'Foto tidak berhasil diupload :\nmerchant,others'],
+  ])('%s names every photo that failed and writes nothing', async (_, rules, message) => {
+    backend.on('POST', 'api/v3/upload', fail(500));
+    const images = [
+      new MotoristImage('merchant', LOCAL),
+      new MotoristImage('selfie', 'files/motorist/103/s.jpg'),
+      new MotoristImage('others', `/docs${TEMP_FOLDER}/2.jpg`),
+    ];
+    expect(await saver(rules).save(draft({ images }), 'submitted', 'Memproses data')).toBe('stopped');
+    expect(requests()).toEqual(['POST api/v3/upload', 'POST api/v3/upload']);
+    expect((dialogStack.items[0]?.render(() => undefined) as { props: { message: string } }).props.message).toBe(
+      message,
+    );
+  });
+
+  // a report update answered 304: the preview closes without a word, the form after the standard snackbar
+  it.each([
+    ['the preview', PREVIEW_SAVE, undefined],
+    ['the form', FORM_SAVE, 'Tidak ada data yang berubah'],
+  ])('%s on an unchanged draft', async (_, rules, snackbar) => {
+    backend
+      .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
+      .on('PUT', 'api/v3/company/1/poi/:id', ok({ id: 401 }))
+      .on('PUT', `${P}/motorist/:id`, fail(304));
+    const edited = draft({ mode: 'edit-mode', reportId: 700, poiId: 401 });
+    expect(await saver(rules).save(edited, 'draft', 'Sedang menyimpan')).toBe('unchanged');
+    expect(snackbarState.current?.message).toBe(snackbar);
   });
 
   it('writes minutes, a draft without an end, stored photo names and the lines by product id', async () => {
@@ -122,7 +193,7 @@ describe('a report write', () => {
       .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
       .on('POST', 'api/v3/company/1/poi', ok({ id: 450 }))
       .on('POST', `${P}/motorist`, ok({ id: 800 }));
-    await saver().save(draft(), 'draft', 'Sedang menyimpan');
+    await saver(FORM_SAVE).save(draft(), 'draft', 'Sedang menyimpan');
     expect(backend.seen('POST', `${P}/motorist`)[0].body).toEqual({
       userId: 103,
       poiId: 450,

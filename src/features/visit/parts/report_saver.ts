@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { MotoristImage } from '../../../models/motorist_image';
 import { SkuItem } from '../../../models/sku_cart';
+import type { Upload } from '../../../models/upload';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import type { ReportBody } from '../../../resources/endpoints/visit';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -17,12 +18,41 @@ import { isLocalPhoto, photoValues } from '../visit_util';
 import type { VisitCalls } from './visit_calls';
 import { FAKE_GPS_TEXT, NO_GPS_TEXT, type PositionProblem } from './visit_location';
 
+/** Where the form's draft and the preview's writes differ. */
+export interface SaveRules {
+  /** What the report keeps of an uploaded photo. */
+  storedName(upload: Upload): string;
+  /** The failed-photo warning's first line; the failed kinds follow on the next. */
+  failedPhotos: string;
+  /**
+   * How a report update that changed nothing ends: the form closes on a 304
+   * or a "no row affected" reply after the standard reaction ("Tidak ada
+   * data yang berubah"); the preview closes on a 304 without a word.
+   */
+  quietUnchanged: boolean;
+}
+
+/** "Kirim Nanti" of the visit form. */
+export const FORM_SAVE: SaveRules = {
+  storedName: (u) => u.uploadedFile,
+  failedPhotos: 'Foto tidak berhasil diupload :',
+  quietUnchanged: false,
+};
+
+/** "Kirim Laporan" and "Kirim Nanti" of the preview. */
+export const PREVIEW_SAVE: SaveRules = {
+  storedName: (u) => u.uploadedURL,
+  failedPhotos: 'Beberapa foto tidak berhasil diupload',
+  quietUnchanged: true,
+};
+
 export interface SaverPorts {
   calls: VisitCalls;
+  rules: SaveRules;
   /** Checked before anything is written: a fake-GPS or missing position refuses the save. */
   positionProblem(): Promise<PositionProblem>;
   readFile(path: string): Promise<Blob>;
-  /** The analytics event of a submission. */
+  /** The analytics event of a submission at a store that existed, or of a continued draft. */
   track(event: string): void;
   now(): Date;
 }
@@ -85,7 +115,8 @@ export class ReportSaver {
     if (outcome === 'saved') {
       eventBus.fire(new MotoristList(true));
       Reusable.showSnackbar('Berhasil', 'Data penjualan anda berhasil disimpan', SnacbarStatus.Success);
-      if (status === 'submitted') this.ports.track('Motorist Add Success');
+      // a submission that created its store records nothing
+      if (status === 'submitted' && (r.mode === 'edit-mode' || r.isRevisit)) this.ports.track('Motorist Add Success');
     }
     if (outcome === 'unchanged') eventBus.fire(new MotoristList(true));
     return outcome;
@@ -121,16 +152,14 @@ export class ReportSaver {
         continue;
       }
       const name = path.split('/').pop() ?? 'photo.jpg';
-      const reply = await result<{ uploadedFile: string }>((cb) =>
-        this.ports.calls.uploadImage({ file, fileName: name, ...cb }),
-      );
-      if (reply.ok) this.uploaded.set(path, reply.value.uploadedFile);
+      const reply = await result<Upload>((cb) => this.ports.calls.uploadImage({ file, fileName: name, ...cb }));
+      if (reply.ok) this.uploaded.set(path, this.ports.rules.storedName(reply.value));
       else failed.push(slot.type);
     }
     if (failed.length === 0) return true;
     showWarningDialog({
       title: 'Perhatian',
-      message: `Foto tidak berhasil diupload :\n${failed.join(',')}`,
+      message: `${this.ports.rules.failedPhotos}\n${failed.join(',')}`,
       buttonText: 'Tutup',
     });
     return false;
@@ -171,8 +200,10 @@ export class ReportSaver {
     if (r.mode === 'edit-mode') {
       const reply = await result((cb) => calls.putMotorist({ projectId: r.projectId, id: r.reportId, body, ...cb }));
       if (reply.ok) return 'saved';
+      const quiet = this.ports.rules.quietUnchanged;
+      if (quiet && statusOf(reply.error) === 304) return 'unchanged';
       void new ErrorHelper(reply.error).convertError();
-      return isUnchanged(reply.error) ? 'unchanged' : 'stopped';
+      return !quiet && isUnchanged(reply.error) ? 'unchanged' : 'stopped';
     }
     const items = r.lines.map((l) => SkuItem.of(l).toJson());
     const reply = await result((cb) => calls.postMotoristBulk({ projectId: r.projectId, body, items, ...cb }));

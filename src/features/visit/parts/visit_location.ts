@@ -144,6 +144,20 @@ export class VisitLocation {
     }
   }
 
+  /**
+   * The postal code at a position from a second look-up (`getZipCode`), for
+   * a first place that came without one; "" when this one has none either.
+   */
+  async getZipCode(latitude: number, longitude: number): Promise<string> {
+    try {
+      const places = await withTimeout(platform.geocoder.placemarksFor(latitude, longitude), GEOCODING_TIMEOUT_MS);
+      return places[0]?.postalCode ?? '';
+    } catch (e) {
+      console.debug('postal code look-up failed', errorText(e));
+      return '';
+    }
+  }
+
   /** Checked again before a report is written: a fresh mock check and a known position. */
   async positionProblem(): Promise<PositionProblem> {
     if (await this.checkGpsValidation()) return 'mocked';

@@ -4,13 +4,17 @@ import { Env } from '../../../resources/env';
 import { Icon } from '../../../widgets/icons';
 import { isLocalPhoto } from '../visit_util';
 
-/** The picture of a photo slot: a local file read from the device, a stored one from "BASE_URL". */
+/**
+ * The picture of a photo slot: a local file read from the device; a stored
+ * one at its own address (as the preview keeps it), or its stored name
+ * after "BASE_URL" (as the form keeps it).
+ */
 function usePhoto(path: string): string {
   const [url, setUrl] = useState('');
   useEffect(() => {
     if (path === '') return;
     if (!isLocalPhoto(path)) {
-      setUrl(`${Env.baseUrl('BASE_URL')}${path}`);
+      setUrl(/^https?:\/\//.test(path) ? path : `${Env.baseUrl('BASE_URL')}${path}`);
       return;
     }
     let address = '';

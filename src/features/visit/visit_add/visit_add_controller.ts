@@ -12,7 +12,7 @@ import { MotoristList } from '../../../utils/events';
 import { sleep } from '../../../utils/timing';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { ReportSaver } from '../parts/report_saver';
+import { FORM_SAVE, ReportSaver } from '../parts/report_saver';
 import { cityOf, districtOf, VisitLocation } from '../parts/visit_location';
 import type { ReportDraft, VisitMode } from '../visit_args';
 import {
@@ -111,6 +111,7 @@ export class MotoristAddController {
     });
     this.saver = new ReportSaver({
       calls: provider,
+      rules: FORM_SAVE,
       positionProblem: () => this.location.positionProblem(),
       readFile: (path) => fileServices.fs.read(path),
       track: (event) => platform.analytics.track(event),
@@ -170,11 +171,19 @@ export class MotoristAddController {
         this.district.setText(districtOf(p));
         this.city.setText(cityOf(p));
         if (p.postalCode) this.zip.setText(p.postalCode);
+        else void this.lookUpZip();
       },
     );
     void this.location.loadLocationData();
     if (this.mode === 'edit-mode') void this.loadMotoristData();
     else this.timer.start();
+  }
+
+  /** A place without a postal code: a second look-up of the same position. */
+  private async lookUpZip(): Promise<void> {
+    const l = this.location;
+    const zip = await l.getZipCode(l.latitude, l.longitude);
+    if (zip) this.zip.setText(zip);
   }
 
   onClose(): void {

@@ -1,52 +1,98 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import visit from '../../../../backend/fixtures/visit.json';
-import { PageState } from '../../../../velkaro_kit/enums';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { MotoristImage } from '../../../models/motorist_image';
 import { SkuCart } from '../../../models/sku_cart';
 import { nav } from '../../../routing/navigator';
+import { session } from '../../../resources/session';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
-import { type ReportDraft, visitArgs } from '../visit_args';
+import { eventBus } from '../../../utils/event_bus';
+import { MotoristList } from '../../../utils/events';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { type ReportDraft, reportOf, visitArgs } from '../visit_args';
 import { MotoristPreviewController } from './visit_preview_controller';
 
 const backend = testBed({ as: { userId: 101, roles: 'role_owner' } });
 const P = 'api/v3/company/1/project/7';
 
-async function opened(status: string, reporter: number, roles: string[]) {
-  backend
-    .on('GET', `${P}/motorist/701`, { json: { ...visit.detail, status, userId: reporter, reason: 'Foto buram' } })
-    .on('GET', `${P}/member/101`, { json: { ...visit.member, roles } });
+async function opened(status: string) {
+  backend.on('GET', `${P}/motorist/701`, { json: { ...visit.detail, status, reason: 'Foto buram' } });
   const c = new MotoristPreviewController({ pageMode: 'view-mode', reportId: 701, projectId: 7, poiId: 402 });
   c.onInit();
-  await until(() => c.state === PageState.content && backend.seen('GET', `${P}/member/101`).length > 0);
-  await settled();
+  await until(() => c.state === PageState.content);
   return c;
+}
+
+/** Rates the opened report and waits for the page to close (a second after the answer). */
+async function rated(c: MotoristPreviewController, status: string) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const reloads: boolean[] = [];
+  const stop = eventBus.on(MotoristList, (e) => reloads.push(e.data));
+  const closed = nav.toNamed('/motorist-preview', { pageMode: 'view-mode', reportId: 701, projectId: 7, poiId: 402 });
+  void c.changeStatus(status);
+  await until(() => {
+    vi.advanceTimersByTime(100);
+    return nav.currentRoute !== '/motorist-preview';
+  });
+  stop.cancel();
+  return { result: await closed, reloads };
 }
 
 describe('the rating of a report', () => {
   it.each([
-    ['submitted', 103, ['project_manager'], true],
-    ['submitted', 101, ['project_manager'], false],
-    ['submitted', 103, ['member'], false],
-    ['approved', 103, ['project_manager'], false],
-    ['draft', 103, ['project_manager'], false],
-  ])(
-    'a %s report of user %i, viewed with the project roles %j, offers it: %s',
-    async (status, reporter, roles, offered) => {
-      const c = await opened(status, reporter, roles);
-      expect(c.canRate).toBe(offered);
-    },
-  );
-
-  it('is not sent when it is not offered', async () => {
-    const c = await opened('submitted', 101, ['project_manager']);
-    await c.changeStatus('approved');
-    expect(backend.seen('PATCH', `${P}/motorist/701`)).toHaveLength(0);
+    ['an owner', 'role_owner', true],
+    ['a manager who is also HR', 'role_manager,role_hr', true],
+    ['a field worker', 'role_employee', false],
+    ['anyone who is also an employee', 'role_owner,ROLE_EMPLOYEE', false],
+  ])('%s is offered it: %s', async (_, roles, offered) => {
+    await session.roles.set(roles);
+    const view = await opened('approved');
+    const form = new MotoristPreviewController({ pageMode: 'submit-mode', report: reportOf({}) });
+    form.onInit();
+    expect([view.showsRating, form.showsRating]).toEqual([offered, offered]);
   });
 
-  it('a rejected report brings its reason back into the field', async () => {
-    const c = await opened('rejected', 103, ['project_manager']);
+  it('an approval sends no reason, even with one in the field, and the page closes with true', async () => {
+    backend.on('PATCH', `${P}/motorist/701`, { json: visit.add });
+    const c = await opened('rejected');
     expect(c.reasonField.text).toBe('Foto buram');
+    expect(await rated(c, 'approved')).toEqual({ result: true, reloads: [true] });
+    expect(backend.seen('PATCH', `${P}/motorist/701`)[0].body).toEqual({ status: 'approved', reason: '' });
+    expect(snackbarState.current).toMatchObject({ message: 'Penilaian berhasil disimpan' });
+  });
+
+  it('a rejection sends its reason', async () => {
+    backend.on('PATCH', `${P}/motorist/701`, { json: visit.add });
+    const c = await opened('approved');
+    c.reasonField.setText('Foto toko buram');
+    await rated(c, 'rejected');
+    expect(backend.seen('PATCH', `${P}/motorist/701`)[0].body).toEqual({
+      status: 'rejected',
+      reason: 'Foto toko buram',
+    });
+  });
+
+  it('a rating the back end finds unchanged (304) still reloads the list and closes the page', async () => {
+    backend.on('PATCH', `${P}/motorist/701`, { status: 304, text: '' });
+    const c = await opened('approved');
+    expect(await rated(c, 'approved')).toEqual({ result: true, reloads: [true] });
+    expect(snackbarState.current).toMatchObject({
+      title: 'Berhasil',
+      message: 'Tidak ada perubahan pernilaian',
+      status: SnacbarStatus.Info,
+    });
+  });
+
+  it('a refused rating keeps the page open', async () => {
+    backend.on('PATCH', `${P}/motorist/701`, { status: 400, json: { status: 400, error: 'Laporan belum dikirim' } });
+    const c = await opened('submitted');
+    nav.toNamed('/motorist-preview', { pageMode: 'view-mode', reportId: 701, projectId: 7, poiId: 402 });
+    await c.changeStatus('approved');
+    await settled();
+    expect(nav.currentRoute).toBe('/motorist-preview');
+    expect(BusyOverlay.isShown).toBe(false);
   });
 });
 
@@ -104,7 +150,6 @@ describe('the report the form built', () => {
       latitude: '-6.19',
       longitude: '106.83',
       minutes: 3,
-      userId: 101,
     });
     expect(c.report?.images.map((i) => i.type)).toEqual(['merchant', 'selfie']);
     expect(c.totals).toEqual({ qty: 2, amount: 9000 });

@@ -7,7 +7,7 @@ import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { session, sessionRoles } from '../../../resources/session';
+import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
@@ -16,7 +16,7 @@ import { sleep } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { ReportSaver, type SaveOutcome } from '../parts/report_saver';
+import { PREVIEW_SAVE, ReportSaver, type SaveOutcome } from '../parts/report_saver';
 import type { PositionProblem } from '../parts/visit_location';
 import type { PreviewParams, ReportDraft } from '../visit_args';
 import { categoryLabel, linesOf, lineTotals, slotsOf } from '../visit_util';
@@ -44,8 +44,6 @@ export interface PreviewReport {
   minutes: number;
   images: MotoristImage[];
   lines: SkuCart[];
-  /** The reporter (view mode). */
-  userId: number;
 }
 
 const fromDetail = (d: MotoristDetail): PreviewReport => {
@@ -70,7 +68,6 @@ const fromDetail = (d: MotoristDetail): PreviewReport => {
     minutes: d.duration,
     images: slotsOf(d, false),
     lines: linesOf(d),
-    userId: d.userId,
   };
 };
 
@@ -98,7 +95,6 @@ const fromForm = (r: ReportDraft): PreviewReport => {
     minutes: r.minutes,
     images: r.images.filter((i) => i.imageUrl !== ''),
     lines: [...r.lines],
-    userId: session.userId.get() ?? 0,
   };
 };
 
@@ -111,7 +107,6 @@ export class MotoristPreviewController {
   report: PreviewReport | null = null;
   state: PageState = PageState.content;
   roles: string[] = [];
-  isProjectManager = false;
   readonly reasonField = new TextController();
   readonly saver: ReportSaver;
 
@@ -123,6 +118,7 @@ export class MotoristPreviewController {
     if (params.pageMode === 'submit-mode') this.report = fromForm(params.report);
     this.saver = new ReportSaver({
       calls: provider,
+      rules: PREVIEW_SAVE,
       positionProblem: () => this.positionProblem(),
       readFile: (path) => fileServices.fs.read(path),
       track: (event) => platform.analytics.track(event),
@@ -132,9 +128,8 @@ export class MotoristPreviewController {
       report: observable.ref,
       state: observable,
       roles: observable,
-      isProjectManager: observable,
       totals: computed,
-      canRate: computed,
+      showsRating: computed,
     });
   }
 
@@ -147,12 +142,12 @@ export class MotoristPreviewController {
   }
 
   /**
-   * The rating is offered to a project manager of the report's project, in
-   * view mode, for a submitted report of someone else.
+   * The rating is offered, in every page mode, to a user who is no employee
+   * of the company; the back end refuses it to anyone who may not rate
+   * that report.
    */
-  get canRate(): boolean {
-    const r = this.report;
-    return this.isView && this.isProjectManager && !!r && r.status === 'submitted' && r.userId !== session.userId.get();
+  get showsRating(): boolean {
+    return !this.roles.join(',').toLowerCase().includes('role_employee');
   }
 
   onInit(): void {
@@ -161,27 +156,10 @@ export class MotoristPreviewController {
     runInAction(() => {
       this.roles = sessionRoles();
     });
-    if (this.params.pageMode === 'view-mode') {
-      void this.loadMotoristData();
-      void this.initRoleInProject();
-    }
+    if (this.params.pageMode === 'view-mode') void this.loadMotoristData();
   }
 
   onClose(): void {}
-
-  private initRoleInProject(): Promise<void> {
-    if (this.params.pageMode !== 'view-mode') return Promise.resolve();
-    return this.provider.getRoleProject({
-      projectId: this.params.projectId,
-      onSuccess: (r) => {
-        runInAction(() => {
-          this.isProjectManager = r.roles.some((x) => x.toLowerCase().includes('project_manager'));
-        });
-      },
-      // not a member: no rating, and no message
-      onError: () => undefined,
-    });
-  }
 
   loadMotoristData(): Promise<void> {
     const p = this.params;
@@ -267,10 +245,15 @@ export class MotoristPreviewController {
     if (d) await this.finish(await this.saver.save(d, 'draft', 'Sedang menyimpan'));
   }
 
-  /** The project manager's rating of a submitted report. */
-  changeStatus(status: 'approved' | 'rejected'): Promise<void> {
+  /** The report's project and id, as the rating addresses it. */
+  private get reportKey(): { projectId: number; id: number } {
     const p = this.params;
-    if (p.pageMode !== 'view-mode' || !this.canRate) return Promise.resolve();
+    if (p.pageMode === 'view-mode') return { projectId: p.projectId, id: p.reportId };
+    return { projectId: p.report.projectId, id: p.report.reportId };
+  }
+
+  /** The rating: the chosen status, with the reason of a rejection. */
+  changeStatus(status: string): Promise<void> {
     BusyOverlay.show('Mengubah status...');
     const done = async (message: string, state: SnacbarStatus) => {
       Reusable.showSnackbar('Berhasil', message, state);
@@ -279,8 +262,7 @@ export class MotoristPreviewController {
       nav.close('/motorist-preview', true);
     };
     return this.provider.pathMotorist({
-      projectId: p.projectId,
-      id: p.reportId,
+      ...this.reportKey,
       status,
       reason: status === 'rejected' ? this.reasonField.text : '',
       onSuccess: async () => {

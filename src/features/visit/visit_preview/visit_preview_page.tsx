@@ -1,7 +1,7 @@
 import '../parts/visit.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Status } from '../../../../velkaro_kit/enums';
+import { PageState, Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -14,7 +14,7 @@ import { VlkTextField } from '../../../widgets/fields';
 import { showToast } from '../../../widgets/toast';
 import { VisitPhoto } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
-import { decimalText, displayLabel } from '../visit_util';
+import { decimalText, displayLabel, ratingButton } from '../visit_util';
 import { MotoristPreviewController, type PreviewReport } from './visit_preview_controller';
 
 const Pair = ({ label, value }: { label: string; value: string }) => (
@@ -31,17 +31,26 @@ const ApprovalSheet = observer(function ApprovalSheet({
   c: MotoristPreviewController;
   close: () => void;
 }) {
+  // each opening starts from the report's status; the reason stays in the controller
   const [chosen, setChosen] = useState(c.report?.status ?? '');
   return (
     <div>
       <SheetHeader title="Penilaian Laporan" close={close} />
       <p className="visit-caption">Pengubahan penilaian laporan akan berpengaruh pada penilaian dan performa sales</p>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
-        <RoundedRadioOnly label="Approve" value={chosen.includes('approved')} onTap={() => setChosen('approved')} />
+        <RoundedRadioOnly
+          label="Approve"
+          value={chosen.toLowerCase().includes('approved')}
+          onTap={() => setChosen('approved')}
+        />
         <span>{'  Approve'}</span>
       </div>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
-        <RoundedRadioOnly label="Reject" value={chosen.includes('rejected')} onTap={() => setChosen('rejected')} />
+        <RoundedRadioOnly
+          label="Reject"
+          value={chosen.toLowerCase().includes('rejected')}
+          onTap={() => setChosen('rejected')}
+        />
         <span>{'  Reject'}</span>
       </div>
       {chosen === 'rejected' ? (
@@ -57,7 +66,7 @@ const ApprovalSheet = observer(function ApprovalSheet({
             void showToast('Tambahkan alasan reject');
             return;
           }
-          if (chosen !== 'approved' && chosen !== 'rejected') return;
+          // without a tap on a choice the report's own status is written back
           close();
           void c.changeStatus(chosen);
         }}
@@ -66,31 +75,23 @@ const ApprovalSheet = observer(function ApprovalSheet({
   );
 });
 
+const showApproval = (c: MotoristPreviewController) =>
+  showBottomSheet('Penilaian Laporan', (close) => <ApprovalSheet c={c} close={close} />);
+
+/** The rating button; whatever it reads, it opens the sheet. */
 const Rating = observer(function Rating({ c }: { c: MotoristPreviewController }) {
-  const status = c.report?.status;
-  if (c.canRate)
-    return (
-      <RoundedButton
-        text="Beri Penilaian"
-        status={Status.ACTIVE}
-        padding={12}
-        radius={30}
-        onTap={() => showBottomSheet('Penilaian Laporan', (close) => <ApprovalSheet c={c} close={close} />)}
-      />
-    );
-  // the project manager sees the rating a report already has
-  if (c.isView && c.isProjectManager && (status === 'approved' || status === 'rejected'))
-    return (
-      <RoundedButton
-        text={status === 'approved' ? 'Disetujui' : 'Ditolak'}
-        status={Status.INACTIVE}
-        textColor={status === 'approved' ? '#43A047' : '#E53935'}
-        padding={12}
-        radius={30}
-        onTap={() => undefined}
-      />
-    );
-  return null;
+  if (!c.showsRating || c.state !== PageState.content || !c.report) return null;
+  const b = ratingButton(c.report.status);
+  return (
+    <RoundedButton
+      text={b.text}
+      status={b.filled ? Status.ACTIVE : Status.INACTIVE}
+      textColor={b.color}
+      padding={12}
+      radius={30}
+      onTap={() => showApproval(c)}
+    />
+  );
 });
 
 const Body = observer(function Body({ r, c }: { r: PreviewReport; c: MotoristPreviewController }) {
