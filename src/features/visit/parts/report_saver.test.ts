@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MotoristImage } from '../../../models/motorist_image';
 import { SkuCart } from '../../../models/sku_cart';
+import { topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { TEMP_FOLDER } from '../../../utils/file_util';
@@ -169,9 +170,7 @@ describe('a report write', () => {
     ];
     expect(await saver(rules).save(draft({ images }), 'submitted', 'Memproses data')).toBe('stopped');
     expect(requests()).toEqual(['POST api/v3/upload', 'POST api/v3/upload']);
-    expect((dialogStack.items[0]?.render(() => undefined) as { props: { message: string } }).props.message).toBe(
-      message,
-    );
+    expect(topDialog('Perhatian').props.message).toBe(message);
   });
 
   // a report update answered 304: the preview closes without a word, the form after the standard snackbar
