@@ -79,9 +79,9 @@ test.describe('projects and teams', () => {
     await team.getByRole('button', { name: 'Menu Dimas Saputra' }).click();
     const sheet = app.getByRole('dialog', { name: 'Pilihan' });
     await app.getByTestId('dialog-barrier').click({ position: { x: 195, y: 40 } });
-    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Pilihan' })).toBeVisible();
     await app.goBack();
-    await expect(sheet).toBeHidden();
+    await expect(sheet).toHaveCount(0);
     await expectRoute(app, '/project-member-detail');
 
     // Dimas becomes a manager as well

@@ -101,7 +101,8 @@ test.describe('field visits', () => {
     expect(report).toMatchObject({ status: 'submitted', userId: 103, pjpId: 70 });
     expect(report.duration).toBeGreaterThanOrEqual(1);
     expect(report.end).toEqual(expect.any(String));
-    expect(String(report.merchantPhoto)).toMatch(/^files\/motorist\/103\//);
+    // sent from the preview: the photo's address as its upload answered it
+    expect(String(report.merchantPhoto)).toMatch(/^http:\/\/.+\/files\/motorist\/103\//);
     const stored = (db.visitLines as Rows).filter((l) => l.motoristId === report.id);
     expect(stored.map((l) => [l.skuId, l.requisitionQty])).toEqual([
       [301, 3],
@@ -160,6 +161,38 @@ test.describe('field visits', () => {
     await expectRoute(app, '/motorist');
     const report = ((await backend.db()).visits as Rows).find((v) => v.poiId === 402)!;
     expect(report).toMatchObject({ status: 'approved', approvedBy: '101' });
+  });
+
+  test("a project manager changes a member's report from approved to rejected", async ({ app, backend }) => {
+    const list = await openVisits(app, backend, DEMO.owner);
+    const preview = app.getByTestId('page-motorist-preview');
+    const sheet = app.getByRole('dialog', { name: 'Penilaian Laporan' });
+    await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+    await preview.getByRole('button', { name: 'Beri Penilaian' }).click();
+    await sheet.getByRole('radio', { name: 'Approve' }).click();
+    await sheet.getByRole('button', { name: 'Ubah' }).click();
+    await expect(app.getByText('Penilaian berhasil disimpan')).toBeVisible();
+    await expectRoute(app, '/motorist');
+
+    // the approved report shows its rating, and the sheet opens on it
+    await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+    await preview.getByRole('button', { name: 'Disetujui' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Approve' })).toBeChecked();
+    await sheet.getByRole('radio', { name: 'Reject' }).click();
+    await sheet.getByRole('button', { name: 'Ubah' }).click();
+    await expect(app.getByText('Tambahkan alasan reject')).toBeVisible();
+    await sheet.getByPlaceholder('Masukkan alasan').fill('Selfie tidak terlihat');
+    await sheet.getByRole('button', { name: 'Ubah' }).click();
+    await expect(app.getByText('Penilaian berhasil disimpan')).toBeVisible();
+    await expectRoute(app, '/motorist');
+    const report = ((await backend.db()).visits as Rows).find((v) => v.poiId === 402)!;
+    expect(report).toMatchObject({ status: 'rejected', reason: 'Selfie tidak terlihat', approvedBy: '101' });
+
+    // opened again: the red label, and the reason back in the sheet
+    await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+    await preview.getByRole('button', { name: 'Ditolak' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Reject' })).toBeChecked();
+    await expect(sheet.getByPlaceholder('Masukkan alasan')).toHaveValue('Selfie tidak terlihat');
   });
 
   test('a member never rates a report, and a mocked position cannot start a visit', async ({ app, backend }) => {
