@@ -195,6 +195,34 @@ test.describe('field visits', () => {
     await expect(sheet.getByPlaceholder('Masukkan alasan')).toHaveValue('Selfie tidak terlihat');
   });
 
+  test('the stores nearby come ten at a time, the next page once the list is scrolled to its end', async ({
+    app,
+    backend,
+  }) => {
+    const db = await backend.db();
+    const first = (db.pois as Rows)[0];
+    const more = Array.from({ length: 12 }, (_, i) => ({ ...first, id: 460 + i, name: `Toko Tetangga ${i + 1}` }));
+    await backend.db({ pois: [...(db.pois as Rows), ...more] });
+    const asked: string[] = [];
+    app.on('request', (r) => {
+      if (/\/poi\?/.test(r.url())) asked.push(new URL(r.url()).searchParams.get('page') ?? '');
+    });
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    const init = app.getByTestId('page-motorist-init');
+    const pins = init.getByRole('button', { name: /^Detail / });
+    await expect(pins).toHaveCount(10);
+    expect(asked).toEqual(['0']);
+    await expect(init.getByRole('button', { name: 'Muat lagi' })).toHaveCount(0);
+
+    await pins.last().scrollIntoViewIfNeeded();
+    await expect(pins).toHaveCount(15);
+    await pins.last().scrollIntoViewIfNeeded();
+    // a page shorter than ten ends the list: nothing more is asked for
+    await expect(init.getByRole('button', { name: 'Detail Toko Tetangga 12' })).toBeVisible();
+    expect(asked).toEqual(['0', '1']);
+  });
+
   test('a member never rates a report, and a mocked position cannot start a visit', async ({ app, backend }) => {
     const list = await openVisits(app, backend);
     await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();

@@ -145,6 +145,7 @@ export class MotoristInitController {
     }
   }
 
+  /** The next page of nearby stores (the first after `onAddress` cleared them); one request at a time. */
   loadPoiList(): Promise<void> {
     const request = this.stores.beginRequest();
     if (!request) return Promise.resolve();

@@ -1,5 +1,6 @@
 import '../parts/visit.css';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { PageState, Status } from '../../../../velkaro_kit/enums';
 import type { PoiListDatum } from '../../../models/poi_list';
 import { usePut } from '../../../routing/route_context';
@@ -38,6 +39,33 @@ function showDetail(s: PoiListDatum) {
   ));
 }
 
+/**
+ * The foot of the nearby stores: once it comes into view at the end of the
+ * page's scroll, the next page is asked for. It looks again each time the
+ * list may load more, so a page that does not fill the screen brings the
+ * next at once.
+ */
+function StoresEnd({ enabled, onEnd }: { enabled: boolean; onEnd: () => void }) {
+  const mark = useRef<HTMLDivElement>(null);
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    const el = mark.current;
+    if (!enabled || !el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        latest.current();
+      },
+      { root: el.closest('.visit-body'), rootMargin: '0px 0px 2px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [enabled]);
+  return <div ref={mark} aria-hidden="true" style={{ minHeight: 1 }} />;
+}
+
 const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
   const s = c.stores;
   if (!c.isEdit && s.items.length > 0)
@@ -71,15 +99,7 @@ const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
             </button>
           </div>
         ))}
-        {s.canLoadMore ? (
-          <RoundedButton
-            text="Muat lagi"
-            status={Status.INACTIVE}
-            padding={8}
-            radius={20}
-            onTap={() => void c.loadPoiList()}
-          />
-        ) : null}
+        <StoresEnd enabled={s.canLoadMore} onEnd={() => void c.loadPoiList()} />
       </div>
     );
   if (s.pageState === PageState.error)
