@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_PLACEMARK, type Placemark } from '../../../platform/geocoder';
-import { setPlatform, standInServices } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { type FormArgs, MotoristAddController } from './visit_add_controller';
 
@@ -16,11 +17,9 @@ const ARGS: FormArgs = {
   pjpId: 70,
 };
 
+testBed();
 let form: MotoristAddController | null = null;
 
-beforeEach(() => {
-  setPlatform(standInServices());
-});
 afterEach(() => {
   form?.onClose();
   form = null;
