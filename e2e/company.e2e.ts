@@ -60,6 +60,29 @@ test.describe('company profile', () => {
     ).toBeGreaterThan(0);
   });
 
+  test('back during a slow save leaves only the edit page; the profile then shows what was saved', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-basic');
+    await edit.getByRole('textbox', { name: 'Nama Perusahaan' }).fill('PT Demo Velkaro Lambat');
+    await backend.fail({ path: 'api/v3/company/1', method: 'PUT', mode: 'delay', delayMs: 2500 });
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByTestId('busy-overlay')).toBeVisible();
+
+    await app.goBack();
+    await expectRoute(app, '/company');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/company']);
+
+    await expect(app.getByText('Perusahaan berhasil diubah')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro Lambat' })).toBeVisible();
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/company']);
+    expect(await writes(backend, 'PUT', 'api/v3/company/1')).toHaveLength(1);
+  });
+
   test('an owner adds an account (a short number sends nothing), then chooses it', async ({ app, backend }) => {
     const page = await openCompany(app, backend, DEMO.owner);
     await page.getByRole('tab', { name: 'Perbankan' }).click();

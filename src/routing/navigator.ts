@@ -28,6 +28,33 @@ export interface RouteEntry {
 
 interface StackItem extends RouteEntry {
   resolve: (result: unknown) => void;
+  /** Writes of this page still running (see `OwnPage.hold`). */
+  running: number;
+  /** Off the stack; its caller may still wait for a running write. */
+  left: boolean;
+}
+
+/**
+ * A page's hold on its own stack entry, taken before a write's await: the
+ * write's success closes this entry only, and only while it is on top. A
+ * back press during the write leaves the page at once; the caller then hears
+ * the write's result when it comes (or nothing when it fails).
+ */
+export interface OwnPage<N extends RouteName> {
+  readonly key: string | null;
+  /** Closes the page with its result; returns false when the page is no longer on top. */
+  close(result: ResultOf<N>): boolean;
+  /** Closes the page without a result, on the same terms. */
+  back(): boolean;
+  /**
+   * Holds the caller of a page left by back until `close`, `back` or
+   * `release` (a write whose promise ends before its callbacks: a PUT).
+   */
+  hold(): void;
+  /** Ends a hold without a result (the write failed). */
+  release(): void;
+  /** Holds the caller until `work` ends. */
+  run<T>(work: Promise<T>): Promise<T>;
 }
 
 /** A back handler returns true when it handled the back press. */
@@ -84,6 +111,8 @@ export class Navigator {
       arguments: args,
       parameters: { ...match.parameters, ...parameters },
       resolve,
+      running: 0,
+      left: false,
     };
     (item as StackItem & { done: Promise<unknown> }).done = done;
     return item;
@@ -144,16 +173,68 @@ export class Navigator {
 
   /**
    * Closes the page of route `name` with its typed result (the route's
-   * `RouteResults` entry); the caller's `toNamed` resolves with it.
+   * `RouteResults` entry); the caller's `toNamed` resolves with it. Only the
+   * page on top closes this way: after an await use `own(name)` instead.
    */
   close<N extends RouteName>(name: N, result: ResultOf<N>): void {
-    if (this.currentRoute !== name) console.error(`Route ${this.currentRoute} closed as ${name}`);
-    this.back(result);
+    if (this.currentRoute === name) this.closeEntry(this.stack[this.stack.length - 1], result);
+    else console.error(`Route ${this.currentRoute} closed as ${name}`);
+  }
+
+  /**
+   * The page's entry, held for closing it after a write: `entry` when the
+   * page has it (its `useRoute()`), else the entry of route `name` nearest
+   * the top (the page that starts a write is on top).
+   */
+  own<N extends RouteName>(name: N, entry?: RouteEntry): OwnPage<N> {
+    const item = [...this.stack].reverse().find((r) => r.name === name && (!entry || r.key === entry.key));
+    const finish = (result: unknown): boolean => {
+      if (!item) return false;
+      if (item.left) {
+        // left by back while the write ran: its caller still hears the outcome
+        item.resolve(result);
+        return false;
+      }
+      return this.closeEntry(item, result);
+    };
+    const hold = () => {
+      if (item) item.running++;
+    };
+    const release = () => {
+      if (!item || item.running === 0) return;
+      item.running--;
+      if (item.left && item.running === 0) item.resolve(undefined);
+    };
+    return {
+      key: item?.key ?? null,
+      close: (result) => finish(result),
+      back: () => finish(undefined),
+      hold,
+      release,
+      run: <T>(work: Promise<T>) => {
+        hold();
+        work.then(release, release);
+        return work;
+      },
+    };
+  }
+
+  /** Closes the route entry with this key when it is on top; the route below is never touched. */
+  closeEntry(entry: RouteEntry | string, result?: unknown): boolean {
+    const key = typeof entry === 'string' ? entry : entry.key;
+    const top = this.stack[this.stack.length - 1];
+    if (!top || top.key !== key || this.stack.length <= 1) return false;
+    this.pop(result);
+    return true;
   }
 
   /** Closes the top route with an optional result; the root stays. */
   back(result?: unknown): void {
     if (this.stack.length <= 1) return;
+    this.pop(result);
+  }
+
+  private pop(result: unknown) {
     const top = this.stack[this.stack.length - 1];
     runInAction(() => {
       this.stack = this.stack.slice(0, -1);
@@ -194,7 +275,10 @@ export class Navigator {
   }
 
   private release(item: StackItem, result: unknown) {
+    item.left = true;
     registry.releaseOwner(item.key);
+    // a write still running answers the caller when it ends
+    if (item.running > 0 && result === undefined) return;
     item.resolve(result);
   }
 

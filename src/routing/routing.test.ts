@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraFace, CameraMode, CameraState } from '../../velkaro_kit/enums';
 import { ROUTE_NAMES } from '../velkaro_app';
-import { Navigator } from './navigator';
+import { Navigator, type OwnPage } from './navigator';
 import { Registry, registry } from './registry';
 import { paramsOf, ROUTE_NAME_LIST } from './route_args';
 import { matchRoute } from './route_match';
@@ -137,6 +137,84 @@ describe('navigator', () => {
     expect(a.closed).toBe(0);
     nav.back();
     expect(a.closed).toBe(1);
+  });
+
+  describe('a page closing itself after a write', () => {
+    /** "/company" opens its edit page, whose save closes it on success; `finish` answers the save. */
+    function editing() {
+      nav.toNamed('/company');
+      const caller = nav.toNamed('/company-edit-basic', { company: {} as never });
+      const page = nav.own('/company-edit-basic');
+      let finish!: (ok: boolean) => void;
+      const reply = new Promise<boolean>((r) => {
+        finish = r;
+      });
+      const save = page.run(reply.then((ok) => ok && page.close(true)));
+      return { caller, page, save, finish };
+    }
+
+    it('closes its own entry with the result while on top', async () => {
+      const { caller, save, finish } = editing();
+      finish(true);
+      expect(await save).toBe(true);
+      expect(names()).toEqual(['/home', '/company']);
+      await expect(caller).resolves.toBe(true);
+    });
+
+    it('after a back press during the save, closes nothing and the caller hears the result', async () => {
+      const { caller, save, finish } = editing();
+      const heard = vi.fn();
+      void caller.then(heard);
+      expect(nav.handleBack()).toBe(true);
+      expect(names()).toEqual(['/home', '/company']);
+      await Promise.resolve();
+      expect(heard).not.toHaveBeenCalled();
+      finish(true);
+      expect(await save).toBe(false);
+      expect(names()).toEqual(['/home', '/company']);
+      await expect(caller).resolves.toBe(true);
+    });
+
+    it('a failed save of a page left by back gives its caller no result', async () => {
+      const { caller, save, finish } = editing();
+      nav.back();
+      finish(false);
+      await save;
+      await expect(caller).resolves.toBeUndefined();
+      expect(names()).toEqual(['/home', '/company']);
+    });
+
+    it.each([
+      ['saved', (page: OwnPage<'/company-edit-basic'>) => page.close(true), true],
+      ['failed', (page: OwnPage<'/company-edit-basic'>) => page.release(), undefined],
+    ])('a write held by its callbacks (a PUT) and %s after back answers the caller then', async (_, end, answer) => {
+      nav.toNamed('/company');
+      const caller = nav.toNamed('/company-edit-basic', { company: {} as never });
+      const page = nav.own('/company-edit-basic');
+      page.hold();
+      const heard = vi.fn();
+      void caller.then(heard);
+      nav.back();
+      await Promise.resolve();
+      expect(heard).not.toHaveBeenCalled();
+      end(page);
+      await expect(caller).resolves.toBe(answer);
+      expect(names()).toEqual(['/home', '/company']);
+    });
+
+    it('never closes the same route opened again, nor a page it is not', async () => {
+      const { page, save, finish } = editing();
+      nav.back();
+      nav.toNamed('/company-edit-basic', { company: {} as never });
+      const again = nav.current!.key;
+      finish(true);
+      expect(await save).toBe(false);
+      expect(page.back()).toBe(false);
+      expect(nav.current!.key).toBe(again);
+      nav.close('/company', undefined);
+      expect(nav.closeEntry(page.key!)).toBe(false);
+      expect(names()).toEqual(['/home', '/company', '/company-edit-basic']);
+    });
   });
 
   it('back handlers come first; the back key at the root reports false', () => {

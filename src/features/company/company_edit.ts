@@ -15,7 +15,7 @@ import { uploadFile } from '../../resources/endpoints/upload';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
 import { sessionRoles } from '../../resources/session';
-import { nav } from '../../routing/navigator';
+import type { OwnPage } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 
@@ -77,23 +77,27 @@ export type ProfileEditRoute =
  * standard reaction and the page stays with its input.
  */
 export function companySaveCallbacks(
-  route: ProfileEditRoute,
+  page: OwnPage<ProfileEditRoute>,
   tag: string,
 ): Callbacks<CompanyBankAdd> & { onError: OnError } {
+  // a PUT's promise ends at once: the callbacks end the hold
+  page.hold();
   return {
     onSuccess: () => {
       BusyOverlay.dismiss();
-      nav.close(route, true);
+      page.close(true);
       Reusable.showSnackbar('Berhasil', 'Perusahaan berhasil diubah', SnacbarStatus.Success);
     },
     onError: (e) => {
       BusyOverlay.dismiss();
-      void new ErrorHelper(e, tag).convertError({
-        onNotModifiedException: () => {
-          nav.close(route, false);
-          Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
-        },
-      });
+      void new ErrorHelper(e, tag)
+        .convertError({
+          onNotModifiedException: () => {
+            page.close(false);
+            Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
+          },
+        })
+        .finally(() => page.release());
     },
   };
 }

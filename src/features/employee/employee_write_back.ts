@@ -32,19 +32,25 @@ export function writeBackEmployee(
   o: WriteBackOptions,
 ): Promise<void> {
   BusyOverlay.show('Sedang memproses');
+  const page = nav.own(o.route);
+  // the caller of a page left by back waits for the write's end
+  page.hold();
   return provider.getEmployee({
     userId: o.userId,
     onError: (e) => {
       BusyOverlay.dismiss();
-      void new ErrorHelper(e, 'getEmployee').convertError({
-        onForbiddenException: () =>
-          Reusable.showSnackbar('Perhatian', 'Data karyawan tidak ditemukan', SnacbarStatus.Failed),
-      });
+      void new ErrorHelper(e, 'getEmployee')
+        .convertError({
+          onForbiddenException: () =>
+            Reusable.showSnackbar('Perhatian', 'Data karyawan tidak ditemukan', SnacbarStatus.Failed),
+        })
+        .finally(page.release);
     },
     onSuccess: (fresh) => {
       if (o.needsBirthDate && !fresh.birthDate) {
         BusyOverlay.dismiss();
         Reusable.showSnackbar('Tanggal lahir kosong', 'Isi tanggal lahir untuk melanjutkan', SnacbarStatus.Failed);
+        page.release();
         return;
       }
       void provider.putEmployee({
@@ -52,14 +58,16 @@ export function writeBackEmployee(
         body: employeeRecordBody(fresh, o.changes(fresh)),
         onSuccess: () => {
           BusyOverlay.dismiss();
-          nav.close(o.route, { changed: true });
+          page.close({ changed: true });
         },
         onError: (e) => {
           BusyOverlay.dismiss();
-          void new ErrorHelper(e, 'putEmployee').convertError({
-            ...o.onWriteError,
-            onNotModifiedException: () => nav.close(o.route, { changed: false }),
-          });
+          void new ErrorHelper(e, 'putEmployee')
+            .convertError({
+              ...o.onWriteError,
+              onNotModifiedException: () => page.close({ changed: false }),
+            })
+            .finally(page.release);
         },
       });
     },

@@ -3,6 +3,7 @@ import { authenticate } from '../../../resources/endpoints/account';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { isNewPasswordPairValid, isPasswordValid, validateConfirmPassword } from '../../../utils/account_validators';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
@@ -54,11 +55,15 @@ export interface PasswordChanger {
  * through a sign-in first, so an unlocked phone in someone else's hands
  * cannot take the account over.
  */
-export abstract class PasswordChangeForm extends NewPasswordForm {
+export type PasswordPageRoute = '/change-password' | '/activate';
+
+export abstract class PasswordChangeForm<R extends PasswordPageRoute> extends NewPasswordForm {
   readonly currentPassword = new TextController();
   protected abstract readonly provider: PasswordChanger;
   protected abstract busyText: string;
-  protected abstract onChanged(newPassword: string): void;
+  /** The page the form sits on, closed by `onChanged`. */
+  protected abstract readonly pageRoute: R;
+  protected abstract onChanged(newPassword: string, page: OwnPage<R>): void;
 
   protected override isComplete(): boolean {
     return isPasswordValid(this.currentPassword.text) && super.isComplete();
@@ -69,6 +74,7 @@ export abstract class PasswordChangeForm extends NewPasswordForm {
     const account = session.email.get() || session.userName.get() || '';
     const newPassword = this.newPassword.text;
     BusyOverlay.show(this.busyText);
+    const page = nav.own(this.pageRoute);
     return new Promise<void>((resolve) => {
       void authenticate({ username: account, password: this.currentPassword.text }).send({
         onError: (e) => {
@@ -88,7 +94,7 @@ export abstract class PasswordChangeForm extends NewPasswordForm {
             },
             onSuccess: () => {
               BusyOverlay.dismiss();
-              this.onChanged(newPassword);
+              this.onChanged(newPassword, page);
             },
           });
           resolve();

@@ -48,7 +48,7 @@ const Accounts = observer(function Accounts() {
         openAccountForm: (account) => nav.toNamed('/company-add-bank', account ? { account } : undefined),
         confirm: (props) => void showConfirmationDialog(props),
         busy: BusyOverlay,
-        close: (result) => nav.close('/company-edit', result),
+        close: (result) => nav.own('/company-edit', route).close(result),
       }),
   );
   // the system back also returns true, but only while this page is on top

@@ -27,7 +27,7 @@ const Form = observer(function Form() {
       new CompanyEditBankController(companyArgs(route, '/company-add-bank').account, {
         provider: new CompanyEditBankProvider(),
         busy: BusyOverlay,
-        close: (result) => nav.close('/company-add-bank', result),
+        close: (result) => nav.own('/company-add-bank', route).close(result),
       }),
   );
   return (

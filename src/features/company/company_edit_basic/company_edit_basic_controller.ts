@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
 import { basicBody } from '../../../resources/endpoints/company_body';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { FormKey, TextController } from '../../../widgets/form';
@@ -59,14 +60,15 @@ export class CompanyEditBasicController {
     const shown = this.formKey.validate();
     if (!company || !shown || validateOptionalPhone(this.phone.text) || validateCompanyEmail(this.email.text)) return;
     this.ports.busy.show('Sedang memproses');
+    const page = nav.own('/company-edit-basic');
     const path = this.logo.localPath;
     const picture = this.logo.picture;
     if (!path || !picture) {
-      this.write(company, this.logoUrl);
+      this.write(page, company, this.logoUrl);
       return;
     }
     if (this.uploaded?.path === path) {
-      this.write(company, this.uploaded.url);
+      this.write(page, company, this.uploaded.url);
       return;
     }
     void this.ports.provider.uploadImage({
@@ -74,7 +76,7 @@ export class CompanyEditBasicController {
       fileName: path.slice(path.lastIndexOf('/') + 1),
       onSuccess: (upload) => {
         this.uploaded = { path, url: upload.uploadedURL };
-        this.write(company, upload.uploadedURL);
+        this.write(page, company, upload.uploadedURL);
       },
       onError: () => {
         this.ports.busy.dismiss();
@@ -83,7 +85,7 @@ export class CompanyEditBasicController {
     });
   }
 
-  private write(company: Company, url: unknown): void {
+  private write(page: OwnPage<'/company-edit-basic'>, company: Company, url: unknown): void {
     void this.ports.provider.putCompany({
       companyId: company.id ?? 0,
       body: basicBody(company, {
@@ -94,7 +96,7 @@ export class CompanyEditBasicController {
         phone: this.phone.text,
         email: this.email.text,
       }),
-      ...companySaveCallbacks('/company-edit-basic', 'update-basic'),
+      ...companySaveCallbacks(page, 'update-basic'),
     });
   }
 

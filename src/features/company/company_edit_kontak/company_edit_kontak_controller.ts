@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
 import { contactBody } from '../../../resources/endpoints/company_body';
+import { nav } from '../../../routing/navigator';
 import { FormKey, TextController, type Validator } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { isUrl, LINKS, type LinkType } from './company_edit_kontak_rules';
@@ -66,7 +67,7 @@ export class CompanyEditContactController {
         linkedin: this.fields.LINKED.text,
         web: this.fields.WEB.text,
       }),
-      ...companySaveCallbacks('/company-edit-contact', 'update-basic'),
+      ...companySaveCallbacks(nav.own('/company-edit-contact'), 'update-basic'),
     });
   }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
 import type { LocationPicker } from '../../../models/location_picker';
 import { locationBody } from '../../../resources/endpoints/company_body';
+import { nav } from '../../../routing/navigator';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { coordinateText, readCoordinate } from '../place_picker/place_rules';
@@ -97,7 +98,7 @@ export class CompanyEditLocationController {
         postalCode: this.postalCode.text,
         location: this.location,
       }),
-      ...companySaveCallbacks('/company-edit-location', 'update-basic'),
+      ...companySaveCallbacks(nav.own('/company-edit-location'), 'update-basic'),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Company } from '../../../models/company';
 import { oprationalBody } from '../../../resources/endpoints/company_body';
+import { nav } from '../../../routing/navigator';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { capEmployees, formatFigure, plainFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
@@ -53,7 +54,7 @@ export class CompanyEditOprationalController {
         revenue: this.revenue.text.replace(/,/g, ''),
         employees: this.employees.text,
       }),
-      ...companySaveCallbacks('/company-edit-oprational', 'update-basic'),
+      ...companySaveCallbacks(nav.own('/company-edit-oprational'), 'update-basic'),
     });
   }
 

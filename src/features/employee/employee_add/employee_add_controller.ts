@@ -43,6 +43,7 @@ export class EmployeeAddController {
   async openAccount(found: FoundAccount): Promise<void> {
     if (this.lookup.isRegistered) return;
     const p = found.profile;
+    const page = nav.own('/employee-add');
     const result = await nav.toNamed('/employee-edit-pegawai', {
       mode: 'add-emp',
       userId: found.accountId,
@@ -50,6 +51,6 @@ export class EmployeeAddController {
       fullName: p.fullName,
       personalEmail: p.email ?? '',
     });
-    if (result?.changed) nav.close('/employee-add', { how: 'attached' });
+    if (result?.changed) page.close({ how: 'attached' });
   }
 }

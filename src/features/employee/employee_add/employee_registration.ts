@@ -102,6 +102,7 @@ export class EmployeeRegistration {
     }
     if (!this.roleOptions.has(this.roleValue) || !this.dateSelected) return Promise.resolve();
     BusyOverlay.show('Sedang memproses');
+    const page = nav.own('/employee-add');
     return this.provider.postEmployee({
       values: {
         email,
@@ -119,7 +120,7 @@ export class EmployeeRegistration {
       onSuccess: () => {
         BusyOverlay.dismiss();
         // the list reloads to show the new employee
-        nav.close('/employee-add', { how: 'registered' });
+        page.close({ how: 'registered' });
         Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
       },
       onError: (e) => {

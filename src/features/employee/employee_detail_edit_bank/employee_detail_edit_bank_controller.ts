@@ -103,19 +103,24 @@ export class EmployeeDetailEditBankController {
     };
     const params = this.params;
     const userId = params.userId;
+    const page = nav.own('/employee-edit-bank');
+    // the caller of a page left by back waits for the write's end
+    page.hold();
     const onError = (e: unknown) => {
       BusyOverlay.dismiss();
-      void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank').convertError({
-        onNotModifiedException: () => nav.close('/employee-edit-bank', { changed: false }),
-        ...(this.isAdd
-          ? {}
-          : {
-              onNotFoundException: () => {
-                nav.back();
-                Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
-              },
-            }),
-      });
+      void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank')
+        .convertError({
+          onNotModifiedException: () => page.close({ changed: false }),
+          ...(this.isAdd
+            ? {}
+            : {
+                onNotFoundException: () => {
+                  page.back();
+                  Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+                },
+              }),
+        })
+        .finally(page.release);
     };
     if (params.mode === 'add-bank') {
       return this.provider.postEmployeeBank({
@@ -124,7 +129,7 @@ export class EmployeeDetailEditBankController {
         onError,
         onSuccess: (reply) => {
           BusyOverlay.dismiss();
-          nav.close('/employee-edit-bank', { changed: true });
+          page.close({ changed: true });
           if (!params.validatedOnly) {
             Reusable.showSnackbar('Informasi', 'Rekening/E-Wallet berhasil ditambahkan', SnacbarStatus.Success);
           } else if (reply.validated !== 'ok') {
@@ -144,7 +149,7 @@ export class EmployeeDetailEditBankController {
       onError,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.close('/employee-edit-bank', { changed: true });
+        page.close({ changed: true });
       },
     });
   }

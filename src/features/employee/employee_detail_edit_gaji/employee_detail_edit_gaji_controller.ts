@@ -56,16 +56,17 @@ export class EmployeeDetailEditGajiController {
     BusyOverlay.show('Sedang memproses');
     const params = this.params;
     const { mode, userId } = params;
+    const page = nav.own('/employee-edit-gaji');
     const onError = (e: unknown) => {
       BusyOverlay.dismiss();
       void new ErrorHelper(e, mode === 'edit-payroll' ? 'putEmployeePayroll' : 'employeeSalary').convertError({
-        onNotModifiedException: () => nav.close('/employee-edit-gaji', { changed: false }),
+        onNotModifiedException: () => page.close({ changed: false }),
         onBadRequestException: (reply) => this.badRequest(replyTexts(reply)),
       });
     };
     const done = () => {
       BusyOverlay.dismiss();
-      nav.close('/employee-edit-gaji', { changed: true });
+      page.close({ changed: true });
     };
     if (mode === 'add-salary') {
       return this.provider.postEmployeeSalary({

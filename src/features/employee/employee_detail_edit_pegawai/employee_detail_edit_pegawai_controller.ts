@@ -174,6 +174,7 @@ export class EmployeeDetailEditPegawaiController {
         }),
       });
     }
+    const page = nav.own('/employee-edit-pegawai');
     return this.provider.postEmployee({
       accountId: params.userId,
       values: {
@@ -189,7 +190,7 @@ export class EmployeeDetailEditPegawaiController {
       },
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.close('/employee-edit-pegawai', { changed: true });
+        page.close({ changed: true });
       },
       onError: (e) => {
         BusyOverlay.dismiss();

@@ -192,6 +192,7 @@ export class DetailController {
   onStatusChanged(status: LeaveDetailResult['status'], reason: string): Promise<void> {
     const requesterId = status === 'cancelled' ? session.userId.get() : this.requesterId;
     BusyOverlay.show('Sedang memproses');
+    const page = nav.own(this.twin.detailRoute);
     return this.provider.patchLeaveStatus({
       requesterId: requesterId ?? 0,
       id: this.id,
@@ -199,7 +200,7 @@ export class DetailController {
       reason,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.close(this.twin.detailRoute, { status });
+        page.close({ status });
         Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
       },
       onError: () => {

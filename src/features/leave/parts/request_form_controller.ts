@@ -122,6 +122,7 @@ export class RequestFormController {
   addLeaveRequest(imageUrl: string): Promise<void> {
     const d = this.days;
     const start = bodyDate(d.rangeStart);
+    const page = nav.own(this.twin.requestRoute);
     return this.provider.postLeaveRequest({
       body: {
         type: this.type,
@@ -133,7 +134,7 @@ export class RequestFormController {
       onSuccess: () => {
         BusyOverlay.dismiss();
         void this.attachment.deleteCopies();
-        nav.close(this.twin.requestRoute, true);
+        page.close(true);
         Reusable.showSnackbar(
           'Berhasil',
           this.isDebt ? this.twin.successDebt : this.twin.success,

@@ -181,6 +181,7 @@ export class PayrollAddItemController {
 
   private async send(rows: PayrollBulk[]): Promise<void> {
     BusyOverlay.show('Sedang memproses');
+    const page = nav.own('/payroll-add-item');
     const url = uploadUrl({
       rawUrl: Env.get('RAW_URL') ?? '',
       baseUrlGo: Env.get('BASE_URL_GO') ?? '',
@@ -194,7 +195,7 @@ export class PayrollAddItemController {
     BusyOverlay.dismiss();
     switch (outcome.kind) {
       case 'success':
-        nav.close('/payroll-add-item', true);
+        page.close(true);
         Reusable.showSnackbar('Berhasil', 'Data gaji berhasil di tambahkan', SnacbarStatus.Success);
         return;
       case 'refused':

@@ -53,6 +53,7 @@ export class PayrollDetailApprovalController {
     if (!this.canSubmit) return;
     this.isSubmitting = true;
     BusyOverlay.show('Sedang memproses');
+    const page = nav.own('/payroll-detail-approval');
     const checked = await new Promise<boolean>((resolve) => {
       void this.provider.postGoAuth({
         username: session.email.get() ?? '',
@@ -78,7 +79,7 @@ export class PayrollDetailApprovalController {
       reason: this.needsReason ? this.reasonController.text : '',
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.close('/payroll-detail-approval', true);
+        page.close(true);
         Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
       },
       onError: (e) => {

@@ -118,12 +118,13 @@ export class PayrollDetailItemController {
 
   onDeletePayroll(): Promise<void> {
     BusyOverlay.show('Sedang memproses');
+    const page = nav.own('/payroll-detail-item');
     return this.provider.deletePayrolItem({
       runId: this.runId,
       itemId: this.itemId,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        nav.close('/payroll-detail-item', true);
+        page.close(true);
         Reusable.showSnackbar('Berhasil', 'Payroll berhasil di hapus', SnacbarStatus.Success);
       },
       onError: () => {

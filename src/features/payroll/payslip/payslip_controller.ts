@@ -77,6 +77,7 @@ export class PayslipController {
   async onInit(): Promise<void> {
     if (devicePrefs.isBiometricSalary.isOn() && !salaryGate.consume()) {
       this.isLocked = true;
+      const page = nav.own('/payslip');
       let outcome = 'notAuthenticated';
       try {
         outcome = await platform.biometrics.authenticate('Silakan lakukan autentikasi untuk melihat slip gaji');
@@ -84,7 +85,7 @@ export class PayslipController {
         console.warn('Biometric prompt failed', e instanceof Error ? e.name : '');
       }
       if (outcome !== 'authenticated') {
-        nav.back();
+        page.back();
         return;
       }
       runInAction(() => {

@@ -139,12 +139,13 @@ export class ProjectDetailController {
       return Promise.resolve();
     }
     BusyOverlay.show('');
+    const page = nav.own('/detail-project');
     return this.provider.updateProject({
       projectId: project.id,
       body: statusBody(project, status),
       onSuccess: (json) => {
         // a reply that is no project goes to the error callback
-        nav.close('/detail-project', ProjectDatum.fromJson(json));
+        page.close(ProjectDatum.fromJson(json));
         Reusable.showSnackbar('Sukses', 'Proyek berhasil diubah', SnacbarStatus.Success);
         BusyOverlay.dismiss();
       },

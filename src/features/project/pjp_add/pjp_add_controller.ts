@@ -80,6 +80,7 @@ export class PjpController {
     const member = this.member;
     if (!plan || !member || plan.id === undefined || this.isCurrent(plan)) return Promise.resolve();
     BusyOverlay.show('');
+    const page = nav.own('/pjp-add');
     return this.provider.putMemberPjp({
       projectId: this.projectId,
       memberUserId: member.userId,
@@ -88,7 +89,7 @@ export class PjpController {
         // a reply that is no member goes to the error callback
         const changed = DatumMember.fromJson(json);
         BusyOverlay.dismiss();
-        nav.close('/pjp-add', changed);
+        page.close(changed);
       },
       onError: (e) => {
         BusyOverlay.dismiss();

@@ -24,10 +24,11 @@ export class ProjectAddController {
       return false;
     }
     BusyOverlay.show('');
+    const page = nav.own('/project-add');
     void this.provider.submitProject({
       body: checked.body,
       onSuccess: () => {
-        nav.close('/project-add', true);
+        page.close(true);
         BusyOverlay.dismiss();
       },
       onError: (e) => {

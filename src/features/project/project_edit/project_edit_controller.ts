@@ -32,12 +32,13 @@ export class ProjectEditController {
       return false;
     }
     BusyOverlay.show('');
+    const page = nav.own('/project-edit');
     void this.provider.updateProject({
       projectId: id,
       body: checked.body,
       onSuccess: (json) => {
         // a reply that is no project goes to the error callback
-        nav.close('/project-edit', ProjectDatum.fromJson(json));
+        page.close(ProjectDatum.fromJson(json));
         BusyOverlay.dismiss();
       },
       onError: (e) => {

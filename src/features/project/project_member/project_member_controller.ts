@@ -140,11 +140,12 @@ export class ProjectTeamController {
   async addMember(): Promise<void> {
     const picked = this.employees.filter((e) => e.isChecked && !e.isProjectMember);
     BusyOverlay.show('');
+    const page = nav.own('/project-member');
     const outcomes = await Promise.all(picked.map((e) => this.postMember(e)));
     BusyOverlay.dismiss();
     const failed = picked.filter((_, i) => !outcomes[i]);
     if (failed.length === 0) {
-      nav.close('/project-member', true);
+      page.close(true);
       return;
     }
     this.afterAdding(picked.filter((_, i) => outcomes[i]));

@@ -318,11 +318,12 @@ export class MotoristAddController {
   }
 
   async onSaveAsDraft(): Promise<void> {
+    const page = nav.own('/motorist-add');
     const outcome = await this.saver.save(this.draft(), 'draft', 'Sedang menyimpan');
     if (outcome === 'saved') {
       await sleep(1000);
-      nav.close('/motorist-add', true);
-    } else if (outcome === 'unchanged') nav.back();
+      page.close(true);
+    } else if (outcome === 'unchanged') page.back();
   }
 
   /** "Selanjutnya", after the page's validators passed. */
@@ -338,8 +339,9 @@ export class MotoristAddController {
       return;
     }
     // the preview shows and sends the report as the form built it, with its minutes so far
+    const page = nav.own('/motorist-add');
     const result = await nav.toNamed('/motorist-preview', { pageMode: 'submit-mode', report: this.draft() });
-    if (result) nav.close('/motorist-add', true);
+    if (result) page.close(true);
   }
 
   /** Back: the visit is dropped only after the confirmation. */
@@ -351,7 +353,8 @@ export class MotoristAddController {
       cancelText: 'Kembali',
       onConfirm: () => {
         eventBus.fire(new MotoristList(true));
-        void sleep(1000).then(() => nav.close('/motorist-add', true));
+        const page = nav.own('/motorist-add');
+        void sleep(1000).then(() => page.close(true));
       },
     });
   }

@@ -151,10 +151,11 @@ export class MotoristItemController {
   /** "Simpan", after the page validated the quantity fields. */
   async onSubmitClick(): Promise<void> {
     if (this.saving) return;
+    const page = nav.own('/motorist-item');
     if (!this.isEdit) {
       this.saving = true;
       await sleep(1000);
-      nav.close('/motorist-item', this.lines);
+      page.close(this.lines);
       return;
     }
     this.saving = true;
@@ -167,7 +168,7 @@ export class MotoristItemController {
     }
     Reusable.showSnackbar('Berhasil', 'Item penjualan berhasil disimpan', SnacbarStatus.Success);
     await sleep(1000);
-    nav.close('/motorist-item', this.lines);
+    page.close(this.lines);
   }
 
   /** Every change at once; what succeeded is not sent again by a retry. True when all went through. */

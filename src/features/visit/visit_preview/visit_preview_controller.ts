@@ -8,7 +8,7 @@ import { platform } from '../../../platform/platform';
 import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { sessionRoles } from '../../../resources/session';
-import { nav } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
@@ -202,10 +202,10 @@ export class MotoristPreviewController {
     return this.params.pageMode === 'submit-mode' ? this.params.report : null;
   }
 
-  private async finish(outcome: SaveOutcome): Promise<void> {
+  private async finish(page: OwnPage<'/motorist-preview'>, outcome: SaveOutcome): Promise<void> {
     if (outcome === 'stopped') return;
     await sleep(1000);
-    nav.close('/motorist-preview', true);
+    page.close(true);
   }
 
   /** "Kirim Laporan": after the confirmation, the report goes as "submitted". */
@@ -237,12 +237,14 @@ export class MotoristPreviewController {
 
   async onSubmitClick(): Promise<void> {
     const d = this.draft();
-    if (d) await this.finish(await this.saver.save(d, 'submitted', 'Memproses data'));
+    const page = nav.own('/motorist-preview');
+    if (d) await this.finish(page, await this.saver.save(d, 'submitted', 'Memproses data'));
   }
 
   async onSaveAsDraft(): Promise<void> {
     const d = this.draft();
-    if (d) await this.finish(await this.saver.save(d, 'draft', 'Sedang menyimpan'));
+    const page = nav.own('/motorist-preview');
+    if (d) await this.finish(page, await this.saver.save(d, 'draft', 'Sedang menyimpan'));
   }
 
   /** The report's project and id, as the rating addresses it. */
@@ -255,11 +257,12 @@ export class MotoristPreviewController {
   /** The rating: the chosen status, with the reason of a rejection. */
   changeStatus(status: string): Promise<void> {
     BusyOverlay.show('Mengubah status...');
+    const page = nav.own('/motorist-preview');
     const done = async (message: string, state: SnacbarStatus) => {
       Reusable.showSnackbar('Berhasil', message, state);
       eventBus.fire(new MotoristList(true));
       await sleep(1000);
-      nav.close('/motorist-preview', true);
+      page.close(true);
     };
     return this.provider.pathMotorist({
       ...this.reportKey,

@@ -126,6 +126,7 @@ export class WorkerDocumentController {
   }
 
   async addDocument(url: string, id: number, type: string): Promise<void> {
+    const page = nav.own('/worker-document');
     let saved = false;
     await this.provider.saveDoc({
       id,
@@ -146,7 +147,7 @@ export class WorkerDocumentController {
     eventBus.fire(new ReloadExp(true));
     if (id !== 0) void this.loadUserCompany();
     await this.wait(1200);
-    nav.back();
+    page.back();
     Reusable.showSnackbar('Berhasil', 'Data berhasil diupload', SnacbarStatus.Success);
   }
 
@@ -162,6 +163,7 @@ export class WorkerDocumentController {
   }
 
   async deleteDoc(): Promise<void> {
+    const page = nav.own('/worker-document');
     const docs = this.employee?.docs;
     if (!docs || this.busy) return;
     const ktp = docs.filter((d) => (d.docType ?? '').toLowerCase() === 'ktp' && d.id !== undefined);
@@ -191,7 +193,7 @@ export class WorkerDocumentController {
       return;
     }
     await this.wait(1200);
-    nav.back();
+    page.back();
     Reusable.showSnackbar('Berhasil', 'Data berhasil dihapus', SnacbarStatus.Success);
   }
 

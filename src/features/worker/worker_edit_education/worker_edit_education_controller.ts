@@ -92,6 +92,7 @@ export class WorkerEditEducationController {
   }
 
   async submitExp(): Promise<void> {
+    const page = nav.own('/worker-education-edit');
     if (this.busy) return;
     if (!this.formKey.validate()) {
       void showToast('Lengkapi data dengan benar', { durationMs: 3000 });
@@ -112,14 +113,14 @@ export class WorkerEditEducationController {
           BusyOverlay.dismiss();
           // every failure is shown and the form stays as filled; "nothing changed" counts as saved
           return new ErrorHelper(e, 'submit-educ').convertError({
-            onNotModifiedException: () => nav.close('/worker-education-edit', result),
+            onNotModifiedException: () => page.close(result),
             onBadRequestException: (reply) =>
               Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
           });
         },
         onSuccess: () => {
           BusyOverlay.dismiss();
-          nav.close('/worker-education-edit', result);
+          page.close(result);
         },
       });
     } finally {
@@ -139,6 +140,7 @@ export class WorkerEditEducationController {
   }
 
   async delete(): Promise<void> {
+    const page = nav.own('/worker-education-edit');
     const id = this.data.education?.id;
     if (this.busy || id === undefined) return;
     this.setBusy(true);
@@ -154,7 +156,9 @@ export class WorkerEditEducationController {
             buttonText: 'Close',
           });
         },
-        onSuccess: () => nav.close('/worker-education-edit', { kind: 'deleted' }),
+        onSuccess: () => {
+          page.close({ kind: 'deleted' });
+        },
       });
     } finally {
       this.setBusy(false);

@@ -143,6 +143,7 @@ export class WorkerEditExpController {
   }
 
   async submitExp(): Promise<void> {
+    const page = nav.own('/worker-edit-exp');
     if (this.busy) return;
     if (!this.formKey.validate()) {
       void showToast('Lengkapi data dengan benar', { durationMs: 3000 });
@@ -163,12 +164,12 @@ export class WorkerEditExpController {
           BusyOverlay.dismiss();
           // any failure is shown and the form stays as filled; "nothing changed" counts as saved
           return new ErrorHelper(e).convertError({
-            onNotModifiedException: () => nav.close('/worker-edit-exp', result),
+            onNotModifiedException: () => page.close(result),
           });
         },
         onSuccess: () => {
           BusyOverlay.dismiss();
-          nav.close('/worker-edit-exp', result);
+          page.close(result);
         },
       });
     } finally {
@@ -188,6 +189,7 @@ export class WorkerEditExpController {
   }
 
   async delete(): Promise<void> {
+    const page = nav.own('/worker-edit-exp');
     const id = this.data.experience?.id;
     if (this.busy || id === undefined) return;
     this.setBusy(true);
@@ -195,7 +197,9 @@ export class WorkerEditExpController {
       await this.provider.deleteExp({
         id,
         onError: (e) => new ErrorHelper(e).convertError(),
-        onSuccess: () => nav.close('/worker-edit-exp', { kind: 'deleted' }),
+        onSuccess: () => {
+          page.close({ kind: 'deleted' });
+        },
       });
     } finally {
       this.setBusy(false);

@@ -171,6 +171,7 @@ export class WorkerPersoneEditController {
 
   /** Sends the write and waits for its answer. */
   updateData(imageUrl: string): Promise<void> {
+    const page = nav.own('/worker-persone-edit');
     const r = this.employee as EmployeeItem;
     const body = personalBody(r, {
       fullName: this.fullNameController.text,
@@ -191,7 +192,7 @@ export class WorkerPersoneEditController {
           BusyOverlay.dismiss();
           await new ErrorHelper(e, 'putWorker').convertError({
             onNotModifiedException: () => {
-              nav.back();
+              page.back();
               Reusable.showSnackbar('Informasi', 'Tidak ada data yang berubah', SnacbarStatus.Info);
             },
             onBadRequestException: (reply) =>
@@ -202,7 +203,7 @@ export class WorkerPersoneEditController {
         onSuccess: () => {
           BusyOverlay.dismiss();
           // back to the page that opened the editor, which reloads on the event
-          nav.back();
+          page.back();
           eventBus.fire(new ReloadProfile(true));
           Reusable.showSnackbar('Sukses', 'Profil berhasil diperbarui', SnacbarStatus.Success);
           done();
