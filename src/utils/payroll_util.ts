@@ -150,6 +150,22 @@ export function payrollDateText(date: Date): string {
   );
 }
 
+/**
+ * A run's date as the back end keeps it, read back as the wall clock it was
+ * written from: the app sends the local clock time with "Z" (`payrollDateText`),
+ * so 00:00Z is midnight here, whatever the zone.
+ */
+export function runWallClock(date: Date): Date {
+  return new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+    date.getUTCSeconds(),
+  );
+}
+
 /** A local date-time as ISO text without a zone, milliseconds always written. */
 export function localIsoText(date: Date): string {
   const ms = String(date.getMilliseconds()).padStart(3, '0');

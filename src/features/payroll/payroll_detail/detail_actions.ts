@@ -125,17 +125,18 @@ export class DetailActions {
   /** Saves the run's new date and name; the run list learns of it through `ReloadListMaster`. */
   onEditPayrolMaster(dateText: string, name: string, closeDialog: () => void): Promise<void> {
     const c = this.c;
-    const date = new Date(dateText);
+    const scheduledDate = payrollDateText(new Date(dateText));
     BusyOverlay.show('Sedang memproses');
     return c.provider.updatePayrolMaster({
       runId: c.runId,
       notes: name,
-      scheduledDate: payrollDateText(date),
+      scheduledDate,
       onSuccess: () => {
         BusyOverlay.dismiss();
         closeDialog();
-        c.renamed(name, date);
-        eventBus.fire(new ReloadListMaster(c.runId, name, dateText));
+        // the date as the back end now has it, here and in the run list, so the next edit starts from the same wall clock
+        c.renamed(name, new Date(scheduledDate));
+        eventBus.fire(new ReloadListMaster(c.runId, name, scheduledDate));
         Reusable.showSnackbar('Berhasil', 'Payroll berhasil diubah', SnacbarStatus.Success);
       },
       onError: (e) => {

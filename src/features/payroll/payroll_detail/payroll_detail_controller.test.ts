@@ -1,9 +1,15 @@
+// the run's date is read and written around Jakarta's clock
+process.env.TZ = 'Asia/Jakarta';
+
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { PayrollItemElement } from '../../../models/payroll_item';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadListMaster } from '../../../utils/events';
+import { localIsoText } from '../../../utils/payroll_util';
 import { PAYROLL_PARSERS } from '../payroll_args';
 import { groupDigits, ItemFilter } from './item_filter';
 import { PayrollDetailController } from './payroll_detail_controller';
@@ -25,12 +31,12 @@ beforeEach(async () => {
   backend.on('GET', 'api/v4/company/1/balance', { json: { balance: 1 } });
 });
 
-async function opened(status = 'draft') {
+async function opened(status = 'draft', scheduledDate = new Date(2024, 2, 5)) {
   const c = new PayrollDetailController(new PayrollDetailProvider(), {
     status,
     runId: 7,
     runName: 'Gaji',
-    scheduledDate: new Date(2024, 2, 5),
+    scheduledDate,
     listIndex: 2,
   });
   c.onInit();
@@ -39,6 +45,28 @@ async function opened(status = 'draft') {
 }
 
 describe('payroll run detail', () => {
+  it('keeps the run date through three renames, in the request and in the run list; a new day is sent as its midnight', async () => {
+    backend.on('GET', ITEMS, reply(['1']));
+    backend.on('PUT', ITEMS, { json: { id: 7 } });
+    // as the back end sent it: the midnight of 5 March written with "Z"
+    const c = await opened('draft', new Date('2024-03-05T00:00:00Z'));
+    const heard: string[] = [];
+    const off = eventBus.on(ReloadListMaster, (e) => heard.push(e.scheduledDate));
+    const rename = async (name: string, picked?: Date) => {
+      // the dialog hands back its date (the one it opened with unless another was picked) as local text
+      await c.actions.onEditPayrolMaster(localIsoText(picked ?? c.editDate), name, () => undefined);
+      await until(() => c.runName === name);
+    };
+    for (const name of ['Gaji Maret 1', 'Gaji Maret 2', 'Gaji Maret 3']) await rename(name);
+    await rename('Gaji Maret 4', new Date(2024, 2, 6));
+    off.cancel();
+    const sent = backend.seen('PUT', ITEMS).map((r) => (r.body as { scheduledDate: string }).scheduledDate);
+    const days = [...Array(3).fill('2024-03-05T00:00:00Z'), '2024-03-06T00:00:00Z'];
+    expect(sent).toEqual(days);
+    expect(heard).toEqual(days);
+    expect(c.editDate).toEqual(new Date(2024, 2, 6));
+  });
+
   it.each([
     [['75000', 'abc'], false],
     [['ENC:xx', '75000'], true],

@@ -3,7 +3,7 @@ import type { PageState } from '../../../../velkaro_kit/enums';
 import type { PayrollItemElement } from '../../../models/payroll_item';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { isDigitsOnly } from '../../../utils/payroll_util';
+import { isDigitsOnly, runWallClock } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { salaryComponents } from '../../../utils/salary';
 import { Debouncer } from '../../../utils/timing';
@@ -129,6 +129,11 @@ export class PayrollDetailController {
 
   onHasChange(): void {
     this.hasChange = true;
+  }
+
+  /** The edit dialog's date: the run's date as the wall clock it was sent from. */
+  get editDate(): Date {
+    return runWallClock(this.payrollDate);
   }
 
   renamed(name: string, date: Date): void {

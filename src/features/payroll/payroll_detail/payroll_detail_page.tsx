@@ -116,7 +116,7 @@ export const PayrollDetailPage = observer(function PayrollDetailPage() {
       dateController: c.dateController,
       nameController: c.nameController,
       formKey: c.formKey,
-      runDate: c.payrollDate,
+      runDate: c.editDate,
       runName: c.runName,
       onConfirm: (date, name) => void c.actions.onEditPayrolMaster(date, name, () => dialog.close()),
     });
