@@ -61,6 +61,40 @@ test.describe('payroll', () => {
     await expect(list.getByTestId('payroll-run').filter({ hasText: 'Gaji Januari 2027' })).toContainText('Diajukan');
   });
 
+  test('HR renames a draft run and opens an item’s salary, both through the app bar’s "Edit"', async ({
+    app,
+    backend,
+  }) => {
+    // the draft run gets one item of its own, still a draft
+    const { payroll } = (await backend.db()) as {
+      payroll: { runs: Array<{ id: number; scheduledDate: string }>; items: Array<Record<string, unknown>> };
+    };
+    const sample = payroll.items.find((i) => i.payrollId === 2)!;
+    payroll.items.push({ ...sample, id: 900, payrollId: 1, status: 'draft' });
+    await backend.db({ payroll });
+    await openSignedIn(app, backend.url, DEMO.hr);
+    await openOverHome(app, '/payroll');
+    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
+    await run.getByRole('button').first().click();
+    const detail = app.getByTestId('page-payroll-detail');
+    await expect(detail.getByTestId('payroll-item').first()).toBeVisible();
+
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Edit Payroll' });
+    await dialog.getByRole('textbox', { name: 'Nama Payroll' }).fill('Gaji Desember 2026 Revisi');
+    await dialog.getByRole('button', { name: 'Ubah' }).click();
+    await expect(app.getByText('Payroll berhasil diubah')).toBeVisible();
+    await expect(detail.getByTestId('payroll-run-block')).toContainText('Gaji Desember 2026 Revisi');
+    const after = (await backend.db()) as { payroll: typeof payroll };
+    expect(after.payroll.runs.find((r) => r.id === 1)?.scheduledDate).toBe('2026-12-28T00:00:00Z');
+
+    await detail.getByTestId('payroll-item').first().getByRole('button').first().click();
+    const item = app.getByTestId('page-payroll-detail-item');
+    await expect(item.getByRole('heading', { name: 'Detail Pembayaran' })).toBeVisible();
+    await item.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(app, '/employee-edit-gaji');
+  });
+
   test('a manager approves with the password; a wrong one is refused and keeps the session', async ({
     app,
     backend,

@@ -123,17 +123,12 @@ export const PayrollDetailPage = observer(function PayrollDetailPage() {
   };
   return (
     <div className="velkaro-page payroll-page">
-      <AppBar title="" onBack={() => c.close()} />
-      {c.status === 'draft' ? (
-        <button
-          type="button"
-          className="payroll-link"
-          style={{ position: 'absolute', right: 12, top: 14, zIndex: 2, color: '#FFFFFF' }}
-          onClick={edit}
-        >
-          Edit
-        </button>
-      ) : null}
+      {/* "Edit" sits in the bar: anything laid over the sticky bar is drawn under it */}
+      <AppBar
+        title=""
+        onBack={() => c.close()}
+        action={c.status === 'draft' ? { text: 'Edit', onTap: edit } : undefined}
+      />
       <BalanceCard balance={c.balance} />
       <div className="payroll-run-block" data-testid="payroll-run-block">
         <div className="payroll-card-title">{c.runName}</div>

@@ -86,17 +86,11 @@ export const PayrollDetailItemPage = observer(function PayrollDetailItemPage() {
   const draft = c.status === 'draft';
   return (
     <div className="velkaro-page payroll-page">
-      <AppBar title="Detail Pembayaran" onBack={() => c.close()} />
-      {draft ? (
-        <button
-          type="button"
-          className="payroll-link"
-          style={{ position: 'absolute', right: 12, top: 14, zIndex: 2, color: '#FFFFFF' }}
-          onClick={() => void c.onEdit()}
-        >
-          Edit
-        </button>
-      ) : null}
+      <AppBar
+        title="Detail Pembayaran"
+        onBack={() => c.close()}
+        action={draft ? { text: 'Edit', onTap: () => void c.onEdit() } : undefined}
+      />
       <PageStateView
         state={c.pageState}
         onRetry={() => void c.onUpdateItem()}
