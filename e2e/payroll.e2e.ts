@@ -72,8 +72,7 @@ test.describe('payroll', () => {
     const sample = payroll.items.find((i) => i.payrollId === 2)!;
     payroll.items.push({ ...sample, id: 900, payrollId: 1, status: 'draft' });
     await backend.db({ payroll });
-    await openSignedIn(app, backend.url, DEMO.hr);
-    await openOverHome(app, '/payroll');
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
     const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
     await run.getByRole('button').first().click();
     const detail = app.getByTestId('page-payroll-detail');
