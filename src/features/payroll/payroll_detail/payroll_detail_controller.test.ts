@@ -121,6 +121,25 @@ describe('payroll run detail', () => {
     expect(bar.below?.text).toBe(below);
   });
 
+  it.each([
+    ['the items come back', reply(['5', '6'], 'processed'), PageState.content, 2],
+    ['the items fail too', { status: 500, json: { status: 500, title: 'x' } }, PageState.error, 0],
+  ] as const)(
+    'a failed latest-status refresh of a paid-out run reloads its list: %s',
+    async (_, items, state, rows) => {
+      backend.on('GET', ITEMS, reply(['5', '6'], 'processed'), 1);
+      const c = await opened('processed');
+      backend.on('GET', `${ITEMS}/update`, { status: 500, json: { status: 500, title: 'x' } });
+      backend.on('GET', ITEMS, items as FakeReply);
+      // as the pull to refresh does: the list empties, then the refresh runs
+      c.paging.clearItems();
+      await c.refresh();
+      await until(() => c.pageState !== PageState.loading);
+      expect([c.pageState, c.itemList.length]).toEqual([state, rows]);
+      expect(backend.seen('GET', `${ITEMS}/update`)).toHaveLength(1);
+    },
+  );
+
   it('a failed payout is retried once at a time and reloads the items', async () => {
     backend.on('GET', ITEMS, reply(['5'], 'partial_completed'));
     const c = await opened('partial_completed');

@@ -160,6 +160,8 @@ export class PayrollDetailController {
       onError: () => {
         BusyOverlay.dismiss();
         Reusable.showSnackbar('Perhatian', 'Gagal mengambil status terbaru payroll', SnacbarStatus.Failed);
+        // the pull emptied the list: it shows the items again (or its error with retry), not "Memuat data" for good
+        void this.reload();
       },
     });
   }
