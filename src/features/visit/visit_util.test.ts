@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MotoristImage } from '../../models/motorist_image';
 import { TEMP_FOLDER } from '../../utils/file_util';
+import { VisitFilter } from './visit_list/visit_list_filter';
 import {
   categoryLabel,
   type DateFilter,
@@ -30,7 +31,7 @@ describe('the list filter in Asia/Jakarta', () => {
   const now = () => new Date('2024-01-10T07:30:00Z');
 
   it.each<[DateFilter, string, string]>([
-    ['today', '2024-01-09T17:00:00Z', '2024-01-10T07:30:00Z'],
+    ['today', '2024-01-09T17:00:00Z', '2024-01-10T16:59:59Z'],
     ['yesterday', '2024-01-08T17:00:00Z', '2024-01-09T16:59:59Z'],
     ['week', '2024-01-07T17:00:00Z', '2024-01-14T16:59:59Z'],
     ['last_week', '2023-12-31T17:00:00Z', '2024-01-07T16:59:59Z'],
@@ -38,6 +39,17 @@ describe('the list filter in Asia/Jakarta', () => {
   ])('"%s" runs from %s to %s', (filter, start, end) => {
     const b = filterBounds(filter, now());
     expect([queryBound(b.start), queryBound(b.end)]).toEqual([start, end]);
+  });
+
+  it('"Hari Ini" applied in the morning still takes in a visit begun that evening', () => {
+    let clock = new Date('2024-01-10T01:00:00Z'); // 08:00 in Jakarta
+    const filter = new VisitFilter(() => clock);
+    filter.chooseDate('today');
+    expect(filter.onFilterApplied()).toBe(true);
+    clock = new Date('2024-01-10T13:00:00Z'); // 20:00, the same day
+    const { start, end } = filter.applied;
+    expect(start! <= clock && clock <= end!).toBe(true);
+    expect(queryBound(end)).toBe('2024-01-10T16:59:59Z');
   });
 
   it('a week starting on a Sunday still begins on the Monday before', () => {

@@ -88,14 +88,14 @@ export interface Bounds {
 }
 
 /**
- * The local-day bounds of a date option: today from midnight to now,
- * yesterday and the weeks (Monday 00:00 to Sunday 23:59:59) whole, a range as
+ * The local-day bounds of a date option: today whole (to 23:59:59, so visits
+ * filed after the tap are still in), yesterday and the weeks (Monday 00:00 to Sunday 23:59:59) whole, a range as
  * picked (its end day whole), all time without bounds.
  */
 export function filterBounds(filter: DateFilter, now: Date, picked: Bounds = { start: null, end: null }): Bounds {
   switch (filter) {
     case 'today':
-      return { start: dayStart(now), end: now };
+      return { start: dayStart(now), end: dayEnd(now) };
     case 'yesterday':
       return { start: dayStart(now, -1), end: dayEnd(now, -1) };
     case 'week': {
