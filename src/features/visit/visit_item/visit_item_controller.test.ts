@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SkuCart } from '../../../models/sku_cart';
 import { testBed } from '../../../test_support/test_bed';
-import { fieldQty, lineChanges, MotoristItemController } from './visit_item_controller';
+import { fieldQty, lineChanges, MotoristItemController, quantityInput, quantityProblem } from './visit_item_controller';
 
 const backend = testBed();
 const L = 'api/v3/company/1/project/7/motorist/700/item';
@@ -28,6 +28,32 @@ describe('line changes in edit mode', () => {
   ])('a quantity field "%s" counts %d', (text, n) => {
     expect(fieldQty(text)).toBe(n);
   });
+
+  it.each([
+    // typed, kept in the field, card and foot quantity, card and foot amount, refused on save
+    ['', '', 1, 4500, 'Wajib diisi'],
+    ['2', '2', 2, 9000, null],
+    ['1.2.', '1.2', 1.2, 5400, null],
+    ['1.2.5', '1.25', 1.25, 5625, null],
+    ['.', '.', 0, 0, 'Wajib diisi'],
+  ])(
+    '"Tambahan" typed as "%s" keeps "%s": the card and the foot both count %d at Rp %d',
+    (typed, kept, qty, amount, problem) => {
+      const c = new MotoristItemController({
+        mode: 'add-mode',
+        lines: [new SkuCart({ id: 1, msrp: 4500, requisitionQty: 1 })],
+        reportId: 0,
+        projectId: 7,
+      });
+      const row = c.rows[0];
+      const text = quantityInput(typed);
+      row.qty.setText(text);
+      c.onAmountChanged(0, text);
+      expect(text).toBe(kept);
+      expect([c.lineTotal(row), c.totalQty, c.totalAmount]).toEqual([amount, qty, amount]);
+      expect(quantityProblem(text)).toBe(problem);
+    },
+  );
 
   it('a retry of a partly failed save sends only what failed', async () => {
     backend

@@ -35,6 +35,18 @@ export function fieldQty(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The "Tambahan" field's filter: digits and one point, so "1.2." stays "1.2". */
+export function quantityInput(text: string): string {
+  const t = text.replace(/[^0-9.]/g, '');
+  const point = t.indexOf('.');
+  return point < 0 ? t : t.slice(0, point + 1) + t.slice(point + 1).replace(/\./g, '');
+}
+
+/** The "Tambahan" field's check: an empty field, or one that reads as no number ("."), is not saved. */
+export function quantityProblem(text: string): string | null {
+  return text === '' || !Number.isFinite(Number(text)) ? 'Wajib diisi' : null;
+}
+
 /** What an edit-mode save must still send: removed stored lines, new lines, and stored lines to update. */
 export interface LineChanges {
   deletes: number[];
@@ -92,7 +104,12 @@ export class MotoristItemController {
   }
 
   get totalAmount(): number {
-    return this.rows.reduce((s, r) => s + fieldQty(r.qty.text) * r.line.msrp, 0);
+    return this.rows.reduce((s, r) => s + this.lineTotal(r), 0);
+  }
+
+  /** A card's total, by the foot's rule: the field's number (empty counts as one) times the price. */
+  lineTotal(row: LineRow): number {
+    return fieldQty(row.qty.text) * row.line.msrp;
   }
 
   onInit(): void {}

@@ -13,14 +13,10 @@ import { Icon } from '../../../widgets/icons';
 import { EmptyFullState } from '../../../widgets/state';
 import { visitArgs } from '../visit_args';
 import { DISPLAYS, decimalText } from '../visit_util';
-import { type LineRow, MotoristItemController } from './visit_item_controller';
-
-const required = (t: string) => (t === '' ? 'Wajib diisi' : null);
+import { type LineRow, MotoristItemController, quantityInput, quantityProblem } from './visit_item_controller';
 
 const Card = observer(function Card({ c, row, index }: { c: MotoristItemController; row: LineRow; index: number }) {
   const l = row.line;
-  // the field's text is read so the line total follows every edit
-  const lineQty = row.qty.text === '' && l.requisitionQty === undefined ? 1 : (l.requisitionQty ?? 1);
   return (
     <div className="visit-section" data-testid="visit-line">
       <div className="visit-sku" style={{ padding: 0, border: 'none' }}>
@@ -55,11 +51,11 @@ const Card = observer(function Card({ c, row, index }: { c: MotoristItemControll
         showLabel
         keyboardType="number"
         maxLength={4}
-        inputFormatters={[InputFilters.allow(/[0-9.]/)]}
-        validator={required}
+        inputFormatters={[quantityInput]}
+        validator={quantityProblem}
         onChanged={(t) => c.onAmountChanged(index, t)}
       />
-      <div className="visit-caption">{`Total: ${CommonUtil.convertToRupiah(Math.trunc(lineQty * l.msrp))}`}</div>
+      <div className="visit-caption">{`Total: ${CommonUtil.convertToRupiah(Math.trunc(c.lineTotal(row)))}`}</div>
       <VlkTextField
         controller={row.stock}
         hint="Sisa stok sebelumnya"
