@@ -149,6 +149,39 @@ test.describe('field visits', () => {
     expect(again[0]).toMatchObject({ id: draft.id, notes: 'Sudah dikunjungi dua kali', end: null });
   });
 
+  test('the visit cards fit the screen, and the date label names today as its Part writes it', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    const cards = list.getByTestId('visit-card');
+    await expect(cards.first()).toBeVisible();
+    const edges = await cards.evaluateAll((all) =>
+      all.map((c) => {
+        const r = c.getBoundingClientRect();
+        return { left: r.left, right: r.right, width: r.width };
+      }),
+    );
+    expect(edges.length).toBeGreaterThan(0);
+    for (const e of edges) {
+      expect(e.left).toBeGreaterThanOrEqual(0);
+      expect(e.right).toBeLessThanOrEqual(390);
+      expect(e.width).toBeLessThanOrEqual(390);
+    }
+    expect(await list.evaluate((p) => p.scrollWidth)).toBeLessThanOrEqual(390);
+
+    const [weekday, day, month, year] = await app.evaluate(() => {
+      const d = new Date();
+      return [d.getDay(), d.getDate(), d.getMonth(), d.getFullYear()];
+    });
+    const names = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    // "the weekday, then ",", then the date ... with no blank after the comma"
+    await expect(list.getByTestId('visit-date-label')).toHaveText(
+      `${names[weekday]},${String(day).padStart(2, '0')} ${months[month]} ${year}`,
+    );
+  });
+
   test("a project manager approves a member's submitted report", async ({ app, backend }) => {
     const list = await openVisits(app, backend, DEMO.owner);
     await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
