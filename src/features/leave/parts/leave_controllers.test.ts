@@ -3,6 +3,8 @@ import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
 import { NotificationDatum } from '../../../models/notification';
+import type { StandInHaptics } from '../../../platform/haptics';
+import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
@@ -256,6 +258,7 @@ describe('the request form', () => {
       notes: '',
     });
     expect(snackbarState.current?.message).toBe('Pengajuan izin sakit berhasil diajukan');
+    expect((platform.haptics as StandInHaptics).played).toEqual(['success']);
     expect(nav.currentRoute).toBe('/home');
   });
 });
