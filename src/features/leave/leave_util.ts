@@ -43,9 +43,9 @@ export function isApprover(roles: readonly string[]): boolean {
   return roles.some((r) => APPROVER_ROLES.includes(r));
 }
 
-/** The list query's type: the sick screens ask for sick requests only, the leave screens for the others. */
-export function typeQuery(kind: 'leave' | 'sick'): string {
-  return kind === 'sick' ? 'sick_leave' : LEAVE_FORM_TYPES.join(',');
+/** The lists ask for every type; the sick screens keep the sick requests, the leave screens the others. */
+export function isOfKind(kind: 'leave' | 'sick', type: string | null | undefined): boolean {
+  return (type === 'sick_leave') === (kind === 'sick');
 }
 
 /** A request can be cancelled while it is awaiting or approved and has not started. */

@@ -78,6 +78,8 @@ export class HistoryController {
         status: this.statusFilter.join(','),
         start: this.startDate,
         end: this.endDate,
+        page: 0,
+        limit: 0,
         sort: this.sortBy.join(':'),
       },
       onSuccess: (reply) => {

@@ -34,27 +34,44 @@ const page = (data: unknown[], meta: Record<string, unknown> = { count: data.len
 const dialogs = () => dialogStack.items.map((d) => d.options.label);
 
 describe('the own lists', () => {
-  it('ask the back end for their kind only and end the list from the reply', async () => {
-    // the newest route answers first
-    backend.on('GET', LIST, page(rows(3, 11))).on('GET', LIST, page(rows(10)), 1);
-    const c = new OwnListController(SICK, new LeaveCalls(), now);
+  it('ask for every type (an empty "type", keys in order) and keep their own kind', async () => {
+    const sick = { type: 'sick_leave' };
+    // the newest route answers first: page 0 holds 3 sick rows among 10, page 1 four more rows
+    backend.on('GET', LIST, page(rows(4, 11))).on('GET', LIST, page([...rows(7), ...rows(3, 8, sick)]), 1);
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
     await c.initLeaveData();
-    expect(backend.seen('GET', LIST)[0].query).toMatchObject({
-      metadata: 'true',
-      user_id: '103',
-      type: 'sick_leave',
-      page: '0',
-      limit: '10',
-      sort: 'start:desc',
-    });
-    expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([10, false, 5]);
+    const first = backend.seen('GET', LIST)[0].query;
+    expect(Object.entries(first)).toEqual([
+      ['metadata', 'true'],
+      ['user_id', '103'],
+      ['page', '0'],
+      ['limit', '10'],
+      ['type', ''],
+      ['sort', 'start:desc'],
+    ]);
+    // ten rows came, so the list goes on though seven are shown
+    expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([7, false, 5]);
     await c.initLeaveData();
     expect(backend.seen('GET', LIST)[1].query.page).toBe('1');
-    expect([c.leaveList.length, c.paging.isLastPage]).toEqual([13, true]);
+    expect([c.leaveList.length, c.paging.isLastPage]).toEqual([11, true]);
+  });
 
-    const leave = new OwnListController(LEAVE, new LeaveCalls(), now);
-    await leave.initLeaveData();
-    expect(backend.seen('GET', LIST)[2].query.type).toBe('holiday_leave,marital_leave,maternity_leave');
+  it.each([
+    ['the sick page keeps only sick requests', SICK, 3],
+    ['the leave page keeps every other type', LEAVE, 7],
+  ])('%s', async (_, twin, shown) => {
+    backend.on('GET', LIST, page([...rows(7), ...rows(3, 8, { type: 'sick_leave' })]));
+    const c = new OwnListController(twin, new LeaveCalls(), now);
+    await c.initLeaveData();
+    expect(c.leaveList.every((r) => (r.type === 'sick_leave') === (twin === SICK))).toBe(true);
+    expect(c.leaveList).toHaveLength(shown);
+  });
+
+  it('a first page of the other kind only shows the empty list', async () => {
+    backend.on('GET', LIST, page(rows(3, 1, { type: 'sick_leave' })));
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    expect(c.pageState).toBe(PageState.empty);
   });
 
   it('take a reply without its counters as a failed load', async () => {
@@ -82,26 +99,43 @@ describe('the own lists', () => {
 });
 
 describe('the approval lists', () => {
-  it('reload from page 0 after a decision, with the text of the status sent', async () => {
-    backend.on('GET', LIST, page(rows(9, 2))).on('GET', LIST, page(rows(10)), 1);
+  it('ask for submitted requests of every type, and a decision takes its row out without a reload', async () => {
+    backend.on('GET', LIST, page([...rows(9), row(10, { type: 'sick_leave' })]));
     backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { json: leaveFixture.change });
     const c = new ApprovalListController(LEAVE, new LeaveCalls());
     await c.initApprovalItem();
-    expect(backend.seen('GET', LIST)[0].query).toMatchObject({ status: 'submitted', type: LEAVE_TYPES_QUERY });
+    expect(Object.entries(backend.seen('GET', LIST)[0].query)).toEqual([
+      ['status', 'submitted'],
+      ['page', '0'],
+      ['limit', '10'],
+      ['sort', 'start:desc'],
+    ]);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([9, false]);
     await c.onStatusChanged(1, 103, 'rejected', 'Tidak ada pengganti');
     await settled();
     expect(backend.seen('PATCH', 'api/v3/company/1/employee/103/leave/1')[0].body).toEqual({
       status: 'rejected',
       reason: 'Tidak ada pengganti',
     });
-    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '0']);
-    expect(c.paging.items.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(backend.seen('GET', LIST)).toHaveLength(1);
+    expect(c.paging.items.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
     expect(snackbarState.current?.message).toBe('Pengajuan cuti berhasil ditolak');
   });
 
+  it('a failed decision keeps the row', async () => {
+    backend.on('GET', LIST, page(rows(2)));
+    backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { status: 500, json: {} });
+    const c = new ApprovalListController(LEAVE, new LeaveCalls());
+    await c.initApprovalItem();
+    await c.onStatusChanged(1, 103, 'approved', 'action');
+    expect(c.paging.items.map((r) => r.id)).toEqual([1, 2]);
+    expect(snackbarState.current?.message).toBe('Pengajuan cuti gagal diproses');
+  });
+
   it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
-    backend.on('GET', LIST, page(rows(2, 11)));
-    backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10)), 1);
+    const sick = { type: 'sick_leave' };
+    backend.on('GET', LIST, page(rows(2, 11, sick)));
+    backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10, 1, sick)), 1);
     const c = new ApprovalListController(SICK, new LeaveCalls());
     await c.initApprovalItem();
     await c.initApprovalItem();
@@ -112,7 +146,6 @@ describe('the approval lists', () => {
   });
 });
 
-const LEAVE_TYPES_QUERY = 'holiday_leave,marital_leave,maternity_leave';
 const ONE = 'api/v3/company/1/employee/:u/leave/:id';
 
 describe('the detail', () => {
