@@ -234,7 +234,7 @@ test.describe('leave and sick', () => {
     await expect(detail.getByRole('button', { name: 'Tolak' })).toHaveCount(0);
     await detail.getByRole('button', { name: 'Batalkan' }).click();
     await confirm(app, 'Batalkan Pengajuan');
-    await expect(app.getByText('Pengajuan cuti berhasil dibatalkan')).toBeVisible();
+    await expect(app.getByText('Pengajuan cuti berhasil Dibatalkan')).toBeVisible();
     await expectRoute(app, '/leave-approval');
     await expect(approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' })).toHaveCount(0);
   });

@@ -11,9 +11,9 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { LeaveDetailParams, LeaveDetailResult } from '../leave_args';
-import { attachmentAddress, canCancel, isApprover, isDocumentPath } from '../leave_util';
+import { attachmentAddress, isApprover, isDocumentPath } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
-import { decisionText, type LeaveTwin } from './leave_texts';
+import { detailDecisionText, type LeaveTwin } from './leave_texts';
 
 export type DetailActions = 'decide' | 'cancel' | 'none';
 
@@ -65,6 +65,7 @@ export class DetailController {
       pageState: observable,
       isApprover: computed,
       isOwn: computed,
+      isExpired: computed,
       actions: computed,
     });
   }
@@ -82,12 +83,21 @@ export class DetailController {
     return this.requesterId !== undefined && this.requesterId === session.userId.get();
   }
 
-  /** An approver decides on another's awaiting request; the requester cancels until the request starts. */
+  /** The request's end has passed. */
+  get isExpired(): boolean {
+    return !!this.end && this.end.getTime() < this.now().getTime();
+  }
+
+  /**
+   * An approver decides on another's awaiting request (never on their own);
+   * any other request can be cancelled until it has ended, unless it is
+   * already rejected or cancelled.
+   */
   get actions(): DetailActions {
     if (this.pageState !== PageState.content) return 'none';
     if (this.isApprover && !this.isOwn && this.status === 'submitted') return 'decide';
-    if (this.isOwn && canCancel(this.status, this.start, this.now())) return 'cancel';
-    return 'none';
+    if (this.status === 'rejected' || this.status === 'cancelled' || this.isExpired) return 'none';
+    return 'cancel';
   }
 
   get pageTitle(): string {
@@ -190,7 +200,9 @@ export class DetailController {
 
   /** Sends a decision or the cancellation; on success the page closes with it. */
   onStatusChanged(status: LeaveDetailResult['status'], reason: string): Promise<void> {
-    const requesterId = status === 'cancelled' ? session.userId.get() : this.requesterId;
+    // the request lives under its requester; a decision message may come without one
+    const requesterId = this.requesterId ?? session.userId.get();
+    const message = detailDecisionText(status, this.isOwn);
     BusyOverlay.show('Sedang memproses');
     return this.provider.patchLeaveStatus({
       requesterId: requesterId ?? 0,
@@ -200,7 +212,7 @@ export class DetailController {
       onSuccess: () => {
         BusyOverlay.dismiss();
         nav.close(this.twin.detailRoute, { status });
-        Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
+        Reusable.showSnackbar('Berhasil', message, SnacbarStatus.Success);
       },
       onError: () => {
         BusyOverlay.dismiss();

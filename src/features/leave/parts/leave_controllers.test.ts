@@ -222,6 +222,39 @@ describe('the detail', () => {
     expect(backend.seen('PATCH', path)[0].body).toEqual({ status, reason: 'alasan' });
   });
 
+  it.each([
+    ['approved, started, not ended', 'approved', '2024-02-20', '2024-02-28', 'role_employee', 103, 'cancel'],
+    ['approved, ended yesterday', 'approved', '2024-02-20', '2024-02-24', 'role_employee', 103, 'none'],
+    ['submitted, not started', 'submitted', '2024-03-01', '2024-03-04', 'role_employee', 103, 'cancel'],
+    ['rejected', 'rejected', '2024-03-01', '2024-03-04', 'role_employee', 103, 'none'],
+    ['cancelled', 'cancelled', '2024-03-01', '2024-03-04', 'role_employee', 103, 'none'],
+    ["an approver's own submitted request", 'submitted', '2024-03-01', '2024-03-04', 'role_hr', 103, 'cancel'],
+    ["an approver on another's approved request", 'approved', '2024-03-01', '2024-03-04', 'role_hr', 104, 'cancel'],
+  ] as const)('offers on a request %s: %s', async (_, status, start, end, roles, requesterId, actions) => {
+    backend.on('GET', ONE, { json: { ...leaveFixture.detail, userId: requesterId, status } });
+    const dates = { start: `${start}T00:00:00Z`, end: `${end}T00:00:00Z` };
+    const c = detail({ ...own, ...dates, status, requesterId, totalTimeOff: 4 }, roles);
+    c.onInit();
+    await expect.poll(() => c.pageState).toBe(PageState.content);
+    expect(c.actions).toBe(actions);
+  });
+
+  it.each([
+    ['the requester cancels', 'cancelled', 103, 'Pengajuan cuti berhasil Dibatalkan'],
+    ["an approver cancels another's request", 'cancelled', 104, 'Pengajuan cuti berhasil ditolak'],
+    ['an approver rejects', 'rejected', 104, 'Pengajuan cuti berhasil ditolak'],
+    ['an approver approves', 'approved', 104, 'Pengajuan cuti berhasil disetujui'],
+  ] as const)('%s: "%s"', async (_, status, requesterId, message) => {
+    backend.on('PATCH', ONE, { json: leaveFixture.change });
+    const args = { ...own, requesterId, totalTimeOff: 4 };
+    void nav.toNamed('/leave-detail', args);
+    const c = detail(args, 'role_hr');
+    c.onInit();
+    await c.onStatusChanged(status, 'cancel');
+    expect(backend.seen('PATCH', ONE)[0].path).toBe(`api/v3/company/1/employee/${requesterId}/leave/412`);
+    expect(snackbarState.current?.message).toBe(message);
+  });
+
   it('a refused decision keeps the page open', async () => {
     backend.on('PATCH', 'api/v3/company/1/employee/104/leave/412', { status: 500, json: {} });
     void nav.toNamed('/leave-detail', { ...approval, requesterId: 104, totalTimeOff: 4 });
