@@ -58,7 +58,7 @@ export const AttachmentArea = observer(function AttachmentArea({ part }: { part:
   if (part.attachmentPath === '')
     return (
       <button type="button" className="leave-attach-empty" onClick={() => void showAttachment(part)}>
-        <Icon name="list" size={18} color="#E53935" />
+        <Icon name="add" size={18} color="#E53935" />
         Tambahkan File
       </button>
     );
@@ -66,7 +66,7 @@ export const AttachmentArea = observer(function AttachmentArea({ part }: { part:
   return (
     <div className="leave-attach-filled" data-testid="leave-attachment">
       {part.isDoc ? (
-        <Icon name="list" size={32} color="#757575" />
+        <Icon name="file" size={32} color="#757575" />
       ) : picture ? (
         <img src={picture} alt="Lampiran" />
       ) : null}
