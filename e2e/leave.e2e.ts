@@ -243,8 +243,7 @@ test.describe('leave and sick', () => {
     app,
     backend,
   }) => {
-    await openSignedIn(app, backend.url, DEMO.employee);
-    await openOverHome(app, '/leave');
+    await openOverHome(app, backend.url, DEMO.employee, '/leave');
     // Android 13: the storage permission is gone for good, and the employee refuses the photos one
     await app.evaluate(() => {
       window.__velkaro!.setAndroid13(true);
