@@ -48,6 +48,12 @@ export function isOfKind(kind: 'leave' | 'sick', type: string | null | undefined
   return (type === 'sick_leave') === (kind === 'sick');
 }
 
+/** The detail (and a history row) offers cancelling until the request's end, unless it is rejected or cancelled. */
+export function cancelOffered(status: string | null | undefined, end: Date | null | undefined, now: Date): boolean {
+  if (status === 'rejected' || status === 'cancelled') return false;
+  return !end || now.getTime() <= end.getTime();
+}
+
 /** A request can be cancelled while it is awaiting or approved and has not started. */
 export function canCancel(status: string | null | undefined, start: Date | null | undefined, now: Date): boolean {
   if (status !== 'submitted' && status !== 'approved') return false;

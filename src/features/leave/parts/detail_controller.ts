@@ -11,7 +11,7 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { LeaveDetailParams, LeaveDetailResult } from '../leave_args';
-import { attachmentAddress, isApprover, isDocumentPath } from '../leave_util';
+import { attachmentAddress, cancelOffered, isApprover, isDocumentPath } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import { detailDecisionText, type LeaveTwin } from './leave_texts';
 
@@ -65,7 +65,6 @@ export class DetailController {
       pageState: observable,
       isApprover: computed,
       isOwn: computed,
-      isExpired: computed,
       actions: computed,
     });
   }
@@ -83,11 +82,6 @@ export class DetailController {
     return this.requesterId !== undefined && this.requesterId === session.userId.get();
   }
 
-  /** The request's end has passed. */
-  get isExpired(): boolean {
-    return !!this.end && this.end.getTime() < this.now().getTime();
-  }
-
   /**
    * An approver decides on another's awaiting request (never on their own);
    * any other request can be cancelled until it has ended, unless it is
@@ -96,8 +90,7 @@ export class DetailController {
   get actions(): DetailActions {
     if (this.pageState !== PageState.content) return 'none';
     if (this.isApprover && !this.isOwn && this.status === 'submitted') return 'decide';
-    if (this.status === 'rejected' || this.status === 'cancelled' || this.isExpired) return 'none';
-    return 'cancel';
+    return cancelOffered(this.status, this.end, this.now()) ? 'cancel' : 'none';
   }
 
   get pageTitle(): string {

@@ -373,12 +373,16 @@ describe('the history', () => {
     ['an approver, their own awaiting request', 'role_owner', 103, 'submitted', ['Batalkan']],
     ["an employee, another's awaiting request", 'role_employee', 104, 'submitted', []],
     ['an employee, their own rejected request', 'role_employee', 103, 'rejected', []],
-  ])('%s offers %j', async (_, roles, userId, status, entries) => {
+    ['an approver, their own approved request under way', 'role_hr', 103, 'approved', ['Batalkan'], '2024-02-23'],
+    ['an approver, their own approved request that has ended', 'role_hr', 103, 'approved', [], '2024-02-10'],
+  ])('%s offers %j', async (_, roles, userId, status, entries, start = '2024-03-01') => {
     await session.roles.set(roles);
     const c = new HistoryController(new LeaveCalls(), now);
     backend.on('GET', LIST, page([]));
     c.onInit();
-    const r = LeaveDatum.fromJson(row(1, { userId, status, start: '2024-03-01T00:00:00Z' }));
+    // each request lasts four days
+    const end = new Date(new Date(`${start}T00:00:00Z`).getTime() + 3 * 86_400_000).toISOString();
+    const r = LeaveDatum.fromJson(row(1, { userId, status, start: `${start}T00:00:00Z`, end }));
     expect(c.entriesOf(r)).toEqual(entries);
   });
 });
