@@ -195,11 +195,6 @@ export function attachmentAddress(path: string, fileHost: string): string {
   return `${base}${rest.replace(/^\/+/, '')}`;
 }
 
-/** The user's name as part of a file name: blanks as "_", nothing but letters, digits, "_" and "-". */
-export function fileNamePart(fullName: string): string {
-  return fullName.replace(/\s+/g, '_').replace(/[^\p{L}\p{N}_-]/gu, '');
-}
-
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "dd MMM yyyy" of the calendar date the value carries (a UTC value's UTC date), without a change of zone. */
