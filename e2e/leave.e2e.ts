@@ -234,8 +234,39 @@ test.describe('leave and sick', () => {
     await expect(detail.getByRole('button', { name: 'Tolak' })).toHaveCount(0);
     await detail.getByRole('button', { name: 'Batalkan' }).click();
     await confirm(app, 'Batalkan Pengajuan');
-    await expect(app.getByText('Pengajuan cuti berhasil dibatalkan')).toBeVisible();
+    await expect(app.getByText('Pengajuan cuti berhasil Dibatalkan')).toBeVisible();
     await expectRoute(app, '/leave-approval');
     await expect(approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' })).toHaveCount(0);
+  });
+
+  test('an attachment refused by the photos permission shows the permission dialog and attaches nothing', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/leave');
+    // Android 13: the storage permission is gone for good, and the employee refuses the photos one
+    await app.evaluate(() => {
+      window.__velkaro!.setAndroid13(true);
+      window.__velkaro!.setPermission('storage', 'permanentlyDenied');
+      window.__velkaro!.setPermission('photos', 'denied', 'denied');
+    });
+    await app.getByTestId('page-leave').getByRole('button', { name: 'Ajukan Cuti' }).click();
+    await expectRoute(app, '/leave-request');
+    const form = app.getByTestId('page-leave-request');
+    await form.getByRole('button', { name: 'Tambahkan File' }).click();
+
+    const dialog = app.getByRole('dialog', { name: 'Izin dibutuhkan' });
+    await expect(dialog).toContainText(
+      'Untuk dapat menggunakan fitur ini, aplikasi memerlukan izin akses Kamera dan Penyimpanan',
+    );
+    await expect(app.getByTestId('bottom-sheet')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Berikan izin' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect
+      .poll(() => app.evaluate(() => window.__velkaro!.permissionRequests()))
+      .toEqual([['photos'], ['camera', 'storage']]);
+    await expect(app.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect(form.getByTestId('leave-attachment')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Tambahkan File' })).toBeVisible();
   });
 });

@@ -137,4 +137,29 @@ test.describe('payroll', () => {
     await page.getByRole('button', { name: 'Download Slip Gaji' }).click();
     await expect(app.getByText('Slip gaji Gaji Juni 2026 telah dikirim ke karyawan@demo.velkaro.id')).toBeVisible();
   });
+
+  test('an employee without a salary is named after the upload is prepared, and nothing is sent', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+    const list = app.getByTestId('page-payroll');
+    await list.getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' }).getByRole('button').first().click();
+    const detail = app.getByTestId('page-payroll-detail');
+    await detail.getByRole('button', { name: /Tambah Pembayaran/ }).click();
+    const picker = app.getByTestId('page-payroll-add-item');
+    await picker.getByRole('checkbox', { name: 'Pilih Agus Pratama' }).click();
+    await picker.getByRole('textbox', { name: 'Cari Nama Pegawai' }).fill('Gita');
+    await picker.getByRole('checkbox', { name: 'Pilih Gita Maharani' }).click();
+    await picker.getByRole('button', { name: 'Tambah (2)' }).click();
+
+    const named = app.getByRole('dialog', { name: 'Perhatian' }).filter({ hasText: 'Employee belum memiliki gaji:' });
+    await expect(named).toBeVisible();
+    await expect(named).toContainText(/1\.\s*gita/i);
+    await expect(named).not.toContainText('agus');
+    await expect(app.getByText('Data gaji berhasil di tambahkan')).toHaveCount(0);
+    await expectRoute(app, '/payroll-add-item');
+    const { payroll } = (await backend.db()) as { payroll: { items: Array<{ payrollId: number }> } };
+    expect(payroll.items.filter((i) => i.payrollId === 1)).toEqual([]);
+  });
 });

@@ -65,6 +65,13 @@ describe('employee writes', () => {
     expect((await api.call('PUT', path, { token, body: s })).status).toBe(304);
   });
 
+  it("an employee without a salary is answered with the Go back end's missing-row text, comma included", async () => {
+    const token = await api.login('owner@demo.velkaro.id');
+    const reply = await api.call('GET', 'api/v3/company/1/employee/208/salary', { token });
+    expect(reply.status).toBe(404);
+    expect(reply.text).toContain('no rows in result set,');
+  });
+
   it('registering an owner needs an owner; the one-time password must be long', async () => {
     const body = {
       email: 'baru@mail.velkaro.id',

@@ -29,7 +29,8 @@ export function register(r) {
     const m = manager(req, canReadPay);
     if (m.denied) return m.denied;
     const s = req.db.salaries?.[salaryKey(req)];
-    if (!s) return fail(404, 'Gaji belum diatur');
+    // the Go back end's wording for a missing row, which the payroll upload looks for
+    if (!s) return fail(404, 'sql: no rows in result set, salary');
     if (readsSalary(m.codes)) return ok(s);
     return ok(Object.fromEntries(Object.entries(s).map(([k, v]) => [k, typeof v === 'string' ? encipher(v) : v])));
   });

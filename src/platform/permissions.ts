@@ -1,10 +1,15 @@
 /*
- * Runtime permissions: camera, photos, location and notifications, each
+ * Runtime permissions: camera, photos, storage, location and notifications, each
  * answered as granted, denied (the system can still ask) or permanently
  * denied (only the system settings can change it).
  */
 
-export type PermissionKind = 'camera' | 'photos' | 'location' | 'notifications';
+/**
+ * "photos" is the pictures permission the camera plugin asks for (the photo
+ * picker's on Android 13 and later); "storage" is the external-storage
+ * permission, which Android 13 and later no longer grant.
+ */
+export type PermissionKind = 'camera' | 'photos' | 'storage' | 'location' | 'notifications';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
 

@@ -9,7 +9,7 @@ import { answerOf, type PermissionAnswer, type PermissionKind, type Permissions 
  */
 export class BrowserPermissions implements Permissions {
   async check(kind: PermissionKind): Promise<PermissionAnswer> {
-    if (kind === 'photos') return 'granted';
+    if (kind === 'photos' || kind === 'storage') return 'granted';
     if (kind === 'notifications') return notificationAnswer();
     try {
       const status = await navigator.permissions.query({ name: kind === 'camera' ? 'camera' : 'geolocation' } as {

@@ -18,6 +18,8 @@ export class CapacitorPermissions implements Permissions {
       case 'camera':
       case 'photos':
         return answerOf((await Camera.checkPermissions())[kind]);
+      case 'storage':
+        return this.storage();
       case 'location':
         // rejects while the device's location service is off (Android)
         return answerOf((await Geolocation.checkPermissions()).location);
@@ -34,6 +36,11 @@ export class CapacitorPermissions implements Permissions {
       const s = await Camera.requestPermissions({ permissions: media });
       for (const k of media) out[k] = answerOf(s[k]);
     }
+    if (kinds.includes('storage')) {
+      out.storage = (await this.android13OrLater())
+        ? 'permanentlyDenied'
+        : (out.photos ?? answerOf((await Camera.requestPermissions({ permissions: ['photos'] })).photos));
+    }
     if (kinds.includes('location')) {
       out.location = answerOf((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
     }
@@ -41,6 +48,12 @@ export class CapacitorPermissions implements Permissions {
       out.notifications = answerOf((await LocalNotifications.requestPermissions()).display);
     }
     return out;
+  }
+
+  /** Below Android 13 the plugin's "photos" is the storage permission; from 13 on the system refuses it for good. */
+  private async storage(): Promise<PermissionAnswer> {
+    if (await this.android13OrLater()) return 'permanentlyDenied';
+    return answerOf((await Camera.checkPermissions()).photos);
   }
 
   async android13OrLater(): Promise<boolean> {

@@ -5,7 +5,6 @@ import {
   bodyDate,
   canCancel,
   endsClash,
-  fileNamePart,
   hasClash,
   isDocumentPath,
   isLeaveDebt,
@@ -185,10 +184,4 @@ describe('attachments', () => {
     ['pdf_scan.png', false],
     ['catatan.docx', true],
   ])('%s is a document: %s', (path, doc) => expect(isDocumentPath(path)).toBe(doc));
-
-  it.each([
-    ['Agus Pratama', 'Agus_Pratama'],
-    ['../../etc/passwd', 'etcpasswd'],
-    ['Siti  Nur-Aini', 'Siti_Nur-Aini'],
-  ])('file name part of %s is %s', (name, part) => expect(fileNamePart(name)).toBe(part));
 });

@@ -43,9 +43,15 @@ export function isApprover(roles: readonly string[]): boolean {
   return roles.some((r) => APPROVER_ROLES.includes(r));
 }
 
-/** The list query's type: the sick screens ask for sick requests only, the leave screens for the others. */
-export function typeQuery(kind: 'leave' | 'sick'): string {
-  return kind === 'sick' ? 'sick_leave' : LEAVE_FORM_TYPES.join(',');
+/** The lists ask for every type; the sick screens keep the sick requests, the leave screens the others. */
+export function isOfKind(kind: 'leave' | 'sick', type: string | null | undefined): boolean {
+  return (type === 'sick_leave') === (kind === 'sick');
+}
+
+/** The detail (and a history row) offers cancelling until the request's end, unless it is rejected or cancelled. */
+export function cancelOffered(status: string | null | undefined, end: Date | null | undefined, now: Date): boolean {
+  if (status === 'rejected' || status === 'cancelled') return false;
+  return !end || now.getTime() <= end.getTime();
 }
 
 /** A request can be cancelled while it is awaiting or approved and has not started. */
@@ -187,11 +193,6 @@ export function attachmentAddress(path: string, fileHost: string): string {
   if (url && url.protocol === 'https:' && url.origin === new URL(base).origin) return path;
   const rest = url ? url.pathname : path;
   return `${base}${rest.replace(/^\/+/, '')}`;
-}
-
-/** The user's name as part of a file name: blanks as "_", nothing but letters, digits, "_" and "-". */
-export function fileNamePart(fullName: string): string {
-  return fullName.replace(/\s+/g, '_').replace(/[^\p{L}\p{N}_-]/gu, '');
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

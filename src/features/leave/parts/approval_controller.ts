@@ -1,5 +1,5 @@
-import { computed, makeObservable } from 'mobx';
-import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { computed, makeObservable, runInAction } from 'mobx';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { LeaveDatum } from '../../../models/leave';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -9,14 +9,15 @@ import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { approvalDetailArgs } from '../leave_args';
-import { canCancel, typeQuery } from '../leave_util';
+import { canCancel } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import { decisionText, type LeaveTwin } from './leave_texts';
+import { keepOwnKind } from './own_list_controller';
 
 /**
  * The company's requests awaiting approval ("/leave-approval",
- * "/sick-approval"), a page at a time through the kit's paged list (the
- * back end filters by kind), and the decisions taken on them. The screen
+ * "/sick-approval"), a page at a time through the kit's paged list (every
+ * type asked for, this kind kept), and the decisions taken on them. The screen
  * answers true when it closes, by any way.
  */
 export class ApprovalListController {
@@ -65,9 +66,10 @@ export class ApprovalListController {
     if (!request) return Promise.resolve();
     return this.provider.getLeave({
       page: request.page,
-      query: { status: 'submitted', type: typeQuery(this.twin.kind), sort: 'start:desc' },
+      // no type: the screen keeps its own kind
+      query: { status: 'submitted', page: 0, limit: 0, sort: 'start:desc' },
       onSuccess: (reply) => {
-        paging.addList(reply.data, request);
+        keepOwnKind(paging, reply.data, request, this.twin.kind);
       },
       onError: () => {
         paging.handleError(request);
@@ -80,7 +82,7 @@ export class ApprovalListController {
     return this.initApprovalItem();
   }
 
-  /** Sends a decision on the row's request; the list starts again from page 0 after it. */
+  /** Sends a decision on the row's request; its row leaves the list. */
   onStatusChanged(id: number, userId: number, status: 'approved' | 'rejected', reason: string): Promise<void> {
     BusyOverlay.show('Sedang memproses');
     return this.provider.patchLeaveStatus({
@@ -90,7 +92,7 @@ export class ApprovalListController {
       reason,
       onSuccess: () => {
         BusyOverlay.dismiss();
-        void this.reload();
+        this.onListUpdated(id);
         Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
       },
       onError: () => {
@@ -133,6 +135,16 @@ export class ApprovalListController {
     const row = this.paging.items[index];
     if (!row) return;
     const result = await nav.toNamed(this.twin.detailRoute, approvalDetailArgs(row));
-    if (result) await this.reload();
+    // a decision taken there: the request is no longer awaiting approval
+    if (result) this.onListUpdated(row.id ?? 0);
+  }
+
+  /** Takes a decided request out of the list; the rest stays as loaded. */
+  onListUpdated(id: number): void {
+    const paging = this.paging;
+    runInAction(() => {
+      paging.items = paging.items.filter((r) => r.id !== id);
+      if (paging.items.length === 0 && paging.isLastPage) paging.pageState = PageState.empty;
+    });
   }
 }

@@ -5,8 +5,9 @@ import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Icon } from '../../../widgets/icons';
 import type { AttachmentPart } from './attachment_part';
 
-/** "Ambil Foto" or "Unggah Foto/Dokumen". */
-export function showAttachment(part: AttachmentPart): void {
+/** The permission pre-check, then "Ambil Foto" or "Unggah Foto/Dokumen". */
+export async function showAttachment(part: AttachmentPart): Promise<void> {
+  if (!(await part.precheck())) return;
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   showBottomSheet('Lampiran', (close) => (
     <>
@@ -56,8 +57,8 @@ export const AttachmentArea = observer(function AttachmentArea({ part }: { part:
   const picture = usePicture(part.attachmentPath, part.isDoc);
   if (part.attachmentPath === '')
     return (
-      <button type="button" className="leave-attach-empty" onClick={() => showAttachment(part)}>
-        <Icon name="list" size={18} color="#E53935" />
+      <button type="button" className="leave-attach-empty" onClick={() => void showAttachment(part)}>
+        <Icon name="add" size={18} color="#E53935" />
         Tambahkan File
       </button>
     );
@@ -65,7 +66,7 @@ export const AttachmentArea = observer(function AttachmentArea({ part }: { part:
   return (
     <div className="leave-attach-filled" data-testid="leave-attachment">
       {part.isDoc ? (
-        <Icon name="list" size={32} color="#757575" />
+        <Icon name="file" size={32} color="#757575" />
       ) : picture ? (
         <img src={picture} alt="Lampiran" />
       ) : null}
@@ -74,7 +75,7 @@ export const AttachmentArea = observer(function AttachmentArea({ part }: { part:
         <button type="button" onClick={() => part.remove()}>
           Hapus
         </button>
-        <button type="button" onClick={() => showAttachment(part)}>
+        <button type="button" onClick={() => void showAttachment(part)}>
           Ganti
         </button>
       </div>

@@ -2,15 +2,43 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { CameraFace, CameraMode, CameraState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { PickedFile } from '../../../platform/file_picker';
 import { fileServices } from '../../../platform/file_system';
+import { platform } from '../../../platform/platform';
 import { Env } from '../../../resources/env';
 import { errorText } from '../../../utils/error_text';
-import { extensionOf, FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
+import { FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
 import { Reusable } from '../../../utils/reusable_getx';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
 import type { CameraArgs } from '../../kit';
-import { fileNamePart, isFormDocument } from '../leave_util';
+import { isFormDocument } from '../leave_util';
 
-/** The file types the request forms take: pictures (HEIC converted) and documents. */
-export const ATTACHMENT_TYPES = ['png', 'jpeg', 'jpg', 'heic', 'heif', 'hevc', 'doc', 'docx', 'pdf'] as const;
+/** What the picker offers, in this order; the first 13 are the picture types. */
+export const ATTACHMENT_TYPES = [
+  'png',
+  'jpeg',
+  'jpg',
+  'heic',
+  'heif',
+  'hevc',
+  'JPEG',
+  'JPG',
+  'PNG',
+  'IMG',
+  'HEIC',
+  'HEIF',
+  'HEVC',
+  'doc',
+  'docx',
+  'xls',
+  'xlsx',
+  'pdf',
+  'img',
+  'csv',
+  'ppt',
+  'pptx',
+] as const;
+
+/** Android 13 and later with the storage permission gone: pictures through the photos permission only. */
+export const PICTURE_TYPES = ATTACHMENT_TYPES.slice(0, 13);
 
 /** Files of this size or more are compressed first; documents cannot be. */
 export const MAX_DIRECT_MB = 3;
@@ -19,7 +47,6 @@ export interface AttachmentPorts {
   /** The camera page's answer: the photo's path, or nothing. */
   takePicture(): Promise<unknown>;
   pickFiles(extensions: readonly string[]): Promise<PickedFile[]>;
-  fullName(): string;
   now(): number;
 }
 
@@ -44,7 +71,36 @@ export class AttachmentPart {
     makeObservable(this, { attachmentPath: observable, isDoc: observable });
   }
 
+  /**
+   * Before the choice sheet: camera and storage as they stand. On Android 13
+   * and later the photos permission may stand in for the storage one.
+   */
+  async precheck(): Promise<boolean> {
+    const p = platform.permissions;
+    const [camera, storage] = await Promise.all([p.check('camera'), p.check('storage')]);
+    if (camera === 'granted' && storage === 'granted') return true;
+    if ((await p.android13OrLater()) && (await p.request(['photos'])).photos === 'granted') return true;
+    askCameraAndStorage();
+    return false;
+  }
+
   async takePhoto(): Promise<void> {
+    const p = platform.permissions;
+    const asked = await p.request(['camera', 'storage']);
+    if (asked.camera === 'denied' && asked.storage === 'denied') {
+      askAgain(CAMERA_TEXT, () => void this.takePhoto());
+      return;
+    }
+    if (asked.camera !== 'granted' || asked.storage !== 'granted') {
+      if (!(await p.android13OrLater())) {
+        toSettings(CAMERA_SETTINGS_TEXT);
+        return;
+      }
+      if ((await p.request(['photos'])).photos !== 'granted') {
+        askCameraAndStorage();
+        return;
+      }
+    }
     const result = await this.ports.takePicture();
     if (typeof result !== 'string' || result === '') {
       if (result !== undefined && result !== null) console.debug('the camera answered no path');
@@ -54,24 +110,53 @@ export class AttachmentPart {
   }
 
   async pickFile(): Promise<void> {
+    const p = platform.permissions;
+    const { storage } = await p.request(['storage']);
+    if (storage === 'denied') {
+      askAgain(STORAGE_TEXT, () => void this.pickFile());
+      return;
+    }
+    let types: readonly string[] = ATTACHMENT_TYPES;
+    if (storage !== 'granted') {
+      if (!(await p.android13OrLater())) {
+        toSettings(STORAGE_SETTINGS_TEXT);
+        return;
+      }
+      if ((await p.request(['photos', 'storage'])).photos !== 'granted') {
+        toSettings(STORAGE_SETTINGS_TEXT);
+        return;
+      }
+      types = PICTURE_TYPES;
+    }
     let files: PickedFile[];
     try {
-      files = await this.ports.pickFiles(ATTACHMENT_TYPES);
+      files = await this.ports.pickFiles(types);
     } catch {
       this.pickFailed();
       return;
     }
     const file = files[0];
     if (!file) return;
+    let path: string;
     try {
-      const ext = extensionOf(file.name);
-      const path = `${await this.folder()}/${fileNamePart(this.ports.fullName())}_${this.ports.now()}.${ext}`;
-      await fileServices.fs.write(path, file.blob);
-      this.copies.push(path);
-      await this.prepare(path);
+      path = await this.copyOf(file);
     } catch {
       this.pickFailed();
+      return;
     }
+    await this.prepare(path);
+  }
+
+  /** The picked file in the app's folder under its own name (a folder of its own keeps names apart). */
+  private async copyOf(file: PickedFile): Promise<string> {
+    const name = file.name.replace(/[/\\]/g, '_');
+    if (name === '' || name === '.' || name === '..') throw new Error('The picked file has no name');
+    const folder = `${await this.folder()}/${this.ports.now()}`;
+    await fileServices.fs.makeDirectory(folder);
+    const path = `${folder}/${name}`;
+    await fileServices.fs.write(path, file.blob);
+    this.copies.push(path);
+    return path;
   }
 
   private pickFailed() {
@@ -88,23 +173,28 @@ export class AttachmentPart {
     return folder;
   }
 
-  /** Sizes the file and keeps its prepared copy (a compressed picture, or the document itself). */
+  /**
+   * Sizes the file and keeps its prepared copy. Only a failure of the 3 MB
+   * road (a document cannot be compressed) is told; a smaller file that
+   * fails leaves the attachment as it was.
+   */
   async prepare(path: string): Promise<void> {
     let answer: string;
     try {
       const size = await FileUtil.getFileSizeMB(path);
       if (Math.trunc(size) < MAX_DIRECT_MB) answer = await FileUtil.checkingFileFormat(path);
-      else if (isFormDocument(path)) {
-        Reusable.showSnackbar('Perhatian', 'Ukuran dokumen maksimal 3 MB', SnacbarStatus.Failed);
-        return;
-      } else {
-        const compressed = await this.compress(path);
-        answer = await FileUtil.checkingFileFormat(compressed);
+      else {
+        try {
+          answer = await FileUtil.checkingFileFormat(await this.compress(path));
+        } catch (e) {
+          console.debug('preparing the attachment failed', errorText(e));
+          const support = Env.get('SUPPORT_EMAIL') || 'support@velkaro.id';
+          Reusable.showSnackbar('Perhatian', `File gagal di render. Silahkan hubungi ${support}`, SnacbarStatus.Failed);
+          return;
+        }
       }
     } catch (e) {
       console.debug('preparing the attachment failed', errorText(e));
-      const support = Env.get('SUPPORT_EMAIL') || 'support@velkaro.id';
-      Reusable.showSnackbar('Perhatian', `File gagal di render. Silahkan hubungi ${support}`, SnacbarStatus.Failed);
       return;
     }
     if (answer !== '' && answer !== path) this.copies.push(answer);
@@ -143,4 +233,44 @@ export class AttachmentPart {
     this.copies = [];
     await Promise.all(copies.map((c) => fileServices.fs.remove(c).catch(() => undefined)));
   }
+}
+
+const CAMERA_TEXT =
+  'Untuk dapat menggunakan fitur ini, berikan ijin kepada aplikasi ini untuk menggunakan kamera dan penyimpanan external';
+const CAMERA_SETTINGS_TEXT =
+  'Kamu telah menonaktifkan ijin penggunaan kamera dan penyimpanan eksternal secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali';
+const STORAGE_TEXT =
+  'Untuk dapat menggunakan fitur ini, berikan ijin kepada aplikasi ini untuk menggunakan penyimpanan external';
+const STORAGE_SETTINGS_TEXT =
+  'Kamu telah menonaktifkan ijin penggunaan penyimpanan eksternal secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali';
+
+/** The pre-check's refusal: asks for both once more, and goes no further. */
+function askCameraAndStorage(): void {
+  showConfirmationDialog({
+    title: 'Izin dibutuhkan',
+    message: 'Untuk dapat menggunakan fitur ini, aplikasi memerlukan izin akses Kamera dan Penyimpanan',
+    confirmText: 'Berikan izin',
+    cancelText: 'Batal',
+    onConfirm: () => void platform.permissions.request(['camera', 'storage']),
+  });
+}
+
+function askAgain(message: string, retry: () => void): void {
+  showConfirmationDialog({
+    title: 'Ijin dibutuhkan',
+    message,
+    confirmText: 'Berikan ijin',
+    cancelText: 'Selesai',
+    onConfirm: retry,
+  });
+}
+
+function toSettings(message: string): void {
+  showConfirmationDialog({
+    title: 'Ijin dibutuhkan',
+    message,
+    confirmText: 'Ke Pengaturan',
+    cancelText: 'Selesai',
+    onConfirm: () => void platform.settings.openAppSettings(),
+  });
 }

@@ -11,9 +11,9 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { LeaveDetailParams, LeaveDetailResult } from '../leave_args';
-import { attachmentAddress, canCancel, isApprover, isDocumentPath } from '../leave_util';
+import { attachmentAddress, cancelOffered, isApprover, isDocumentPath } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
-import { decisionText, type LeaveTwin } from './leave_texts';
+import { detailDecisionText, type LeaveTwin } from './leave_texts';
 
 export type DetailActions = 'decide' | 'cancel' | 'none';
 
@@ -82,12 +82,15 @@ export class DetailController {
     return this.requesterId !== undefined && this.requesterId === session.userId.get();
   }
 
-  /** An approver decides on another's awaiting request; the requester cancels until the request starts. */
+  /**
+   * An approver decides on another's awaiting request (never on their own);
+   * any other request can be cancelled until it has ended, unless it is
+   * already rejected or cancelled.
+   */
   get actions(): DetailActions {
     if (this.pageState !== PageState.content) return 'none';
     if (this.isApprover && !this.isOwn && this.status === 'submitted') return 'decide';
-    if (this.isOwn && canCancel(this.status, this.start, this.now())) return 'cancel';
-    return 'none';
+    return cancelOffered(this.status, this.end, this.now()) ? 'cancel' : 'none';
   }
 
   get pageTitle(): string {
@@ -190,7 +193,9 @@ export class DetailController {
 
   /** Sends a decision or the cancellation; on success the page closes with it. */
   onStatusChanged(status: LeaveDetailResult['status'], reason: string): Promise<void> {
-    const requesterId = status === 'cancelled' ? session.userId.get() : this.requesterId;
+    // the request lives under its requester; a decision message may come without one
+    const requesterId = this.requesterId ?? session.userId.get();
+    const message = detailDecisionText(status, this.isOwn);
     BusyOverlay.show('Sedang memproses');
     const page = nav.own(this.twin.detailRoute);
     return this.provider.patchLeaveStatus({
@@ -201,7 +206,7 @@ export class DetailController {
       onSuccess: () => {
         BusyOverlay.dismiss();
         page.close({ status });
-        Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
+        Reusable.showSnackbar('Berhasil', message, SnacbarStatus.Success);
       },
       onError: () => {
         BusyOverlay.dismiss();

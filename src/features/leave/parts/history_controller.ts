@@ -7,7 +7,7 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ownDetailArgs } from '../leave_args';
-import { canCancel, isApprover, queryDay } from '../leave_util';
+import { cancelOffered, isApprover, queryDay } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 
 export type HistoryEntry = 'Tolak' | 'Setujui' | 'Batalkan';
@@ -78,6 +78,8 @@ export class HistoryController {
         status: this.statusFilter.join(','),
         start: this.startDate,
         end: this.endDate,
+        page: 0,
+        limit: 0,
         sort: this.sortBy.join(':'),
       },
       onSuccess: (reply) => {
@@ -124,7 +126,8 @@ export class HistoryController {
   /** What a row's menu offers the viewer. */
   entriesOf(row: LeaveDatum): HistoryEntry[] {
     const own = row.userId === session.userId.get();
-    if (own) return canCancel(row.status, row.start, this.now()) ? ['Batalkan'] : [];
+    // an approver never decides on their own request; it can be cancelled as in its detail
+    if (own) return cancelOffered(row.status, row.end, this.now()) ? ['Batalkan'] : [];
     if (!isApprover(this.roleCodes)) return [];
     if (row.status === 'submitted') return ['Tolak', 'Setujui'];
     if (row.status === 'approved') return ['Tolak'];

@@ -3,6 +3,8 @@ import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
 import { NotificationDatum } from '../../../models/notification';
+import type { StandInHaptics } from '../../../platform/haptics';
+import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
@@ -32,27 +34,44 @@ const page = (data: unknown[], meta: Record<string, unknown> = { count: data.len
 const dialogs = () => dialogStack.items.map((d) => d.options.label);
 
 describe('the own lists', () => {
-  it('ask the back end for their kind only and end the list from the reply', async () => {
-    // the newest route answers first
-    backend.on('GET', LIST, page(rows(3, 11))).on('GET', LIST, page(rows(10)), 1);
-    const c = new OwnListController(SICK, new LeaveCalls(), now);
+  it('ask for every type (an empty "type", keys in order) and keep their own kind', async () => {
+    const sick = { type: 'sick_leave' };
+    // the newest route answers first: page 0 holds 3 sick rows among 10, page 1 four more rows
+    backend.on('GET', LIST, page(rows(4, 11))).on('GET', LIST, page([...rows(7), ...rows(3, 8, sick)]), 1);
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
     await c.initLeaveData();
-    expect(backend.seen('GET', LIST)[0].query).toMatchObject({
-      metadata: 'true',
-      user_id: '103',
-      type: 'sick_leave',
-      page: '0',
-      limit: '10',
-      sort: 'start:desc',
-    });
-    expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([10, false, 5]);
+    const first = backend.seen('GET', LIST)[0].query;
+    expect(Object.entries(first)).toEqual([
+      ['metadata', 'true'],
+      ['user_id', '103'],
+      ['page', '0'],
+      ['limit', '10'],
+      ['type', ''],
+      ['sort', 'start:desc'],
+    ]);
+    // ten rows came, so the list goes on though seven are shown
+    expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([7, false, 5]);
     await c.initLeaveData();
     expect(backend.seen('GET', LIST)[1].query.page).toBe('1');
-    expect([c.leaveList.length, c.paging.isLastPage]).toEqual([13, true]);
+    expect([c.leaveList.length, c.paging.isLastPage]).toEqual([11, true]);
+  });
 
-    const leave = new OwnListController(LEAVE, new LeaveCalls(), now);
-    await leave.initLeaveData();
-    expect(backend.seen('GET', LIST)[2].query.type).toBe('holiday_leave,marital_leave,maternity_leave');
+  it.each([
+    ['the sick page keeps only sick requests', SICK, 3],
+    ['the leave page keeps every other type', LEAVE, 7],
+  ])('%s', async (_, twin, shown) => {
+    backend.on('GET', LIST, page([...rows(7), ...rows(3, 8, { type: 'sick_leave' })]));
+    const c = new OwnListController(twin, new LeaveCalls(), now);
+    await c.initLeaveData();
+    expect(c.leaveList.every((r) => (r.type === 'sick_leave') === (twin === SICK))).toBe(true);
+    expect(c.leaveList).toHaveLength(shown);
+  });
+
+  it('a first page of the other kind only shows the empty list', async () => {
+    backend.on('GET', LIST, page(rows(3, 1, { type: 'sick_leave' })));
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    expect(c.pageState).toBe(PageState.empty);
   });
 
   it('take a reply without its counters as a failed load', async () => {
@@ -80,26 +99,43 @@ describe('the own lists', () => {
 });
 
 describe('the approval lists', () => {
-  it('reload from page 0 after a decision, with the text of the status sent', async () => {
-    backend.on('GET', LIST, page(rows(9, 2))).on('GET', LIST, page(rows(10)), 1);
+  it('ask for submitted requests of every type, and a decision takes its row out without a reload', async () => {
+    backend.on('GET', LIST, page([...rows(9), row(10, { type: 'sick_leave' })]));
     backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { json: leaveFixture.change });
     const c = new ApprovalListController(LEAVE, new LeaveCalls());
     await c.initApprovalItem();
-    expect(backend.seen('GET', LIST)[0].query).toMatchObject({ status: 'submitted', type: LEAVE_TYPES_QUERY });
+    expect(Object.entries(backend.seen('GET', LIST)[0].query)).toEqual([
+      ['status', 'submitted'],
+      ['page', '0'],
+      ['limit', '10'],
+      ['sort', 'start:desc'],
+    ]);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([9, false]);
     await c.onStatusChanged(1, 103, 'rejected', 'Tidak ada pengganti');
     await settled();
     expect(backend.seen('PATCH', 'api/v3/company/1/employee/103/leave/1')[0].body).toEqual({
       status: 'rejected',
       reason: 'Tidak ada pengganti',
     });
-    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '0']);
-    expect(c.paging.items.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(backend.seen('GET', LIST)).toHaveLength(1);
+    expect(c.paging.items.map((r) => r.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
     expect(snackbarState.current?.message).toBe('Pengajuan cuti berhasil ditolak');
   });
 
+  it('a failed decision keeps the row', async () => {
+    backend.on('GET', LIST, page(rows(2)));
+    backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { status: 500, json: {} });
+    const c = new ApprovalListController(LEAVE, new LeaveCalls());
+    await c.initApprovalItem();
+    await c.onStatusChanged(1, 103, 'approved', 'action');
+    expect(c.paging.items.map((r) => r.id)).toEqual([1, 2]);
+    expect(snackbarState.current?.message).toBe('Pengajuan cuti gagal diproses');
+  });
+
   it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
-    backend.on('GET', LIST, page(rows(2, 11)));
-    backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10)), 1);
+    const sick = { type: 'sick_leave' };
+    backend.on('GET', LIST, page(rows(2, 11, sick)));
+    backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10, 1, sick)), 1);
     const c = new ApprovalListController(SICK, new LeaveCalls());
     await c.initApprovalItem();
     await c.initApprovalItem();
@@ -110,7 +146,6 @@ describe('the approval lists', () => {
   });
 });
 
-const LEAVE_TYPES_QUERY = 'holiday_leave,marital_leave,maternity_leave';
 const ONE = 'api/v3/company/1/employee/:u/leave/:id';
 
 describe('the detail', () => {
@@ -187,6 +222,39 @@ describe('the detail', () => {
     expect(backend.seen('PATCH', path)[0].body).toEqual({ status, reason: 'alasan' });
   });
 
+  it.each([
+    ['approved, started, not ended', 'approved', '2024-02-20', '2024-02-28', 'role_employee', 103, 'cancel'],
+    ['approved, ended yesterday', 'approved', '2024-02-20', '2024-02-24', 'role_employee', 103, 'none'],
+    ['submitted, not started', 'submitted', '2024-03-01', '2024-03-04', 'role_employee', 103, 'cancel'],
+    ['rejected', 'rejected', '2024-03-01', '2024-03-04', 'role_employee', 103, 'none'],
+    ['cancelled', 'cancelled', '2024-03-01', '2024-03-04', 'role_employee', 103, 'none'],
+    ["an approver's own submitted request", 'submitted', '2024-03-01', '2024-03-04', 'role_hr', 103, 'cancel'],
+    ["an approver on another's approved request", 'approved', '2024-03-01', '2024-03-04', 'role_hr', 104, 'cancel'],
+  ] as const)('offers on a request %s: %s', async (_, status, start, end, roles, requesterId, actions) => {
+    backend.on('GET', ONE, { json: { ...leaveFixture.detail, userId: requesterId, status } });
+    const dates = { start: `${start}T00:00:00Z`, end: `${end}T00:00:00Z` };
+    const c = detail({ ...own, ...dates, status, requesterId, totalTimeOff: 4 }, roles);
+    c.onInit();
+    await expect.poll(() => c.pageState).toBe(PageState.content);
+    expect(c.actions).toBe(actions);
+  });
+
+  it.each([
+    ['the requester cancels', 'cancelled', 103, 'Pengajuan cuti berhasil Dibatalkan'],
+    ["an approver cancels another's request", 'cancelled', 104, 'Pengajuan cuti berhasil ditolak'],
+    ['an approver rejects', 'rejected', 104, 'Pengajuan cuti berhasil ditolak'],
+    ['an approver approves', 'approved', 104, 'Pengajuan cuti berhasil disetujui'],
+  ] as const)('%s: "%s"', async (_, status, requesterId, message) => {
+    backend.on('PATCH', ONE, { json: leaveFixture.change });
+    const args = { ...own, requesterId, totalTimeOff: 4 };
+    void nav.toNamed('/leave-detail', args);
+    const c = detail(args, 'role_hr');
+    c.onInit();
+    await c.onStatusChanged(status, 'cancel');
+    expect(backend.seen('PATCH', ONE)[0].path).toBe(`api/v3/company/1/employee/${requesterId}/leave/412`);
+    expect(snackbarState.current?.message).toBe(message);
+  });
+
   it('a refused decision keeps the page open', async () => {
     backend.on('PATCH', 'api/v3/company/1/employee/104/leave/412', { status: 500, json: {} });
     void nav.toNamed('/leave-detail', { ...approval, requesterId: 104, totalTimeOff: 4 });
@@ -256,6 +324,7 @@ describe('the request form', () => {
       notes: '',
     });
     expect(snackbarState.current?.message).toBe('Pengajuan izin sakit berhasil diajukan');
+    expect((platform.haptics as StandInHaptics).played).toEqual(['success']);
     expect(nav.currentRoute).toBe('/home');
   });
 });
@@ -304,12 +373,16 @@ describe('the history', () => {
     ['an approver, their own awaiting request', 'role_owner', 103, 'submitted', ['Batalkan']],
     ["an employee, another's awaiting request", 'role_employee', 104, 'submitted', []],
     ['an employee, their own rejected request', 'role_employee', 103, 'rejected', []],
-  ])('%s offers %j', async (_, roles, userId, status, entries) => {
+    ['an approver, their own approved request under way', 'role_hr', 103, 'approved', ['Batalkan'], '2024-02-23'],
+    ['an approver, their own approved request that has ended', 'role_hr', 103, 'approved', [], '2024-02-10'],
+  ])('%s offers %j', async (_, roles, userId, status, entries, start = '2024-03-01') => {
     await session.roles.set(roles);
     const c = new HistoryController(new LeaveCalls(), now);
     backend.on('GET', LIST, page([]));
     c.onInit();
-    const r = LeaveDatum.fromJson(row(1, { userId, status, start: '2024-03-01T00:00:00Z' }));
+    // each request lasts four days
+    const end = new Date(new Date(`${start}T00:00:00Z`).getTime() + 3 * 86_400_000).toISOString();
+    const r = LeaveDatum.fromJson(row(1, { userId, status, start: `${start}T00:00:00Z`, end }));
     expect(c.entriesOf(r)).toEqual(entries);
   });
 });

@@ -22,7 +22,10 @@ import { PAGE_SIZE } from '../../../widgets/paged_list/scroll_controller';
  * this class under their own names.
  */
 export class LeaveCalls {
-  /** One page of the company's requests; the query names whose, which and how sorted. */
+  /**
+   * One page of the company's requests; the query names whose, which and how
+   * sorted, and holds "page" and "limit" where they go in it (filled in here).
+   */
   getLeave(p: Callbacks<Leave> & { page: number; query: RequestData }): Promise<void> {
     return leaveList({ query: { ...p.query, page: p.page, limit: PAGE_SIZE } }).send(p);
   }

@@ -93,3 +93,9 @@ export function decisionText(status: string): string {
   if (status === 'rejected') return 'Pengajuan cuti berhasil ditolak';
   return 'Pengajuan cuti berhasil dibatalkan';
 }
+
+/** The detail's success text: an approval, or else the requester's cancellation or another's rejection. */
+export function detailDecisionText(status: string, byRequester: boolean): string {
+  if (status === 'approved') return 'Pengajuan cuti berhasil disetujui';
+  return `Pengajuan cuti berhasil ${byRequester ? 'Dibatalkan' : 'ditolak'}`;
+}

@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session, sessionRoles } from '../../../resources/session';
@@ -7,9 +7,9 @@ import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
-import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { type PageRequest, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ownDetailArgs } from '../leave_args';
-import { canCancel, isApprover, typeQuery } from '../leave_util';
+import { canCancel, isApprover, isOfKind } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import type { LeaveTwin } from './leave_texts';
 
@@ -19,8 +19,26 @@ export function withStatus(row: LeaveDatum, status: string): LeaveDatum {
 }
 
 /**
+ * Adds a page, counted whole for the list's end, and keeps the rows of the
+ * screen's kind. False when the reply was dropped.
+ */
+export function keepOwnKind(
+  paging: VelkaroScrollController<LeaveDatum>,
+  rows: readonly LeaveDatum[] | null | undefined,
+  request: PageRequest,
+  kind: 'leave' | 'sick',
+): boolean {
+  if (!paging.addList(rows, request)) return false;
+  runInAction(() => {
+    paging.items = paging.items.filter((r) => isOfKind(kind, r.type));
+    if (paging.items.length === 0) paging.pageState = PageState.empty;
+  });
+  return true;
+}
+
+/**
  * The employee's own leave or sick requests ("/leave", "/sick"): the list
- * a page at a time (the back end filters by kind), the balance, the
+ * a page at a time (every type asked for, this kind kept), the balance, the
  * approval count for approvers, and cancelling a request that has not
  * started.
  */
@@ -75,16 +93,12 @@ export class OwnListController {
     if (!request) return Promise.resolve();
     return this.provider.getLeave({
       page: request.page,
-      query: {
-        metadata: true,
-        user_id: session.userId.get() ?? 0,
-        type: typeQuery(this.twin.kind),
-        sort: 'start:desc',
-      },
+      // every type (an empty "type"): the page keeps its own kind
+      query: { metadata: true, user_id: session.userId.get() ?? 0, page: 0, limit: 0, type: '', sort: 'start:desc' },
       onSuccess: (reply) => {
         if (!reply.meta) throw new Error('The leave list reply has no "meta"');
         const remainder = reply.meta.totalRemainder ?? 0;
-        if (!paging.addList(reply.data, request)) return;
+        if (!keepOwnKind(paging, reply.data, request, this.twin.kind)) return;
         runInAction(() => {
           this.remainingLeave = remainder;
         });

@@ -41,7 +41,6 @@ export class RequestFormController {
     this.attachment = new AttachmentPart({
       takePicture: () => nav.toNamed('/camera-new', CAMERA_ARGS),
       pickFiles: (extensions) => platform.filePicker.pickFiles({ extensions }),
-      fullName: () => session.fullName.get() ?? '',
       now: () => now().getTime(),
     });
     makeObservable(this, { type: observable, isDebt: observable, onReasonClick: action });
@@ -135,6 +134,7 @@ export class RequestFormController {
         BusyOverlay.dismiss();
         void this.attachment.deleteCopies();
         page.close(true);
+        void platform.haptics.success();
         Reusable.showSnackbar(
           'Berhasil',
           this.isDebt ? this.twin.successDebt : this.twin.success,

@@ -116,6 +116,8 @@ const RunDialog = observer(function RunDialog(
     confirmText: string;
     start: Date;
     earliest: () => Date;
+    /** Where the picker opens; the date chosen so far when absent. */
+    opensAt?: Date;
     onConfirm: (dateText: string, name: string) => void;
     close: () => void;
   },
@@ -123,7 +125,11 @@ const RunDialog = observer(function RunDialog(
   const [selected, setSelected] = useState(p.start);
   const openPicker = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const picked = await showDatePicker({ initial: selected, min: p.earliest(), label: 'Tanggal Payroll' });
+    const picked = await showDatePicker({
+      initial: p.opensAt ?? selected,
+      min: p.earliest(),
+      label: 'Tanggal Payroll',
+    });
     if (!picked) return;
     p.dateController.setText(chosenDateText(picked));
     setSelected(picked);
@@ -208,6 +214,8 @@ export function showPayrollEditDialog(
         confirmText="Ubah"
         start={p.runDate}
         earliest={() => p.runDate}
+        // at the run's date, also after another date was chosen
+        opensAt={p.runDate}
         close={close}
       />
     ),
