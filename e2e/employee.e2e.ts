@@ -72,7 +72,10 @@ test.describe('employees', () => {
     ]);
     await expect(detail.getByRole('button', { name: 'Status active' })).toBeVisible();
     await detail.getByRole('tab', { name: 'Penggajian' }).click();
-    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 5\.950\.000/);
+    // the loan repayment of Rp 400.000 counts in neither total here
+    await expect(detail.locator('.emp-row', { hasText: 'Total Pengurangan' })).toContainText('Rp 300.000');
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.350\.000/);
+    await expect(detail.getByText('Salary Advance')).toHaveCount(0);
 
     await detail.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-employee-edit-gaji');
@@ -82,7 +85,7 @@ test.describe('employees', () => {
     await expect(edit.getByTestId('disburse-total')).toHaveText('Rp 6.450.000');
     await edit.getByRole('button', { name: 'Simpan' }).click();
     await expect(app.getByText('Data gaji karyawan berhasil diperbarui')).toBeVisible();
-    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.450\.000/);
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.850\.000/);
     const db = await backend.db();
     expect((db.salaries as Record<string, Record<string, string>>)['1:201']).toMatchObject({
       salaryBase: '6000000',
