@@ -11,6 +11,7 @@ import { showDialog } from '../../../widgets/dialog_host';
 import { DialogBox } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField, VlkTextFieldPrefixCurrency } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
+import { showPhotoSourceSheet } from '../../../widgets/photo_source';
 import { cropSquare } from '../../../widgets/square_crop';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider, logoAddress } from '../company_edit';
@@ -46,33 +47,10 @@ function openIndustryPicker(onPick: (code: string) => void) {
 }
 
 function openLogoSheet(c: CompanyEditBasicController) {
-  showDialog(
-    (close) => (
-      <DialogBox>
-        <button
-          type="button"
-          className="vlk-selector-row"
-          onClick={() => {
-            close();
-            void c.logo.takePhoto();
-          }}
-        >
-          Dari Kamera
-        </button>
-        <button
-          type="button"
-          className="vlk-selector-row"
-          onClick={() => {
-            close();
-            void c.logo.pickImage();
-          }}
-        >
-          Unggah foto
-        </button>
-      </DialogBox>
-    ),
-    { label: 'Ganti logo' },
-  );
+  showPhotoSourceSheet('Ganti logo', {
+    camera: () => void c.logo.takePhoto(),
+    gallery: () => void c.logo.pickImage(),
+  });
 }
 
 const LogoRow = observer(function LogoRow({ c }: { c: CompanyEditBasicController }) {

@@ -66,23 +66,26 @@ describe('employee detail salary', () => {
   it.each([
     ['an encrypted base salary', { salaryBase: 'enc:AbC=' }],
     ['an empty base salary', { salaryBase: '' }],
-  ])('%s: that figure and the totals show "Terenkripsi", the others rupiah, and the last readable figures stay', async (_, over) => {
-    fake.on('GET', SALARY, { json: salary() });
-    const c = await opened();
-    await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
-    fake.on('GET', SALARY, { json: salary(over) });
-    await c.initEmployeeSalary();
-    expect(c.salary.isEncrypted).toBe(true);
-    expect(c.salary.texts.salaryBase).toBe('Terenkripsi');
-    expect(c.salary.texts.allowanceTitle).toBe('Rp 500.000');
-    expect([c.salary.totalIncomeText, c.salary.totalDeductionText, c.salary.takeHomePayText]).toEqual([
-      'Terenkripsi',
-      'Terenkripsi',
-      'Terenkripsi',
-    ]);
-    expect(c.salary.amounts.salaryBase).toBe(5_000_000n);
-    expect(c.salary.canEdit).toBe(false);
-  });
+  ])(
+    '%s: that figure and the totals show "Terenkripsi", the others rupiah, and the last readable figures stay',
+    async (_, over) => {
+      fake.on('GET', SALARY, { json: salary() });
+      const c = await opened();
+      await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
+      fake.on('GET', SALARY, { json: salary(over) });
+      await c.initEmployeeSalary();
+      expect(c.salary.isEncrypted).toBe(true);
+      expect(c.salary.texts.salaryBase).toBe('Terenkripsi');
+      expect(c.salary.texts.allowanceTitle).toBe('Rp 500.000');
+      expect([c.salary.totalIncomeText, c.salary.totalDeductionText, c.salary.takeHomePayText]).toEqual([
+        'Terenkripsi',
+        'Terenkripsi',
+        'Terenkripsi',
+      ]);
+      expect(c.salary.amounts.salaryBase).toBe(5_000_000n);
+      expect(c.salary.canEdit).toBe(false);
+    },
+  );
 
   it('an encrypted allowance under an encrypted base shows "Terenkripsi" on that row too', async () => {
     fake.on('GET', SALARY, { json: salary({ salaryBase: 'enc:AbC=', allowanceMeal: 'x9f' }) });
