@@ -170,15 +170,21 @@ test.describe('company profile', () => {
     await expect(form.getByRole('button', { name: 'Lokasi Usahamu Jalan Basuki Rahmat No.8-12' })).toBeVisible();
   });
 
-  test('an employee sees the profile without an edit button, and an edit page opened anyway offers nothing', async ({
+  test('an employee sees "Edit" too; the back end alone refuses what the role may not write', async ({
     app,
     backend,
   }) => {
     const page = await openCompany(app, backend, DEMO.employee);
     await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-basic');
+    await expect(edit.getByRole('textbox', { name: 'Nama Perusahaan' })).toHaveValue('PT Demo Velkaro');
+    await edit.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/company');
+    // the payout-account pages open the account form without arguments
     await app.evaluate(() => window.__velkaro!.open('/company-add-bank'));
-    await expect(app.getByText('Hanya pemilik dan HR yang dapat mengubah data perusahaan')).toBeVisible();
-    await expect(app.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+    const form = app.getByTestId('page-company-add-bank');
+    await expect(form.getByRole('button', { name: 'Nama Bank' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Simpan' })).toBeVisible();
   });
 });

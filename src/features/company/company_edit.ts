@@ -14,15 +14,9 @@ import type { Callbacks } from '../../resources/endpoints/endpoint';
 import { uploadFile } from '../../resources/endpoints/upload';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
-import { sessionRoles } from '../../resources/session';
 import { nav } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-
-/** Owners and HR keep the company's profile and bank accounts; every other role only reads them. */
-export function mayEditCompany(roles: readonly string[] = sessionRoles()): boolean {
-  return roles.includes('role_owner') || roles.includes('role_hr');
-}
 
 /**
  * Where the company logo loads from: a full secure address as it stands, any
@@ -37,9 +31,6 @@ export function logoAddress(url: unknown): string {
   // an address the upload gave under the file host is already a path under it
   return text.startsWith(base) ? text : `${base}${text}`;
 }
-
-/** What an edit page shows in place of its form to a role that may not edit. */
-export const EDIT_REFUSED = 'Hanya pemilik dan HR yang dapat mengubah data perusahaan';
 
 /** The company edit pages' requests: the whole-profile write, the logo upload and the account calls. */
 export class CompanyEditProvider {

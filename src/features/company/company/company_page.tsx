@@ -1,7 +1,6 @@
 import './company.css';
 import { observer } from 'mobx-react-lite';
 import { PageStateView } from '../../../../velkaro_kit/state';
-import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
@@ -18,7 +17,6 @@ function newController() {
     // the accounts page reads its own list; the tab pages edit the profile read here
     openEdit: (route, company) => (route === '/company-edit' ? nav.toNamed(route) : nav.toNamed(route, { company })),
     toast: (message) => void showToast(message),
-    roles: sessionRoles,
   });
 }
 
@@ -67,7 +65,7 @@ export const CompanyPage = observer(function CompanyPage() {
   const c = usePut(CompanyController, newController);
   return (
     <div className="velkaro-page company-page">
-      <AppBar title="Info Perusahaan" action={c.canEdit ? { text: 'Edit', onTap: () => void c.onEdit() } : undefined} />
+      <AppBar title="Info Perusahaan" action={{ text: 'Edit', onTap: () => void c.onEdit() }} />
       <div className="company-tabs" role="tablist">
         {COMPANY_TABS.map((t, i) => (
           <button

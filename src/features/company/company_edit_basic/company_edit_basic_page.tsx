@@ -15,7 +15,6 @@ import { showPhotoSourceSheet } from '../../../widgets/photo_source';
 import { cropSquare } from '../../../widgets/square_crop';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider, logoAddress } from '../company_edit';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { CompanyEditBasicController } from './company_edit_basic_controller';
 import { INDUSTRY_CODES, industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
 
@@ -169,9 +168,5 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the basic data. */
 export const CompanyEditBasicPage = observer(function CompanyEditBasicPage() {
-  return (
-    <CompanyEditGuard title="Edit Info">
-      <Form />
-    </CompanyEditGuard>
-  );
+  return <Form />;
 });
