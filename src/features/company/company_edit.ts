@@ -61,11 +61,15 @@ export class CompanyEditProvider {
 export type ProfileEditRoute =
   '/company-edit-basic' | '/company-edit-contact' | '/company-edit-oprational' | '/company-edit-location';
 
+const nothingChanged = () => Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
+
 /**
- * How every company edit page ends a save: success closes it with true and
- * says so; only "not modified" (304) closes it with false, telling that
- * nothing changed; every other failure (400 and 404 among them) gets the
- * standard reaction and the page stays with its input.
+ * How a company edit page ends a save: success closes it with true and says
+ * so; "not modified" (304) closes it with false and says nothing. The
+ * operational page also closes with false on 404, then tells that nothing
+ * changed; the location page tells so on 400 and stays, and on 404 closes
+ * without a result. Every other failure gets the standard reaction and the
+ * page stays with its input.
  */
 export function companySaveCallbacks(
   route: ProfileEditRoute,
@@ -80,10 +84,24 @@ export function companySaveCallbacks(
     onError: (e) => {
       BusyOverlay.dismiss();
       void new ErrorHelper(e, tag).convertError({
-        onNotModifiedException: () => {
-          nav.close(route, false);
-          Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
-        },
+        onNotModifiedException: () => nav.close(route, false),
+        ...(route === '/company-edit-oprational'
+          ? {
+              onNotFoundException: () => {
+                nav.close(route, false);
+                nothingChanged();
+              },
+            }
+          : {}),
+        ...(route === '/company-edit-location'
+          ? {
+              onBadRequestException: nothingChanged,
+              onNotFoundException: () => {
+                nav.back();
+                nothingChanged();
+              },
+            }
+          : {}),
       });
     },
   };

@@ -52,9 +52,8 @@ const Form = observer(function Form() {
           showLabel
           keyboardType="number"
           inputFormatters={[InputFilters.digitsOnly]}
-          maxLength={16}
+          maxLength={1000000}
           showCounter
-          onChanged={(text) => c.onChangeEmployees(text)}
         />
       </VlkForm>
     </div>
