@@ -48,7 +48,7 @@ const Form = observer(function Form() {
             controller={c.fields[l.type]}
             hint={l.label}
             showLabel
-            keyboardType="text"
+            keyboardType="url"
             onChanged={(text) => c.onChangeUrl(l.type, text)}
             validator={c.validator(l.type)}
           />
