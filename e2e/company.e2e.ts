@@ -109,7 +109,8 @@ test.describe('company profile', () => {
     const picker = app.getByTestId('page-location-picker-search');
     await picker.getByRole('button', { name: 'Cari Lokasi...' }).click();
     const sheet = app.getByRole('region', { name: 'Cari Lokasi' });
-    await sheet.getByRole('textbox', { name: 'Cari Lokasi' }).pressSequentially('Gedung Sate');
+    await expect(sheet.getByRole('textbox', { name: 'Cari Lokasi' })).toBeFocused();
+    await app.keyboard.type('Gedung Sate');
     await sheet.getByRole('button', { name: /Gedung Sate/ }).click();
     await expect(sheet).toBeHidden();
     await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Diponegoro No.22');
@@ -161,7 +162,9 @@ test.describe('company profile', () => {
     await expect(picker).toBeVisible();
     await picker.getByRole('button', { name: 'Cari Lokasi', exact: true }).click();
     const sheet = app.getByRole('region', { name: 'Cari Lokasi' });
-    await sheet.getByRole('textbox', { name: 'Cari Lokasi' }).pressSequentially('Tunjungan');
+    // the field has the focus: the first keys land in it
+    await expect(sheet.getByRole('textbox', { name: 'Cari Lokasi' })).toBeFocused();
+    await app.keyboard.type('Tunjungan');
     await sheet.getByRole('button', { name: /Tunjungan Plaza/ }).click();
     await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Basuki Rahmat No.8-12');
     await expect(picker.getByTestId('picker-line')).toHaveText('Kedungdoro, Tegalsari, Jawa Timur 60261');

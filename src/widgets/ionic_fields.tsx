@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -112,9 +113,29 @@ export interface InputProps {
   elementRef?: (el: HTMLIonInputElement | null) => void;
 }
 
+/**
+ * A browser honours "autofocus" only on a document's first load: a field that
+ * mounts later (in a sheet, on a pushed page) takes the focus itself once
+ * the element is ready, so the first keys land in it.
+ */
+function useAutofocus(ref: RefObject<HTMLIonInputElement | null>, on: boolean | undefined) {
+  useEffect(() => {
+    const el = ref.current;
+    if (!on || !el) return;
+    let live = true;
+    void el.componentOnReady().then(() => {
+      if (live) void el.setFocus();
+    });
+    return () => {
+      live = false;
+    };
+  }, [ref, on]);
+}
+
 export function Input(p: InputProps) {
   const ref = useRef<HTMLIonInputElement>(null);
   useInvalidClass(ref, !!p.errorText);
+  useAutofocus(ref, p.autofocus);
   const { elementRef } = p;
   return (
     <ion-input
