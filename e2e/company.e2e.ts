@@ -179,6 +179,18 @@ test.describe('company profile', () => {
   }) => {
     const page = await openCompany(app, backend, DEMO.employee);
     await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    // a swipe to the left moves to the next tab, one to the right back
+    const box = (await page.getByRole('tabpanel').boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      await app.mouse.move(box.x + from, box.y + 200);
+      await app.mouse.down();
+      await app.mouse.move(box.x + to, box.y + 200, { steps: 5 });
+      await app.mouse.up();
+    };
+    await swipe(300, 100);
+    await expect(page.getByRole('tab', { name: 'Lokasi' })).toHaveAttribute('aria-selected', 'true');
+    await swipe(100, 300);
+    await expect(page.getByRole('tab', { name: 'Informasi Dasar' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-company-edit-basic');
     await expect(edit.getByRole('textbox', { name: 'Nama Perusahaan' })).toHaveValue('PT Demo Velkaro');

@@ -120,14 +120,23 @@ export interface InputProps {
  */
 function useAutofocus(ref: RefObject<HTMLIonInputElement | null>, on: boolean | undefined) {
   useEffect(() => {
-    const el = ref.current;
-    if (!on || !el) return;
+    if (!on) return;
+    let frames = 0;
+    let id = 0;
     let live = true;
-    void el.componentOnReady().then(() => {
-      if (live) void el.setFocus();
+    // the element draws its own input a moment after it is defined
+    const tryFocus = () => {
+      if (!live) return;
+      const native = ref.current?.querySelector('input');
+      if (native) native.focus();
+      else if (frames++ < 30) id = requestAnimationFrame(tryFocus);
+    };
+    void customElements.whenDefined('ion-input').then(() => {
+      id = requestAnimationFrame(tryFocus);
     });
     return () => {
       live = false;
+      cancelAnimationFrame(id);
     };
   }, [ref, on]);
 }

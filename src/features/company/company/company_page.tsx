@@ -6,6 +6,7 @@ import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { EmptyFullState } from '../../../widgets/state';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { showToast } from '../../../widgets/toast';
 import { COMPANY_TABS, CompanyController } from './company_controller';
 import { CompanyProvider } from './company_provider';
@@ -63,6 +64,7 @@ const TabBody = observer(function TabBody({ c }: { c: CompanyController }) {
 /** "Info Perusahaan": the selected company's profile in five tabs. */
 export const CompanyPage = observer(function CompanyPage() {
   const c = usePut(CompanyController, newController);
+  const swipe = useTabSwipe(c.tabIndex, COMPANY_TABS.length, (i) => c.onTabChanges(i));
   return (
     <div className="velkaro-page company-page">
       <AppBar title="Info Perusahaan" action={{ text: 'Edit', onTap: () => void c.onEdit() }} />
@@ -80,7 +82,7 @@ export const CompanyPage = observer(function CompanyPage() {
           </button>
         ))}
       </div>
-      <div className="company-body" role="tabpanel" aria-label={COMPANY_TABS[c.tabIndex]}>
+      <div className="company-body" role="tabpanel" aria-label={COMPANY_TABS[c.tabIndex]} {...swipe}>
         <TabBody c={c} />
       </div>
     </div>
