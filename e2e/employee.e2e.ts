@@ -129,11 +129,17 @@ test.describe('employees', () => {
     const edit = app.getByTestId('page-employee-edit-pegawai');
     await expect(edit).toBeVisible();
 
-    const chooser = app.waitForEvent('filechooser');
+    // the pictures permission refused first: the dialog asks again, and this time the user allows it
+    await app.evaluate(() => window.__velkaro!.setPermission('photos', 'denied'));
     await edit.getByRole('button', { name: 'Ganti' }).click();
     const sheet = app.getByRole('dialog', { name: 'Ganti foto' });
     await expect(sheet.getByRole('button', { name: 'Dari Kamera' })).toBeVisible();
     await sheet.getByRole('button', { name: 'Unggah foto' }).click();
+    const asked = app.getByRole('dialog', { name: 'Ijin dibutuhkan' });
+    await expect(asked).toContainText('penyimpanan external');
+    await app.evaluate(() => window.__velkaro!.setPermission('photos', 'denied', 'granted'));
+    const chooser = app.waitForEvent('filechooser');
+    await asked.getByRole('button', { name: 'Berikan ijin' }).click();
     // a wide picture, 720 x 360
     await (await chooser).setFiles('public/assets/images/bg.png');
     const crop = app.getByTestId('square-crop');
