@@ -12,6 +12,20 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 5000);
 }
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(b: Buffer): [number, number] {
+  for (let i = 2; i + 9 < b.length; ) {
+    if (b[i] !== 0xff) {
+      i++;
+      continue;
+    }
+    const marker = b[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  return [0, 0];
+}
+
 const rows = (page: Locator) => page.getByTestId('employee-list').getByRole('button', { name: /^Menu / });
 
 test.describe('employees', () => {
@@ -72,7 +86,10 @@ test.describe('employees', () => {
     ]);
     await expect(detail.getByRole('button', { name: 'Status active' })).toBeVisible();
     await detail.getByRole('tab', { name: 'Penggajian' }).click();
-    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 5\.950\.000/);
+    // the loan repayment of Rp 400.000 counts in neither total here
+    await expect(detail.locator('.emp-row', { hasText: 'Total Pengurangan' })).toContainText('Rp 300.000');
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.350\.000/);
+    await expect(detail.getByText('Salary Advance')).toHaveCount(0);
 
     await detail.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-employee-edit-gaji');
@@ -82,7 +99,7 @@ test.describe('employees', () => {
     await expect(edit.getByTestId('disburse-total')).toHaveText('Rp 6.450.000');
     await edit.getByRole('button', { name: 'Simpan' }).click();
     await expect(app.getByText('Data gaji karyawan berhasil diperbarui')).toBeVisible();
-    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.450\.000/);
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.850\.000/);
     const db = await backend.db();
     expect((db.salaries as Record<string, Record<string, string>>)['1:201']).toMatchObject({
       salaryBase: '6000000',
@@ -102,6 +119,51 @@ test.describe('employees', () => {
     await detail.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(app, '/employee');
     await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
+  });
+
+  test('an owner changes an employee photo: picked, cropped square, uploaded square', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-pegawai');
+    await expect(edit).toBeVisible();
+
+    // the pictures permission refused first: the dialog asks again, and this time the user allows it
+    await app.evaluate(() => window.__velkaro!.setPermission('photos', 'denied'));
+    await edit.getByRole('button', { name: 'Ganti' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Ganti foto' });
+    await expect(sheet.getByRole('button', { name: 'Dari Kamera' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Unggah foto' }).click();
+    const asked = app.getByRole('dialog', { name: 'Ijin dibutuhkan' });
+    await expect(asked).toContainText('penyimpanan external');
+    await app.evaluate(() => window.__velkaro!.setPermission('photos', 'denied', 'granted'));
+    const chooser = app.waitForEvent('filechooser');
+    await asked.getByRole('button', { name: 'Berikan ijin' }).click();
+    // a wide picture, 720 x 360
+    await (await chooser).setFiles('public/assets/images/bg.png');
+    const crop = app.getByTestId('square-crop');
+    await expect(crop.getByText('Crop Image')).toBeVisible();
+    await crop.getByRole('button', { name: 'Selesai' }).click();
+    await expect(crop).toHaveCount(0);
+    await expect(edit.getByRole('img', { name: 'Foto karyawan' })).toHaveJSProperty('complete', true);
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+
+    await expectRoute(app, '/employee-detail');
+    await expect(app.getByText('Data karyawan berhasil diperbarui')).toBeVisible();
+    const db = await backend.db();
+    const uploads = db.uploads as Array<{ path: string; type: string }>;
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].type).toBe('image/jpeg');
+    const record = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.fullName === 'Ahmad Fauzi',
+    );
+    expect(record?.imageUrl).toBe(uploads[0].path);
+    const stored = await fetch(new URL(uploads[0].path, backend.url));
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    const [width, height] = jpegSize(Buffer.from(await stored.arrayBuffer()));
+    expect(width).toBeGreaterThan(0);
+    expect(width).toBe(height);
   });
 
   test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {

@@ -25,6 +25,8 @@ export interface MapHandle {
   destroy(): void;
   /** Moves the camera, animated. */
   moveTo(camera: MapCamera): void;
+  /** Marks the device's own position on the map; null takes the mark away. */
+  showOwnPosition?(position: { latitude: number; longitude: number } | null): void;
 }
 
 /** A map the user moves with gestures and zoom buttons; the page follows its centre. */
@@ -49,6 +51,8 @@ export class StandInMapView implements MapView {
   readonly shown: FixedMapOptions[] = [];
   readonly movable: MovableMapOptions[] = [];
   readonly moves: MapCamera[] = [];
+  /** The own-position marks, in order. */
+  readonly ownPositions: Array<{ latitude: number; longitude: number } | null> = [];
   private events: MovableMapEvents | null = null;
 
   async showFixed(_element: HTMLElement, options: FixedMapOptions): Promise<MapHandle> {
@@ -70,6 +74,7 @@ export class StandInMapView implements MapView {
         events.onMove(camera);
         events.onRest(camera);
       },
+      showOwnPosition: (position) => this.ownPositions.push(position),
     };
   }
 

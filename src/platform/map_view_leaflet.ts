@@ -67,9 +67,22 @@ export class LeafletMapView implements MapView {
     map.on('moveend', () => events.onRest(camera()));
     // a native map reports its first rest once it is drawn; Leaflet's came before the listener
     events.onRest(camera());
+    let own: ReturnType<typeof L.circleMarker> | null = null;
     return {
       destroy: () => map.remove(),
       moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
+      showOwnPosition: (p) => {
+        own?.remove();
+        own = p
+          ? L.circleMarker([p.latitude, p.longitude], {
+              radius: 8,
+              color: '#FFFFFF',
+              weight: 2,
+              fillColor: '#4285F4',
+              fillOpacity: 1,
+            }).addTo(map)
+          : null;
+      },
     };
   }
 }

@@ -41,6 +41,7 @@ interface StackItem extends RouteEntry {
  * the write's result when it comes (or nothing when it fails).
  */
 export interface OwnPage<N extends RouteName> {
+  readonly name: N;
   readonly key: string | null;
   /** Closes the page with its result; returns false when the page is no longer on top. */
   close(result: ResultOf<N>): boolean;
@@ -206,6 +207,7 @@ export class Navigator {
       if (item.left && item.running === 0) item.resolve(undefined);
     };
     return {
+      name,
       key: item?.key ?? null,
       close: (result) => finish(result),
       back: () => finish(undefined),

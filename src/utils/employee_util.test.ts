@@ -36,14 +36,23 @@ describe('salary figures', () => {
 describe('form rules', () => {
   it.each([
     ['https://www.linkedin.com/in/budi-santoso-12ab/', true],
-    ['HTTPS://twitter.com/budi_s', true],
     ['instagram.com/budi.s?igshid=abc', true],
-    ['http://localhost', false],
-    ['https://medium.com/@budi/tulisan-pertama', true],
-    ['ftp://files.example.com', false],
-    ['javascript://example.com/%0Aalert(1)', false],
+    // the scheme in capitals, or left out
+    ['HTTPS://twitter.com/budi_s', true],
+    ['HtTp://kantor.co.id', true],
+    ['kantor.co.id', true],
+    ['ftps://files.example.com:2121/masuk', true],
+    // a single word, a blank, a host of fewer than three characters before its last dot
+    ['twitter', false],
     ['budi santoso.com', false],
-    ['wwwcom', false],
+    ['ab.com', false],
+    ['abc.com', true],
+    // a path may end with "/", but no two slashes in a row after the host
+    ['https://kantor.co.id/tim/', true],
+    ['https://kantor.co.id//tim', false],
+    ['https://medium.com/@budi/tulisan-pertama', false],
+    ['http://localhost', false],
+    ['javascript://example.com/%0Aalert(1)', false],
     ['', false],
   ])('web address %j: %s', (text, valid) => {
     expect(isWebAddress(text)).toBe(valid);

@@ -103,23 +103,16 @@ export function isEmailShape(text: string): boolean {
 }
 
 /**
- * A web address: http or https (the scheme may be left out, then https is
- * meant) with a host name that has a dot, and no blanks. Parsed with the
- * platform's URL parser, so real profile addresses (paths with "@", "-",
- * query strings) pass.
+ * The link test of the employee's and the company's web and social
+ * addresses: an optional http(s) or ftp(s) scheme in any case, a host of at
+ * least three characters before a dot and a top-level part of 2 to 6
+ * letters, ports, then "/"-separated runs without blanks or "@".
  */
+const WEB_ADDRESS =
+  /^((((H|h)(T|t)|(F|f))(T|t)(P|p)((S|s)?)):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/;
+
 export function isWebAddress(text: string): boolean {
-  if (text === '' || /\s/.test(text)) return false;
-  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`;
-  let url: URL;
-  try {
-    url = new URL(withScheme);
-  } catch {
-    return false;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const host = url.hostname;
-  return /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,}$/i.test(host) && !host.startsWith('-');
+  return WEB_ADDRESS.test(text);
 }
 
 /** Role codes of the selected company that may manage employees. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   amountOf,
+  detailTotals,
   netPay,
   SALARY_KEYS,
   type SalaryAmounts,
@@ -77,6 +78,34 @@ describe('salary totals', () => {
 
   it('adds amounts beyond the double range exactly', () => {
     expect(netPay({ ...zeroAmounts(), salaryBase: 9007199254740993n, deductionAdmin: 1n })).toBe(9007199254740992n);
+  });
+});
+
+describe('employee detail totals', () => {
+  it('leave the loan repayment out of the deductions and the take-home pay', () => {
+    const t = detailTotals(
+      amounts({
+        salaryBase: 5_000_000,
+        allowanceTitle: 500_000,
+        allowanceTransport: 300_000,
+        allowanceMeal: 200_000,
+        incomeIncentives: 100_000,
+        incomeOvertime: 50_000,
+        deductionBpjsTk: 100_000,
+        deductionBpjsKes: 50_000,
+        deductionPph21: 150_000,
+        deductionLoan: 400_000,
+      }),
+    );
+    expect(t).toEqual({ totalIncome: 6_150_000n, totalDeduction: 300_000n, takeHomePay: 5_850_000n });
+  });
+
+  it.each(SALARY_KEYS)('%s: counted as the detail counts it', (key) => {
+    const t = detailTotals(amounts({ [key]: 1 }));
+    const kind = key === 'deductionLoan' ? 'none' : key.startsWith('deduction') ? 'deduction' : 'income';
+    expect([t.totalIncome, t.totalDeduction, t.takeHomePay]).toEqual(
+      { none: [0n, 0n, 0n], deduction: [0n, 1n, -1n], income: [1n, 0n, 1n] }[kind],
+    );
   });
 });
 

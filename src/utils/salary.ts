@@ -125,7 +125,7 @@ export interface SalaryTotals {
   takeHomePay: bigint;
 }
 
-/** Every total of a salary at once, as the employee detail and the salary edit page show them. */
+/** Every total of a salary at once, as the salary edit page shows them (the loan repayment counted). */
 export function salaryTotals(a: Readonly<SalaryAmounts>): SalaryTotals {
   return {
     otherIncome: otherIncomeTotal(a),
@@ -135,6 +135,26 @@ export function salaryTotals(a: Readonly<SalaryAmounts>): SalaryTotals {
     totalDeduction: totalDeduction(a),
     takeHomePay: netPay(a),
   };
+}
+
+/** The six deductions the employee detail adds up: every deduction but the loan repayment. */
+export const DETAIL_DEDUCTION_KEYS = DEDUCTION_KEYS.filter((k) => k !== 'deductionLoan');
+
+export interface DetailTotals {
+  totalIncome: bigint;
+  totalDeduction: bigint;
+  /** May be negative. */
+  takeHomePay: bigint;
+}
+
+/**
+ * The employee detail's totals: the loan repayment is shown nowhere there and
+ * counts in neither the deductions nor the take-home pay.
+ */
+export function detailTotals(a: Readonly<SalaryAmounts>): DetailTotals {
+  const income = totalIncome(a);
+  const deduction = sum(a, DETAIL_DEDUCTION_KEYS);
+  return { totalIncome: income, totalDeduction: deduction, takeHomePay: income - deduction };
 }
 
 /** A figure the user may read: whole rupiah in decimal digits and nothing else. Anything else is encrypted. */

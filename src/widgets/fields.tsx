@@ -25,7 +25,7 @@ export { FocusNode, FormKey, InputFilters, TextController, VlkForm } from './for
  * length are the only state a field keeps).
  */
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'multiline' | 'streetAddress';
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline' | 'streetAddress';
 export type TextInputAction = 'next' | 'done' | 'newline' | 'search';
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
@@ -34,6 +34,7 @@ const KEYBOARDS = {
   number: { type: 'text', inputmode: 'numeric' },
   phone: { type: 'tel', inputmode: 'tel' },
   email: { type: 'email', inputmode: 'email' },
+  url: { type: 'url', inputmode: 'url' },
   multiline: { type: 'text', inputmode: 'text' },
   streetAddress: { type: 'text', inputmode: 'text' },
 } as const;

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -112,9 +113,38 @@ export interface InputProps {
   elementRef?: (el: HTMLIonInputElement | null) => void;
 }
 
+/**
+ * A browser honours "autofocus" only on a document's first load: a field that
+ * mounts later (in a sheet, on a pushed page) takes the focus itself once
+ * the element is ready, so the first keys land in it.
+ */
+function useAutofocus(ref: RefObject<HTMLIonInputElement | null>, on: boolean | undefined) {
+  useEffect(() => {
+    if (!on) return;
+    let frames = 0;
+    let id = 0;
+    let live = true;
+    // the element draws its own input a moment after it is defined
+    const tryFocus = () => {
+      if (!live) return;
+      const native = ref.current?.querySelector('input');
+      if (native) native.focus();
+      else if (frames++ < 30) id = requestAnimationFrame(tryFocus);
+    };
+    void customElements.whenDefined('ion-input').then(() => {
+      id = requestAnimationFrame(tryFocus);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(id);
+    };
+  }, [ref, on]);
+}
+
 export function Input(p: InputProps) {
   const ref = useRef<HTMLIonInputElement>(null);
   useInvalidClass(ref, !!p.errorText);
+  useAutofocus(ref, p.autofocus);
   const { elementRef } = p;
   return (
     <ion-input

@@ -14,15 +14,9 @@ import type { Callbacks } from '../../resources/endpoints/endpoint';
 import { uploadFile } from '../../resources/endpoints/upload';
 import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
-import { sessionRoles } from '../../resources/session';
 import type { OwnPage } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-
-/** Owners and HR keep the company's profile and bank accounts; every other role only reads them. */
-export function mayEditCompany(roles: readonly string[] = sessionRoles()): boolean {
-  return roles.includes('role_owner') || roles.includes('role_hr');
-}
 
 /**
  * Where the company logo loads from: a full secure address as it stands, any
@@ -37,9 +31,6 @@ export function logoAddress(url: unknown): string {
   // an address the upload gave under the file host is already a path under it
   return text.startsWith(base) ? text : `${base}${text}`;
 }
-
-/** What an edit page shows in place of its form to a role that may not edit. */
-export const EDIT_REFUSED = 'Hanya pemilik dan HR yang dapat mengubah data perusahaan';
 
 /** The company edit pages' requests: the whole-profile write, the logo upload and the account calls. */
 export class CompanyEditProvider {
@@ -70,11 +61,15 @@ export class CompanyEditProvider {
 export type ProfileEditRoute =
   '/company-edit-basic' | '/company-edit-contact' | '/company-edit-oprational' | '/company-edit-location';
 
+const nothingChanged = () => Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
+
 /**
- * How every company edit page ends a save: success closes it with true and
- * says so; only "not modified" (304) closes it with false, telling that
- * nothing changed; every other failure (400 and 404 among them) gets the
- * standard reaction and the page stays with its input.
+ * How a company edit page ends a save: success closes it with true and says
+ * so; "not modified" (304) closes it with false and says nothing. The
+ * operational page also closes with false on 404, then tells that nothing
+ * changed; the location page tells so on 400 and stays, and on 404 closes
+ * without a result. Every other failure gets the standard reaction and the
+ * page stays with its input.
  */
 export function companySaveCallbacks(
   page: OwnPage<ProfileEditRoute>,
@@ -90,12 +85,27 @@ export function companySaveCallbacks(
     },
     onError: (e) => {
       BusyOverlay.dismiss();
+      const route = page.name;
       void new ErrorHelper(e, tag)
         .convertError({
-          onNotModifiedException: () => {
-            page.close(false);
-            Reusable.showSnackbar('Informasi', 'Tidak ada perubahan', SnacbarStatus.Info);
-          },
+          onNotModifiedException: () => page.close(false),
+          ...(route === '/company-edit-oprational'
+            ? {
+                onNotFoundException: () => {
+                  page.close(false);
+                  nothingChanged();
+                },
+              }
+            : {}),
+          ...(route === '/company-edit-location'
+            ? {
+                onBadRequestException: nothingChanged,
+                onNotFoundException: () => {
+                  page.back();
+                  nothingChanged();
+                },
+              }
+            : {}),
         })
         .finally(() => page.release());
     },

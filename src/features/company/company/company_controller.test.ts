@@ -13,7 +13,7 @@ import { locationRows, operationRows, socialRows } from './company_rows';
 
 const backend = testBed({ env: { BASE_URL: 'https://files.velkaro.test/' } });
 
-function make(roles: string[], result: boolean | undefined = undefined) {
+function make(result: boolean | undefined = undefined) {
   const opened: Array<[CompanyEditRoute, number | undefined]> = [];
   const toasts: string[] = [];
   const c = new CompanyController({
@@ -23,7 +23,6 @@ function make(roles: string[], result: boolean | undefined = undefined) {
       return result;
     },
     toast: (m) => toasts.push(m),
-    roles: () => roles,
   });
   return { c, opened, toasts };
 }
@@ -46,7 +45,7 @@ describe('company page', () => {
     [3, '/company-edit-contact'],
     [4, '/company-edit'],
   ] as const)('"Edit" on tab %d opens %s with the profile; a true result reads both again', async (tab, route) => {
-    const { c, opened } = make(['role_owner'], true);
+    const { c, opened } = make(true);
     await loaded(c);
     c.onTabChanges(tab);
     await c.onEdit();
@@ -57,28 +56,15 @@ describe('company page', () => {
   });
 
   it('an edit page left without a result reads nothing again', async () => {
-    const { c } = make(['role_hr']);
+    const { c } = make();
     await loaded(c);
     await c.onEdit();
     expect(backend.seen('GET', 'api/v3/company/1')).toHaveLength(1);
   });
 
-  it.each([
-    [['role_owner'], true],
-    [['role_hr'], true],
-    [['role_finance'], false],
-    [['role_manager', 'role_employee'], false],
-  ])('roles %j may edit: %s', async (roles, may) => {
-    const { c, opened } = make(roles);
-    await loaded(c);
-    expect(c.canEdit).toBe(may);
-    await c.onEdit();
-    expect(opened.length).toBe(may ? 1 : 0);
-  });
-
   it('"Edit" while the company loads says "Harap tunggu" and opens nothing', async () => {
     const loaded = backend.hold('GET', 'api/v3/company/1', { json: companyFixture });
-    const { c, opened, toasts } = make(['role_owner']);
+    const { c, opened, toasts } = make();
     c.onInit();
     await c.onEdit();
     expect(toasts).toEqual(['Harap tunggu']);
@@ -93,7 +79,7 @@ describe('company page', () => {
     ['di sini', PageState.error],
   ])('a location %j gives the state %s', async (location, state) => {
     backend.on('GET', 'api/v3/company/1', { json: { ...companyFixture, location } });
-    const { c } = make(['role_owner']);
+    const { c } = make();
     await c.company.load();
     await expect.poll(() => c.company.pageState).toBe(state);
   });

@@ -4,7 +4,6 @@ import type { Company } from '../../../models/company';
 import type { CompanyBankData } from '../../../models/company_bank';
 import { ErrorHelper } from '../../../resources/error_helper';
 import type { RouteName } from '../../../routing/route_args';
-import { mayEditCompany } from '../company_edit';
 import type { CompanyProvider } from './company_provider';
 import { mapPoint } from './company_rows';
 
@@ -24,7 +23,6 @@ export interface CompanyPorts {
   /** Opens the edit page of the tab on show with the profile; resolves with its result. */
   openEdit: (route: CompanyEditRoute, company: Company) => Promise<boolean | undefined>;
   toast: (message: string) => void;
-  roles: () => readonly string[];
 }
 
 /** The company read (tabs 0 to 3). */
@@ -144,18 +142,12 @@ export class CompanyController {
     this.tabIndex = index;
   }
 
-  /** Owners and HR see "Edit"; the edit pages check the same. */
-  get canEdit(): boolean {
-    return mayEditCompany(this.ports.roles());
-  }
-
   /** The state of the tab on show. */
   get pageState(): PageState {
     return this.tabIndex === 4 ? this.bank.pageState : this.company.pageState;
   }
 
   async onEdit(): Promise<void> {
-    if (!this.canEdit) return;
     if (this.company.isLoading) {
       this.ports.toast('Harap tunggu');
       return;

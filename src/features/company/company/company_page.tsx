@@ -1,12 +1,12 @@
 import './company.css';
 import { observer } from 'mobx-react-lite';
 import { PageStateView } from '../../../../velkaro_kit/state';
-import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { EmptyFullState } from '../../../widgets/state';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { showToast } from '../../../widgets/toast';
 import { COMPANY_TABS, CompanyController } from './company_controller';
 import { CompanyProvider } from './company_provider';
@@ -18,7 +18,6 @@ function newController() {
     // the accounts page reads its own list; the tab pages edit the profile read here
     openEdit: (route, company) => (route === '/company-edit' ? nav.toNamed(route) : nav.toNamed(route, { company })),
     toast: (message) => void showToast(message),
-    roles: sessionRoles,
   });
 }
 
@@ -65,9 +64,10 @@ const TabBody = observer(function TabBody({ c }: { c: CompanyController }) {
 /** "Info Perusahaan": the selected company's profile in five tabs. */
 export const CompanyPage = observer(function CompanyPage() {
   const c = usePut(CompanyController, newController);
+  const swipe = useTabSwipe(c.tabIndex, COMPANY_TABS.length, (i) => c.onTabChanges(i));
   return (
     <div className="velkaro-page company-page">
-      <AppBar title="Info Perusahaan" action={c.canEdit ? { text: 'Edit', onTap: () => void c.onEdit() } : undefined} />
+      <AppBar title="Info Perusahaan" action={{ text: 'Edit', onTap: () => void c.onEdit() }} />
       <div className="company-tabs" role="tablist">
         {COMPANY_TABS.map((t, i) => (
           <button
@@ -82,7 +82,7 @@ export const CompanyPage = observer(function CompanyPage() {
           </button>
         ))}
       </div>
-      <div className="company-body" role="tabpanel" aria-label={COMPANY_TABS[c.tabIndex]}>
+      <div className="company-body" role="tabpanel" aria-label={COMPANY_TABS[c.tabIndex]} {...swipe}>
         <TabBody c={c} />
       </div>
     </div>

@@ -9,7 +9,6 @@ import { CardCompanyBank } from '../../../widgets/card';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { CompanyEditProvider } from '../company_edit';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { CompanyEditController } from './company_edit_controller';
 
 const List = observer(function List({ c }: { c: CompanyEditController }) {
@@ -97,9 +96,5 @@ const Accounts = observer(function Accounts() {
 
 /** "Edit Info" of the bank tab: the company's accounts. */
 export const CompanyEditPage = observer(function CompanyEditPage() {
-  return (
-    <CompanyEditGuard title="Edit Info">
-      <Accounts />
-    </CompanyEditGuard>
-  );
+  return <Accounts />;
 });

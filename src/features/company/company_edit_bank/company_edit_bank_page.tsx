@@ -9,7 +9,6 @@ import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widge
 import { unfocusFields } from '../../../widgets/form';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { companyArgs } from '../company_args';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { CompanyEditBankController } from './company_edit_bank_controller';
 import { CompanyEditBankProvider } from './company_edit_bank_provider';
 import {
@@ -102,9 +101,5 @@ const Form = observer(function Form() {
 
 /** The company's bank account form. */
 export const CompanyEditBankPage = observer(function CompanyEditBankPage() {
-  return (
-    <CompanyEditGuard title="Tambah Rekening">
-      <Form />
-    </CompanyEditGuard>
-  );
+  return <Form />;
 });

@@ -4,7 +4,10 @@ import companyFixture from '../../../../backend/fixtures/company.json';
 import { Company } from '../../../models/company';
 import { StandInFilePicker } from '../../../platform/file_picker';
 import { MemoryFileSystem } from '../../../platform/file_system';
+import type { PermissionAnswer, StandInPermissions } from '../../../platform/permissions';
+import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
+import { topDialog } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
@@ -79,6 +82,17 @@ describe('company basic data edit', () => {
     expect(puts()).toEqual([]);
     expect(c.logo.picture).toBe(picture);
     expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it.each<[string, PermissionAnswer, string]>([
+    ['refused', 'denied', 'Berikan ijin'],
+    ['refused for good', 'permanentlyDenied', 'Ke Pengaturan'],
+  ])('pictures permission %s: the dialog "Ijin dibutuhkan", no picker', async (_, answer, button) => {
+    (platform.permissions as StandInPermissions).set('photos', answer);
+    const { c, picker } = open();
+    await c.logo.pickImage();
+    expect(topDialog('Ijin dibutuhkan').props.confirmText).toBe(button);
+    expect(picker.requests).toEqual([]);
   });
 
   it('a cancelled crop changes nothing', async () => {

@@ -11,10 +11,10 @@ import { showDialog } from '../../../widgets/dialog_host';
 import { DialogBox } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField, VlkTextFieldPrefixCurrency } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
+import { showPhotoSourceSheet } from '../../../widgets/photo_source';
 import { cropSquare } from '../../../widgets/square_crop';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider, logoAddress } from '../company_edit';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { CompanyEditBasicController } from './company_edit_basic_controller';
 import { INDUSTRY_CODES, industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
 
@@ -46,33 +46,10 @@ function openIndustryPicker(onPick: (code: string) => void) {
 }
 
 function openLogoSheet(c: CompanyEditBasicController) {
-  showDialog(
-    (close) => (
-      <DialogBox>
-        <button
-          type="button"
-          className="vlk-selector-row"
-          onClick={() => {
-            close();
-            void c.logo.takePhoto();
-          }}
-        >
-          Dari Kamera
-        </button>
-        <button
-          type="button"
-          className="vlk-selector-row"
-          onClick={() => {
-            close();
-            void c.logo.pickImage();
-          }}
-        >
-          Unggah foto
-        </button>
-      </DialogBox>
-    ),
-    { label: 'Ganti logo' },
-  );
+  showPhotoSourceSheet('Ganti logo', {
+    camera: () => void c.logo.takePhoto(),
+    gallery: () => void c.logo.pickImage(),
+  });
 }
 
 const LogoRow = observer(function LogoRow({ c }: { c: CompanyEditBasicController }) {
@@ -191,9 +168,5 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the basic data. */
 export const CompanyEditBasicPage = observer(function CompanyEditBasicPage() {
-  return (
-    <CompanyEditGuard title="Edit Info">
-      <Form />
-    </CompanyEditGuard>
-  );
+  return <Form />;
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { FilePicker } from '../../../platform/file_picker';
 import type { FileSystem, ImageTools } from '../../../platform/file_system';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { photoAccess } from '../../../widgets/photo_source';
 import { LOGO_FOLDER, SUPPORT_EMAIL } from './company_edit_basic_rules';
 
 export interface LogoPorts {
@@ -13,6 +14,8 @@ export interface LogoPorts {
   /** Square crop; null when the user cancels. */
   crop: (picture: Blob) => Promise<Blob | null>;
   now: () => number;
+  /** The permissions a road needs, with their dialogs on a refusal; true when granted. */
+  access?: typeof photoAccess;
 }
 
 /** A newly chosen logo: picked or photographed, compressed to JPEG 50, cropped square. */
@@ -31,6 +34,7 @@ export class LogoChoice {
   }
 
   async pickImage(): Promise<void> {
+    if (!(await (this.ports.access ?? photoAccess)('gallery', () => void this.pickImage()))) return;
     let files: Awaited<ReturnType<FilePicker['pickFiles']>>;
     try {
       files = await this.ports.picker.pickFiles({ extensions: ['jpg', 'jpeg', 'png'] });
@@ -46,6 +50,7 @@ export class LogoChoice {
   }
 
   async takePhoto(): Promise<void> {
+    if (!(await (this.ports.access ?? photoAccess)('camera', () => void this.takePhoto()))) return;
     const path = await this.ports.camera();
     if (path) await this.processingImage(await this.ports.fs.read(path));
   }

@@ -7,7 +7,6 @@ import { unfocusFields } from '../../../widgets/form';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider } from '../company_edit';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { CompanyEditContactController } from './company_edit_kontak_controller';
 import { LINKS } from './company_edit_kontak_rules';
 
@@ -49,7 +48,7 @@ const Form = observer(function Form() {
             controller={c.fields[l.type]}
             hint={l.label}
             showLabel
-            keyboardType="text"
+            keyboardType="url"
             onChanged={(text) => c.onChangeUrl(l.type, text)}
             validator={c.validator(l.type)}
           />
@@ -61,9 +60,5 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the links. */
 export const CompanyEditContactPage = observer(function CompanyEditContactPage() {
-  return (
-    <CompanyEditGuard title="Edit Info">
-      <Form />
-    </CompanyEditGuard>
-  );
+  return <Form />;
 });

@@ -1,9 +1,8 @@
-/** The link test of the company's web and social addresses (the employee contact page uses the same). */
-const URL_TEST =
-  /^((((H|h)(T|t)|(F|f))(T|t)(P|p)((S|s)?)):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&%$#=~_-]+))*$/;
+import { isWebAddress } from '../../../utils/employee_util';
 
+/** The link test of the company's web and social addresses, the same as the employee contact page's. */
 export function isUrl(text: string): boolean {
-  return URL_TEST.test(text);
+  return isWebAddress(text);
 }
 
 export type LinkType = 'TWITTER' | 'FB' | 'IG' | 'LINKED' | 'WEB';

@@ -82,23 +82,28 @@ describe('company location edit', () => {
     expect(BusyOverlay.isShown).toBe(false);
   });
 
-  it.each([400, 404])('a %d keeps the page with its input and shows the standard failure', async (status) => {
+  it('a 400 says nothing changed and keeps the page with its input', async () => {
     const { c } = open();
     c.street.edit('Jalan baru');
-    backend.on('PUT', 'api/v3/company/1', { status, json: { error: 'Perusahaan tidak valid' } });
+    backend.on('PUT', 'api/v3/company/1', { status: 400, json: { error: 'Perusahaan tidak valid' } });
     c.onSubmitClick();
-    await expect.poll(() => dialogStack.items.length).toBe(1);
+    await expect.poll(() => snackbarState.current?.message).toBe('Tidak ada perubahan');
+    expect(snackbarState.current?.title).toBe('Informasi');
     expect(nav.currentRoute).toBe('/company-edit-location');
     expect(c.street.text).toBe('Jalan baru');
     expect(BusyOverlay.isShown).toBe(false);
-    expect(snackbarState.current).toBeNull();
+    expect(dialogStack.items).toEqual([]);
   });
 
-  it('only "not modified" closes with false and says nothing changed', async () => {
+  it.each<[number, boolean | undefined, string | undefined]>([
+    [404, undefined, 'Tidak ada perubahan'],
+    [304, false, undefined],
+  ])('a %d closes the page with %s and shows %s', async (status, closedWith, message) => {
     const { c, result } = open();
-    backend.on('PUT', 'api/v3/company/1', { status: 304, json: {} });
+    backend.on('PUT', 'api/v3/company/1', { status, json: {} });
     c.onSubmitClick();
-    await expect(result).resolves.toBe(false);
-    expect(snackbarState.current?.message).toBe('Tidak ada perubahan');
+    await expect(result).resolves.toBe(closedWith);
+    expect(snackbarState.current?.message).toBe(message);
+    expect(dialogStack.items).toEqual([]);
   });
 });

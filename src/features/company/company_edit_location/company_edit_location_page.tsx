@@ -10,7 +10,6 @@ import { unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider } from '../company_edit';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { MapPreview } from '../place_picker/map_preview';
 import { CompanyEditLocationController, validatePostalCode } from './company_edit_location_controller';
 
@@ -94,9 +93,5 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the address and the map point. */
 export const CompanyEditLocationPage = observer(function CompanyEditLocationPage() {
-  return (
-    <CompanyEditGuard title="Edit Info">
-      <Form />
-    </CompanyEditGuard>
-  );
+  return <Form />;
 });

@@ -3,7 +3,7 @@ import { oprationalBody } from '../../../resources/endpoints/company_body';
 import { nav } from '../../../routing/navigator';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
-import { capEmployees, formatFigure, plainFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
+import { formatFigure, plainFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
 
 export interface CompanyEditOprationalPorts {
   provider: Pick<CompanyEditProvider, 'putCompany'>;
@@ -36,11 +36,6 @@ export class CompanyEditOprationalController {
 
   onChangeRevenue(text: string): void {
     if (text !== '') this.revenue.setText(formatFigure(text, REVENUE_CAP));
-  }
-
-  onChangeEmployees(text: string): void {
-    const capped = capEmployees(text);
-    if (capped !== text) this.employees.setText(capped);
   }
 
   onSubmitClick(): void {

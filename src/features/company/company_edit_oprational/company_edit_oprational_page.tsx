@@ -6,7 +6,6 @@ import { InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider } from '../company_edit';
-import { CompanyEditGuard } from '../company_edit_guard';
 import { CompanyEditOprationalController } from './company_edit_oprational_controller';
 
 const Form = observer(function Form() {
@@ -53,9 +52,8 @@ const Form = observer(function Form() {
           showLabel
           keyboardType="number"
           inputFormatters={[InputFilters.digitsOnly]}
-          maxLength={16}
+          maxLength={1000000}
           showCounter
-          onChanged={(text) => c.onChangeEmployees(text)}
         />
       </VlkForm>
     </div>
@@ -64,9 +62,5 @@ const Form = observer(function Form() {
 
 /** "Edit Info" of the operational figures. */
 export const CompanyEditOprationalPage = observer(function CompanyEditOprationalPage() {
-  return (
-    <CompanyEditGuard title="Edit Info">
-      <Form />
-    </CompanyEditGuard>
-  );
+  return <Form />;
 });

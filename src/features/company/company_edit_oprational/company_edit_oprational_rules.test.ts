@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { capEmployees, formatFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
+import companyFixture from '../../../../backend/fixtures/company.json';
+import { Company } from '../../../models/company';
+import { oprationalBody } from '../../../resources/endpoints/company_body';
+import { formatFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
 
 describe('operational figures', () => {
   it.each([
@@ -15,13 +18,19 @@ describe('operational figures', () => {
     expect(formatFigure(text, cap)).toBe(shown);
   });
 
+  // the field takes the count as typed, uncapped; only the write stops at an exact JSON integer
   it.each([
-    ['', ''],
-    ['0120', '120'],
-    ['9007199254740991', '9007199254740991'],
-    ['9007199254740992', '9007199254740991'],
-    ['1'.repeat(30), '9007199254740991'],
-  ])('employees %j stay %j', (text, kept) => {
-    expect(capEmployees(text)).toBe(kept);
+    ['', 0],
+    ['0120', 120],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740992', 9007199254740991],
+    ['1'.repeat(30), 9007199254740991],
+  ])('employees typed as %j are written as %d', (text, sent) => {
+    const body = oprationalBody(Company.fromJson({ ...companyFixture, id: 1 }), {
+      employees: text,
+      revenue: '',
+      transactions: '',
+    });
+    expect(body.totalEmployee).toBe(sent);
   });
 });

@@ -1,5 +1,3 @@
-import { LARGEST_EXACT_INTEGER } from '../../../resources/endpoints/company_body';
-
 export const TRANSACTION_CAP = 1_000_000_000_000;
 export const REVENUE_CAP = 10_000_000_000_000;
 
@@ -16,15 +14,6 @@ export function formatFigure(text: string, cap: number): string {
   const tooLong = digits.replace(/^0+/, '').length > String(cap).length;
   const value = tooLong ? cap : Math.min(Number(digits), cap);
   return grouping.format(value);
-}
-
-/** The employee count as typed, capped where a JSON integer stops being exact. */
-export function capEmployees(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '');
-  if (digits === '') return '';
-  const trimmed = digits.replace(/^0+(?=\d)/, '');
-  if (trimmed.length > 16 || Number(trimmed) > LARGEST_EXACT_INTEGER) return String(LARGEST_EXACT_INTEGER);
-  return trimmed;
 }
 
 /** Plain digits of a figure the record holds, "" without one. */

@@ -16,7 +16,9 @@ export class LocationPickerViewState {
     this.core = new PlacePickerCore(companyArgs(route, '/location-picker'), ports, 'keep');
   }
 
-  onInit(): void {}
+  onInit(): void {
+    void this.core.own?.start();
+  }
 
   /** Looks up the address of the point the map rests on. */
   onMapRest(): void {

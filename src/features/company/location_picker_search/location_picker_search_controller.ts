@@ -13,7 +13,12 @@ export class LocationPickerController {
   readonly core: PlacePickerCore;
 
   constructor(route: RouteEntry, ports: PickerPorts) {
-    this.core = new PlacePickerCore(companyArgs(route, '/location-picker-search'), ports, 'clear');
+    // this picker's map shows no own position
+    this.core = new PlacePickerCore(
+      companyArgs(route, '/location-picker-search'),
+      { geocoder: ports.geocoder, placeSearch: ports.placeSearch },
+      'clear',
+    );
   }
 
   onInit(): void {

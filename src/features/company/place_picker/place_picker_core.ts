@@ -1,8 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { LocationPicker } from '../../../models/location_picker';
 import type { Geocoder } from '../../../platform/geocoder';
+import type { LocationService } from '../../../platform/location';
 import type { MapCamera, MapHandle } from '../../../platform/map_view';
 import type { PlacePrediction, PlaceSearch } from '../../../platform/place_search';
+import { OwnPosition } from './own_position';
 import { PlaceLookup } from './place_lookup';
 import { normalisePoint, type Point } from './place_rules';
 import { PlaceSuggestions, type SuggestionMode } from './place_suggestions';
@@ -11,6 +13,8 @@ import { PlaceSuggestions, type SuggestionMode } from './place_suggestions';
 export interface PickerPorts {
   geocoder: Geocoder;
   placeSearch: PlaceSearch;
+  /** Given, the map shows the device's own position and its button. */
+  location?: LocationService;
 }
 
 /** Zoom of a picker's map at the start, and after a chosen suggestion. */
@@ -26,11 +30,13 @@ export class PlacePickerCore {
   point: Point;
   readonly lookup: PlaceLookup;
   readonly suggestions: PlaceSuggestions;
+  readonly own: OwnPosition | null;
   private map: MapHandle | null = null;
 
   constructor(start: Point, ports: PickerPorts, mode: SuggestionMode) {
     this.initial = start;
     this.point = start;
+    this.own = ports.location ? new OwnPosition(ports.location, START_ZOOM) : null;
     this.lookup = new PlaceLookup(ports.geocoder);
     this.suggestions = new PlaceSuggestions(ports.placeSearch, mode);
     makeObservable(this, { point: observable.ref });
@@ -38,9 +44,11 @@ export class PlacePickerCore {
 
   attachMap(handle: MapHandle | null): void {
     this.map = handle;
+    this.own?.attachMap(handle);
   }
 
   onCameraMove(camera: MapCamera): void {
+    this.own?.onCamera(camera);
     runInAction(() => (this.point = normalisePoint(camera)));
   }
 
@@ -75,6 +83,7 @@ export class PlacePickerCore {
 
   dispose(): void {
     this.suggestions.dispose();
+    this.own?.dispose();
     this.map = null;
   }
 }

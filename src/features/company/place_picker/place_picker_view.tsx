@@ -146,6 +146,16 @@ export const PlacePickerView = observer(function PlacePickerView(p: PlacePickerV
         <span className="place-picker-pin" aria-hidden="true">
           <Icon name="location" size={40} color={VelkaroPalette.red} />
         </span>
+        {p.core.own?.position ? (
+          <button
+            type="button"
+            className="place-picker-own"
+            aria-label="Lokasi saya"
+            onClick={() => p.core.own?.moveThere()}
+          >
+            <Icon name="myLocation" size={22} color="#616161" />
+          </button>
+        ) : null}
       </div>
       <div className="place-picker-panel">
         <button type="button" className="place-picker-search" aria-label={p.searchHint} onClick={p.onSearch}>

@@ -50,13 +50,13 @@ async function opened(roles = 'role_owner') {
 }
 
 describe('employee detail salary', () => {
-  it('totals follow the one rule, the loan counted', async () => {
+  it('totals leave the loan out; its figure still reads in rupiah', async () => {
     fake.on('GET', SALARY, { json: salary() });
     const c = await opened();
     await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
     expect(c.salary.totalIncomeText).toBe('Rp 6.150.000');
-    expect(c.salary.totalDeductionText).toBe('Rp 700.000');
-    expect(c.salary.takeHomePayText).toBe('Rp 5.450.000');
+    expect(c.salary.totalDeductionText).toBe('Rp 300.000');
+    expect(c.salary.takeHomePayText).toBe('Rp 5.850.000');
     expect(c.salary.texts.deductionLoan).toBe('Rp 400.000');
     expect(c.salary.canEdit).toBe(true);
     c.onTabChanges(2);
@@ -65,16 +65,45 @@ describe('employee detail salary', () => {
 
   it.each([
     ['an encrypted base salary', { salaryBase: 'enc:AbC=' }],
-    ['an encrypted allowance under a readable base', { allowanceMeal: 'x9f' }],
     ['an empty base salary', { salaryBase: '' }],
-  ])('%s: figures and totals show "Terenkripsi" and the salary cannot be edited', async (_, over) => {
-    fake.on('GET', SALARY, { json: salary(over) });
+  ])(
+    '%s: that figure and the totals show "Terenkripsi", the others rupiah, and the last readable figures stay',
+    async (_, over) => {
+      fake.on('GET', SALARY, { json: salary() });
+      const c = await opened();
+      await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
+      fake.on('GET', SALARY, { json: salary(over) });
+      await c.initEmployeeSalary();
+      expect(c.salary.isEncrypted).toBe(true);
+      expect(c.salary.texts.salaryBase).toBe('Terenkripsi');
+      expect(c.salary.texts.allowanceTitle).toBe('Rp 500.000');
+      expect([c.salary.totalIncomeText, c.salary.totalDeductionText, c.salary.takeHomePayText]).toEqual([
+        'Terenkripsi',
+        'Terenkripsi',
+        'Terenkripsi',
+      ]);
+      expect(c.salary.amounts.salaryBase).toBe(5_000_000n);
+      expect(c.salary.canEdit).toBe(false);
+    },
+  );
+
+  it('an encrypted allowance under an encrypted base shows "Terenkripsi" on that row too', async () => {
+    fake.on('GET', SALARY, { json: salary({ salaryBase: 'enc:AbC=', allowanceMeal: 'x9f' }) });
     const c = await opened();
     await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
-    expect(c.salary.isEncrypted).toBe(true);
-    expect([c.salary.totalIncomeText, c.salary.takeHomePayText]).toEqual(['Terenkripsi', 'Terenkripsi']);
+    expect([c.salary.texts.allowanceMeal, c.salary.texts.allowanceTitle]).toEqual(['Terenkripsi', 'Rp 500.000']);
     expect(c.salary.amounts.salaryBase).toBe(0n);
-    expect(c.salary.canEdit).toBe(false);
+  });
+
+  it.each([
+    ['an unreadable allowance under a readable base', { allowanceMeal: 'x9f' }],
+    ['an absent figure', { deductionOther: null }],
+  ])('%s: the salary load fails', async (_, over) => {
+    fake.on('GET', SALARY, { json: salary(over) });
+    const c = await opened();
+    await vi.waitFor(() => expect(c.salary.pageState).toBe(PageState.error));
+    expect(c.salary.isSalaryNotFound).toBe(false);
+    expect(c.salary.isEncrypted).toBe(false);
   });
 
   it.each([

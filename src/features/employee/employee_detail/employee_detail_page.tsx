@@ -1,10 +1,11 @@
 import './employee_detail.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { employeeArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { EmployeeDetailController, TAB_LABELS } from './employee_detail_controller';
@@ -28,8 +29,7 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
     [c, route.key],
   );
   const tab = c.tab;
-  // a sideways swipe over the body moves to the next or the previous tab
-  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(c.tabIndex, c.tabs.length, (i) => c.onTabChanges(i));
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
@@ -53,23 +53,7 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
           </button>
         ))}
       </div>
-      <div
-        className="emp-body"
-        role="tabpanel"
-        aria-label={TAB_LABELS[tab]}
-        onPointerDown={(e) => {
-          swipe.current = { x: e.clientX, y: e.clientY };
-        }}
-        onPointerUp={(e) => {
-          const start = swipe.current;
-          swipe.current = null;
-          if (!start) return;
-          const dx = e.clientX - start.x;
-          if (Math.abs(dx) < 60 || Math.abs(e.clientY - start.y) > Math.abs(dx) / 2) return;
-          const next = c.tabIndex + (dx < 0 ? 1 : -1);
-          if (next >= 0 && next < c.tabs.length) c.onTabChanges(next);
-        }}
-      >
+      <div className="emp-body" role="tabpanel" aria-label={TAB_LABELS[tab]} {...swipe}>
         {tab === 'salary' ? (
           <SalaryTab c={c} />
         ) : (

@@ -4,12 +4,12 @@ import type { EmployeeSalary } from '../../../models/employee_salary';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { rupiah, translateToEncrypted } from '../../../utils/employee_util';
 import {
+  detailTotals,
   isReadableAmount,
   SALARY_KEYS,
   type SalaryAmounts,
   type SalaryComponents,
   salaryComponents,
-  salaryTotals,
   zeroAmounts,
 } from '../../../utils/salary';
 import type { EmployeeDetailProvider } from '../employee_detail_provider';
@@ -29,7 +29,7 @@ export class EmployeeSalaryPart {
   isLoaded = false;
   /** The back end has no salary for the employee (400 or 404). */
   isSalaryNotFound = false;
-  /** A figure of the last salary was encrypted: totals cannot be shown and the salary cannot be edited. */
+  /** The last salary's base salary was encrypted: totals cannot be shown and the salary cannot be edited. */
   isEncrypted = false;
   texts: SalaryComponents<string> = START_TEXTS();
   /** The readable figures of the last salary that had them (0 before). */
@@ -82,6 +82,9 @@ export class EmployeeSalaryPart {
       onSuccess: (s) => {
         const missing = SALARY_KEYS.find((k) => s[k] === undefined);
         if (missing) throw new Error(`Komponen gaji ${missing} tidak ada`);
+        // a readable base salary promises readable figures: a total of guesses is no total
+        const unreadable = isReadableAmount(s.salaryBase) && SALARY_KEYS.find((k) => !isReadableAmount(s[k]));
+        if (unreadable) throw new Error(`Komponen gaji ${unreadable} tidak terbaca`);
         if (generation === this.generation) this.apply(s);
       },
       onError: (e) => {
@@ -97,12 +100,12 @@ export class EmployeeSalaryPart {
 
   private apply(s: EmployeeSalary): void {
     this.texts = salaryComponents((k) => translateToEncrypted(s[k]));
-    // any figure that is not digits only is encrypted: no total is made of a guess
-    const readable = SALARY_KEYS.every((k) => isReadableAmount(s[k]));
+    // the base salary alone says whether the figures are encrypted
+    const readable = isReadableAmount(s.salaryBase);
     this.isEncrypted = !readable;
     if (readable) {
       this.amounts = salaryComponents((k) => BigInt(s[k] as string));
-      const t = salaryTotals(this.amounts);
+      const t = detailTotals(this.amounts);
       this.totalIncomeText = rupiah(t.totalIncome);
       this.totalDeductionText = rupiah(t.totalDeduction);
       this.takeHomePayText = rupiah(t.takeHomePay);

@@ -162,7 +162,6 @@ export const SalaryTab = observer(function SalaryTab({ c }: { c: EmployeeDetailC
             <Row labelWidth={w} label="PPh 21" value={t.deductionPph21} />
             <Row labelWidth={w} label="Admin" value={t.deductionAdmin} />
             <Row labelWidth={w} label="Absensi" value={t.deductionAttendance} />
-            <Row labelWidth={w} label="Salary Advance" value={t.deductionLoan} />
             <Row labelWidth={w} label="Other" value={t.deductionOther} />
             <Row
               labelWidth={w}

@@ -36,6 +36,7 @@ export const EmployeeDetailEditKontakPage = observer(function EmployeeDetailEdit
               controller={c.fields[k]}
               hint={URL_FIELDS[k].label}
               showLabel
+              keyboardType="url"
               autocorrect={false}
               textInputAction="next"
               validator={urlRule(k)}

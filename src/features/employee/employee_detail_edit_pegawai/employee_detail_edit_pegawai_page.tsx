@@ -3,10 +3,10 @@ import { Env } from '../../../resources/env';
 import { usePut } from '../../../routing/route_context';
 import { EMPLOYMENT_TYPES } from '../../../utils/employee_util';
 import { AppBar, AppBarAction } from '../../../widgets/app_bar';
-import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { showDatePicker } from '../../../widgets/date_picker';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
+import { showPhotoSourceSheet } from '../../../widgets/photo_source';
 import { employeeArgs } from '../employee_args';
 import { EMPLOYMENT_RULES, EmployeeDetailEditPegawaiController } from './employee_detail_edit_pegawai_controller';
 
@@ -57,28 +57,10 @@ const PhotoRow = observer(function PhotoRow({ c }: { c: EmployeeDetailEditPegawa
               fontWeight: 500,
             }}
             onClick={() =>
-              showBottomSheet(
-                'Ganti foto',
-                (close) => (
-                  <>
-                    <SheetRow
-                      text="Dari Kamera"
-                      onTap={() => {
-                        close();
-                        void c.photo.takePhoto();
-                      }}
-                    />
-                    <SheetRow
-                      text="Unggah foto"
-                      onTap={() => {
-                        close();
-                        void c.photo.pickImage();
-                      }}
-                    />
-                  </>
-                ),
-                { draggable: false },
-              )
+              showPhotoSourceSheet('Ganti foto', {
+                camera: () => void c.photo.takePhoto(),
+                gallery: () => void c.photo.pickImage(),
+              })
             }
           >
             Ganti

@@ -4,9 +4,16 @@ import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { photoAccess } from '../../../widgets/photo_source';
 
 /** The support address named when a picture cannot be prepared. */
 const SUPPORT_EMAIL = 'support@velkaro.id';
+const PHOTO_FOLDER = '/temp/velkaro_files';
+
+/** Square crop of a picture; null when the user leaves it. */
+export type PhotoCropper = (picture: Blob) => Promise<Blob | null>;
+
+const squareCrop: PhotoCropper = async (picture) => (await import('../../../widgets/square_crop')).cropSquare(picture);
 
 export interface ChosenPhoto {
   blob: Blob;
@@ -15,15 +22,16 @@ export interface ChosenPhoto {
   previewUrl: string;
 }
 
-/** A new profile photo, from the camera or the gallery, compressed to a JPEG of quality 50. */
+/** A new profile photo, from the camera or the gallery, compressed to a JPEG of quality 50 and cropped square. */
 export class EmployeePhoto {
   chosen: ChosenPhoto | null = null;
 
-  constructor() {
+  constructor(private readonly crop: PhotoCropper = squareCrop) {
     makeObservable<EmployeePhoto, 'keep'>(this, { chosen: observable.ref, keep: action });
   }
 
   async takePhoto(): Promise<void> {
+    if (!(await photoAccess('camera', () => void this.takePhoto()))) return;
     const path = await nav.toNamed('/camera-new', {
       state: CameraState.Camera,
       face: CameraFace.FrontOnly,
@@ -38,6 +46,7 @@ export class EmployeePhoto {
   }
 
   async pickImage(): Promise<void> {
+    if (!(await photoAccess('gallery', () => void this.pickImage()))) return;
     let files: Awaited<ReturnType<typeof platform.filePicker.pickFiles>>;
     try {
       files = await platform.filePicker.pickFiles({ extensions: ['jpg', 'jpeg', 'png'] });
@@ -52,7 +61,11 @@ export class EmployeePhoto {
     if (files.length > 0) await this.prepare(files[0].blob);
   }
 
+  /** Compresses into the app's temporary folder, then the square crop; a cancelled crop keeps the photo there was. */
   private async prepare(image: Blob): Promise<void> {
+    const { fs } = fileServices;
+    const folder = `${await fs.documentsDirectory()}${PHOTO_FOLDER}`;
+    await fs.makeDirectory(folder);
     const jpeg = await fileServices.images.compressToJpeg(image, { quality: 50, minWidth: 512, minHeight: 512 });
     if (!jpeg) {
       Reusable.showSnackbar(
@@ -62,7 +75,12 @@ export class EmployeePhoto {
       );
       return;
     }
-    this.keep({ blob: jpeg, fileName: `${Date.now()}.jpg`, previewUrl: URL.createObjectURL(jpeg) });
+    const fileName = `${Date.now()}.jpg`;
+    await fs.write(`${folder}/${fileName}`, jpeg);
+    const cropped = await this.crop(jpeg);
+    if (!cropped) return;
+    await fs.write(`${folder}/${fileName}`, cropped);
+    this.keep({ blob: cropped, fileName, previewUrl: URL.createObjectURL(cropped) });
   }
 
   private keep(photo: ChosenPhoto): void {
