@@ -10,8 +10,8 @@ import {
   DOCUMENT_EXTENSIONS,
   DOCUMENT_PICTURE_FOLDER,
   extensionOf,
-  fileAccess,
   PICTURE_EXTENSIONS,
+  storageAccess,
 } from '../parts/picture_prep';
 import type { UploadKind } from './worker_document_controller';
 
@@ -73,7 +73,7 @@ export class DocumentAttach {
   }
 
   async onAttachmentClick(slotNo: number): Promise<void> {
-    const access = await fileAccess();
+    const access = await storageAccess();
     if (access === 'denied') return this.askAgain(() => void this.onAttachmentClick(slotNo));
     if (access !== 'granted') return this.settings();
     const isPicture = slotNo < 8;

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../../models/employee_item';
 import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
 import { nav } from '../../../routing/navigator';
-import { dialogLabels } from '../../../test_support/dialogs';
+import { dialogLabels, topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -106,7 +107,10 @@ describe('the personal-data form', () => {
   it('a new photo is uploaded first and its address sent; a failed upload sends nothing', async () => {
     backend.on('POST', UPLOAD, { status: 500, json: {} }, 1);
     const c = form();
-    await c.photo.processingImage(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    const chosen = c.photo.processingImage(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    await until(() => dialogLabels().includes('Crop Image'));
+    topDialog('Crop Image').props.done(new Blob(['square'], { type: 'image/jpeg' }));
+    await chosen;
     expect(c.photo.localImagePath).toMatch(/\/temp\/velkaro_files\/\d+\.jpg$/);
     await c.save();
     expect(backend.seen('PUT', PUT)).toEqual([]);
