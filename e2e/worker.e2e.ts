@@ -80,9 +80,13 @@ test.describe('worker profile', () => {
     await expect(pageOf(page, edit)).toBeVisible();
     await zip.fill('10220');
     await page.getByRole('button', { name: 'Simpan' }).click();
-    // back on the page that opened the editor, with the saved data
-    await expectRoute(page, '/worker-persone');
+    // the editor, the view and the menu close: back on the profile tab, which reloads
+    await expectRoute(page, '/worker-view');
     await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await expect(page.getByText('Kelengkapan Profil (100%)')).toBeVisible();
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Profil Pribadi/ }).click();
+    await expectRoute(page, '/worker-persone');
     await expect(pageOf(page, '/worker-persone').getByText('Laki Laki')).toBeVisible();
     await expect(pageOf(page, '/worker-persone').getByText('17 May 1990')).toBeVisible();
     await pageOf(page, '/worker-persone').getByRole('button', { name: 'Kembali' }).click();
@@ -199,8 +203,10 @@ test.describe('worker profile', () => {
     await page.getByRole('button', { name: 'UBAH' }).click();
     await field(page, '/worker-persone-edit', 'Kode Pos').fill('10220');
     await page.getByRole('button', { name: 'Simpan' }).click();
-    await expectRoute(page, '/worker-persone');
+    await expectRoute(page, '/worker-view');
     await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Profil Pribadi/ }).click();
     await expect(persone.getByText('10220')).toBeVisible();
     await expect(page.getByText('Kamu sudah tidak terdaftar lagi sebagai karyawan di perusahaan ini')).toHaveCount(0);
     expect((await storeOf(page)).goToken).toBeTruthy();
