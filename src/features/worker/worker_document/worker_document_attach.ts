@@ -57,6 +57,27 @@ export class DocumentAttach {
     });
   }
 
+  /**
+   * The source choice of a picture slot only reads the camera and storage
+   * permissions: when either is missing, "Berikan izin" asks for both and the
+   * user taps the slot again; otherwise `openSheet` offers the two sources.
+   */
+  async showImageLoader(openSheet: () => void): Promise<void> {
+    const p = platform.permissions;
+    const [camera, storage] = await Promise.all([p.check('camera'), p.check('photos')]);
+    if (camera === 'granted' && storage === 'granted') {
+      openSheet();
+      return;
+    }
+    showConfirmationDialog({
+      title: 'Izin dibutuhkan',
+      message: 'Untuk dapat menggunakan fitur ini, aplikasi memerlukan izin akses Kamera dan Penyimpanan',
+      confirmText: 'Berikan izin',
+      cancelText: 'Batal',
+      onConfirm: () => void p.request(['camera', 'photos']),
+    });
+  }
+
   async onCameraClick(slotNo: number): Promise<void> {
     const access = await cameraAccess();
     if (access === 'denied') return this.askAgain(() => void this.onCameraClick(slotNo));
