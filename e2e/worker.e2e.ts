@@ -300,4 +300,14 @@ test.describe('worker profile', () => {
     await page.getByRole('button', { name: 'Ubah Profil' }).click();
     await expectRoute(page, '/worker-menu');
   });
+
+  test('a failed first page of the education list reads as no history', async ({ app: page, backend }) => {
+    await backend.fail({ path: 'api/v3/worker/104/education', status: 500 });
+    await openProfile(page, backend.url);
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Pendidikan/ }).click();
+    await expectRoute(page, '/worker-education');
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(pageOf(page, '/worker-education').getByText('Riwayat Pendidikan tidak ditemukan')).toBeVisible();
+  });
 });
