@@ -253,7 +253,7 @@ test.describe('worker profile', () => {
     }
     await backend.db({ users });
     await openProfile(page, backend.url);
-    await expect(page.getByText('PT Demo Velkaro').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ganti Perusahaan' })).toContainText('PT Demo Velkaro');
 
     await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
     const sheet = page.getByRole('dialog', { name: 'Ganti Perusahaan' });
