@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CompanyRole } from '../../../models/company_role';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
@@ -36,14 +35,9 @@ function recordingSheets() {
   };
 }
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
-beforeEach(async () => {
-  await workerTestBed(backend, ['/worker-view']);
-  await session.roles.set('role_owner');
-  await session.companyName.set('PT Demo');
-  await session.shiftId.set(1);
+const backend = workerTestBed(['/worker-view'], {
+  as: { roles: 'role_owner', companyName: 'PT Demo', shiftId: 1 },
+  opens: [],
 });
 
 const waits: number[] = [];

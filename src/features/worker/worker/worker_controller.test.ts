@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';

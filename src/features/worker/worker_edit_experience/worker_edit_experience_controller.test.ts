@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Experiences } from '../../../models/experiences';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
-import { FakeBackend } from '../../../test_support/fake_backend';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { workerTestBed } from '../testing/worker_test_bed';
@@ -17,12 +16,9 @@ const entry = Experiences.fromJson({
   endDate: '2019-12-31T00:00:00Z',
 });
 
-const backend = new FakeBackend();
-beforeAll(() => backend.start());
-afterAll(() => backend.stop());
+const backend = workerTestBed(['/worker-view', '/worker-menu', '/worker-exp']);
 let closed: Promise<unknown>;
-beforeEach(async () => {
-  await workerTestBed(backend, ['/worker-view', '/worker-menu', '/worker-exp']);
+beforeEach(() => {
   closed = nav.open('/worker-edit-exp');
 });
 
