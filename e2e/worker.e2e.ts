@@ -256,6 +256,11 @@ test.describe('worker profile', () => {
     await backend.db({ users });
     await openProfile(page, backend.url);
     await expect(page.getByRole('button', { name: 'Ganti Perusahaan' })).toContainText('PT Demo Velkaro');
+    // a company without a logo shows the placeholder picture
+    await expect(page.getByRole('img', { name: 'Logo perusahaan' }).locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/complete_profile.png',
+    );
 
     await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
     const sheet = page.getByRole('dialog', { name: 'Ganti Perusahaan' });
