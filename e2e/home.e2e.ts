@@ -85,9 +85,8 @@ test.describe('home dashboard', () => {
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await expectRoute(page, '/worker-view');
     await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
-    await expectRoute(page, '/select-company');
     await page
-      .getByTestId('page-select-company')
+      .getByRole('dialog', { name: 'Ganti Perusahaan' })
       .getByRole('button', { name: /CV Maju Jaya/ })
       .click();
     await expectRoute(page, '/home');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn, signInWithPassword, storeOf } from './helpers';
 
@@ -8,6 +8,21 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A one-finger drag down from the top of `area`, as a person pulls a list to refresh it. */
+async function pullDown(page: Page, area: Locator) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i * 25) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route.slice(1)}`);
 
@@ -65,9 +80,13 @@ test.describe('worker profile', () => {
     await expect(pageOf(page, edit)).toBeVisible();
     await zip.fill('10220');
     await page.getByRole('button', { name: 'Simpan' }).click();
-    // back on the page that opened the editor, with the saved data
-    await expectRoute(page, '/worker-persone');
+    // the editor, the view and the menu close: back on the profile tab, which reloads
+    await expectRoute(page, '/worker-view');
     await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await expect(page.getByText('Kelengkapan Profil (100%)')).toBeVisible();
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Profil Pribadi/ }).click();
+    await expectRoute(page, '/worker-persone');
     await expect(pageOf(page, '/worker-persone').getByText('Laki Laki')).toBeVisible();
     await expect(pageOf(page, '/worker-persone').getByText('17 May 1990')).toBeVisible();
     await pageOf(page, '/worker-persone').getByRole('button', { name: 'Kembali' }).click();
@@ -147,11 +166,9 @@ test.describe('worker profile', () => {
 
     // switching company
     await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
-    await expectRoute(page, '/select-company');
-    await expect(pageOf(page, '/select-company').getByText('PT Ditolak Sekali')).toHaveCount(0);
-    await pageOf(page, '/select-company')
-      .getByRole('button', { name: /CV Maju Jaya/ })
-      .click();
+    const sheet = page.getByRole('dialog', { name: 'Ganti Perusahaan' });
+    await expect(sheet.getByText('PT Ditolak Sekali')).toHaveCount(0);
+    await sheet.getByRole('button', { name: /CV Maju Jaya/ }).click();
     await expectRoute(page, '/home');
     expect((await storeOf(page)).selectedCompany).toBe(2);
 
@@ -162,6 +179,8 @@ test.describe('worker profile', () => {
     await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
     await page.waitForFunction(() => !window.__velkaro!.store().goToken);
     expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBeGreaterThan(0);
+    // the push topic the home page joined is left, twice
+    await expect.poll(() => page.evaluate(() => window.__velkaro!.pushUnsubscribes())).toEqual(['all', 'all']);
     await expect(pageOf(page, '/worker-view')).toHaveCount(0);
   });
 
@@ -186,8 +205,10 @@ test.describe('worker profile', () => {
     await page.getByRole('button', { name: 'UBAH' }).click();
     await field(page, '/worker-persone-edit', 'Kode Pos').fill('10220');
     await page.getByRole('button', { name: 'Simpan' }).click();
-    await expectRoute(page, '/worker-persone');
+    await expectRoute(page, '/worker-view');
     await expect(page.getByText('Profil berhasil diperbarui')).toBeVisible();
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Profil Pribadi/ }).click();
     await expect(persone.getByText('10220')).toBeVisible();
     await expect(page.getByText('Kamu sudah tidak terdaftar lagi sebagai karyawan di perusahaan ini')).toHaveCount(0);
     expect((await storeOf(page)).goToken).toBeTruthy();
@@ -200,21 +221,6 @@ test.describe('worker profile', () => {
     await openProfile(page, backend.url);
     await page.getByRole('button', { name: 'Hapus Akun' }).click();
     await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
-    const ask = page.getByRole('dialog', { name: 'Konfirmasi Kata Sandi' });
-    await ask
-      .getByLabel(/Kata sandi|Password/i)
-      .first()
-      .fill('salah123');
-    await ask.getByRole('button', { name: 'Hapus Akun' }).click();
-    await expect(page.getByText('Kata sandi salah')).toBeVisible();
-    await page.getByRole('button', { name: 'Tutup' }).click();
-    await page.getByRole('button', { name: 'Hapus Akun' }).click();
-    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
-    await ask
-      .getByLabel(/Kata sandi|Password/i)
-      .first()
-      .fill('demo123');
-    await ask.getByRole('button', { name: 'Hapus Akun' }).click();
     await expect(
       page.getByText(
         "Akun 'Dewi Lestari' dengan email grup@demo.velkaro.id tidak dapat dihapus karena terhubung dengan aplikasi Velkaro Workforce",
@@ -223,5 +229,92 @@ test.describe('worker profile', () => {
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expectRoute(page, '/worker-view');
     expect((await storeOf(page)).goToken).toBeTruthy();
+  });
+
+  test('the company switch sheet: search among seven, the current one checked, another chosen', async ({
+    app: page,
+    backend,
+  }) => {
+    // three more memberships make seven: the sheet then offers its search
+    const db = await backend.db();
+    const users = db.users as Array<{ id: number; roles: Array<Record<string, unknown>> }>;
+    const grup = users.find((u) => u.id === 104)!;
+    for (const [id, name] of [
+      [5, 'PT Sinar Abadi'],
+      [6, 'PT Cahaya Timur'],
+      [7, 'CV Sentosa'],
+    ] as const) {
+      grup.roles.push({
+        company_id: id,
+        company_name: name,
+        image_url: '',
+        authority: 'ROLE_EMPLOYEE',
+        status: 'active',
+        companyStatus: 'approved',
+      });
+    }
+    await backend.db({ users });
+    await openProfile(page, backend.url);
+    await expect(page.getByRole('button', { name: 'Ganti Perusahaan' })).toContainText('PT Demo Velkaro');
+    // a company without a logo shows the placeholder picture
+    await expect(page.getByRole('img', { name: 'Logo perusahaan' }).locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/complete_profile.png',
+    );
+
+    await page.getByRole('button', { name: 'Ganti Perusahaan' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Ganti Perusahaan' });
+    await expect(sheet.getByRole('button', { name: /PT Demo Velkaro/ })).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      sheet.getByRole('button', { name: /PT Demo Velkaro/ }).getByRole('img', { name: 'Perusahaan saat ini' }),
+    ).toBeVisible();
+    await expect(sheet.getByText('PT Ditolak Sekali')).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /CV Sentosa/ })).toBeVisible();
+
+    await sheet.getByPlaceholder('Cari nama perusahaan').fill('maju');
+    await expect(sheet.getByRole('button', { name: /CV Maju Jaya/ })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /PT Maju Bersama/ })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /PT Demo Velkaro/ })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /CV Sentosa/ })).toHaveCount(0);
+
+    await sheet.getByRole('button', { name: /CV Maju Jaya/ }).click();
+    await expect(page.getByText('Mengambil informasi perusahaan')).toBeVisible();
+    await expect(page.getByText("Perusahaan saat ini 'CV Maju Jaya'")).toBeVisible();
+    await expectRoute(page, '/home');
+    await expect(pageOf(page, '/worker-view')).toHaveCount(0);
+    expect(await storeOf(page)).toMatchObject({
+      selectedCompany: 2,
+      roles: 'role_employee',
+      companyName: 'CV Maju Jaya',
+    });
+    await expect(page.getByTestId('page-home').getByText('CV Maju Jaya').first()).toBeVisible();
+  });
+
+  test('pulling the profile tab down loads the record again', async ({ app: page, backend }) => {
+    await backend.fail({ path: 'api/v3/company/1/employee/104', status: 500 });
+    await openSignedIn(page, backend.url, MULTI);
+    await expectRoute(page, '/home');
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await expectRoute(page, '/worker-view');
+    // the standard reaction to the failed load, then the guarded rows refuse
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await expect(page.getByText('Data profile gagal, refresh halaman')).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toHaveText('');
+
+    await pullDown(page, page.getByTestId('profile-scroll'));
+    await expect(page.getByTestId('profile-name')).toHaveText('Dewi Lestari');
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await expectRoute(page, '/worker-menu');
+  });
+
+  test('a failed first page of the education list reads as no history', async ({ app: page, backend }) => {
+    await backend.fail({ path: 'api/v3/worker/104/education', status: 500 });
+    await openProfile(page, backend.url);
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    await page.getByRole('button', { name: /Pendidikan/ }).click();
+    await expectRoute(page, '/worker-education');
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(pageOf(page, '/worker-education').getByText('Riwayat Pendidikan tidak ditemukan')).toBeVisible();
   });
 });

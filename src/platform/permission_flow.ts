@@ -42,3 +42,18 @@ export async function requestCameraAndPhotos(p: Permissions): Promise<Permission
   }
   return step === 'granted' ? 'granted' : step === 'askAgain' ? 'denied' : 'permanentlyDenied';
 }
+
+/**
+ * The device-file road: camera and pictures are asked for together and only
+ * the pictures answer counts. Granted goes on, a mere refusal offers to ask
+ * again; anything else needs the settings, except on Android 13 and later,
+ * where the pictures permission is asked for on its own and goes on unless
+ * refused.
+ */
+export async function requestFileAccess(p: Permissions): Promise<PermissionAnswer> {
+  const first = await p.request(['camera', 'photos']);
+  if (first.photos === 'granted' || first.photos === 'denied') return first.photos;
+  if (!(await p.android13OrLater())) return 'permanentlyDenied';
+  const again = await p.request(['photos']);
+  return again.photos === 'granted' ? 'granted' : 'permanentlyDenied';
+}

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { photoAccessAfterPhotosRequest, photoAccessStep, requestCameraAndPhotos } from './permission_flow';
+import {
+  photoAccessAfterPhotosRequest,
+  photoAccessStep,
+  requestCameraAndPhotos,
+  requestFileAccess,
+} from './permission_flow';
 import {
   answerOf,
   type PermissionAnswer,
@@ -50,20 +55,20 @@ describe('the camera-with-pictures road', () => {
   });
 });
 
-describe('requestCameraAndPhotos', () => {
-  function device(first: Record<string, PermissionAnswer>, photosAgain: PermissionAnswer, android13: boolean) {
-    const asked: PermissionKind[][] = [];
-    const p: Permissions = {
-      check: async () => 'denied',
-      request: async (kinds) => {
-        asked.push(kinds);
-        return (asked.length === 1 ? first : { photos: photosAgain }) as Record<PermissionKind, PermissionAnswer>;
-      },
-      android13OrLater: async () => android13,
-    };
-    return { p, asked };
-  }
+function device(first: Record<string, PermissionAnswer>, photosAgain: PermissionAnswer, android13: boolean) {
+  const asked: PermissionKind[][] = [];
+  const p: Permissions = {
+    check: async () => 'denied',
+    request: async (kinds) => {
+      asked.push(kinds);
+      return (asked.length === 1 ? first : { photos: photosAgain }) as Record<PermissionKind, PermissionAnswer>;
+    },
+    android13OrLater: async () => android13,
+  };
+  return { p, asked };
+}
 
+describe('requestCameraAndPhotos', () => {
   it.each<[string, Record<string, PermissionAnswer>, PermissionAnswer, boolean, PermissionAnswer, number]>([
     ['both granted: on to the camera', { camera: 'granted', photos: 'granted' }, 'granted', false, 'granted', 1],
     ['both refused: the dialog that asks again', { camera: 'denied', photos: 'denied' }, 'granted', false, 'denied', 1],
@@ -94,6 +99,56 @@ describe('requestCameraAndPhotos', () => {
   ])('%s', async (_name, first, again, android13, answer, requests) => {
     const { p, asked } = device(first, again, android13);
     expect(await requestCameraAndPhotos(p)).toBe(answer);
+    expect(asked).toHaveLength(requests);
+    expect(asked[0]).toEqual(['camera', 'photos']);
+  });
+});
+
+describe('requestFileAccess', () => {
+  it.each<[string, Record<string, PermissionAnswer>, PermissionAnswer, boolean, PermissionAnswer, number]>([
+    [
+      'pictures granted, camera refused: on to the files',
+      { camera: 'denied', photos: 'granted' },
+      'denied',
+      false,
+      'granted',
+      1,
+    ],
+    [
+      'pictures merely refused: the dialog that asks again',
+      { camera: 'granted', photos: 'denied' },
+      'granted',
+      true,
+      'denied',
+      1,
+    ],
+    [
+      'refused for good below Android 13 (and on iOS): the settings',
+      { camera: 'granted', photos: 'permanentlyDenied' },
+      'granted',
+      false,
+      'permanentlyDenied',
+      1,
+    ],
+    [
+      'Android 13: the pictures asked alone, granted: on to the files',
+      { camera: 'denied', photos: 'permanentlyDenied' },
+      'granted',
+      true,
+      'granted',
+      2,
+    ],
+    [
+      'Android 13: the pictures asked alone, refused: the settings',
+      { camera: 'granted', photos: 'permanentlyDenied' },
+      'denied',
+      true,
+      'permanentlyDenied',
+      2,
+    ],
+  ])('%s', async (_name, first, again, android13, answer, requests) => {
+    const { p, asked } = device(first, again, android13);
+    expect(await requestFileAccess(p)).toBe(answer);
     expect(asked).toHaveLength(requests);
     expect(asked[0]).toEqual(['camera', 'photos']);
   });

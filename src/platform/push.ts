@@ -12,6 +12,7 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
   setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
   /** Messages that arrive while the app is not in the foreground. */
   onBackgroundMessage(handler: PushHandler): void;
@@ -29,6 +30,8 @@ export class StandInPushMessaging implements PushMessaging {
   deleted = 0;
   failDelete = false;
   topics: string[] = [];
+  /** Every unsubscribe request, in order. */
+  unsubscribed: string[] = [];
   options: { alert: boolean; badge: boolean; sound: boolean } | null = null;
   initialMessage: PushMessage | null = null;
   private background: PushHandler | null = null;
@@ -46,6 +49,10 @@ export class StandInPushMessaging implements PushMessaging {
   }
   async subscribeToTopic(topic: string) {
     this.topics.push(topic);
+  }
+  async unsubscribeFromTopic(topic: string) {
+    this.unsubscribed.push(topic);
+    this.topics = this.topics.filter((t) => t !== topic);
   }
   async setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }) {
     this.options = options;

@@ -25,6 +25,9 @@ export class FirebasePushMessaging implements PushMessaging {
   async subscribeToTopic(topic: string) {
     await FirebaseMessaging.subscribeToTopic({ topic });
   }
+  async unsubscribeFromTopic(topic: string) {
+    await FirebaseMessaging.unsubscribeFromTopic({ topic });
+  }
   async setForegroundPresentationOptions() {
     // presentation options are set natively in capacitor.config (alert, badge, sound)
   }

@@ -40,6 +40,8 @@ export interface TestHook {
   setTimeouts(t: Partial<typeof requestTimeouts>): void;
   /** How often the push token was deleted. */
   pushTokenDeletions(): number;
+  /** The push topics the device was unsubscribed from, one entry a request. */
+  pushUnsubscribes(): string[];
   /** Open a route on top, as a page would. */
   open(name: string, args?: unknown): void;
   /**
@@ -155,6 +157,9 @@ export function installTestHook(): TestHook {
     },
     pushTokenDeletions() {
       return (platform.push as StandInPushMessaging).deleted;
+    },
+    pushUnsubscribes() {
+      return [...(platform.push as StandInPushMessaging).unsubscribed];
     },
     open(name: string, args?: unknown) {
       void nav.open(name, args);

@@ -1,22 +1,40 @@
 import { platform } from '../platform/platform';
 import { appLock } from '../routing/app_lock';
 import { nav } from '../routing/navigator';
+import { PUSH_TOPIC } from '../routing/notification_routes';
 
-/**
- * Ends the session on this device: the push token goes first, so the next
- * user does not get this one's notifications; a failed deletion does not keep
- * the session alive. Then the whole store, then the whole stack gives way to
- * `route`.
- */
-export async function signOutDevice(route: '/' | '/signin' | '/usp' = '/'): Promise<void> {
+/** Deletes the device's push token; a failed deletion does not keep the session alive. */
+export async function deletePushToken(): Promise<void> {
   try {
     await platform.push.deleteToken();
   } catch (e) {
     console.warn('Push token could not be deleted', e instanceof Error ? e.message : String(e));
   }
-  await platform.store.erase();
-  // nothing of this session may open for whoever signs in next
+}
+
+/** Leaves the push topic the home page joins; a failure is only noted. */
+export async function leavePushTopic(): Promise<void> {
+  try {
+    await platform.push.unsubscribeFromTopic(PUSH_TOPIC);
+  } catch (e) {
+    console.warn('Push topic not left', e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Nothing of the ended session may open for whoever signs in next: the whole stack gives way to `route`. */
+export function leaveSession(route: '/' | '/signin' | '/usp'): void {
   appLock.lock();
   appLock.drop();
   nav.offAllNamed(route);
+}
+
+/**
+ * Ends the session on this device: the push token goes first, so the next
+ * user does not get this one's notifications. Then the whole store, then the
+ * whole stack gives way to `route`.
+ */
+export async function signOutDevice(route: '/' | '/signin' | '/usp' = '/'): Promise<void> {
+  await deletePushToken();
+  await platform.store.erase();
+  leaveSession(route);
 }

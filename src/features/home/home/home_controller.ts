@@ -119,6 +119,14 @@ export class HomeController implements ModuleFlags {
     };
   }
 
+  /** The name the header greets; the personal-data save sets it to the saved name. */
+  get greetingName(): string {
+    return this.dashboard.displayName;
+  }
+  set greetingName(name: string) {
+    this.dashboard.displayName = name;
+  }
+
   onInit(): void {
     // the home is the signed-in app: taps and links that waited may open now
     appLock.unlock();

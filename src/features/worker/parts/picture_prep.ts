@@ -1,5 +1,5 @@
 import { fileServices } from '../../../platform/file_system';
-import { requestCameraAndPhotos } from '../../../platform/permission_flow';
+import { requestCameraAndPhotos, requestFileAccess } from '../../../platform/permission_flow';
 import type { PermissionAnswer } from '../../../platform/permissions';
 import { platform } from '../../../platform/platform';
 
@@ -17,10 +17,15 @@ export function cameraAccess(): Promise<PermissionAnswer> {
   return requestCameraAndPhotos(platform.permissions);
 }
 
-/** What picking a picture or document file needs: the photos permission. */
-export async function fileAccess(): Promise<PermissionAnswer> {
+/** What the documents page's file road asks for: the storage (pictures) permission alone. */
+export async function storageAccess(): Promise<PermissionAnswer> {
   const answers = await platform.permissions.request(['photos']);
   return answers.photos;
+}
+
+/** What the profile photo's file road needs: the pictures permission, asked for with the camera. */
+export function fileAccess(): Promise<PermissionAnswer> {
+  return requestFileAccess(platform.permissions);
 }
 
 let last = 0;
@@ -32,6 +37,14 @@ export async function compressPicture(picture: Blob, folder: string): Promise<{ 
   await fs.makeDirectory(dir);
   const jpeg = await images.compressToJpeg(picture, { quality: 50, minWidth: 1920, minHeight: 1080 });
   if (!jpeg) return null;
+  return keepPicture(jpeg, folder);
+}
+
+/** The picture as a JPEG file under the documents folder, named by the time in milliseconds. */
+export async function keepPicture(jpeg: Blob, folder: string): Promise<{ path: string; file: Blob }> {
+  const { fs } = fileServices;
+  const dir = `${await fs.documentsDirectory()}${folder}`;
+  await fs.makeDirectory(dir);
   last = Math.max(Date.now(), last + 1);
   const path = `${dir}/${last}.jpg`;
   await fs.write(path, jpeg);

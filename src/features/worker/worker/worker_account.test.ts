@@ -4,8 +4,10 @@ import type { StandInPushMessaging } from '../../../platform/push';
 import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { PUSH_TOPIC } from '../../../routing/notification_routes';
 import { shownDialogs, tap, topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { workerTestBed } from '../testing/worker_test_bed';
@@ -31,43 +33,53 @@ describe('the refused deletion message', () => {
   });
 });
 
+const push = () => platform.push as StandInPushMessaging;
+
+/** The token as the store held it when the push token was deleted. */
+function tokenAtPushDeletion(): { token: string | null | undefined } {
+  const seen: { token: string | null | undefined } = { token: undefined };
+  const own = push().deleteToken.bind(push());
+  push().deleteToken = () => {
+    seen.token = session.token.get();
+    return own();
+  };
+  return seen;
+}
+
 describe('account deletion', () => {
-  it('asks for the password after the confirmation, and a wrong one neither deletes nor signs out', async () => {
-    backend.on('POST', AUTH, { status: 401, json: { title: 'Bad credentials' } });
+  it('"Ya" of the confirmation sends the deletion: no password is asked, so accounts of a social sign-in can go too', async () => {
+    backend.on('POST', DELETE, { json: { id: 104 } });
     const exit = new WorkerAccountExit(new WorkerProvider());
     exit.confirmDelete();
     expect(topDialog('Informasi').props.message).toBe('Kamu yakin ingin hapus akun ini?');
-    tap(topDialog('Informasi'), 'confirm');
-    expect(topDialog('Konfirmasi Kata Sandi')).toBeTruthy();
-    await exit.deleteAccount('salah123');
-    expect(backend.seen('POST', AUTH)[0].body).toMatchObject({
-      username: 'grup@demo.velkaro.id',
-      password: 'salah123',
-    });
+    tap(topDialog('Informasi'), 'cancel');
     expect(backend.seen('POST', DELETE)).toEqual([]);
-    expect(warningText()).toBe('Kata sandi salah');
-    expect(session.token.get()).toBe('tok');
-    expect(nav.currentRoute).toBe('/worker-view');
+    exit.confirmDelete();
+    tap(topDialog('Informasi'), 'confirm');
+    await until(() => nav.currentRoute === '/');
+    expect(backend.seen('POST', DELETE)[0].path).toBe('api/v3/account/delete/104');
+    expect(backend.seen('POST', AUTH)).toEqual([]);
   });
 
   it('a refusal (400) shows its message and keeps the user signed in', async () => {
     await session.fullName.set('Dewi Lestari');
-    backend.on('POST', AUTH, { json: { id_token: 'x' } });
     backend.on('POST', DELETE, { status: 400, json: { extendedMessage: 'User telah terdaftar sebagai pemilik' } });
-    await new WorkerAccountExit(new WorkerProvider()).deleteAccount('demo123');
-    expect(backend.seen('POST', DELETE)[0].path).toBe('api/v3/account/delete/104');
+    await new WorkerAccountExit(new WorkerProvider()).deleteAccount();
     expect(warningText()).toBe(`Akun 'Dewi Lestari' dengan email grup@demo.velkaro.id${TAIL}`);
     expect(topDialog('Perhatian').props.buttonText).toBe('Tutup');
     expect([session.token.get(), nav.currentRoute, BusyOverlay.isShown]).toEqual(['tok', '/worker-view', false]);
   });
 
-  it('a deletion erases the store and the push token before "/" and says so', async () => {
-    backend.on('POST', AUTH, { json: { id_token: 'x' } });
+  it('a deletion erases the store, deletes the push token, leaves the push topic twice, then "/" and says so', async () => {
     backend.on('POST', DELETE, { json: { id: 104 } });
-    await new WorkerAccountExit(new WorkerProvider()).deleteAccount('demo123');
+    const seen = tokenAtPushDeletion();
+    await new WorkerAccountExit(new WorkerProvider()).deleteAccount();
+    expect(seen.token).toBeNull();
     expect(session.token.get()).toBeNull();
-    expect((platform.push as StandInPushMessaging).deleted).toBe(1);
+    expect(push().deleted).toBe(1);
+    expect(push().unsubscribed).toEqual([PUSH_TOPIC, PUSH_TOPIC]);
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+    expect(BusyOverlay.isShown).toBe(false);
     expect(snackbarState.current?.message).toBe('Akun berhasil dihapus');
   });
 
@@ -76,36 +88,37 @@ describe('account deletion', () => {
     ['an empty body', { text: '' }],
     ['a bare JSON text', { json: 'deleted' }],
   ])('a deletion answered by %s is not a deletion: the user stays signed in and is told', async (_w, reply) => {
-    backend.on('POST', AUTH, { json: { id_token: 'x' } });
     backend.on('POST', DELETE, reply);
-    await new WorkerAccountExit(new WorkerProvider()).deleteAccount('demo123');
+    await new WorkerAccountExit(new WorkerProvider()).deleteAccount();
     expect(warningText()).toBe(`Terjadi kesalahan deleteAccount:\n${UNREADABLE_REPLY_MESSAGE}`);
     expect([session.token.get(), nav.currentRoute, BusyOverlay.isShown]).toEqual(['tok', '/worker-view', false]);
-    expect((platform.push as StandInPushMessaging).deleted).toBe(0);
+    expect(push().deleted).toBe(0);
     expect(snackbarState.current).toBeNull();
   });
 
   it('a second tap while a deletion runs sends nothing more', async () => {
-    backend.on('POST', AUTH, { json: { id_token: 'x' }, delayMs: 50 });
-    backend.on('POST', DELETE, { status: 400, json: {} });
+    backend.on('POST', DELETE, { status: 400, json: {}, delayMs: 50 });
     const exit = new WorkerAccountExit(new WorkerProvider());
-    await Promise.all([exit.deleteAccount('demo123'), exit.deleteAccount('demo123')]);
-    expect(backend.seen('POST', AUTH)).toHaveLength(1);
+    await Promise.all([exit.deleteAccount(), exit.deleteAccount()]);
     expect(backend.seen('POST', DELETE)).toHaveLength(1);
   });
 });
 
 describe('sign-out', () => {
-  it('asks first; "Ya" deletes the push token and erases the store before "/", sending nothing', async () => {
+  it('asks first; "Ya" erases the store before the push token goes, leaves the topic twice, opens "/", sends nothing', async () => {
     const exit = new WorkerAccountExit(new WorkerProvider());
     exit.confirmSignOut();
     expect(topDialog('Informasi').props.message).toBe('Kamu yakin ingin keluar aplikasi?');
     tap(topDialog('Informasi'), 'cancel');
     expect(shownDialogs()).toEqual([]);
     expect(session.token.get()).toBe('tok');
+    const seen = tokenAtPushDeletion();
     await exit.signOut();
+    expect(seen.token).toBeNull();
     expect([session.token.get(), session.userId.get()]).toEqual([null, null]);
-    expect((platform.push as StandInPushMessaging).deleted).toBe(1);
+    expect(push().deleted).toBe(1);
+    await until(() => push().unsubscribed.length === 2);
+    expect(push().unsubscribed).toEqual([PUSH_TOPIC, PUSH_TOPIC]);
     expect(nav.stack.map((r) => r.name)).toEqual(['/']);
     expect(backend.requests).toEqual([]);
   });

@@ -1,11 +1,11 @@
+import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import type { FailureReply } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
-import { signOutDevice } from '../../../resources/sign_out';
+import { deletePushToken, leavePushTopic, leaveSession } from '../../../resources/sign_out';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog, showReloginDialog, showWarningDialog } from '../../../widgets/dialogs';
-import { FormKey, TextController } from '../../../widgets/form';
+import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { showToast } from '../../../widgets/toast';
 import type { WorkerProvider } from './worker_provider';
 
@@ -27,8 +27,6 @@ function extendedMessageOf(reply: FailureReply): string {
 
 /** Sign-out and account deletion of the profile tab. */
 export class WorkerAccountExit {
-  readonly password = new TextController();
-  readonly passwordForm = new FormKey();
   /** A deletion is under way: a second "Ya" does nothing. */
   private deleting = false;
 
@@ -44,10 +42,15 @@ export class WorkerAccountExit {
     });
   }
 
-  /** The push token goes and the store is erased (awaited) before "/" opens. */
+  /** Nothing goes to the back end: the store is erased, then the push token and topic go, then "/" opens. */
   async signOut(): Promise<void> {
     void showToast('Harap tunggu...');
-    await signOutDevice('/');
+    await platform.store.erase();
+    await deletePushToken();
+    // sent twice and not waited for, while the page gives way
+    void leavePushTopic();
+    void leavePushTopic();
+    leaveSession('/');
   }
 
   confirmDelete(): void {
@@ -56,30 +59,15 @@ export class WorkerAccountExit {
       message: 'Kamu yakin ingin hapus akun ini?',
       confirmText: 'Ya',
       cancelText: 'Batal',
-      onConfirm: () => this.askPassword(),
+      onConfirm: () => void this.deleteAccount(),
     });
   }
 
-  /** Deleting an account is final: the password is asked for and checked first. */
-  askPassword(): void {
-    showReloginDialog({
-      title: 'Konfirmasi Kata Sandi',
-      message: 'Masukkan kata sandi akun kamu untuk menghapus akun ini',
-      confirmText: 'Hapus Akun',
-      cancelText: 'Batal',
-      controller: this.password,
-      formKey: this.passwordForm,
-      onLogin: () => void this.deleteAccount(this.password.text),
-    });
-  }
-
-  async deleteAccount(password: string): Promise<void> {
+  async deleteAccount(): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     BusyOverlay.show('harap tunggu...');
     try {
-      const passed = await this.passwordPasses(password);
-      if (!passed) return;
       await this.provider.deleteAccount({
         onError: (e) => {
           BusyOverlay.dismiss();
@@ -97,35 +85,20 @@ export class WorkerAccountExit {
           });
         },
         onSuccess: async () => {
-          await signOutDevice('/');
+          const erased = platform.store.erase();
+          await deletePushToken();
+          await leavePushTopic();
+          await leavePushTopic();
+          // the splash must find the store empty, or it would open the deleted account's home
+          await erased;
           BusyOverlay.dismiss();
           Reusable.showSnackbar('Informasi', 'Akun berhasil dihapus', SnacbarStatus.Success);
+          leaveSession('/');
         },
       });
     } finally {
       BusyOverlay.dismiss();
       this.deleting = false;
     }
-  }
-
-  /** A wrong password is told as such; it never signs the user out. */
-  private async passwordPasses(password: string): Promise<boolean> {
-    let passed = false;
-    const wrong = () => showWarningDialog({ title: 'Perhatian', message: 'Kata sandi salah', buttonText: 'Tutup' });
-    await this.provider.checkPassword({
-      email: session.email.get() ?? '',
-      password,
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        return new ErrorHelper(e, 'deleteAccount').convertError({
-          onUnauthenticateException: wrong,
-          onBadRequestException: wrong,
-        });
-      },
-      onSuccess: () => {
-        passed = true;
-      },
-    });
-    return passed;
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
@@ -60,8 +61,23 @@ describe('the profile tab', () => {
     expect(c.profileName).toBe('Baru');
   });
 
-  it('the company switch opens the company choice', () => {
-    new WorkerController().switchCompany();
-    expect(nav.currentRoute).toBe('/select-company');
+  it('pull to refresh reads roles, e-mail and record again; after a failed load the referral page opens with the new record', async () => {
+    backend.on('GET', EMPLOYEE, { status: 500, json: {} }, 1);
+    const c = new WorkerController();
+    c.onInit();
+    await until(() => c.isError);
+    c.openReferral();
+    expect(nav.currentRoute).toBe('/worker-view');
+    await session.roles.set('role_employee');
+    await session.email.set('baru@b.c');
+    backend.on('GET', EMPLOYEE, { json: { fullName: 'Agus Baru' } });
+    c.refresh();
+    expect(c.isLoading).toBe(true);
+    expect([c.roleNames, c.profileEmail]).toEqual([['Employee'], 'baru@b.c']);
+    await until(() => !c.isLoading);
+    c.openReferral();
+    expect(nav.currentRoute).toBe('/worker-referal-code');
+    expect(nav.current?.arguments).toMatchObject({ employee: { fullName: 'Agus Baru' } });
+    c.onClose();
   });
 });

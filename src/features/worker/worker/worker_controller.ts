@@ -10,6 +10,8 @@ import { ReloadProfile } from '../../../utils/events';
 import { showToast } from '../../../widgets/toast';
 import { profileCompleteness, WorkerProfile } from '../worker_profile';
 import { WorkerAccountExit } from './worker_account';
+import { companySheets } from './worker_company_sheet';
+import { CompanySwitch, type SwitchSheets } from './worker_company_switch';
 import { WorkerProvider } from './worker_provider';
 
 const orDash = (t: string | undefined) => (t ? t : '-');
@@ -22,13 +24,16 @@ export class WorkerController {
   roleList: string[] = [];
   roleNames: string[] = [];
   readonly account: WorkerAccountExit;
+  readonly companySwitch: CompanySwitch;
   private readonly subscriptions = new SubscriptionBag();
 
   constructor(
     readonly profile: WorkerProfile = new WorkerProfile(),
     provider = new WorkerProvider(),
+    sheets: SwitchSheets = companySheets,
   ) {
     this.account = new WorkerAccountExit(provider);
+    this.companySwitch = new CompanySwitch(provider, sheets);
     makeObservable<this, 'setVersion'>(this, {
       profileEmail: observable,
       userId: observable,
@@ -113,6 +118,7 @@ export class WorkerController {
     this.versionName = v;
   }
 
+  /** Pull to refresh: the pull indicator does not wait for the record. */
   refresh(): void {
     this.initRoles();
     void this.loadVersion();
@@ -139,9 +145,9 @@ export class WorkerController {
     void nav.toNamed('/employee-detail', { userId: this.userId, mode: 'profile' });
   }
 
-  /** The company switch lists only the memberships that can be chosen. */
-  switchCompany(): void {
-    void nav.toNamed('/select-company');
+  /** The "Perusahaan" row: the company switch sheet. */
+  getCompanies(): Promise<void> {
+    return this.companySwitch.getCompanies();
   }
 
   async launchURL(path: string): Promise<void> {

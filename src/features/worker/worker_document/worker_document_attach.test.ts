@@ -4,7 +4,7 @@ import type { StandInFilePicker } from '../../../platform/file_picker';
 import type { PermissionAnswer, StandInPermissions } from '../../../platform/permissions';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
 import { freshApp } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { DocumentAttach } from './worker_document_attach';
@@ -29,6 +29,39 @@ const picked = (name: string) => [{ name, size: 3, blob: new Blob(['abc']) }];
 beforeEach(async () => {
   await freshApp({ as: null, stack: ['/worker-document'], routes: ['/', '/worker-document', '/camera-new'] });
   uploads = [];
+});
+
+describe('the source choice of a picture slot', () => {
+  it.each<[string, PermissionAnswer, PermissionAnswer, boolean]>([
+    ['both granted: the sheet, nothing asked', 'granted', 'granted', true],
+    ['the camera refused: the notice', 'denied', 'granted', false],
+    ['the storage refused for good: the notice', 'granted', 'permanentlyDenied', false],
+  ])('%s', async (_, camera, storage, sheet) => {
+    permissions().set('camera', camera);
+    permissions().set('photos', storage);
+    let opened = 0;
+    await attach().showImageLoader(() => opened++);
+    expect(opened).toBe(sheet ? 1 : 0);
+    expect(permissions().requests).toEqual([]);
+    if (sheet) return;
+    const d = topDialog('Izin dibutuhkan');
+    expect(d.props).toMatchObject({
+      message: 'Untuk dapat menggunakan fitur ini, aplikasi memerlukan izin akses Kamera dan Penyimpanan',
+      confirmText: 'Berikan izin',
+      cancelText: 'Batal',
+    });
+  });
+
+  it('"Berikan izin" asks for both and stops there: the sheet does not open', async () => {
+    permissions().set('camera', 'denied', 'granted');
+    permissions().set('photos', 'granted');
+    let opened = 0;
+    await attach().showImageLoader(() => opened++);
+    tap(topDialog('Izin dibutuhkan'), 'confirm');
+    await until(() => permissions().requests.length === 1);
+    expect(permissions().requests).toEqual([['camera', 'photos']]);
+    expect([opened, dialogLabels()]).toEqual([0, []]);
+  });
 });
 
 describe('attaching a document file', () => {

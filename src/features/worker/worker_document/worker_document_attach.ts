@@ -10,8 +10,8 @@ import {
   DOCUMENT_EXTENSIONS,
   DOCUMENT_PICTURE_FOLDER,
   extensionOf,
-  fileAccess,
   PICTURE_EXTENSIONS,
+  storageAccess,
 } from '../parts/picture_prep';
 import type { UploadKind } from './worker_document_controller';
 
@@ -57,6 +57,27 @@ export class DocumentAttach {
     });
   }
 
+  /**
+   * The source choice of a picture slot only reads the camera and storage
+   * permissions: when either is missing, "Berikan izin" asks for both and the
+   * user taps the slot again; otherwise `openSheet` offers the two sources.
+   */
+  async showImageLoader(openSheet: () => void): Promise<void> {
+    const p = platform.permissions;
+    const [camera, storage] = await Promise.all([p.check('camera'), p.check('photos')]);
+    if (camera === 'granted' && storage === 'granted') {
+      openSheet();
+      return;
+    }
+    showConfirmationDialog({
+      title: 'Izin dibutuhkan',
+      message: 'Untuk dapat menggunakan fitur ini, aplikasi memerlukan izin akses Kamera dan Penyimpanan',
+      confirmText: 'Berikan izin',
+      cancelText: 'Batal',
+      onConfirm: () => void p.request(['camera', 'photos']),
+    });
+  }
+
   async onCameraClick(slotNo: number): Promise<void> {
     const access = await cameraAccess();
     if (access === 'denied') return this.askAgain(() => void this.onCameraClick(slotNo));
@@ -73,7 +94,7 @@ export class DocumentAttach {
   }
 
   async onAttachmentClick(slotNo: number): Promise<void> {
-    const access = await fileAccess();
+    const access = await storageAccess();
     if (access === 'denied') return this.askAgain(() => void this.onAttachmentClick(slotNo));
     if (access !== 'granted') return this.settings();
     const isPicture = slotNo < 8;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
-import { showDialog } from '../../../widgets/dialog_host';
+import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { showImagePreviewDialog, showTooltipDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
 import { InfoLabel } from '../../../widgets/label';
@@ -80,32 +80,35 @@ function Mark({ status }: { status: string }) {
 }
 
 function showImageLoader(attach: DocumentAttach, slotNo: number) {
-  showDialog(
-    (close) => (
-      <div className="wp-card" style={{ margin: 0 }}>
+  void attach.showImageLoader(() =>
+    showBottomSheet('Pilih sumber dokumen', (close) => (
+      <div>
         <button
           type="button"
-          className="wp-row"
+          className="vlk-sheet-row"
           onClick={() => {
             close();
             void attach.onCameraClick(slotNo);
           }}
         >
-          <Icon name="camera" color="#757575" /> Dari Kamera
+          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <Icon name="camera" color="#757575" /> Dari Kamera
+          </span>
         </button>
         <button
           type="button"
-          className="wp-row"
+          className="vlk-sheet-row"
           onClick={() => {
             close();
             void attach.onAttachmentClick(slotNo);
           }}
         >
-          <Icon name="upload" color="#757575" /> Unggah File
+          <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <Icon name="upload" color="#757575" /> Unggah File
+          </span>
         </button>
       </div>
-    ),
-    { label: 'Pilih sumber dokumen' },
+    )),
   );
 }
 

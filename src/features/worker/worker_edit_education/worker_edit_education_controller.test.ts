@@ -61,10 +61,15 @@ describe('the education form', () => {
     expect(await closed).toEqual({ kind: 'added' });
   });
 
-  it.each([
-    [404, 'Perhatian'],
-    [422, 'Perhatian'],
-  ])('a failed save (%i) shows the failure and keeps the form', async (status, label) => {
+  it('a save answered 404 closes the form without a result and says nothing changed', async () => {
+    backend.on('PUT', ONE, { status: 404, json: { error: 'gagal' } });
+    await filled('EDIT').submitExp();
+    expect(await closed).toBeUndefined();
+    expect(snackbarState.current).toMatchObject({ title: 'Perhatian', message: 'Tidak ada perubahan' });
+    expect(dialogLabels()).toEqual([]);
+  });
+
+  it.each([[422, 'Perhatian']])('a failed save (%i) shows the failure and keeps the form', async (status, label) => {
     backend.on('POST', ADD, { status, json: { error: 'gagal' } });
     const c = filled('ADD');
     await c.submitExp();

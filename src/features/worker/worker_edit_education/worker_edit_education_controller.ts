@@ -111,9 +111,13 @@ export class WorkerEditEducationController {
         id: this.isEdit ? this.data.education?.id : undefined,
         onError: (e) => {
           BusyOverlay.dismiss();
-          // every failure is shown and the form stays as filled; "nothing changed" counts as saved
+          // other failures are shown and the form stays as filled; "nothing changed" counts as saved
           return new ErrorHelper(e, 'submit-educ').convertError({
             onNotModifiedException: () => page.close(result),
+            onNotFoundException: () => {
+              page.back();
+              Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+            },
             onBadRequestException: (reply) =>
               Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
           });

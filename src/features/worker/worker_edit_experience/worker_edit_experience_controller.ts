@@ -3,6 +3,7 @@ import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { nav } from '../../../routing/navigator';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
@@ -162,9 +163,13 @@ export class WorkerEditExpController {
         id: this.isEdit ? this.data.experience?.id : undefined,
         onError: (e) => {
           BusyOverlay.dismiss();
-          // any failure is shown and the form stays as filled; "nothing changed" counts as saved
+          // other failures are shown and the form stays as filled; "nothing changed" counts as saved
           return new ErrorHelper(e).convertError({
             onNotModifiedException: () => page.close(result),
+            onNotFoundException: () => {
+              page.back();
+              Reusable.showSnackbar('Perhatian', 'Tidak ada data yang berubah', SnacbarStatus.Info);
+            },
           });
         },
         onSuccess: () => {

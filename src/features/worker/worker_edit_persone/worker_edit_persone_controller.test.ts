@@ -2,12 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../../models/employee_item';
 import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
 import { nav } from '../../../routing/navigator';
-import { dialogLabels } from '../../../test_support/dialogs';
+import { registry } from '../../../routing/registry';
+import type { RouteName } from '../../../routing/route_args';
+import { dialogLabels, topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { HomeController } from '../../home/home/home_controller';
 import { workerTestBed } from '../testing/worker_test_bed';
 import { WorkerPersoneEditController } from './worker_edit_persone_controller';
 
@@ -64,10 +68,35 @@ describe('the personal-data form', () => {
       birthDate: '1990-05-17T00:00:00.000Z',
     });
     expect(backend.seen('POST', UPLOAD)).toEqual([]);
-    expect(nav.currentRoute).toBe('/worker-persone');
+    expect(nav.currentRoute).toBe('/worker-view');
     expect(events).toHaveLength(1);
     expect(snackbarState.current?.message).toBe('Profil berhasil diperbarui');
     expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it.each<[string, RouteName[], RouteName[]]>([
+    [
+      'through the menu and the view: three pages close, back to the profile tab',
+      ['/worker-view', '/worker-menu', '/worker-persone', '/worker-persone-edit'],
+      ['/home', '/worker-view'],
+    ],
+    [
+      'from the salary-advance screening: only this page closes',
+      ['/worker-view', '/kasbon-screening', '/worker-persone-edit'],
+      ['/home', '/worker-view', '/kasbon-screening'],
+    ],
+  ])('a save %s; the home greets the new name', async (_, stack, left) => {
+    nav.setRoutes(['/', '/home', ...stack]);
+    nav.offAllNamed('/home');
+    for (const r of stack) void nav.open(r);
+    const home = registry.put(HomeController, () => new HomeController(), { deferInit: true });
+    backend.on('PUT', PUT, { json: {} });
+    const c = form();
+    c.fullNameController.setText('Agus Baru');
+    await c.save();
+    registry.delete(HomeController);
+    expect(nav.stack.map((r) => r.name)).toEqual(left);
+    expect(home.greetingName).toBe('Agus Baru');
   });
 
   it.each<[string, FakeReply]>([
@@ -106,7 +135,10 @@ describe('the personal-data form', () => {
   it('a new photo is uploaded first and its address sent; a failed upload sends nothing', async () => {
     backend.on('POST', UPLOAD, { status: 500, json: {} }, 1);
     const c = form();
-    await c.photo.processingImage(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    const chosen = c.photo.processingImage(new Blob(['jpeg'], { type: 'image/jpeg' }));
+    await until(() => dialogLabels().includes('Crop Image'));
+    topDialog('Crop Image').props.done(new Blob(['square'], { type: 'image/jpeg' }));
+    await chosen;
     expect(c.photo.localImagePath).toMatch(/\/temp\/velkaro_files\/\d+\.jpg$/);
     await c.save();
     expect(backend.seen('PUT', PUT)).toEqual([]);

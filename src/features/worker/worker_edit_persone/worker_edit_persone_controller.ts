@@ -13,6 +13,7 @@ import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
+import { greetAs } from '../../home';
 import { PhotoChoice } from './worker_edit_persone_photo';
 import { WorkerPersoneEditProvider } from './worker_edit_persone_provider';
 import {
@@ -28,6 +29,20 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** "dd MMM yyyy" of a local day. */
 export const shownDay = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+/**
+ * After a save: this page and the two below it close, so the way through the
+ * menu and the view lands on the profile tab. Opened from the salary-advance
+ * screening, only this page closes: the screening checks the profile again
+ * once it is back on top.
+ */
+export function closeAfterSave(page: { back(): boolean }): void {
+  const below = nav.stack[nav.stack.length - 2]?.name;
+  const pages = below === '/kasbon-screening' ? 1 : 3;
+  // a page already left by back closes nothing below it
+  if (!page.back()) return;
+  for (let i = 1; i < pages; i++) nav.back();
+}
 
 /** The personal-data form and its save. */
 export class WorkerPersoneEditController {
@@ -201,9 +216,9 @@ export class WorkerPersoneEditController {
           done();
         },
         onSuccess: () => {
+          greetAs(this.fullNameController.text);
           BusyOverlay.dismiss();
-          // back to the page that opened the editor, which reloads on the event
-          page.back();
+          closeAfterSave(page);
           eventBus.fire(new ReloadProfile(true));
           Reusable.showSnackbar('Sukses', 'Profil berhasil diperbarui', SnacbarStatus.Success);
           done();

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
+import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { showDatePicker } from '../../../widgets/date_picker_dialog';
-import { showDialog } from '../../../widgets/dialog_host';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
@@ -32,34 +32,36 @@ function LocalPhoto({ file }: { file: Blob }) {
   ) : null;
 }
 
+/** The source of a new photo. */
 function showImageLoader(c: WorkerPersoneEditController) {
-  showDialog(
-    (close) => (
-      <div className="wp-card" style={{ margin: 0 }}>
-        <button
-          type="button"
-          className="wp-row"
-          onClick={() => {
-            close();
-            void c.photo.takePhoto();
-          }}
-        >
+  showBottomSheet('Pilih sumber foto', (close) => (
+    <div>
+      <button
+        type="button"
+        className="vlk-sheet-row"
+        onClick={() => {
+          close();
+          void c.photo.takePhoto();
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <Icon name="camera" color="#757575" /> Dari Kamera
-        </button>
-        <button
-          type="button"
-          className="wp-row"
-          onClick={() => {
-            close();
-            void c.photo.pickImage();
-          }}
-        >
+        </span>
+      </button>
+      <button
+        type="button"
+        className="vlk-sheet-row"
+        onClick={() => {
+          close();
+          void c.photo.pickImage();
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <Icon name="upload" color="#757575" /> Unggah foto
-        </button>
-      </div>
-    ),
-    { label: 'Pilih sumber foto' },
-  );
+        </span>
+      </button>
+    </div>
+  ));
 }
 
 export const WorkerPersoneEditPage = observer(function WorkerPersoneEditPage() {

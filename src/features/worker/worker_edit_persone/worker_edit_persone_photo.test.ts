@@ -5,7 +5,7 @@ import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../p
 import type { PermissionAnswer, StandInPermissions } from '../../../platform/permissions';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { dialogLabels, topDialog } from '../../../test_support/dialogs';
+import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
 import { freshApp } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { PhotoChoice } from './worker_edit_persone_photo';
@@ -52,13 +52,70 @@ describe('the profile photo', () => {
     expect(c.localImagePath).toBe('');
   });
 
-  it('a picked picture is compressed to JPEG quality 50 under the profile folder', async () => {
+  it('a picked picture is compressed to JPEG quality 50, cropped square, and kept under the profile folder', async () => {
     (platform.filePicker as StandInFilePicker).queued.push([{ name: 'me.HEIC', size: 3, blob: new Blob(['abc']) }]);
-    const c = new PhotoChoice();
+    const square = new Blob(['square'], { type: 'image/jpeg' });
+    const cropped: Blob[] = [];
+    const c = new PhotoChoice(async (b) => {
+      cropped.push(b);
+      return square;
+    });
     await c.pickImage();
     await until(() => c.localImagePath !== '', 'the compressed picture');
     expect(images.compressed[0].options.quality).toBe(50);
+    expect(cropped).toHaveLength(1);
+    expect(c.localImage).toBe(square);
     expect(c.localImagePath).toMatch(/^\/documents\/temp\/velkaro_files\/\d+\.jpg$/);
+  });
+
+  it('the crop is the shared square crop; leaving it keeps the photo as it was', async () => {
+    const c = new PhotoChoice();
+    const done = c.processingImage(new Blob(['x']));
+    await until(() => dialogLabels().includes('Crop Image'));
+    topDialog('Crop Image').props.done(null);
+    await done;
+    expect([c.localImagePath, c.localImage]).toEqual(['', null]);
+  });
+
+  it.each<[string, PermissionAnswer, boolean, PermissionAnswer | null, string | null]>([
+    ['storage granted', 'granted', false, null, null],
+    ['storage refused', 'denied', false, null, 'Berikan izin'],
+    ['storage refused for good, below Android 13 or on iOS', 'permanentlyDenied', false, null, 'Ke Pengaturan'],
+    ['Android 13, pictures granted on their own', 'permanentlyDenied', true, 'granted', null],
+  ])('the file road with %s', async (_, photos, android13, again, dialog) => {
+    permissions().set('photos', photos);
+    permissions().android13 = android13;
+    if (again) {
+      const own = permissions().request.bind(permissions());
+      permissions().request = async (kinds) => {
+        if (kinds.length === 1) permissions().set('photos', again);
+        return own(kinds);
+      };
+    }
+    (platform.filePicker as StandInFilePicker).queued.push([{ name: 'me.png', size: 1, blob: new Blob(['a']) }]);
+    const c = new PhotoChoice(async (b) => b);
+    await c.pickImage();
+    expect(permissions().requests[0]).toEqual(['camera', 'photos']);
+    if (dialog) {
+      expect(topDialog('Izin dibutuhkan').props.confirmText).toBe(dialog);
+      expect((platform.filePicker as StandInFilePicker).queued).toHaveLength(1);
+      return;
+    }
+    await until(() => c.localImagePath !== '');
+    expect(dialogLabels()).toEqual([]);
+  });
+
+  it('"Berikan izin" of the file road asks again and, once granted, opens the picker', async () => {
+    permissions().set('photos', 'denied', 'granted');
+    (platform.filePicker as StandInFilePicker).queued.push([{ name: 'me.png', size: 1, blob: new Blob(['a']) }]);
+    const c = new PhotoChoice(async (b) => b);
+    permissions().answers.photos = 'denied';
+    permissions().afterRequest.photos = undefined;
+    await c.pickImage();
+    permissions().afterRequest.photos = 'granted';
+    tap(topDialog('Izin dibutuhkan'), 'confirm');
+    await until(() => c.localImagePath !== '');
+    expect(permissions().requests).toHaveLength(2);
   });
 
   it('a picture that cannot be rendered leaves the photo as it was', async () => {

@@ -6,23 +6,25 @@ import { APP_SETTINGS } from '../../../resources/app_settings';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { cropSquare } from '../../../widgets/square_crop';
 import {
   cameraAccess,
   compressPicture,
   extensionOf,
   fileAccess,
+  keepPicture,
   PICTURE_EXTENSIONS,
   PROFILE_PHOTO_FOLDER,
 } from '../parts/picture_prep';
 
 const TITLE = 'Izin dibutuhkan';
 
-/** The new profile photo: taken or picked, compressed to JPEG, kept until the save uploads it. */
+/** The new profile photo: taken or picked, compressed to JPEG, cropped square, kept until the save uploads it. */
 export class PhotoChoice {
   localImagePath = '';
   localImage: Blob | null = null;
 
-  constructor() {
+  constructor(private readonly crop: (picture: Blob) => Promise<Blob | null> = cropSquare) {
     makeObservable<this, 'take'>(this, { localImagePath: observable, localImage: observable.ref, take: action });
   }
 
@@ -106,7 +108,11 @@ export class PhotoChoice {
       );
       return;
     }
-    this.take(done.path, done.file);
+    const square = await this.crop(done.file);
+    // a cancelled crop leaves the photo as it was
+    if (!square) return;
+    const kept = await keepPicture(square, PROFILE_PHOTO_FOLDER);
+    this.take(kept.path, kept.file);
   }
 
   private take(path: string, file: Blob) {

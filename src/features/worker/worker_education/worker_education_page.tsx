@@ -1,5 +1,7 @@
 import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { Icon } from '../../../widgets/icons';
@@ -19,7 +21,13 @@ export const WorkerEducationPage = observer(function WorkerEducationPage() {
         <span>{`${c.percent} %`}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        {c.uneducated ? (
+        {c.paging.pageState === PageState.error ? (
+          // a failed first page reads as no history; the failure itself was already shown
+          <KitEmptyFullState
+            picture={<img src="assets/images/empty_data.png" alt="" width={120} height={120} />}
+            text="Riwayat Pendidikan tidak ditemukan"
+          />
+        ) : c.uneducated ? (
           <div className="wp-center">Tambah pengalaman pendidikan kamu untuk memudahkan pencarian kerja</div>
         ) : (
           <VelkaroScrollView

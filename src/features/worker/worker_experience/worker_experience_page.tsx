@@ -1,5 +1,7 @@
 import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import type { Experiences } from '../../../models/experiences';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
@@ -25,30 +27,38 @@ export const WorkerExpPage = observer(function WorkerExpPage() {
         <span>{`${c.percent}%`}</span>
       </div>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <VelkaroScrollView
-          controller={c.paging}
-          emptyPicture="assets/images/empty_data.png"
-          emptyText="Mohon lengkapi pengalaman kerja kamu"
-          onRefresh={() => c.loadDataExp()}
-          onLoadMore={() => void c.loadDataExp()}
-          itemBuilder={(_i, e) =>
-            e.companyName === '' ? null : (
-              <div className="wp-entry">
-                <div>
-                  <div className="wp-entry-title">{e.position}</div>
-                  <div style={{ fontWeight: 500 }}>{e.companyName}</div>
-                  <Period e={e} />
-                  <div>{e.addressCity}</div>
+        {c.paging.pageState === PageState.error ? (
+          // a failed first page reads as no history; the failure itself was already shown
+          <KitEmptyFullState
+            picture={<img src="assets/images/empty_data.png" alt="" width={120} height={120} />}
+            text="Mohon lengkapi pengalaman kerja kamu"
+          />
+        ) : (
+          <VelkaroScrollView
+            controller={c.paging}
+            emptyPicture="assets/images/empty_data.png"
+            emptyText="Mohon lengkapi pengalaman kerja kamu"
+            onRefresh={() => c.loadDataExp()}
+            onLoadMore={() => void c.loadDataExp()}
+            itemBuilder={(_i, e) =>
+              e.companyName === '' ? null : (
+                <div className="wp-entry">
+                  <div>
+                    <div className="wp-entry-title">{e.position}</div>
+                    <div style={{ fontWeight: 500 }}>{e.companyName}</div>
+                    <Period e={e} />
+                    <div>{e.addressCity}</div>
+                  </div>
+                  <div className="wp-small-buttons">
+                    <button type="button" aria-label={`Ubah ${e.position}`} onClick={() => void c.edit(e)}>
+                      UBAH
+                    </button>
+                  </div>
                 </div>
-                <div className="wp-small-buttons">
-                  <button type="button" aria-label={`Ubah ${e.position}`} onClick={() => void c.edit(e)}>
-                    UBAH
-                  </button>
-                </div>
-              </div>
-            )
-          }
-        />
+              )
+            }
+          />
+        )}
       </div>
       <button type="button" className="wp-fab" aria-label="Tambah pengalaman kerja" onClick={() => void c.add()}>
         <Icon name="add" size={28} style={{ margin: 'auto' }} />

@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Experiences } from '../../../models/experiences';
+import { nav } from '../../../routing/navigator';
+import { dialogLabels } from '../../../test_support/dialogs';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { workerTestBed } from '../testing/worker_test_bed';
+import { WorkerEditExpController } from './worker_edit_experience_controller';
+
+const ONE = 'api/v3/worker/:id/work/:w';
+const entry = Experiences.fromJson({
+  id: 77,
+  position: 'Staf Gudang',
+  companyName: 'PT Kirim Cepat',
+  startDate: '2015-01-05T00:00:00Z',
+  endDate: '2019-12-31T00:00:00Z',
+});
+
+const backend = workerTestBed(['/worker-view', '/worker-menu', '/worker-exp']);
+let closed: Promise<unknown>;
+beforeEach(() => {
+  closed = nav.open('/worker-edit-exp');
+});
+
+function editing() {
+  const c = new WorkerEditExpController({ experience: entry });
+  c.onInit();
+  return c;
+}
+
+describe('saving a work experience', () => {
+  it('a save answered 304 closes the form as changed', async () => {
+    backend.on('PUT', ONE, { status: 304, text: '' });
+    await editing().submitExp();
+    expect(await closed).toEqual({ kind: 'changed' });
+  });
+
+  it('a save answered 404 closes the form without a result and says nothing changed', async () => {
+    backend.on('PUT', ONE, { status: 404, json: { error: 'tidak ada' } });
+    await editing().submitExp();
+    expect(await closed).toBeUndefined();
+    expect(nav.currentRoute).toBe('/worker-exp');
+    expect(snackbarState.current).toMatchObject({ title: 'Perhatian', message: 'Tidak ada data yang berubah' });
+    expect([dialogLabels(), BusyOverlay.isShown]).toEqual([[], false]);
+  });
+});
