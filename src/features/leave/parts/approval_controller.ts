@@ -1,6 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import type { LeaveDatum } from '../../../models/leave';
+import type { Leave, LeaveDatum } from '../../../models/leave';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
@@ -20,7 +21,18 @@ import { decisionText, type LeaveTwin } from './leave_texts';
  * answers true when it closes, by any way.
  */
 export class ApprovalListController {
-  readonly paging = new VelkaroScrollController<LeaveDatum>();
+  readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    fetch: (page) =>
+      replyOf<Leave>((cb) =>
+        this.provider.getLeave({
+          page,
+          query: { status: 'submitted', type: typeQuery(this.twin.kind), sort: 'start:desc' },
+          ...cb,
+        }),
+      ),
+    rows: (reply) => reply.data,
+    id: (row) => row.id,
+  });
   readonly reasonController = new TextController();
   readonly formKey = new FormKey();
   private removeBack: (() => void) | null = null;
@@ -48,7 +60,7 @@ export class ApprovalListController {
 
   onClose(): void {
     this.removeBack?.();
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
   /** Leaves the screen with true: the opener reloads. */
@@ -58,26 +70,13 @@ export class ApprovalListController {
     nav.close(this.twin.approvalRoute, true);
   }
 
-  /** Loads the next page of submitted requests of this kind. */
+  /** Loads the first page, then the next one each time, of submitted requests of this kind. */
   initApprovalItem(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getLeave({
-      page: request.page,
-      query: { status: 'submitted', type: typeQuery(this.twin.kind), sort: 'start:desc' },
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-      onError: () => {
-        paging.handleError(request);
-      },
-    });
+    return this.paging.load();
   }
 
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initApprovalItem();
+    return this.paging.reload();
   }
 
   /** Sends a decision on the row's request; the list starts again from page 0 after it. */

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import { LeaveDatum } from '../../../models/leave';
+import { type Leave, LeaveDatum } from '../../../models/leave';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -28,7 +29,30 @@ export class OwnListController {
   roleCodes: string[] = [];
   remainingLeave = 0;
   approvalCount = 0;
-  readonly paging = new VelkaroScrollController<LeaveDatum>();
+  readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    fetch: async (page) => {
+      const reply = await replyOf<Leave>((cb) =>
+        this.provider.getLeave({
+          page,
+          query: {
+            metadata: true,
+            user_id: session.userId.get() ?? 0,
+            type: typeQuery(this.twin.kind),
+            sort: 'start:desc',
+          },
+          ...cb,
+        }),
+      );
+      if (!reply.meta) throw new Error('The leave list reply has no "meta"');
+      return reply;
+    },
+    rows: (reply) => reply.data,
+    id: (row) => row.id,
+    onPage: (reply) => {
+      this.remainingLeave = reply.meta?.totalRemainder ?? 0;
+    },
+    onError: (e) => void new ErrorHelper(e, 'getLeave').convertError(),
+  });
 
   constructor(
     readonly twin: LeaveTwin,
@@ -52,7 +76,7 @@ export class OwnListController {
     return this.paging.pageState;
   }
 
-  get leaveList(): LeaveDatum[] {
+  get leaveList(): readonly LeaveDatum[] {
     return this.paging.items;
   }
 
@@ -65,40 +89,17 @@ export class OwnListController {
   }
 
   onClose(): void {
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
-  /** Loads the next page of the user's own requests of this kind. */
+  /** Loads the first page, then the next one each time, of the user's own requests of this kind. */
   initLeaveData(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getLeave({
-      page: request.page,
-      query: {
-        metadata: true,
-        user_id: session.userId.get() ?? 0,
-        type: typeQuery(this.twin.kind),
-        sort: 'start:desc',
-      },
-      onSuccess: (reply) => {
-        if (!reply.meta) throw new Error('The leave list reply has no "meta"');
-        const remainder = reply.meta.totalRemainder ?? 0;
-        if (!paging.addList(reply.data, request)) return;
-        runInAction(() => {
-          this.remainingLeave = remainder;
-        });
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e, 'getLeave').convertError();
-      },
-    });
+    return this.paging.load();
   }
 
   /** Starts the list again from page 0. */
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initLeaveData();
+    return this.paging.reload();
   }
 
   initApprovalData(): Promise<void> {
@@ -134,7 +135,7 @@ export class OwnListController {
       reason: 'cancel',
       onSuccess: () => {
         BusyOverlay.dismiss();
-        this.onListUpdated(index, 'cancelled');
+        this.onListUpdated(id, 'cancelled');
         Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil dibatalkan', SnacbarStatus.Success);
       },
       onError: () => {
@@ -144,23 +145,17 @@ export class OwnListController {
     });
   }
 
-  /** Gives the row at `index` a new status. */
-  onListUpdated(index: number, status: string): void {
-    const row = this.paging.items[index];
-    if (!row) return;
-    runInAction(() => {
-      this.paging.items[index] = withStatus(row, status);
-    });
+  /** Gives the request with this id a new status, wherever its row is now (a reload may have moved it). */
+  onListUpdated(id: number, status: string): void {
+    this.paging.patch(id, (row) => withStatus(row, status));
   }
 
   async openDetail(index: number): Promise<void> {
     const row = this.paging.items[index];
-    if (!row) return;
+    if (!row || row.id === undefined) return;
+    const id = row.id;
     const result = await nav.toNamed(this.twin.detailRoute, ownDetailArgs(row));
-    if (!result) return;
-    // the list may have been reloaded meanwhile: find the row again
-    const now = this.paging.items.findIndex((r) => r.id === row.id);
-    if (now >= 0) this.onListUpdated(now, result.status);
+    if (result) this.onListUpdated(id, result.status);
   }
 
   async openRequest(): Promise<void> {

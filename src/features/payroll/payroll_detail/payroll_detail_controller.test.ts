@@ -114,11 +114,11 @@ describe('payroll run detail', () => {
     backend.on('POST', `${ITEMS}/item/1/payout_retry`, { json: {}, delayMs: 20 });
     const item = c.itemList[0];
     const retry = c.actions.onPayrollRetry(item);
-    expect(item.isRetrying).toBe(true);
+    expect(c.itemList[0].isRetrying).toBe(true);
     await c.actions.onPayrollRetry(item);
     await retry;
     expect(backend.seen('POST', `${ITEMS}/item/1/payout_retry`)).toHaveLength(1);
-    expect(item.isRetrying).toBe(false);
+    expect(c.itemList[0].isRetrying).toBe(false);
   });
 
   it('hands the item page the item and the run’s encrypted flag, read back as given', async () => {
