@@ -6,8 +6,6 @@ import type { ScrollRoot } from './end_trigger';
 export const WINDOW_FROM = 100;
 /** Rows drawn above and below the view, in view heights. */
 const OVERSCAN_VIEWS = 0.5;
-/** The drawn span moves by this many rows at once, so a scroll redraws the list now and then, not every frame. */
-const STEP_ROWS = 4;
 
 /** The rows drawn: from `start` up to `end` (not included); every other row keeps its place as an empty box. */
 export interface RowSpan {
@@ -17,15 +15,24 @@ export interface RowSpan {
   rowHeight: number;
 }
 
+/** One frame's move of a span edge towards where it should be: a row at a time, faster when far behind. */
+function towards(at: number, to: number): number {
+  const gap = to - at;
+  if (gap === 0) return at;
+  return at + Math.sign(gap) * Math.max(1, Math.ceil(Math.abs(gap) / 3));
+}
+
 /**
  * The span of rows to draw in a long list of rows of one height (the
- * employee list): every frame of a scroll otherwise paints, and the browser
- * repaints at each stretch of scroll, all the rows around the view, which
- * costs too much at a few hundred rows. Null while every row is drawn.
+ * employee list). Drawn, a few hundred rows cost too much at every stretch
+ * of scroll, when the browser paints again every row around the view; so
+ * only the rows near the view are drawn. Null while every row is drawn.
  *
- * One passive scroll listener reads the scroll offset; the span changes only
- * when the view moves `STEP_ROWS` rows. The row height is measured once, from
- * the rows as they are all drawn when the list grows past `WINDOW_FROM`.
+ * One passive scroll listener works out the rows that should be drawn; the
+ * drawn span follows a row or so per frame, so a scroll never adds many
+ * rows in one frame. A jump (to the top, far away) draws its rows at once.
+ * The row height is measured once, from the rows as they are all drawn
+ * when the list grows past `WINDOW_FROM`.
  */
 export function useRowWindow(
   box: RefObject<HTMLElement | null>,
@@ -35,13 +42,13 @@ export function useRowWindow(
 ): RowSpan | null {
   const on = enabled && count > WINDOW_FROM;
   const [span, setSpan] = useState<RowSpan | null>(null);
-  const spanRef = useRef<RowSpan | null>(null);
+  const drawn = useRef<RowSpan | null>(null);
   const [measure, setMeasure] = useState<{ rowHeight: number; top: number } | null>(null);
 
   // the row height and where the rows start, measured while every row is drawn
   useEffect(() => {
     if (!on) {
-      spanRef.current = null;
+      drawn.current = null;
       setMeasure(null);
       setSpan(null);
       return;
@@ -66,7 +73,23 @@ export function useRowWindow(
     if (!on || !measure) return;
     let el: HTMLElement | null = null;
     let stopped = false;
+    let frame = 0;
+    let target = { start: 0, end: 0 };
     const { rowHeight, top } = measure;
+    const draw = (next: RowSpan) => {
+      drawn.current = next;
+      setSpan(next);
+    };
+    const follow = () => {
+      frame = 0;
+      const at = drawn.current;
+      if (stopped || !at) return;
+      const start = towards(at.start, target.start);
+      const end = towards(at.end, target.end);
+      if (start === at.start && end === at.end) return;
+      draw({ start, end, rowHeight });
+      frame = requestAnimationFrame(follow);
+    };
     const update = () => {
       if (!el) return;
       // the view's height is read each time: the keyboard or a turn of the phone changes it
@@ -74,17 +97,18 @@ export function useRowWindow(
       // a page under another one has no view: it keeps the rows it drew
       if (view === 0) return;
       const around = Math.ceil((view * OVERSCAN_VIEWS) / rowHeight);
-      const inView = Math.ceil(view / rowHeight);
       const first = Math.floor((el.scrollTop - top) / rowHeight);
-      const start = Math.max(0, Math.floor((first - around) / STEP_ROWS) * STEP_ROWS);
-      const end = Math.min(count, Math.ceil((first + inView + around) / STEP_ROWS) * STEP_ROWS);
-      const next = spanRef.current;
-      if (next && next.start === start && next.end === end) return;
-      const span = { start, end, rowHeight };
-      spanRef.current = span;
-      // a jump (to the top, to a row far away) draws its rows before the frame that shows them
-      if (next && (end <= next.start || start >= next.end)) flushSync(() => setSpan(span));
-      else setSpan(span);
+      target = {
+        start: Math.max(0, first - around),
+        end: Math.min(count, first + Math.ceil(view / rowHeight) + around + 1),
+      };
+      const at = drawn.current;
+      if (!at || target.end <= at.start || target.start >= at.end) {
+        // a jump draws its rows before the frame that shows them
+        flushSync(() => draw({ ...target, rowHeight }));
+        return;
+      }
+      if (!frame) frame = requestAnimationFrame(follow);
     };
     void Promise.resolve(scrollRoot.current).then((root) => {
       if (stopped || !root) return;
@@ -94,6 +118,7 @@ export function useRowWindow(
     });
     return () => {
       stopped = true;
+      cancelAnimationFrame(frame);
       el?.removeEventListener('scroll', update);
     };
   }, [on, measure, count, scrollRoot]);
