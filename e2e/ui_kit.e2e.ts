@@ -227,6 +227,31 @@ test.describe('paged list', () => {
     await expect(rows(page).first()).toHaveText('1. Baris 1');
     expect(await pagesAsked(backend)).toEqual([0, 1, 0]);
   });
+  test('a long list draws the rows near the view; the others keep their place', async ({ page, backend }) => {
+    await openKit(page, backend.url, '?total=125');
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    const slots = page.getByTestId('scroll-rows').locator(':scope > *');
+    for (let n = 10; n <= 120; n += 10) {
+      await expect(slots).toHaveCount(n);
+      await scrollToEnd(page);
+    }
+    await expect(slots).toHaveCount(125);
+    await expect(page.getByText('- Akhir dari halaman -')).toBeVisible();
+    await expect(rows(page).last()).toHaveText('125. Baris 125');
+    // the rows far above are empty boxes as high as a row
+    await expect.poll(() => rows(page).count()).toBeLessThan(40);
+    const [row, box] = await Promise.all([
+      rows(page)
+        .last()
+        .evaluate((e) => e.getBoundingClientRect().height),
+      slots.first().evaluate((e) => e.getBoundingClientRect().height),
+    ]);
+    expect(box).toBeCloseTo(row, 0);
+    // back at the top, the first rows are drawn again
+    await page.mouse.wheel(0, -20000);
+    await expect(rows(page).first()).toHaveText('1. Baris 1');
+    await expect(rows(page).first()).toBeInViewport();
+  });
 });
 
 test.describe('camera screen', () => {

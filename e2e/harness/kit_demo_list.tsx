@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ApiHelper } from '../../src/resources/api_helper';
 import { Env } from '../../src/resources/env';
 import { Icon } from '../../src/widgets/icons';
-import { PAGE_SIZE, VelkaroScrollController } from '../../src/widgets/paged_list/scroll_controller';
+import { VelkaroScrollController } from '../../src/widgets/paged_list/scroll_controller';
 import { VelkaroScrollView } from '../../src/widgets/paged_list/scroll_view';
 
 interface Row {
@@ -11,9 +11,19 @@ interface Row {
   name: string;
 }
 
-/** A screen controller as the list screens write theirs: one page request at a time through the paging state. */
+/** A screen controller as the list screens write theirs: one page fetcher, rows by id. */
 export class DemoListController {
-  paging = new VelkaroScrollController<Row>();
+  readonly paging = new VelkaroScrollController<Row, unknown>({
+    fetch: (page, size) =>
+      new Promise((resolve, reject) => {
+        const api = new ApiHelper();
+        api.url = `${Env.baseUrl('BASE_URL_GO')}api/v3/kit-demo/rows`;
+        api.data = { page, size, total: this.total };
+        void api.get(reject, resolve);
+      }),
+    rows: (json) => (Array.isArray(json) ? (json as Row[]) : null),
+    id: (row) => row.id,
+  });
   taps: string[] = [];
 
   constructor(readonly total: number) {
@@ -21,20 +31,7 @@ export class DemoListController {
   }
 
   load(): Promise<void> {
-    const request = this.paging.beginRequest();
-    if (!request) return this.paging.settled();
-    const api = new ApiHelper();
-    api.url = `${Env.baseUrl('BASE_URL_GO')}api/v3/kit-demo/rows`;
-    api.data = { page: request.page, size: PAGE_SIZE, total: this.total };
-    void api.get(
-      () => {
-        this.paging.handleError(request);
-      },
-      (json) => {
-        this.paging.addList(Array.isArray(json) ? (json as Row[]) : null, request);
-      },
-    );
-    return this.paging.settled();
+    return this.paging.reload();
   }
 }
 
@@ -56,8 +53,7 @@ export const DemoList = observer(function DemoList({ c, onClose }: { c: DemoList
             style={{ padding: '26px 16px', borderBottom: '1px solid #eee', fontSize: 15 }}
           >{`${i + 1}. ${row.name}`}</div>
         )}
-        onRefresh={() => c.load()}
-        onLoadMore={() => void c.load()}
+        uniformRows
         emptyPicture="assets/images/empty_data.png"
         emptyText="Belum ada data"
         firstButtonText="Filter"

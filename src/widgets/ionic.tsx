@@ -1,10 +1,9 @@
 /**
  * Ionic's set-up, shared by the typed wrappers of its custom elements (one
- * module per group: ionic_spinner, ionic_fields, ionic_scroll,
- * ionic_infinite_scroll). Pages use the wrappers, never a raw `ion-*` tag;
- * each wrapper module defines its elements when it loads, so a page draws
- * only what it imports, and a page loaded ahead of its opening brings its
- * elements ready.
+ * module per group: ionic_spinner, ionic_fields, ionic_scroll). Pages use
+ * the wrappers, never a raw `ion-*` tag; each wrapper module defines its
+ * elements when it loads, so a page draws only what it imports, and a page
+ * loaded ahead of its opening brings its elements ready.
  */
 import { initialize } from '@ionic/core/components';
 import type { CSSProperties, ReactNode } from 'react';

@@ -18,7 +18,7 @@ declare module 'react' {
   }
 }
 
-/** A scroll area (Ionic's content), needed around the refresher and the infinite scroll. */
+/** A scroll area (Ionic's content), needed around the refresher. */
 export function Content(props: {
   children?: ReactNode;
   contentRef?: Ref<HTMLIonContentElement>;

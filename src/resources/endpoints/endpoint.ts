@@ -112,3 +112,18 @@ export class UploadEndpoint<T> {
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/**
+ * A call that reports through `onSuccess` / `onError`, as a promise of its
+ * reply: it resolves with what `onSuccess` receives and rejects with what
+ * `onError` receives (or with what the send itself threw).
+ */
+export function replyOf<T>(send: (callbacks: Callbacks<T>) => Promise<unknown> | undefined): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    try {
+      Promise.resolve(send({ onSuccess: resolve, onError: reject })).catch(reject);
+    } catch (e) {
+      reject(e);
+    }
+  });
+}

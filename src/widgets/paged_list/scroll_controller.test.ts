@@ -1,148 +1,314 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
-import { type PageRequest, VelkaroScrollController } from './scroll_controller';
+import { copyRow, VelkaroScrollController } from './scroll_controller';
 
-/** One step of a screen talking to the paging state: start a request, answer request n, or clear. */
-type Step = ['begin'] | ['ok', number, number] | ['fail', number] | ['clear'];
+interface Row {
+  id: number;
+  name: string;
+}
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`);
+/** Lets replies already settled reach the list. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function run(steps: Step[]) {
-  const c = new VelkaroScrollController<string>();
-  const requests: Array<PageRequest | null> = [];
-  const accepted: boolean[] = [];
+/**
+ * A list whose fetcher only records what it was asked; each request is
+ * answered later, by its number, in any order.
+ */
+function harness(pageSize?: number) {
+  const requests: Array<{ page: number; size: number; resolve: (rows: Row[]) => void; reject: (e: unknown) => void }> =
+    [];
+  const reported: number[] = [];
+  const taken: number[] = [];
+  const c = new VelkaroScrollController<Row>({
+    pageSize,
+    fetch: (page, size) => new Promise((resolve, reject) => requests.push({ page, size, resolve, reject })),
+    id: (row) => row.id,
+    onPage: (_, page) => taken.push(page),
+    onError: (_, page) => reported.push(page),
+  });
+  return { c, requests, reported, taken };
+}
+
+/** `n` rows with ids from `from`. */
+const rows = (n: number, from = 1): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, name: `r${from + i}` }));
+
+/** A screen's move, or the back end answering request `n` (with `count` rows from id `from`). */
+type Step =
+  ['reload'] | ['more'] | ['load'] | ['clear'] | ['ok', n: number, count: number, from?: number] | ['fail', n: number];
+
+async function run(steps: Step[]) {
+  const h = harness();
+  const { c, requests } = h;
   for (const step of steps) {
-    if (step[0] === 'begin') requests.push(c.beginRequest());
-    else if (step[0] === 'clear') c.clearItems();
-    else if (step[0] === 'ok') accepted.push(c.addList(rows(step[2], c.items.length), requests[step[1]]!));
-    else accepted.push(c.handleError(requests[step[1]]!));
+    if (step[0] === 'reload') void c.reload();
+    else if (step[0] === 'more') void c.loadMore();
+    else if (step[0] === 'load') void c.load();
+    else if (step[0] === 'clear') c.clear();
+    else if (step[0] === 'ok') requests[step[1]].resolve(rows(step[2], step[3] ?? requests[step[1]].page * 10 + 1));
+    else requests[step[1]].reject(new Error('refused'));
+    await turn();
   }
   return {
-    asked: requests.map((r) => (r ? r.page : null)),
-    accepted,
-    items: c.items.length,
-    page: c.page,
+    asked: requests.map((r) => r.page),
+    ids: c.items.map((r) => r.id),
+    count: c.items.length,
     state: c.pageState,
     last: c.isLastPage,
     pageError: c.pageError,
     loading: c.loading,
+    refreshing: c.refreshing,
     canLoadMore: c.canLoadMore,
+    reported: h.reported,
+    taken: h.taken,
   };
 }
 
-describe('VelkaroScrollController', () => {
-  it.each<[string, Step[], Partial<ReturnType<typeof run>>]>([
+describe('VelkaroScrollController paging', () => {
+  it.each<[string, Step[], Partial<Awaited<ReturnType<typeof run>>>]>([
     [
-      'full pages ask for the next page each time',
-      [['begin'], ['ok', 0, 10], ['begin'], ['ok', 1, 10]],
-      { asked: [0, 1], items: 20, page: 2, state: PageState.content, last: false, canLoadMore: true },
+      'full pages let the next page come',
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10]],
+      { asked: [0, 1], count: 20, state: PageState.content, last: false, canLoadMore: true, taken: [0, 1] },
     ],
     [
       'a short page ends the list and no further page is asked for',
-      [['begin'], ['ok', 0, 10], ['begin'], ['ok', 1, 4], ['begin']],
-      { asked: [0, 1, null], items: 14, last: true, state: PageState.content, canLoadMore: false },
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 4], ['more']],
+      { asked: [0, 1], count: 14, last: true, state: PageState.content, canLoadMore: false },
     ],
     [
-      'an empty page 0 is the empty state',
-      [['begin'], ['ok', 0, 0]],
-      { items: 0, last: true, state: PageState.empty, canLoadMore: false },
+      'an empty first page is the empty state',
+      [['reload'], ['ok', 0, 0], ['more']],
+      { asked: [0], count: 0, last: true, state: PageState.empty, canLoadMore: false },
     ],
     [
-      'ten rows then an empty page 1 ends the list with its rows',
-      [['begin'], ['ok', 0, 10], ['begin'], ['ok', 1, 0]],
-      { items: 10, last: true, state: PageState.content },
+      'ten rows then an empty page ends the list with its rows',
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 0]],
+      { count: 10, last: true, state: PageState.content },
     ],
     [
-      'a failed page 0 is the full-page error',
-      [['begin'], ['fail', 0]],
-      { items: 0, state: PageState.error, pageError: false, loading: false, canLoadMore: false },
+      'one request at a time: the end reached again while a page loads asks for nothing',
+      [['reload'], ['ok', 0, 10], ['more'], ['more'], ['load'], ['ok', 1, 10]],
+      { asked: [0, 1], count: 20 },
+    ],
+    ['no next page before the first is in', [['more']], { asked: [], state: PageState.loading, loading: false }],
+    [
+      'a reload keeps the rows shown until its reply',
+      [['reload'], ['ok', 0, 10], ['reload']],
+      { asked: [0, 0], count: 10, state: PageState.content, loading: true, refreshing: true, canLoadMore: false },
     ],
     [
-      'a failed later page keeps the rows and shows the list error',
-      [['begin'], ['ok', 0, 10], ['begin'], ['fail', 1]],
-      { items: 10, page: 1, state: PageState.content, pageError: true, canLoadMore: false },
+      "the reload's first page takes the place of the rows",
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['reload'], ['ok', 2, 3, 50]],
+      { ids: [50, 51, 52], last: true, loading: false, refreshing: false, taken: [0, 1, 0] },
     ],
     [
-      'the retry of a failed later page asks for that page again',
-      [['begin'], ['ok', 0, 10], ['begin'], ['fail', 1], ['begin'], ['ok', 2, 3]],
-      { asked: [0, 1, 1], items: 13, page: 2, last: true, pageError: false, accepted: [true, true, true] },
-    ],
-    [
-      'a reply that arrives after a reload is dropped',
-      [['begin'], ['clear'], ['begin'], ['ok', 0, 10], ['ok', 1, 5]],
-      { asked: [0, 0], accepted: [false, true], items: 5, last: true, state: PageState.content },
+      'a reply of the list before a reload is dropped, also when it comes last',
+      [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['ok', 2, 10, 50], ['ok', 1, 10]],
+      { asked: [0, 1, 0], ids: rows(10, 50).map((r) => r.id), canLoadMore: true, taken: [0, 0] },
     ],
     [
       'a stale reply does not end the request of the reload',
-      [['begin'], ['clear'], ['begin'], ['ok', 0, 10]],
-      { accepted: [false], items: 0, loading: true, state: PageState.loading },
+      [['reload'], ['reload'], ['ok', 0, 10]],
+      { asked: [0, 0], count: 0, loading: true, state: PageState.loading },
     ],
     [
-      'a failure that arrives after a reload is dropped',
-      [['begin'], ['ok', 0, 10], ['begin'], ['clear'], ['fail', 1]],
-      { accepted: [true, false], items: 0, state: PageState.loading, pageError: false },
+      'a failure of the list before a reload is dropped and not reported',
+      [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['fail', 1]],
+      { pageError: false, loading: true, count: 10, reported: [] },
     ],
     [
-      'a second scroll end while a page loads asks for nothing',
-      [['begin'], ['ok', 0, 10], ['begin'], ['begin'], ['ok', 1, 10]],
-      { asked: [0, 1, null], items: 20, page: 2 },
+      'a failed first page is the full-page error',
+      [['reload'], ['fail', 0]],
+      { count: 0, state: PageState.error, pageError: false, loading: false, canLoadMore: false, reported: [0] },
     ],
     [
-      'a reply delivered twice counts once',
-      [['begin'], ['ok', 0, 10], ['ok', 0, 10]],
-      { accepted: [true, false], items: 10, page: 1 },
+      'a failed reload shows the full-page error, not the rows of before',
+      [['reload'], ['ok', 0, 10], ['reload'], ['fail', 1]],
+      { count: 0, state: PageState.error, refreshing: false, reported: [0] },
     ],
     [
-      'clearing starts again from page 0 in the loading state',
-      [['begin'], ['ok', 0, 10], ['begin'], ['ok', 1, 2], ['clear'], ['begin']],
-      { asked: [0, 1, 0], items: 0, page: 0, last: false, state: PageState.loading, loading: true },
+      'a failed later page keeps the rows and shows the list error',
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1]],
+      { count: 10, state: PageState.content, pageError: true, canLoadMore: false, reported: [1] },
     ],
-  ])('%s', (_name, steps, expected) => {
-    expect(run(steps)).toMatchObject(expected);
+    [
+      'the retry of a failed later page asks for that page again',
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1], ['more'], ['ok', 2, 3]],
+      { asked: [0, 1, 1], count: 13, last: true, pageError: false, ids: [...rows(10).map((r) => r.id), 11, 12, 13] },
+    ],
+    [
+      'load asks for the first page, then the next',
+      [['load'], ['ok', 0, 10], ['load'], ['ok', 1, 10]],
+      { asked: [0, 1], count: 20 },
+    ],
+    [
+      'load after a failed first page asks for page 0 again',
+      [['load'], ['fail', 0], ['load'], ['ok', 1, 2]],
+      { asked: [0, 0], count: 2, state: PageState.content },
+    ],
+    ['load asks nothing more of an empty list', [['load'], ['ok', 0, 0], ['load']], { asked: [0] }],
+    [
+      'clearing drops the reply still out',
+      [['reload'], ['clear'], ['ok', 0, 10]],
+      { count: 0, state: PageState.loading, loading: false, taken: [] },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    expect(await run(steps)).toMatchObject(expected);
   });
 
-  it('keeps the rows in arrival order', () => {
-    const c = new VelkaroScrollController<string>();
-    const first = c.beginRequest()!;
-    c.addList(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'], first);
-    c.addList(['k'], c.beginRequest()!);
-    expect(c.items).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k']);
-  });
-
-  it.each([
-    [undefined, 10, false],
-    [undefined, 9, true],
-    [15, 15, false],
-    [15, 10, true],
-    [15, 14, true],
-  ])('with page size %o a first page of %i rows ends the list: %o', (pageSize, count, last) => {
-    const c = new VelkaroScrollController<string>({ pageSize });
-    c.addList(rows(count), c.beginRequest()!);
-    expect([c.isLastPage, c.canLoadMore, c.page]).toEqual([last, !last, 1]);
+  it('asks with its page size; a first page shorter than it ends the list', async () => {
+    const h = harness(15);
+    void h.c.reload();
+    h.requests[0].resolve(rows(14));
+    await h.c.settled();
+    expect([h.requests[0].size, h.c.isLastPage, h.c.canLoadMore]).toEqual([15, true, false]);
   });
 
   it.each([0, -1, 2.5])('refuses the page size %o', (pageSize) => {
-    expect(() => new VelkaroScrollController<string>({ pageSize })).toThrow(RangeError);
+    expect(() => harness(pageSize)).toThrow(RangeError);
   });
 
-  it('takes a missing row list as an empty page', () => {
-    const c = new VelkaroScrollController<string>();
-    c.addList(null, c.beginRequest()!);
+  it('takes a fetcher that throws as a failed page', async () => {
+    const errors: unknown[] = [];
+    const c = new VelkaroScrollController<Row>({
+      fetch: () => {
+        throw new Error('no session');
+      },
+      id: (r) => r.id,
+      onError: (e) => errors.push(e),
+    });
+    await c.reload();
+    await turn();
+    expect([c.pageState, c.loading, errors.length]).toEqual([PageState.error, false, 1]);
+  });
+
+  it('reads the rows of a reply that carries more than its rows', async () => {
+    const c = new VelkaroScrollController<Row, { data?: Row[] | null; total: number }>({
+      fetch: async () => ({ data: null, total: 0 }),
+      rows: (reply) => reply.data,
+      id: (r) => r.id,
+    });
+    await c.reload();
     expect([c.pageState, c.isLastPage]).toEqual([PageState.empty, true]);
   });
 
-  it('settles the refresh wait when the reply comes, and at once when nothing is out', async () => {
-    const c = new VelkaroScrollController<string>();
-    await c.settled();
-    const request = c.beginRequest()!;
+  it('settles at once when nothing is out, and when the reply comes otherwise', async () => {
+    const h = harness();
+    await h.c.settled();
+    void h.c.reload();
     let done = false;
-    const wait = c.settled().then(() => {
+    const wait = h.c.settled().then(() => {
       done = true;
     });
-    await Promise.resolve();
+    await turn();
     expect(done).toBe(false);
-    c.addList(rows(3), request);
+    h.requests[0].resolve(rows(3));
     await wait;
     expect(done).toBe(true);
+  });
+});
+
+describe('VelkaroScrollController rows by id', () => {
+  /** A list showing `ids`, in that order. */
+  async function showing(ids: Array<number | undefined>) {
+    const c = new VelkaroScrollController<{ id?: number; name: string }>({
+      fetch: async () => ids.map((id) => ({ id, name: `r${id}` })),
+      id: (row) => row.id,
+    });
+    await c.reload();
+    return c;
+  }
+  const names = (c: Awaited<ReturnType<typeof showing>>) => c.items.map((r) => r.name);
+
+  it.each<[string, Array<number | undefined>, (c: Awaited<ReturnType<typeof showing>>) => boolean, string[], boolean]>([
+    [
+      'patch puts the new row in place',
+      [1, 2, 3],
+      (c) => c.patch(2, { id: 2, name: 'new' }),
+      ['r1', 'new', 'r3'],
+      true,
+    ],
+    [
+      'patch with a function makes the row from the one listed',
+      [1, 2, 3],
+      (c) => c.patch(3, (row) => ({ ...row, name: `${row.name}!` })),
+      ['r1', 'r2', 'r3!'],
+      true,
+    ],
+    [
+      'patch changes every copy of a row a shifted page brought twice',
+      [1, 2, 2, 3],
+      (c) => c.patch(2, { id: 2, name: 'x' }),
+      ['r1', 'x', 'x', 'r3'],
+      true,
+    ],
+    [
+      'patch of a row no longer listed changes nothing',
+      [1, 2],
+      (c) => c.patch(9, { id: 9, name: 'x' }),
+      ['r1', 'r2'],
+      false,
+    ],
+    [
+      'a row without id is left alone',
+      [undefined, 1],
+      (c) => c.patch(1, { id: 1, name: 'x' }),
+      ['rundefined', 'x'],
+      true,
+    ],
+    ['remove takes the row off', [1, 2, 3], (c) => c.remove(2), ['r1', 'r3'], true],
+    ['remove of a row no longer listed changes nothing', [1, 2], (c) => c.remove(9), ['r1', 'r2'], false],
+  ])('%s', async (_, ids, change, expected, found) => {
+    const c = await showing(ids);
+    const before = c.items;
+    expect(change(c)).toBe(found);
+    expect(names(c)).toEqual(expected);
+    // an unchanged list keeps its array: nothing redraws
+    expect(c.items === before).toBe(!found);
+  });
+
+  it('a patch after a reload finds the row where the new order put it', async () => {
+    let order = [1, 2, 3];
+    const c = new VelkaroScrollController<Row>({
+      fetch: async () => order.map((id) => ({ id, name: `r${id}` })),
+      id: (row) => row.id,
+    });
+    await c.reload();
+    const untouched = c.items[2];
+    order = [3, 1, 2];
+    await c.reload();
+    c.patch(1, (row) => ({ ...row, name: 'changed' }));
+    expect(c.items.map((r) => r.name)).toEqual(['r3', 'changed', 'r2']);
+    // only the patched row is a new object
+    expect(c.items[0]).not.toBe(untouched);
+    expect(c.find(3)).toBe(c.items[0]);
+  });
+});
+
+describe('copyRow', () => {
+  class Record {
+    constructor(
+      public id: number,
+      public name: string,
+    ) {}
+    /** Not in the JSON: only the screen sets it. */
+    isChecked = false;
+    label() {
+      return `${this.id}:${this.name}`;
+    }
+  }
+
+  it('copies the class and every field, with the change', () => {
+    const row = new Record(1, 'a');
+    row.isChecked = true;
+    const copy = copyRow(row, { name: 'b' });
+    expect([copy instanceof Record, copy.label(), copy.isChecked, row.name, copy === row]).toEqual([
+      true,
+      '1:b',
+      true,
+      'a',
+      false,
+    ]);
   });
 });

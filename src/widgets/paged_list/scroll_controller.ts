@@ -4,119 +4,209 @@ import { PageState } from '../../../velkaro_kit/enums';
 /** Rows of one page asked of the back end, unless the list says otherwise. */
 export const PAGE_SIZE = 10;
 
-export interface VelkaroScrollOptions {
+/** What tells two copies of one row apart from other rows; rows without one cannot be patched. */
+export type RowId = string | number;
+
+/** The rows of one page as a reply carries them; nothing is an empty page. */
+export type PageRows<T> = readonly T[] | null | undefined;
+
+/** Asks the back end for page `page` (0 is the first) of `pageSize` rows. */
+export type PageFetcher<R> = (page: number, pageSize: number) => Promise<R>;
+
+export interface VelkaroScrollOptions<T, R> {
+  /** One provider call; it rejects with the provider's failure. */
+  fetch: PageFetcher<R>;
+  /** The row's id: patches and removals find rows by it. */
+  id: (row: T) => RowId | null | undefined;
   /** Rows the back end sends for a full page; a shorter page ends the list. */
   pageSize?: number;
+  /** The rows of a reply that carries more than its rows; the reply itself by default. */
+  rows?: (reply: R) => PageRows<T>;
+  /**
+   * The rows this list shows of a page (all by default); the page still
+   * counts whole for the list's end, so a page thinned out keeps paging.
+   */
+  keep?: (row: T) => boolean;
+  /** What else a reply of the list shown carries (counters, totals); never called for a dropped reply. */
+  onPage?: (reply: R, page: number) => void;
+  /** A failure of the list shown (a dropped one is not reported): what the user is told. */
+  onError?: (error: unknown, page: number) => void;
 }
 
-/** One page request: the page number to ask for and the list's generation it belongs to. */
-export interface PageRequest {
-  readonly page: number;
-  readonly generation: number;
+/** A row in place of a row: the new row, or how to make it from the old one. */
+export type RowPatch<T> = T | ((row: T) => T);
+
+/**
+ * A copy of a record with some fields changed, of the same class and with
+ * every field it had (also those the JSON never carries): a patched row is a
+ * new object, so the list redraws it and only it.
+ */
+export function copyRow<T extends object>(row: T, change: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(row)) as T, row, change);
 }
 
 /**
- * The paging state of a back-end list that arrives a page at a time (ten
- * rows unless `pageSize` says otherwise). The screen controller owns it and
- * feeds it; `VelkaroScrollView` draws it.
+ * A back-end list that arrives a page at a time (ten rows unless `pageSize`
+ * says otherwise), loaded through one page fetcher. The screen controller
+ * owns it; `VelkaroScrollView` draws it.
  *
- * The protocol:
- *   const request = paging.beginRequest();   // null: a page is already out, or the list has ended
- *   if (!request) return;
- *   provider.list(request.page, paging.pageSize, {
- *     onSuccess: (rows) => paging.addList(rows, request),
- *     onError: () => paging.handleError(request),
+ *   readonly paging = new VelkaroScrollController<Row, Reply>({
+ *     fetch: (page, size) => replyOf((cb) => provider.list({ page, limit: size, ...cb })),
+ *     rows: (reply) => reply.data,
+ *     id: (row) => row.id,
  *   });
- * and `clearItems()` before loading again after a filter, sort or row change.
+ *   paging.reload();     // page 0: on opening, after a filter, sort or search
+ *   paging.loadMore();   // the next page at the end of the scroll, or the failed page again
  *
- * Only one page request is out at a time; a reply that belongs to a list
- * since cleared is dropped; a failed later page keeps the rows and its retry
- * asks for the same page again.
+ * Exactly one page request of the list shown is out at a time. A reload
+ * keeps the rows shown until its first page arrives, and a reply that
+ * belongs to a list reloaded or cleared since is dropped. A failed later
+ * page keeps the rows; its retry asks for the same page. Rows change only by
+ * id (`patch`, `remove`), never by position: a reply that lands after a
+ * reload finds its row wherever it is now, or nothing.
  */
-export class VelkaroScrollController<T> {
-  /** All rows loaded so far, in arrival order. */
-  items: T[] = [];
+export class VelkaroScrollController<T, R = PageRows<T>> {
+  private rowList: T[] = [];
   /** A page shorter than `pageSize` (or no page) has arrived. */
   isLastPage = false;
   /** The page to ask for next; 0 is the first. */
   page = 0;
   pageState: PageState = PageState.loading;
-  /** A page request is out. */
+  /** A page request of the list shown is out. */
   loading = false;
   /** A later page failed: the rows stay and the list foot offers a retry. */
   pageError = false;
-
-  private generation = 0;
-  private waiters: Array<() => void> = [];
+  /** A reload is out while the rows before it stay on screen. */
+  refreshing = false;
+  /** Counts the first pages that took the place of the rows shown: the view goes back to the top on each. */
+  firstPages = 0;
 
   /** Rows of a full page. */
   readonly pageSize: number;
+  private generation = 0;
+  private waiters: Array<() => void> = [];
+  private readonly fetch: PageFetcher<R>;
+  private readonly idOf: (row: T) => RowId | null | undefined;
+  private readonly rowsOf: (reply: R) => PageRows<T>;
+  private readonly onPage?: (reply: R, page: number) => void;
+  private readonly keep?: (row: T) => boolean;
+  private readonly onError?: (error: unknown, page: number) => void;
 
-  constructor(options: VelkaroScrollOptions = {}) {
+  constructor(options: VelkaroScrollOptions<T, R>) {
     const size = options.pageSize ?? PAGE_SIZE;
     if (!Number.isInteger(size) || size < 1) throw new RangeError(`Page size ${size} is not a positive integer`);
     this.pageSize = size;
-    makeObservable<VelkaroScrollController<T>, 'settle'>(this, {
-      items: observable.shallow,
+    this.fetch = options.fetch;
+    this.idOf = options.id;
+    this.rowsOf = options.rows ?? ((reply) => reply as PageRows<T>);
+    this.onPage = options.onPage;
+    this.keep = options.keep;
+    this.onError = options.onError;
+    makeObservable<VelkaroScrollController<T, R>, 'rowList' | 'send' | 'take' | 'fail' | 'settle'>(this, {
+      rowList: observable.shallow,
       isLastPage: observable,
       page: observable,
       pageState: observable,
       loading: observable,
       pageError: observable,
+      refreshing: observable,
+      firstPages: observable,
+      items: computed,
       canLoadMore: computed,
-      beginRequest: action,
-      addList: action,
-      handleError: action,
-      clearItems: action,
+      reload: action,
+      loadMore: action,
+      load: action,
+      clear: action,
+      patch: action,
+      remove: action,
+      send: action,
+      take: action,
+      fail: action,
       settle: action,
     });
   }
 
-  /** The list shows rows, more may come and nothing is out or failed: reaching the end may load the next page. */
+  /** All rows loaded so far, in arrival order. */
+  get items(): readonly T[] {
+    return this.rowList;
+  }
+
+  /** The list shows rows, more may come and nothing is out or failed: reaching the end loads the next page. */
   get canLoadMore(): boolean {
     return this.pageState === PageState.content && !this.isLastPage && !this.loading && !this.pageError;
   }
 
-  /** Starts the request of page `page`; null while one is out or once the last page is in. */
-  beginRequest(): PageRequest | null {
-    if (this.loading) return null;
-    if (this.isLastPage) return null;
-    this.loading = true;
-    this.pageError = false;
-    return { page: this.page, generation: this.generation };
-  }
-
-  /** A page's rows arrived. False when the reply was dropped (the list was cleared since). */
-  addList(rows: readonly T[] | null | undefined, request: PageRequest): boolean {
-    if (!this.current(request)) return false;
-    const list = rows ?? [];
-    this.items = [...this.items, ...list];
-    if (list.length < this.pageSize) this.isLastPage = true;
-    // an empty first page is an empty list, not a list that ended
-    this.pageState = request.page === 0 && list.length === 0 ? PageState.empty : PageState.content;
-    this.page = request.page + 1;
-    this.settle();
-    return true;
-  }
-
-  /** A page request failed. False when the failure was dropped (the list was cleared since). */
-  handleError(request: PageRequest): boolean {
-    if (!this.current(request)) return false;
-    if (request.page === 0) this.pageState = PageState.error;
-    else this.pageError = true;
-    this.settle();
-    return true;
-  }
-
-  /** Empties the list for a fresh load from page 0; replies still out are dropped when they come. */
-  clearItems(): void {
+  /**
+   * The list again from page 0. Rows on screen stay until the first page
+   * arrives; with none, the full-page spinner shows. A request still out is
+   * dropped when it comes. Resolves once no request is out.
+   */
+  reload(): Promise<void> {
     this.generation += 1;
-    this.items = [];
+    this.refreshing = this.pageState === PageState.content;
+    if (!this.refreshing) this.pageState = PageState.loading;
+    this.send(0);
+    return this.settled();
+  }
+
+  /**
+   * The next page, or the failed page again (the list foot's retry). Asks
+   * nothing while a request is out, before the first page is in, or once the
+   * list has ended. Resolves once no request is out.
+   */
+  loadMore(): Promise<void> {
+    if (this.loading || this.isLastPage || this.pageState !== PageState.content) return this.settled();
+    this.send(this.page);
+    return this.settled();
+  }
+
+  /**
+   * For a screen that asks with one call for both: the first page while none
+   * is in (again after it failed), else `loadMore`. Nothing while a request
+   * is out or when the list is empty.
+   */
+  load(): Promise<void> {
+    if (this.loading || this.pageState === PageState.empty) return this.settled();
+    return this.pageState === PageState.content ? this.loadMore() : this.reload();
+  }
+
+  /** Empties the list (the screen closed); a reply still out is dropped when it comes. */
+  clear(): void {
+    this.generation += 1;
+    this.rowList = [];
     this.page = 0;
     this.pageState = PageState.loading;
     this.isLastPage = false;
     this.pageError = false;
+    this.refreshing = false;
     this.settle();
+  }
+
+  /** Puts `row` (or what `patch` makes of it) in place of every row with this id; false when none is listed. */
+  patch(id: RowId, patch: RowPatch<T>): boolean {
+    let found = false;
+    const next = this.rowList.map((row) => {
+      if (this.idOf(row) !== id) return row;
+      found = true;
+      return typeof patch === 'function' ? (patch as (row: T) => T)(row) : patch;
+    });
+    if (found) this.rowList = next;
+    return found;
+  }
+
+  /** Takes every row with this id off the list; false when none is listed. */
+  remove(id: RowId): boolean {
+    const next = this.rowList.filter((row) => this.idOf(row) !== id);
+    if (next.length === this.rowList.length) return false;
+    this.rowList = next;
+    // the last row of a list that has ended leaves an empty list
+    if (next.length === 0 && this.isLastPage) this.pageState = PageState.empty;
+    return true;
+  }
+
+  /** The listed row with this id. */
+  find(id: RowId): T | undefined {
+    return this.rowList.find((row) => this.idOf(row) === id);
   }
 
   /** Resolves once no page request is out (the pull-to-refresh spinner waits on it). */
@@ -125,12 +215,59 @@ export class VelkaroScrollController<T> {
     return new Promise((resolve) => this.waiters.push(resolve));
   }
 
-  private current(request: PageRequest): boolean {
-    return this.loading && request.generation === this.generation && request.page === this.page;
+  private send(page: number): void {
+    const generation = this.generation;
+    this.loading = true;
+    this.pageError = false;
+    let reply: Promise<R>;
+    try {
+      reply = this.fetch(page, this.pageSize);
+    } catch (e) {
+      reply = Promise.reject(e);
+    }
+    reply
+      .then(
+        (r) => this.take(r, page, generation),
+        (e) => {
+          if (this.fail(page, generation)) this.onError?.(e, page);
+        },
+      )
+      .catch((e) => console.error('Paged list reply not handled', e));
+  }
+
+  /** A page's reply; dropped when the list was reloaded or cleared since. */
+  private take(reply: R, page: number, generation: number): void {
+    if (generation !== this.generation) return;
+    const all = this.rowsOf(reply) ?? [];
+    const list = this.keep ? all.filter(this.keep) : all;
+    if (page === 0) {
+      this.rowList = [...list];
+      this.firstPages += 1;
+    } else this.rowList = [...this.rowList, ...list];
+    this.isLastPage = all.length < this.pageSize;
+    // an empty first page is an empty list, not a list that ended
+    this.pageState = page === 0 && list.length === 0 ? PageState.empty : PageState.content;
+    this.page = page + 1;
+    this.settle();
+    this.onPage?.(reply, page);
+  }
+
+  /** A page's failure; false when it was dropped. A failed first page is the full-page error, also after a reload. */
+  private fail(page: number, generation: number): boolean {
+    if (generation !== this.generation) return false;
+    if (page === 0) {
+      this.rowList = [];
+      this.page = 0;
+      this.isLastPage = false;
+      this.pageState = PageState.error;
+    } else this.pageError = true;
+    this.settle();
+    return true;
   }
 
   private settle(): void {
     this.loading = false;
+    this.refreshing = false;
     const waiters = this.waiters;
     this.waiters = [];
     for (const w of waiters) w();

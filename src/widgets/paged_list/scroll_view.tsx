@@ -1,6 +1,6 @@
 import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 import { PageState } from '../../../velkaro_kit/enums';
 import {
   KitEmptyFullState,
@@ -10,17 +10,29 @@ import {
   KitLoadingFullState,
   KitLoadingOfListState,
 } from '../../../velkaro_kit/state';
-import { InfiniteScroll } from '../ionic_infinite_scroll';
 import { Content, Refresher } from '../ionic_scroll';
+import { EndTrigger, type ScrollRoot, useListScroller } from './end_trigger';
+import { useRowWindow } from './row_window';
 import type { VelkaroScrollController } from './scroll_controller';
 
-export interface VelkaroScrollViewProps<T> {
-  controller: VelkaroScrollController<T>;
-  itemBuilder: (index: number, item: T) => ReactNode;
-  /** Loads page `controller.page` after the view cleared the list; the refresh spinner waits for it. */
-  onRefresh: () => Promise<unknown> | undefined;
-  /** Loads page `controller.page`. */
-  onLoadMore: () => void;
+type ItemBuilder<T> = (index: number, item: T) => ReactNode;
+
+export interface VelkaroScrollViewProps<T, R> {
+  controller: VelkaroScrollController<T, R>;
+  itemBuilder: ItemBuilder<T>;
+  /**
+   * Pull to refresh and the full-page error's retry: the list's reload
+   * unless the screen does more. The spinner waits for the promise (none
+   * closes it at once).
+   */
+  onRefresh?: () => Promise<unknown> | undefined;
+  /** The end of the scroll and the list foot's retry: the list's next page unless the screen does more. */
+  onLoadMore?: () => void;
+  /**
+   * Every row has the same height: past `WINDOW_FROM` rows, only the rows
+   * near the view are drawn, the others keep their place as empty boxes.
+   */
+  uniformRows?: boolean;
   emptyPicture: string;
   emptyText: string;
   /** The body's colour behind the rows; white unless the screen has its own. */
@@ -51,41 +63,82 @@ function FloatButton({ text, icon, onTap }: { text: string; icon?: ReactNode; on
 }
 
 /**
+ * One row. It draws again only when its record, its place or the builder
+ * changes (the screen drew again), or when something observable it reads
+ * changes: a new page leaves the rows already there alone.
+ */
+const RowSlot = observer(function RowSlot<T>({
+  build,
+  index,
+  item,
+}: {
+  build: ItemBuilder<T>;
+  index: number;
+  item: T;
+}) {
+  return build(index, item);
+}) as <T>(p: { build: ItemBuilder<T>; index: number; item: T }) => ReactNode;
+
+interface RowsProps<T, R> {
+  c: VelkaroScrollController<T, R>;
+  build: ItemBuilder<T>;
+  windowed: boolean;
+  scroller: ScrollRoot;
+}
+
+const Rows = observer(function Rows<T, R>({ c, build, windowed, scroller }: RowsProps<T, R>) {
+  const box = useRef<HTMLDivElement>(null);
+  const span = useRowWindow(box, scroller, c.items.length, windowed);
+  return (
+    <div className="kit-scroll-rows" data-testid="scroll-rows" ref={box}>
+      {c.items.map((item, i) =>
+        !span || (i >= span.start && i < span.end) ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages; the slot compares its record
+          <RowSlot key={i} build={build} index={i} item={item} />
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row far from view keeps its place
+          <div key={i} className="kit-row-space" style={{ height: span.rowHeight }} />
+        ),
+      )}
+    </div>
+  );
+}) as <T, R>(p: RowsProps<T, R>) => ReactNode;
+
+const Foot = observer(function Foot<T, R>({ c, onRetry }: { c: VelkaroScrollController<T, R>; onRetry: () => void }) {
+  if (c.pageError) return <KitErrorListState onRetry={onRetry} />;
+  if (c.isLastPage && !c.refreshing) return <KitEndOfListState />;
+  return <KitLoadingOfListState />;
+}) as <T, R>(p: { c: VelkaroScrollController<T, R>; onRetry: () => void }) => ReactNode;
+
+/**
  * The kit's body for paged back-end lists: full-page states until the first
  * page, then the rows with a foot (more coming, list error or end),
  * pull-to-refresh, the next page at the end of the scroll, and the floating
  * filter and sort buttons.
  */
-function ScrollView<T>(p: VelkaroScrollViewProps<T>) {
+function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
   const c = p.controller;
   const content = useRef<HTMLIonContentElement>(null);
   const latest = useRef(p);
   latest.current = p;
+  const scroller = useListScroller(content, c.firstPages);
 
   const refresh = useCallback(() => {
-    latest.current.controller.clearItems();
-    return latest.current.onRefresh();
+    const q = latest.current;
+    return q.onRefresh ? q.onRefresh() : q.controller.reload();
   }, []);
 
   const loadMore = useCallback(() => {
-    if (!latest.current.controller.canLoadMore) return;
-    console.debug('Load More');
-    latest.current.onLoadMore();
+    const q = latest.current;
+    if (q.onLoadMore) q.onLoadMore();
+    else void q.controller.loadMore();
   }, []);
 
-  // a page that does not fill the screen cannot be scrolled to its end: load the next one at once
-  // (it turns false while a page loads and true again when its rows are in)
-  const canLoadMore = c.canLoadMore;
-  useEffect(() => {
-    if (!canLoadMore || !content.current) return;
-    let stop = false;
-    void content.current.getScrollElement().then((el) => {
-      if (!stop && el.scrollHeight <= el.clientHeight + 2) loadMore();
-    });
-    return () => {
-      stop = true;
-    };
-  }, [canLoadMore, loadMore]);
+  const endReached = useCallback(() => {
+    if (!latest.current.controller.canLoadMore) return;
+    console.debug('Load More');
+    loadMore();
+  }, [loadMore]);
 
   let body: ReactNode;
   if (c.pageState === PageState.loading) body = <KitLoadingFullState />;
@@ -97,19 +150,8 @@ function ScrollView<T>(p: VelkaroScrollViewProps<T>) {
   else
     body = (
       <>
-        <div className="kit-scroll-rows" data-testid="scroll-rows">
-          {c.items.map((item, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows are only appended until the list is cleared
-            <Fragment key={i}>{p.itemBuilder(i, item)}</Fragment>
-          ))}
-        </div>
-        {c.pageError ? (
-          <KitErrorListState onRetry={() => latest.current.onLoadMore()} />
-        ) : c.isLastPage ? (
-          <KitEndOfListState />
-        ) : (
-          <KitLoadingOfListState />
-        )}
+        <Rows c={c} build={p.itemBuilder} windowed={!!p.uniformRows} scroller={scroller} />
+        <Foot c={c} onRetry={loadMore} />
         <div style={{ height: 130, flex: 'none' }} />
       </>
     );
@@ -120,7 +162,7 @@ function ScrollView<T>(p: VelkaroScrollViewProps<T>) {
       <Content contentRef={content} style={{ '--background': p.background ?? '#ffffff' } as CSSProperties}>
         <Refresher onRefresh={refresh} />
         <div className="kit-scroll-body">{body}</div>
-        <InfiniteScroll onEnd={loadMore} disabled={!canLoadMore} />
+        <EndTrigger enabled={c.canLoadMore} onEnd={endReached} scrollRoot={scroller} />
       </Content>
       {bar ? (
         <div className="kit-float-bar">
@@ -139,4 +181,4 @@ function ScrollView<T>(p: VelkaroScrollViewProps<T>) {
   );
 }
 
-export const VelkaroScrollView = observer(ScrollView) as <T>(p: VelkaroScrollViewProps<T>) => ReactNode;
+export const VelkaroScrollView = observer(ScrollView) as <T, R>(p: VelkaroScrollViewProps<T, R>) => ReactNode;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { PageState } from '../../../../velkaro_kit/enums';
-import type { EmployeeDatum } from '../../../models/employee';
+import type { Employee, EmployeeDatum } from '../../../models/employee';
 import { buildQuery } from '../../../resources/api_helper';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -11,7 +11,7 @@ import { EmployeeList } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
 import { FocusNode, FormKey, TextController } from '../../../widgets/form';
-import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import type { EmployeeProvider } from './employee_provider';
 import { EmployeeFilter, employeeListQuery } from './employee_query';
 import { EmployeeStatusChange } from './employee_status';
@@ -23,7 +23,19 @@ export class EmployeeController {
   roleCodes: string[] = [];
   /** The filter part of the last query ("status=...&...&full_name=..."). */
   query = '';
-  readonly paging = new VelkaroScrollController<EmployeeDatum>();
+  readonly paging = new VelkaroScrollController<EmployeeDatum, Employee>({
+    fetch: (page, pageSize) => {
+      const params = employeeListQuery(this.filter, page, pageSize);
+      const { metadata, limit, page: _, sort, ...filterPart } = params;
+      runInAction(() => {
+        this.query = buildQuery(filterPart);
+      });
+      return replyOf((cb) => this.provider.getEmployee({ query: params, ...cb }));
+    },
+    rows: (reply) => reply.data,
+    id: (row) => row.userId,
+    onError: (e) => void new ErrorHelper(e, 'getEmployee').convertError(),
+  });
   readonly filter = new EmployeeFilter();
   readonly searchController = new TextController();
   readonly searchFocus = new FocusNode();
@@ -35,7 +47,7 @@ export class EmployeeController {
 
   constructor(private readonly provider: EmployeeProvider) {
     this.status = new EmployeeStatusChange(provider, (userId, status) => this.onUpdateLabel(userId, status));
-    makeObservable(this, { roleCodes: observable, query: observable, initRoles: action, onUpdateLabel: action });
+    makeObservable(this, { roleCodes: observable, query: observable, initRoles: action });
   }
 
   onInit(): void {
@@ -63,31 +75,16 @@ export class EmployeeController {
     return canManageEmployees(this.roleCodes);
   }
 
-  /** Loads page `page`: 0 starts the list again (replies still out for the old list are dropped). */
+  /** Page 0 starts the list again (the rows stay until it comes); another page is the next one. */
   initEmployeeData(page: number): void {
-    if (page === 0) this.paging.clearItems();
-    const request = this.paging.beginRequest();
-    if (!request) return;
-    const params = employeeListQuery(this.filter, request.page, this.paging.pageSize);
-    const { metadata, limit, page: _, sort, ...filterPart } = params;
-    runInAction(() => {
-      this.query = buildQuery(filterPart);
-    });
-    void this.provider.getEmployee({
-      query: params,
-      onSuccess: (reply) => {
-        this.paging.addList(reply.data ?? [], request);
-      },
-      onError: (e) => {
-        if (this.paging.handleError(request)) void new ErrorHelper(e, 'getEmployee').convertError();
-      },
-    });
+    if (page === 0) void this.paging.reload();
+    else void this.paging.loadMore();
   }
 
   /** The next page at the end of the list, or the page that failed (the error row's retry). */
   loadMore(): void {
     this.searchFocus.unfocus();
-    if (this.paging.pageState === PageState.content && this.paging.page > 0) this.initEmployeeData(this.paging.page);
+    void this.paging.loadMore();
   }
 
   onSearchChanged(): void {
@@ -116,13 +113,8 @@ export class EmployeeController {
 
   /** Relabels the row of this employee, wherever it is now; a row no longer listed is left alone. */
   onUpdateLabel(userId: number, status: string): void {
-    const items = this.paging.items;
-    const i = items.findIndex((row) => row.userId === userId);
-    if (i < 0 || items[i].status === status) return;
-    const row = items[i];
-    row.status = status;
-    // a new array so the list redraws the row
-    this.paging.items = [...items];
+    if (this.paging.find(userId)?.status === status) return;
+    this.paging.patch(userId, (row) => copyRow(row, { status }));
   }
 
   async addEmployee(): Promise<void> {

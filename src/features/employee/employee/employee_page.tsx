@@ -1,4 +1,3 @@
-import './employee.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, memo } from 'react';
 import type { EmployeeDatum } from '../../../models/employee';
@@ -70,7 +69,6 @@ export const EmployeePage = observer(function EmployeePage() {
           } as CSSProperties
         }
         data-testid="employee-list"
-        className="employee-list"
       >
         <VelkaroScrollView
           controller={c.paging}
@@ -81,6 +79,7 @@ export const EmployeePage = observer(function EmployeePage() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
+          uniformRows
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Karyawan"
           firstButtonText="Filter"

@@ -1,8 +1,10 @@
-import { computed, makeObservable, runInAction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { NotificationDatum } from '../../../models/notification';
+import { type Notification, NotificationDatum } from '../../../models/notification';
 import type { ReceivedAction, ShownNotification } from '../../../platform/local_notifications';
 import { platform } from '../../../platform/platform';
+import { replyOf } from '../../../resources/endpoints/endpoint';
+import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { runNotificationAction } from '../../../routing/notification_actions';
 import {
@@ -52,8 +54,23 @@ export function rowTarget(row: NotificationDatum): { route: string; args?: unkno
  * the taps on local notifications, which work from any page.
  */
 export class NotificationController {
-  /** The kit's paging state: one request at a time, replies of a cleared list dropped. */
-  readonly paging = new VelkaroScrollController<NotificationDatum>({ pageSize: NOTIFICATION_PAGE_SIZE });
+  /** The kit's paged list: one request at a time, replies of a reloaded list dropped. */
+  readonly paging = new VelkaroScrollController<NotificationDatum, Notification | null>({
+    pageSize: NOTIFICATION_PAGE_SIZE,
+    fetch: (page) =>
+      replyOf<Notification>((cb) => this.provider.getNotificationList({ page, ...cb })).catch((e: unknown) => {
+        // not found ends the list silently
+        if (e instanceof RequestFailure && e.reply?.statusCode === 404) return null;
+        throw e;
+      }),
+    rows: (reply) => reply?.data,
+    id: (row) => row.id,
+    onError: (e) =>
+      // loaded on failure only: the app root registers this class's listeners on the start path
+      void import('../../../resources/error_helper').then(({ ErrorHelper }) =>
+        new ErrorHelper(e, 'getNotificationList').convertError(),
+      ),
+  });
   private readonly subscriptions = new SubscriptionBag();
 
   constructor(private readonly provider: NotificationProvider) {
@@ -88,57 +105,28 @@ export class NotificationController {
     return this.paging.page;
   }
 
-  get notifications(): NotificationDatum[] {
+  get notifications(): readonly NotificationDatum[] {
     return this.paging.items;
   }
 
   onInit(): void {
-    this.initNotifications();
+    void this.paging.reload();
     this.subscriptions.add(eventBus.on(UpdateNotification, (e) => this.markRead(e.notification.id)));
   }
 
   onClose(): void {
     this.subscriptions.cancelAll();
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
-  /** Loads the next page, unless one is under way or the list has ended. */
-  initNotifications(): void {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return;
-    void this.provider.getNotificationList({
-      page: request.page,
-      onError: (e) => {
-        if (!paging.handleError(request)) return;
-        // loaded on failure only: the app root registers this class's listeners on the start path
-        void import('../../../resources/error_helper').then(({ ErrorHelper }) =>
-          new ErrorHelper(e, 'getNotificationList').convertError({
-            // not found ends the list silently
-            onNotFoundException: () =>
-              runInAction(() => {
-                paging.isLastPage = true;
-                paging.pageError = false;
-                if (request.page === 0) paging.pageState = PageState.empty;
-              }),
-          }),
-        );
-      },
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-    });
+  /** The end of the list was reached by scrolling, or the failed page's retry. */
+  loadMore(): Promise<void> {
+    return this.paging.loadMore();
   }
 
-  /** The end of the list was reached by scrolling. */
-  loadMore(): void {
-    if (this.paging.canLoadMore) this.initNotifications();
-  }
-
-  /** Pull to refresh: the list from its first page. */
-  refresh(): void {
-    this.paging.clearItems();
-    this.initNotifications();
+  /** Pull to refresh: the list from its first page; resolves once it is in. */
+  refresh(): Promise<void> {
+    return this.paging.reload();
   }
 
   /** The list's one page state, drawn by the kit's scroll view. */
@@ -173,11 +161,7 @@ export class NotificationController {
 
   private markRead(id: number | null | undefined): void {
     if (id === undefined || id === null) return;
-    runInAction(() => {
-      this.paging.items = this.paging.items.map((n) =>
-        n.id === id && !n.isRead ? new NotificationDatum({ ...n, isRead: true }) : n,
-      );
-    });
+    this.paging.patch(id, (n) => (n.isRead ? n : new NotificationDatum({ ...n, isRead: true })));
   }
 
   /** A tap on a local notification (its body or one of its buttons). */

@@ -71,11 +71,8 @@ export const NotificationPage = observer(function NotificationPage() {
         <VelkaroScrollView
           controller={c.paging}
           itemBuilder={(i, row) => <Row row={row} now={now} onTap={() => c.onTapRow(i)} />}
-          onRefresh={() => {
-            c.initNotifications();
-            return c.paging.settled();
-          }}
-          onLoadMore={() => c.initNotifications()}
+          onRefresh={() => c.refresh()}
+          onLoadMore={() => void c.loadMore()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada notifikasi"
           background="#f5f5f5"

@@ -1,6 +1,7 @@
-import { computed, makeObservable, runInAction } from 'mobx';
-import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import type { LeaveDatum } from '../../../models/leave';
+import { computed, makeObservable } from 'mobx';
+import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { Leave, LeaveDatum } from '../../../models/leave';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
@@ -9,10 +10,9 @@ import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { approvalDetailArgs } from '../leave_args';
-import { canCancel } from '../leave_util';
+import { canCancel, isOfKind } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import { decisionText, type LeaveTwin } from './leave_texts';
-import { keepOwnKind } from './own_list_controller';
 
 /**
  * The company's requests awaiting approval ("/leave-approval",
@@ -21,7 +21,19 @@ import { keepOwnKind } from './own_list_controller';
  * answers true when it closes, by any way.
  */
 export class ApprovalListController {
-  readonly paging = new VelkaroScrollController<LeaveDatum>();
+  readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    fetch: (page) =>
+      replyOf<Leave>((cb) =>
+        this.provider.getLeave({
+          page,
+          query: { status: 'submitted', page: 0, limit: 0, sort: 'start:desc' },
+          ...cb,
+        }),
+      ),
+    rows: (reply) => reply.data,
+    keep: (row) => isOfKind(this.twin.kind, row.type),
+    id: (row) => row.id,
+  });
   readonly reasonController = new TextController();
   readonly formKey = new FormKey();
   private removeBack: (() => void) | null = null;
@@ -49,7 +61,7 @@ export class ApprovalListController {
 
   onClose(): void {
     this.removeBack?.();
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
   /** Leaves the screen with true: the opener reloads. */
@@ -59,27 +71,13 @@ export class ApprovalListController {
     nav.close(this.twin.approvalRoute, true);
   }
 
-  /** Loads the next page of submitted requests of this kind. */
+  /** Loads the first page, then the next one each time, of submitted requests of this kind. */
   initApprovalItem(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getLeave({
-      page: request.page,
-      // no type: the screen keeps its own kind
-      query: { status: 'submitted', page: 0, limit: 0, sort: 'start:desc' },
-      onSuccess: (reply) => {
-        keepOwnKind(paging, reply.data, request, this.twin.kind);
-      },
-      onError: () => {
-        paging.handleError(request);
-      },
-    });
+    return this.paging.load();
   }
 
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initApprovalItem();
+    return this.paging.reload();
   }
 
   /** Sends a decision on the row's request; its row leaves the list. */
@@ -141,10 +139,6 @@ export class ApprovalListController {
 
   /** Takes a decided request out of the list; the rest stays as loaded. */
   onListUpdated(id: number): void {
-    const paging = this.paging;
-    runInAction(() => {
-      paging.items = paging.items.filter((r) => r.id !== id);
-      if (paging.items.length === 0 && paging.isLastPage) paging.pageState = PageState.empty;
-    });
+    this.paging.remove(id);
   }
 }

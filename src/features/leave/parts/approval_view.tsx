@@ -85,8 +85,7 @@ export const ApprovalView = observer(function ApprovalView({ c }: { c: ApprovalL
               onOptionTap={() => (row.userId === me ? showOwnMenu(c, i) : showMenu(c, row.id ?? 0, row.userId ?? 0))}
             />
           )}
-          onRefresh={() => c.initApprovalItem()}
-          onLoadMore={() => void c.initApprovalItem()}
+          onRefresh={() => c.reload()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada pengajuan cuti"
         />

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import type { LeaveDatum } from '../../../models/leave';
+import type { Leave, LeaveDatum } from '../../../models/leave';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
@@ -30,7 +31,26 @@ export class HistoryController {
   roleCodes: string[] = [];
   startDate = '';
   endDate = '';
-  readonly paging = new VelkaroScrollController<LeaveDatum>();
+  readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    fetch: (page) =>
+      replyOf<Leave>((cb) =>
+        this.provider.getLeave({
+          page,
+          query: {
+            status: this.statusFilter.join(','),
+            start: this.startDate,
+            end: this.endDate,
+            page: 0,
+            limit: 0,
+            sort: this.sortBy.join(':'),
+          },
+          ...cb,
+        }),
+      ),
+    rows: (reply) => reply.data,
+    id: (row) => row.id,
+    onError: () => console.debug('error'),
+  });
 
   constructor(
     private readonly provider: LeaveCalls,
@@ -64,37 +84,16 @@ export class HistoryController {
   }
 
   onClose(): void {
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
-  /** Loads the page the paged list names. */
+  /** Loads the first page, then the next one each time. */
   initHistoryItem(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getLeave({
-      page: request.page,
-      query: {
-        status: this.statusFilter.join(','),
-        start: this.startDate,
-        end: this.endDate,
-        page: 0,
-        limit: 0,
-        sort: this.sortBy.join(':'),
-      },
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-      onError: () => {
-        console.debug('error');
-        paging.handleError(request);
-      },
-    });
+    return this.paging.load();
   }
 
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initHistoryItem();
+    return this.paging.reload();
   }
 
   toggleStatus(status: string): void {

@@ -174,10 +174,9 @@ export const HistoryView = observer(function HistoryView({ c }: { c: HistoryCont
             />
           )}
           onRefresh={() => {
-            void c.initHistoryItem();
+            void c.reload();
             return Promise.resolve();
           }}
-          onLoadMore={() => void c.initHistoryItem()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada data"
           firstButtonText="Filter"

@@ -8,8 +8,9 @@ import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
-import { settled } from '../../../test_support/wait';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { type LeaveDetailArgs, leaveDetailArgs } from '../leave_args';
 import { ApprovalListController } from './approval_controller';
@@ -95,6 +96,28 @@ describe('the own lists', () => {
     expect(c.leaveList[0].status).toBe(status);
     if (sent) expect(patches[0].body).toEqual({ status: 'cancelled', reason: 'cancel' });
     else expect(dialogs()).toEqual(['Informasi Cuti']);
+  });
+});
+
+describe('a cancel whose reply comes after a reload', () => {
+  it.each([
+    ['the row moved', [8, 7, 9], { 7: 'cancelled', 8: 'submitted', 9: 'submitted' }],
+    ['the row is gone', [8, 9], { 8: 'submitted', 9: 'submitted' }],
+  ])('relabels its own request only: %s', async (_, reloaded, expected) => {
+    const start = '2024-03-01T00:00:00Z';
+    const listed = (ids: number[]) => page(ids.map((id) => row(id, { start, status: 'submitted' })));
+    backend.on('GET', LIST, listed([7, 8, 9]));
+    backend.on('PATCH', 'api/v3/company/1/employee/103/leave/7', { json: leaveFixture.change, delayMs: 60 });
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    const cancel = c.onCancelClicked(0, 7);
+    // the list comes back in another order before the cancel is answered
+    backend.on('GET', LIST, listed(reloaded));
+    await c.reload();
+    expect(c.leaveList.map((r) => r.id)).toEqual(reloaded);
+    await cancel;
+    await until(() => backend.seen('PATCH', ONE).length === 1 && !BusyOverlay.isShown);
+    expect(Object.fromEntries(c.leaveList.map((r) => [r.id, r.status]))).toEqual(expected);
   });
 });
 

@@ -1,13 +1,14 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import { LeaveDatum } from '../../../models/leave';
+import { type PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { type Leave, LeaveDatum } from '../../../models/leave';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
-import { type PageRequest, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ownDetailArgs } from '../leave_args';
 import { canCancel, isApprover, isOfKind } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
@@ -16,24 +17,6 @@ import type { LeaveTwin } from './leave_texts';
 /** A row with another status, as a new record so the list redraws it. */
 export function withStatus(row: LeaveDatum, status: string): LeaveDatum {
   return LeaveDatum.fromJson({ ...row.toJson(), status });
-}
-
-/**
- * Adds a page, counted whole for the list's end, and keeps the rows of the
- * screen's kind. False when the reply was dropped.
- */
-export function keepOwnKind(
-  paging: VelkaroScrollController<LeaveDatum>,
-  rows: readonly LeaveDatum[] | null | undefined,
-  request: PageRequest,
-  kind: 'leave' | 'sick',
-): boolean {
-  if (!paging.addList(rows, request)) return false;
-  runInAction(() => {
-    paging.items = paging.items.filter((r) => isOfKind(kind, r.type));
-    if (paging.items.length === 0) paging.pageState = PageState.empty;
-  });
-  return true;
 }
 
 /**
@@ -46,7 +29,34 @@ export class OwnListController {
   roleCodes: string[] = [];
   remainingLeave = 0;
   approvalCount = 0;
-  readonly paging = new VelkaroScrollController<LeaveDatum>();
+  readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    fetch: async (page) => {
+      const reply = await replyOf<Leave>((cb) =>
+        this.provider.getLeave({
+          page,
+          // every type (an empty "type"): the page keeps its own kind
+          query: {
+            metadata: true,
+            user_id: session.userId.get() ?? 0,
+            page: 0,
+            limit: 0,
+            type: '',
+            sort: 'start:desc',
+          },
+          ...cb,
+        }),
+      );
+      if (!reply.meta) throw new Error('The leave list reply has no "meta"');
+      return reply;
+    },
+    rows: (reply) => reply.data,
+    keep: (row) => isOfKind(this.twin.kind, row.type),
+    id: (row) => row.id,
+    onPage: (reply) => {
+      this.remainingLeave = reply.meta?.totalRemainder ?? 0;
+    },
+    onError: (e) => void new ErrorHelper(e, 'getLeave').convertError(),
+  });
 
   constructor(
     readonly twin: LeaveTwin,
@@ -70,7 +80,7 @@ export class OwnListController {
     return this.paging.pageState;
   }
 
-  get leaveList(): LeaveDatum[] {
+  get leaveList(): readonly LeaveDatum[] {
     return this.paging.items;
   }
 
@@ -83,36 +93,17 @@ export class OwnListController {
   }
 
   onClose(): void {
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
-  /** Loads the next page of the user's own requests of this kind. */
+  /** Loads the first page, then the next one each time, of the user's own requests of this kind. */
   initLeaveData(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getLeave({
-      page: request.page,
-      // every type (an empty "type"): the page keeps its own kind
-      query: { metadata: true, user_id: session.userId.get() ?? 0, page: 0, limit: 0, type: '', sort: 'start:desc' },
-      onSuccess: (reply) => {
-        if (!reply.meta) throw new Error('The leave list reply has no "meta"');
-        const remainder = reply.meta.totalRemainder ?? 0;
-        if (!keepOwnKind(paging, reply.data, request, this.twin.kind)) return;
-        runInAction(() => {
-          this.remainingLeave = remainder;
-        });
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e, 'getLeave').convertError();
-      },
-    });
+    return this.paging.load();
   }
 
   /** Starts the list again from page 0. */
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initLeaveData();
+    return this.paging.reload();
   }
 
   initApprovalData(): Promise<void> {
@@ -148,7 +139,7 @@ export class OwnListController {
       reason: 'cancel',
       onSuccess: () => {
         BusyOverlay.dismiss();
-        this.onListUpdated(index, 'cancelled');
+        this.onListUpdated(id, 'cancelled');
         Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil dibatalkan', SnacbarStatus.Success);
       },
       onError: () => {
@@ -158,23 +149,17 @@ export class OwnListController {
     });
   }
 
-  /** Gives the row at `index` a new status. */
-  onListUpdated(index: number, status: string): void {
-    const row = this.paging.items[index];
-    if (!row) return;
-    runInAction(() => {
-      this.paging.items[index] = withStatus(row, status);
-    });
+  /** Gives the request with this id a new status, wherever its row is now (a reload may have moved it). */
+  onListUpdated(id: number, status: string): void {
+    this.paging.patch(id, (row) => withStatus(row, status));
   }
 
   async openDetail(index: number): Promise<void> {
     const row = this.paging.items[index];
-    if (!row) return;
+    if (!row || row.id === undefined) return;
+    const id = row.id;
     const result = await nav.toNamed(this.twin.detailRoute, ownDetailArgs(row));
-    if (!result) return;
-    // the list may have been reloaded meanwhile: find the row again
-    const now = this.paging.items.findIndex((r) => r.id === row.id);
-    if (now >= 0) this.onListUpdated(now, result.status);
+    if (result) this.onListUpdated(id, result.status);
   }
 
   async openRequest(): Promise<void> {

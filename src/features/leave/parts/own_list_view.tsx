@@ -85,10 +85,9 @@ export const OwnListView = observer(function OwnListView({ c }: { c: OwnListCont
           )}
           onRefresh={() => {
             void c.initApprovalData();
-            void c.initLeaveData();
+            void c.reload();
             return Promise.resolve();
           }}
-          onLoadMore={() => void c.initLeaveData()}
           emptyPicture="assets/images/empty_data.png"
           emptyText={c.twin.emptyOwn}
         />

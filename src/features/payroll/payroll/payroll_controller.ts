@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import type { PageState } from '../../../../velkaro_kit/enums';
-import { PayrollRunDatum } from '../../../models/payroll';
+import { type PayrollList, PayrollRunDatum } from '../../../models/payroll';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
@@ -17,7 +18,13 @@ import { RunFilter } from './run_filter';
 
 /** The run list ("/payroll"): balance, runs page by page, filter and sort, create, and the run actions. */
 export class PayrollController {
-  readonly paging = new VelkaroScrollController<PayrollRunDatum>();
+  readonly paging = new VelkaroScrollController<PayrollRunDatum, PayrollList>({
+    fetch: (page) =>
+      replyOf<PayrollList>((cb) => this.provider.getCompanyPayroll({ ...this.filter.query(page), ...cb })),
+    rows: (reply) => reply.data,
+    id: (row) => row.id,
+    onError: (e) => void new ErrorHelper(e, 'getCompanyPayroll').convertError(),
+  });
   readonly filter = new RunFilter();
   readonly balance = new PayrollBalance();
   readonly actions: RunActions;
@@ -29,7 +36,7 @@ export class PayrollController {
   constructor(private readonly provider: PayrollProvider) {
     this.actions = new RunActions({
       provider,
-      findRow: (id) => this.paging.items.find((r) => r.id === id),
+      findRow: (id) => this.paging.find(id),
       patchRow: (id, patch) => this.patchRow(id, patch),
       reloadAll: () => {
         void this.balance.initCompanySaldo();
@@ -43,7 +50,7 @@ export class PayrollController {
     return this.paging.pageState;
   }
 
-  get payrollList(): PayrollRunDatum[] {
+  get payrollList(): readonly PayrollRunDatum[] {
     return this.paging.items;
   }
 
@@ -55,29 +62,17 @@ export class PayrollController {
 
   onClose(): void {
     this.subscriptions.cancelAll();
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
-  /** Loads the next page with the present filter and sort, unless one is out or the list has ended. */
+  /** Loads the first page, then the next one each time, with the present filter and sort. */
   initPayrollData(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getCompanyPayroll({
-      ...this.filter.query(request.page),
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e, 'getCompanyPayroll').convertError();
-      },
-    });
+    return this.paging.load();
   }
 
   /** The list from page 0; replies of the load it replaces are dropped. */
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initPayrollData();
+    return this.paging.reload();
   }
 
   onSortClick(order: string): void {
@@ -134,7 +129,7 @@ export class PayrollController {
 
   /** Replaces one row (found by id) with a patched copy, so its card redraws. */
   patchRow(id: number, patch: Partial<PayrollRunDatum>): void {
-    this.paging.items = this.paging.items.map((r) => (r.id === id ? new PayrollRunDatum({ ...r, ...patch }) : r));
+    this.paging.patch(id, (r) => new PayrollRunDatum({ ...r, ...patch }));
   }
 
   /** An edit on the run detail: the run takes its new name and date, without a request. */

@@ -71,9 +71,8 @@ export const PayrollPage = observer(function PayrollPage() {
           itemBuilder={(i, row) => <RunCard c={c} row={row} index={i} />}
           onRefresh={() => {
             void c.balance.initCompanySaldo();
-            return c.initPayrollData();
+            return c.reload();
           }}
-          onLoadMore={() => void c.initPayrollData()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada payslip dibuat"
           background="#f5f5f5"

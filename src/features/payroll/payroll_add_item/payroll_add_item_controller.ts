@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { PageState } from '../../../../velkaro_kit/enums';
-import type { EmployeeDatum } from '../../../models/employee';
+import type { Employee, EmployeeDatum } from '../../../models/employee';
 import type { PayrollBulk } from '../../../models/payroll_bulk';
 import type { OpenTextSocket } from '../../../platform/text_socket';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure, replyText } from '../../../resources/request_failure';
@@ -33,7 +34,12 @@ export interface SelectedPayroll {
  * upload socket, and the overlay stays until its final reply or a time-out.
  */
 export class PayrollAddItemController {
-  readonly paging = new VelkaroScrollController<EmployeeDatum>();
+  readonly paging = new VelkaroScrollController<EmployeeDatum, Employee>({
+    fetch: (page) => replyOf<Employee>((cb) => this.provider.getEmployee({ page, fullName: this.fullName, ...cb })),
+    rows: (reply) => reply.data,
+    id: (row) => row.userId,
+    onError: (e) => void new ErrorHelper(e, 'getEmployee').convertError(),
+  });
   readonly searchController = new TextController();
   readonly upload: UploadSession;
   private readonly debouncer = new Debouncer(500);
@@ -70,20 +76,13 @@ export class PayrollAddItemController {
     if (this.isSubmitting) BusyOverlay.dismiss();
   }
 
+  /** Loads the first page, then the next one each time. */
   initEmployeeData(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getEmployee({
-      page: request.page,
-      fullName: this.fullName,
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e, 'getEmployee').convertError();
-      },
-    });
+    return this.paging.load();
+  }
+
+  reload(): Promise<void> {
+    return this.paging.reload();
   }
 
   onSearchChanged(): void {
@@ -94,8 +93,7 @@ export class PayrollAddItemController {
     runInAction(() => {
       this.fullName = this.searchController.text;
     });
-    this.paging.clearItems();
-    void this.initEmployeeData();
+    void this.paging.reload();
   }
 
   isSelected(userId: number | undefined): boolean {

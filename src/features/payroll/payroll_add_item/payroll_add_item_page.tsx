@@ -70,8 +70,7 @@ export const PayrollAddItemPage = observer(function PayrollAddItemPage() {
         <VelkaroScrollView
           controller={c.paging}
           itemBuilder={(_i, row) => <EmployeeRow c={c} row={row} />}
-          onRefresh={() => c.initEmployeeData()}
-          onLoadMore={() => void c.initEmployeeData()}
+          onRefresh={() => c.reload()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Karyawan"
         />

@@ -1,5 +1,4 @@
-import { runInAction } from 'mobx';
-import type { PayrollItemElement } from '../../../models/payroll_item';
+import type { PayrollItem, PayrollItemElement } from '../../../models/payroll_item';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
@@ -8,6 +7,7 @@ import { PLAIN_CHANGE_MESSAGES, payrollDateText } from '../../../utils/payroll_u
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { copyRow, type VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import type { PayrollDetailProvider } from './payroll_detail_provider';
 
 /** What the actions need of the run detail (its controller gives all of it). */
@@ -19,7 +19,7 @@ export interface DetailPorts {
   readonly runTotal: string;
   readonly listIndex: number;
   readonly itemList: readonly PayrollItemElement[];
-  readonly paging: { items: PayrollItemElement[] };
+  readonly paging: Pick<VelkaroScrollController<PayrollItemElement, PayrollItem>, 'find' | 'patch'>;
   readonly balance: { initCompanySaldo(): Promise<void> };
   reload(): Promise<void>;
   onHasChange(): void;
@@ -173,17 +173,15 @@ export class DetailActions {
   /** Pays a failed item out again; a second tap while it runs does nothing. */
   onPayrollRetry(item: PayrollItemElement): Promise<void> {
     const c = this.c;
-    if (item.isRetrying || item.id === undefined) return Promise.resolve();
-    const setRetrying = (on: boolean) =>
-      runInAction(() => {
-        item.isRetrying = on;
-        c.paging.items = [...c.paging.items];
-      });
+    const id = item.id;
+    if (id === undefined || (c.paging.find(id) ?? item).isRetrying) return Promise.resolve();
+    // the row is found by id: a reload meanwhile moves it or takes it away
+    const setRetrying = (on: boolean) => c.paging.patch(id, (row) => copyRow(row, { isRetrying: on }));
     setRetrying(true);
     BusyOverlay.show('');
     return c.provider.postPayrollRetry({
       runId: c.runId,
-      itemId: item.id,
+      itemId: id,
       onSuccess: () => {
         setRetrying(false);
         BusyOverlay.dismiss();

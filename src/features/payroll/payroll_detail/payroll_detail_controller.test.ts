@@ -132,7 +132,7 @@ describe('payroll run detail', () => {
       backend.on('GET', `${ITEMS}/update`, { status: 500, json: { status: 500, title: 'x' } });
       backend.on('GET', ITEMS, items as FakeReply);
       // as the pull to refresh does: the list empties, then the refresh runs
-      c.paging.clearItems();
+      c.paging.clear();
       await c.refresh();
       await until(() => c.pageState !== PageState.loading);
       expect([c.pageState, c.itemList.length]).toEqual([state, rows]);
@@ -146,11 +146,11 @@ describe('payroll run detail', () => {
     backend.on('POST', `${ITEMS}/item/1/payout_retry`, { json: {}, delayMs: 20 });
     const item = c.itemList[0];
     const retry = c.actions.onPayrollRetry(item);
-    expect(item.isRetrying).toBe(true);
+    expect(c.itemList[0].isRetrying).toBe(true);
     await c.actions.onPayrollRetry(item);
     await retry;
     expect(backend.seen('POST', `${ITEMS}/item/1/payout_retry`)).toHaveLength(1);
-    expect(item.isRetrying).toBe(false);
+    expect(c.itemList[0].isRetrying).toBe(false);
   });
 
   it('hands the item page the item and the run’s encrypted flag, read back as given', async () => {

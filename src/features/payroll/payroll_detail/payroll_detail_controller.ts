@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { PageState } from '../../../../velkaro_kit/enums';
-import type { PayrollItemElement } from '../../../models/payroll_item';
+import type { PayrollItem, PayrollItemElement } from '../../../models/payroll_item';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { isDigitsOnly, runWallClock } from '../../../utils/payroll_util';
@@ -18,7 +19,30 @@ import type { PayrollDetailProvider } from './payroll_detail_provider';
 
 /** "/payroll-detail": one run with its balance, header and items page by page, and its actions. */
 export class PayrollDetailController {
-  readonly paging = new VelkaroScrollController<PayrollItemElement>();
+  readonly paging = new VelkaroScrollController<PayrollItemElement, PayrollItem>({
+    fetch: (page) =>
+      replyOf<PayrollItem>((cb) =>
+        this.provider.getPayrolItems({
+          runId: this.runId,
+          page,
+          status: this.filter.statusFilter.join(','),
+          fullName: this.searchController.text,
+          sort: `${this.sortBy}:${this.sortOrder}`,
+          ...this.filter.bounds,
+          ...cb,
+        }),
+      ),
+    rows: (reply) => reply.payrollItem,
+    id: (item) => item.id,
+    // the run's status and total follow every reply; a failed page keeps the total shown
+    onPage: (reply) => {
+      this.runTotal = reply.totalAmount ?? '0';
+      if (reply.status) this.status = reply.status;
+      const first = reply.payrollItem?.[0];
+      if (first) this.isEncrypted = !isDigitsOnly(first.amount);
+    },
+    onError: (e) => void new ErrorHelper(e, 'getPayrollItems').convertError(),
+  });
   readonly filter = new ItemFilter();
   readonly balance = new PayrollBalance();
   readonly actions: DetailActions;
@@ -70,7 +94,7 @@ export class PayrollDetailController {
     return this.paging.pageState;
   }
 
-  get itemList(): PayrollItemElement[] {
+  get itemList(): readonly PayrollItemElement[] {
     return this.paging.items;
   }
 
@@ -81,40 +105,17 @@ export class PayrollDetailController {
 
   onClose(): void {
     this.debouncer.cancel();
-    this.paging.clearItems();
+    this.paging.clear();
   }
 
-  /** Loads the next page of items; the run's status and total follow every reply. */
+  /** Loads the first page of items, then the next one each time. */
   initPayrollItem(): Promise<void> {
-    const paging = this.paging;
-    const request = paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getPayrolItems({
-      runId: this.runId,
-      page: request.page,
-      status: this.filter.statusFilter.join(','),
-      fullName: this.searchController.text,
-      sort: `${this.sortBy}:${this.sortOrder}`,
-      ...this.filter.bounds,
-      onSuccess: (reply) =>
-        runInAction(() => {
-          if (!paging.addList(reply.payrollItem, request)) return;
-          this.runTotal = reply.totalAmount ?? '0';
-          if (reply.status) this.status = reply.status;
-          const first = reply.payrollItem?.[0];
-          if (first) this.isEncrypted = !isDigitsOnly(first.amount);
-        }),
-      // a failed page keeps the total shown: it did not change because a page failed
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e, 'getPayrollItems').convertError();
-      },
-    });
+    return this.paging.load();
   }
 
   /** The items from page 0; replies of the load it replaces are dropped. */
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.initPayrollItem();
+    return this.paging.reload();
   }
 
   onSearchChanged(): void {
@@ -145,7 +146,7 @@ export class PayrollDetailController {
   refresh(): Promise<void> {
     if (this.status === 'processed') return this.onPayrollUpdate();
     void this.balance.initCompanySaldo();
-    return this.initPayrollItem();
+    return this.reload();
   }
 
   onPayrollUpdate(): Promise<void> {

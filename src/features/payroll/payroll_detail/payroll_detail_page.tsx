@@ -161,7 +161,6 @@ export const PayrollDetailPage = observer(function PayrollDetailPage() {
           controller={c.paging}
           itemBuilder={(i, item) => <ItemRow c={c} item={item} index={i} />}
           onRefresh={() => c.refresh()}
-          onLoadMore={() => void c.initPayrollItem()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada payroll karyawan ditambahkan"
           background="#f5f5f5"

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { DatumPjp } from '../../../models/pjp';
+import type { DatumPjp, Pjp } from '../../../models/pjp';
 import { DatumMember } from '../../../models/project_member';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { PJP_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -13,7 +14,13 @@ import type { PjpProvider } from './pjp_add_provider';
 
 /** "/pjp-add": the company's visit plans, fifteen a page, one of which is given to a project member. */
 export class PjpController {
-  readonly paging = new VelkaroScrollController<DatumPjp>({ pageSize: PJP_PAGE_SIZE });
+  readonly paging = new VelkaroScrollController<DatumPjp, Pjp>({
+    pageSize: PJP_PAGE_SIZE,
+    fetch: (page) => replyOf<Pjp>((cb) => this.provider.getPjp({ page, name: this.search, ...cb })),
+    rows: (reply) => reply.data,
+    id: (plan) => plan.id,
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
   readonly searchField = new TextController();
   search = '';
   private readonly debouncer = new Debouncer(500);
@@ -34,29 +41,18 @@ export class PjpController {
     this.debouncer.cancel();
   }
 
-  get plans(): DatumPjp[] {
+  get plans(): readonly DatumPjp[] {
     return this.paging.items;
   }
 
+  /** Page 0 starts the list again (the rows stay until it comes); another page is the next one. */
   initPjp(page: number): void {
-    const paging = this.paging;
-    if (page === 0) paging.clearItems();
-    const request = paging.beginRequest();
-    if (!request) return;
-    void this.provider.getPjp({
-      page: request.page,
-      name: this.search,
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e).convertError();
-      },
-    });
+    if (page === 0) void this.paging.reload();
+    else void this.paging.loadMore();
   }
 
   loadMore(): void {
-    this.initPjp(this.paging.page);
+    void this.paging.loadMore();
   }
 
   onSearchChanged(): void {

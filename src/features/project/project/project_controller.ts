@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
-import type { ProjectDatum } from '../../../models/project_manage';
+import type { ProjectDatum, ProjectManage } from '../../../models/project_manage';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { PROJECT_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -8,13 +9,20 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
-import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ProjectFilter } from './project_filter';
 import type { ProjectProvider } from './project_provider';
 
 /** The company's projects ("/project"), ten a page, with search, filter, sort and deletion. */
 export class ProjectController {
-  readonly paging = new VelkaroScrollController<ProjectDatum>({ pageSize: PROJECT_PAGE_SIZE });
+  readonly paging = new VelkaroScrollController<ProjectDatum, ProjectManage>({
+    pageSize: PROJECT_PAGE_SIZE,
+    fetch: (page) =>
+      replyOf<ProjectManage>((cb) => this.provider.getProjectList({ page, query: this.filter.query, ...cb })),
+    rows: (reply) => reply.data,
+    id: (row) => row.id,
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
   readonly filter = new ProjectFilter();
   readonly searchField = new TextController();
   /** Index in the list of the row last opened or acted on. */
@@ -22,7 +30,7 @@ export class ProjectController {
   private readonly debouncer = new Debouncer(500);
 
   constructor(private readonly provider: ProjectProvider) {
-    makeObservable(this, { selectedIndex: observable, setIndex: action, changeData: action });
+    makeObservable(this, { selectedIndex: observable, setIndex: action });
   }
 
   onInit(): void {
@@ -33,31 +41,19 @@ export class ProjectController {
     this.debouncer.cancel();
   }
 
-  get projectList(): ProjectDatum[] {
+  get projectList(): readonly ProjectDatum[] {
     return this.paging.items;
   }
 
-  /** 0 loads from the start; another page number appends that page. */
+  /** 0 loads from the start (the rows stay until it comes); another page number appends the next page. */
   initProject(page: number): void {
-    const paging = this.paging;
-    if (page === 0) paging.clearItems();
-    const request = paging.beginRequest();
-    if (!request) return;
-    void this.provider.getProjectList({
-      page: request.page,
-      query: this.filter.query,
-      onSuccess: (reply) => {
-        paging.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e).convertError();
-      },
-    });
+    if (page === 0) void this.paging.reload();
+    else void this.paging.loadMore();
   }
 
   /** The end of the list was reached, or the failed page's row was tapped. */
   loadMore(): void {
-    this.initProject(this.paging.page);
+    void this.paging.loadMore();
   }
 
   onSearchChanged(): void {
@@ -92,12 +88,9 @@ export class ProjectController {
     this.selectedIndex = index;
   }
 
-  /** The changed project from the detail page, in place of the row that was opened. */
+  /** The changed project from the detail page, in place of its row (found by id: the list may have reloaded). */
   changeData(project: ProjectDatum): void {
-    const items = [...this.paging.items];
-    if (this.selectedIndex < 0 || this.selectedIndex >= items.length) return;
-    items[this.selectedIndex] = project;
-    this.paging.items = items;
+    if (project.id !== undefined) this.paging.patch(project.id, project);
   }
 
   /** A tap on a row (or "Edit" in its options): the detail page, whose result replaces the row. */
@@ -127,12 +120,10 @@ export class ProjectController {
     BusyOverlay.show('');
     return this.provider.deleteProject({
       projectId: id,
-      onSuccess: action(() => {
-        row.isDeleted = true;
-        // a new array redraws the list without the card
-        this.paging.items = [...this.paging.items];
+      onSuccess: () => {
+        this.paging.patch(id, (project) => copyRow(project, { isDeleted: true }));
         BusyOverlay.dismiss();
-      }),
+      },
       onError: (e) => {
         BusyOverlay.dismiss();
         void new ErrorHelper(e).convertError();

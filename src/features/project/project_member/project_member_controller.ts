@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../../models/employee_item';
 import type { DatumMember } from '../../../models/project_member';
 import { EMPLOYEE_PAGE_SIZE } from '../../../resources/endpoints/employee';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { otherStatus, ROLE_REQUIRED_MESSAGE, rolesText, toggleRole } from '../../../utils/project_util';
@@ -9,7 +10,7 @@ import { Debouncer } from '../../../utils/timing';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { showToast } from '../../../widgets/toast';
 import type { ProjectTeamProvider } from './project_member_provider';
 
@@ -19,7 +20,17 @@ import type { ProjectTeamProvider } from './project_member_provider';
  * members page handed over are dimmed and cannot be picked.
  */
 export class ProjectTeamController {
-  readonly paging = new VelkaroScrollController<EmployeeItem>({ pageSize: EMPLOYEE_PAGE_SIZE });
+  readonly paging = new VelkaroScrollController<EmployeeItem, EmployeeItem[]>({
+    pageSize: EMPLOYEE_PAGE_SIZE,
+    fetch: (page) => replyOf<EmployeeItem[]>((cb) => this.provider.getEmployee({ page, search: this.search, ...cb })),
+    rows: (rows) => rows.map((e) => this.asListed(e)),
+    id: (e) => e.userId,
+    onPage: (_rows, page) => {
+      // a new list has no picks
+      if (page === 0) this.pickedCount = 0;
+    },
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
   readonly searchField = new TextController();
   search = '';
   pickedCount = 0;
@@ -30,7 +41,7 @@ export class ProjectTeamController {
     readonly projectId: number,
     readonly members: readonly DatumMember[],
   ) {
-    makeObservable<ProjectTeamController, 'redraw' | 'afterAdding'>(this, {
+    makeObservable<ProjectTeamController, 'afterAdding'>(this, {
       search: observable,
       pickedCount: observable,
       onSearchClick: action,
@@ -38,7 +49,6 @@ export class ProjectTeamController {
       toggleRole: action,
       onChangeStatus: action,
       switchStatus: action,
-      redraw: action,
       afterAdding: action,
     });
   }
@@ -51,41 +61,25 @@ export class ProjectTeamController {
     this.debouncer.cancel();
   }
 
-  get employees(): EmployeeItem[] {
+  get employees(): readonly EmployeeItem[] {
     return this.paging.items;
   }
 
+  /** Page 0 starts the list again (the rows and picks stay until it comes); another page is the next one. */
   initEmployee(page: number): void {
-    const paging = this.paging;
-    if (page === 0) {
-      paging.clearItems();
-      this.redraw(() => {
-        this.pickedCount = 0;
-      });
-    }
-    const request = paging.beginRequest();
-    if (!request) return;
-    void this.provider.getEmployee({
-      page: request.page,
-      search: this.search,
-      onSuccess: (rows) => {
-        for (const e of rows) {
-          const member = this.members.find((m) => m.userId === e.userId);
-          if (!member) continue;
-          e.isProjectMember = true;
-          e.projectRoles = [...member.roles];
-        }
-        paging.addList(rows, request);
-      },
-      onError: (e) => {
-        if (!paging.handleError(request)) return;
-        void new ErrorHelper(e).convertError();
-      },
-    });
+    if (page === 0) void this.paging.reload();
+    else void this.paging.loadMore();
   }
 
   loadMore(): void {
-    this.initEmployee(this.paging.page);
+    void this.paging.loadMore();
+  }
+
+  /** A handed-over member is dimmed, with the roles it has in the project. */
+  private asListed(e: EmployeeItem): EmployeeItem {
+    const member = this.members.find((m) => m.userId === e.userId);
+    if (!member) return e;
+    return copyRow(e, { isProjectMember: true, projectRoles: [...member.roles] });
   }
 
   onSearchChanged(): void {
@@ -102,9 +96,8 @@ export class ProjectTeamController {
   togglePick(index: number): void {
     const e = this.employees[index];
     if (!e || e.isProjectMember) return;
-    e.isChecked = !e.isChecked;
-    this.pickedCount += e.isChecked ? 1 : -1;
-    this.redraw();
+    this.pickedCount += e.isChecked ? -1 : 1;
+    this.paging.patch(e.userId, copyRow(e, { isChecked: !e.isChecked }));
   }
 
   /** A role row of the sheet; the last role stays. False when it was refused. */
@@ -113,17 +106,15 @@ export class ProjectTeamController {
     if (!e) return false;
     const { roles, refused } = toggleRole(e.projectRoles, code);
     if (refused) void showToast(ROLE_REQUIRED_MESSAGE);
-    e.projectRoles = roles;
-    this.redraw();
+    this.paging.patch(e.userId, copyRow(e, { projectRoles: roles }));
     return !refused;
   }
 
   /** Sets the employee's member status; it is sent when the employee is picked. */
   onChangeStatus(status: string, index: number): void {
     const e = this.employees[index];
-    if (!e) return;
-    e.status = status;
-    this.redraw();
+    if (!e || e.status === status) return;
+    this.paging.patch(e.userId, copyRow(e, { status }));
   }
 
   /** A tap on either status row of the sheet switches to the other status. */
@@ -158,28 +149,23 @@ export class ProjectTeamController {
 
   /** Adds one employee; true once the back end took it. */
   postMember(e: EmployeeItem): Promise<boolean> {
-    return new Promise((resolve) => {
-      void this.provider.postMember({
+    return replyOf((cb) =>
+      this.provider.postMember({
         projectId: this.projectId,
         body: { userId: e.userId, status: e.status, roles: rolesText(e.projectRoles) },
-        onSuccess: () => resolve(true),
-        onError: () => resolve(false),
-      });
-    });
+        ...cb,
+      }),
+    ).then(
+      () => true,
+      () => false,
+    );
   }
 
+  /** The added ones turn into members, wherever their rows are now. */
   private afterAdding(added: EmployeeItem[]): void {
     for (const e of added) {
-      e.isChecked = false;
-      e.isProjectMember = true;
+      this.paging.patch(e.userId, (row) => copyRow(row, { isChecked: false, isProjectMember: true }));
     }
     this.pickedCount -= added.length;
-    this.redraw();
-  }
-
-  /** The records are changed in place; a new list draws the change. */
-  private redraw(change?: () => void): void {
-    change?.();
-    this.paging.items = [...this.paging.items];
   }
 }

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
-import { DatumMember } from '../../../models/project_member';
+import { action, makeObservable, observable } from 'mobx';
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { DatumMember, type ProjectMember } from '../../../models/project_member';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { PROJECT_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -14,13 +15,38 @@ import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_cont
 import { showToast } from '../../../widgets/toast';
 import type { ProjectTeamDetailProvider } from './project_member_detail_provider';
 
+const NO_PROJECT = new Error('No project to list the members of');
+
 /**
  * The members of one project ("/project-member-detail"), ten a page, sorted
  * by name and filtered by status, with each member's roles, status and
  * visit plan, and the way to add members.
  */
 export class ProjectTeamDetailController {
-  readonly paging = new VelkaroScrollController<DatumMember>({ pageSize: PROJECT_PAGE_SIZE });
+  readonly paging = new VelkaroScrollController<DatumMember, ProjectMember>({
+    pageSize: PROJECT_PAGE_SIZE,
+    fetch: (page) => {
+      // nothing to ask for without a project: the full-page error
+      if (this.projectIdArg === null) return Promise.reject(NO_PROJECT);
+      return replyOf<ProjectMember>((cb) =>
+        this.provider.getMember({
+          projectId: this.projectId,
+          page,
+          status: this.statusFilter.join(','),
+          sort: this.sort.join(':'),
+          ...cb,
+        }),
+      );
+    },
+    rows: (reply) => {
+      for (const m of reply.data) m.isSelected = true;
+      return reply.data;
+    },
+    id: (m) => m.userId,
+    onError: (e) => {
+      if (e !== NO_PROJECT) void new ErrorHelper(e, 'initMember').convertError();
+    },
+  });
   statusFilter: string[] = ['active', 'inactive'];
   sort: readonly [string, string] = ['full_name', 'asc'];
   private readonly debouncer = new Debouncer(500);
@@ -51,39 +77,18 @@ export class ProjectTeamDetailController {
     return this.projectIdArg ?? 0;
   }
 
-  get members(): DatumMember[] {
+  get members(): readonly DatumMember[] {
     return this.paging.items;
   }
 
+  /** Page 0 starts the list again (the rows stay until it comes); another page is the next one. */
   initMember(page: number): void {
-    const paging = this.paging;
-    if (page === 0) paging.clearItems();
-    if (this.projectIdArg === null) {
-      // nothing to ask for without a project
-      runInAction(() => {
-        paging.pageState = PageState.error;
-      });
-      return;
-    }
-    const request = paging.beginRequest();
-    if (!request) return;
-    void this.provider.getMember({
-      projectId: this.projectId,
-      page: request.page,
-      status: this.statusFilter.join(','),
-      sort: this.sort.join(':'),
-      onSuccess: (reply) => {
-        for (const m of reply.data) m.isSelected = true;
-        paging.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (paging.handleError(request)) void new ErrorHelper(e, 'initMember').convertError();
-      },
-    });
+    if (page === 0) void this.paging.reload();
+    else void this.paging.loadMore();
   }
 
   loadMore(): void {
-    this.initMember(this.paging.page);
+    void this.paging.loadMore();
   }
 
   onSortClick(sort: readonly [string, string]): void {
@@ -161,11 +166,7 @@ export class ProjectTeamDetailController {
   }
 
   private replaceMember(member: DatumMember): void {
-    const i = this.paging.items.findIndex((m) => m.userId === member.userId);
-    if (i < 0) return;
-    const items = [...this.paging.items];
-    items[i] = member;
-    this.paging.items = items;
+    this.paging.patch(member.userId, member);
   }
 
   /** "Atur Pjp": the visit-plan picker for the member; the chosen plan comes back as the changed member. */

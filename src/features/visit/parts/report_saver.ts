@@ -3,7 +3,7 @@ import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { MotoristImage } from '../../../models/motorist_image';
 import { SkuItem } from '../../../models/sku_cart';
 import type { Upload } from '../../../models/upload';
-import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
 import type { ReportBody } from '../../../resources/endpoints/visit';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure, replyText } from '../../../resources/request_failure';
@@ -64,12 +64,10 @@ type Result<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** One callback-style call as a promise of its result. */
 function result<T>(send: (cb: Callbacks<T>) => Promise<void>): Promise<Result<T>> {
-  return new Promise((resolve) => {
-    void send({
-      onSuccess: (value) => resolve({ ok: true, value }),
-      onError: (error) => resolve({ ok: false, error }),
-    }).catch((error) => resolve({ ok: false, error }));
-  });
+  return replyOf(send).then(
+    (value): Result<T> => ({ ok: true, value }),
+    (error): Result<T> => ({ ok: false, error }),
+  );
 }
 
 const statusOf = (e: unknown): number | undefined => (e instanceof RequestFailure ? e.reply?.statusCode : undefined);

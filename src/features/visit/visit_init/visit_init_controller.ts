@@ -1,7 +1,8 @@
 import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { PageState } from '../../../../velkaro_kit/enums';
 import type { MotoristDatum } from '../../../models/motorist';
-import type { PoiListDatum } from '../../../models/poi_list';
+import type { PoiList, PoiListDatum } from '../../../models/poi_list';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
@@ -39,7 +40,20 @@ export function pointOf(location: string): { latitude: number; longitude: number
  */
 export class MotoristInitController {
   readonly location: VisitLocation;
-  readonly stores = new VelkaroScrollController<PoiListDatum>();
+  readonly stores = new VelkaroScrollController<PoiListDatum, PoiList>({
+    fetch: (page) =>
+      replyOf<PoiList>((cb) =>
+        this.provider.getNearestPoi({
+          city: CommonUtil.cleanupCity(this.city),
+          district: CommonUtil.cleanupCity(this.district),
+          page,
+          ...cb,
+        }),
+      ),
+    rows: (reply) => reply.data,
+    id: (store) => store.id,
+    onError: (e) => void new ErrorHelper(e, 'NearPoi').convertError(),
+  });
   isNewStore = true;
   isStoreChosen = false;
   selectedIndex = 0;
@@ -139,27 +153,12 @@ export class MotoristInitController {
     if (!p) return;
     this.city = cityOf(p);
     this.district = districtOf(p);
-    if (!this.isEdit) {
-      this.stores.clearItems();
-      void this.loadPoiList();
-    }
+    if (!this.isEdit) void this.stores.reload();
   }
 
   /** The next page of nearby stores (the first after `onAddress` cleared them); one request at a time. */
   loadPoiList(): Promise<void> {
-    const request = this.stores.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getNearestPoi({
-      city: CommonUtil.cleanupCity(this.city),
-      district: CommonUtil.cleanupCity(this.district),
-      page: request.page,
-      onSuccess: (reply) => {
-        this.stores.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (this.stores.handleError(request)) void new ErrorHelper(e, 'NearPoi').convertError();
-      },
-    });
+    return this.stores.load();
   }
 
   chooseOwnPosition(): void {

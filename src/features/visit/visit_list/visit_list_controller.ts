@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { Motorist, MotoristDatum } from '../../../models/motorist';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -25,9 +26,26 @@ export class MotoristController {
   totalAmount = 0;
   drafts: MotoristDatum[] = [];
   draftState: PageState = PageState.loading;
-  /** Reports deleted from this page: their cards are gone. */
+  /**
+   * Reports deleted from this page: their cards are gone. A deleted report
+   * never comes back, so the set is kept over reloads: a reply already on
+   * its way when the report was deleted cannot bring its card back.
+   */
   readonly deleted = observable.set<number>();
-  readonly paging = new VelkaroScrollController<MotoristDatum>();
+  readonly paging = new VelkaroScrollController<MotoristDatum, Motorist>({
+    fetch: (page) =>
+      replyOf<Motorist>((cb) =>
+        this.provider.getMotoristList({
+          projectId: this.projectId,
+          filter: { query: this.filter.query(), page },
+          ...cb,
+        }),
+      ),
+    rows: (reply) => reply.data,
+    id: (row) => row.id,
+    onPage: (reply) => this.setCounters(reply),
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
   readonly filter: VisitFilter;
   private readonly subscriptions = new SubscriptionBag();
   /** Bumped by each reload: replies of an earlier load are dropped. */
@@ -118,15 +136,16 @@ export class MotoristController {
     this.totalAmount = Math.trunc(reply.meta.totalAmount);
   }
 
-  /** Everything again: the drafts, then page 0 under the filter. */
+  /**
+   * Everything again: the drafts, then page 0 under the filter. What is
+   * shown stays until the new drafts and rows take its place.
+   */
   initMotoristDataDraft(): Promise<void> {
     const generation = ++this.generation;
-    runInAction(() => {
-      this.drafts = [];
-      this.draftState = PageState.loading;
-      this.deleted.clear();
-      this.paging.clearItems();
-    });
+    if (this.draftState !== PageState.content)
+      runInAction(() => {
+        this.draftState = PageState.loading;
+      });
     return this.provider.getMotoristList({
       projectId: this.projectId,
       filter: 'draft',
@@ -137,11 +156,12 @@ export class MotoristController {
           this.drafts = reply.data ?? [];
           this.draftState = PageState.content;
         });
-        return this.initMotoristData();
+        return this.paging.reload();
       },
       onError: (e) => {
         if (generation !== this.generation) return;
         runInAction(() => {
+          this.drafts = [];
           this.draftState = PageState.error;
         });
         void new ErrorHelper(e).convertError();
@@ -149,20 +169,9 @@ export class MotoristController {
     });
   }
 
-  /** The page the paged list names (page 0 after a reload, the same page on a retry). */
+  /** The next page, or the page that failed (page 0 after a failed first page). */
   initMotoristData(): Promise<void> {
-    const request = this.paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getMotoristList({
-      projectId: this.projectId,
-      filter: { query: this.filter.query(), page: request.page },
-      onSuccess: (reply) => {
-        if (this.paging.addList(reply.data, request)) this.setCounters(reply);
-      },
-      onError: (e) => {
-        if (this.paging.handleError(request)) void new ErrorHelper(e).convertError();
-      },
-    });
+    return this.paging.load();
   }
 
   /** The retry of the full-page error: the drafts when they failed, else the failed page. */

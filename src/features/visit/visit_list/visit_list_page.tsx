@@ -1,5 +1,6 @@
 import '../parts/visit.css';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { PageState, Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { MotoristDatum } from '../../../models/motorist';
@@ -12,8 +13,8 @@ import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioNormal, SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
-import { InfiniteScroll } from '../../../widgets/ionic_infinite_scroll';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
 import { EndOfListState, ErrorListState, LoadingOfListState } from '../../../widgets/state';
 import { visitArgs } from '../visit_args';
 import { DATE_FILTERS, secondsOf, statusLabel } from '../visit_util';
@@ -182,7 +183,7 @@ const Rows = observer(function Rows({ c }: { c: MotoristController }) {
       {c.reports.map((row) => (
         <Card key={row.id} c={c} row={row} />
       ))}
-      {p.isLastPage ? (
+      {p.isLastPage && !p.refreshing ? (
         <EndOfListState />
       ) : p.pageError || (p.pageState === PageState.error && !p.loading) ? (
         <ErrorListState onRetry={() => void c.initMotoristData()} />
@@ -210,6 +211,8 @@ export const MotoristPage = observer(function MotoristPage() {
     const a = visitArgs(route, '/motorist');
     return new MotoristController(a.projectId, a.pjpId);
   });
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useListScroller(content, c.paging.firstPages);
   return (
     <div className="visit-page">
       <AppBar
@@ -244,7 +247,7 @@ export const MotoristPage = observer(function MotoristPage() {
         {dateLabel(c.filter.dateFilter)}
       </div>
       <div className="visit-body">
-        <Content>
+        <Content contentRef={content}>
           <Refresher
             onRefresh={() => {
               void c.initMotoristDataDraft();
@@ -252,7 +255,11 @@ export const MotoristPage = observer(function MotoristPage() {
             }}
           />
           <ListArea c={c} />
-          <InfiniteScroll onEnd={() => c.paging.canLoadMore && void c.initMotoristData()} />
+          <EndTrigger
+            enabled={c.paging.canLoadMore}
+            onEnd={() => c.paging.canLoadMore && void c.initMotoristData()}
+            scrollRoot={scroller}
+          />
         </Content>
       </div>
       {c.isEmployee ? (

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { SkuDatum } from '../../../models/sku';
+import type { Sku, SkuDatum } from '../../../models/sku';
 import { SkuCart } from '../../../models/sku_cart';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { Debouncer } from '../../../utils/timing';
 import { TextController } from '../../../widgets/form';
@@ -12,7 +13,12 @@ import { MotoristSkuProvider } from './visit_sku_provider';
  * by name or code; ticked products go back to the sold-products page.
  */
 export class MotoristSkuController {
-  readonly paging = new VelkaroScrollController<SkuDatum>();
+  readonly paging = new VelkaroScrollController<SkuDatum, Sku>({
+    fetch: (page) => replyOf<Sku>((cb) => this.provider.getSkuList({ page, name: this.searchName, ...cb })),
+    rows: (reply) => reply.data,
+    id: (p) => p.id,
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
   readonly search = new TextController();
   /** undefined until a search ran; then the searched text. */
   searchName: string | undefined = undefined;
@@ -31,25 +37,14 @@ export class MotoristSkuController {
     this.debouncer.cancel();
   }
 
+  /** Loads the first page, then the next one each time. */
   loadSkuList(): Promise<void> {
-    const request = this.paging.beginRequest();
-    if (!request) return Promise.resolve();
-    return this.provider.getSkuList({
-      page: request.page,
-      name: this.searchName,
-      onSuccess: (reply) => {
-        this.paging.addList(reply.data, request);
-      },
-      onError: (e) => {
-        if (this.paging.handleError(request)) void new ErrorHelper(e).convertError();
-      },
-    });
+    return this.paging.load();
   }
 
   /** The list again from page 0 (a search, a refresh). */
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.loadSkuList();
+    return this.paging.reload();
   }
 
   onSearchChanged(): void {

@@ -93,8 +93,7 @@ export const MotoristSkuPage = observer(function MotoristSkuPage() {
               </div>
             </div>
           )}
-          onRefresh={() => c.loadSkuList()}
-          onLoadMore={() => void c.loadSkuList()}
+          onRefresh={() => c.reload()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="SKU belum tersedia untuk perusahaan ini"
         />

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Education } from '../../../models/education';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
@@ -12,7 +13,11 @@ import { WorkerEducationProvider } from './worker_education_provider';
 
 /** The user's education history, ten entries a page. */
 export class WorkerEducationController {
-  readonly paging = new VelkaroScrollController<Education>();
+  readonly paging = new VelkaroScrollController<Education, Education[]>({
+    fetch: (page) => replyOf<Education[]>((cb) => this.provider.getWorkerEducation({ page, ...cb })),
+    id: (e) => e.id,
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
   /** A delete is under way: a second "Ya" does nothing. */
   deleting = false;
 
@@ -39,24 +44,13 @@ export class WorkerEducationController {
     return this.paging.items.some((e) => e.isUneducated);
   }
 
-  async loadDataEducation(): Promise<void> {
-    const request = this.paging.beginRequest();
-    if (!request) return;
-    await this.provider.getWorkerEducation({
-      page: request.page,
-      onError: (e) => {
-        this.paging.handleError(request);
-        return new ErrorHelper(e).convertError();
-      },
-      onSuccess: (rows) => {
-        this.paging.addList(rows, request);
-      },
-    });
+  /** Loads the first page, then the next one each time. */
+  loadDataEducation(): Promise<void> {
+    return this.paging.load();
   }
 
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.loadDataEducation();
+    return this.paging.reload();
   }
 
   async add(): Promise<void> {

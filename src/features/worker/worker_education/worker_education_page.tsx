@@ -34,8 +34,6 @@ export const WorkerEducationPage = observer(function WorkerEducationPage() {
             controller={c.paging}
             emptyPicture="assets/images/empty_data.png"
             emptyText="Riwayat Pendidikan tidak ditemukan"
-            onRefresh={() => c.loadDataEducation()}
-            onLoadMore={() => void c.loadDataEducation()}
             itemBuilder={(_i, e) =>
               e.institution === '' ? null : (
                 <div className="wp-entry">

@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import type { Experiences } from '../../../models/experiences';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -8,7 +9,11 @@ import { WorkerExperienceProvider } from './worker_experience_provider';
 
 /** The user's work history, ten entries a page. */
 export class WorkerExperiencesController {
-  readonly paging = new VelkaroScrollController<Experiences>();
+  readonly paging = new VelkaroScrollController<Experiences, Experiences[]>({
+    fetch: (page) => replyOf<Experiences[]>((cb) => this.provider.getWorkerExperience({ page, ...cb })),
+    id: (e) => e.id,
+    onError: (e) => void new ErrorHelper(e).convertError(),
+  });
 
   constructor(private readonly provider = new WorkerExperienceProvider()) {
     makeObservable(this, { percent: computed });
@@ -23,25 +28,13 @@ export class WorkerExperiencesController {
     return this.paging.items.length > 0 ? 100 : 0;
   }
 
-  /** Loads the next page; one request at a time, none after a short page. */
-  async loadDataExp(): Promise<void> {
-    const request = this.paging.beginRequest();
-    if (!request) return;
-    await this.provider.getWorkerExperience({
-      page: request.page,
-      onError: (e) => {
-        this.paging.handleError(request);
-        return new ErrorHelper(e).convertError();
-      },
-      onSuccess: (rows) => {
-        this.paging.addList(rows, request);
-      },
-    });
+  /** Loads the first page, then the next one each time; one request at a time, none after a short page. */
+  loadDataExp(): Promise<void> {
+    return this.paging.load();
   }
 
   reload(): Promise<void> {
-    this.paging.clearItems();
-    return this.loadDataExp();
+    return this.paging.reload();
   }
 
   async add(): Promise<void> {

@@ -38,8 +38,6 @@ export const WorkerExpPage = observer(function WorkerExpPage() {
             controller={c.paging}
             emptyPicture="assets/images/empty_data.png"
             emptyText="Mohon lengkapi pengalaman kerja kamu"
-            onRefresh={() => c.loadDataExp()}
-            onLoadMore={() => void c.loadDataExp()}
             itemBuilder={(_i, e) =>
               e.companyName === '' ? null : (
                 <div className="wp-entry">

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../../models/employee_item';
-import type { ReferralDatum } from '../../../models/referral';
+import type { Referral, ReferralDatum } from '../../../models/referral';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { WorkerRefCodeProvider } from './worker_ref_code_provider';
@@ -11,7 +12,13 @@ export class WorkerRefCodeController {
   useCount = '0';
   /** The back end knows no use of the code: the empty state stays for the page's life. */
   isNotFound = false;
-  readonly paging = new VelkaroScrollController<ReferralDatum>();
+  readonly paging = new VelkaroScrollController<ReferralDatum, Referral>({
+    fetch: (page) => replyOf<Referral>((cb) => this.provider.getRefCode({ page, ...cb })),
+    rows: (r) => r.data,
+    id: (u) => u.id,
+    onPage: (r) => this.counted(r.meta?.count),
+    onError: (e) => void new ErrorHelper(e, 'getRefCode').convertError({ onNotFoundException: () => this.notFound() }),
+  });
 
   constructor(
     readonly employee: EmployeeItem | undefined,
@@ -38,19 +45,12 @@ export class WorkerRefCodeController {
     this.isNotFound = true;
   }
 
-  async loadDataRef(): Promise<void> {
-    const request = this.paging.beginRequest();
-    if (!request) return;
-    await this.provider.getRefCode({
-      page: request.page,
-      onError: (e) => {
-        this.paging.handleError(request);
-        return new ErrorHelper(e, 'getRefCode').convertError({ onNotFoundException: () => this.notFound() });
-      },
-      onSuccess: (r) => {
-        this.counted(r.meta?.count);
-        this.paging.addList(r.data, request);
-      },
-    });
+  /** Loads the first page, then the next one each time. */
+  loadDataRef(): Promise<void> {
+    return this.paging.load();
+  }
+
+  reload(): Promise<void> {
+    return this.paging.reload();
   }
 }

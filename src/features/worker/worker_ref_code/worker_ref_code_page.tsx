@@ -34,8 +34,6 @@ export const WorkerRefCodePage = observer(function WorkerRefCodePage() {
             controller={c.paging}
             emptyPicture="assets/images/empty_data.png"
             emptyText="Belum ada penggunaan kode referal"
-            onRefresh={() => c.loadDataRef()}
-            onLoadMore={() => void c.loadDataRef()}
             itemBuilder={(_i, u) => (
               <div>
                 {u.createdDate ? (
