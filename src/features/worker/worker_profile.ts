@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../models/employee_item';
 import { employee } from '../../resources/endpoints/employee';
-import type { Callbacks, Endpoint } from '../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../resources/error_helper';
 import { registry } from '../../routing/registry';
 
@@ -125,29 +124,4 @@ export function sharedWorkerProfile(): WorkerProfile {
   const own = new WorkerProfile();
   void own.loadUserCompany();
   return own;
-}
-
-/**
- * Sends and resolves once a callback has run, also for a PUT (whose send
- * returns before the reply), so a save can hold its guard until the answer.
- */
-export function untilAnswered<T>(endpoint: Endpoint<T>, cb: Callbacks<T>): Promise<void> {
-  return new Promise((resolve) => {
-    void endpoint.send({
-      onError: async (e) => {
-        try {
-          await cb.onError(e);
-        } finally {
-          resolve();
-        }
-      },
-      onSuccess: async (v) => {
-        try {
-          await cb.onSuccess(v);
-        } finally {
-          resolve();
-        }
-      },
-    });
-  });
 }
