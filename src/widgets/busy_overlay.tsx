@@ -26,7 +26,14 @@ export const BusyOverlay = {
   get text(): string {
     return state.status;
   },
+  /** `withBusy`, for screens that are handed the overlay as a port. */
+  withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
+    return withBusy(text, work);
+  },
 };
+
+/** What a screen that is handed the overlay uses of it. */
+export type BusyPort = Pick<typeof BusyOverlay, 'withBusy'>;
 
 /** The texts of the `withBusy` calls still running, the latest last. */
 const holds: Array<{ text: string }> = [];
