@@ -5,52 +5,21 @@ import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showDatePicker } from '../../../widgets/date_picker';
-import { showConfirmationDialog, showConfirmationTextDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
+import { showStatusMenu } from '../employee_status_menu';
 import type { EmployeeController } from './employee_controller';
 import type { EmployeeFilter } from './employee_query';
 
 /** The row menu: "Aktif" asks to confirm, "Tidak Aktif" asks for a reason longer than five characters. */
-export function showStatusMenu(c: EmployeeController, userId: number, status: string) {
-  showBottomSheet('Status karyawan', (close) => (
-    <>
-      <SheetRow
-        text="Aktif"
-        checked={status === 'active'}
-        onTap={() => {
-          if (status !== 'inactive') return;
-          close();
-          showConfirmationDialog({
-            title: 'Kamu yakin mengaktifkan karyawan ini?',
-            message: '',
-            confirmText: 'Ya',
-            cancelText: 'Batal',
-            onConfirm: () => void c.status.onStatusChanged(userId, 'active', ''),
-          });
-        }}
-      />
-      <SheetRow
-        text="Tidak Aktif"
-        checked={status === 'inactive'}
-        onTap={() => {
-          if (status !== 'active') return;
-          close();
-          showConfirmationTextDialog({
-            title: 'Kamu yakin menonaktifkan karyawan ini?',
-            message: '',
-            confirmText: 'Ya',
-            cancelText: 'Batal',
-            hint: 'Tulis alasan penonaktifan karyawan disini',
-            emptyFieldMessage: 'Alasan penonaktifan wajib diisi',
-            controller: c.reasonController,
-            formKey: c.reasonFormKey,
-            onConfirm: () => void c.status.onStatusChanged(userId, 'inactive', c.reasonController.text),
-          });
-        }}
-      />
-    </>
-  ));
+export function showRowStatusMenu(c: EmployeeController, userId: number, status: string) {
+  showStatusMenu({
+    status,
+    reasonController: c.reasonController,
+    formKey: c.reasonFormKey,
+    reasonRequired: true,
+    onChange: (next, reason) => void c.status.onStatusChanged(userId, next, reason),
+  });
 }
 
 const SORT_LINES: ReadonlyArray<[string, string, string]> = [
