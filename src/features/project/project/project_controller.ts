@@ -6,7 +6,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ProjectFilter } from './project_filter';
@@ -124,19 +124,18 @@ export class ProjectController {
     const row = this.paging.items[index];
     if (!row || row.id === undefined) return Promise.resolve();
     const id = row.id;
-    BusyOverlay.show('');
-    return this.provider.deleteProject({
-      projectId: id,
-      onSuccess: action(() => {
-        row.isDeleted = true;
-        // a new array redraws the list without the card
-        this.paging.items = [...this.paging.items];
-        BusyOverlay.dismiss();
+    return withBusy('', () =>
+      this.provider.deleteProject({
+        projectId: id,
+        onSuccess: action(() => {
+          row.isDeleted = true;
+          // a new array redraws the list without the card
+          this.paging.items = [...this.paging.items];
+        }),
+        onError: (e) => {
+          void new ErrorHelper(e).convertError();
+        },
       }),
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-    });
+    );
   }
 }
