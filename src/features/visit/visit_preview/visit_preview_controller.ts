@@ -13,7 +13,7 @@ import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { PREVIEW_SAVE, ReportSaver, type SaveOutcome } from '../parts/report_saver';
@@ -256,7 +256,6 @@ export class MotoristPreviewController {
 
   /** The rating: the chosen status, with the reason of a rejection. */
   changeStatus(status: string): Promise<void> {
-    BusyOverlay.show('Mengubah status...');
     const page = nav.own('/motorist-preview');
     const done = async (message: string, state: SnacbarStatus) => {
       Reusable.showSnackbar('Berhasil', message, state);
@@ -264,20 +263,21 @@ export class MotoristPreviewController {
       await sleep(1000);
       page.close(true);
     };
-    return this.provider.pathMotorist({
-      ...this.reportKey,
-      status,
-      reason: status === 'rejected' ? this.reasonField.text : '',
-      onSuccess: async () => {
-        BusyOverlay.dismiss();
-        await done('Penilaian berhasil disimpan', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError({
-          onNotModifiedException: () => void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info),
-        });
-      },
-    });
+    let saved = false;
+    return withBusy('Mengubah status...', () =>
+      this.provider.pathMotorist({
+        ...this.reportKey,
+        status,
+        reason: status === 'rejected' ? this.reasonField.text : '',
+        onSuccess: () => {
+          // the page closes a second after the answer, without the mask
+          saved = true;
+        },
+        onError: (e) =>
+          void new ErrorHelper(e).convertError({
+            onNotModifiedException: () => void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info),
+          }),
+      }),
+    ).then(() => (saved ? done('Penilaian berhasil disimpan', SnacbarStatus.Success) : undefined));
   }
 }
