@@ -5,7 +5,7 @@ import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
@@ -104,31 +104,29 @@ export class WorkerEditEducationController {
     }
     const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
-    BusyOverlay.show('Harap tunggu');
     try {
-      await this.provider.submitExp({
-        body: this.body(),
-        id: this.isEdit ? this.data.education?.id : undefined,
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          // other failures are shown and the form stays as filled; "nothing changed" counts as saved
-          return new ErrorHelper(e, 'submit-educ').convertError({
-            onNotModifiedException: () => page.close(result),
-            onNotFoundException: () => {
-              page.back();
-              Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
-            },
-            onBadRequestException: (reply) =>
-              Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
-          });
-        },
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          page.close(result);
-        },
-      });
+      await withBusy('Harap tunggu', () =>
+        this.provider.submitExp({
+          body: this.body(),
+          id: this.isEdit ? this.data.education?.id : undefined,
+          onError: (e) => {
+            // other failures are shown and the form stays as filled; "nothing changed" counts as saved
+            return new ErrorHelper(e, 'submit-educ').convertError({
+              onNotModifiedException: () => page.close(result),
+              onNotFoundException: () => {
+                page.back();
+                Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+              },
+              onBadRequestException: (reply) =>
+                Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
+            });
+          },
+          onSuccess: () => {
+            page.close(result);
+          },
+        }),
+      );
     } finally {
-      BusyOverlay.dismiss();
       this.setBusy(false);
     }
   }

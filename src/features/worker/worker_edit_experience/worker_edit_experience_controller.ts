@@ -4,7 +4,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
@@ -156,29 +156,27 @@ export class WorkerEditExpController {
     }
     const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
-    BusyOverlay.show('Harap tunggu');
     try {
-      await this.provider.submitExp({
-        body: this.body(),
-        id: this.isEdit ? this.data.experience?.id : undefined,
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          // other failures are shown and the form stays as filled; "nothing changed" counts as saved
-          return new ErrorHelper(e).convertError({
-            onNotModifiedException: () => page.close(result),
-            onNotFoundException: () => {
-              page.back();
-              Reusable.showSnackbar('Perhatian', 'Tidak ada data yang berubah', SnacbarStatus.Info);
-            },
-          });
-        },
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          page.close(result);
-        },
-      });
+      await withBusy('Harap tunggu', () =>
+        this.provider.submitExp({
+          body: this.body(),
+          id: this.isEdit ? this.data.experience?.id : undefined,
+          onError: (e) => {
+            // other failures are shown and the form stays as filled; "nothing changed" counts as saved
+            return new ErrorHelper(e).convertError({
+              onNotModifiedException: () => page.close(result),
+              onNotFoundException: () => {
+                page.back();
+                Reusable.showSnackbar('Perhatian', 'Tidak ada data yang berubah', SnacbarStatus.Info);
+              },
+            });
+          },
+          onSuccess: () => {
+            page.close(result);
+          },
+        }),
+      );
     } finally {
-      BusyOverlay.dismiss();
       this.setBusy(false);
     }
   }

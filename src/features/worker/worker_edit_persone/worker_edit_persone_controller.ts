@@ -8,7 +8,7 @@ import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
@@ -159,29 +159,27 @@ export class WorkerPersoneEditController {
     }
     if (!this.employee) return;
     this.setSaving(true);
-    BusyOverlay.show('Sedang memproses');
     try {
-      const image = this.photo.localImage;
-      if (this.photo.localImagePath.length < 4 || !image) {
-        await this.updateData(this.currentImageUrl);
-        return;
-      }
-      let uploaded: string | null = null;
-      await this.provider.uploadImage({
-        file: image,
-        onError: () => {
-          BusyOverlay.dismiss();
-          Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
-        },
-        onSuccess: (u) => {
-          uploaded = u.uploadedURL;
-        },
-      });
-      if (uploaded !== null) await this.updateData(uploaded);
+      await withBusy('Sedang memproses', () => this.uploadThenWrite());
     } finally {
-      BusyOverlay.dismiss();
       this.setSaving(false);
     }
+  }
+
+  /** The new photo first, when one was chosen, then the record. */
+  private async uploadThenWrite(): Promise<void> {
+    const image = this.photo.localImage;
+    if (this.photo.localImagePath.length < 4 || !image) return this.updateData(this.currentImageUrl);
+    let uploaded: string | null = null;
+    await this.provider.uploadImage({
+      file: image,
+      onError: () =>
+        Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed),
+      onSuccess: (u) => {
+        uploaded = u.uploadedURL;
+      },
+    });
+    if (uploaded !== null) await this.updateData(uploaded);
   }
 
   /** Sends the write and waits for its answer. */
@@ -204,7 +202,6 @@ export class WorkerPersoneEditController {
       void this.provider.putEmployee({
         body,
         onError: async (e) => {
-          BusyOverlay.dismiss();
           await new ErrorHelper(e, 'putWorker').convertError({
             onNotModifiedException: () => {
               page.back();
@@ -217,7 +214,6 @@ export class WorkerPersoneEditController {
         },
         onSuccess: () => {
           greetAs(this.fullNameController.text);
-          BusyOverlay.dismiss();
           closeAfterSave(page);
           eventBus.fire(new ReloadProfile(true));
           Reusable.showSnackbar('Sukses', 'Profil berhasil diperbarui', SnacbarStatus.Success);
