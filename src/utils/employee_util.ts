@@ -1,4 +1,3 @@
-import { UtcDate } from './json_reader';
 import { isReadableAmount } from './salary';
 
 /*
@@ -59,24 +58,6 @@ export const MARITAL_LABELS: ReadonlyMap<string, string> = new Map([
   ['separated', 'Cerai'],
   ['complicated', 'Rumit'],
 ]);
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/**
- * A date of an employee write: its own calendar and clock fields as
- * "yyyy-MM-ddTHH:mm:ss" and a literal "Z", without a zone conversion (a date
- * that arrived in UTC keeps its UTC fields).
- */
-export function dateFieldsZ(date: Date): string {
-  if (date instanceof UtcDate) {
-    return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(
-      date.getUTCHours(),
-    )}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}Z`;
-  }
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}Z`;
-}
 
 /** The date moved into [min, max]: a picker never opens outside its range. */
 export function clampDate(date: Date, min: Date, max: Date): Date {

@@ -98,26 +98,6 @@ export class WorkerProfile {
   }
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The calendar day a back-end date names, "yyyy-MM-dd" (dates come as midnight UTC, so no zone shift). */
-export function dayText(d: Date | undefined): string {
-  if (!d) return '';
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-}
-
-/** The calendar day a back-end date names, "dd MMM yyyy". */
-export function readableDay(d: Date | undefined): string {
-  if (!d) return '';
-  return `${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
-}
-
-/** "yyyy-MM-dd" of a day picked on this device (local calendar). */
-export function localDayText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
 /** The profile tab's record while it is open; else a record of the page's own, loaded now. */
 export function sharedWorkerProfile(): WorkerProfile {
   if (registry.isRegistered(WorkerProfile)) return registry.find(WorkerProfile);

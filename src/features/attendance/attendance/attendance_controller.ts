@@ -6,6 +6,7 @@ import { platform } from '../../../platform/platform';
 import { Env } from '../../../resources/env';
 import { isConnectionFailure } from '../../../resources/request_failure';
 import { sessionRoles } from '../../../resources/session';
+import { dayText } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
@@ -15,7 +16,7 @@ import { AttendanceDay } from './attendance_day';
 import { AttendanceLists } from './attendance_lists';
 import { AttendanceLocation } from './attendance_location';
 import { AttendanceProvider } from './attendance_provider';
-import { dayText, hhmmToHours, hoursOf, isoWeek, isSameLocalDay, readLocalDateTime } from './attendance_rules';
+import { hhmmToHours, hoursOf, isoWeek, isSameLocalDay, readLocalDateTime } from './attendance_rules';
 import { OFFICE_LABEL } from './location_rules';
 
 /** What the controller needs from outside; tests replace parts of it. */

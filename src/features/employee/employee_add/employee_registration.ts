@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { dateFieldsZ, EMPLOYMENT_TYPES, grantableRoles, isEmailShape } from '../../../utils/employee_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { EMPLOYMENT_TYPES, grantableRoles, isEmailShape } from '../../../utils/employee_util';
 import { formatIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -113,7 +113,7 @@ export class EmployeeRegistration {
           employmentType: this.empTypeValue,
           title: this.title.text,
           department: this.department.text,
-          birthDate: dateFieldsZ(birthDate),
+          birthDate: dateTimeTextZ(birthDate),
           gender: this.genderValue,
           roles: this.roleValue,
           employeeCode: this.employeeCode.text,

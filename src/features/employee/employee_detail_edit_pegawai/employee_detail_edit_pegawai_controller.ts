@@ -4,8 +4,8 @@ import type { FailureReply } from '../../../resources/request_failure';
 import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { dateFieldsZ, EMPLOYMENT_TYPES, isEmailShape, isHrOrOwner } from '../../../utils/employee_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { EMPLOYMENT_TYPES, isEmailShape, isHrOrOwner } from '../../../utils/employee_util';
 import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -149,7 +149,7 @@ export class EmployeeDetailEditPegawaiController {
 
   /** The join date as written: as stored (or picked), or empty when there is none. */
   get joinDateText(): string {
-    return this.selectedJoinDate ? dateFieldsZ(this.selectedJoinDate) : '';
+    return this.selectedJoinDate ? dateTimeTextZ(this.selectedJoinDate) : '';
   }
 
   updateData(imageUrl: string): Promise<void> {

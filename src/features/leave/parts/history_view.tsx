@@ -1,6 +1,7 @@
 import './leave_screens.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
+import { dayText, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
@@ -8,7 +9,6 @@ import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
-import { readableDay } from '../leave_util';
 import type { HistoryController, HistoryEntry } from './history_controller';
 import { LeaveCardOption } from './leave_card';
 
@@ -63,10 +63,8 @@ const STATUS_ROWS: [string, string][] = [
 const pickedDay = (text: string) => text.slice(0, 10);
 const shown = (text: string) => {
   const [y, m, d] = pickedDay(text).split('-').map(Number);
-  return y ? readableDay(new Date(y, m - 1, d)) : 'Tanggal';
+  return y ? readableDay(new Date(y, m - 1, d), 'held') : 'Tanggal';
 };
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryController; close: () => void }) {
   const today = new Date();
@@ -92,7 +90,7 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryContro
             type="date"
             aria-label="Tanggal mulai"
             min="1990-01-01"
-            max={isoDay(today)}
+            max={dayText(today)}
             value={pickedDay(c.startDate)}
             onChange={(e) => e.target.value && c.setStartDate(e.target.value)}
           />
@@ -104,7 +102,7 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryContro
             type="date"
             aria-label="Tanggal selesai"
             min="1990-01-01"
-            max={isoDay(last)}
+            max={dayText(last)}
             value={pickedDay(c.endDate)}
             onChange={(e) => e.target.value && c.setEndDate(e.target.value)}
           />

@@ -3,9 +3,9 @@ import type { PageState } from '../../../../velkaro_kit/enums';
 import { PayrollRunDatum } from '../../../models/payroll';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
-import { payrollDateText } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
@@ -99,7 +99,7 @@ export class PayrollController {
     return withBusy('Sedang memproses', () =>
       this.provider.addPayrolMaster({
         notes: this.nameController.text,
-        scheduledDate: payrollDateText(new Date(dateText)),
+        scheduledDate: dateTimeTextZ(new Date(dateText)),
         onSuccess: () => {
           closeDialog();
           void this.reload();

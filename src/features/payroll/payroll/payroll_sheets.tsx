@@ -7,7 +7,7 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
-import { showDatePicker } from '../parts/payroll_dialogs';
+import { showDatePicker } from '../../../widgets/date_picker';
 import type { PayrollController } from './payroll_controller';
 import { RUN_FILTER_ROWS, type RunFilter } from './run_filter';
 
@@ -62,25 +62,24 @@ const dateLabel = (text: string) => (text ? DatetimeUtil.convertToReadableFullZ(
 
 const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollController; close: () => void }) {
   const f: RunFilter = c.filter;
-  const pickStart = async () => {
-    const end = dateOf(f.scheduledDateMax);
-    const d = await showDatePicker({
+  const pickStart = () =>
+    showDatePicker({
+      title: 'Tanggal awal',
+      fieldLabel: 'Tanggal',
       initial: dateOf(f.scheduledDateMin) ?? new Date(),
-      min: new Date(1990, 0, 1),
-      max: end ?? new Date(2050, 11, 31),
-      label: 'Tanggal awal',
+      first: new Date(1990, 0, 1),
+      last: dateOf(f.scheduledDateMax) ?? new Date(2050, 11, 31),
+      onConfirm: (d) => f.setStart(d),
     });
-    if (d) f.setStart(d);
-  };
-  const pickEnd = async () => {
-    const d = await showDatePicker({
+  const pickEnd = () =>
+    showDatePicker({
+      title: 'Tanggal akhir',
+      fieldLabel: 'Tanggal',
       initial: dateOf(f.scheduledDateMax) ?? new Date(),
-      min: dateOf(f.scheduledDateMin) ?? new Date(1990, 0, 1),
-      max: new Date(2050, 11, 31),
-      label: 'Tanggal akhir',
+      first: dateOf(f.scheduledDateMin) ?? new Date(1990, 0, 1),
+      last: new Date(2050, 11, 31),
+      onConfirm: (d) => f.setEnd(d),
     });
-    if (d) f.setEnd(d);
-  };
   return (
     <>
       <SheetHeader title="Filter" close={close} />
@@ -98,11 +97,11 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollContro
       ))}
       <div style={{ fontSize: 14, marginTop: 6 }}>Tanggal Dibuat :</div>
       <div className="payroll-date-row">
-        <button type="button" className="payroll-date-box" aria-label="Tanggal awal" onClick={() => void pickStart()}>
+        <button type="button" className="payroll-date-box" aria-label="Tanggal awal" onClick={pickStart}>
           {dateLabel(f.scheduledDateMin)}
         </button>
         <span>Sampai</span>
-        <button type="button" className="payroll-date-box" aria-label="Tanggal akhir" onClick={() => void pickEnd()}>
+        <button type="button" className="payroll-date-box" aria-label="Tanggal akhir" onClick={pickEnd}>
           {dateLabel(f.scheduledDateMax)}
         </button>
       </div>

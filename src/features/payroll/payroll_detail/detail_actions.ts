@@ -2,9 +2,10 @@ import { runInAction } from 'mobx';
 import type { PayrollItemElement } from '../../../models/payroll_item';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
-import { PLAIN_CHANGE_MESSAGES, payrollDateText } from '../../../utils/payroll_util';
+import { PLAIN_CHANGE_MESSAGES } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -124,7 +125,7 @@ export class DetailActions {
   /** Saves the run's new date and name; the run list learns of it through `ReloadListMaster`. */
   onEditPayrolMaster(dateText: string, name: string, closeDialog: () => void): Promise<void> {
     const c = this.c;
-    const scheduledDate = payrollDateText(new Date(dateText));
+    const scheduledDate = dateTimeTextZ(new Date(dateText));
     return withBusy('Sedang memproses', () =>
       c.provider.updatePayrolMaster({
         runId: c.runId,

@@ -3,9 +3,10 @@ import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { ProjectDatum } from '../../../models/project_manage';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadMember } from '../../../utils/events';
-import { dayText, isProjectExpired, type ProjectBody, requestDate } from '../../../utils/project_util';
+import { isProjectExpired, type ProjectBody } from '../../../utils/project_util';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
@@ -23,8 +24,8 @@ export function statusBody(project: ProjectDatum, status: string): ProjectBody {
     status,
     configs: '',
     location: project.location,
-    startDate: project.startDate ? requestDate(dayText(project.startDate)) : '',
-    endDate: project.endDate ? requestDate(dayText(project.endDate)) : '',
+    startDate: project.startDate ? dayAtMidnightUtc(dayText(project.startDate, 'held')) : '',
+    endDate: project.endDate ? dayAtMidnightUtc(dayText(project.endDate, 'held')) : '',
   };
 }
 

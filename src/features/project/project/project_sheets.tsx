@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { filterDateText, PROJECT_TYPES } from '../../../utils/project_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { PROJECT_TYPES } from '../../../utils/project_util';
 import { SheetCheckRow, SheetLabel, SheetTickRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
-import { showDayPicker } from '../../../widgets/date_picker_dialog';
+import { showDayPicker } from '../../../widgets/date_picker';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Shade } from '../../../widgets/insets';
 import { showToast } from '../../../widgets/toast';
@@ -45,7 +45,7 @@ const boundText = (bound: string) => (bound === '' ? 'Tanggal' : DatetimeUtil.co
 
 function DateBox({ label, bound, onPicked }: { label: string; bound: string; onPicked: (text: string) => void }) {
   const now = new Date();
-  const initial = bound !== '' ? bound.slice(0, 10) : filterDateText(now).slice(0, 10);
+  const initial = bound !== '' ? bound.slice(0, 10) : dateTimeTextZ(now).slice(0, 10);
   return (
     <button
       type="button"
@@ -58,7 +58,7 @@ function DateBox({ label, bound, onPicked }: { label: string; bound: string; onP
           max: '2990-01-01',
           onPicked: (day) => {
             const [y, m, d] = day.split('-').map(Number);
-            onPicked(filterDateText(new Date(y, m - 1, d, now.getHours(), now.getMinutes(), now.getSeconds())));
+            onPicked(dateTimeTextZ(new Date(y, m - 1, d, now.getHours(), now.getMinutes(), now.getSeconds())));
           },
         })
       }

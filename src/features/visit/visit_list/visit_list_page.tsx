@@ -5,7 +5,7 @@ import { PageStateView } from '../../../../velkaro_kit/state';
 import type { MotoristDatum } from '../../../models/motorist';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
+import { DatetimeUtil, dayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
@@ -28,8 +28,6 @@ const STATUS_ROWS: [string, string][] = [
 ];
 
 const readable = (d: Date) => DatetimeUtil.convertToReadableWithoutTFullZ(DatetimeUtil.dateToTimeZ(d).slice(0, 10));
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 function dateLabel(filter: string): string {
   const now = new Date();
@@ -55,8 +53,8 @@ const FilterSheet = observer(function FilterSheet({ c, close }: { c: MotoristCon
           type="date"
           aria-label={name}
           min="1990-01-01"
-          max={isoDay(new Date())}
-          value={day ? isoDay(day) : ''}
+          max={dayText(new Date())}
+          value={day ? dayText(day) : ''}
           onChange={(e) => {
             const [y, m, d] = e.target.value.split('-').map(Number);
             if (y) f.pick(which, new Date(y, m - 1, d));

@@ -3,6 +3,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { PlaceSearch, type Prediction } from '../../../resources/place_search';
 import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -10,9 +11,8 @@ import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
-import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import { endsBeforeStart, Period } from '../parts/period_rules';
 import type { EducationEditArgs, EntryEditResult } from '../worker_args';
-import { dayText } from '../worker_profile';
 import { WorkerEditEducationProvider } from './worker_edit_education_provider';
 
 export const DEGREES = ['S3', 'S2', 'S1', 'D4', 'D3', 'D2', 'D1', 'SMA/SMK', 'SMP', 'SD'] as const;
@@ -64,7 +64,7 @@ export class WorkerEditEducationController {
     this.degreeController.setText(e.degree);
     this.majorController.setText(e.major);
     this.descriptionController.setText(e.description);
-    this.period.fill(dayText(e.startDate), dayText(e.endDate));
+    this.period.fill(dayText(e.startDate, 'utc'), dayText(e.endDate, 'utc'));
   }
 
   onClose(): void {
@@ -82,7 +82,7 @@ export class WorkerEditEducationController {
       major: this.majorController.text,
       degree: this.degreeController.text,
       description: this.descriptionController.text,
-      startDate: dayToJson(this.period.start.text),
+      startDate: dayAtMidnightUtc(this.period.start.text),
       endDate: this.period.endJson,
     };
   }

@@ -3,15 +3,15 @@ import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { nav } from '../../../routing/navigator';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
-import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import { endsBeforeStart, Period } from '../parts/period_rules';
 import type { EntryEditResult, ExperienceEditArgs } from '../worker_args';
-import { dayText } from '../worker_profile';
 import { WorkerEditExpProvide } from './worker_edit_experience_provider';
 import { formatSalary, industries, salaryValue, typeLabel } from './worker_edit_experience_rules';
 
@@ -81,7 +81,7 @@ export class WorkerEditExpController {
     this.selectedIndustry = e.industry;
     this.industry.setText(industries.get(e.industry) ?? '');
     this.salary.setText(formatSalary(String(e.salary)));
-    this.period.fill(dayText(e.startDate), dayText(e.endDate));
+    this.period.fill(dayText(e.startDate, 'utc'), dayText(e.endDate, 'utc'));
   }
 
   onClose(): void {
@@ -129,7 +129,7 @@ export class WorkerEditExpController {
       industry: this.selectedIndustry,
       type: this.selectedType,
       description: this.description.text,
-      startDate: dayToJson(this.period.start.text),
+      startDate: dayAtMidnightUtc(this.period.start.text),
       endDate: this.period.endJson,
       addressStreet: this.street.text,
       addressDistrict: this.district.text,

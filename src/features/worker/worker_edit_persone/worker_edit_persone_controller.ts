@@ -5,6 +5,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { replyText } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
+import { readableDay } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -24,11 +25,6 @@ import {
   startGender,
   startMarital,
 } from './worker_edit_persone_rules';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "dd MMM yyyy" of a local day. */
-export const shownDay = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 /**
  * After a save: this page and the two below it close, so the way through the
@@ -92,7 +88,7 @@ export class WorkerPersoneEditController {
     this.fullNameController.setText(r.fullName);
     if (r.birthDate) {
       this.selectedBirthDate = localBirthDate(r.birthDate);
-      this.birthDateController.setText(shownDay(this.selectedBirthDate));
+      this.birthDateController.setText(readableDay(this.selectedBirthDate));
     }
     const marital = startMarital(r.maritalStatus);
     this.maritalController.setText(marital.label);
@@ -119,7 +115,7 @@ export class WorkerPersoneEditController {
 
   onDobChanged(d: Date): void {
     this.selectedBirthDate = d;
-    this.birthDateController.setText(shownDay(d));
+    this.birthDateController.setText(readableDay(d));
   }
 
   chooseGender(value: string): void {
