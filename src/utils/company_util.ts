@@ -1,5 +1,5 @@
 import { argb, VelkaroPalette } from '../../velkaro_kit/palette';
-import { BANK_LEGAL_NAMES } from './common_util';
+import { BANK_LEGAL_NAMES, BANKS_WITH_LOGO, E_WALLET } from './banks';
 import { payrollActionLabel, payrollStatusColor, payrollStatusLabel } from './payroll_util';
 
 /*
@@ -12,8 +12,6 @@ export interface BankIcon {
   src: string;
   height?: number;
 }
-
-const OWN_LOGOS = new Set(['gopay', 'bri', 'bca', 'bni', 'mandiri', 'danamon', 'permata', 'maybank']);
 
 const EMPLOYMENT_TYPES = new Map([
   ['EMP_FULLTIME', 'FULL-TIME'],
@@ -64,13 +62,13 @@ const appliedStatus = (status: string) => APPLIED_STATUSES.get(status.toUpperCas
 export class CompanyUtil {
   /** The bank's legal name; an unknown code comes back upper-cased ("ovo" gives "OVO"). */
   static convertEnumToBankName(code: string): string {
-    if (code === 'gopay') return 'GO-PAY';
+    if (code === E_WALLET) return 'GO-PAY';
     return BANK_LEGAL_NAMES.get(code) ?? code.toUpperCase();
   }
 
   static convertEnumToBankIcon(code: string): BankIcon {
     console.debug(`bankEnum: ${code}`);
-    if (OWN_LOGOS.has(code)) return { src: `assets/images/${code}.png` };
+    if (BANKS_WITH_LOGO.has(code)) return { src: `assets/images/${code}.png` };
     if (code === 'ovo') return { src: 'assets/images/ovo.png', height: 13 };
     return { src: 'assets/images/bank_global.png', height: 40 };
   }

@@ -1,4 +1,5 @@
 import type { ProjectDatum } from '../models/project_manage';
+import { hasAnyRole, PROJECT_MANAGERS } from './roles';
 
 /*
  * The rules the project screens share: the code tables and their labels,
@@ -110,10 +111,8 @@ export function toggleCode(codes: readonly string[], code: string): string[] {
 }
 
 /** The company roles that manage projects: the home menu offers the project pages to them only. */
-export const PROJECT_MANAGER_ROLES: readonly string[] = ['role_manager', 'role_owner'];
-
 export function canManageProjects(roles: readonly string[]): boolean {
-  return roles.some((r) => PROJECT_MANAGER_ROLES.includes(r));
+  return hasAnyRole(roles, PROJECT_MANAGERS);
 }
 
 /** The body of a project create, edit or status change, keys in this order. */

@@ -1,6 +1,7 @@
 import type { LeaveDatum } from '../../models/leave';
 import { dayText as calendarDay, dayAtMidnightUtc } from '../../utils/datetime_util';
 import { formatIsoDate, parseIsoDate, UtcDate } from '../../utils/json_reader';
+import { hasAnyRole, PEOPLE_MANAGERS } from '../../utils/roles';
 
 /*
  * The rules every leave and sick screen shares: the type and status
@@ -38,10 +39,8 @@ export function statusLook(status: string | null | undefined): { label: string; 
   return STATUSES[status ?? ''] ?? { label: status ?? '', colour: '#9E9E9E' };
 }
 
-const APPROVER_ROLES = ['role_manager', 'role_owner', 'role_hr'];
-
 export function isApprover(roles: readonly string[]): boolean {
-  return roles.some((r) => APPROVER_ROLES.includes(r));
+  return hasAnyRole(roles, PEOPLE_MANAGERS);
 }
 
 /** The lists ask for every type; the sick screens keep the sick requests, the leave screens the others. */

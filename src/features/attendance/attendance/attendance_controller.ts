@@ -9,6 +9,7 @@ import { sessionRoles } from '../../../resources/session';
 import { dayText } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { hasAnyRole, PEOPLE_MANAGERS } from '../../../utils/roles';
 import { sleep } from '../../../utils/timing';
 import { showToast } from '../../../widgets/toast';
 import { AttendanceClock } from './attendance_clock';
@@ -42,8 +43,6 @@ export const defaultDeps = (): AttendanceDeps => ({
 });
 
 const logSettingsFailure = (e: unknown) => console.warn('Settings not opened', errorText(e));
-
-export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
 
 /**
  * The attendance screen: one selected day with its configuration, record and
@@ -159,7 +158,7 @@ export class AttendanceController {
   }
 
   get isApprover(): boolean {
-    return this.roles.some((r) => APPROVER_ROLES.includes(r));
+    return hasAnyRole(this.roles, PEOPLE_MANAGERS);
   }
 
   get shiftInTimeToDouble(): number | undefined {

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import type { BankValues } from '../../../resources/endpoints/employee';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { BANK_LEGAL_NAMES } from '../../../utils/common_util';
 import { CompanyUtil } from '../../../utils/company_util';
 import { isEmailShape } from '../../../utils/employee_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -10,11 +9,6 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { EmployeeEditBankArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
-
-/** The bank picker's rows: the 21 banks (not the e-wallet), code to legal name, in picker order. */
-export const BANK_ROWS: ReadonlyMap<string, string> = new Map(
-  [...BANK_LEGAL_NAMES].filter(([code]) => code !== 'gopay'),
-);
 
 export const BANK_RULES = {
   bankName: (text: string) => (text === '' ? 'Nama bank harus diisi' : null),

@@ -6,6 +6,7 @@ import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
+import { Role } from '../../../utils/roles';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { VisitFilter } from './visit_list_filter';
@@ -81,7 +82,7 @@ export class MotoristController {
   }
 
   get isEmployee(): boolean {
-    return this.roles.some((r) => r.toLowerCase().includes('role_employee'));
+    return this.roles.some((r) => r.toLowerCase().includes(Role.employee));
   }
 
   onInit(): void {

@@ -12,6 +12,7 @@ import { nav, type OwnPage } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
+import { Role } from '../../../utils/roles';
 import { sleep } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -147,7 +148,7 @@ export class MotoristPreviewController {
    * that report.
    */
   get showsRating(): boolean {
-    return !this.roles.join(',').toLowerCase().includes('role_employee');
+    return !this.roles.join(',').toLowerCase().includes(Role.employee);
   }
 
   onInit(): void {
