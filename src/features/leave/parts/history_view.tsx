@@ -9,6 +9,7 @@ import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { showSortSheet } from '../../../widgets/sort_sheet';
 import type { HistoryController, HistoryEntry } from './history_controller';
 import { LeaveCardOption } from './leave_card';
 
@@ -128,27 +129,15 @@ function showFilter(c: HistoryController) {
 }
 
 function showSort(c: HistoryController) {
-  const rows: [string, [string, string]][] = [
-    ['Tanggal Cuti (A-Z)', ['start', 'asc']],
-    ['Tanggal Cuti (Z-A)', ['start', 'desc']],
-  ];
-  const current = c.sortBy[1];
-  showBottomSheet('Urutkan Berdasar', (close) => (
-    <>
-      <SheetHeader title="Urutkan Berdasar" close={close} />
-      {rows.map(([text, sort]) => (
-        <SheetRow
-          key={text}
-          text={text}
-          trailing={current === sort[1] ? <Icon name="check" size={20} color="#43A047" /> : null}
-          onTap={() => {
-            void c.onSortClick(sort);
-            close();
-          }}
-        />
-      ))}
-    </>
-  ));
+  showSortSheet<[string, string]>({
+    options: [
+      ['Tanggal Cuti (A-Z)', ['start', 'asc']],
+      ['Tanggal Cuti (Z-A)', ['start', 'desc']],
+    ],
+    isCurrent: (sort) => c.sortBy[1] === sort[1],
+    onApply: (sort) => void c.onSortClick(sort),
+    closeIcon: true,
+  });
 }
 
 /** The body of "/leave-history" and "/sick-history". */
