@@ -1,12 +1,11 @@
 import './leave_screens.css';
 import { observer } from 'mobx-react-lite';
-import { Status } from '../../../../velkaro_kit/enums';
 import { dayText, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
-import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { RoundedButton } from '../../../widgets/buttons';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { showSortSheet } from '../../../widgets/sort_sheet';
@@ -67,12 +66,11 @@ const shown = (text: string) => {
   return y ? readableDay(new Date(y, m - 1, d), 'held') : 'Tanggal';
 };
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryController; close: () => void }) {
+const FilterSections = observer(function FilterSections({ c }: { c: HistoryController }) {
   const today = new Date();
   const last = new Date(today.getTime() + 362 * 24 * 60 * 60 * 1000);
   return (
-    <div>
-      <SheetHeader title="Filter" close={close} />
+    <>
       <div style={{ margin: '8px 0' }}>Status :</div>
       {STATUS_ROWS.map(([text, status]) => (
         <div key={status} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
@@ -109,23 +107,19 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryContro
           />
         </label>
       </div>
-      <RoundedButton
-        text="Terapkan"
-        status={Status.ACTIVE}
-        padding={12}
-        radius={30}
-        margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
-        onTap={() => {
-          close();
-          void c.onFilterApplied();
-        }}
-      />
-    </div>
+    </>
   );
 });
 
 function showFilter(c: HistoryController) {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { dismissible: false });
+  showFilterSheet({
+    sections: () => <FilterSections c={c} />,
+    onApply: () => {
+      void c.onFilterApplied();
+      return true;
+    },
+    dismissible: false,
+  });
 }
 
 function showSort(c: HistoryController) {
