@@ -36,15 +36,3 @@ export const BANK_LEGAL_NAMES: ReadonlyMap<string, string> = new Map([
 export const TRANSFER_BANKS: ReadonlyMap<string, string> = new Map(
   [...BANK_LEGAL_NAMES].filter(([code]) => code !== E_WALLET),
 );
-
-/** The codes whose logo ships under their own name. */
-export const BANKS_WITH_LOGO: ReadonlySet<string> = new Set([
-  E_WALLET,
-  'bri',
-  'bca',
-  'bni',
-  'mandiri',
-  'danamon',
-  'permata',
-  'maybank',
-]);

@@ -1,11 +1,14 @@
 import { argb, VelkaroPalette } from '../../velkaro_kit/palette';
-import { BANK_LEGAL_NAMES, BANKS_WITH_LOGO, E_WALLET } from './banks';
+import { BANK_LEGAL_NAMES, E_WALLET } from './banks';
 import { payrollActionLabel, payrollStatusColor, payrollStatusLabel } from './payroll_util';
 
 /*
  * Labels, pictures and colours for company data. Never fails: unknown codes
  * give the tables' fallbacks.
  */
+
+/** The bank codes whose logo ships under their own name. */
+const OWN_LOGOS = new Set(['gopay', 'bri', 'bca', 'bni', 'mandiri', 'danamon', 'permata', 'maybank']);
 
 /** A bank logo: the picture and, where it needs one, its height in points. */
 export interface BankIcon {
@@ -68,7 +71,7 @@ export class CompanyUtil {
 
   static convertEnumToBankIcon(code: string): BankIcon {
     console.debug(`bankEnum: ${code}`);
-    if (BANKS_WITH_LOGO.has(code)) return { src: `assets/images/${code}.png` };
+    if (OWN_LOGOS.has(code)) return { src: `assets/images/${code}.png` };
     if (code === 'ovo') return { src: 'assets/images/ovo.png', height: 13 };
     return { src: 'assets/images/bank_global.png', height: 40 };
   }
