@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
-
-/** Opens a route over the dashboard once the start-up has landed there. */
-async function openOverHome(page: Page, route: string) {
-  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
-  await page.evaluate((r) => window.__velkaro!.open(r), route);
-  await expectRoute(page, route);
-}
+import { DEMO, openOverHome } from './helpers';
 
 /** The query of the latest request to `path`. */
 async function lastQuery(backend: Backend, path: string): Promise<URLSearchParams> {
@@ -19,8 +11,7 @@ const EMPLOYEES = 'api/v3/company/1/employee';
 
 test.describe('the lists’ sort and filter sheets', () => {
   test('the employee list sorts from its sheet and "Hapus" shows every employee again', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.owner);
-    await openOverHome(app, '/employee');
+    await openOverHome(app, backend.url, DEMO.owner, '/employee');
     const page = app.getByTestId('page-employee');
     const sheet = app.getByTestId('bottom-sheet');
 
@@ -45,8 +36,7 @@ test.describe('the lists’ sort and filter sheets', () => {
   });
 
   test('the run filter keeps its sheet open while only one date of the range is chosen', async ({ app, backend }) => {
-    await openSignedIn(app, backend.url, DEMO.hr);
-    await openOverHome(app, '/payroll');
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
     const list = app.getByTestId('page-payroll');
     const sheet = app.getByTestId('bottom-sheet');
 

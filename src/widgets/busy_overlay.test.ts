@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BusyOverlay, withBusy } from './busy_overlay';
+import { BusyOverlay, resetBusyOverlay, withBusy } from './busy_overlay';
 
 const seen = () => [BusyOverlay.isShown, BusyOverlay.text] as const;
 
-beforeEach(() => BusyOverlay.dismiss());
+beforeEach(() => resetBusyOverlay());
 
 describe('withBusy', () => {
   it('shows its text while the work runs and hands back its result', async () => {

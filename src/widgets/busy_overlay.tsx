@@ -38,6 +38,13 @@ export type BusyPort = Pick<typeof BusyOverlay, 'withBusy'>;
 /** The texts of the `withBusy` calls still running, the latest last. */
 const holds: Array<{ text: string }> = [];
 
+/** No overlay and no running calls remembered: a fresh start (the unit tests' bed between tests). */
+export const resetBusyOverlay = action((): void => {
+  holds.length = 0;
+  state.visible = false;
+  state.status = '';
+});
+
 /**
  * Shows the overlay with `text` while `work` runs and takes it down when the
  * work ends, also when it throws. A call inside another keeps the overlay up

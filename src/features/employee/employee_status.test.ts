@@ -1,8 +1,9 @@
-import { runInAction } from 'mobx';
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RequestFailure } from '../../resources/request_failure';
-import { closeAllDialogs, shownDialogs, tap, topDialog } from '../../test_support/dialogs';
+import { shownDialogs, tap, topDialog } from '../../test_support/dialogs';
+import { resetApp } from '../../test_support/test_bed';
+import { until } from '../../test_support/wait';
 import { snackbarState } from '../../utils/reusable_getx';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../widgets/form';
@@ -11,11 +12,7 @@ import { showStatusMenu } from './employee_status_menu';
 
 const FAILED = 'Gagal mengupdate status karyawan. Coba lagi nanti';
 
-beforeEach(() => {
-  closeAllDialogs();
-  BusyOverlay.dismiss();
-  runInAction(() => snackbarState.clear());
-});
+beforeEach(() => resetApp());
 
 type Row = { text: string; checked?: boolean; onTap: () => void };
 
@@ -141,7 +138,8 @@ describe('the status change', () => {
       failureCase,
     );
     await change.onStatusChanged(7, 'active', '');
-    await Promise.resolve();
+    // the own snackbar, or the standard reaction's dialog
+    await until(() => snackbarState.current !== null || shownDialogs().length > 0);
     expect(snackbarState.current?.message === FAILED).toBe(own);
     expect([labels, BusyOverlay.isShown]).toEqual([[], false]);
   });
