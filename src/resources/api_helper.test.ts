@@ -158,17 +158,34 @@ describe('ApiHelper', () => {
     expect(f.reply).toBeUndefined();
   });
 
-  it('put returns before its request ends; the callback still runs', async () => {
-    let release!: () => void;
-    reply = (_q, res) => {
-      release = () => res.end('{"done":1}');
-    };
-    const onSuccess = vi.fn();
-    await helper('x', { a: 1 }).put(() => undefined, onSuccess);
-    expect(onSuccess).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(release).toBeTypeOf('function'));
-    release();
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ done: 1 }));
+  describe.each(['get', 'post', 'put', 'patch', 'delete'] as const)('%s', (verb) => {
+    it.each([
+      ['success', 200, 'onSuccess'],
+      ['failure', 500, 'onError'],
+    ] as const)('resolves only after the %s callback has run', async (_, status, callback) => {
+      let release!: () => void;
+      reply = (_q, res) => {
+        release = () => {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.end('{"done":1}');
+        };
+      };
+      const order: string[] = [];
+      const ended = helper('x', { a: 1 })
+        [verb](
+          () => void order.push('onError'),
+          async () => {
+            await Promise.resolve();
+            order.push('onSuccess');
+          },
+        )
+        .then(() => order.push('resolved'));
+      await vi.waitFor(() => expect(release).toBeTypeOf('function'));
+      expect(order).toEqual([]);
+      release();
+      await ended;
+      expect(order).toEqual([callback, 'resolved']);
+    });
   });
 
   it('upload reports growing progress ending at the total, then succeeds once', async () => {

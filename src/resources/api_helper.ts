@@ -144,9 +144,9 @@ export class ApiHelper {
     return this.send('Post', { method: 'POST', data: this.data ?? {} }, onError, onSuccess);
   }
 
-  /** Returns at once; the callbacks run when the request ends. */
+  /** Like every verb, resolves once the reply's callback has run; a failure is also logged. */
   put(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    void this.send(
+    return this.send(
       'Put',
       { method: 'PUT', data: this.data ?? {} },
       (e) => {
@@ -155,7 +155,6 @@ export class ApiHelper {
       },
       onSuccess,
     );
-    return Promise.resolve();
   }
 
   patch(onError: OnError, onSuccess: OnSuccess): Promise<void> {

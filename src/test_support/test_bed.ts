@@ -6,7 +6,7 @@ import { nav } from '../routing/navigator';
 import { registry } from '../routing/registry';
 import { ROUTE_NAME_LIST, type RouteName } from '../routing/route_args';
 import { snackbarState } from '../utils/reusable_getx';
-import { BusyOverlay } from '../widgets/busy_overlay';
+import { resetBusyOverlay } from '../widgets/busy_overlay';
 import { closeAllDialogs } from '../widgets/dialog_host';
 import { FakeBackend } from './fake_backend';
 
@@ -73,7 +73,7 @@ export function resetApp(routes: readonly string[] = ROUTE_NAME_LIST): void {
   registry.reset();
   nav.setRoutes(routes);
   closeAllDialogs();
-  BusyOverlay.dismiss();
+  resetBusyOverlay();
   runInAction(() => {
     snackbarState.current = null;
   });

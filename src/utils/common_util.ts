@@ -4,6 +4,7 @@
  * codes give a fixed fallback.
  */
 
+import { BANK_LEGAL_NAMES } from './banks';
 import {
   cleanupPhoneNumber,
   cleanupPhoneNumberNoPlus,
@@ -13,43 +14,7 @@ import {
   nationalPhoneNumber,
   validateStandardPhoneNumber,
 } from './money_text';
-
-/** Bank codes and legal names, in the order the bank pickers list them. */
-export const BANK_LEGAL_NAMES: ReadonlyMap<string, string> = new Map([
-  ['gopay', 'Go-Pay'],
-  ['bri', 'PT. BANK RAKYAT INDONESIA (PERSERO)'],
-  ['bca', 'PT. BANK CENTRAL ASIA TBK.'],
-  ['bni', 'PT. BANK NEGARA INDONESIA (PERSERO)'],
-  ['mandiri', 'PT. BANK MANDIRI (PERSERO) TBK.'],
-  ['cimb', 'PT. BANK CIMB NIAGA TBK.'],
-  ['danamon', 'PT. BANK DANAMON INDONESIA TBK.'],
-  ['panin', 'PT. PANIN BANK TBK.'],
-  ['sinarmas', 'PT. BANK SINARMAS'],
-  ['jatim', 'PT. BANK PEMBANGUNAN DAERAH JAWA TIMUR'],
-  ['jateng', 'PT. BANK PEMBANGUNAN DAERAH JAWA TENGAH'],
-  ['anz', 'PT. BANK ANZ INDONESIA'],
-  ['dbs', 'PT. BANK DBS INDONESIA'],
-  ['bukopin', 'PT. BANK BUKOPIN TBK.'],
-  ['permata', 'PT. BANK PERMATA TBK.'],
-  ['mega_tbk', 'PT. BANK MEGA TBK.'],
-  ['btn', 'PT. BANK TABUNGAN NEGARA (PERSERO)'],
-  ['hsbc', 'PT. BANK HSBC INDONESIA'],
-  ['maybank', 'PT. BANK MAYBANK INDONESIA TBK.'],
-  ['btpn', 'PT. BANK BTPN'],
-  ['ocbc', 'PT. BANK OCBC NISP TBK.'],
-  ['stanchard', 'STANDARD CHARTERED BANK'],
-]);
-
-const ROLES = new Map([
-  ['role_owner', 'Owner'],
-  ['role_employee', 'Employee'],
-  ['role_hr', 'HR'],
-  ['role_finance', 'Finance'],
-  ['role_manager', 'Manager'],
-  ['role_worker', 'Worker'],
-  ['role_admin', 'Admin'],
-  ['role_support', 'Support'],
-]);
+import { ROLE_LABELS } from './roles';
 
 const INDUSTRIES = new Map([
   ['human_resources', 'Human Resources'],
@@ -241,7 +206,7 @@ export class CommonUtil {
   }
 
   static convertRolesEnum(role: string): string {
-    return ROLES.get(role) ?? '';
+    return ROLE_LABELS.get(role) ?? '';
   }
 
   static convertIndustry(code: string): string {

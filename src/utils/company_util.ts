@@ -1,5 +1,5 @@
 import { argb, VelkaroPalette } from '../../velkaro_kit/palette';
-import { BANK_LEGAL_NAMES } from './common_util';
+import { BANK_LEGAL_NAMES, E_WALLET } from './banks';
 import { payrollActionLabel, payrollStatusColor, payrollStatusLabel } from './payroll_util';
 
 /*
@@ -7,13 +7,14 @@ import { payrollActionLabel, payrollStatusColor, payrollStatusLabel } from './pa
  * give the tables' fallbacks.
  */
 
+/** The bank codes whose logo ships under their own name. */
+const OWN_LOGOS = new Set(['gopay', 'bri', 'bca', 'bni', 'mandiri', 'danamon', 'permata', 'maybank']);
+
 /** A bank logo: the picture and, where it needs one, its height in points. */
 export interface BankIcon {
   src: string;
   height?: number;
 }
-
-const OWN_LOGOS = new Set(['gopay', 'bri', 'bca', 'bni', 'mandiri', 'danamon', 'permata', 'maybank']);
 
 const EMPLOYMENT_TYPES = new Map([
   ['EMP_FULLTIME', 'FULL-TIME'],
@@ -64,7 +65,7 @@ const appliedStatus = (status: string) => APPLIED_STATUSES.get(status.toUpperCas
 export class CompanyUtil {
   /** The bank's legal name; an unknown code comes back upper-cased ("ovo" gives "OVO"). */
   static convertEnumToBankName(code: string): string {
-    if (code === 'gopay') return 'GO-PAY';
+    if (code === E_WALLET) return 'GO-PAY';
     return BANK_LEGAL_NAMES.get(code) ?? code.toUpperCase();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateFormatError, DateOnlyCompare, DatetimeUtil } from './datetime_util';
+import { DateFormatError, DateOnlyCompare, DatetimeUtil, dayText, readableDay, readDayText } from './datetime_util';
 import { parseIsoDate } from './json_reader';
 
 type Conversion = {
@@ -100,5 +100,32 @@ describe('DatetimeUtil', () => {
     [0, '0 jam 0 menit 0 detik'],
   ])('durationInSecondToString(%d) gives %s', (seconds, text) => {
     expect(DatetimeUtil.durationInSecondToString(seconds)).toBe(text);
+  });
+});
+
+describe('days of a date', () => {
+  it.each([
+    ['a local date, local fields', new Date(2024, 0, 5, 23, 30), 'local', '2024-01-05', '05 Jan 2024'],
+    ['a local date, the fields it holds', new Date(2024, 0, 5, 23, 30), 'held', '2024-01-05', '05 Jan 2024'],
+    [
+      'a zoned date, the fields it holds: UTC',
+      parseIsoDate('2019-04-30T23:00:00Z'),
+      'held',
+      '2019-04-30',
+      '30 Apr 2019',
+    ],
+    ['a back-end midnight, UTC fields', new Date('1990-05-17T00:00:00Z'), 'utc', '1990-05-17', '17 May 1990'],
+    ['an offset instant, UTC fields', new Date('2019-05-01T00:00:00+07:00'), 'utc', '2019-04-30', '30 Apr 2019'],
+  ] as const)('%s', (_, date, fields, day, readable) => {
+    expect([dayText(date as Date, fields), readableDay(date as Date, fields)]).toEqual([day, readable]);
+  });
+
+  it.each([
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2024-2-29', null],
+    ['29-02-2024', null],
+    ['', null],
+  ])('reads %j as %s', (text, day) => {
+    expect(readDayText(text)).toEqual(day);
   });
 });

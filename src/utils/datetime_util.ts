@@ -109,6 +109,56 @@ function write(date: Date, pattern: string): string {
 
 const convert = (input: string, output: string) => (text: string) => write(readDate(text, input), output);
 
+/**
+ * Which calendar fields name a date's day: its local ones; the ones it holds
+ * (the UTC ones of a date that came with a zone, else the local ones); or
+ * always the UTC ones (back-end days sent as midnight UTC, however read).
+ */
+export type DayFields = 'local' | 'held' | 'utc';
+
+function dayFields(date: Date, fields: DayFields): Date {
+  if (fields === 'local') return date instanceof UtcDate ? new Date(date.getTime()) : date;
+  if (fields === 'utc') return date instanceof UtcDate ? date : new UtcDate(date.getTime());
+  return date;
+}
+
+/** "yyyy-MM-dd" of a date's calendar day (the date field's value form); "" for no date. */
+export function dayText(date: Date | null | undefined, fields: DayFields = 'local'): string {
+  return date ? write(dayFields(date, fields), 'yyyy-MM-dd') : '';
+}
+
+/** "dd MMM yyyy" of a date's calendar day, "05 Jan 2024"; "" for no date. */
+export function readableDay(date: Date | null | undefined, fields: DayFields = 'local'): string {
+  return date ? write(dayFields(date, fields), 'dd MMM yyyy') : '';
+}
+
+/**
+ * A date-time for the back end as its calendar and clock fields (those it
+ * holds: a date that came in UTC keeps its UTC fields), not converted, with
+ * a literal "Z": "2024-03-05T14:30:07Z".
+ */
+export function dateTimeTextZ(date: Date): string {
+  return `${write(date, "yyyy-MM-dd'T'HH:mm:ss")}Z`;
+}
+
+/** A date-time's local fields as ISO text without a zone, milliseconds always written. */
+export function localIsoText(date: Date): string {
+  return write(dayFields(date, 'local'), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** A "yyyy-MM-dd" day as the back end takes a day: that day's midnight UTC, "2024-01-05T00:00:00Z". */
+export function dayAtMidnightUtc(day: string): string {
+  return `${day}T00:00:00Z`;
+}
+
+/** A "yyyy-MM-dd" text as local midnight of that day; null for any other text. */
+export function readDayText(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 const DATE = 'yyyy-MM-dd';
 const DATE_TIME_MS_Z = 'yyyy-MM-dd HH:mm:ss.SSSZ';
@@ -194,7 +244,7 @@ export class DatetimeUtil {
 
   /** The date as "yyyy-MM-dd" followed by "T00:00:00Z"; the time of day is dropped. */
   static dateToTimeZ(date: Date): string {
-    return `${write(date, 'yyyy-MM-dd')}T00:00:00Z`;
+    return dayAtMidnightUtc(write(date, 'yyyy-MM-dd'));
   }
 
   static isToday(date: Date): boolean {

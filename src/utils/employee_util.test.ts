@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { dateTimeTextZ } from './datetime_util';
 import {
   clampDate,
-  dateFieldsZ,
   grantableRoles,
   isEmailShape,
   isWebAddress,
@@ -98,7 +98,7 @@ describe('dates', () => {
     ['2021-03-01T23:30:00Z', '2021-03-01T23:30:00Z'],
     ['2021-03-01T07:15:09.123', '2021-03-01T07:15:09Z'],
   ])('%s is written as %s', (iso, written) => {
-    expect(dateFieldsZ(parseIsoDate(iso)!)).toBe(written);
+    expect(dateTimeTextZ(parseIsoDate(iso)!)).toBe(written);
   });
 
   it('a picker start outside its range is moved to the nearest end', () => {

@@ -1,9 +1,9 @@
-import { UtcDate } from './json_reader';
+import { HR_OR_OWNER, hasAnyRole, PEOPLE_MANAGERS, Role } from './roles';
 import { isReadableAmount } from './salary';
 
 /*
  * Rules the employee screens share: how salary figures show, labels of
- * stored codes, the date form of employee writes, and the e-mail
+ * stored codes, the roles a registration may grant, and the e-mail
  * and web-address checks of the edit forms.
  */
 
@@ -60,24 +60,6 @@ export const MARITAL_LABELS: ReadonlyMap<string, string> = new Map([
   ['complicated', 'Rumit'],
 ]);
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/**
- * A date of an employee write: its own calendar and clock fields as
- * "yyyy-MM-ddTHH:mm:ss" and a literal "Z", without a zone conversion (a date
- * that arrived in UTC keeps its UTC fields).
- */
-export function dateFieldsZ(date: Date): string {
-  if (date instanceof UtcDate) {
-    return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(
-      date.getUTCHours(),
-    )}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}Z`;
-  }
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}Z`;
-}
-
 /** The date moved into [min, max]: a picker never opens outside its range. */
 export function clampDate(date: Date, min: Date, max: Date): Date {
   if (date.getTime() < min.getTime()) return new Date(min.getTime());
@@ -117,29 +99,29 @@ export function isWebAddress(text: string): boolean {
 
 /** Role codes of the selected company that may manage employees. */
 export function isHrOrOwner(roles: readonly string[]): boolean {
-  return roles.includes('role_hr') || roles.includes('role_owner');
+  return hasAnyRole(roles, HR_OR_OWNER);
 }
 
 export function canManageEmployees(roles: readonly string[]): boolean {
-  return isHrOrOwner(roles) || roles.includes('role_manager');
+  return hasAnyRole(roles, PEOPLE_MANAGERS);
 }
 
 /** Roles a user may grant when registering an employee: only an owner makes owners. */
 export const ROLE_OPTIONS: ReadonlyMap<string, string> = new Map([
-  ['role_manager', 'Manager'],
-  ['role_hr', 'HR'],
-  ['role_finance', 'Finance'],
-  ['role_owner', 'Owner'],
-  ['role_employee', 'Staff'],
+  [Role.manager, 'Manager'],
+  [Role.hr, 'HR'],
+  [Role.finance, 'Finance'],
+  [Role.owner, 'Owner'],
+  [Role.employee, 'Staff'],
 ]);
 
 export function grantableRoles(roles: readonly string[]): Map<string, string> {
-  const owner = roles.includes('role_owner');
-  const hr = roles.includes('role_hr');
+  const owner = roles.includes(Role.owner);
+  const hr = roles.includes(Role.hr);
   return new Map(
     [...ROLE_OPTIONS].filter(([code]) => {
-      if (code === 'role_owner') return owner;
-      return owner || hr || code === 'role_employee';
+      if (code === Role.owner) return owner;
+      return owner || hr || code === Role.employee;
     }),
   );
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CommonUtil } from './common_util';
 import { CompanyUtil } from './company_util';
+import { dateTimeTextZ } from './datetime_util';
 import {
   amountOrEncrypted,
   balanceOf,
   isPlainChange,
   isRefreshable,
-  payrollDateText,
   payrollStatusArgb,
   runTargets,
 } from './payroll_util';
@@ -122,7 +122,7 @@ describe('amounts', () => {
   });
 
   it('writes a payroll date as the local wall-clock time with "Z", not converted', () => {
-    expect(payrollDateText(new Date(2024, 2, 5, 0, 0, 0))).toBe('2024-03-05T00:00:00Z');
-    expect(payrollDateText(new Date(2024, 11, 31, 23, 59, 7))).toBe('2024-12-31T23:59:07Z');
+    expect(dateTimeTextZ(new Date(2024, 2, 5, 0, 0, 0))).toBe('2024-03-05T00:00:00Z');
+    expect(dateTimeTextZ(new Date(2024, 11, 31, 23, 59, 7))).toBe('2024-12-31T23:59:07Z');
   });
 });

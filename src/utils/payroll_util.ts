@@ -140,19 +140,9 @@ export function isPlainChange(target: string): boolean {
   return target in PLAIN_CHANGE_MESSAGES;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A payroll date for the back end: the local date and clock time as "yyyy-MM-ddTHH:mm:ss" and "Z", not converted. */
-export function payrollDateText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}Z`
-  );
-}
-
 /**
  * A run's date as the back end keeps it, read back as the wall clock it was
- * written from: the app sends the local clock time with "Z" (`payrollDateText`),
+ * written from: the app sends the local clock time with "Z" (`dateTimeTextZ`),
  * so 00:00Z is midnight here, whatever the zone.
  */
 export function runWallClock(date: Date): Date {
@@ -164,12 +154,6 @@ export function runWallClock(date: Date): Date {
     date.getUTCMinutes(),
     date.getUTCSeconds(),
   );
-}
-
-/** A local date-time as ISO text without a zone, milliseconds always written. */
-export function localIsoText(date: Date): string {
-  const ms = String(date.getMilliseconds()).padStart(3, '0');
-  return payrollDateText(date).replace(/Z$/, `.${ms}`);
 }
 
 /** The payroll balance: any JSON number; anything else is no balance. */

@@ -1,5 +1,5 @@
 import type { ProjectDatum } from '../models/project_manage';
-import { UtcDate } from './json_reader';
+import { hasAnyRole, PROJECT_MANAGERS } from './roles';
 
 /*
  * The rules the project screens share: the code tables and their labels,
@@ -38,20 +38,6 @@ export function projectTypeIcon(code: string): string | null {
 /** "Aktif" for an active project, "Tidak Aktif" for anything else. */
 export function projectStatusLabel(status: string): string {
   return status === 'active' ? 'Aktif' : 'Tidak Aktif';
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The day of a date as the record holds it, "yyyy-MM-dd": the UTC day of a zoned date, else the local one. */
-export function dayText(date: Date): string {
-  if (date instanceof UtcDate)
-    return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A day text as the project requests send it: midnight UTC of that day. */
-export function requestDate(day: string): string {
-  return `${day}T00:00:00Z`;
 }
 
 /** The parts of "yyyy-MM-dd", or null for any other text. */
@@ -95,11 +81,6 @@ export function projectListQuery(f: ProjectListFilter): string {
   ].join('&');
 }
 
-/** A picked date as the start-date filter sends it: "yyyy-MM-ddTHH:mm:ss" and "Z". */
-export function filterDateText(date: Date): string {
-  return `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}Z`;
-}
-
 /** Member roles as the back end takes them: one text, joined by "," in list order. */
 export function rolesText(roles: readonly string[]): string {
   return roles.join(',');
@@ -130,10 +111,8 @@ export function toggleCode(codes: readonly string[], code: string): string[] {
 }
 
 /** The company roles that manage projects: the home menu offers the project pages to them only. */
-export const PROJECT_MANAGER_ROLES: readonly string[] = ['role_manager', 'role_owner'];
-
 export function canManageProjects(roles: readonly string[]): boolean {
-  return roles.some((r) => PROJECT_MANAGER_ROLES.includes(r));
+  return hasAnyRole(roles, PROJECT_MANAGERS);
 }
 
 /** The body of a project create, edit or status change, keys in this order. */

@@ -7,13 +7,6 @@ class BusyState {
   constructor() {
     makeAutoObservable(this);
   }
-  show(status: string): void {
-    this.status = status;
-    this.visible = true;
-  }
-  dismiss(): void {
-    this.visible = false;
-  }
 }
 
 const state = new BusyState();
@@ -30,7 +23,46 @@ export const BusyOverlay = {
   get isShown(): boolean {
     return state.visible;
   },
+  get text(): string {
+    return state.status;
+  },
+  /** `withBusy`, for screens that are handed the overlay as a port. */
+  withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
+    return withBusy(text, work);
+  },
 };
+
+/** What a screen that is handed the overlay uses of it. */
+export type BusyPort = Pick<typeof BusyOverlay, 'withBusy'>;
+
+/** The texts of the `withBusy` calls still running, the latest last. */
+const holds: Array<{ text: string }> = [];
+
+/** No overlay and no running calls remembered: a fresh start (the unit tests' bed between tests). */
+export const resetBusyOverlay = action((): void => {
+  holds.length = 0;
+  state.visible = false;
+  state.status = '';
+});
+
+/**
+ * Shows the overlay with `text` while `work` runs and takes it down when the
+ * work ends, also when it throws. A call inside another keeps the overlay up
+ * until the outer one ends, showing the outer text again meanwhile.
+ */
+export async function withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
+  const hold = { text };
+  holds.push(hold);
+  BusyOverlay.show(text);
+  try {
+    return await work();
+  } finally {
+    holds.splice(holds.indexOf(hold), 1);
+    const outer = holds.at(-1);
+    if (outer) BusyOverlay.show(outer.text);
+    else BusyOverlay.dismiss();
+  }
+}
 
 export const BusyOverlayHost = observer(function BusyOverlayHost() {
   if (!state.visible) return null;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dayText, readDayText } from '../utils/datetime_util';
 import { clampDate } from '../utils/employee_util';
 import { RoundedButton, Status } from './buttons';
 import { DialogBox, Gap } from './dialog_frame';
@@ -6,45 +7,40 @@ import { type DialogHandle, showDialog } from './dialog_host';
 import { Shade } from './insets';
 import './bottom_sheet.css';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd" of a date's local calendar fields (the date input's value form). */
-export function dayText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** A "yyyy-MM-dd" text as local midnight, or null. */
-export function dayOf(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return Number.isNaN(d.getTime()) ? null : d;
-}
-
-export interface DatePickerProps {
+export interface DatePickerOptions {
+  /** The dialog's title and name. */
   title: string;
-  /** Where the picker starts; moved into the range when outside it. */
+  /** Where the picker starts; moved into the bounds when outside them. */
   initial: Date;
-  first: Date;
-  last: Date;
-  onConfirm: (date: Date) => void;
+  /** The earliest and the latest day offered; the days count, not the times. */
+  first?: Date;
+  last?: Date;
+  /** The day field's name; the title unless given. */
+  fieldLabel?: string;
+  /** The confirmed day, at local midnight; cancelling calls nothing. */
+  onConfirm: (day: Date) => void;
 }
 
-function DatePicker({ title, initial, first, last, onConfirm, close }: DatePickerProps & { close: () => void }) {
-  const [value, setValue] = useState(() => dayText(clampDate(initial, first, last)));
-  const picked = dayOf(value);
-  const inRange = picked !== null && dayText(picked) >= dayText(first) && dayText(picked) <= dayText(last);
+/** The earliest and the latest time a date can hold: no bound. */
+const EARLIEST = new Date(-8.64e15);
+const LATEST = new Date(8.64e15);
+
+function DatePicker({ o, close }: { o: DatePickerOptions; close: () => void }) {
+  const [value, setValue] = useState(() => dayText(clampDate(o.initial, o.first ?? EARLIEST, o.last ?? LATEST)));
+  const picked = readDayText(value);
+  const day = picked ? dayText(picked) : '';
+  const inRange = picked !== null && (!o.first || day >= dayText(o.first)) && (!o.last || day <= dayText(o.last));
   return (
     <DialogBox>
-      <div className="vlk-dialog-title">{title}</div>
+      <div className="vlk-dialog-title">{o.title}</div>
       <Gap h={16} />
       <input
         type="date"
         className="vlk-date-input"
-        aria-label={title}
+        aria-label={o.fieldLabel ?? o.title}
         lang="id-ID"
-        min={dayText(first)}
-        max={dayText(last)}
+        min={o.first ? dayText(o.first) : undefined}
+        max={o.last ? dayText(o.last) : undefined}
         value={value}
         onChange={(e) => setValue(e.currentTarget.value)}
       />
@@ -63,7 +59,7 @@ function DatePicker({ title, initial, first, last, onConfirm, close }: DatePicke
           onTap={() => {
             if (!picked || !inRange) return;
             close();
-            onConfirm(picked);
+            o.onConfirm(picked);
           }}
           padding={12}
           radius={30}
@@ -77,9 +73,31 @@ function DatePicker({ title, initial, first, last, onConfirm, close }: DatePicke
 }
 
 /**
- * A date picker limited to [first, last]; it starts at `initial` clamped into
- * that range, so a stored date outside it never breaks the picker.
+ * The app's one date picker: a day between `first` and `last`, starting at
+ * `initial` moved into that range, so a stored date outside it never breaks
+ * the picker.
  */
-export function showDatePicker(props: DatePickerProps): DialogHandle {
-  return showDialog((close) => <DatePicker {...props} close={close} />, { label: props.title });
+export function showDatePicker(o: DatePickerOptions): DialogHandle {
+  return showDialog((close) => <DatePicker o={o} close={close} />, { label: o.title });
+}
+
+/** The same picker for days that travel as "yyyy-MM-dd" texts. */
+export function showDayPicker(p: {
+  title: string;
+  initial: string;
+  min: string;
+  max: string;
+  onPicked: (day: string) => void;
+}): DialogHandle {
+  const day = (text: string) => {
+    const [y, m, d] = text.split('-').map(Number);
+    return new Date(y, (m ?? 1) - 1, d ?? 1);
+  };
+  return showDatePicker({
+    title: p.title,
+    first: day(p.min),
+    last: day(p.max),
+    initial: day(p.initial),
+    onConfirm: (picked) => p.onPicked(dayText(picked)),
+  });
 }

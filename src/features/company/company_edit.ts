@@ -16,7 +16,6 @@ import { Env } from '../../resources/env';
 import { ErrorHelper } from '../../resources/error_helper';
 import type { OwnPage } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { BusyOverlay } from '../../widgets/busy_overlay';
 
 /**
  * Where the company logo loads from: a full secure address as it stands, any
@@ -75,16 +74,14 @@ export function companySaveCallbacks(
   page: OwnPage<ProfileEditRoute>,
   tag: string,
 ): Callbacks<CompanyBankAdd> & { onError: OnError } {
-  // a PUT's promise ends at once: the callbacks end the hold
+  // the page keeps its place until the callbacks close it
   page.hold();
   return {
     onSuccess: () => {
-      BusyOverlay.dismiss();
       page.close(true);
       Reusable.showSnackbar('Berhasil', 'Perusahaan berhasil diubah', SnacbarStatus.Success);
     },
     onError: (e) => {
-      BusyOverlay.dismiss();
       const route = page.name;
       void new ErrorHelper(e, tag)
         .convertError({

@@ -3,7 +3,7 @@ import { type EmployeeRecordBody, employeeRecordBody } from '../../resources/end
 import { type ErrorCallbacks, ErrorHelper } from '../../resources/error_helper';
 import { nav } from '../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../utils/reusable_getx';
-import { BusyOverlay } from '../../widgets/busy_overlay';
+import { withBusy } from '../../widgets/busy_overlay';
 import type { EmployeeDetailProvider } from './employee_detail_provider';
 
 /** The pages that write the whole record back. */
@@ -31,45 +31,42 @@ export function writeBackEmployee(
   provider: Pick<EmployeeDetailProvider, 'getEmployee' | 'putEmployee'>,
   o: WriteBackOptions,
 ): Promise<void> {
-  BusyOverlay.show('Sedang memproses');
-  const page = nav.own(o.route);
-  // the caller of a page left by back waits for the write's end
-  page.hold();
-  return provider.getEmployee({
-    userId: o.userId,
-    onError: (e) => {
-      BusyOverlay.dismiss();
-      void new ErrorHelper(e, 'getEmployee')
-        .convertError({
-          onForbiddenException: () =>
-            Reusable.showSnackbar('Perhatian', 'Data karyawan tidak ditemukan', SnacbarStatus.Failed),
-        })
-        .finally(page.release);
-    },
-    onSuccess: (fresh) => {
-      if (o.needsBirthDate && !fresh.birthDate) {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Tanggal lahir kosong', 'Isi tanggal lahir untuk melanjutkan', SnacbarStatus.Failed);
-        page.release();
-        return;
-      }
-      void provider.putEmployee({
-        userId: o.userId,
-        body: employeeRecordBody(fresh, o.changes(fresh)),
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          page.close({ changed: true });
-        },
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          void new ErrorHelper(e, 'putEmployee')
-            .convertError({
-              ...o.onWriteError,
-              onNotModifiedException: () => page.close({ changed: false }),
-            })
-            .finally(page.release);
-        },
-      });
-    },
+  return withBusy('Sedang memproses', () => {
+    const page = nav.own(o.route);
+    // the caller of a page left by back waits for the write's end
+    page.hold();
+    return provider.getEmployee({
+      userId: o.userId,
+      onError: (e) => {
+        void new ErrorHelper(e, 'getEmployee')
+          .convertError({
+            onForbiddenException: () =>
+              Reusable.showSnackbar('Perhatian', 'Data karyawan tidak ditemukan', SnacbarStatus.Failed),
+          })
+          .finally(page.release);
+      },
+      onSuccess: (fresh) => {
+        if (o.needsBirthDate && !fresh.birthDate) {
+          Reusable.showSnackbar('Tanggal lahir kosong', 'Isi tanggal lahir untuk melanjutkan', SnacbarStatus.Failed);
+          page.release();
+          return;
+        }
+        return provider.putEmployee({
+          userId: o.userId,
+          body: employeeRecordBody(fresh, o.changes(fresh)),
+          onSuccess: () => {
+            page.close({ changed: true });
+          },
+          onError: (e) => {
+            void new ErrorHelper(e, 'putEmployee')
+              .convertError({
+                ...o.onWriteError,
+                onNotModifiedException: () => page.close({ changed: false }),
+              })
+              .finally(page.release);
+          },
+        });
+      },
+    });
   });
 }

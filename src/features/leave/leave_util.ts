@@ -1,5 +1,7 @@
 import type { LeaveDatum } from '../../models/leave';
+import { dayText as calendarDay, dayAtMidnightUtc } from '../../utils/datetime_util';
 import { formatIsoDate, parseIsoDate, UtcDate } from '../../utils/json_reader';
+import { hasAnyRole, PEOPLE_MANAGERS } from '../../utils/roles';
 
 /*
  * The rules every leave and sick screen shares: the type and status
@@ -37,10 +39,8 @@ export function statusLook(status: string | null | undefined): { label: string; 
   return STATUSES[status ?? ''] ?? { label: status ?? '', colour: '#9E9E9E' };
 }
 
-const APPROVER_ROLES = ['role_manager', 'role_owner', 'role_hr'];
-
 export function isApprover(roles: readonly string[]): boolean {
-  return roles.some((r) => APPROVER_ROLES.includes(r));
+  return hasAnyRole(roles, PEOPLE_MANAGERS);
 }
 
 /** The lists ask for every type; the sick screens keep the sick requests, the leave screens the others. */
@@ -63,7 +63,6 @@ export function canCancel(status: string | null | undefined, start: Date | null 
 // ---- days ---------------------------------------------------------------------------------------
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The plain date-time text of a date: "2024-03-01 00:00:00.000Z" for UTC midnight of 1 March. */
 export function plainText(date: Date): string {
@@ -72,8 +71,7 @@ export function plainText(date: Date): string {
 
 /** The day text of a calendar date: its midnight UTC as plain date-time text. */
 export function dayText(year: number, month: number, day: number): string {
-  const d = new Date(Date.UTC(year, month - 1, day));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} 00:00:00.000Z`;
+  return `${calendarDay(new Date(Date.UTC(year, month - 1, day)), 'utc')} 00:00:00.000Z`;
 }
 
 /** A day text or any ISO date-time text (a blank or "T" between date and time) as a date. */
@@ -152,7 +150,7 @@ export function bodyDate(day: string): string {
 
 /** Today's local date followed by "T00:00:00Z", as the list queries carry a day. */
 export function queryDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00Z`;
+  return dayAtMidnightUtc(calendarDay(date));
 }
 
 // ---- attachments --------------------------------------------------------------------------------
@@ -193,15 +191,4 @@ export function attachmentAddress(path: string, fileHost: string): string {
   if (url && url.protocol === 'https:' && url.origin === new URL(base).origin) return path;
   const rest = url ? url.pathname : path;
   return `${base}${rest.replace(/^\/+/, '')}`;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "dd MMM yyyy" of the calendar date the value carries (a UTC value's UTC date), without a change of zone. */
-export function readableDay(d: Date): string {
-  const utc = d instanceof UtcDate;
-  const day = utc ? d.getUTCDate() : d.getDate();
-  const month = utc ? d.getUTCMonth() : d.getMonth();
-  const year = utc ? d.getUTCFullYear() : d.getFullYear();
-  return `${pad(day)} ${MONTHS[month]} ${year}`;
 }

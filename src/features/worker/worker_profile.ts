@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../models/employee_item';
 import { employee } from '../../resources/endpoints/employee';
-import type { Callbacks, Endpoint } from '../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../resources/error_helper';
 import { registry } from '../../routing/registry';
 
@@ -99,55 +98,10 @@ export class WorkerProfile {
   }
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The calendar day a back-end date names, "yyyy-MM-dd" (dates come as midnight UTC, so no zone shift). */
-export function dayText(d: Date | undefined): string {
-  if (!d) return '';
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-}
-
-/** The calendar day a back-end date names, "dd MMM yyyy". */
-export function readableDay(d: Date | undefined): string {
-  if (!d) return '';
-  return `${two(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
-}
-
-/** "yyyy-MM-dd" of a day picked on this device (local calendar). */
-export function localDayText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
 /** The profile tab's record while it is open; else a record of the page's own, loaded now. */
 export function sharedWorkerProfile(): WorkerProfile {
   if (registry.isRegistered(WorkerProfile)) return registry.find(WorkerProfile);
   const own = new WorkerProfile();
   void own.loadUserCompany();
   return own;
-}
-
-/**
- * Sends and resolves once a callback has run, also for a PUT (whose send
- * returns before the reply), so a save can hold its guard until the answer.
- */
-export function untilAnswered<T>(endpoint: Endpoint<T>, cb: Callbacks<T>): Promise<void> {
-  return new Promise((resolve) => {
-    void endpoint.send({
-      onError: async (e) => {
-        try {
-          await cb.onError(e);
-        } finally {
-          resolve();
-        }
-      },
-      onSuccess: async (v) => {
-        try {
-          await cb.onSuccess(v);
-        } finally {
-          resolve();
-        }
-      },
-    });
-  });
 }

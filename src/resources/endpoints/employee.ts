@@ -3,7 +3,7 @@ import { Employee } from '../../models/employee';
 import { EmployeeItem } from '../../models/employee_item';
 import { Project } from '../../models/employee_project';
 import { EmployeeSalary } from '../../models/employee_salary';
-import { dateFieldsZ } from '../../utils/employee_util';
+import { dateTimeTextZ } from '../../utils/datetime_util';
 import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
@@ -141,7 +141,7 @@ export function employeeRecordBody(r: EmployeeItem, changes: Partial<EmployeeRec
     nik: r.nik,
     title: r.title,
     department: r.department,
-    joinDate: r.joinDate ? dateFieldsZ(r.joinDate) : null,
+    joinDate: r.joinDate ? dateTimeTextZ(r.joinDate) : null,
     corporateEmail: r.corporateEmail,
     religion: r.religion,
     ktp: r.ktp,
@@ -162,7 +162,7 @@ export function employeeRecordBody(r: EmployeeItem, changes: Partial<EmployeeRec
     fullName: r.fullName,
     imageUrl: r.imageUrl,
     gender: r.gender,
-    birthDate: r.birthDate ? dateFieldsZ(r.birthDate) : null,
+    birthDate: r.birthDate ? dateTimeTextZ(r.birthDate) : null,
     maritalStatus: r.maritalStatus,
     siblingNo: r.siblingNo,
     siblings: r.siblings,

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { ForgotProvider } from './forgot_provider';
 
@@ -31,17 +31,12 @@ export class ForgotController {
   onSubmitClicked(): Promise<void> {
     if (!this.isValid) return Promise.resolve();
     const email = this.email.text.trim();
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.postForgotPassword({
-      email,
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        void nav.toNamed('/reset', { email });
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.postForgotPassword({
+        email,
+        onError: (e) => void new ErrorHelper(e).convertError(),
+        onSuccess: () => void nav.toNamed('/reset', { email }),
+      }),
+    );
   }
 }

@@ -5,7 +5,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav, type OwnPage } from '../../../routing/navigator';
 import { isNewPasswordPairValid, isPasswordValid, validateConfirmPassword } from '../../../utils/account_validators';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 
@@ -73,33 +73,21 @@ export abstract class PasswordChangeForm<R extends PasswordPageRoute> extends Ne
     if (!this.isValid) return Promise.resolve();
     const account = session.email.get() || session.userName.get() || '';
     const newPassword = this.newPassword.text;
-    BusyOverlay.show(this.busyText);
     const page = nav.own(this.pageRoute);
-    return new Promise<void>((resolve) => {
-      void authenticate({ username: account, password: this.currentPassword.text }).send({
-        onError: (e) => {
-          BusyOverlay.dismiss();
+    return withBusy(this.busyText, () =>
+      authenticate({ username: account, password: this.currentPassword.text }).send({
+        onError: (e) =>
           void new ErrorHelper(e).convertError({
             onUnauthenticateException: () =>
               showWarningDialog({ title: 'Perhatian', message: CURRENT_PASSWORD_WRONG, buttonText: 'Ya' }),
-          });
-          resolve();
-        },
-        onSuccess: async () => {
-          await this.provider.postChangePassword({
+          }),
+        onSuccess: () =>
+          this.provider.postChangePassword({
             newPassword,
-            onError: (e) => {
-              BusyOverlay.dismiss();
-              void new ErrorHelper(e).convertError();
-            },
-            onSuccess: () => {
-              BusyOverlay.dismiss();
-              this.onChanged(newPassword, page);
-            },
-          });
-          resolve();
-        },
-      });
-    });
+            onError: (e) => void new ErrorHelper(e).convertError(),
+            onSuccess: () => this.onChanged(newPassword, page),
+          }),
+      }),
+    );
   }
 }

@@ -10,8 +10,8 @@ import { showRelogin } from './relogin_dialog';
 export interface PasswordReloginPorts {
   /** The signed-in account's e-mail: the re-login's user name. */
   email: () => string;
-  /** Shown while the password is checked, dismissed when the answer is in. */
-  busy: { show(): void; dismiss(): void };
+  /** Runs the password check with the screen's busy sign up until the answer is handled. */
+  busy: (work: () => Promise<void>) => Promise<void>;
   /** The password was right (before the lock-out is lifted): for example to keep the new session. */
   onSignedIn?: (auth: AuthGo) => Promise<void>;
   /** The lock-out is lifted and the dialog's password forgotten. */
@@ -42,20 +42,17 @@ export class PasswordRelogin {
   }
 
   submit(): Promise<void> {
-    const { busy } = this.ports;
-    busy.show();
-    return authenticate({ username: this.ports.email(), password: this.password.text }).send({
-      onError: (e) => {
-        busy.dismiss();
-        void new ErrorHelper(e, 'relogin').convertError({ onUnauthenticateException: showWrongPassword });
-      },
-      onSuccess: async (auth) => {
-        await this.ports.onSignedIn?.(auth);
-        await PinGuard.reset();
-        busy.dismiss();
-        this.password.clear();
-        this.ports.onUnlocked();
-      },
-    });
+    return this.ports.busy(() =>
+      authenticate({ username: this.ports.email(), password: this.password.text }).send({
+        onError: (e) =>
+          void new ErrorHelper(e, 'relogin').convertError({ onUnauthenticateException: showWrongPassword }),
+        onSuccess: async (auth) => {
+          await this.ports.onSignedIn?.(auth);
+          await PinGuard.reset();
+          this.password.clear();
+          this.ports.onUnlocked();
+        },
+      }),
+    );
   }
 }

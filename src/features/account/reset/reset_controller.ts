@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav, type RouteEntry } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { accountArgs } from '../account_args';
@@ -31,28 +31,27 @@ export class ResetController extends NewPasswordForm {
 
   onSubmitClicked(): Promise<void> {
     if (!this.isValid) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.postResetPassword({
-      email: this.email,
-      resetKey: this.resetKey.text,
-      password: this.newPassword.text,
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        // the back end refuses a wrong or used key with a server error (500, 501 or 503)
-        void new ErrorHelper(e, 'reset').convertError({
-          onHandledException: () =>
-            showWarningDialog({ title: 'Perhatian', message: 'PIN yang anda gunakan tidak valid', buttonText: 'Ya' }),
-        });
-      },
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        nav.until((r) => r.name === '/signin');
-        Reusable.showSnackbar(
-          'Berhasil',
-          'Password anda telah berhasil diubah. Silakan login kembali dengan menggunakan password yang baru',
-          SnacbarStatus.Success,
-        );
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.postResetPassword({
+        email: this.email,
+        resetKey: this.resetKey.text,
+        password: this.newPassword.text,
+        onError: (e) => {
+          // the back end refuses a wrong or used key with a server error (500, 501 or 503)
+          void new ErrorHelper(e, 'reset').convertError({
+            onHandledException: () =>
+              showWarningDialog({ title: 'Perhatian', message: 'PIN yang anda gunakan tidak valid', buttonText: 'Ya' }),
+          });
+        },
+        onSuccess: () => {
+          nav.until((r) => r.name === '/signin');
+          Reusable.showSnackbar(
+            'Berhasil',
+            'Password anda telah berhasil diubah. Silakan login kembali dengan menggunakan password yang baru',
+            SnacbarStatus.Success,
+          );
+        },
+      }),
+    );
   }
 }

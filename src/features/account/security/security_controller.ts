@@ -6,7 +6,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { devicePrefs, session } from '../../../resources/session';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import type { DialogHandle } from '../../../widgets/dialog_host';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { extendedMessageOf } from '../parts/auth_failure';
@@ -214,7 +214,7 @@ export class SecurityController {
       const { PasswordRelogin } = await import('../pin_pad/password_relogin');
       this.relogin = new PasswordRelogin({
         email: () => this.storedEmail,
-        busy: { show: () => BusyOverlay.show('Sedang memproses'), dismiss: () => BusyOverlay.dismiss() },
+        busy: (work) => withBusy('Sedang memproses', work),
         onUnlocked: () => this.reloginUnlocked?.(),
       });
     }
@@ -227,14 +227,9 @@ export class SecurityController {
     await forgetGoogleAccount();
     try {
       const account = await social.googleSignIn();
-      BusyOverlay.show('Sedang memproses');
-      if (!account?.email) {
-        BusyOverlay.dismiss();
-        return;
-      }
+      if (!account?.email) return;
       const stored = this.storedEmail;
       if (stored.toLowerCase() !== account.email) {
-        BusyOverlay.dismiss();
         showWarningDialog({
           title: 'Perhatian',
           message: `Kamu login dengan email ${stored}, gunakan akun google yang sama`,
@@ -242,21 +237,21 @@ export class SecurityController {
         });
         return;
       }
-      await this.provider.linkGoogle({
-        accessToken: account.accessToken,
-        accountId: account.id,
-        onError: (e) => this.linkFailure(e, 'google'),
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          showWarningDialog({
-            title: 'Berhasil',
-            message: `Akun kamu ${stored} berhasil terhubung dengan aplikasi Velkaro`,
-            buttonText: 'Ok',
-          });
-        },
-      });
+      await withBusy('Sedang memproses', () =>
+        this.provider.linkGoogle({
+          accessToken: account.accessToken,
+          accountId: account.id,
+          onError: (e) => this.linkFailure(e, 'google'),
+          onSuccess: () => {
+            showWarningDialog({
+              title: 'Berhasil',
+              message: `Akun kamu ${stored} berhasil terhubung dengan aplikasi Velkaro`,
+              buttonText: 'Ok',
+            });
+          },
+        }),
+      );
     } catch (e) {
-      BusyOverlay.dismiss();
       showWarningDialog({ title: 'information', message: errorText(e), buttonText: 'close' });
     }
   }
@@ -267,22 +262,22 @@ export class SecurityController {
       const login = await social.facebookLogIn();
       if (login.status !== 'success') return;
       const profile = await social.facebookProfile();
-      BusyOverlay.show('Sedang memproses');
-      await this.provider.linkFacebook({
-        accessToken: login.accessToken,
-        userId: profile.userId,
-        onError: (e) => this.linkFailure(e, 'facebook'),
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          showWarningDialog({
-            title: 'Berhasil',
-            message: 'Akun facebook kamu berhasil terhubung dengan aplikasi Velkaro',
-            buttonText: 'Ok',
-          });
-        },
-      });
+      await withBusy('Sedang memproses', () =>
+        this.provider.linkFacebook({
+          accessToken: login.accessToken,
+          userId: profile.userId,
+          onError: (e) => this.linkFailure(e, 'facebook'),
+          onSuccess: () => {
+            showWarningDialog({
+              title: 'Berhasil',
+              message: 'Akun facebook kamu berhasil terhubung dengan aplikasi Velkaro',
+              buttonText: 'Ok',
+            });
+          },
+        }),
+      );
     } catch {
-      BusyOverlay.dismiss();
+      // the Facebook service failed: the page stays as it is
     }
   }
 
@@ -312,7 +307,6 @@ export class SecurityController {
   }
 
   linkFailure(e: unknown, provider: SocialProvider): void {
-    BusyOverlay.dismiss();
     const tag = `${provider} link`;
     const message = String(extendedMessageOf(e) ?? 'null').toLowerCase();
     if (message.includes('akun telah terhubung')) {
@@ -342,18 +336,14 @@ export class SecurityController {
   }
 
   unlinkAccount(provider: SocialProvider): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.unlink({
-      provider,
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'unlink').convertError();
-      },
-      onSuccess: () => {
-        Reusable.showSnackbar('Berhasil', 'Akun kamu sudah tidak terhubung dengan Velkaro', SnacbarStatus.Success);
-        BusyOverlay.dismiss();
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.unlink({
+        provider,
+        onError: (e) => void new ErrorHelper(e, 'unlink').convertError(),
+        onSuccess: () =>
+          Reusable.showSnackbar('Berhasil', 'Akun kamu sudah tidak terhubung dengan Velkaro', SnacbarStatus.Success),
+      }),
+    );
   }
 
   providerName(provider: SocialProvider): string {

@@ -7,7 +7,7 @@ import { session } from '../../../resources/session';
 import { signOutDevice } from '../../../resources/sign_out';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { SelectCompanyProvider } from './select_company_provider';
 
@@ -107,33 +107,25 @@ export class SelectCompanyController {
   onCompanySelected(companyId: number): Promise<void> {
     const role = this.companyRoles.find((r) => r.companyId === companyId);
     if (!role || !isSelectable(role)) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.getEmployee({
-      companyId,
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'selectCompany').convertError();
-      },
-      onSuccess: async (employee) => {
-        // written together, only once the employee record is in: a failure leaves the store as it was
-        await Promise.all([
-          session.companyId.set(companyId),
-          session.roles.set((role.authority ?? '').toLowerCase()),
-          session.companyName.set(role.companyName ?? ''),
-          session.shiftId.set(employee.shiftId),
-        ]);
-        nav.offAllNamed('/home', undefined, { reload: 'true' });
-        BusyOverlay.dismiss();
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.getEmployee({
+        companyId,
+        onError: (e) => void new ErrorHelper(e, 'selectCompany').convertError(),
+        onSuccess: async (employee) => {
+          // written together, only once the employee record is in: a failure leaves the store as it was
+          await Promise.all([
+            session.companyId.set(companyId),
+            session.roles.set((role.authority ?? '').toLowerCase()),
+            session.companyName.set(role.companyName ?? ''),
+            session.shiftId.set(employee.shiftId),
+          ]);
+          nav.offAllNamed('/home', undefined, { reload: 'true' });
+        },
+      }),
+    );
   }
 
-  async onLogoutClick(): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    try {
-      await signOutHere();
-    } finally {
-      BusyOverlay.dismiss();
-    }
+  onLogoutClick(): Promise<void> {
+    return withBusy('Sedang memproses', signOutHere);
   }
 }

@@ -5,7 +5,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav, type RouteEntry } from '../../../routing/navigator';
 import { checkPasswordValid, checkUsernameValid, dropBlanks } from '../../../utils/account_validators';
 import { errorText } from '../../../utils/error_text';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { accountArgs, type SignupOauthArgs } from '../account_args';
@@ -93,36 +93,24 @@ export class SigninController {
   }
 
   signin(): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return new Promise((resolve) => {
-      void this.provider.postGoAuth({
+    return withBusy('Sedang memproses', () =>
+      this.provider.postGoAuth({
         username: this.username,
         password: this.password,
         onError: (e) => {
-          if (this.left()) return resolve();
-          BusyOverlay.dismiss();
+          if (this.closed) return;
           void new ErrorHelper(e, 'signin').convertError({ onUnauthenticateException: showWrongPassword });
-          resolve();
         },
-        onSuccess: async (auth) => {
-          await this.finish(auth);
-          resolve();
-        },
-      });
-    });
+        onSuccess: (auth) => this.finish(auth),
+      }),
+    );
   }
 
+  /** A page that has gone (back pressed while the request was out) stores and opens nothing. */
   private async finish(auth: AuthGo): Promise<void> {
-    if (this.left()) return;
+    if (this.closed) return;
     await storeSignIn(auth);
-    BusyOverlay.dismiss();
     nav.offAllNamed('/select-company');
-  }
-
-  /** True when the page has gone: the overlay goes, and nothing is stored or opened. */
-  private left(): boolean {
-    if (this.closed) BusyOverlay.dismiss();
-    return this.closed;
   }
 
   /** What every social sign-in does with a failed request. */
@@ -133,8 +121,7 @@ export class SigninController {
     unknownArgs: SignupOauthArgs,
     tag: string,
   ) {
-    if (this.left()) return;
-    BusyOverlay.dismiss();
+    if (this.closed) return;
     if (isNotLinked(e)) notLinkedDialog(provider, notLinkedButton);
     // any other refusal of the account leads to its sign-up
     else if (isClientRefusal(e)) nav.offNamed('/signup-oauth', unknownArgs);
@@ -148,29 +135,22 @@ export class SigninController {
     try {
       const account = await social.googleSignIn();
       if (!account?.email) return;
-      BusyOverlay.show('Sedang memproses');
-      await new Promise<void>((resolve) => {
-        void this.provider.postGoogleAuth({
+      await withBusy('Sedang memproses', () =>
+        this.provider.postGoogleAuth({
           accountId: account.id,
           accessToken: account.accessToken,
-          onError: (e) => {
+          onError: (e) =>
             this.socialFailure(
               e,
               'Google',
               'Tutup',
               { tokenId: account.id, accessToken: account.accessToken, provider: 'google' },
               'google',
-            );
-            resolve();
-          },
-          onSuccess: async (auth) => {
-            await this.finish(auth);
-            resolve();
-          },
-        });
-      });
+            ),
+          onSuccess: (auth) => this.finish(auth),
+        }),
+      );
     } catch (e) {
-      BusyOverlay.dismiss();
       showWarningDialog({ title: 'information', message: errorText(e), buttonText: 'close' });
     }
   }
@@ -189,9 +169,8 @@ export class SigninController {
       const login = await social.facebookLogIn();
       if (login.status !== 'success') return;
       const profile = await social.facebookProfile();
-      BusyOverlay.show('Sedang memproses');
-      await new Promise<void>((resolve) => {
-        void this.provider.postFbAuth({
+      await withBusy('Sedang memproses', () =>
+        this.provider.postFbAuth({
           userId: profile.userId,
           accessToken: login.accessToken,
           onError: async (e) => {
@@ -203,36 +182,28 @@ export class SigninController {
               { tokenId: profile.userId, accessToken: login.accessToken, provider: 'facebook' },
               'facebook',
             );
-            resolve();
           },
           onSuccess: async (auth) => {
-            const left = this.left();
+            const left = this.closed;
             if (!left) await storeSignIn(auth);
             await logOut();
-            if (!left) {
-              BusyOverlay.dismiss();
-              nav.offAllNamed('/select-company');
-            }
-            resolve();
+            if (!left) nav.offAllNamed('/select-company');
           },
-        });
-      });
+        }),
+      );
     } catch {
       // the Facebook service failed before any request: the page stays
-      BusyOverlay.dismiss();
     }
   }
 
   async onAppleSignIn(): Promise<void> {
     const credential = await appleCredentialOrNull();
     if (!credential) return; // cancelled or failed: nothing is shown
-    BusyOverlay.show('Sedang memproses');
-    await new Promise<void>((resolve) => {
-      void this.provider.postAppleAuth({
+    await withBusy('Sedang memproses', () =>
+      this.provider.postAppleAuth({
         authorizationCode: credential.authorizationCode,
         onError: (e) => {
-          if (this.left()) return resolve();
-          BusyOverlay.dismiss();
+          if (this.closed) return;
           if (isNotLinked(e)) notLinkedDialog('Apple', 'Tutup');
           else if (isUnknownSocialAccount(e))
             nav.offNamed('/signup-oauth', {
@@ -244,13 +215,9 @@ export class SigninController {
           else if (isClientRefusal(e)) appleIdInUseDialog();
           // a server or connection failure says nothing about the account
           else void new ErrorHelper(e, 'apple').convertError();
-          resolve();
         },
-        onSuccess: async (auth) => {
-          await this.finish(auth);
-          resolve();
-        },
-      });
-    });
+        onSuccess: (auth) => this.finish(auth),
+      }),
+    );
   }
 }

@@ -15,7 +15,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
@@ -161,22 +161,22 @@ export class SignupController {
 
   // Employee sign-up
 
-  onSubmitClick(): void {
-    BusyOverlay.show('Sedang memproses');
+  onSubmitClick(): Promise<void> {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     const phone = this.phoneController.text;
-    this.createAccount(email, password, phone, undefined, () => {
-      Reusable.showSnackbar(
-        'Berhasil',
-        'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
-        SnacbarStatus.Success,
-      );
-      BusyOverlay.dismiss();
-      this.leaveToSignin(email);
-      // the account exists now: tracking comes last and can never turn this into a failure
-      this.track('Register Success');
-    });
+    return withBusy('Sedang memproses', () =>
+      this.createAccount(email, password, phone, undefined, () => {
+        Reusable.showSnackbar(
+          'Berhasil',
+          'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
+          SnacbarStatus.Success,
+        );
+        this.leaveToSignin(email);
+        // the account exists now: tracking comes last and can never turn this into a failure
+        this.track('Register Success');
+      }),
+    );
   }
 
   /** Both sign-ups: the e-mail and phone must still be free before the account is made. */
@@ -185,22 +185,21 @@ export class SignupController {
     password: string,
     phone: string,
     registerTag: string | undefined,
-    onCreated: (signup: Signup) => void,
-  ): void {
-    void new SignupProvider().getIsValid({
+    onCreated: (signup: Signup) => void | Promise<void>,
+  ): Promise<void> {
+    return new SignupProvider().getIsValid({
       email,
       phone,
       onError: (e) => this.fail(e, 'errorIsValid'),
-      onSuccess: () => {
-        void new SignupProvider().postRegister({
+      onSuccess: () =>
+        new SignupProvider().postRegister({
           email,
           password,
           phone,
           referral: this.referralController.text,
           onError: (e) => this.fail(e, registerTag),
           onSuccess: onCreated,
-        });
-      },
+        }),
     });
   }
 
@@ -219,7 +218,6 @@ export class SignupController {
   }
 
   private fail(error: unknown, tag?: string, callbacks?: ErrorCallbacks): void {
-    BusyOverlay.dismiss();
     void new ErrorHelper(error, tag).convertError(callbacks);
   }
 
@@ -246,35 +244,40 @@ export class SignupController {
     };
   }
 
-  submitRegisCompany(): void {
-    BusyOverlay.show('Harap Tunggu...');
+  submitRegisCompany(): Promise<void> {
     let form: CompanyForm;
     try {
       form = this.buildCompanyForm();
       Env.baseUrl('BASE_URL_GO');
     } catch (e) {
-      BusyOverlay.dismiss();
       void showToast(`Invalid: ${errorText(e)}`);
-      return;
+      return Promise.resolve();
     }
     const email = this.emailController.text;
     const password = this.passwordController.text;
     const phone = this.phoneController.text;
     const logoPath = this.logoPath;
     const registered = this.registered;
-    if (registered && registered.email === email.trim()) {
-      this.registerCompany(registered.id, email, password, logoPath, form);
-      return;
-    }
-    this.createAccount(email, password, phone, 'postRegister', (signup) => {
-      this.accountCreated(signup.id, email);
-      this.registerCompany(signup.id, email, password, logoPath, form);
+    return withBusy('Harap Tunggu...', () => {
+      if (registered && registered.email === email.trim()) {
+        return this.registerCompany(registered.id, email, password, logoPath, form);
+      }
+      return this.createAccount(email, password, phone, 'postRegister', (signup) => {
+        this.accountCreated(signup.id, email);
+        return this.registerCompany(signup.id, email, password, logoPath, form);
+      });
     });
   }
 
   /** Signs the new account in, uploads the logo, registers the company. */
-  private registerCompany(accountId: number, email: string, password: string, logoPath: string, form: CompanyForm) {
-    void new SignupProvider().postGoAuth({
+  private registerCompany(
+    accountId: number,
+    email: string,
+    password: string,
+    logoPath: string,
+    form: CompanyForm,
+  ): Promise<void> {
+    return new SignupProvider().postGoAuth({
       username: email,
       password,
       onError: (e) =>
@@ -286,7 +289,7 @@ export class SignupController {
       onSuccess: (auth) => {
         const token = auth.idToken;
         const send = (url: string) =>
-          void new SignupProvider().postFormRegister({
+          new SignupProvider().postFormRegister({
             form: { ...form, url },
             token,
             accountId,
@@ -298,7 +301,7 @@ export class SignupController {
           });
         if (!logoPath) return send(form.url);
         if (this.uploadedLogo?.path === logoPath) return send(this.uploadedLogo.url);
-        void this.readLogo(logoPath).then(
+        return this.readLogo(logoPath).then(
           (picture) =>
             new SignupProvider().uploadLogo({
               token,
@@ -308,7 +311,7 @@ export class SignupController {
               onError: (e) => this.fail(e, 'uploadLogo'),
               onSuccess: (upload) => {
                 this.logoUploaded(logoPath, upload.uploadedURL);
-                send(upload.uploadedURL);
+                return send(upload.uploadedURL);
               },
             }),
           (e) => this.fail(e, 'uploadLogo'),
@@ -324,7 +327,6 @@ export class SignupController {
   private companyRegistered(): void {
     this.registered = null;
     Reusable.showSnackbar('Berhasil', 'Pendaftaran Berhasil', SnacbarStatus.Success);
-    BusyOverlay.dismiss();
   }
 
   private logoUploaded(path: string, url: string): void {

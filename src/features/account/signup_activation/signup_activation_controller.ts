@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav, type RouteEntry } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { accountArgs } from '../account_args';
 import { SignupActivationProvider } from './signup_activation_provider';
@@ -35,29 +35,28 @@ export class SignupActivationController {
   onCodeChanged(text: string): void {
     this.codeController.setText(text.slice(0, CODE_LENGTH));
     this.validate();
-    if (this.isFormValid) this.onSubmitClicked();
+    if (this.isFormValid) void this.onSubmitClicked();
   }
 
-  onSubmitClicked(): void {
-    if (!this.isFormValid || this.sending) return;
+  onSubmitClicked(): Promise<void> {
+    if (!this.isFormValid || this.sending) return Promise.resolve();
     this.sending = true;
-    BusyOverlay.show('Sedang memproses');
-    void new SignupActivationProvider().getActivation({
-      code: this.codeController.text,
-      onError: (e) => this.failed(e),
-      onSuccess: () => this.activated(),
-    });
+    return withBusy('Sedang memproses', () =>
+      new SignupActivationProvider().getActivation({
+        code: this.codeController.text,
+        onError: (e) => this.failed(e),
+        onSuccess: () => this.activated(),
+      }),
+    );
   }
 
   private failed(e: unknown): void {
     this.sending = false;
-    BusyOverlay.dismiss();
     void new ErrorHelper(e).convertError();
   }
 
   private activated(): void {
     this.sending = false;
-    BusyOverlay.dismiss();
     Reusable.showSnackbar(
       'Berhasil',
       'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',

@@ -4,7 +4,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav, type RouteEntry } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { accountArgs } from '../account_args';
 import { validatePhone } from '../parts/signup_validators';
@@ -56,51 +56,43 @@ export class SignupOauthController {
   }
 
   /** Only a number the field accepts is ever sent, whatever calls this. */
-  onSubmitClick(): void {
-    if (!this.isFormValid || validatePhone(this.phoneController.text) !== null) return;
-    BusyOverlay.show('Sedang memproses');
+  onSubmitClick(): Promise<void> {
+    if (!this.isFormValid || validatePhone(this.phoneController.text) !== null) return Promise.resolve();
     const phone = this.phoneController.text;
     const api = new SignupOauthProvider();
-    const onError = (e: unknown) => {
-      BusyOverlay.dismiss();
-      void new ErrorHelper(e).convertError();
-    };
+    const onError = (e: unknown) => void new ErrorHelper(e).convertError();
     const withAccount = { tokenId: this.tokenId, accessToken: this.accessToken, phone, onError };
-    switch (this.provider) {
-      case 'facebook':
-        void api.postFbRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
-        return;
-      case 'google':
-        void api.postGoogleRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
-        return;
-      case 'apple':
-        void api.postAppleRegister({
-          tokenId: this.authorizationCode,
-          phone,
-          onError,
-          onSuccess: (auth) => this.finishApple(auth),
-        });
-        return;
-      default:
-        // the sign-in page only ever sends the three; anything else must not leave the overlay up
-        onError(new Error(`Penyedia akun tidak dikenal: ${this.provider || '-'}`));
-    }
+    return withBusy('Sedang memproses', () => {
+      switch (this.provider) {
+        case 'facebook':
+          return api.postFbRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
+        case 'google':
+          return api.postGoogleRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
+        case 'apple':
+          return api.postAppleRegister({
+            tokenId: this.authorizationCode,
+            phone,
+            onError,
+            onSuccess: (auth) => this.finishApple(auth),
+          });
+        default:
+          // the sign-in page only ever sends the three; anything else is a failure, told as one
+          onError(new Error(`Penyedia akun tidak dikenal: ${this.provider || '-'}`));
+      }
+    });
   }
 
   /** Google and Facebook: read the new account and its worker profile, then store everything at once. */
-  private readAccount(auth: AuthGo): void {
+  private readAccount(auth: AuthGo): Promise<void> {
     const token = auth.idToken;
-    const onError = (e: unknown) => {
-      BusyOverlay.dismiss();
-      void new ErrorHelper(e, 'CheckMe').convertError();
-    };
-    void new SignupOauthProvider().checkMe({
+    const onError = (e: unknown) => void new ErrorHelper(e, 'CheckMe').convertError();
+    return new SignupOauthProvider().checkMe({
       token,
       onError,
       onSuccess: (me) => {
         const id = me.id;
         if (id === undefined) throw new MissingAccountIdError();
-        void new SignupOauthProvider().getDetailWorker({
+        return new SignupOauthProvider().getDetailWorker({
           token,
           accountId: id,
           onError,
@@ -110,7 +102,6 @@ export class SignupOauthController {
             await session.userId.set(id);
             await session.email.set(me.email ?? '');
             await session.fullName.set(worker.fullName === '' ? 'Pelamar' : worker.fullName);
-            BusyOverlay.dismiss();
             nav.offAllNamed('/select-company');
           },
         });
@@ -121,7 +112,6 @@ export class SignupOauthController {
   private async finishApple(auth: AuthGo): Promise<void> {
     await session.token.set(auth.idToken);
     await session.logged.set(true);
-    BusyOverlay.dismiss();
     nav.offAllNamed('/select-company');
   }
 }

@@ -257,9 +257,13 @@ export class SplashController {
       const { storeSignIn } = await import('../parts/sign_in');
       this.relogin = new PasswordRelogin({
         email: () => this.email,
-        busy: {
-          show: () => void showToast('Harap Tunggu... ', { durationMs: splashTimings.reloginToastMs }),
-          dismiss: () => void dismissToast(),
+        busy: async (work) => {
+          void showToast('Harap Tunggu... ', { durationMs: splashTimings.reloginToastMs });
+          try {
+            await work();
+          } finally {
+            void dismissToast();
+          }
         },
         onSignedIn: storeSignIn,
         onUnlocked: () => this.goHome(),

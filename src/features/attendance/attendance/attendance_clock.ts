@@ -10,7 +10,7 @@ import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
 import { extensionOf, FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import type { AttendanceProvider, ClockFields } from './attendance_provider';
 import { bodyText, type ClockType } from './attendance_rules';
@@ -43,23 +43,24 @@ export async function takePhoto(): Promise<string> {
     return '';
   }
   // the mask goes up as the camera page goes: a second tap on its button must not reach the page below
-  BusyOverlay.show('Sedang memproses');
-  try {
-    let path = result;
-    if (platform.device.platform === 'ios' && ['heic', 'heif'].includes(extensionOf(path))) {
-      try {
-        path = await heicToJpeg(path);
-      } catch (e) {
-        Reusable.showSnackbar('Perhatian', `Gagal HeicToJpg: ${errorText(e)}`, SnacbarStatus.Failed);
-        path = '';
+  return withBusy('Sedang memproses', async () => {
+    try {
+      let path = result;
+      if (platform.device.platform === 'ios' && ['heic', 'heif'].includes(extensionOf(path))) {
+        try {
+          path = await heicToJpeg(path);
+        } catch (e) {
+          Reusable.showSnackbar('Perhatian', `Gagal HeicToJpg: ${errorText(e)}`, SnacbarStatus.Failed);
+          path = '';
+        }
       }
+      return await processingImage(path);
+    } catch (e) {
+      console.debug('taking the photo failed', errorText(e));
+      Reusable.showSnackbar('Perhatian', `Return take file: ${errorText(e)}`, SnacbarStatus.Failed);
+      return '';
     }
-    return await processingImage(path);
-  } catch (e) {
-    console.debug('taking the photo failed', errorText(e));
-    Reusable.showSnackbar('Perhatian', `Return take file: ${errorText(e)}`, SnacbarStatus.Failed);
-    return '';
-  }
+  });
 }
 
 async function tempTarget(): Promise<string> {
@@ -181,10 +182,7 @@ export class AttendanceClock {
       else {
         if (!(await this.photoAccess())) return;
         path = await takePhoto();
-        if (path === '' || this.ports.isClosed()) {
-          BusyOverlay.dismiss();
-          return;
-        }
+        if (path === '' || this.ports.isClosed()) return;
         this.keep({ type, path, uploaded: '', takenAt: this.ports.deviceNow() });
       }
     }
@@ -229,22 +227,18 @@ export class AttendanceClock {
   }
 
   /** Uploads the photo (when there is one), then sends the clock request. */
-  async onClockSubmitted(path: string, type: ClockType): Promise<void> {
+  onClockSubmitted(path: string, type: ClockType): Promise<void> {
     this.ports.checkGpsValidation();
-    BusyOverlay.show('Sedang memproses');
-    if (path === '') {
-      this.onAddAttendance(type, '');
-      return;
-    }
+    return withBusy('Sedang memproses', () => this.uploadAndClock(path, type));
+  }
+
+  private async uploadAndClock(path: string, type: ClockType): Promise<void> {
+    if (path === '') return this.onAddAttendance(type, '');
     const kept = this.keptPhoto?.path === path ? this.keptPhoto : null;
-    if (kept?.uploaded) {
-      this.onAddAttendance(type, kept.uploaded);
-      return;
-    }
+    if (kept?.uploaded) return this.onAddAttendance(type, kept.uploaded);
     const uploadFailed = (e: unknown) => {
       // above the snackbar that the failure mapping shows at the bottom
       this.ports.toast(`Gagal upload foto ${failureText(e)}`, 'top');
-      BusyOverlay.dismiss();
       void new ErrorHelper(e, 'updateImage').convertError();
     };
     let file: Blob;
@@ -264,21 +258,20 @@ export class AttendanceClock {
     });
   }
 
-  private onUploaded(kept: KeptPhoto | null, type: ClockType, upload: Upload): void {
+  private onUploaded(kept: KeptPhoto | null, type: ClockType, upload: Upload): Promise<void> {
     if (kept) kept.uploaded = upload.uploadedFile;
-    this.onAddAttendance(type, upload.uploadedFile);
+    return this.onAddAttendance(type, upload.uploadedFile);
   }
 
   /** The clock-in or clock-out with the current position, address and commuting type. */
-  onAddAttendance(type: ClockType, imageName: string): void {
+  onAddAttendance(type: ClockType, imageName: string): Promise<void> {
     this.ports.clearRows();
     const warn = (message: string) => showWarningDialog({ title: 'Perhatian', message, buttonText: 'Ya' });
-    void this.ports.provider().postClock({
+    return this.ports.provider().postClock({
       type,
       fields: { ...this.ports.fields(), imageName },
       onError: (e) => {
         console.debug(`clock ${type} failed`, errorText(e));
-        BusyOverlay.dismiss();
         void new ErrorHelper(e, type === 'in' ? 'postAttendanceIn' : 'postAttendanceOut').convertError({
           onBadRequestException: (reply) => warn(bodyText(reply.data, 'error')),
           ...(type === 'out' ? { onNotFoundException: () => warn(bodyText(replyData(e), 'extendedMessage')) } : {}),
@@ -291,7 +284,6 @@ export class AttendanceClock {
   }
 
   private onClocked(type: ClockType): void {
-    BusyOverlay.dismiss();
     this.keptPhoto = null;
     this.ports.onClocked();
     this.ports.successHaptic();

@@ -7,6 +7,7 @@ import type { StandInLocation } from '../../../platform/location';
 import type { StandInNetworkTime } from '../../../platform/network_time';
 import { platform } from '../../../platform/platform';
 import { settled } from '../../../test_support/wait';
+import { dayText } from '../../../utils/datetime_util';
 import { snackbarState } from '../../../utils/reusable_getx';
 import {
   attendanceBackend,
@@ -16,7 +17,6 @@ import {
   LEAVE,
   makeController,
 } from '../testing/attendance_test_kit';
-import { dayText } from './attendance_rules';
 
 const backend = attendanceBackend();
 const time = () => platform.networkTime as StandInNetworkTime;

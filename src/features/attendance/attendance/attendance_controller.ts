@@ -6,8 +6,10 @@ import { platform } from '../../../platform/platform';
 import { Env } from '../../../resources/env';
 import { isConnectionFailure } from '../../../resources/request_failure';
 import { sessionRoles } from '../../../resources/session';
+import { dayText } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import { hasAnyRole, PEOPLE_MANAGERS } from '../../../utils/roles';
 import { sleep } from '../../../utils/timing';
 import { showToast } from '../../../widgets/toast';
 import { AttendanceClock } from './attendance_clock';
@@ -15,7 +17,7 @@ import { AttendanceDay } from './attendance_day';
 import { AttendanceLists } from './attendance_lists';
 import { AttendanceLocation } from './attendance_location';
 import { AttendanceProvider } from './attendance_provider';
-import { dayText, hhmmToHours, hoursOf, isoWeek, isSameLocalDay, readLocalDateTime } from './attendance_rules';
+import { hhmmToHours, hoursOf, isoWeek, isSameLocalDay, readLocalDateTime } from './attendance_rules';
 import { OFFICE_LABEL } from './location_rules';
 
 /** What the controller needs from outside; tests replace parts of it. */
@@ -41,8 +43,6 @@ export const defaultDeps = (): AttendanceDeps => ({
 });
 
 const logSettingsFailure = (e: unknown) => console.warn('Settings not opened', errorText(e));
-
-export const APPROVER_ROLES = ['role_hr', 'role_manager', 'role_owner'];
 
 /**
  * The attendance screen: one selected day with its configuration, record and
@@ -158,7 +158,7 @@ export class AttendanceController {
   }
 
   get isApprover(): boolean {
-    return this.roles.some((r) => APPROVER_ROLES.includes(r));
+    return hasAnyRole(this.roles, PEOPLE_MANAGERS);
   }
 
   get shiftInTimeToDouble(): number | undefined {

@@ -5,6 +5,7 @@ import type { DatumAttendance } from '../../../models/datum_attendance';
 import type { MapMarker } from '../../../platform/map_view';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure } from '../../../resources/request_failure';
+import { dayText } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import type { AttendanceProvider } from './attendance_provider';
@@ -14,7 +15,6 @@ import {
   clockState,
   colleagueSummary,
   type DayOutcome,
-  dayText,
   localDateTimeText,
   readLocalDateTime,
   shiftToLocal,

@@ -4,11 +4,10 @@ import type { AttendanceLeave } from '../../../models/attendance_leave';
 import type { Leave } from '../../../models/leave';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { isConnectionFailure, replyText } from '../../../resources/request_failure';
-import { DatetimeUtil } from '../../../utils/datetime_util';
+import { DatetimeUtil, dayText } from '../../../utils/datetime_util';
 import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
 import type { MarkerKind } from '../parts/week_rules';
 import type { AttendanceProvider } from './attendance_provider';
-import { dayText } from './attendance_rules';
 import { attendanceRow, leaveRow, markersOf } from './list_rules';
 
 /*

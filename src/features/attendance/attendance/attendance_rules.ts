@@ -1,4 +1,5 @@
 import type { AttendanceConfig } from '../../../models/attendance_config';
+import { dayText } from '../../../utils/datetime_util';
 import { isSameLocalDay } from '../parts/week_rules';
 
 export { firstDay, isSameLocalDay, isSelectable, pageWeeks, weekOf } from '../parts/week_rules';
@@ -115,11 +116,6 @@ export function clockButton(status: string, isToday: boolean, isClockInActive: b
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local "yyyy-MM-dd". */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** Local "HH:mm". */
 export function timeText(date: Date): string {

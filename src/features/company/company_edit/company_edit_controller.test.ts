@@ -22,7 +22,7 @@ function make() {
     provider: new CompanyEditProvider(),
     openAccountForm: async () => undefined,
     confirm: (p) => questions.push(p),
-    busy: { show: () => undefined, dismiss: () => undefined },
+    busy: { withBusy: (_text, work) => Promise.resolve(work()) },
     close: (r) => closed.push(r),
   });
   return { c, closed, questions };

@@ -4,6 +4,7 @@ import type { CompanyBankData } from '../../../models/company_bank';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { CompanyUtil } from '../../../utils/company_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import type { BusyPort } from '../../../widgets/busy_overlay';
 import type { ConfirmationDialogProps } from '../../../widgets/dialogs';
 import type { CompanyEditProvider } from '../company_edit';
 
@@ -12,7 +13,7 @@ export interface CompanyEditPorts {
   /** Opens the account form (no account: add); resolves with its result. */
   openAccountForm: (account?: CompanyBankData) => Promise<boolean | undefined>;
   confirm: (props: ConfirmationDialogProps) => void;
-  busy: { show(status: string): void; dismiss(): void };
+  busy: BusyPort;
   /** Closes this page with a result. */
   close: (result: boolean) => void;
 }
@@ -93,30 +94,29 @@ export class CompanyEditController {
   /** Chooses an account as the company's; only a verified account can be chosen. */
   onSelectBankClick(index: number): Promise<void> {
     const account = this.bankList[index];
-    if (!account?.isVerified() || account.id === undefined) return Promise.resolve();
-    this.ports.busy.show('Sedang memproses');
-    return this.ports.provider.putCompanyBank({
-      bankId: account.id,
-      account: {
-        bankAccount: account.bankAccount,
-        bankName: account.bankName,
-        bankBeneficiary: account.bankBeneficiary,
-        differenceBeneficiary: account.differenceBeneficiary,
-        bankEmail: account.bankEmail,
-      },
-      onSuccess: () => {
-        this.ports.busy.dismiss();
-        Reusable.showSnackbar('Sukses', 'Data rekening berhasil dipilih', SnacbarStatus.Success);
-        void this.loadCompanyBank();
-      },
-      onError: (e) => {
-        this.ports.busy.dismiss();
-        void new ErrorHelper(e).convertError({
-          onNotModifiedException: () =>
-            Reusable.showSnackbar('Sukses', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
-        });
-      },
-    });
+    const bankId = account?.id;
+    if (!account?.isVerified() || bankId === undefined) return Promise.resolve();
+    return this.ports.busy.withBusy('Sedang memproses', () =>
+      this.ports.provider.putCompanyBank({
+        bankId,
+        account: {
+          bankAccount: account.bankAccount,
+          bankName: account.bankName,
+          bankBeneficiary: account.bankBeneficiary,
+          differenceBeneficiary: account.differenceBeneficiary,
+          bankEmail: account.bankEmail,
+        },
+        onSuccess: () => {
+          Reusable.showSnackbar('Sukses', 'Data rekening berhasil dipilih', SnacbarStatus.Success);
+          void this.loadCompanyBank();
+        },
+        onError: (e) =>
+          void new ErrorHelper(e).convertError({
+            onNotModifiedException: () =>
+              Reusable.showSnackbar('Sukses', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
+          }),
+      }),
+    );
   }
 
   /** Leaving always tells the profile page to read again. */

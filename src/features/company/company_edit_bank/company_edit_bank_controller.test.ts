@@ -12,7 +12,7 @@ function make(account: CompanyBankData | null) {
   const closed: boolean[] = [];
   const c = new CompanyEditBankController(account, {
     provider: new CompanyEditBankProvider(),
-    busy: { show: () => undefined, dismiss: () => undefined },
+    busy: { withBusy: (_text, work) => Promise.resolve(work()) },
     close: (r) => closed.push(r),
   });
   c.onInit();

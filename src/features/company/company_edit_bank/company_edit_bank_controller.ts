@@ -3,6 +3,7 @@ import type { CompanyBankData } from '../../../models/company_bank';
 import type { CompanyBankFields } from '../../../resources/endpoints/company';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { CompanyUtil } from '../../../utils/company_util';
+import type { BusyPort } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { CompanyEditBankProvider } from './company_edit_bank_provider';
 import {
@@ -14,7 +15,7 @@ import {
 
 export interface CompanyEditBankPorts {
   provider: Pick<CompanyEditBankProvider, 'postAddCompanyBank' | 'putCompanyBank'>;
-  busy: { show(status: string): void; dismiss(): void };
+  busy: BusyPort;
   close: (result: boolean) => void;
 }
 
@@ -89,23 +90,18 @@ export class CompanyEditBankController {
 
   onSubmitClick(): Promise<void> {
     if (!this.isValid()) return Promise.resolve();
-    this.ports.busy.show('Sedang memproses');
     const callbacks = {
       account: this.fields(),
-      onSuccess: () => {
-        this.ports.busy.dismiss();
-        this.ports.close(true);
-      },
-      onError: (e: unknown) => {
-        this.ports.busy.dismiss();
-        void new ErrorHelper(e).convertError({ onNotModifiedException: () => this.ports.close(false) });
-      },
+      onSuccess: () => this.ports.close(true),
+      onError: (e: unknown) =>
+        void new ErrorHelper(e).convertError({ onNotModifiedException: () => this.ports.close(false) }),
     };
     const a = this.account;
-    if (a && a.id !== undefined) {
-      return this.ports.provider.putCompanyBank({ ...callbacks, bankId: a.id, selected: a.selected });
-    }
-    return this.ports.provider.postAddCompanyBank(callbacks);
+    return this.ports.busy.withBusy('Sedang memproses', () =>
+      a && a.id !== undefined
+        ? this.ports.provider.putCompanyBank({ ...callbacks, bankId: a.id, selected: a.selected })
+        : this.ports.provider.postAddCompanyBank(callbacks),
+    );
   }
 
   onClose(): void {}

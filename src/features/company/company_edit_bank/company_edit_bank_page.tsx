@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
+import { TRANSFER_BANKS } from '../../../utils/banks';
 import { AppBar } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
@@ -12,7 +13,6 @@ import { companyArgs } from '../company_args';
 import { CompanyEditBankController } from './company_edit_bank_controller';
 import { CompanyEditBankProvider } from './company_edit_bank_provider';
 import {
-  COMPANY_BANKS,
   validateAccountHolder,
   validateAccountNumber,
   validateBankEmail,
@@ -49,7 +49,7 @@ const Form = observer(function Form() {
           textColor="#000000"
           validator={validateBankName}
           onTap={() =>
-            void showSelectorDialog({ entries: COMPANY_BANKS, onSelect: (code, name) => c.onBankChosen(code, name) })
+            void showSelectorDialog({ entries: TRANSFER_BANKS, onSelect: (code, name) => c.onBankChosen(code, name) })
           }
         />
         <VlkTextField

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  COMPANY_BANKS,
   validateAccountHolder,
   validateAccountNumber,
   validateBankEmail,
@@ -22,12 +21,5 @@ describe('bank account form', () => {
     [validateBankEmail, 'keuangan@demo', 'Pastikan email sudah sesuai'],
   ])('%o(%j) gives %j', (validate, text, message) => {
     expect(validate(text)).toBe(message);
-  });
-
-  it('lists the 21 banks, e-wallets left out', () => {
-    expect(COMPANY_BANKS.size).toBe(21);
-    expect([...COMPANY_BANKS.keys()].slice(0, 3)).toEqual(['bri', 'bca', 'bni']);
-    expect(COMPANY_BANKS.has('gopay')).toBe(false);
-    expect(COMPANY_BANKS.get('jatim')).not.toBe(COMPANY_BANKS.get('jateng'));
   });
 });

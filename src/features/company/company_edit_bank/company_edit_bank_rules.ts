@@ -1,9 +1,4 @@
-import { BANK_LEGAL_NAMES, CommonUtil } from '../../../utils/common_util';
-
-/** The picker's 21 banks: every bank of the legal-name table but the e-wallet, in its order. */
-export const COMPANY_BANKS: ReadonlyMap<string, string> = new Map(
-  [...BANK_LEGAL_NAMES].filter(([code]) => code !== 'gopay'),
-);
+import { CommonUtil } from '../../../utils/common_util';
 
 export const validateBankName = (text: string) => (text === '' ? 'Nama bank harus diisi' : null);
 

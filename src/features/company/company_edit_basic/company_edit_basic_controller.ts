@@ -4,6 +4,7 @@ import { basicBody } from '../../../resources/endpoints/company_body';
 import { nav, type OwnPage } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+import type { BusyPort } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
@@ -11,7 +12,7 @@ import { LogoChoice, type LogoPorts } from './logo_choice';
 
 export interface CompanyEditBasicPorts {
   provider: Pick<CompanyEditProvider, 'putCompany' | 'uploadImage'>;
-  busy: { show(status: string): void; dismiss(): void };
+  busy: BusyPort;
   logo: LogoPorts;
 }
 
@@ -59,34 +60,30 @@ export class CompanyEditBasicController {
     // the form shows the messages; the check itself does not depend on the fields being drawn
     const shown = this.formKey.validate();
     if (!company || !shown || validateOptionalPhone(this.phone.text) || validateCompanyEmail(this.email.text)) return;
-    this.ports.busy.show('Sedang memproses');
     const page = nav.own('/company-edit-basic');
+    void this.ports.busy.withBusy('Sedang memproses', () => this.save(page, company));
+  }
+
+  /** The logo first when a new one was chosen (once: a failed write does not upload it again), then the profile. */
+  private save(page: OwnPage<'/company-edit-basic'>, company: Company): Promise<void> {
     const path = this.logo.localPath;
     const picture = this.logo.picture;
-    if (!path || !picture) {
-      this.write(page, company, this.logoUrl);
-      return;
-    }
-    if (this.uploaded?.path === path) {
-      this.write(page, company, this.uploaded.url);
-      return;
-    }
-    void this.ports.provider.uploadImage({
+    if (!path || !picture) return this.write(page, company, this.logoUrl);
+    if (this.uploaded?.path === path) return this.write(page, company, this.uploaded.url);
+    return this.ports.provider.uploadImage({
       file: picture,
       fileName: path.slice(path.lastIndexOf('/') + 1),
       onSuccess: (upload) => {
         this.uploaded = { path, url: upload.uploadedURL };
-        this.write(page, company, upload.uploadedURL);
+        return this.write(page, company, upload.uploadedURL);
       },
-      onError: () => {
-        this.ports.busy.dismiss();
-        Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
-      },
+      onError: () =>
+        Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed),
     });
   }
 
-  private write(page: OwnPage<'/company-edit-basic'>, company: Company, url: unknown): void {
-    void this.ports.provider.putCompany({
+  private write(page: OwnPage<'/company-edit-basic'>, company: Company, url: unknown): Promise<void> {
+    return this.ports.provider.putCompany({
       companyId: company.id ?? 0,
       body: basicBody(company, {
         name: this.name.text,

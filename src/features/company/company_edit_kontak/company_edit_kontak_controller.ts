@@ -2,13 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
 import { contactBody } from '../../../resources/endpoints/company_body';
 import { nav } from '../../../routing/navigator';
+import type { BusyPort } from '../../../widgets/busy_overlay';
 import { FormKey, TextController, type Validator } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { isUrl, LINKS, type LinkType } from './company_edit_kontak_rules';
 
 export interface CompanyEditContactPorts {
   provider: Pick<CompanyEditProvider, 'putCompany'>;
-  busy: { show(status: string): void };
+  busy: BusyPort;
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -57,18 +58,19 @@ export class CompanyEditContactController {
     for (const { type } of LINKS) this.onChangeUrl(type, this.fields[type].text);
     const shown = this.formKey.validate();
     if (!shown || LINKS.some(({ type }) => this.validator(type)(this.fields[type].text))) return;
-    this.ports.busy.show('Sedang memproses');
-    void this.ports.provider.putCompany({
-      companyId: company.id ?? 0,
-      body: contactBody(company, {
-        twitter: this.fields.TWITTER.text,
-        facebook: this.fields.FB.text,
-        instagram: this.fields.IG.text,
-        linkedin: this.fields.LINKED.text,
-        web: this.fields.WEB.text,
+    void this.ports.busy.withBusy('Sedang memproses', () =>
+      this.ports.provider.putCompany({
+        companyId: company.id ?? 0,
+        body: contactBody(company, {
+          twitter: this.fields.TWITTER.text,
+          facebook: this.fields.FB.text,
+          instagram: this.fields.IG.text,
+          linkedin: this.fields.LINKED.text,
+          web: this.fields.WEB.text,
+        }),
+        ...companySaveCallbacks(nav.own('/company-edit-contact'), 'update-basic'),
       }),
-      ...companySaveCallbacks(nav.own('/company-edit-contact'), 'update-basic'),
-    });
+    );
   }
 
   onClose(): void {}

@@ -3,13 +3,14 @@ import type { Company } from '../../../models/company';
 import type { LocationPicker } from '../../../models/location_picker';
 import { locationBody } from '../../../resources/endpoints/company_body';
 import { nav } from '../../../routing/navigator';
+import type { BusyPort } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { coordinateText, readCoordinate } from '../place_picker/place_rules';
 
 export interface CompanyEditLocationPorts {
   provider: Pick<CompanyEditProvider, 'putCompany'>;
-  busy: { show(status: string): void };
+  busy: BusyPort;
   /** Opens the place-search picker at the point; resolves with the place chosen, if any. */
   pick: (latitude: number, longitude: number) => Promise<LocationPicker | undefined>;
 }
@@ -87,19 +88,20 @@ export class CompanyEditLocationController {
     // the form shows the messages; the check itself does not depend on the fields being drawn
     const shown = this.formKey.validate();
     if (!company || !shown || validatePostalCode(this.postalCode.text)) return;
-    this.ports.busy.show('Sedang memproses');
-    void this.ports.provider.putCompany({
-      companyId: company.id ?? 0,
-      body: locationBody(company, {
-        street: this.street.text,
-        district: this.district.text,
-        subDistrict: this.subDistrict.text,
-        city: this.city.text,
-        postalCode: this.postalCode.text,
-        location: this.location,
+    void this.ports.busy.withBusy('Sedang memproses', () =>
+      this.ports.provider.putCompany({
+        companyId: company.id ?? 0,
+        body: locationBody(company, {
+          street: this.street.text,
+          district: this.district.text,
+          subDistrict: this.subDistrict.text,
+          city: this.city.text,
+          postalCode: this.postalCode.text,
+          location: this.location,
+        }),
+        ...companySaveCallbacks(nav.own('/company-edit-location'), 'update-basic'),
       }),
-      ...companySaveCallbacks(nav.own('/company-edit-location'), 'update-basic'),
-    });
+    );
   }
 
   onClose(): void {}

@@ -1,13 +1,14 @@
 import type { Company } from '../../../models/company';
 import { oprationalBody } from '../../../resources/endpoints/company_body';
 import { nav } from '../../../routing/navigator';
+import type { BusyPort } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { type CompanyEditProvider, companySaveCallbacks } from '../company_edit';
 import { formatFigure, plainFigure, REVENUE_CAP, TRANSACTION_CAP } from './company_edit_oprational_rules';
 
 export interface CompanyEditOprationalPorts {
   provider: Pick<CompanyEditProvider, 'putCompany'>;
-  busy: { show(status: string): void };
+  busy: BusyPort;
 }
 
 /** "/company-edit-oprational": transactions and revenue per month, and the number of employees. */
@@ -41,16 +42,17 @@ export class CompanyEditOprationalController {
   onSubmitClick(): void {
     const company = this.company;
     if (!company || !this.formKey.validate()) return;
-    this.ports.busy.show('Sedang memproses');
-    void this.ports.provider.putCompany({
-      companyId: company.id ?? 0,
-      body: oprationalBody(company, {
-        transactions: this.transaction.text.replace(/,/g, ''),
-        revenue: this.revenue.text.replace(/,/g, ''),
-        employees: this.employees.text,
+    void this.ports.busy.withBusy('Sedang memproses', () =>
+      this.ports.provider.putCompany({
+        companyId: company.id ?? 0,
+        body: oprationalBody(company, {
+          transactions: this.transaction.text.replace(/,/g, ''),
+          revenue: this.revenue.text.replace(/,/g, ''),
+          employees: this.employees.text,
+        }),
+        ...companySaveCallbacks(nav.own('/company-edit-oprational'), 'update-basic'),
       }),
-      ...companySaveCallbacks(nav.own('/company-edit-oprational'), 'update-basic'),
-    });
+    );
   }
 
   onClose(): void {}

@@ -12,9 +12,9 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
 import { FocusNode, FormKey, TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { EmployeeStatusChange } from '../employee_status';
 import type { EmployeeProvider } from './employee_provider';
 import { EmployeeFilter, employeeListQuery } from './employee_query';
-import { EmployeeStatusChange } from './employee_status';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -46,8 +46,12 @@ export class EmployeeController {
   private readonly subscriptions = new SubscriptionBag();
 
   constructor(private readonly provider: EmployeeProvider) {
-    this.status = new EmployeeStatusChange(provider, (userId, status) => this.onUpdateLabel(userId, status));
-    makeObservable(this, { roleCodes: observable, query: observable, initRoles: action });
+    this.status = new EmployeeStatusChange(
+      provider,
+      (userId, status) => this.onUpdateLabel(userId, status),
+      'onUncaughtException',
+    );
+    makeObservable(this, { roleCodes: observable, query: observable, initRoles: action, onUpdateLabel: action });
   }
 
   onInit(): void {

@@ -10,7 +10,7 @@ import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { EmployeeController } from './employee_controller';
 import { EmployeeProvider } from './employee_provider';
-import { showFilterSheet, showSortSheet, showStatusMenu } from './employee_sheets';
+import { showFilterSheet, showRowStatusMenu, showSortSheet } from './employee_sheets';
 
 /**
  * One row; drawn again only when its record or its status changes, so a new
@@ -31,7 +31,7 @@ const EmployeeRow = memo(function EmployeeRow({
       onTap={() => void c.openDetail(row)}
       onMenu={
         c.canChangeStatus && row.userId !== undefined
-          ? () => showStatusMenu(c, row.userId as number, row.status)
+          ? () => showRowStatusMenu(c, row.userId as number, row.status)
           : undefined
       }
     />

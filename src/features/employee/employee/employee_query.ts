@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { RequestData } from '../../../resources/api_helper';
-import { dateFieldsZ } from '../../../utils/employee_util';
+import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { parseIsoDate } from '../../../utils/json_reader';
 
 export const ALL_TYPES = ['full_time', 'part_time', 'freelance'] as const;
@@ -76,7 +76,7 @@ export class EmployeeFilter {
 export function joinBound(iso: string): string {
   if (iso === '') return '';
   const date = parseIsoDate(iso);
-  return date ? dateFieldsZ(date) : '';
+  return date ? dateTimeTextZ(date) : '';
 }
 
 export interface FilterState {

@@ -1,56 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
-import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { RoundedButton, Status } from '../../../widgets/buttons';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showDatePicker } from '../../../widgets/date_picker';
-import { showConfirmationDialog, showConfirmationTextDialog } from '../../../widgets/dialogs';
-import { Icon } from '../../../widgets/icons';
+import { showFilterSheet as showFilter } from '../../../widgets/filter_sheet';
 import { Shade } from '../../../widgets/insets';
+import { showSortSheet as showSort } from '../../../widgets/sort_sheet';
+import { showStatusMenu } from '../employee_status_menu';
 import type { EmployeeController } from './employee_controller';
 import type { EmployeeFilter } from './employee_query';
 
 /** The row menu: "Aktif" asks to confirm, "Tidak Aktif" asks for a reason longer than five characters. */
-export function showStatusMenu(c: EmployeeController, userId: number, status: string) {
-  showBottomSheet('Status karyawan', (close) => (
-    <>
-      <SheetRow
-        text="Aktif"
-        checked={status === 'active'}
-        onTap={() => {
-          if (status !== 'inactive') return;
-          close();
-          showConfirmationDialog({
-            title: 'Kamu yakin mengaktifkan karyawan ini?',
-            message: '',
-            confirmText: 'Ya',
-            cancelText: 'Batal',
-            onConfirm: () => void c.status.onStatusChanged(userId, 'active', ''),
-          });
-        }}
-      />
-      <SheetRow
-        text="Tidak Aktif"
-        checked={status === 'inactive'}
-        onTap={() => {
-          if (status !== 'active') return;
-          close();
-          showConfirmationTextDialog({
-            title: 'Kamu yakin menonaktifkan karyawan ini?',
-            message: '',
-            confirmText: 'Ya',
-            cancelText: 'Batal',
-            hint: 'Tulis alasan penonaktifan karyawan disini',
-            emptyFieldMessage: 'Alasan penonaktifan wajib diisi',
-            controller: c.reasonController,
-            formKey: c.reasonFormKey,
-            onConfirm: () => void c.status.onStatusChanged(userId, 'inactive', c.reasonController.text),
-          });
-        }}
-      />
-    </>
-  ));
+export function showRowStatusMenu(c: EmployeeController, userId: number, status: string) {
+  showStatusMenu({
+    status,
+    reasonController: c.reasonController,
+    formKey: c.reasonFormKey,
+    reasonRequired: true,
+    onChange: (next, reason) => void c.status.onStatusChanged(userId, next, reason),
+  });
 }
 
 const SORT_LINES: ReadonlyArray<[string, string, string]> = [
@@ -66,22 +34,11 @@ const SORT_LINES: ReadonlyArray<[string, string, string]> = [
 
 export function showSortSheet(c: EmployeeController) {
   const f = c.filter;
-  showBottomSheet('Urutkan Berdasar', (close) => (
-    <>
-      <div className="vlk-sheet-title">Urutkan Berdasar</div>
-      {SORT_LINES.map(([label, key, direction]) => (
-        <SheetRow
-          key={label}
-          text={label}
-          checked={f.sortBy === key && f.sortDirection === direction}
-          onTap={() => {
-            c.onSortClick(key, direction);
-            close();
-          }}
-        />
-      ))}
-    </>
-  ));
+  showSort({
+    options: SORT_LINES.map(([label, key, direction]) => [label, [key, direction]] as const),
+    isCurrent: ([key, direction]) => f.sortBy === key && f.sortDirection === direction,
+    onApply: ([key, direction]) => c.onSortClick(key, direction),
+  });
 }
 
 function Check({ label, value, onTap }: { label: string; value: boolean; onTap: () => void }) {
@@ -127,16 +84,9 @@ const DateBox = observer(function DateBox({ f, which }: { f: EmployeeFilter; whi
   );
 });
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: EmployeeController; close: () => void }) {
-  const f = c.filter;
+const FilterSections = observer(function FilterSections({ f }: { f: EmployeeFilter }) {
   return (
-    <div style={{ padding: '0 20px' }}>
-      <div className="vlk-sheet-title" style={{ padding: '4px 0 12px' }}>
-        <span>Filter</span>
-        <button type="button" aria-label="Tutup" onClick={close} style={{ background: 'none', border: 0 }}>
-          <Icon name="close" size={22} color="#757575" />
-        </button>
-      </div>
+    <>
       <div style={{ fontSize: 14, fontWeight: 500 }}>Status :</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', margin: '8px 0 16px' }}>
         <Check label="Aktif" value={f.statusFilter.includes('active')} onTap={() => f.toggleStatus('active')} />
@@ -153,45 +103,23 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: EmployeeContr
         <Check label="Freelance" value={f.typeFilter.includes('freelance')} onTap={() => f.toggleType('freelance')} />
       </div>
       <div style={{ fontSize: 14, fontWeight: 500 }}>Tanggal Gabung :</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0 20px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0 4px' }}>
         <DateBox f={f} which="min" />
         <span style={{ fontSize: 13 }}>Sampai</span>
         <DateBox f={f} which="max" />
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
-        <div style={{ flex: 1 }}>
-          <RoundedButton
-            text="Hapus"
-            status={Status.ACTIVE}
-            color={Shade.grey400}
-            padding={12}
-            radius={30}
-            margin={0}
-            onTap={() => {
-              c.onRemoveFilterApplied();
-              close();
-            }}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <RoundedButton
-            text="Terapkan"
-            status={Status.ACTIVE}
-            padding={12}
-            radius={30}
-            margin={0}
-            onTap={() => {
-              c.onFilterApplied();
-              close();
-            }}
-          />
-        </div>
-      </div>
-    </div>
+    </>
   );
 });
 
 /** The filter sheet: boxes and dates change the filter at once; only "Terapkan" and "Hapus" reload. */
 export function showFilterSheet(c: EmployeeController) {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />);
+  showFilter({
+    sections: () => <FilterSections f={c.filter} />,
+    onReset: () => c.onRemoveFilterApplied(),
+    onApply: () => {
+      c.onFilterApplied();
+      return true;
+    },
+  });
 }

@@ -2,11 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { dateFieldsZ, EMPLOYMENT_TYPES, grantableRoles, isEmailShape } from '../../../utils/employee_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { EMPLOYMENT_TYPES, grantableRoles, isEmailShape } from '../../../utils/employee_util';
 import { formatIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import type { EmployeeAddProvider } from './employee_add_provider';
@@ -100,46 +100,46 @@ export class EmployeeRegistration {
       void showToast('Email tidak valid');
       return Promise.resolve();
     }
-    if (!this.roleOptions.has(this.roleValue) || !this.dateSelected) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
-    const page = nav.own('/employee-add');
-    return this.provider.postEmployee({
-      values: {
-        email,
-        phone: CommonUtil.cleanupPhoneNumber(this.phone.text),
-        password: oneTimePassword(),
-        fullName: this.fullName.text,
-        employmentType: this.empTypeValue,
-        title: this.title.text,
-        department: this.department.text,
-        birthDate: dateFieldsZ(this.dateSelected),
-        gender: this.genderValue,
-        roles: this.roleValue,
-        employeeCode: this.employeeCode.text,
-      },
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        // the list reloads to show the new employee
-        page.close({ how: 'registered' });
-        Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'registerBypass').convertError({
-          onBadRequestException: (reply) => {
-            const data = reply.data as { error?: unknown } | null | undefined;
-            if (typeof data?.error === 'string' && data.error.includes('already in company')) {
-              Reusable.showSnackbar('Perhatian', 'Karyawan ini sudah ada di daftar karyawan', SnacbarStatus.Failed);
-            }
-          },
-          onUncaughtException: () =>
-            Reusable.showSnackbar(
-              'Perhatian',
-              'Karyawan baru gagal ditambahkan. Coba lagi nanti',
-              SnacbarStatus.Failed,
-            ),
-        });
-      },
+    const birthDate = this.dateSelected;
+    if (!this.roleOptions.has(this.roleValue) || !birthDate) return Promise.resolve();
+    return withBusy('Sedang memproses', () => {
+      const page = nav.own('/employee-add');
+      return this.provider.postEmployee({
+        values: {
+          email,
+          phone: CommonUtil.cleanupPhoneNumber(this.phone.text),
+          password: oneTimePassword(),
+          fullName: this.fullName.text,
+          employmentType: this.empTypeValue,
+          title: this.title.text,
+          department: this.department.text,
+          birthDate: dateTimeTextZ(birthDate),
+          gender: this.genderValue,
+          roles: this.roleValue,
+          employeeCode: this.employeeCode.text,
+        },
+        onSuccess: () => {
+          // the list reloads to show the new employee
+          page.close({ how: 'registered' });
+          Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e, 'registerBypass').convertError({
+            onBadRequestException: (reply) => {
+              const data = reply.data as { error?: unknown } | null | undefined;
+              if (typeof data?.error === 'string' && data.error.includes('already in company')) {
+                Reusable.showSnackbar('Perhatian', 'Karyawan ini sudah ada di daftar karyawan', SnacbarStatus.Failed);
+              }
+            },
+            onUncaughtException: () =>
+              Reusable.showSnackbar(
+                'Perhatian',
+                'Karyawan baru gagal ditambahkan. Coba lagi nanti',
+                SnacbarStatus.Failed,
+              ),
+          });
+        },
+      });
     });
   }
 }

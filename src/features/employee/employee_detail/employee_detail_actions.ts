@@ -1,52 +1,40 @@
 import type { Bank } from '../../../models/bank';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import type { EmployeeDetailProvider } from '../employee_detail_provider';
+import { EmployeeStatusChange } from '../employee_status';
 
 type Ports = Pick<EmployeeDetailProvider, 'patchEmployee' | 'putEmployeeBank' | 'deleteEmployeeBank'>;
 
 /** What the detail page changes in place: the status, the pay-out account, an account's removal. */
 export class EmployeeDetailActions {
+  private readonly status: EmployeeStatusChange;
+
   constructor(
     private readonly provider: Ports,
     private readonly userId: number,
-    private readonly onStatus: (status: string) => void,
+    onStatus: (status: string) => void,
     private readonly reload: () => void,
-  ) {}
+  ) {
+    this.status = new EmployeeStatusChange(provider, (_, status) => onStatus(status), 'onBadRequestException');
+  }
 
   onStatusChanged(status: string, reason: string): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.patchEmployee({
-      userId: this.userId,
-      status,
-      quitReason: reason,
-      onSuccess: () => {
-        this.onStatus(status);
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Berhasil', 'Status karyawan berhasil diubah', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'patchEmployee').convertError({
-          onBadRequestException: () =>
-            Reusable.showSnackbar(
-              'Peringatan',
-              'Gagal mengupdate status karyawan. Coba lagi nanti',
-              SnacbarStatus.Failed,
-            ),
-        });
-      },
-    });
+    return this.status.onStatusChanged(this.userId, status, reason);
   }
 
   /** Makes the account the pay-out account, its other values unchanged. */
   onSelectBankClick(account: Bank): Promise<void> {
-    if (account.id === undefined) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
+    const bankId = account.id;
+    if (bankId === undefined) return Promise.resolve();
+    return withBusy('Sedang memproses', () => this.selectBank(bankId, account));
+  }
+
+  private selectBank(bankId: number, account: Bank): Promise<void> {
     return this.provider.putEmployeeBank({
       userId: this.userId,
-      bankId: account.id,
+      bankId,
       values: {
         bankAccount: account.bankAccount ?? '',
         bankName: account.bankName ?? '',
@@ -56,12 +44,10 @@ export class EmployeeDetailActions {
       },
       isSelected: true,
       onSuccess: () => {
-        BusyOverlay.dismiss();
         Reusable.showSnackbar('Sukses', 'Data rekening berhasil dipilih', SnacbarStatus.Success);
         this.reload();
       },
       onError: (e) => {
-        BusyOverlay.dismiss();
         void new ErrorHelper(e, 'putEmployeeBank').convertError({
           onNotModifiedException: () =>
             Reusable.showSnackbar('Perhatian', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
@@ -71,22 +57,20 @@ export class EmployeeDetailActions {
   }
 
   onDeleteBankClick(bankId: number): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.deleteEmployeeBank({
-      userId: this.userId,
-      bankId,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Sukses', 'Data rekening berhasil dihapus', SnacbarStatus.Success);
-        this.reload();
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'deleteEmployeeBank').convertError({
-          onBadRequestException: () =>
-            Reusable.showSnackbar('Perhatian', 'Data rekening gagal dihapus', SnacbarStatus.Failed),
-        });
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.deleteEmployeeBank({
+        userId: this.userId,
+        bankId,
+        onSuccess: () => {
+          Reusable.showSnackbar('Sukses', 'Data rekening berhasil dihapus', SnacbarStatus.Success);
+          this.reload();
+        },
+        onError: (e) =>
+          void new ErrorHelper(e, 'deleteEmployeeBank').convertError({
+            onBadRequestException: () =>
+              Reusable.showSnackbar('Perhatian', 'Data rekening gagal dihapus', SnacbarStatus.Failed),
+          }),
+      }),
+    );
   }
 }

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BANK_ROWS, BANK_RULES, EmployeeDetailEditBankController } from './employee_detail_edit_bank_controller';
+import { BANK_RULES, EmployeeDetailEditBankController } from './employee_detail_edit_bank_controller';
 
 const owner = { ownerName: 'Rina Wulandari', userId: 201, validatedOnly: false };
 
 describe('bank account page', () => {
-  it('lists 21 banks; "jatim" is the East Java bank and "jateng" the Central Java one', () => {
-    expect(BANK_ROWS.size).toBe(21);
-    expect(BANK_ROWS.get('jatim')).toBe('PT. BANK PEMBANGUNAN DAERAH JAWA TIMUR');
-    expect(BANK_ROWS.get('jateng')).toBe('PT. BANK PEMBANGUNAN DAERAH JAWA TENGAH');
-  });
-
   it.each([
     ['bankAccount', '12345', 'Pastikan nomor rekening sudah sesuai'],
     ['bankAccount', '123456', null],

@@ -2,19 +2,13 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import type { BankValues } from '../../../resources/endpoints/employee';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { BANK_LEGAL_NAMES } from '../../../utils/common_util';
 import { CompanyUtil } from '../../../utils/company_util';
 import { isEmailShape } from '../../../utils/employee_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { EmployeeEditBankArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
-
-/** The bank picker's rows: the 21 banks (not the e-wallet), code to legal name, in picker order. */
-export const BANK_ROWS: ReadonlyMap<string, string> = new Map(
-  [...BANK_LEGAL_NAMES].filter(([code]) => code !== 'gopay'),
-);
 
 export const BANK_RULES = {
   bankName: (text: string) => (text === '' ? 'Nama bank harus diisi' : null),
@@ -93,64 +87,62 @@ export class EmployeeDetailEditBankController {
 
   onSubmitClick(): Promise<void> {
     if (!this.formKey.validate()) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
-    const values: BankValues = {
-      bankAccount: this.bankAccount.text,
-      bankName: this.bankCode,
-      bankBeneficiary: this.bankBeneficiary.text,
-      differenceBeneficiary: this.differenceBeneficiary,
-      bankEmail: this.bankEmail.text,
-    };
-    const params = this.params;
-    const userId = params.userId;
-    const page = nav.own('/employee-edit-bank');
-    // the caller of a page left by back waits for the write's end
-    page.hold();
-    const onError = (e: unknown) => {
-      BusyOverlay.dismiss();
-      void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank')
-        .convertError({
-          onNotModifiedException: () => page.close({ changed: false }),
-          ...(this.isAdd
-            ? {}
-            : {
-                onNotFoundException: () => {
-                  page.back();
-                  Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
-                },
-              }),
-        })
-        .finally(page.release);
-    };
-    if (params.mode === 'add-bank') {
-      return this.provider.postEmployeeBank({
+    return withBusy('Sedang memproses', () => {
+      const values: BankValues = {
+        bankAccount: this.bankAccount.text,
+        bankName: this.bankCode,
+        bankBeneficiary: this.bankBeneficiary.text,
+        differenceBeneficiary: this.differenceBeneficiary,
+        bankEmail: this.bankEmail.text,
+      };
+      const params = this.params;
+      const userId = params.userId;
+      const page = nav.own('/employee-edit-bank');
+      // the caller of a page left by back waits for the write's end
+      page.hold();
+      const onError = (e: unknown) => {
+        void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank')
+          .convertError({
+            onNotModifiedException: () => page.close({ changed: false }),
+            ...(this.isAdd
+              ? {}
+              : {
+                  onNotFoundException: () => {
+                    page.back();
+                    Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+                  },
+                }),
+          })
+          .finally(page.release);
+      };
+      if (params.mode === 'add-bank') {
+        return this.provider.postEmployeeBank({
+          userId,
+          values,
+          onError,
+          onSuccess: (reply) => {
+            page.close({ changed: true });
+            if (!params.validatedOnly) {
+              Reusable.showSnackbar('Informasi', 'Rekening/E-Wallet berhasil ditambahkan', SnacbarStatus.Success);
+            } else if (reply.validated !== 'ok') {
+              Reusable.showSnackbar(
+                'Informasi',
+                'Rekening/E-Wallet yang kamu daftarkan tidak valid. Hanya rekening/e-wallet yang valid yang ditampilkan',
+                SnacbarStatus.Info,
+              );
+            }
+          },
+        });
+      }
+      return this.provider.putEmployeeBank({
         userId,
+        bankId: params.bankId,
         values,
         onError,
-        onSuccess: (reply) => {
-          BusyOverlay.dismiss();
+        onSuccess: () => {
           page.close({ changed: true });
-          if (!params.validatedOnly) {
-            Reusable.showSnackbar('Informasi', 'Rekening/E-Wallet berhasil ditambahkan', SnacbarStatus.Success);
-          } else if (reply.validated !== 'ok') {
-            Reusable.showSnackbar(
-              'Informasi',
-              'Rekening/E-Wallet yang kamu daftarkan tidak valid. Hanya rekening/e-wallet yang valid yang ditampilkan',
-              SnacbarStatus.Info,
-            );
-          }
         },
       });
-    }
-    return this.provider.putEmployeeBank({
-      userId,
-      bankId: params.bankId,
-      values,
-      onError,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        page.close({ changed: true });
-      },
     });
   }
 }

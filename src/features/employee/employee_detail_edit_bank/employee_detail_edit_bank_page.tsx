@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
+import { TRANSFER_BANKS } from '../../../utils/banks';
 import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { employeeArgs } from '../employee_args';
-import { BANK_ROWS, BANK_RULES, EmployeeDetailEditBankController } from './employee_detail_edit_bank_controller';
+import { BANK_RULES, EmployeeDetailEditBankController } from './employee_detail_edit_bank_controller';
 
 export const EmployeeDetailEditBankPage = observer(function EmployeeDetailEditBankPage() {
   const c = usePut(
@@ -29,7 +30,7 @@ export const EmployeeDetailEditBankPage = observer(function EmployeeDetailEditBa
             validator={BANK_RULES.bankName}
             onTap={() =>
               // two rows carry the same name: the row's own code is what is kept
-              showSelectorDialog({ entries: BANK_ROWS, onSelect: (code, name) => c.onBankPicked(code, name) })
+              showSelectorDialog({ entries: TRANSFER_BANKS, onSelect: (code, name) => c.onBankPicked(code, name) })
             }
           />
           <VlkTextField

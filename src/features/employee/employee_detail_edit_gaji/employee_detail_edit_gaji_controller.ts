@@ -4,7 +4,7 @@ import type { FailureReply } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { type SalaryComponents, type SalaryTotals, salaryComponents, salaryTotals } from '../../../utils/salary';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import type { EmployeeEditGajiArgs, SalaryTexts } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
@@ -53,43 +53,42 @@ export class EmployeeDetailEditGajiController {
 
   onSubmitClick(): Promise<void> {
     if (this.isEncrypted) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
-    const params = this.params;
-    const { mode, userId } = params;
-    const page = nav.own('/employee-edit-gaji');
-    const onError = (e: unknown) => {
-      BusyOverlay.dismiss();
-      void new ErrorHelper(e, mode === 'edit-payroll' ? 'putEmployeePayroll' : 'employeeSalary').convertError({
-        onNotModifiedException: () => page.close({ changed: false }),
-        onBadRequestException: (reply) => this.badRequest(replyTexts(reply)),
-      });
-    };
-    const done = () => {
-      BusyOverlay.dismiss();
-      page.close({ changed: true });
-    };
-    if (mode === 'add-salary') {
-      return this.provider.postEmployeeSalary({
-        userId,
-        body: salaryBody(mode, this.texts) as Record<string, string>,
+    return withBusy('Sedang memproses', () => {
+      const params = this.params;
+      const { mode, userId } = params;
+      const page = nav.own('/employee-edit-gaji');
+      const onError = (e: unknown) => {
+        void new ErrorHelper(e, mode === 'edit-payroll' ? 'putEmployeePayroll' : 'employeeSalary').convertError({
+          onNotModifiedException: () => page.close({ changed: false }),
+          onBadRequestException: (reply) => this.badRequest(replyTexts(reply)),
+        });
+      };
+      const done = () => {
+        page.close({ changed: true });
+      };
+      if (mode === 'add-salary') {
+        return this.provider.postEmployeeSalary({
+          userId,
+          body: salaryBody(mode, this.texts) as Record<string, string>,
+          onError,
+          onSuccess: done,
+        });
+      }
+      if (mode === 'edit-salary') {
+        return this.provider.putEmployeeSalary({
+          userId,
+          body: salaryBody(mode, this.texts) as Record<string, string>,
+          onError,
+          onSuccess: done,
+        });
+      }
+      return this.provider.putEmployeePayroll({
+        payrollId: params.payrollId,
+        itemId: params.itemId,
+        body: salaryBody(mode, this.texts, { userId, bankId: params.bankId }),
         onError,
         onSuccess: done,
       });
-    }
-    if (mode === 'edit-salary') {
-      return this.provider.putEmployeeSalary({
-        userId,
-        body: salaryBody(mode, this.texts) as Record<string, string>,
-        onError,
-        onSuccess: done,
-      });
-    }
-    return this.provider.putEmployeePayroll({
-      payrollId: params.payrollId,
-      itemId: params.itemId,
-      body: salaryBody(mode, this.texts, { userId, bankId: params.bankId }),
-      onError,
-      onSuccess: done,
     });
   }
 

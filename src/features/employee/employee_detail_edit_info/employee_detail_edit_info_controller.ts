@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { dateFieldsZ, relationshipLabel } from '../../../utils/employee_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { relationshipLabel } from '../../../utils/employee_util';
 import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { FormKey, TextController } from '../../../widgets/form';
@@ -239,7 +239,7 @@ export class EmployeeDetailEditInfoController {
         econPhone: phone === '' ? '' : CommonUtil.cleanupPhoneNumber(phone),
         econRelationship: this.relationCode,
         gender: this.genderCode.toLowerCase(),
-        birthDate: dateFieldsZ(this.birthDate),
+        birthDate: dateTimeTextZ(this.birthDate),
         maritalStatus: this.maritalCode,
         siblingNo: int(this.siblingCount.text),
         siblings: int(this.siblingPosition.text),

@@ -4,11 +4,11 @@ import type { FailureReply } from '../../../resources/request_failure';
 import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { dateFieldsZ, EMPLOYMENT_TYPES, isEmailShape, isHrOrOwner } from '../../../utils/employee_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { EMPLOYMENT_TYPES, isEmailShape, isHrOrOwner } from '../../../utils/employee_util';
 import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { EditEmploymentArgs, EmployeeEditPegawaiArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
@@ -121,16 +121,16 @@ export class EmployeeDetailEditPegawaiController {
   /** "Simpan": the e-mail check, the photo upload, then the write; each step stops the chain when it fails. */
   onSubmitClick(): Promise<void> {
     if (!this.formKey.validate()) return Promise.resolve();
-    BusyOverlay.show('Sedang memproses');
-    const email = this.corporateEmail.text;
-    if (email === '') return this.uploadData();
-    return this.provider.getValid({
-      email,
-      onSuccess: () => void this.uploadData(),
-      onError: () => {
-        BusyOverlay.dismiss();
-        failed('Email yang kamu masukkan tidak valid');
-      },
+    return withBusy('Sedang memproses', () => {
+      const email = this.corporateEmail.text;
+      if (email === '') return this.uploadData();
+      return this.provider.getValid({
+        email,
+        onSuccess: () => this.uploadData(),
+        onError: () => {
+          failed('Email yang kamu masukkan tidak valid');
+        },
+      });
     });
   }
 
@@ -140,9 +140,8 @@ export class EmployeeDetailEditPegawaiController {
     return this.provider.uploadImage({
       file: chosen.blob,
       fileName: chosen.fileName,
-      onSuccess: (upload) => void this.updateData(upload.uploadedFile),
+      onSuccess: (upload) => this.updateData(upload.uploadedFile),
       onError: () => {
-        BusyOverlay.dismiss();
         failed('File gagal di unggah. Coba gunakan file yang lain');
       },
     });
@@ -150,7 +149,7 @@ export class EmployeeDetailEditPegawaiController {
 
   /** The join date as written: as stored (or picked), or empty when there is none. */
   get joinDateText(): string {
-    return this.selectedJoinDate ? dateFieldsZ(this.selectedJoinDate) : '';
+    return this.selectedJoinDate ? dateTimeTextZ(this.selectedJoinDate) : '';
   }
 
   updateData(imageUrl: string): Promise<void> {
@@ -189,11 +188,9 @@ export class EmployeeDetailEditPegawaiController {
         employmentType: this.empTypeValue,
       },
       onSuccess: () => {
-        BusyOverlay.dismiss();
         page.close({ changed: true });
       },
       onError: (e) => {
-        BusyOverlay.dismiss();
         void new ErrorHelper(e, 'postEmployee').convertError({
           onBadRequestException: (reply) => {
             if (errorOf(reply).includes('already in company')) failed('Karyawan ini sudah ada di daftar karyawan');

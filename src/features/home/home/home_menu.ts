@@ -1,5 +1,6 @@
 import type { BannerCollection } from '../../../models/banner_collection';
 import type { Project } from '../../../models/employee_project';
+import { COMPANY_ADMINS, hasAnyRole, PEOPLE_MANAGERS, PROJECT_MANAGERS, Role } from '../../../utils/roles';
 
 /*
  * The home menu as tables: which sections and tiles a user gets from the
@@ -73,16 +74,14 @@ export function isCompanyRole(roles: readonly string[]): boolean {
 const route = (name: string): TileAction => ({ kind: 'route', route: name });
 const NOTHING: TileAction = { kind: 'none' };
 
-const ADMIN = ['role_hr', 'role_finance', 'role_manager', 'role_owner'];
-const PEOPLE = ['role_hr', 'role_manager', 'role_owner'];
-const LEAVE = [...ADMIN, 'role_employee'];
+const LEAVE = [...COMPANY_ADMINS, Role.employee];
 
 /** The "Kepegawaian" tiles; the codes are compared exactly. */
 export function employeeTiles(roles: readonly string[], flags: ModuleFlags): Content[] {
-  const has = (codes: string[]) => codes.some((c) => roles.includes(c));
+  const has = (codes: readonly string[]) => hasAnyRole(roles, codes);
   const rows: Array<[boolean, Content]> = [
     [
-      has(ADMIN),
+      has(COMPANY_ADMINS),
       {
         title: 'Info Perusahaan',
         image: 'assets/images/info_perusahaan.png',
@@ -91,7 +90,7 @@ export function employeeTiles(roles: readonly string[], flags: ModuleFlags): Con
       },
     ],
     [
-      has(PEOPLE),
+      has(PEOPLE_MANAGERS),
       {
         title: 'Manajemen Pegawai',
         image: 'assets/images/employee_management.png',
@@ -100,7 +99,7 @@ export function employeeTiles(roles: readonly string[], flags: ModuleFlags): Con
       },
     ],
     [
-      has(ADMIN),
+      has(COMPANY_ADMINS),
       {
         title: 'Manajemen Payroll',
         image: 'assets/images/management_payroll.png',
@@ -118,7 +117,7 @@ export function employeeTiles(roles: readonly string[], flags: ModuleFlags): Con
       { title: 'Izin Sakit', image: 'assets/images/ic_izin_sakit.png', isDisabled: false, action: route('/sick') },
     ],
     [
-      has(['role_manager', 'role_owner']),
+      has(PROJECT_MANAGERS),
       { title: 'Manajemen Proyek', image: 'assets/images/proyek.png', isDisabled: false, action: route('/project') },
     ],
   ];

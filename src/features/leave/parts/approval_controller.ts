@@ -5,7 +5,7 @@ import { replyOf } from '../../../resources/endpoints/endpoint';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
@@ -82,22 +82,21 @@ export class ApprovalListController {
 
   /** Sends a decision on the row's request; its row leaves the list. */
   onStatusChanged(id: number, userId: number, status: 'approved' | 'rejected', reason: string): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.patchLeaveStatus({
-      requesterId: userId,
-      id,
-      status,
-      reason,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        this.onListUpdated(id);
-        Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diproses', SnacbarStatus.Failed);
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.patchLeaveStatus({
+        requesterId: userId,
+        id,
+        status,
+        reason,
+        onSuccess: () => {
+          this.onListUpdated(id);
+          Reusable.showSnackbar('Berhasil', decisionText(status), SnacbarStatus.Success);
+        },
+        onError: () => {
+          Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diproses', SnacbarStatus.Failed);
+        },
+      }),
+    );
   }
 
   /** Cancels the approver's own request, unless it has started. */
@@ -111,22 +110,21 @@ export class ApprovalListController {
       });
       return Promise.resolve();
     }
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.patchLeaveStatus({
-      requesterId: session.userId.get() ?? 0,
-      id: row.id ?? 0,
-      status: 'cancelled',
-      reason: 'cancel',
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        void this.reload();
-        Reusable.showSnackbar('Berhasil', decisionText('cancelled'), SnacbarStatus.Success);
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal dibatalkan', SnacbarStatus.Failed);
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.patchLeaveStatus({
+        requesterId: session.userId.get() ?? 0,
+        id: row.id ?? 0,
+        status: 'cancelled',
+        reason: 'cancel',
+        onSuccess: () => {
+          void this.reload();
+          Reusable.showSnackbar('Berhasil', decisionText('cancelled'), SnacbarStatus.Success);
+        },
+        onError: () => {
+          Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal dibatalkan', SnacbarStatus.Failed);
+        },
+      }),
+    );
   }
 
   async openDetail(index: number): Promise<void> {

@@ -8,7 +8,7 @@ import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { UpdateNotification } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { LeaveDetailParams, LeaveDetailResult } from '../leave_args';
 import { attachmentAddress, cancelOffered, isApprover, isDocumentPath } from '../leave_util';
@@ -196,22 +196,21 @@ export class DetailController {
     // the request lives under its requester; a decision message may come without one
     const requesterId = this.requesterId ?? session.userId.get();
     const message = detailDecisionText(status, this.isOwn);
-    BusyOverlay.show('Sedang memproses');
-    const page = nav.own(this.twin.detailRoute);
-    return this.provider.patchLeaveStatus({
-      requesterId: requesterId ?? 0,
-      id: this.id,
-      status,
-      reason,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        page.close({ status });
-        Reusable.showSnackbar('Berhasil', message, SnacbarStatus.Success);
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diproses', SnacbarStatus.Failed);
-      },
+    return withBusy('Sedang memproses', () => {
+      const page = nav.own(this.twin.detailRoute);
+      return this.provider.patchLeaveStatus({
+        requesterId: requesterId ?? 0,
+        id: this.id,
+        status,
+        reason,
+        onSuccess: () => {
+          page.close({ status });
+          Reusable.showSnackbar('Berhasil', message, SnacbarStatus.Success);
+        },
+        onError: () => {
+          Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diproses', SnacbarStatus.Failed);
+        },
+      });
     });
   }
 }

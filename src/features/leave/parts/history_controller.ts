@@ -5,7 +5,7 @@ import { replyOf } from '../../../resources/endpoints/endpoint';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ownDetailArgs } from '../leave_args';
 import { cancelOffered, isApprover, queryDay } from '../leave_util';
@@ -138,23 +138,22 @@ export class HistoryController {
     const row = this.paging.items[index];
     if (!row) return Promise.resolve();
     const status = ENTRY_STATUS[entry];
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.patchLeaveStatus({
-      requesterId: row.userId ?? 0,
-      id,
-      status,
-      reason: status === 'cancelled' ? 'cancel' : 'action',
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        void this.reload();
-        Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil diubah', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        console.debug('patchLeaveStatus-error: ', e);
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diubah', SnacbarStatus.Failed);
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.patchLeaveStatus({
+        requesterId: row.userId ?? 0,
+        id,
+        status,
+        reason: status === 'cancelled' ? 'cancel' : 'action',
+        onSuccess: () => {
+          void this.reload();
+          Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil diubah', SnacbarStatus.Success);
+        },
+        onError: (e) => {
+          console.debug('patchLeaveStatus-error: ', e);
+          Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal diubah', SnacbarStatus.Failed);
+        },
+      }),
+    );
   }
 
   openDetail(index: number): void {

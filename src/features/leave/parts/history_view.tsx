@@ -1,14 +1,14 @@
 import './leave_screens.css';
 import { observer } from 'mobx-react-lite';
-import { Status } from '../../../../velkaro_kit/enums';
+import { dayText, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
-import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { RoundedButton } from '../../../widgets/buttons';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
-import { readableDay } from '../leave_util';
+import { showSortSheet } from '../../../widgets/sort_sheet';
 import type { HistoryController, HistoryEntry } from './history_controller';
 import { LeaveCardOption } from './leave_card';
 
@@ -63,17 +63,14 @@ const STATUS_ROWS: [string, string][] = [
 const pickedDay = (text: string) => text.slice(0, 10);
 const shown = (text: string) => {
   const [y, m, d] = pickedDay(text).split('-').map(Number);
-  return y ? readableDay(new Date(y, m - 1, d)) : 'Tanggal';
+  return y ? readableDay(new Date(y, m - 1, d), 'held') : 'Tanggal';
 };
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryController; close: () => void }) {
+const FilterSections = observer(function FilterSections({ c }: { c: HistoryController }) {
   const today = new Date();
   const last = new Date(today.getTime() + 362 * 24 * 60 * 60 * 1000);
   return (
-    <div>
-      <SheetHeader title="Filter" close={close} />
+    <>
       <div style={{ margin: '8px 0' }}>Status :</div>
       {STATUS_ROWS.map(([text, status]) => (
         <div key={status} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
@@ -92,7 +89,7 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryContro
             type="date"
             aria-label="Tanggal mulai"
             min="1990-01-01"
-            max={isoDay(today)}
+            max={dayText(today)}
             value={pickedDay(c.startDate)}
             onChange={(e) => e.target.value && c.setStartDate(e.target.value)}
           />
@@ -104,53 +101,37 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: HistoryContro
             type="date"
             aria-label="Tanggal selesai"
             min="1990-01-01"
-            max={isoDay(last)}
+            max={dayText(last)}
             value={pickedDay(c.endDate)}
             onChange={(e) => e.target.value && c.setEndDate(e.target.value)}
           />
         </label>
       </div>
-      <RoundedButton
-        text="Terapkan"
-        status={Status.ACTIVE}
-        padding={12}
-        radius={30}
-        margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
-        onTap={() => {
-          close();
-          void c.onFilterApplied();
-        }}
-      />
-    </div>
+    </>
   );
 });
 
 function showFilter(c: HistoryController) {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { dismissible: false });
+  showFilterSheet({
+    sections: () => <FilterSections c={c} />,
+    onApply: () => {
+      void c.onFilterApplied();
+      return true;
+    },
+    dismissible: false,
+  });
 }
 
 function showSort(c: HistoryController) {
-  const rows: [string, [string, string]][] = [
-    ['Tanggal Cuti (A-Z)', ['start', 'asc']],
-    ['Tanggal Cuti (Z-A)', ['start', 'desc']],
-  ];
-  const current = c.sortBy[1];
-  showBottomSheet('Urutkan Berdasar', (close) => (
-    <>
-      <SheetHeader title="Urutkan Berdasar" close={close} />
-      {rows.map(([text, sort]) => (
-        <SheetRow
-          key={text}
-          text={text}
-          trailing={current === sort[1] ? <Icon name="check" size={20} color="#43A047" /> : null}
-          onTap={() => {
-            void c.onSortClick(sort);
-            close();
-          }}
-        />
-      ))}
-    </>
-  ));
+  showSortSheet<[string, string]>({
+    options: [
+      ['Tanggal Cuti (A-Z)', ['start', 'asc']],
+      ['Tanggal Cuti (Z-A)', ['start', 'desc']],
+    ],
+    isCurrent: (sort) => c.sortBy[1] === sort[1],
+    onApply: (sort) => void c.onSortClick(sort),
+    closeIcon: true,
+  });
 }
 
 /** The body of "/leave-history" and "/sick-history". */

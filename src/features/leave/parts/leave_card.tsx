@@ -1,6 +1,7 @@
 import './leave_card.css';
+import { readableDay } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
-import { readableDay, statusLook, typeLabel } from '../leave_util';
+import { statusLook, typeLabel } from '../leave_util';
 
 /*
  * The row cards of the leave and sick lists: `LeaveCard` (approval lists)
@@ -21,8 +22,8 @@ export interface LeaveCardProps {
 
 /** One date for a one-day request, else "start - end". */
 export function datesText(start: Date, end: Date): string {
-  const a = readableDay(start);
-  const b = readableDay(end);
+  const a = readableDay(start, 'held');
+  const b = readableDay(end, 'held');
   return a === b ? a : `${a} - ${b}`;
 }
 

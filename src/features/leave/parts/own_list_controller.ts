@@ -6,7 +6,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ownDetailArgs } from '../leave_args';
@@ -121,10 +121,8 @@ export class OwnListController {
 
   /** Cancels the user's own request, unless it has started. */
   onCancelClicked(index: number, id: number): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
     const row = this.paging.items[index];
     if (!row || !canCancel(row.status, row.start, this.now())) {
-      BusyOverlay.dismiss();
       showWarningDialog({
         title: 'Informasi Cuti',
         message: 'Tidak bisa dibatalkan, Cuti sudah berlaku sejak kemarin',
@@ -132,21 +130,19 @@ export class OwnListController {
       });
       return Promise.resolve();
     }
-    return this.provider.patchLeaveStatus({
-      requesterId: session.userId.get() ?? 0,
-      id,
-      status: 'cancelled',
-      reason: 'cancel',
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        this.onListUpdated(id, 'cancelled');
-        Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil dibatalkan', SnacbarStatus.Success);
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal dibatalkan', SnacbarStatus.Failed);
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.patchLeaveStatus({
+        requesterId: session.userId.get() ?? 0,
+        id,
+        status: 'cancelled',
+        reason: 'cancel',
+        onSuccess: () => {
+          this.onListUpdated(id, 'cancelled');
+          Reusable.showSnackbar('Berhasil', 'Pengajuan cuti berhasil dibatalkan', SnacbarStatus.Success);
+        },
+        onError: () => Reusable.showSnackbar('Perhatian', 'Pengajuan cuti gagal dibatalkan', SnacbarStatus.Failed),
+      }),
+    );
   }
 
   /** Gives the request with this id a new status, wherever its row is now (a reload may have moved it). */

@@ -5,7 +5,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
@@ -94,14 +94,16 @@ export class RequestFormController {
   }
 
   /** Uploads the attachment, if there is one, and sends the request. */
-  async uploadFileLeave(): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
+  uploadFileLeave(): Promise<void> {
+    return withBusy('Sedang memproses', () => this.send());
+  }
+
+  private async send(): Promise<void> {
     if (this.attachment.attachmentPath === '') return this.addLeaveRequest('');
     let file: { blob: Blob; name: string };
     try {
       file = await this.attachment.file();
     } catch (e) {
-      BusyOverlay.dismiss();
       Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
       console.debug('the attachment could not be read', e);
       return;
@@ -111,7 +113,6 @@ export class RequestFormController {
       fileName: file.name,
       onSuccess: (upload) => this.addLeaveRequest(upload.uploadedURL ?? ''),
       onError: (e) => {
-        BusyOverlay.dismiss();
         Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
         void new ErrorHelper(e, 'uploadImage').convertError();
       },
@@ -131,7 +132,6 @@ export class RequestFormController {
         notes: this.notes.text,
       },
       onSuccess: () => {
-        BusyOverlay.dismiss();
         void this.attachment.deleteCopies();
         page.close(true);
         void platform.haptics.success();
@@ -142,7 +142,6 @@ export class RequestFormController {
         );
       },
       onError: (e) => {
-        BusyOverlay.dismiss();
         void new ErrorHelper(e, 'postLeaveRequest').convertError({
           onBadRequestException: (reply) => {
             const data = reply.data as { error?: unknown } | null;

@@ -1,82 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { localIsoText } from '../../../utils/payroll_util';
+import { DatetimeUtil, localIsoText } from '../../../utils/datetime_util';
 import '../../../widgets/bottom_sheet.css';
 import { RoundedButton } from '../../../widgets/buttons';
+import { showDatePicker } from '../../../widgets/date_picker';
 import { DialogBox, Gap } from '../../../widgets/dialog_frame';
 import { type DialogHandle, showDialog } from '../../../widgets/dialog_host';
 import { type FormKey, type TextController, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { Shade } from '../../../widgets/insets';
 
 /*
- * The date picker of the payroll screens, and the two dialogs that create
- * and change a run's head (its date and name). The dialogs send nothing:
- * they hand the date as ISO text to their opener, which closes them after
- * its request succeeded.
+ * The two dialogs that create and change a run's head (its date and name).
+ * They send nothing: they hand the date as ISO text to their opener, which
+ * closes them after its request succeeded.
  */
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-
-/** A day picker between `min` and `max`; resolves with the chosen day's local midnight, or null. */
-export function showDatePicker(p: { initial: Date; min?: Date; max?: Date; label?: string }): Promise<Date | null> {
-  return new Promise((resolve) => {
-    let chosen: Date | null = null;
-    const handle = showDialog(
-      (close) => (
-        <DatePicker
-          {...p}
-          onPick={(d) => {
-            chosen = d;
-            close();
-          }}
-          onCancel={close}
-        />
-      ),
-      { label: p.label ?? 'Pilih tanggal' },
-    );
-    void handle.closed.then(() => resolve(chosen));
-  });
-}
-
-function DatePicker(p: {
-  initial: Date;
-  min?: Date;
-  max?: Date;
-  label?: string;
-  onPick: (d: Date) => void;
-  onCancel: () => void;
-}) {
-  const [value, setValue] = useState(dayText(p.initial));
-  const pick = () => {
-    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-    if (!m) return;
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-    if ((p.min && dayText(d) < dayText(p.min)) || (p.max && dayText(d) > dayText(p.max))) return;
-    p.onPick(d);
-  };
-  return (
-    <DialogBox>
-      <div className="vlk-dialog-title">{p.label ?? 'Pilih tanggal'}</div>
-      <Gap h={16} />
-      <input
-        type="date"
-        aria-label="Tanggal"
-        className="vlk-date-input"
-        value={value}
-        min={p.min ? dayText(p.min) : undefined}
-        max={p.max ? dayText(p.max) : undefined}
-        onChange={(e) => setValue(e.target.value)}
-      />
-      <Gap h={16} />
-      <div className="vlk-dialog-buttons">
-        <Buttons cancel="Batal" confirm="Pilih" onCancel={p.onCancel} onConfirm={pick} />
-      </div>
-    </DialogBox>
-  );
-}
 
 function Buttons(p: { cancel: string; confirm: string; onCancel: () => void; onConfirm: () => void }) {
   return (
@@ -123,16 +61,18 @@ const RunDialog = observer(function RunDialog(
   },
 ) {
   const [selected, setSelected] = useState(p.start);
-  const openPicker = async () => {
+  const openPicker = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const picked = await showDatePicker({
+    showDatePicker({
+      title: 'Tanggal Payroll',
+      fieldLabel: 'Tanggal',
       initial: p.opensAt ?? selected,
-      min: p.earliest(),
-      label: 'Tanggal Payroll',
+      first: p.earliest(),
+      onConfirm: (picked) => {
+        p.dateController.setText(chosenDateText(picked));
+        setSelected(picked);
+      },
     });
-    if (!picked) return;
-    p.dateController.setText(chosenDateText(picked));
-    setSelected(picked);
   };
   return (
     <DialogBox>
@@ -144,7 +84,7 @@ const RunDialog = observer(function RunDialog(
           hint="Tanggal Payroll"
           showLabel={false}
           textColor="#000000"
-          onTap={() => void openPicker()}
+          onTap={openPicker}
           validator={runDateValidator}
           padding={0}
         />

@@ -4,11 +4,11 @@ import { type PayrollList, PayrollRunDatum } from '../../../models/payroll';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
-import { payrollDateText } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { PayrollBalance } from '../parts/payroll_balance';
@@ -91,23 +91,23 @@ export class PayrollController {
 
   /** Creates a run from the dialog; `closeDialog` runs only after the back end accepted it. */
   onAddPayrolClick(dateText: string, closeDialog: () => void): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.addPayrolMaster({
-      notes: this.nameController.text,
-      scheduledDate: payrollDateText(new Date(dateText)),
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        closeDialog();
-        void this.reload();
-        Reusable.showSnackbar('Berhasil', 'Payroll berhasil dibuat', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError({
-          onBadRequestException: () => Reusable.showSnackbar('Perhatian', 'Payroll gagal dibuat', SnacbarStatus.Failed),
-        });
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.addPayrolMaster({
+        notes: this.nameController.text,
+        scheduledDate: dateTimeTextZ(new Date(dateText)),
+        onSuccess: () => {
+          closeDialog();
+          void this.reload();
+          Reusable.showSnackbar('Berhasil', 'Payroll berhasil dibuat', SnacbarStatus.Success);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError({
+            onBadRequestException: () =>
+              Reusable.showSnackbar('Perhatian', 'Payroll gagal dibuat', SnacbarStatus.Failed),
+          });
+        },
+      }),
+    );
   }
 
   /** Opens a run's detail; a changed run reloads the list and the balance. */

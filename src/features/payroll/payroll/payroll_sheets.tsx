@@ -1,40 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { Status } from '../../../../velkaro_kit/enums';
 import type { PayrollRunDatum } from '../../../models/payroll';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { payrollActionLabel } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { RoundedButton } from '../../../widgets/buttons';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
-import { showDatePicker } from '../parts/payroll_dialogs';
+import { showDatePicker } from '../../../widgets/date_picker';
+import { showFilterSheet } from '../../../widgets/filter_sheet';
+import { showSortSheet } from '../../../widgets/sort_sheet';
 import type { PayrollController } from './payroll_controller';
 import { RUN_FILTER_ROWS, type RunFilter } from './run_filter';
 
 /** The sort sheet: scheduled date ascending or descending. */
 export function showSort(c: PayrollController): void {
   const f = c.filter;
-  showBottomSheet('Urutkan Berdasar', (close) => (
-    <>
-      <SheetHeader title="Urutkan Berdasar" />
-      {(
-        [
-          ['Tanggal penggajian (A-Z)', 'asc'],
-          ['Tanggal penggajian (Z-A)', 'desc'],
-        ] as const
-      ).map(([label, order]) => (
-        <SheetRow
-          key={order}
-          text={label}
-          checked={f.sortBy === 'scheduled_date' && f.sortOrder === order}
-          onTap={() => {
-            c.onSortClick(order);
-            close();
-          }}
-        />
-      ))}
-    </>
-  ));
+  showSortSheet({
+    options: [
+      ['Tanggal penggajian (A-Z)', 'asc'],
+      ['Tanggal penggajian (Z-A)', 'desc'],
+    ],
+    isCurrent: (order) => f.sortBy === 'scheduled_date' && f.sortOrder === order,
+    onApply: (order) => c.onSortClick(order),
+  });
 }
 
 /** The status menu of one run; the last line is red. */
@@ -60,30 +47,27 @@ export function showMenu(c: PayrollController, row: PayrollRunDatum): void {
 const dateOf = (text: string) => (text ? new Date(text) : null);
 const dateLabel = (text: string) => (text ? DatetimeUtil.convertToReadableFullZ(text) : 'Tanggal');
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollController; close: () => void }) {
-  const f: RunFilter = c.filter;
-  const pickStart = async () => {
-    const end = dateOf(f.scheduledDateMax);
-    const d = await showDatePicker({
+const FilterSections = observer(function FilterSections({ f }: { f: RunFilter }) {
+  const pickStart = () =>
+    showDatePicker({
+      title: 'Tanggal awal',
+      fieldLabel: 'Tanggal',
       initial: dateOf(f.scheduledDateMin) ?? new Date(),
-      min: new Date(1990, 0, 1),
-      max: end ?? new Date(2050, 11, 31),
-      label: 'Tanggal awal',
+      first: new Date(1990, 0, 1),
+      last: dateOf(f.scheduledDateMax) ?? new Date(2050, 11, 31),
+      onConfirm: (d) => f.setStart(d),
     });
-    if (d) f.setStart(d);
-  };
-  const pickEnd = async () => {
-    const d = await showDatePicker({
+  const pickEnd = () =>
+    showDatePicker({
+      title: 'Tanggal akhir',
+      fieldLabel: 'Tanggal',
       initial: dateOf(f.scheduledDateMax) ?? new Date(),
-      min: dateOf(f.scheduledDateMin) ?? new Date(1990, 0, 1),
-      max: new Date(2050, 11, 31),
-      label: 'Tanggal akhir',
+      first: dateOf(f.scheduledDateMin) ?? new Date(1990, 0, 1),
+      last: new Date(2050, 11, 31),
+      onConfirm: (d) => f.setEnd(d),
     });
-    if (d) f.setEnd(d);
-  };
   return (
     <>
-      <SheetHeader title="Filter" close={close} />
       <div className="payroll-filter-row" style={{ justifyContent: 'space-between' }}>
         <span>Status:</span>
         <button type="button" className="payroll-link" onClick={() => f.selectAll()}>
@@ -98,47 +82,13 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollContro
       ))}
       <div style={{ fontSize: 14, marginTop: 6 }}>Tanggal Dibuat :</div>
       <div className="payroll-date-row">
-        <button type="button" className="payroll-date-box" aria-label="Tanggal awal" onClick={() => void pickStart()}>
+        <button type="button" className="payroll-date-box" aria-label="Tanggal awal" onClick={pickStart}>
           {dateLabel(f.scheduledDateMin)}
         </button>
         <span>Sampai</span>
-        <button type="button" className="payroll-date-box" aria-label="Tanggal akhir" onClick={() => void pickEnd()}>
+        <button type="button" className="payroll-date-box" aria-label="Tanggal akhir" onClick={pickEnd}>
           {dateLabel(f.scheduledDateMax)}
         </button>
-      </div>
-      <div className="payroll-buttons">
-        <RoundedButton
-          text="Hapus"
-          status={Status.INACTIVE}
-          textColor="#9E9E9E"
-          padding={12}
-          radius={30}
-          margin={0}
-          onTap={() => {
-            c.onRemoveFilterApplied();
-            close();
-          }}
-        />
-        <RoundedButton
-          text="Terapkan"
-          status={Status.INACTIVE}
-          textColor="#D1372D"
-          padding={12}
-          radius={30}
-          margin={0}
-          onTap={() => {
-            if (f.isHalfRange) {
-              Reusable.showSnackbar(
-                'Tanggal belum dipilih',
-                'Pastikan tanggal awal dana akhir telah dipilih',
-                SnacbarStatus.Failed,
-              );
-              return;
-            }
-            c.onFilterApplied();
-            close();
-          }}
-        />
       </div>
     </>
   );
@@ -146,5 +96,20 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollContro
 
 /** The run filter: statuses and a range of payroll dates. */
 export function showFilter(c: PayrollController): void {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />);
+  showFilterSheet({
+    sections: () => <FilterSections f={c.filter} />,
+    onReset: () => c.onRemoveFilterApplied(),
+    onApply: () => {
+      if (c.filter.isHalfRange) {
+        Reusable.showSnackbar(
+          'Tanggal belum dipilih',
+          'Pastikan tanggal awal dana akhir telah dipilih',
+          SnacbarStatus.Failed,
+        );
+        return false;
+      }
+      c.onFilterApplied();
+      return true;
+    },
+  });
 }

@@ -3,7 +3,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { isPlainChange, isRefreshable, PLAIN_CHANGE_MESSAGES, runTargets } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import type { PayrollProvider } from './payroll_provider';
 
@@ -65,23 +65,22 @@ export class RunActions {
   }
 
   onPayrollChangedTo(id: number, target: string): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.ports.provider.patchPayrolMaster({
-      runId: id,
-      status: target,
-      onSuccess: (reply) => {
-        BusyOverlay.dismiss();
-        this.ports.patchRow(id, { status: reply.status });
-        Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError({
-          onBadRequestException: () =>
-            Reusable.showSnackbar('Perhatian', 'Payroll gagal diproses', SnacbarStatus.Failed),
-        });
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.ports.provider.patchPayrolMaster({
+        runId: id,
+        status: target,
+        onSuccess: (reply) => {
+          this.ports.patchRow(id, { status: reply.status });
+          Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError({
+            onBadRequestException: () =>
+              Reusable.showSnackbar('Perhatian', 'Payroll gagal diproses', SnacbarStatus.Failed),
+          });
+        },
+      }),
+    );
   }
 
   onRefreshClick(id: number): Promise<void> {

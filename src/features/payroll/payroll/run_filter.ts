@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { ALL_ITEM_STATUSES, DEFAULT_RUN_STATUSES, localIsoText } from '../../../utils/payroll_util';
+import { localIsoText } from '../../../utils/datetime_util';
+import { ALL_ITEM_STATUSES, DEFAULT_RUN_STATUSES } from '../../../utils/payroll_util';
 
 /** The rows of the run filter sheet: label and the status it selects. */
 export const RUN_FILTER_ROWS: readonly (readonly [label: string, value: string])[] = [

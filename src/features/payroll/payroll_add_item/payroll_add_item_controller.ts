@@ -11,7 +11,7 @@ import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { BusyOverlay, withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog, showWarningDynamicDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
@@ -73,6 +73,7 @@ export class PayrollAddItemController {
     this.closed = true;
     this.debouncer.cancel();
     this.upload.dispose();
+    // the page below must not stay masked while the submission's last reply is still out
     if (this.isSubmitting) BusyOverlay.dismiss();
   }
 
@@ -116,7 +117,10 @@ export class PayrollAddItemController {
     runInAction(() => {
       this.isSubmitting = true;
     });
-    BusyOverlay.show('Sedang memproses');
+    await withBusy('Sedang memproses', () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     const rows = await this.prepare();
     if (this.closed) return;
     if (rows) {
@@ -142,6 +146,7 @@ export class PayrollAddItemController {
           rows.push(bulkRowOf(s.email, salary));
         },
         onError: (e) => {
+          // the mask drops with the first failure; the remaining salaries are still asked for
           BusyOverlay.dismiss();
           failed = true;
           if (e instanceof RequestFailure && replyText(e.reply).includes('no rows in result set,'))
@@ -160,7 +165,6 @@ export class PayrollAddItemController {
       if (this.closed) return null;
     }
     if (!failed) return rows;
-    BusyOverlay.dismiss();
     if (noSalaryEmails.length > 0)
       showWarningDynamicDialog({
         title: 'Perhatian',
@@ -178,7 +182,6 @@ export class PayrollAddItemController {
   }
 
   private async send(rows: PayrollBulk[]): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
     const page = nav.own('/payroll-add-item');
     const url = uploadUrl({
       rawUrl: Env.get('RAW_URL') ?? '',
@@ -190,7 +193,6 @@ export class PayrollAddItemController {
     });
     const outcome = await this.upload.send(url, uploadMessage(rows));
     if (this.closed) return;
-    BusyOverlay.dismiss();
     switch (outcome.kind) {
       case 'success':
         page.close(true);

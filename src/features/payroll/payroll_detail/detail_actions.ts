@@ -1,11 +1,12 @@
 import type { PayrollItem, PayrollItemElement } from '../../../models/payroll_item';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
-import { PLAIN_CHANGE_MESSAGES, payrollDateText } from '../../../utils/payroll_util';
+import { PLAIN_CHANGE_MESSAGES } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { copyRow, type VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import type { PayrollDetailProvider } from './payroll_detail_provider';
@@ -105,69 +106,67 @@ export class DetailActions {
 
   onPayrollChangedTo(target: string): Promise<void> {
     const c = this.c;
-    BusyOverlay.show('Sedang memproses');
-    return c.provider.patchPayrolMaster({
-      runId: c.runId,
-      status: target,
-      onSuccess: () => {
-        c.onHasChange();
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
-        void c.reload();
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'patchPayrolMaster').convertError();
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      c.provider.patchPayrolMaster({
+        runId: c.runId,
+        status: target,
+        onSuccess: () => {
+          c.onHasChange();
+          Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
+          void c.reload();
+        },
+        onError: (e) => {
+          void new ErrorHelper(e, 'patchPayrolMaster').convertError();
+        },
+      }),
+    );
   }
 
   /** Saves the run's new date and name; the run list learns of it through `ReloadListMaster`. */
   onEditPayrolMaster(dateText: string, name: string, closeDialog: () => void): Promise<void> {
     const c = this.c;
-    const scheduledDate = payrollDateText(new Date(dateText));
-    BusyOverlay.show('Sedang memproses');
-    return c.provider.updatePayrolMaster({
-      runId: c.runId,
-      notes: name,
-      scheduledDate,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        closeDialog();
-        // the date as the back end now has it, here and in the run list, so the next edit starts from the same wall clock
-        c.renamed(name, new Date(scheduledDate));
-        eventBus.fire(new ReloadListMaster(c.runId, name, scheduledDate));
-        Reusable.showSnackbar('Berhasil', 'Payroll berhasil diubah', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError({
-          onBadRequestException: () => Reusable.showSnackbar('Perhatian', 'Payroll gagal diubah', SnacbarStatus.Failed),
-        });
-      },
-    });
+    const scheduledDate = dateTimeTextZ(new Date(dateText));
+    return withBusy('Sedang memproses', () =>
+      c.provider.updatePayrolMaster({
+        runId: c.runId,
+        notes: name,
+        scheduledDate,
+        onSuccess: () => {
+          closeDialog();
+          // the date as the back end now has it, here and in the run list, so the next edit starts from the same wall clock
+          c.renamed(name, new Date(scheduledDate));
+          eventBus.fire(new ReloadListMaster(c.runId, name, scheduledDate));
+          Reusable.showSnackbar('Berhasil', 'Payroll berhasil diubah', SnacbarStatus.Success);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError({
+            onBadRequestException: () =>
+              Reusable.showSnackbar('Perhatian', 'Payroll gagal diubah', SnacbarStatus.Failed),
+          });
+        },
+      }),
+    );
   }
 
   onDeletePayroll(itemId: number): Promise<void> {
     const c = this.c;
-    BusyOverlay.show('Sedang memproses');
-    return c.provider.deletePayrolItem({
-      runId: c.runId,
-      itemId,
-      onSuccess: () => {
-        c.onHasChange();
-        BusyOverlay.dismiss();
-        void c.reload();
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar(
-          'Perhatian',
-          'Gagal menghapus payroll. Silahkan ulangi beberapa saat lagi',
-          SnacbarStatus.Failed,
-        );
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      c.provider.deletePayrolItem({
+        runId: c.runId,
+        itemId,
+        onSuccess: () => {
+          c.onHasChange();
+          void c.reload();
+        },
+        onError: () => {
+          Reusable.showSnackbar(
+            'Perhatian',
+            'Gagal menghapus payroll. Silahkan ulangi beberapa saat lagi',
+            SnacbarStatus.Failed,
+          );
+        },
+      }),
+    );
   }
 
   /** Pays a failed item out again; a second tap while it runs does nothing. */
@@ -178,21 +177,20 @@ export class DetailActions {
     // the row is found by id: a reload meanwhile moves it or takes it away
     const setRetrying = (on: boolean) => c.paging.patch(id, (row) => copyRow(row, { isRetrying: on }));
     setRetrying(true);
-    BusyOverlay.show('');
-    return c.provider.postPayrollRetry({
-      runId: c.runId,
-      itemId: id,
-      onSuccess: () => {
-        setRetrying(false);
-        BusyOverlay.dismiss();
-        void c.balance.initCompanySaldo();
-        void c.reload();
-      },
-      onError: (e) => {
-        setRetrying(false);
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'postPayrollRetry').convertError();
-      },
-    });
+    return withBusy('', () =>
+      c.provider.postPayrollRetry({
+        runId: c.runId,
+        itemId: id,
+        onSuccess: () => {
+          setRetrying(false);
+          void c.balance.initCompanySaldo();
+          void c.reload();
+        },
+        onError: (e) => {
+          setRetrying(false);
+          void new ErrorHelper(e, 'postPayrollRetry').convertError();
+        },
+      }),
+    );
   }
 }

@@ -1,40 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Status } from '../../../../velkaro_kit/enums';
 import type { PayrollItemElement } from '../../../models/payroll_item';
 import { CommonUtil } from '../../../utils/common_util';
 import { amountOrEncrypted } from '../../../utils/payroll_util';
-import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { RoundedButton } from '../../../widgets/buttons';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { TextController, VlkTextField } from '../../../widgets/fields';
+import { showFilterSheet } from '../../../widgets/filter_sheet';
+import { showSortSheet } from '../../../widgets/sort_sheet';
 import { showToast } from '../../../widgets/toast';
 import { groupDigits, ITEM_FILTER_ROWS } from './item_filter';
 import type { PayrollDetailController } from './payroll_detail_controller';
 
 export function showSort(c: PayrollDetailController): void {
-  showBottomSheet('Urutkan Berdasar', (close) => (
-    <>
-      <SheetHeader title="Urutkan Berdasar" close={close} />
-      {(
-        [
-          ['Nama Karyawan (A-Z)', 'asc'],
-          ['Nama Karyawan (Z-A)', 'desc'],
-        ] as const
-      ).map(([label, order]) => (
-        <SheetRow
-          key={order}
-          text={label}
-          checked={c.sortBy === 'wpr.full_name' && c.sortOrder === order}
-          onTap={() => {
-            c.onSortClick(order);
-            close();
-          }}
-        />
-      ))}
-    </>
-  ));
+  showSortSheet({
+    options: [
+      ['Nama Karyawan (A-Z)', 'asc'],
+      ['Nama Karyawan (Z-A)', 'desc'],
+    ],
+    isCurrent: (order) => c.sortBy === 'wpr.full_name' && c.sortOrder === order,
+    onApply: (order) => c.onSortClick(order),
+    closeIcon: true,
+  });
 }
 
 /** The item menu: delete the item after a confirmation. */
@@ -60,15 +47,16 @@ export function showItemMenu(c: PayrollDetailController, item: PayrollItemElemen
   ));
 }
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollDetailController; close: () => void }) {
+const FilterSections = observer(function FilterSections(p: {
+  c: PayrollDetailController;
+  min: TextController;
+  max: TextController;
+}) {
+  const { c, min, max } = p;
   const f = c.filter;
-  const both = f.minAmount !== '' && f.maxAmount !== '' && !c.isEncrypted;
-  const [min] = useState(() => new TextController(both ? groupDigits(f.minAmount) : ''));
-  const [max] = useState(() => new TextController(both ? groupDigits(f.maxAmount) : ''));
   const regroup = (t: TextController) => (text: string) => t.setText(groupDigits(text));
   return (
     <>
-      <SheetHeader title="Filter" close={close} />
       <div className="payroll-filter-row" style={{ justifyContent: 'space-between' }}>
         <span>Status:</span>
         <button type="button" className="payroll-link" onClick={() => f.selectAll()}>
@@ -109,44 +97,32 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: PayrollDetail
           </div>
         </>
       )}
-      <div className="payroll-buttons">
-        <RoundedButton
-          text="Hapus"
-          status={Status.INACTIVE}
-          textColor="#9E9E9E"
-          padding={12}
-          radius={30}
-          margin={0}
-          onTap={() => {
-            f.clearAmounts();
-            void c.reload();
-            close();
-          }}
-        />
-        <RoundedButton
-          text="Terapkan"
-          status={Status.INACTIVE}
-          textColor="#D1372D"
-          padding={12}
-          radius={30}
-          margin={0}
-          onTap={() => {
-            if (!c.isEncrypted) {
-              const refusal = f.apply(min.text, max.text);
-              if (refusal) {
-                void showToast(refusal, { durationMs: 2000 });
-                return;
-              }
-            }
-            void c.reload();
-            close();
-          }}
-        />
-      </div>
     </>
   );
 });
 
+/** The item filter: statuses and, while amounts can be read, a range of amounts. */
 export function showFilter(c: PayrollDetailController): void {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />);
+  const f = c.filter;
+  const both = f.minAmount !== '' && f.maxAmount !== '' && !c.isEncrypted;
+  const min = new TextController(both ? groupDigits(f.minAmount) : '');
+  const max = new TextController(both ? groupDigits(f.maxAmount) : '');
+  showFilterSheet({
+    sections: () => <FilterSections c={c} min={min} max={max} />,
+    onReset: () => {
+      f.clearAmounts();
+      void c.reload();
+    },
+    onApply: () => {
+      if (!c.isEncrypted) {
+        const refusal = f.apply(min.text, max.text);
+        if (refusal) {
+          void showToast(refusal, { durationMs: 2000 });
+          return false;
+        }
+      }
+      void c.reload();
+      return true;
+    },
+  });
 }

@@ -8,7 +8,7 @@ import { isDigitsOnly, runWallClock } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { salaryComponents } from '../../../utils/salary';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { PayrollBalance } from '../parts/payroll_balance';
@@ -150,21 +150,20 @@ export class PayrollDetailController {
   }
 
   onPayrollUpdate(): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
-    return this.provider.getPayrolMasterUpdate({
-      runId: this.runId,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        void this.balance.initCompanySaldo();
-        void this.reload();
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar('Perhatian', 'Gagal mengambil status terbaru payroll', SnacbarStatus.Failed);
-        // the pull emptied the list: it shows the items again (or its error with retry), not "Memuat data" for good
-        void this.reload();
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.getPayrolMasterUpdate({
+        runId: this.runId,
+        onSuccess: () => {
+          void this.balance.initCompanySaldo();
+          void this.reload();
+        },
+        onError: () => {
+          Reusable.showSnackbar('Perhatian', 'Gagal mengambil status terbaru payroll', SnacbarStatus.Failed);
+          // the pull emptied the list: it shows the items again (or its error with retry), not "Memuat data" for good
+          void this.reload();
+        },
+      }),
+    );
   }
 
   /** What the item page is opened with: the item as this page has it, and the run's encrypted flag. */

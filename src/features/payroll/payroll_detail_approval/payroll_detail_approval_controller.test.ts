@@ -24,7 +24,7 @@ beforeEach(async () => {
 function page(target = 'manager_rejected') {
   const c = new PayrollDetailApprovalController(new PayrollDetailApprovalProvider(), 7, target, 'Gaji', '100');
   c.passwordController.setText('secret1');
-  c.onPasswordChanged('secret1');
+  c.check.onPasswordChanged('secret1');
   return c;
 }
 
@@ -43,9 +43,9 @@ describe('password-confirmed status change', () => {
 
   it('enables "Lanjutkan" from five characters', () => {
     const c = page();
-    c.onPasswordChanged('1234');
+    c.check.onPasswordChanged('1234');
     expect(c.canSubmit).toBe(false);
-    c.onPasswordChanged('12345');
+    c.check.onPasswordChanged('12345');
     expect(c.canSubmit).toBe(true);
   });
 

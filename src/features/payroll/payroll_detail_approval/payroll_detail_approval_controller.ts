@@ -1,10 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
+import { PasswordCheck } from '../../../widgets/password_check';
 import type { PayrollDetailApprovalProvider } from './payroll_detail_approval_provider';
 
 /** The question's verb for a target status. */
@@ -22,10 +21,7 @@ export function approvalVerb(target: string): string {
  */
 export class PayrollDetailApprovalController {
   readonly reasonController = new TextController();
-  readonly passwordController = new TextController();
-  passwordLength = 0;
-  /** A submission is under way: a second one is refused. */
-  isSubmitting = false;
+  readonly check = new PasswordCheck({ tag: 'Login', request: (p) => this.provider.postGoAuth(p) });
 
   constructor(
     private readonly provider: PayrollDetailApprovalProvider,
@@ -37,60 +33,36 @@ export class PayrollDetailApprovalController {
     makeAutoObservable<PayrollDetailApprovalController, 'provider'>(this, { provider: false });
   }
 
+  get passwordController(): TextController {
+    return this.check.password;
+  }
+
+  get passwordLength(): number {
+    return this.check.length;
+  }
+
   get needsReason(): boolean {
     return this.targetStatus.includes('rejected');
   }
 
   get canSubmit(): boolean {
-    return this.passwordLength >= 5 && !this.isSubmitting;
+    return this.passwordLength >= 5 && !this.check.isSubmitting;
   }
 
-  onPasswordChanged(text: string): void {
-    this.passwordLength = text.length;
-  }
-
-  async onSubmitClick(): Promise<void> {
-    if (!this.canSubmit) return;
-    this.isSubmitting = true;
-    BusyOverlay.show('Sedang memproses');
+  onSubmitClick(): Promise<void> {
+    if (!this.canSubmit) return Promise.resolve();
     const page = nav.own('/payroll-detail-approval');
-    const checked = await new Promise<boolean>((resolve) => {
-      void this.provider.postGoAuth({
-        username: session.email.get() ?? '',
-        password: this.passwordController.text,
-        onSuccess: () => resolve(true),
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          void new ErrorHelper(e, 'Login').convertError({
-            onUnauthenticateException: () =>
-              Reusable.showSnackbar('Perhatian', 'Kata sandi salah', SnacbarStatus.Failed),
-          });
-          resolve(false);
+    return this.check.submit('Sedang memproses', () =>
+      this.provider.patchPayrolMaster({
+        runId: this.runId,
+        status: this.targetStatus,
+        reason: this.needsReason ? this.reasonController.text : '',
+        onSuccess: () => {
+          page.close(true);
+          Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
         },
-      });
-    });
-    if (!checked) {
-      this.done();
-      return;
-    }
-    await this.provider.patchPayrolMaster({
-      runId: this.runId,
-      status: this.targetStatus,
-      reason: this.needsReason ? this.reasonController.text : '',
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        page.close(true);
-        Reusable.showSnackbar('Berhasil', 'Payroll berhasil diproses', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'patchPayrolMaster').convertError();
-      },
-    });
-    this.done();
-  }
-
-  private done(): void {
-    this.isSubmitting = false;
+        onError: (e) => void new ErrorHelper(e, 'patchPayrolMaster').convertError(),
+      }),
+    );
   }
 }

@@ -5,7 +5,8 @@ import { CommonUtil } from '../../../utils/common_util';
 import { amountOrEncrypted } from '../../../utils/payroll_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
-import { VlkTextField, VlkTextFieldPassword } from '../../../widgets/fields';
+import { VlkTextField } from '../../../widgets/fields';
+import { PasswordCheckField } from '../../../widgets/password_check_view';
 import { payrollArgs } from '../payroll_args';
 import { approvalVerb, PayrollDetailApprovalController } from './payroll_detail_approval_controller';
 import { PayrollDetailApprovalProvider } from './payroll_detail_approval_provider';
@@ -50,12 +51,7 @@ export const PayrollDetailApprovalPage = observer(function PayrollDetailApproval
           />
         ) : null}
         <p style={{ color: '#3d3f56' }}>Silahkan masukkan password akun kamu untuk melanjutkan proses ini.</p>
-        <VlkTextFieldPassword
-          controller={c.passwordController}
-          hint="Masukkan password anda"
-          onChanged={(t) => c.onPasswordChanged(t)}
-          padding={0}
-        />
+        <PasswordCheckField check={c.check} hint="Masukkan password anda" padding={0} />
       </div>
       <RoundedButton
         text="Lanjutkan"

@@ -12,7 +12,7 @@ import {
   totalDeduction,
   totalIncome,
 } from '../../../utils/salary';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import type { PayrollItemArgs } from '../payroll_args';
 import type { PayrollDetailItemProvider } from './payroll_detail_item_provider';
 
@@ -117,25 +117,24 @@ export class PayrollDetailItemController {
   }
 
   onDeletePayroll(): Promise<void> {
-    BusyOverlay.show('Sedang memproses');
     const page = nav.own('/payroll-detail-item');
-    return this.provider.deletePayrolItem({
-      runId: this.runId,
-      itemId: this.itemId,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        page.close(true);
-        Reusable.showSnackbar('Berhasil', 'Payroll berhasil di hapus', SnacbarStatus.Success);
-      },
-      onError: () => {
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar(
-          'Perhatian',
-          'Gagal menghapus payroll. Silahkan ulangi beberapa saat lagi',
-          SnacbarStatus.Failed,
-        );
-      },
-    });
+    return withBusy('Sedang memproses', () =>
+      this.provider.deletePayrolItem({
+        runId: this.runId,
+        itemId: this.itemId,
+        onSuccess: () => {
+          page.close(true);
+          Reusable.showSnackbar('Berhasil', 'Payroll berhasil di hapus', SnacbarStatus.Success);
+        },
+        onError: () => {
+          Reusable.showSnackbar(
+            'Perhatian',
+            'Gagal menghapus payroll. Silahkan ulangi beberapa saat lagi',
+            SnacbarStatus.Failed,
+          );
+        },
+      }),
+    );
   }
 
   close(): void {

@@ -3,11 +3,12 @@ import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { ProjectDatum } from '../../../models/project_manage';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadMember } from '../../../utils/events';
-import { dayText, isProjectExpired, type ProjectBody, requestDate } from '../../../utils/project_util';
+import { isProjectExpired, type ProjectBody } from '../../../utils/project_util';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import type { ProjectDetailProvider } from './detail_project_provider';
 
@@ -23,8 +24,8 @@ export function statusBody(project: ProjectDatum, status: string): ProjectBody {
     status,
     configs: '',
     location: project.location,
-    startDate: project.startDate ? requestDate(dayText(project.startDate)) : '',
-    endDate: project.endDate ? requestDate(dayText(project.endDate)) : '',
+    startDate: project.startDate ? dayAtMidnightUtc(dayText(project.startDate, 'held')) : '',
+    endDate: project.endDate ? dayAtMidnightUtc(dayText(project.endDate, 'held')) : '',
   };
 }
 
@@ -129,7 +130,8 @@ export class ProjectDetailController {
   /** The status change after its confirmation; an expired project is refused with a warning. */
   submit(status: string): Promise<void> {
     const project = this.project;
-    if (!project || project.id === undefined) return Promise.resolve();
+    const projectId = project?.id;
+    if (!project || projectId === undefined) return Promise.resolve();
     if (this.isExpired) {
       showWarningDialog({
         title: 'Project telah kadaluarsa',
@@ -138,22 +140,21 @@ export class ProjectDetailController {
       });
       return Promise.resolve();
     }
-    BusyOverlay.show('');
     const page = nav.own('/detail-project');
-    return this.provider.updateProject({
-      projectId: project.id,
-      body: statusBody(project, status),
-      onSuccess: (json) => {
-        // a reply that is no project goes to the error callback
-        page.close(ProjectDatum.fromJson(json));
-        Reusable.showSnackbar('Sukses', 'Proyek berhasil diubah', SnacbarStatus.Success);
-        BusyOverlay.dismiss();
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-    });
+    return withBusy('', () =>
+      this.provider.updateProject({
+        projectId,
+        body: statusBody(project, status),
+        onSuccess: (json) => {
+          // a reply that is no project goes to the error callback
+          page.close(ProjectDatum.fromJson(json));
+          Reusable.showSnackbar('Sukses', 'Proyek berhasil diubah', SnacbarStatus.Success);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError();
+        },
+      }),
+    );
   }
 
   private setProject(project: ProjectDatum): void {

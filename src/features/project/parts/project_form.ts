@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ProjectDatum } from '../../../models/project_manage';
-import { dayText, type ProjectBody, parseDayText, projectTypeLabel, requestDate } from '../../../utils/project_util';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
+import { type ProjectBody, parseDayText, projectTypeLabel } from '../../../utils/project_util';
 import { FormKey, TextController, type Validator } from '../../../widgets/form';
 
 /*
@@ -44,7 +45,7 @@ export class ProjectFormState {
   endPickerDay: string;
 
   constructor(today: Date = new Date()) {
-    this.startPickerDay = dayText(today);
+    this.startPickerDay = dayText(today, 'held');
     this.endPickerDay = this.startPickerDay;
     makeObservable(this, {
       typeCode: observable,
@@ -68,8 +69,8 @@ export class ProjectFormState {
     this.location.setText(project.location);
     this.description.setText(project.description);
     this.status = project.status;
-    this.start.setText(project.startDate ? dayText(project.startDate) : '');
-    this.end.setText(project.endDate ? dayText(project.endDate) : '');
+    this.start.setText(project.startDate ? dayText(project.startDate, 'held') : '');
+    this.end.setText(project.endDate ? dayText(project.endDate, 'held') : '');
   }
 
   selectType(code: string, label: string): void {
@@ -117,8 +118,8 @@ export class ProjectFormState {
         status: this.status,
         configs: '',
         location: this.location.text,
-        startDate: requestDate(this.start.text),
-        endDate: requestDate(this.end.text),
+        startDate: dayAtMidnightUtc(this.start.text),
+        endDate: dayAtMidnightUtc(this.end.text),
       },
     };
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PROJECT_TYPES, projectTypeIcon } from '../../../utils/project_util';
 import { SheetTickRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
-import { showDayPicker } from '../../../widgets/date_picker_dialog';
+import { showDayPicker } from '../../../widgets/date_picker';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';

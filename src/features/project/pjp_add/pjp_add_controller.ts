@@ -7,7 +7,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { rolesText } from '../../../utils/project_util';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import type { PjpProvider } from './pjp_add_provider';
@@ -74,23 +74,23 @@ export class PjpController {
   updatePjpMember(index: number): Promise<void> {
     const plan = this.plans[index];
     const member = this.member;
-    if (!plan || !member || plan.id === undefined || this.isCurrent(plan)) return Promise.resolve();
-    BusyOverlay.show('');
+    const pjpId = plan?.id;
+    if (!plan || !member || pjpId === undefined || this.isCurrent(plan)) return Promise.resolve();
     const page = nav.own('/pjp-add');
-    return this.provider.putMemberPjp({
-      projectId: this.projectId,
-      memberUserId: member.userId,
-      body: { status: member.status, roles: rolesText(member.roles), pjpId: plan.id },
-      onSuccess: (json) => {
-        // a reply that is no member goes to the error callback
-        const changed = DatumMember.fromJson(json);
-        BusyOverlay.dismiss();
-        page.close(changed);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-    });
+    return withBusy('', () =>
+      this.provider.putMemberPjp({
+        projectId: this.projectId,
+        memberUserId: member.userId,
+        body: { status: member.status, roles: rolesText(member.roles), pjpId },
+        onSuccess: (json) => {
+          // a reply that is no member goes to the error callback
+          const changed = DatumMember.fromJson(json);
+          page.close(changed);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError();
+        },
+      }),
+    );
   }
 }

@@ -7,7 +7,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ProjectFilter } from './project_filter';
@@ -117,17 +117,16 @@ export class ProjectController {
     const row = this.paging.items[index];
     if (!row || row.id === undefined) return Promise.resolve();
     const id = row.id;
-    BusyOverlay.show('');
-    return this.provider.deleteProject({
-      projectId: id,
-      onSuccess: () => {
-        this.paging.patch(id, (project) => copyRow(project, { isDeleted: true }));
-        BusyOverlay.dismiss();
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-    });
+    return withBusy('', () =>
+      this.provider.deleteProject({
+        projectId: id,
+        onSuccess: () => {
+          this.paging.patch(id, (project) => copyRow(project, { isDeleted: true }));
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError();
+        },
+      }),
+    );
   }
 }

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { filterDateText, PROJECT_TYPES } from '../../../utils/project_util';
+import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
+import { PROJECT_TYPES } from '../../../utils/project_util';
 import { SheetCheckRow, SheetLabel, SheetTickRow, showBottomSheet } from '../../../widgets/bottom_sheet';
-import { RoundedButton, Status } from '../../../widgets/buttons';
-import { showDayPicker } from '../../../widgets/date_picker_dialog';
+import { showDayPicker } from '../../../widgets/date_picker';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showFilterSheet as showFilter } from '../../../widgets/filter_sheet';
 import { Shade } from '../../../widgets/insets';
+import { showSortSheet as showSort } from '../../../widgets/sort_sheet';
 import { showToast } from '../../../widgets/toast';
 import type { ProjectController } from './project_controller';
 import { PROJECT_SORTS } from './project_filter';
@@ -14,25 +15,12 @@ import { PROJECT_SORTS } from './project_filter';
 
 export function showSortSheet(c: ProjectController): void {
   const { sortField, sortOrder } = c.filter;
-  showBottomSheet(
-    'Urutkan Berdasar',
-    (close) => (
-      <>
-        {PROJECT_SORTS.map(([label, field, order]) => (
-          <SheetTickRow
-            key={label}
-            text={label}
-            ticked={sortField === field && sortOrder === order}
-            onTap={() => {
-              c.onSortClick(field, order);
-              close();
-            }}
-          />
-        ))}
-      </>
-    ),
-    { header: true },
-  );
+  showSort({
+    options: PROJECT_SORTS.map(([label, field, order]) => [label, [field, order]] as const),
+    isCurrent: ([field, order]) => sortField === field && sortOrder === order,
+    onApply: ([field, order]) => c.onSortClick(field, order),
+    closeIcon: true,
+  });
 }
 
 const STATUSES = [
@@ -45,7 +33,7 @@ const boundText = (bound: string) => (bound === '' ? 'Tanggal' : DatetimeUtil.co
 
 function DateBox({ label, bound, onPicked }: { label: string; bound: string; onPicked: (text: string) => void }) {
   const now = new Date();
-  const initial = bound !== '' ? bound.slice(0, 10) : filterDateText(now).slice(0, 10);
+  const initial = bound !== '' ? bound.slice(0, 10) : dateTimeTextZ(now).slice(0, 10);
   return (
     <button
       type="button"
@@ -58,7 +46,7 @@ function DateBox({ label, bound, onPicked }: { label: string; bound: string; onP
           max: '2990-01-01',
           onPicked: (day) => {
             const [y, m, d] = day.split('-').map(Number);
-            onPicked(filterDateText(new Date(y, m - 1, d, now.getHours(), now.getMinutes(), now.getSeconds())));
+            onPicked(dateTimeTextZ(new Date(y, m - 1, d, now.getHours(), now.getMinutes(), now.getSeconds())));
           },
         })
       }
@@ -78,7 +66,7 @@ function DateBox({ label, bound, onPicked }: { label: string; bound: string; onP
   );
 }
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: ProjectController; close: () => void }) {
+const FilterSections = observer(function FilterSections({ c }: { c: ProjectController }) {
   const f = c.filter;
   return (
     <>
@@ -96,41 +84,20 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: ProjectContro
         <span>Sampai</span>
         <DateBox label="Tanggal mulai sampai" bound={f.startMax} onPicked={(t) => f.setStartMax(t)} />
       </div>
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 1 }}>
-          <RoundedButton
-            text="Hapus"
-            status={Status.INACTIVE}
-            textColor={Shade.grey}
-            padding={12}
-            radius={30}
-            onTap={() => {
-              c.onRemoveFilterApplied();
-              close();
-            }}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <RoundedButton
-            text="Terapkan"
-            status={Status.INACTIVE}
-            textColor={Shade.red}
-            padding={12}
-            radius={30}
-            onTap={() => {
-              const problem = c.onFilterApplied();
-              if (problem) void showToast(problem, { position: 'bottom' });
-              else close();
-            }}
-          />
-        </div>
-      </div>
     </>
   );
 });
 
 export function showFilterSheet(c: ProjectController): void {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { header: true });
+  showFilter({
+    sections: () => <FilterSections c={c} />,
+    onReset: () => c.onRemoveFilterApplied(),
+    onApply: () => {
+      const problem = c.onFilterApplied();
+      if (problem) void showToast(problem, { position: 'bottom' });
+      return !problem;
+    },
+  });
 }
 
 /** "Pilihan" of one row: "Edit" opens the project, "Hapus" deletes it after a question. */

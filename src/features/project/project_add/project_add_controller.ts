@@ -1,6 +1,6 @@
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
 import { ProjectFormState } from '../parts/project_form';
 import type { ProjectAddProvider } from './project_add_provider';
@@ -23,19 +23,18 @@ export class ProjectAddController {
       void showToast(checked.toast, { position: checked.position, durationMs: 3000 });
       return false;
     }
-    BusyOverlay.show('');
     const page = nav.own('/project-add');
-    void this.provider.submitProject({
-      body: checked.body,
-      onSuccess: () => {
-        page.close(true);
-        BusyOverlay.dismiss();
-      },
-      onError: (e) => {
-        void new ErrorHelper(e).convertError();
-        BusyOverlay.dismiss();
-      },
-    });
+    void withBusy('', () =>
+      this.provider.submitProject({
+        body: checked.body,
+        onSuccess: () => {
+          page.close(true);
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError();
+        },
+      }),
+    );
     return true;
   }
 }

@@ -1,7 +1,7 @@
 import { ProjectDatum } from '../../../models/project_manage';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
 import { ProjectFormState } from '../parts/project_form';
 import type { ProjectEditProvider } from './project_edit_provider';
@@ -31,21 +31,20 @@ export class ProjectEditController {
       void showToast(checked.toast, { position: checked.position, durationMs: 3000 });
       return false;
     }
-    BusyOverlay.show('');
     const page = nav.own('/project-edit');
-    void this.provider.updateProject({
-      projectId: id,
-      body: checked.body,
-      onSuccess: (json) => {
-        // a reply that is no project goes to the error callback
-        page.close(ProjectDatum.fromJson(json));
-        BusyOverlay.dismiss();
-      },
-      onError: (e) => {
-        void new ErrorHelper(e).convertError();
-        BusyOverlay.dismiss();
-      },
-    });
+    void withBusy('', () =>
+      this.provider.updateProject({
+        projectId: id,
+        body: checked.body,
+        onSuccess: (json) => {
+          // a reply that is no project goes to the error callback
+          page.close(ProjectDatum.fromJson(json));
+        },
+        onError: (e) => {
+          void new ErrorHelper(e).convertError();
+        },
+      }),
+    );
     return true;
   }
 }

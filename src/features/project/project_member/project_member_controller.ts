@@ -7,7 +7,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { otherStatus, ROLE_REQUIRED_MESSAGE, rolesText, toggleRole } from '../../../utils/project_util';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
@@ -130,10 +130,8 @@ export class ProjectTeamController {
    */
   async addMember(): Promise<void> {
     const picked = this.employees.filter((e) => e.isChecked && !e.isProjectMember);
-    BusyOverlay.show('');
     const page = nav.own('/project-member');
-    const outcomes = await Promise.all(picked.map((e) => this.postMember(e)));
-    BusyOverlay.dismiss();
+    const outcomes = await withBusy('', () => Promise.all(picked.map((e) => this.postMember(e))));
     const failed = picked.filter((_, i) => !outcomes[i]);
     if (failed.length === 0) {
       page.close(true);

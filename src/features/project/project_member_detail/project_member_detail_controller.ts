@@ -10,7 +10,7 @@ import { ReloadMember } from '../../../utils/events';
 import { otherStatus, ROLE_REQUIRED_MESSAGE, rolesText, toggleCode, toggleRole } from '../../../utils/project_util';
 import { Reusable } from '../../../utils/reusable_getx';
 import { Debouncer } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { showToast } from '../../../widgets/toast';
 import type { ProjectTeamDetailProvider } from './project_member_detail_provider';
@@ -137,21 +137,20 @@ export class ProjectTeamDetailController {
    */
   private putMember(original: DatumMember, changed: DatumMember): void {
     this.replaceMember(changed);
-    BusyOverlay.show('');
-    void this.provider.putMember({
-      projectId: this.projectId,
-      memberUserId: changed.userId,
-      body: { status: changed.status, roles: rolesText(changed.roles), pjpId: changed.pjpId },
-      onSuccess: (json) => {
-        this.changeData(json);
-        BusyOverlay.dismiss();
-      },
-      onError: (e) => {
-        this.replaceMember(original);
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError();
-      },
-    });
+    void withBusy('', () =>
+      this.provider.putMember({
+        projectId: this.projectId,
+        memberUserId: changed.userId,
+        body: { status: changed.status, roles: rolesText(changed.roles), pjpId: changed.pjpId },
+        onSuccess: (json) => {
+          this.changeData(json);
+        },
+        onError: (e) => {
+          this.replaceMember(original);
+          void new ErrorHelper(e).convertError();
+        },
+      }),
+    );
   }
 
   /** A member as the back end answered it, in place of that member's row. */

@@ -2,47 +2,33 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
-import { SheetCheckRow, SheetLabel, SheetTickRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { SheetCheckRow, SheetLabel, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { CardMemberedProject } from '../../../widgets/card';
 import { RoundedRadioOnly, SquareRoundContainerCheckbox } from '../../../widgets/checkbox';
+import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { showSortSheet } from '../../../widgets/sort_sheet';
 import { ProjectAccess } from '../parts/project_access';
 import { projectArgs } from '../project_args';
 import { ProjectTeamDetailController } from './project_member_detail_controller';
 import { ProjectTeamDetailProvider } from './project_member_detail_provider';
 
 function showSort(c: ProjectTeamDetailController) {
-  const order = c.sort[1];
-  showBottomSheet(
-    'Urutkan Berdasar',
-    (close) => (
-      <>
-        {(
-          [
-            ['Nama Anggota (A-Z)', 'asc'],
-            ['Nama Anggota (Z-A)', 'desc'],
-          ] as const
-        ).map(([label, o]) => (
-          <SheetTickRow
-            key={o}
-            text={label}
-            ticked={order === o}
-            onTap={() => {
-              c.onSortClick(['full_name', o]);
-              close();
-            }}
-          />
-        ))}
-      </>
-    ),
-    { header: true },
-  );
+  showSortSheet({
+    options: [
+      ['Nama Anggota (A-Z)', 'asc'],
+      ['Nama Anggota (Z-A)', 'desc'],
+    ],
+    isCurrent: (o) => c.sort[1] === o,
+    onApply: (o) => c.onSortClick(['full_name', o]),
+    closeIcon: true,
+  });
 }
 
-const FilterBody = observer(function FilterBody({ c, close }: { c: ProjectTeamDetailController; close: () => void }) {
+const FilterSections = observer(function FilterSections({ c }: { c: ProjectTeamDetailController }) {
   return (
     <>
       <SheetLabel>Status :</SheetLabel>
@@ -56,22 +42,19 @@ const FilterBody = observer(function FilterBody({ c, close }: { c: ProjectTeamDe
         checked={c.statusFilter.includes('inactive')}
         onTap={() => c.toggleStatusFilter('inactive')}
       />
-      <RoundedButton
-        text="Terapkan"
-        status={Status.ACTIVE}
-        padding={12}
-        radius={30}
-        onTap={() => {
-          close();
-          c.onFilterApplied();
-        }}
-      />
     </>
   );
 });
 
 function showFilter(c: ProjectTeamDetailController) {
-  showBottomSheet('Filter', (close) => <FilterBody c={c} close={close} />, { header: true, dismissible: false });
+  showFilterSheet({
+    sections: () => <FilterSections c={c} />,
+    onApply: () => {
+      c.onFilterApplied();
+      return true;
+    },
+    dismissible: false,
+  });
 }
 
 /** A role or status row: the whole row takes the tap, the mark only shows the state. */

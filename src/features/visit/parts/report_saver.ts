@@ -11,7 +11,7 @@ import { session } from '../../../resources/session';
 import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import type { ReportDraft } from '../visit_args';
 import { isLocalPhoto, photoValues } from '../visit_util';
@@ -98,12 +98,10 @@ export class ReportSaver {
     runInAction(() => {
       this.busy = true;
     });
-    BusyOverlay.show(busyText);
     let outcome: SaveOutcome = 'stopped';
     try {
-      outcome = await this.run(r, status);
+      outcome = await withBusy(busyText, () => this.run(r, status));
     } finally {
-      BusyOverlay.dismiss();
       // after a write the page closes; until then a tap must not write again
       if (outcome === 'stopped')
         runInAction(() => {

@@ -8,7 +8,7 @@ import { replyText } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showErrorDynamicDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import type { VisitMode } from '../visit_args';
@@ -176,9 +176,7 @@ export class MotoristItemController {
       return;
     }
     this.saving = true;
-    BusyOverlay.show('Sedang menyimpan');
-    const ok = await this.writeChanges();
-    BusyOverlay.dismiss();
+    const ok = await withBusy('Sedang menyimpan', () => this.writeChanges());
     if (!ok) {
       this.saving = false;
       return;

@@ -7,7 +7,8 @@ import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { Role } from '../../../utils/roles';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { VisitFilter } from './visit_list_filter';
 import { MotoristProvider } from './visit_list_provider';
@@ -99,7 +100,7 @@ export class MotoristController {
   }
 
   get isEmployee(): boolean {
-    return this.roles.some((r) => r.toLowerCase().includes('role_employee'));
+    return this.roles.some((r) => r.toLowerCase().includes(Role.employee));
   }
 
   onInit(): void {
@@ -187,19 +188,18 @@ export class MotoristController {
   }
 
   delete(row: MotoristDatum): Promise<void> {
-    BusyOverlay.show('');
-    return this.provider.deleteMotorist({
-      projectId: row.projectId || this.projectId,
-      id: row.id,
-      onSuccess: () => {
-        BusyOverlay.dismiss();
-        runInAction(() => this.deleted.add(row.id));
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e, 'deleteMotorist').convertError();
-      },
-    });
+    return withBusy('', () =>
+      this.provider.deleteMotorist({
+        projectId: row.projectId || this.projectId,
+        id: row.id,
+        onSuccess: () => {
+          runInAction(() => this.deleted.add(row.id));
+        },
+        onError: (e) => {
+          void new ErrorHelper(e, 'deleteMotorist').convertError();
+        },
+      }),
+    );
   }
 
   /** "Buat Laporan": the start page, then the list again. */

@@ -6,12 +6,12 @@ import { PageStateView } from '../../../../velkaro_kit/state';
 import type { MotoristDatum } from '../../../models/motorist';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
+import { DatetimeUtil, dayText, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
-import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioNormal, SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
@@ -28,15 +28,11 @@ const STATUS_ROWS: [string, string][] = [
   ['Disetujui', 'approved'],
 ];
 
-const readable = (d: Date) => DatetimeUtil.convertToReadableWithoutTFullZ(DatetimeUtil.dateToTimeZ(d).slice(0, 10));
-const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 function dateLabel(filter: string): string {
   const now = new Date();
   const labels: Record<string, string> = {
     '': 'Sepanjang waktu',
-    today: `${WEEKDAYS[now.getDay()]},${readable(now)}`,
+    today: `${WEEKDAYS[now.getDay()]},${readableDay(now, 'held')}`,
     yesterday: 'Kemarin',
     last_week: 'Minggu lalu',
     range: 'Dalam rentang waktu',
@@ -45,19 +41,19 @@ function dateLabel(filter: string): string {
   return labels[filter] ?? 'Minggu ini';
 }
 
-const FilterSheet = observer(function FilterSheet({ c, close }: { c: MotoristController; close: () => void }) {
+const FilterSections = observer(function FilterSections({ c }: { c: MotoristController }) {
   const f = c.filter;
   const box = (which: 'start' | 'end', name: string) => {
     const day = f.picked[which];
     return (
       <label className="visit-date-box">
-        <span>{day ? readable(day) : 'Tanggal'}</span>
+        <span>{day ? readableDay(day, 'held') : 'Tanggal'}</span>
         <input
           type="date"
           aria-label={name}
           min="1990-01-01"
-          max={isoDay(new Date())}
-          value={day ? isoDay(day) : ''}
+          max={dayText(new Date())}
+          value={day ? dayText(day) : ''}
           onChange={(e) => {
             const [y, m, d] = e.target.value.split('-').map(Number);
             if (y) f.pick(which, new Date(y, m - 1, d));
@@ -67,8 +63,7 @@ const FilterSheet = observer(function FilterSheet({ c, close }: { c: MotoristCon
     );
   };
   return (
-    <div>
-      <SheetHeader title="Filter" close={close} />
+    <>
       <div style={{ margin: '8px 0' }}>Status :</div>
       {STATUS_ROWS.map(([text, key]) => (
         <div key={key} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
@@ -87,38 +82,17 @@ const FilterSheet = observer(function FilterSheet({ c, close }: { c: MotoristCon
         <span>Hingga</span>
         {box('end', 'Tanggal selesai')}
       </div>
-      <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ flex: 1 }}>
-          <RoundedButton
-            text="Hapus"
-            status={Status.INACTIVE}
-            textColor="#9E9E9E"
-            padding={12}
-            radius={30}
-            margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
-            onTap={() => {
-              f.onRemoveFilterApplied();
-              close();
-            }}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <RoundedButton
-            text="Terapkan"
-            status={Status.INACTIVE}
-            textColor="#E53935"
-            padding={12}
-            radius={30}
-            margin={{ top: 8, bottom: 0, left: 0, right: 0 }}
-            onTap={() => {
-              if (c.applyFilter()) close();
-            }}
-          />
-        </div>
-      </div>
-    </div>
+    </>
   );
 });
+
+function showFilter(c: MotoristController) {
+  showFilterSheet({
+    sections: () => <FilterSections c={c} />,
+    onReset: () => c.filter.onRemoveFilterApplied(),
+    onApply: () => c.applyFilter(),
+  });
+}
 
 function confirmDelete(c: MotoristController, row: MotoristDatum) {
   showConfirmationDialog({
@@ -159,7 +133,7 @@ const Card = observer(function Card({ c, row }: { c: MotoristController; row: Mo
           <div className="visit-caption">Durasi Kunjungan</div>
           <div>{DatetimeUtil.durationInSecondToString(secondsOf(row.duration))}</div>
           <div className="visit-caption">Tanggal dibuat</div>
-          <div>{row.createdDate ? readable(row.createdDate) : '-'}</div>
+          <div>{row.createdDate ? readableDay(row.createdDate, 'held') : '-'}</div>
         </div>
         {canDelete ? (
           <button
@@ -223,7 +197,7 @@ export const MotoristPage = observer(function MotoristPage() {
             className="visit-icon-button"
             aria-label="Filter"
             style={{ color: '#fff' }}
-            onClick={() => showBottomSheet('Filter', (close) => <FilterSheet c={c} close={close} />)}
+            onClick={() => showFilter(c)}
           >
             <Icon name="filter" size={22} />
           </button>

@@ -12,8 +12,9 @@ import { nav, type OwnPage } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
+import { Role } from '../../../utils/roles';
 import { sleep } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { PREVIEW_SAVE, ReportSaver, type SaveOutcome } from '../parts/report_saver';
@@ -147,7 +148,7 @@ export class MotoristPreviewController {
    * that report.
    */
   get showsRating(): boolean {
-    return !this.roles.join(',').toLowerCase().includes('role_employee');
+    return !this.roles.join(',').toLowerCase().includes(Role.employee);
   }
 
   onInit(): void {
@@ -256,7 +257,6 @@ export class MotoristPreviewController {
 
   /** The rating: the chosen status, with the reason of a rejection. */
   changeStatus(status: string): Promise<void> {
-    BusyOverlay.show('Mengubah status...');
     const page = nav.own('/motorist-preview');
     const done = async (message: string, state: SnacbarStatus) => {
       Reusable.showSnackbar('Berhasil', message, state);
@@ -264,20 +264,21 @@ export class MotoristPreviewController {
       await sleep(1000);
       page.close(true);
     };
-    return this.provider.pathMotorist({
-      ...this.reportKey,
-      status,
-      reason: status === 'rejected' ? this.reasonField.text : '',
-      onSuccess: async () => {
-        BusyOverlay.dismiss();
-        await done('Penilaian berhasil disimpan', SnacbarStatus.Success);
-      },
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        void new ErrorHelper(e).convertError({
-          onNotModifiedException: () => void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info),
-        });
-      },
-    });
+    let saved = false;
+    return withBusy('Mengubah status...', () =>
+      this.provider.pathMotorist({
+        ...this.reportKey,
+        status,
+        reason: status === 'rejected' ? this.reasonField.text : '',
+        onSuccess: () => {
+          // the page closes a second after the answer, without the mask
+          saved = true;
+        },
+        onError: (e) =>
+          void new ErrorHelper(e).convertError({
+            onNotModifiedException: () => void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info),
+          }),
+      }),
+    ).then(() => (saved ? done('Penilaian berhasil disimpan', SnacbarStatus.Success) : undefined));
   }
 }

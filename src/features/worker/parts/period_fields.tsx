@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
-import { showDatePicker } from '../../../widgets/date_picker_dialog';
+import { showDatePicker } from '../../../widgets/date_picker';
 import { VlkDropdown, VlkTextField } from '../../../widgets/fields';
 import type { Period } from './period_rules';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dayToJson, endsBeforeStart, isToday, Period } from './period_rules';
+import { dayAtMidnightUtc } from '../../../utils/datetime_util';
+import { endsBeforeStart, isToday, Period } from './period_rules';
 
 const NOW = new Date(2026, 5, 15, 10, 0, 0);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
@@ -73,7 +74,7 @@ describe('period of an education or a job', () => {
     const { p } = period();
     p.fill('2020-01-05', '');
     expect(p.isStill).toBe(true);
-    expect(dayToJson(p.start.text)).toBe('2020-01-05T00:00:00Z');
+    expect(dayAtMidnightUtc(p.start.text)).toBe('2020-01-05T00:00:00Z');
     p.fill('2020-01-05', '2021-02-01');
     expect([p.isStill, p.endJson]).toEqual([false, '2021-02-01T00:00:00Z']);
   });

@@ -1,26 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
+import { dayAtMidnightUtc, dayText, readDayText } from '../../../utils/datetime_util';
 import { TextController } from '../../../widgets/form';
-import { localDayText } from '../worker_profile';
 
 /** A picked day is "today" when it lies less than 24 hours before now. */
 export function isToday(day: Date, now: Date = new Date()): boolean {
   return now.getTime() - day.getTime() < 24 * 60 * 60 * 1000;
 }
 
-/** "yyyy-MM-dd" read as a local day; null when it is no such text. */
-export function parseDay(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-}
-
-/** A day as the back end takes it: the day followed by midnight UTC. */
-export const dayToJson = (text: string) => `${text}T00:00:00Z`;
-
 /** Whether the end text names a day before the start text (an equal day passes). */
 export function endsBeforeStart(start: string, end: string): boolean {
   if (end === '') return false;
-  const s = parseDay(start);
-  const e = parseDay(end);
+  const s = readDayText(start);
+  const e = readDayText(end);
   return !!s && !!e && e.getTime() < s.getTime();
 }
 
@@ -61,20 +52,20 @@ export class Period {
   /** The period of a stored entry (its days as they are stored, in UTC). */
   fill(start: string, end: string): void {
     this.start.setText(start);
-    this.startDate = parseDay(start) ?? undefined;
+    this.startDate = readDayText(start) ?? undefined;
     this.end.setText(end);
     this.isStill = end === '';
   }
 
   onStartChanged(day: Date): void {
-    this.start.setText(localDayText(day));
+    this.start.setText(dayText(day));
     this.startDate = day;
     this.isStill = isToday(day, this.now());
     this.end.setText('');
   }
 
   onEndChanged(day: Date): void {
-    this.end.setText(localDayText(day));
+    this.end.setText(dayText(day));
     if (this.start.text === '') {
       this.toast(this.texts.pickStartFirst);
       return;
@@ -106,6 +97,6 @@ export class Period {
   }
 
   get endJson(): string | null {
-    return this.isStill ? null : dayToJson(this.end.text);
+    return this.isStill ? null : dayAtMidnightUtc(this.end.text);
   }
 }

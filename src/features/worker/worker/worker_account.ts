@@ -4,7 +4,7 @@ import type { FailureReply } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { deletePushToken, leavePushTopic, leaveSession } from '../../../resources/sign_out';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { showToast } from '../../../widgets/toast';
 import type { WorkerProvider } from './worker_provider';
@@ -66,38 +66,35 @@ export class WorkerAccountExit {
   async deleteAccount(): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
-    BusyOverlay.show('harap tunggu...');
     try {
-      await this.provider.deleteAccount({
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          return new ErrorHelper(e, 'deleteAccount').convertError({
-            onBadRequestException: (reply) =>
-              showWarningDialog({
-                title: 'Perhatian',
-                message: deletionRefusedMessage(
-                  extendedMessageOf(reply),
-                  session.fullName.get(),
-                  session.email.get() ?? '',
-                ),
-                buttonText: 'Tutup',
-              }),
-          });
-        },
-        onSuccess: async () => {
-          const erased = platform.store.erase();
-          await deletePushToken();
-          await leavePushTopic();
-          await leavePushTopic();
-          // the splash must find the store empty, or it would open the deleted account's home
-          await erased;
-          BusyOverlay.dismiss();
-          Reusable.showSnackbar('Informasi', 'Akun berhasil dihapus', SnacbarStatus.Success);
-          leaveSession('/');
-        },
-      });
+      await withBusy('harap tunggu...', () =>
+        this.provider.deleteAccount({
+          onError: (e) =>
+            new ErrorHelper(e, 'deleteAccount').convertError({
+              onBadRequestException: (reply) =>
+                showWarningDialog({
+                  title: 'Perhatian',
+                  message: deletionRefusedMessage(
+                    extendedMessageOf(reply),
+                    session.fullName.get(),
+                    session.email.get() ?? '',
+                  ),
+                  buttonText: 'Tutup',
+                }),
+            }),
+          onSuccess: async () => {
+            const erased = platform.store.erase();
+            await deletePushToken();
+            await leavePushTopic();
+            await leavePushTopic();
+            // the splash must find the store empty, or it would open the deleted account's home
+            await erased;
+            Reusable.showSnackbar('Informasi', 'Akun berhasil dihapus', SnacbarStatus.Success);
+            leaveSession('/');
+          },
+        }),
+      );
     } finally {
-      BusyOverlay.dismiss();
       this.deleting = false;
     }
   }

@@ -5,7 +5,7 @@ import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import type { DialogHandle } from '../../../widgets/dialog_host';
 import { TextController } from '../../../widgets/form';
 import type { WorkerProvider } from './worker_provider';
@@ -107,29 +107,28 @@ export class CompanySwitch {
   async onCompanySelected(role: CompanyRole): Promise<void> {
     const companyId = role.companyId;
     if (companyId === undefined) return;
-    BusyOverlay.show('Mengambil informasi perusahaan');
-    await this.provider.getEmployee({
-      companyId,
-      onError: (e) => {
-        BusyOverlay.dismiss();
-        return new ErrorHelper(e).convertError();
-      },
-      onSuccess: async (employee) => {
-        await Promise.all([
-          session.companyId.set(companyId),
-          session.roles.set((role.authority ?? '').toLowerCase()),
-          session.companyName.set(role.companyName ?? ''),
-          session.shiftId.set(employee.shiftId),
-        ]);
-        await this.wait(900);
-        BusyOverlay.dismiss();
-        Reusable.showSnackbar(
-          'Ganti Perusahaan',
-          `Perusahaan saat ini '${role.companyName ?? ''}'`,
-          SnacbarStatus.Success,
-        );
-        nav.offAllNamed('/home', undefined, { reload: 'true' });
-      },
-    });
+    await withBusy('Mengambil informasi perusahaan', () =>
+      this.provider.getEmployee({
+        companyId,
+        onError: (e) => {
+          return new ErrorHelper(e).convertError();
+        },
+        onSuccess: async (employee) => {
+          await Promise.all([
+            session.companyId.set(companyId),
+            session.roles.set((role.authority ?? '').toLowerCase()),
+            session.companyName.set(role.companyName ?? ''),
+            session.shiftId.set(employee.shiftId),
+          ]);
+          await this.wait(900);
+          Reusable.showSnackbar(
+            'Ganti Perusahaan',
+            `Perusahaan saat ini '${role.companyName ?? ''}'`,
+            SnacbarStatus.Success,
+          );
+          nav.offAllNamed('/home', undefined, { reload: 'true' });
+        },
+      }),
+    );
   }
 }

@@ -3,13 +3,13 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import type { EmployeeItem } from '../../../models/employee_item';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { nav } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadExp } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { BusyOverlay, withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
 import { showToast } from '../../../widgets/toast';
 import { WorkerDocumentProvider } from './worker_document_provider';
@@ -98,42 +98,42 @@ export class WorkerDocumentController {
     const slot = this.slots[slotNo - 1];
     if (!slot || this.busy) return;
     this.busy = true;
-    BusyOverlay.show('Mengunggah file...');
+    const page = nav.own('/worker-document');
     try {
-      let url: string | null = null;
-      await this.provider.uploadImage({
-        file,
-        fileName,
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          if (kind === 'IMAGE') return new ErrorHelper(e).convertError();
-          showErrorDynamicDialog({
-            title: 'Perhatian',
-            subtitle: 'Terjadi kesalahan upload dokumen',
-            reply: errorText(e),
-            buttonText: 'Close',
-          });
-        },
-        onSuccess: (u) => {
-          url = u.uploadedURL;
-        },
+      const saved = await withBusy('Mengunggah file...', async () => {
+        let url: string | null = null;
+        await this.provider.uploadImage({
+          file,
+          fileName,
+          onError: (e) => {
+            if (kind === 'IMAGE') return new ErrorHelper(e).convertError();
+            showErrorDynamicDialog({
+              title: 'Perhatian',
+              subtitle: 'Terjadi kesalahan upload dokumen',
+              reply: errorText(e),
+              buttonText: 'Close',
+            });
+          },
+          onSuccess: (u) => {
+            url = u.uploadedURL;
+          },
+        });
+        return url !== null && (await this.addDocument(url, slot.id, slot.type));
       });
-      if (url !== null) await this.addDocument(url, slot.id, slot.type);
+      if (saved) await this.documentSaved(page, slot.id);
     } finally {
-      BusyOverlay.dismiss();
       this.busy = false;
     }
   }
 
-  async addDocument(url: string, id: number, type: string): Promise<void> {
-    const page = nav.own('/worker-document');
+  /** Stores the uploaded file in its slot; true when the back end took it. */
+  async addDocument(url: string, id: number, type: string): Promise<boolean> {
     let saved = false;
     await this.provider.saveDoc({
       id,
       docType: type,
       docUrl: url,
       onError: async (e) => {
-        BusyOverlay.dismiss();
         await new ErrorHelper(e).convertError();
         if (id !== 0) void this.loadUserCompany();
       },
@@ -141,9 +141,12 @@ export class WorkerDocumentController {
         saved = true;
       },
     });
-    if (!saved) return;
-    this.setSlotUrl(type, url);
-    BusyOverlay.dismiss();
+    if (saved) this.setSlotUrl(type, url);
+    return saved;
+  }
+
+  /** After a saved document, without the mask: the profile reloads and the page closes a moment later. */
+  private async documentSaved(page: OwnPage<'/worker-document'>, id: number): Promise<void> {
     eventBus.fire(new ReloadExp(true));
     if (id !== 0) void this.loadUserCompany();
     await this.wait(1200);
@@ -169,22 +172,23 @@ export class WorkerDocumentController {
     const ktp = docs.filter((d) => (d.docType ?? '').toLowerCase() === 'ktp' && d.id !== undefined);
     if (ktp.length === 0) return;
     this.busy = true;
-    BusyOverlay.show('Sedang menghapus');
     let failed = false;
     try {
-      for (const d of ktp) {
-        await this.provider.deleteImage({
-          id: d.id as number,
-          onError: async (e) => {
-            failed = true;
-            BusyOverlay.dismiss();
-            await new ErrorHelper(e).convertError();
-          },
-          onSuccess: () => undefined,
-        });
-      }
+      await withBusy('Sedang menghapus', async () => {
+        for (const d of ktp) {
+          await this.provider.deleteImage({
+            id: d.id as number,
+            onError: async (e) => {
+              failed = true;
+              // the mask drops with the first failure; the other cards are still deleted
+              BusyOverlay.dismiss();
+              await new ErrorHelper(e).convertError();
+            },
+            onSuccess: () => undefined,
+          });
+        }
+      });
     } finally {
-      BusyOverlay.dismiss();
       this.busy = false;
     }
     eventBus.fire(new ReloadExp(true));

@@ -4,7 +4,6 @@ import { employee } from '../../../resources/endpoints/employee';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { uploadFile } from '../../../resources/endpoints/upload';
 import { deleteDocument, saveDocument } from '../../../resources/endpoints/worker';
-import { untilAnswered } from '../worker_profile';
 
 export class WorkerDocumentProvider {
   getDataCompany(p: Callbacks<EmployeeItem>): Promise<void> {
@@ -17,7 +16,7 @@ export class WorkerDocumentProvider {
 
   /** Adds the slot's record (id 0) or replaces it. */
   saveDoc(p: Callbacks<unknown> & { id: number; docType: string; docUrl: string }): Promise<void> {
-    return untilAnswered(saveDocument({ id: p.id, docType: p.docType, docUrl: p.docUrl }), p);
+    return saveDocument({ id: p.id, docType: p.docType, docUrl: p.docUrl }).send(p);
   }
 
   deleteImage(p: Callbacks<unknown> & { id: number }): Promise<void> {

@@ -3,16 +3,16 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { PlaceSearch, type Prediction } from '../../../resources/place_search';
 import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
-import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import { endsBeforeStart, Period } from '../parts/period_rules';
 import type { EducationEditArgs, EntryEditResult } from '../worker_args';
-import { dayText } from '../worker_profile';
 import { WorkerEditEducationProvider } from './worker_edit_education_provider';
 
 export const DEGREES = ['S3', 'S2', 'S1', 'D4', 'D3', 'D2', 'D1', 'SMA/SMK', 'SMP', 'SD'] as const;
@@ -64,7 +64,7 @@ export class WorkerEditEducationController {
     this.degreeController.setText(e.degree);
     this.majorController.setText(e.major);
     this.descriptionController.setText(e.description);
-    this.period.fill(dayText(e.startDate), dayText(e.endDate));
+    this.period.fill(dayText(e.startDate, 'utc'), dayText(e.endDate, 'utc'));
   }
 
   onClose(): void {
@@ -82,7 +82,7 @@ export class WorkerEditEducationController {
       major: this.majorController.text,
       degree: this.degreeController.text,
       description: this.descriptionController.text,
-      startDate: dayToJson(this.period.start.text),
+      startDate: dayAtMidnightUtc(this.period.start.text),
       endDate: this.period.endJson,
     };
   }
@@ -104,31 +104,29 @@ export class WorkerEditEducationController {
     }
     const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
-    BusyOverlay.show('Harap tunggu');
     try {
-      await this.provider.submitExp({
-        body: this.body(),
-        id: this.isEdit ? this.data.education?.id : undefined,
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          // other failures are shown and the form stays as filled; "nothing changed" counts as saved
-          return new ErrorHelper(e, 'submit-educ').convertError({
-            onNotModifiedException: () => page.close(result),
-            onNotFoundException: () => {
-              page.back();
-              Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
-            },
-            onBadRequestException: (reply) =>
-              Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
-          });
-        },
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          page.close(result);
-        },
-      });
+      await withBusy('Harap tunggu', () =>
+        this.provider.submitExp({
+          body: this.body(),
+          id: this.isEdit ? this.data.education?.id : undefined,
+          onError: (e) => {
+            // other failures are shown and the form stays as filled; "nothing changed" counts as saved
+            return new ErrorHelper(e, 'submit-educ').convertError({
+              onNotModifiedException: () => page.close(result),
+              onNotFoundException: () => {
+                page.back();
+                Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+              },
+              onBadRequestException: (reply) =>
+                Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
+            });
+          },
+          onSuccess: () => {
+            page.close(result);
+          },
+        }),
+      );
     } finally {
-      BusyOverlay.dismiss();
       this.setBusy(false);
     }
   }

@@ -3,15 +3,15 @@ import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { nav } from '../../../routing/navigator';
+import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
-import { dayToJson, endsBeforeStart, Period } from '../parts/period_rules';
+import { endsBeforeStart, Period } from '../parts/period_rules';
 import type { EntryEditResult, ExperienceEditArgs } from '../worker_args';
-import { dayText } from '../worker_profile';
 import { WorkerEditExpProvide } from './worker_edit_experience_provider';
 import { formatSalary, industries, salaryValue, typeLabel } from './worker_edit_experience_rules';
 
@@ -81,7 +81,7 @@ export class WorkerEditExpController {
     this.selectedIndustry = e.industry;
     this.industry.setText(industries.get(e.industry) ?? '');
     this.salary.setText(formatSalary(String(e.salary)));
-    this.period.fill(dayText(e.startDate), dayText(e.endDate));
+    this.period.fill(dayText(e.startDate, 'utc'), dayText(e.endDate, 'utc'));
   }
 
   onClose(): void {
@@ -129,7 +129,7 @@ export class WorkerEditExpController {
       industry: this.selectedIndustry,
       type: this.selectedType,
       description: this.description.text,
-      startDate: dayToJson(this.period.start.text),
+      startDate: dayAtMidnightUtc(this.period.start.text),
       endDate: this.period.endJson,
       addressStreet: this.street.text,
       addressDistrict: this.district.text,
@@ -156,29 +156,27 @@ export class WorkerEditExpController {
     }
     const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
-    BusyOverlay.show('Harap tunggu');
     try {
-      await this.provider.submitExp({
-        body: this.body(),
-        id: this.isEdit ? this.data.experience?.id : undefined,
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          // other failures are shown and the form stays as filled; "nothing changed" counts as saved
-          return new ErrorHelper(e).convertError({
-            onNotModifiedException: () => page.close(result),
-            onNotFoundException: () => {
-              page.back();
-              Reusable.showSnackbar('Perhatian', 'Tidak ada data yang berubah', SnacbarStatus.Info);
-            },
-          });
-        },
-        onSuccess: () => {
-          BusyOverlay.dismiss();
-          page.close(result);
-        },
-      });
+      await withBusy('Harap tunggu', () =>
+        this.provider.submitExp({
+          body: this.body(),
+          id: this.isEdit ? this.data.experience?.id : undefined,
+          onError: (e) => {
+            // other failures are shown and the form stays as filled; "nothing changed" counts as saved
+            return new ErrorHelper(e).convertError({
+              onNotModifiedException: () => page.close(result),
+              onNotFoundException: () => {
+                page.back();
+                Reusable.showSnackbar('Perhatian', 'Tidak ada data yang berubah', SnacbarStatus.Info);
+              },
+            });
+          },
+          onSuccess: () => {
+            page.close(result);
+          },
+        }),
+      );
     } finally {
-      BusyOverlay.dismiss();
       this.setBusy(false);
     }
   }

@@ -1,11 +1,10 @@
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { deleteWork, type ExperienceBody, saveWork } from '../../../resources/endpoints/worker';
-import { untilAnswered } from '../worker_profile';
 
 /** The write calls of the work-experience form. */
 export class WorkerEditExpProvide {
   submitExp(p: Callbacks<unknown> & { body: ExperienceBody; id?: number }): Promise<void> {
-    return untilAnswered(saveWork({ id: p.id, body: p.body }), p);
+    return saveWork({ id: p.id, body: p.body }).send(p);
   }
 
   deleteExp(p: Callbacks<unknown> & { id: number }): Promise<void> {

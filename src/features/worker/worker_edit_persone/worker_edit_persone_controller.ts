@@ -5,10 +5,11 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { replyText } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
+import { readableDay } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
@@ -24,11 +25,6 @@ import {
   startGender,
   startMarital,
 } from './worker_edit_persone_rules';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "dd MMM yyyy" of a local day. */
-export const shownDay = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 /**
  * After a save: this page and the two below it close, so the way through the
@@ -92,7 +88,7 @@ export class WorkerPersoneEditController {
     this.fullNameController.setText(r.fullName);
     if (r.birthDate) {
       this.selectedBirthDate = localBirthDate(r.birthDate);
-      this.birthDateController.setText(shownDay(this.selectedBirthDate));
+      this.birthDateController.setText(readableDay(this.selectedBirthDate));
     }
     const marital = startMarital(r.maritalStatus);
     this.maritalController.setText(marital.label);
@@ -119,7 +115,7 @@ export class WorkerPersoneEditController {
 
   onDobChanged(d: Date): void {
     this.selectedBirthDate = d;
-    this.birthDateController.setText(shownDay(d));
+    this.birthDateController.setText(readableDay(d));
   }
 
   chooseGender(value: string): void {
@@ -159,29 +155,27 @@ export class WorkerPersoneEditController {
     }
     if (!this.employee) return;
     this.setSaving(true);
-    BusyOverlay.show('Sedang memproses');
     try {
-      const image = this.photo.localImage;
-      if (this.photo.localImagePath.length < 4 || !image) {
-        await this.updateData(this.currentImageUrl);
-        return;
-      }
-      let uploaded: string | null = null;
-      await this.provider.uploadImage({
-        file: image,
-        onError: () => {
-          BusyOverlay.dismiss();
-          Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
-        },
-        onSuccess: (u) => {
-          uploaded = u.uploadedURL;
-        },
-      });
-      if (uploaded !== null) await this.updateData(uploaded);
+      await withBusy('Sedang memproses', () => this.uploadThenWrite());
     } finally {
-      BusyOverlay.dismiss();
       this.setSaving(false);
     }
+  }
+
+  /** The new photo first, when one was chosen, then the record. */
+  private async uploadThenWrite(): Promise<void> {
+    const image = this.photo.localImage;
+    if (this.photo.localImagePath.length < 4 || !image) return this.updateData(this.currentImageUrl);
+    let uploaded: string | null = null;
+    await this.provider.uploadImage({
+      file: image,
+      onError: () =>
+        Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed),
+      onSuccess: (u) => {
+        uploaded = u.uploadedURL;
+      },
+    });
+    if (uploaded !== null) await this.updateData(uploaded);
   }
 
   /** Sends the write and waits for its answer. */
@@ -204,7 +198,6 @@ export class WorkerPersoneEditController {
       void this.provider.putEmployee({
         body,
         onError: async (e) => {
-          BusyOverlay.dismiss();
           await new ErrorHelper(e, 'putWorker').convertError({
             onNotModifiedException: () => {
               page.back();
@@ -217,7 +210,6 @@ export class WorkerPersoneEditController {
         },
         onSuccess: () => {
           greetAs(this.fullNameController.text);
-          BusyOverlay.dismiss();
           closeAfterSave(page);
           eventBus.fire(new ReloadProfile(true));
           Reusable.showSnackbar('Sukses', 'Profil berhasil diperbarui', SnacbarStatus.Success);

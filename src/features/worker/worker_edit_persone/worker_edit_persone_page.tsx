@@ -5,7 +5,7 @@ import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
-import { showDatePicker } from '../../../widgets/date_picker_dialog';
+import { showDatePicker } from '../../../widgets/date_picker';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';

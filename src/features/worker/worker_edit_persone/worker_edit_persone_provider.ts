@@ -2,12 +2,11 @@ import type { Upload } from '../../../models/upload';
 import { type EmployeeRecordBody, employeeWrite } from '../../../resources/endpoints/employee';
 import { type Callbacks, jsonReply } from '../../../resources/endpoints/endpoint';
 import { uploadFile } from '../../../resources/endpoints/upload';
-import { untilAnswered } from '../worker_profile';
 
 export class WorkerPersoneEditProvider {
   /** The user's own record of the selected company; the page does not read the reply, but it must be JSON. */
   putEmployee(p: Callbacks<unknown> & { body: EmployeeRecordBody }): Promise<void> {
-    return untilAnswered(employeeWrite({ body: p.body, read: jsonReply }), p);
+    return employeeWrite({ body: p.body, read: jsonReply }).send(p);
   }
 
   uploadImage(p: Callbacks<Upload> & { file: Blob }): Promise<void> {

@@ -1,5 +1,6 @@
 import type { EmployeeItem } from '../../../models/employee_item';
 import { type EmployeeRecordBody, employeeRecordBody } from '../../../resources/endpoints/employee';
+import { localIsoText } from '../../../utils/datetime_util';
 
 /** Gender choices (value, label), in the order the dialog lists them. */
 export const GENDERS = new Map([
@@ -51,12 +52,9 @@ export const validators = {
 /** Only the letters a to z, A to Z and blanks stay in a name. */
 export const nameFilter = (t: string) => t.replace(/[^a-zA-Z ]/g, '');
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** The picked day and time as shown, sent unchanged and marked as UTC. */
 export function birthDateText(d: Date): string {
-  const ms = String(d.getMilliseconds()).padStart(3, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${ms}Z`;
+  return `${localIsoText(d)}Z`;
 }
 
 /** The stored birth date's calendar day and time of day, read as local time. */

@@ -6,7 +6,7 @@ import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadExp } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { WorkerEducationProvider } from './worker_education_provider';
@@ -88,22 +88,23 @@ export class WorkerEducationController {
   async deleteEducation(education: Education): Promise<void> {
     if (this.deleting) return;
     this.setDeleting(true);
-    BusyOverlay.show('Sedang memproses');
+    let deleted = false;
     try {
-      await this.provider.deleteEducation({
-        id: education.id,
-        onError: (e) => {
-          BusyOverlay.dismiss();
-          return new ErrorHelper(e).convertError();
-        },
-        onSuccess: async () => {
-          BusyOverlay.dismiss();
-          eventBus.fire(new ReloadExp(true));
-          await this.reload();
-        },
-      });
+      await withBusy('Sedang memproses', () =>
+        this.provider.deleteEducation({
+          id: education.id,
+          onError: (e) => new ErrorHelper(e).convertError(),
+          onSuccess: () => {
+            deleted = true;
+          },
+        }),
+      );
+      // the overlay goes before the list reloads
+      if (deleted) {
+        eventBus.fire(new ReloadExp(true));
+        await this.reload();
+      }
     } finally {
-      BusyOverlay.dismiss();
       this.setDeleting(false);
     }
   }

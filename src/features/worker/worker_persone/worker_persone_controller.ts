@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../../models/employee_item';
+import { readableDay } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
-import { readableDay, sharedWorkerProfile, type WorkerProfile } from '../worker_profile';
+import { sharedWorkerProfile, type WorkerProfile } from '../worker_profile';
 
 /** "Jenis Kelamin" by the stored gender, in any letter case. */
 export function genderLabel(gender: string): string {
@@ -54,6 +55,6 @@ export class WorkerPersoneController {
   }
 
   get birthDate(): string {
-    return this.data?.birthDate ? readableDay(this.data.birthDate) : '-';
+    return this.data?.birthDate ? readableDay(this.data.birthDate, 'utc') : '-';
   }
 }
