@@ -1,5 +1,5 @@
 import './kit.css';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Status } from '../../velkaro_kit/enums';
 import { VelkaroPalette } from '../../velkaro_kit/palette';
 import { isValidatedAccount } from '../models/bank';
@@ -24,12 +24,19 @@ function pictureUrl(imageUrl: string | null | undefined): string | null {
   return `${Env.get('BASE_URL') ?? ''}${imageUrl}`;
 }
 
-/** A round 50-point portrait over the grey placeholder, which stays when the picture cannot load. */
+/** The grey placeholder under every portrait. */
+const PORTRAIT_PLACEHOLDER: CSSProperties = { backgroundImage: 'url(assets/images/profile_grey.png)' };
+
+/**
+ * A round 50-point portrait over the grey placeholder, which stays when the
+ * picture cannot load. The placeholder is the circle's background and the
+ * picture rounds itself: no clipping box, so a long list of cards paints
+ * and scrolls cheaply.
+ */
 function Portrait({ imageUrl }: { imageUrl?: string | null }) {
   const url = pictureUrl(imageUrl);
   return (
-    <span className="vlk-portrait">
-      <img src="assets/images/profile_grey.png" alt="" className="vlk-portrait-placeholder" />
+    <span className="vlk-portrait" style={PORTRAIT_PLACEHOLDER}>
       {url ? (
         <img
           src={url}

@@ -1,6 +1,6 @@
 import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
 import { PageState } from '../../../velkaro_kit/enums';
 import {
   KitEmptyFullState,
@@ -86,18 +86,27 @@ interface RowsProps<T, R> {
   scroller: ScrollRoot;
 }
 
+/** A row far from view: an empty box of a row's height, drawn again only when that height changes. */
+const RowSpace = memo(function RowSpace({ height }: { height: number }) {
+  return <div className="kit-row-space" style={{ height }} />;
+});
+
 const Rows = observer(function Rows<T, R>({ c, build, windowed, scroller }: RowsProps<T, R>) {
   const box = useRef<HTMLDivElement>(null);
   const span = useRowWindow(box, scroller, c.items.length, windowed);
   return (
-    <div className="kit-scroll-rows" data-testid="scroll-rows" ref={box}>
+    <div
+      className={windowed ? 'kit-scroll-rows kit-rows-uniform' : 'kit-scroll-rows'}
+      data-testid="scroll-rows"
+      ref={box}
+    >
       {c.items.map((item, i) =>
         !span || (i >= span.start && i < span.end) ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages; the slot compares its record
           <RowSlot key={i} build={build} index={i} item={item} />
         ) : (
           // biome-ignore lint/suspicious/noArrayIndexKey: a row far from view keeps its place
-          <div key={i} className="kit-row-space" style={{ height: span.rowHeight }} />
+          <RowSpace key={i} height={span.rowHeight} />
         ),
       )}
     </div>
