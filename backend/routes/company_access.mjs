@@ -1,5 +1,5 @@
 // @ts-check
-/** Who reaches a company's pages: every active member reads them; owners and HR change them (others: 403). */
+/** Who reaches a company's pages: every active member reads them; owners and HR change them (others: 400). */
 import { fail } from '../core.mjs';
 import { activeRole, companyOf } from '../data/records.mjs';
 
@@ -22,10 +22,14 @@ export function companyFor(req) {
   return { company };
 }
 
-/** As `companyFor`, for the owner's and HR's changes. */
+/**
+ * As `companyFor`, for the owner's and HR's changes. Every member sees the
+ * edit pages, so another member's change is refused with 400 and a message:
+ * the app answers a 403 by signing the user out.
+ */
 export function editableCompanyFor(req) {
   const found = companyFor(req);
   if (found.error) return found;
-  if (!mayEdit(req.user, found.company.id)) return { error: fail(403, 'Hanya pemilik dan HR yang dapat mengubah') };
+  if (!mayEdit(req.user, found.company.id)) return { error: fail(400, 'Hanya pemilik dan HR yang dapat mengubah') };
   return found;
 }

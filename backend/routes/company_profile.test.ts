@@ -52,11 +52,11 @@ describe('company profile write', () => {
     expect((await api.call('PUT', 'api/v3/company/1', { token, body })).status).toBe(400);
   });
 
-  it('an employee may read the profile and accounts but change nothing', async () => {
+  it('an employee may read the profile and accounts but change nothing (400 with a message, not a sign-out 403)', async () => {
     const token = await api.login('karyawan@demo.velkaro.id');
     expect((await api.call('GET', 'api/v3/company/1/bank', { token })).status).toBe(200);
     const body = await bodyFor(token, { name: 'Bukan milikku' });
-    expect((await api.call('PUT', 'api/v3/company/1', { token, body })).status).toBe(403);
+    expect((await api.call('PUT', 'api/v3/company/1', { token, body })).status).toBe(400);
     const account = {
       bankAccount: '1234567890',
       bankName: 'bca',
@@ -64,8 +64,8 @@ describe('company profile write', () => {
       bankEmail: '',
       differenceBeneficiary: false,
     };
-    expect((await api.call('POST', 'api/v3/company/1/bank', { token, body: account })).status).toBe(403);
-    expect((await api.call('DELETE', 'api/v3/company/1/bank/302', { token })).status).toBe(403);
+    expect((await api.call('POST', 'api/v3/company/1/bank', { token, body: account })).status).toBe(400);
+    expect((await api.call('DELETE', 'api/v3/company/1/bank/302', { token })).status).toBe(400);
   });
 });
 
