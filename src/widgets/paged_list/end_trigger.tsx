@@ -44,7 +44,8 @@ export function EndTrigger({
 }: {
   enabled: boolean;
   onEnd: () => void;
-  scrollRoot: ScrollRoot;
+  /** The scrolling element the margin counts in; without one, the mark counts once it shows on screen. */
+  scrollRoot?: ScrollRoot;
 }) {
   const mark = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
@@ -54,9 +55,9 @@ export function EndTrigger({
     if (!enabled || typeof IntersectionObserver === 'undefined') return;
     let observer: IntersectionObserver | null = null;
     let stopped = false;
-    void Promise.resolve(scrollRoot.current).then((root) => {
+    void Promise.resolve(scrollRoot ? scrollRoot.current : null).then((root) => {
       const target = mark.current;
-      if (stopped || !root || !target) return;
+      if (stopped || (scrollRoot && !root) || !target) return;
       observer = new IntersectionObserver(
         (entries) => {
           if (!entries.some((e) => e.isIntersecting)) return;

@@ -183,6 +183,30 @@ describe('VelkaroScrollController paging', () => {
     expect([c.pageState, c.loading, errors.length]).toEqual([PageState.error, false, 1]);
   });
 
+  it.each([
+    ['a full page counts whole for the end, whatever it keeps', 10, [1, 3, 5, 7, 9], PageState.content, false],
+    ['a short page ends the list', 5, [1, 3, 5], PageState.content, true],
+    ['a page with nothing kept is the empty state', 1, [], PageState.empty, true],
+  ])('keeping only some rows: %s', async (_, count, ids, state, last) => {
+    const c = new VelkaroScrollController<Row>({
+      fetch: async () => rows(count),
+      keep: (row) => row.id % 2 === 1 && count > 1,
+      id: (r) => r.id,
+    });
+    await c.reload();
+    expect([c.items.map((r) => r.id), c.pageState, c.isLastPage]).toEqual([ids, state, last]);
+  });
+
+  it.each([
+    ['an ended list', 3, PageState.empty],
+    ['a list that goes on', 10, PageState.content],
+  ])('the last row taken off %s leaves it in the state %s', async (_, count, state) => {
+    const c = new VelkaroScrollController<Row>({ fetch: async () => rows(count), id: (r) => r.id });
+    await c.reload();
+    for (const r of rows(count)) c.remove(r.id);
+    expect([c.items.length, c.pageState]).toEqual([0, state]);
+  });
+
   it('reads the rows of a reply that carries more than its rows', async () => {
     const c = new VelkaroScrollController<Row, { data?: Row[] | null; total: number }>({
       fetch: async () => ({ data: null, total: 0 }),

@@ -23,8 +23,8 @@ export interface VelkaroScrollOptions<T, R> {
   /** The rows of a reply that carries more than its rows; the reply itself by default. */
   rows?: (reply: R) => PageRows<T>;
   /**
-   * The rows this list shows of a page (all by default); the page still
-   * counts whole for the list's end, so a page thinned out keeps paging.
+   * The rows the list shows of those a page brings (the back end cannot
+   * filter them); the page still counts whole for the list's end.
    */
   keep?: (row: T) => boolean;
   /** What else a reply of the list shown carries (counters, totals); never called for a dropped reply. */
@@ -88,8 +88,8 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
   private readonly fetch: PageFetcher<R>;
   private readonly idOf: (row: T) => RowId | null | undefined;
   private readonly rowsOf: (reply: R) => PageRows<T>;
-  private readonly onPage?: (reply: R, page: number) => void;
   private readonly keep?: (row: T) => boolean;
+  private readonly onPage?: (reply: R, page: number) => void;
   private readonly onError?: (error: unknown, page: number) => void;
 
   constructor(options: VelkaroScrollOptions<T, R>) {
@@ -99,8 +99,8 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
     this.fetch = options.fetch;
     this.idOf = options.id;
     this.rowsOf = options.rows ?? ((reply) => reply as PageRows<T>);
-    this.onPage = options.onPage;
     this.keep = options.keep;
+    this.onPage = options.onPage;
     this.onError = options.onError;
     makeObservable<VelkaroScrollController<T, R>, 'rowList' | 'send' | 'take' | 'fail' | 'settle'>(this, {
       rowList: observable.shallow,
@@ -194,12 +194,11 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
     return found;
   }
 
-  /** Takes every row with this id off the list; false when none is listed. */
+  /** Takes every row with this id off the list; false when none is listed. The last row of an ended list leaves it empty. */
   remove(id: RowId): boolean {
     const next = this.rowList.filter((row) => this.idOf(row) !== id);
     if (next.length === this.rowList.length) return false;
     this.rowList = next;
-    // the last row of a list that has ended leaves an empty list
     if (next.length === 0 && this.isLastPage) this.pageState = PageState.empty;
     return true;
   }
@@ -238,15 +237,15 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
   /** A page's reply; dropped when the list was reloaded or cleared since. */
   private take(reply: R, page: number, generation: number): void {
     if (generation !== this.generation) return;
-    const all = this.rowsOf(reply) ?? [];
-    const list = this.keep ? all.filter(this.keep) : all;
+    const list = this.rowsOf(reply) ?? [];
+    const shown = this.keep ? list.filter(this.keep) : list;
     if (page === 0) {
-      this.rowList = [...list];
+      this.rowList = [...shown];
       this.firstPages += 1;
-    } else this.rowList = [...this.rowList, ...list];
-    this.isLastPage = all.length < this.pageSize;
-    // an empty first page is an empty list, not a list that ended
-    this.pageState = page === 0 && list.length === 0 ? PageState.empty : PageState.content;
+    } else this.rowList = [...this.rowList, ...shown];
+    this.isLastPage = list.length < this.pageSize;
+    // no row to show is the empty state (an empty first page is an empty list, not a list that ended)
+    this.pageState = this.rowList.length === 0 ? PageState.empty : PageState.content;
     this.page = page + 1;
     this.settle();
     this.onPage?.(reply, page);

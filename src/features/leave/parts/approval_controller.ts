@@ -26,6 +26,7 @@ export class ApprovalListController {
       replyOf<Leave>((cb) =>
         this.provider.getLeave({
           page,
+          // no type: the screen keeps its own kind
           query: { status: 'submitted', page: 0, limit: 0, sort: 'start:desc' },
           ...cb,
         }),

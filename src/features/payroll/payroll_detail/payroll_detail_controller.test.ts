@@ -131,10 +131,8 @@ describe('payroll run detail', () => {
       const c = await opened('processed');
       backend.on('GET', `${ITEMS}/update`, { status: 500, json: { status: 500, title: 'x' } });
       backend.on('GET', ITEMS, items as FakeReply);
-      // as the pull to refresh does: the list empties, then the refresh runs
-      c.paging.clear();
       await c.refresh();
-      await until(() => c.pageState !== PageState.loading);
+      await until(() => !c.paging.loading);
       expect([c.pageState, c.itemList.length]).toEqual([state, rows]);
       expect(backend.seen('GET', `${ITEMS}/update`)).toHaveLength(1);
     },

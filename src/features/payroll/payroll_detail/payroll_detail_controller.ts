@@ -159,7 +159,7 @@ export class PayrollDetailController {
         },
         onError: () => {
           Reusable.showSnackbar('Perhatian', 'Gagal mengambil status terbaru payroll', SnacbarStatus.Failed);
-          // the pull emptied the list: it shows the items again (or its error with retry), not "Memuat data" for good
+          // the items are asked for all the same: the list shows them as they are now (or its error with retry)
           void this.reload();
         },
       }),

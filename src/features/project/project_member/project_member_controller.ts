@@ -113,7 +113,7 @@ export class ProjectTeamController {
   /** Sets the employee's member status; it is sent when the employee is picked. */
   onChangeStatus(status: string, index: number): void {
     const e = this.employees[index];
-    if (!e || e.status === status) return;
+    if (!e) return;
     this.paging.patch(e.userId, copyRow(e, { status }));
   }
 

@@ -156,7 +156,7 @@ export class MotoristInitController {
     if (!this.isEdit) void this.stores.reload();
   }
 
-  /** The next page of nearby stores (the first after `onAddress` cleared them); one request at a time. */
+  /** The next page of nearby stores (the first after an address is known); one request at a time. */
   loadPoiList(): Promise<void> {
     return this.stores.load();
   }

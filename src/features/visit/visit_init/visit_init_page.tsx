@@ -1,6 +1,5 @@
 import '../parts/visit.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { PageState, Status } from '../../../../velkaro_kit/enums';
 import type { PoiListDatum } from '../../../models/poi_list';
 import { usePut } from '../../../routing/route_context';
@@ -10,6 +9,7 @@ import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioOnly } from '../../../widgets/checkbox';
 import { Icon } from '../../../widgets/icons';
+import { EndTrigger } from '../../../widgets/paged_list/end_trigger';
 import { FAKE_GPS_TEXT, NO_GPS_TEXT } from '../parts/visit_location';
 import { VisitMap } from '../parts/visit_map';
 import { visitArgs } from '../visit_args';
@@ -37,33 +37,6 @@ function showDetail(s: PoiListDatum) {
       </div>
     </div>
   ));
-}
-
-/**
- * The foot of the nearby stores: once it comes into view at the end of the
- * page's scroll, the next page is asked for. It looks again each time the
- * list may load more, so a page that does not fill the screen brings the
- * next at once.
- */
-function StoresEnd({ enabled, onEnd }: { enabled: boolean; onEnd: () => void }) {
-  const mark = useRef<HTMLDivElement>(null);
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  useEffect(() => {
-    const el = mark.current;
-    if (!enabled || !el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        observer.disconnect();
-        latest.current();
-      },
-      { root: el.closest('.visit-body'), rootMargin: '0px 0px 2px 0px' },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [enabled]);
-  return <div ref={mark} aria-hidden="true" style={{ minHeight: 1 }} />;
 }
 
 const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
@@ -99,7 +72,8 @@ const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
             </button>
           </div>
         ))}
-        <StoresEnd enabled={s.canLoadMore} onEnd={() => void c.loadPoiList()} />
+        {/* the next page once the foot of the stores shows */}
+        <EndTrigger enabled={s.canLoadMore} onEnd={() => void c.loadPoiList()} />
       </div>
     );
   if (s.pageState === PageState.error)
