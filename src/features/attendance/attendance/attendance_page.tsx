@@ -11,6 +11,7 @@ import { AttendanceBar } from './attendance_bar';
 import { AttendanceController } from './attendance_controller';
 import { showAttendanceLeave, showLocation } from './attendance_sheets';
 import '../parts/attendance_colours.css';
+import '../parts/counter_tiles.css';
 import './attendance.css';
 
 /** Leaving the page tells the dashboard to reload today's clock times. */

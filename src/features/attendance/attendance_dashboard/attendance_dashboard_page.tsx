@@ -5,6 +5,7 @@ import { Glyph } from '../../../widgets/glyphs';
 import { WeekCalendar } from '../parts/week_calendar';
 import { AttendanceDashboardController } from './attendance_dashboard_controller';
 import '../parts/attendance_colours.css';
+import '../parts/counter_tiles.css';
 import './attendance_dashboard.css';
 
 /** "Kehadiran Karyawan": the week calendar and two counter tiles with fixed numbers; nothing acts. */
