@@ -51,6 +51,10 @@ test.describe('field visits', () => {
 
     await expectRoute(app, '/motorist-add');
     const form = app.getByTestId('page-motorist-add');
+    // empty slots show the upload picture, drawn and loaded
+    const emptySlot = form.getByRole('button', { name: 'Foto Toko', exact: true }).locator('img');
+    await expect(emptySlot).toHaveAttribute('src', 'assets/images/upload_placeholder.png');
+    expect(await emptySlot.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     await form.getByLabel('Nama Toko').fill('Warung Baru Makmur');
     await chooseType(app, 'Kios');
     await expect(form.getByLabel('Kecamatan')).toHaveValue('Tanah Abang');
@@ -61,6 +65,9 @@ test.describe('field visits', () => {
     await expectRoute(app, '/motorist-item');
     await app.getByRole('button', { name: 'Tambah Produk' }).click();
     await expectRoute(app, '/motorist-sku');
+    // a product without a picture shows the product placeholder
+    const picture = app.locator('.visit-sku', { hasText: 'Teh Botol 350 ml' }).locator('img');
+    await expect(picture).toHaveAttribute('src', 'assets/images/sku_placeholder.png');
     await app.getByRole('checkbox', { name: 'Teh Botol 350 ml' }).click();
     await app.getByRole('checkbox', { name: 'Kopi Susu Sachet' }).click();
     await app.getByRole('button', { name: 'Tambah (2 terpilih)' }).click();
@@ -149,10 +156,7 @@ test.describe('field visits', () => {
     expect(again[0]).toMatchObject({ id: draft.id, notes: 'Sudah dikunjungi dua kali', end: null });
   });
 
-  test('the visit cards fit the screen, and the date label names today as its Part writes it', async ({
-    app,
-    backend,
-  }) => {
+  test('the visit cards fit the screen, and the date label names today in its own words', async ({ app, backend }) => {
     const list = await openVisits(app, backend);
     const cards = list.getByTestId('visit-card');
     await expect(cards.first()).toBeVisible();

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { fileServices } from '../../../platform/file_system';
 import { Env } from '../../../resources/env';
-import { Icon } from '../../../widgets/icons';
 import { isLocalPhoto } from '../visit_util';
 
 /**
@@ -36,15 +35,37 @@ function usePhoto(path: string): string {
   return url;
 }
 
+const UPLOAD_PLACEHOLDER = 'assets/images/upload_placeholder.png';
+
+/** A slot's photo; an empty slot, or a stored photo that cannot be loaded, shows the upload picture. */
 export function VisitPhoto({ path, caption }: { path: string; caption?: ReactNode }) {
   const url = usePhoto(path);
-  const [failed, setFailed] = useState(false);
-  if (path === '' || failed || url === '')
+  // the address that failed, so a new photo in the slot is tried again
+  const [failedUrl, setFailedUrl] = useState('');
+  if (path === '')
     return (
       <>
-        <Icon name="camera" size={32} color="#E53935" />
+        <img className="visit-photo-placeholder" src={UPLOAD_PLACEHOLDER} alt="" />
         {caption ? <span>{caption}</span> : null}
       </>
     );
-  return <img src={url} alt={typeof caption === 'string' ? caption : 'Foto'} onError={() => setFailed(true)} />;
+  if (url === '') return null;
+  const failed = failedUrl === url;
+  return (
+    <img
+      className={failed ? 'visit-photo-placeholder' : undefined}
+      src={failed ? UPLOAD_PLACEHOLDER : url}
+      alt={typeof caption === 'string' ? caption : 'Foto'}
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
+
+const SKU_PLACEHOLDER = 'assets/images/sku_placeholder.png';
+
+/** A product's picture after "BASE_URL"; without a path, or when it cannot be loaded, the product placeholder. */
+export function ProductPicture({ path }: { path?: string }) {
+  const [failedPath, setFailedPath] = useState<string>();
+  const shown = path && failedPath !== path ? `${Env.baseUrl('BASE_URL')}${path}` : SKU_PLACEHOLDER;
+  return <img src={shown} alt="" onError={() => path && setFailedPath(path)} />;
 }

@@ -68,7 +68,7 @@ const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
               aria-label={`Detail ${store.name}`}
               onClick={() => showDetail(store)}
             >
-              <Icon name="place" size={20} color="#E53935" />
+              <img src="assets/images/marker.png" alt="" width={20} height={20} />
             </button>
           </div>
         ))}

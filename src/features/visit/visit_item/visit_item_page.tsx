@@ -11,6 +11,7 @@ import { showConfirmationDialog, showSelectorDialog } from '../../../widgets/dia
 import { FormKey, InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { EmptyFullState } from '../../../widgets/state';
+import { ProductPicture } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
 import { DISPLAYS, decimalText } from '../visit_util';
 import { type LineRow, MotoristItemController, quantityInput, quantityProblem } from './visit_item_controller';
@@ -20,7 +21,7 @@ const Card = observer(function Card({ c, row, index }: { c: MotoristItemControll
   return (
     <div className="visit-section" data-testid="visit-line">
       <div className="visit-sku" style={{ padding: 0, border: 'none' }}>
-        <img src="assets/images/empty_data.png" alt="" />
+        <ProductPicture path={l.imageURL} />
         <div className="visit-sku-text">
           <div className="visit-ellipsis" style={{ fontWeight: 600 }}>
             {l.name}

@@ -12,7 +12,7 @@ import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioOnly } from '../../../widgets/checkbox';
 import { VlkTextField } from '../../../widgets/fields';
 import { showToast } from '../../../widgets/toast';
-import { VisitPhoto } from '../parts/visit_photo';
+import { ProductPicture, VisitPhoto } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
 import { decimalText, displayLabel, ratingButton } from '../visit_util';
 import { MotoristPreviewController, type PreviewReport } from './visit_preview_controller';
@@ -140,9 +140,14 @@ const Body = observer(function Body({ r, c }: { r: PreviewReport; c: MotoristPre
           // biome-ignore lint/suspicious/noArrayIndexKey: lines keep their order
           <div key={i}>
             <div className="visit-divider" />
-            <div style={{ fontWeight: 600 }}>{l.name}</div>
-            <div className="visit-caption">{`${l.manufacturer ?? ''} • Satuan: per ${l.unit ?? ''}`}</div>
-            <div>{CommonUtil.convertToRupiah(l.msrp)}</div>
+            <div className="visit-sku" style={{ padding: 0, border: 'none' }}>
+              <ProductPicture path={l.imageURL} />
+              <div className="visit-sku-text">
+                <div style={{ fontWeight: 600 }}>{l.name}</div>
+                <div className="visit-caption">{`${l.manufacturer ?? ''} • Satuan: per ${l.unit ?? ''}`}</div>
+                <div>{CommonUtil.convertToRupiah(l.msrp)}</div>
+              </div>
+            </div>
             <Pair label="Sisa Stok Sebelumnya" value={l.stockQty === undefined ? '-' : decimalText(l.stockQty)} />
             <Pair label="Tambahan" value={`${decimalText(l.requisitionQty ?? 0)} ${l.unit ?? ''}`} />
             <Pair label="Biaya" value={CommonUtil.convertToRupiah(Math.trunc(l.totalAmount ?? 0))} />

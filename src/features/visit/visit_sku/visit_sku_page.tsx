@@ -2,7 +2,6 @@ import '../parts/visit.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
-import { Env } from '../../../resources/env';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -13,6 +12,7 @@ import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { VlkTextFieldSearch } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { ProductPicture } from '../parts/visit_photo';
 import { MotoristSkuController } from './visit_sku_controller';
 
 /** "/motorist-sku": the catalogue picker. */
@@ -79,13 +79,7 @@ export const MotoristSkuPage = observer(function MotoristSkuPage() {
                 value={c.isSelected(p.id)}
                 onTap={() => c.onSkuSelected(p)}
               />
-              <img
-                src={p.imageURL ? `${Env.baseUrl('BASE_URL')}${p.imageURL}` : 'assets/images/empty_data.png'}
-                alt=""
-                onError={(e) => {
-                  e.currentTarget.src = 'assets/images/empty_data.png';
-                }}
-              />
+              <ProductPicture path={p.imageURL} />
               <div className="visit-sku-text">
                 <div className="visit-ellipsis">{p.name}</div>
                 <div className="visit-caption">{`${p.manufacturer} • Satuan: per ${p.unit}`}</div>
