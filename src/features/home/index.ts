@@ -2,3 +2,4 @@
 
 export { greetAs } from './home/home_greeting';
 export { HOME_ROUTES } from './home_routes';
+export { isCompanyRole } from './home/home_menu';
