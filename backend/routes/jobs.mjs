@@ -7,8 +7,8 @@
  * staff of the post's company only.
  */
 import { fail, ok, refuse } from '../core.mjs';
-import { companiesWhere, STAFF_ROLES } from '../data/records.mjs';
 import { EMPTY_POST, postFields } from '../data/jobs_seed.mjs';
+import { companiesWhere, STAFF_ROLES } from '../data/records.mjs';
 
 const isText = (v) => typeof v === 'string';
 const isWhole = (v) => Number.isInteger(v) && v >= 0;

@@ -76,7 +76,9 @@ describe('job back end', () => {
     const id = (created.body as { id: number; status: string }).id;
     expect((created.body as { status: string }).status).toBe('DRAFT');
     expect((await api.call('PUT', `api/v3/job/${id}`, { token, body: save })).status).toBe(304);
-    expect((await api.call('PUT', `api/v3/job/${id}`, { token, body: { ...save, salaryMin: 6000000 } })).status).toBe(400);
+    expect((await api.call('PUT', `api/v3/job/${id}`, { token, body: { ...save, salaryMin: 6000000 } })).status).toBe(
+      400,
+    );
     const points = async () => ((await api.control('db')).body as { points: Record<string, number> }).points['1'];
     const before = await points();
     const published = await api.call('PATCH', `api/v3/job/${id}`, { token, body: { status: 'published' } });
@@ -109,9 +111,25 @@ describe('job back end', () => {
       [204, true],
     ]);
     expect((await api.call('GET', 'api/v3/worker/204', { token })).body).toMatchObject({ id: 204 });
-    const body = { userId: 204, jobApplicationId: null, scoutingId: null, jobId: null, scheduleId: null, accepted: null };
+    const body = {
+      userId: 204,
+      jobApplicationId: null,
+      scoutingId: null,
+      jobId: null,
+      scheduleId: null,
+      accepted: null,
+    };
     expect((await api.call('POST', 'api/v3/company/1/invitation', { token, body })).status).toBe(200);
-    const notice = { title: 'T', content: 'C', datetime: 1, tag: 'interview', data: '204,no-job', isRead: false, userId: 204, target: 'portal' };
+    const notice = {
+      title: 'T',
+      content: 'C',
+      datetime: 1,
+      tag: 'interview',
+      data: '204,no-job',
+      isRead: false,
+      userId: 204,
+      target: 'portal',
+    };
     expect((await api.call('POST', 'api/v3/notification', { token, body: notice })).status).toBe(200);
     const employee = await api.login('karyawan@demo.velkaro.id');
     expect((await api.call('GET', `api/v3/company/1/talent/search?${q}`, { token: employee })).status).toBe(403);

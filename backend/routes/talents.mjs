@@ -14,7 +14,10 @@ function staffCompany(req) {
   return companiesWhere(req.user, STAFF_ROLES).includes(company) ? company : null;
 }
 
-const has = (value, part) => String(value ?? '').toLowerCase().includes(part.toLowerCase());
+const has = (value, part) =>
+  String(value ?? '')
+    .toLowerCase()
+    .includes(part.toLowerCase());
 
 /** One page of talents as a company sees them: filtered, sorted by name, with its favourite marks. */
 function pageOf(db, company, q, rows) {

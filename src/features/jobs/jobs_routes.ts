@@ -4,7 +4,10 @@ import type { RouteRow } from '../../routing/route_table';
 export const JOBS_ROUTES: readonly RouteRow[] = [
   { name: '/list-jobs', load: () => import('./list_jobs/list_jobs_page').then((m) => m.ListJobsPage) },
   { name: '/post-jobs', load: () => import('./post_jobs/post_jobs_page').then((m) => m.PostJobsPage) },
-  { name: '/pratinjau-jobs', load: () => import('./pratinjau_jobs/pratinjau_jobs_page').then((m) => m.PratinjauJobPage) },
+  {
+    name: '/pratinjau-jobs',
+    load: () => import('./pratinjau_jobs/pratinjau_jobs_page').then((m) => m.PratinjauJobPage),
+  },
   { name: '/talent', load: () => import('./talent/talent_page').then((m) => m.TalentPage) },
   {
     name: '/list-talent-fav',

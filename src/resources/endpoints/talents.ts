@@ -61,15 +61,19 @@ export function talentBookmark(
   p: Ids & { action: 'bookmark' | 'unbookmark'; talentId: number },
 ): Endpoint<JsonObject | unknown[]> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${talentBase(ids.companyId)}/${p.action}/${segment(p.talentId)}`, ids.token, jsonReply, {});
+  return new Endpoint(
+    'post',
+    `${talentBase(ids.companyId)}/${p.action}/${segment(p.talentId)}`,
+    ids.token,
+    jsonReply,
+    {},
+  );
 }
 
 /** A job-seeker's profile as the talent detail shows it. */
 export function talentProfile(p: Pick<SessionIds, 'token'> & { talentId: number }): Endpoint<TalentProfile> {
   const ids = sessionIds(p);
-  return new Endpoint('get', `api/v3/worker/${segment(p.talentId)}`, ids.token, (json) =>
-    TalentProfile.fromJson(json),
-  );
+  return new Endpoint('get', `api/v3/worker/${segment(p.talentId)}`, ids.token, (json) => TalentProfile.fromJson(json));
 }
 
 /** The invitation of a talent to an interview, with no job. */

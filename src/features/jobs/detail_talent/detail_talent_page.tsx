@@ -38,36 +38,49 @@ export function educationLine(p: TalentProfile, now: Date): string {
 }
 
 const Divider = () => <div style={{ height: 1, background: '#eeeeee', margin: '12px 0' }} />;
-const Heading = ({ children }: { children: ReactNode }) => <h2 style={{ fontSize: 15, margin: '0 0 8px' }}>{children}</h2>;
+const Heading = ({ children }: { children: ReactNode }) => (
+  <h2 style={{ fontSize: 15, margin: '0 0 8px' }}>{children}</h2>
+);
 
-function Entry({ lines }: { lines: (string | null)[] }) {
+function Entry({ head, lines }: { head: string; lines: { key: string; text: string | null }[] }) {
   return (
     <div style={{ display: 'flex', gap: 8, marginBottom: 8 }}>
       <span style={{ width: 6, height: 6, borderRadius: 3, background: '#000', marginTop: 7, flex: 'none' }} />
       <div style={{ fontSize: 14 }}>
-        {lines.map((line, i) =>
-          line === null ? null : (
-            <div key={`${i}-${line}`} style={i === 0 ? { fontWeight: 600 } : undefined}>
-              {line}
-            </div>
-          ),
-        )}
+        <div style={{ fontWeight: 600 }}>{head}</div>
+        {lines.map((line) => (line.text === null ? null : <div key={line.key}>{line.text}</div>))}
       </div>
     </div>
   );
 }
 
-function buildExperience(e: TalentExperience, i: number) {
+const entryKey = (parts: unknown[]) => parts.map((p) => (p instanceof Date ? p.getTime() : String(p))).join('|');
+
+function buildExperience(e: TalentExperience) {
   return (
     <Entry
-      key={i}
-      lines={[e.position, `${e.companyName} | ${e.addressCity}`, periodText(e.startDate, e.endDate), e.description]}
+      key={entryKey([e.position, e.companyName, e.startDate, e.endDate])}
+      head={e.position}
+      lines={[
+        { key: 'place', text: `${e.companyName} | ${e.addressCity}` },
+        { key: 'period', text: periodText(e.startDate, e.endDate) },
+        { key: 'text', text: e.description },
+      ]}
     />
   );
 }
 
-function buildEducation(e: TalentEducation, i: number) {
-  return <Entry key={i} lines={[e.institution ?? '-', e.major ?? '-', periodText(e.startDate, e.endDate)]} />;
+function buildEducation(e: TalentEducation) {
+  return (
+    <Entry
+      key={entryKey([e.institution, e.major, e.startDate, e.endDate])}
+      head={e.institution ?? '-'}
+      lines={[
+        { key: 'major', text: e.major ?? '-' },
+        { key: 'period', text: periodText(e.startDate, e.endDate) },
+      ]}
+    />
+  );
 }
 
 function AboutRow({ label, value }: { label: string; value: string }) {
@@ -104,8 +117,12 @@ function ProfileCard({ p, age }: { p: TalentProfile; age: number | undefined }) 
           <InfoLine icon={<JobIcon name="business" size={16} color={Shade.grey600} />}>
             {p.experiences ? (lastWork?.companyName ?? '-') : 'Tanpa pengalaman kerja'}
           </InfoLine>
-          <InfoLine icon={<Icon name="place" size={16} color={Shade.grey600} />}>{p.address?.addressStreet ?? ''}</InfoLine>
-          <InfoLine icon={<JobIcon name="school" size={16} color={Shade.grey600} />}>{educationLine(p, new Date())}</InfoLine>
+          <InfoLine icon={<Icon name="place" size={16} color={Shade.grey600} />}>
+            {p.address?.addressStreet ?? ''}
+          </InfoLine>
+          <InfoLine icon={<JobIcon name="school" size={16} color={Shade.grey600} />}>
+            {educationLine(p, new Date())}
+          </InfoLine>
         </div>
       </div>
       <Divider />

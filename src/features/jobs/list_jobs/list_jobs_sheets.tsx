@@ -97,7 +97,10 @@ export function showJobMenu(c: ListJobsController, post: JobPostDatum): void {
         <img src="assets/images/maximaze.png" alt="" width={40} height={6} />
       </div>
       {entriesOf(c, post).map((entry) => (
-        <div key={entry.text} style={entry.text === 'Hapus' || entry.text === 'Hentikan Lowongan' ? { color: '#D1372D' } : undefined}>
+        <div
+          key={entry.text}
+          style={entry.text === 'Hapus' || entry.text === 'Hentikan Lowongan' ? { color: '#D1372D' } : undefined}
+        >
           <SheetTickRow
             text={entry.text}
             ticked={false}

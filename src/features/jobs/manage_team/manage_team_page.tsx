@@ -16,7 +16,14 @@ function TeamCard({ member }: { member: TeamMemberDatum }) {
   return (
     <div
       data-testid="team-card"
-      style={{ display: 'flex', gap: 12, alignItems: 'center', padding: '10px 16px', background: '#fff', borderBottom: '1px solid #eee' }}
+      style={{
+        display: 'flex',
+        gap: 12,
+        alignItems: 'center',
+        padding: '10px 16px',
+        background: '#fff',
+        borderBottom: '1px solid #eee',
+      }}
     >
       <img
         src={address && !failed ? address : COMPANY_PICTURE}

@@ -1,7 +1,7 @@
 import type { JobPostDatum } from '../../../models/list_jobs';
 import type { TeamMemberBody } from '../../../resources/endpoints/team';
-import type { JsonObject } from '../../../utils/json_reader';
 import { dayText } from '../../../utils/datetime_util';
+import type { JsonObject } from '../../../utils/json_reader';
 import { salaryAmount } from './job_rules';
 
 /*

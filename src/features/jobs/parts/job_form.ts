@@ -4,7 +4,7 @@ import type { JobPostDatum } from '../../../models/list_jobs';
 import type { LocationPicker } from '../../../models/location_picker';
 import { dayText } from '../../../utils/datetime_util';
 import { FormKey, TextController } from '../../../widgets/form';
-import { type JobFormValues } from './job_bodies';
+import type { JobFormValues } from './job_bodies';
 import { formatSalary } from './job_rules';
 import {
   CATEGORY_TYPES,

@@ -10,7 +10,15 @@ const PATHS = {
   chevronRight: 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
 } as const;
 
-export function JobIcon({ name, size = 20, color = 'currentColor' }: { name: keyof typeof PATHS; size?: number; color?: string }) {
+export function JobIcon({
+  name,
+  size = 20,
+  color = 'currentColor',
+}: {
+  name: keyof typeof PATHS;
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ flex: 'none' }}>
       <path fill={color} d={PATHS[name]} />

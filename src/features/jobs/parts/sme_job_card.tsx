@@ -69,7 +69,9 @@ export function SmeJobCard({ post, onMenu, onOpen }: { post: JobPostDatum; onMen
           <div style={{ fontSize: 13, marginTop: 2 }}>
             {CompanyUtil.convertEmploymentType(post.employmentType.toUpperCase())}
           </div>
-          <div style={{ fontSize: 13, marginTop: 2, color: '#3d3f56' }}>{salaryLine(post.salaryMin, post.salaryMax)}</div>
+          <div style={{ fontSize: 13, marginTop: 2, color: '#3d3f56' }}>
+            {salaryLine(post.salaryMin, post.salaryMax)}
+          </div>
           <div style={{ fontSize: 13, marginTop: 2, color: Shade.grey600, ...clamp(2) }}>{post.addressStreet}</div>
           <div style={{ fontSize: 13, color: Shade.grey600, ...clamp(2) }}>{post.addressCity}</div>
         </div>

@@ -26,7 +26,13 @@ export function TalentPhoto({ url, size, radius = 8 }: { url: string | undefined
 const dash = (v: string | undefined) => (v ? v : '-');
 
 /** The card's texts: the pages put "-" for an empty last education or job, 0 for an empty gender or age. */
-export function talentLines(t: TalentDatum): { name: string; aside: string; study: string; school: string; work: string } {
+export function talentLines(t: TalentDatum): {
+  name: string;
+  aside: string;
+  study: string;
+  school: string;
+  work: string;
+} {
   return {
     name: t.fullName ?? '',
     aside: ` (${t.gender ? t.gender : 0}, ${t.age ?? 0})`,
@@ -76,9 +82,7 @@ export function TalentCard({
           </div>
           <div>{l.study}</div>
           <div>{l.school}</div>
-          <div
-            style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          >
+          <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {l.work}
           </div>
         </div>

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
-import { replyText } from '../../../resources/request_failure';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { replyText } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';

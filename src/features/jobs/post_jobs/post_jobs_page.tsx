@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { CheckboxSquare } from '../../../widgets/checkbox';
 import { showDatePicker } from '../../../widgets/date_picker';
@@ -10,9 +11,8 @@ import { InputFilters, VlkDropdown, VlkForm, VlkTextAreaField, VlkTextField } fr
 import { unfocusFields } from '../../../widgets/form';
 import { Shade } from '../../../widgets/insets';
 import { showToast } from '../../../widgets/toast';
-import { AppBar } from '../../../widgets/app_bar';
 import { jobsArgs } from '../jobs_args';
-import { type CodedField, type JobForm } from '../parts/job_form';
+import type { CodedField, JobForm } from '../parts/job_form';
 import {
   addressRule,
   categoryRule,
@@ -47,7 +47,17 @@ function Section({ title, end, children }: { title: string; end?: ReactNode; chi
   );
 }
 
-function Picker({ field, hint, rule, onTap }: { field: CodedField; hint: string; rule: (t: string) => string | null; onTap?: () => void }) {
+function Picker({
+  field,
+  hint,
+  rule,
+  onTap,
+}: {
+  field: CodedField;
+  hint: string;
+  rule: (t: string) => string | null;
+  onTap?: () => void;
+}) {
   return (
     <VlkDropdown
       controller={field.label}
@@ -63,9 +73,7 @@ function Picker({ field, hint, rule, onTap }: { field: CodedField; hint: string;
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => (
-  <div style={{ display: 'flex', gap: 0 }}>{children}</div>
-);
+const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', gap: 0 }}>{children}</div>;
 const Half = ({ children }: { children: ReactNode }) => <div style={{ flex: 1, minWidth: 0 }}>{children}</div>;
 
 function Tick({ label, value, onTap }: { label: string; value: boolean; onTap: () => void }) {
@@ -84,7 +92,13 @@ function Tick({ label, value, onTap }: { label: string; value: boolean; onTap: (
 const DetailSection = observer(function DetailSection({ f }: { f: JobForm }) {
   return (
     <Section title="Detail Pekerjaan">
-      <VlkTextField controller={f.title} hint="Nama lowongan" showLabel inputFormatters={SYMBOLS} validator={titleRule} />
+      <VlkTextField
+        controller={f.title}
+        hint="Nama lowongan"
+        showLabel
+        inputFormatters={SYMBOLS}
+        validator={titleRule}
+      />
       <VlkTextField
         controller={f.description}
         hint="Deskripsi pekerjaan"
@@ -250,7 +264,10 @@ const LocationSection = observer(function LocationSection({ f, onMap }: { f: Job
 });
 
 const PostJobsBody = observer(function PostJobsBody() {
-  const c = usePut(PostJobsController, (r) => new PostJobsController(new PostJobProvider(), jobsArgs(r, '/post-jobs').post));
+  const c = usePut(
+    PostJobsController,
+    (r) => new PostJobsController(new PostJobProvider(), jobsArgs(r, '/post-jobs').post),
+  );
   const f = c.form;
   const openMap = () => {
     void nav.toNamed('/location-picker-search', { latitude: f.latitude, longitude: f.longitude }).then((place) => {

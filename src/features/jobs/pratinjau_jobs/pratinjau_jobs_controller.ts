@@ -1,6 +1,6 @@
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
-import { type Callbacks } from '../../../resources/endpoints/endpoint';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { jobRepublish } from '../../../resources/endpoints/jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { type SessionIds, session } from '../../../resources/session';
