@@ -163,7 +163,7 @@ const post = (id, title, status, extra = {}) => ({
 /** The job-seekers: [id, name, gender, age, city, last title, last company, institution, major, degree]. */
 const SEEKERS = [
   [
-    201,
+    801,
     'Andi Wijaya',
     'male',
     27,
@@ -175,7 +175,7 @@ const SEEKERS = [
     'S1',
   ],
   [
-    202,
+    802,
     'Bunga Citra',
     'female',
     24,
@@ -187,7 +187,7 @@ const SEEKERS = [
     'D3',
   ],
   [
-    203,
+    803,
     'Cahyo Nugroho',
     'male',
     31,
@@ -199,7 +199,7 @@ const SEEKERS = [
     'S1',
   ],
   [
-    204,
+    804,
     'Dina Maharani',
     'female',
     29,
@@ -210,9 +210,9 @@ const SEEKERS = [
     'Pemasaran',
     'SMK',
   ],
-  [205, 'Eko Saputro', 'male', 35, 'Semarang', 'Kurir', 'PT Kirim Kilat', 'SMA Negeri 3 Semarang', 'IPA', 'SMA'],
+  [805, 'Eko Saputro', 'male', 35, 'Semarang', 'Kurir', 'PT Kirim Kilat', 'SMA Negeri 3 Semarang', 'IPA', 'SMA'],
   [
-    206,
+    806,
     'Fitri Handayani',
     'female',
     26,
@@ -223,9 +223,9 @@ const SEEKERS = [
     'Komunikasi',
     'S1',
   ],
-  [207, 'Gilang Ramadhan', 'male', 23, 'Jakarta', 'Barista', 'Kopi Senja', 'SMK Negeri 5 Jakarta', 'Tata Boga', 'SMK'],
+  [807, 'Gilang Ramadhan', 'male', 23, 'Jakarta', 'Barista', 'Kopi Senja', 'SMK Negeri 5 Jakarta', 'Tata Boga', 'SMK'],
   [
-    208,
+    808,
     'Hana Putri',
     'female',
     28,
@@ -237,7 +237,7 @@ const SEEKERS = [
     'S1',
   ],
   [
-    209,
+    809,
     'Irfan Hakim',
     'male',
     33,
@@ -248,9 +248,9 @@ const SEEKERS = [
     'Teknik Mesin',
     'D3',
   ],
-  [210, 'Joko Susilo', 'male', 40, 'Depok', 'Satpam', 'PT Aman Sentosa', 'SMA Negeri 1 Depok', 'IPS', 'SMA'],
+  [810, 'Joko Susilo', 'male', 40, 'Depok', 'Satpam', 'PT Aman Sentosa', 'SMA Negeri 1 Depok', 'IPS', 'SMA'],
   [
-    211,
+    811,
     'Kartika Sari',
     'female',
     25,
@@ -261,7 +261,7 @@ const SEEKERS = [
     'Manajemen',
     'S1',
   ],
-  [212, 'Lukman Hakim', 'male', 30, 'Tangerang', 'Driver', 'PT Antar Jemput', 'SMA Negeri 2 Tangerang', 'IPA', 'SMA'],
+  [812, 'Lukman Hakim', 'male', 30, 'Tangerang', 'Driver', 'PT Antar Jemput', 'SMA Negeri 2 Tangerang', 'IPA', 'SMA'],
 ];
 
 /** Whether an account is one of the job-seekers the talent search offers. */
@@ -337,7 +337,7 @@ export function seedJobs(db) {
       imageUrl: '',
       birthDate: born.toISOString(),
       email: t.email,
-      address: { addressStreet: `Jl. Melati No. ${t.id - 200}, ${t.addressCity}` },
+      address: { addressStreet: `Jl. Melati No. ${t.id - 800}, ${t.addressCity}` },
       experiences: [
         {
           position: t.lastTitle,
@@ -360,6 +360,6 @@ export function seedJobs(db) {
     };
   }
   // the demo company's favourites
-  db.talentBookmarks = { 1: [202] };
+  db.talentBookmarks = { 1: [802] };
   db.invitations = [];
 }

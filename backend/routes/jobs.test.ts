@@ -104,15 +104,15 @@ describe('job back end', () => {
     const women = (await api.call('GET', `api/v3/company/1/talent/search?preference_categories=&${q}`, { token }))
       .body as Rows;
     expect(women.data.every((t) => t.gender === 'female')).toBe(true);
-    await api.call('POST', 'api/v3/company/1/talent/bookmark/204', { token, body: {} });
+    await api.call('POST', 'api/v3/company/1/talent/bookmark/804', { token, body: {} });
     const favs = (await api.call('GET', `api/v3/company/1/talent/bookmark?${q}`, { token })).body as Rows;
     expect(favs.data.map((t) => [t.id, t.isBookmarked])).toEqual([
-      [202, true],
-      [204, true],
+      [802, true],
+      [804, true],
     ]);
-    expect((await api.call('GET', 'api/v3/worker/204', { token })).body).toMatchObject({ id: 204 });
+    expect((await api.call('GET', 'api/v3/worker/804', { token })).body).toMatchObject({ id: 804 });
     const body = {
-      userId: 204,
+      userId: 804,
       jobApplicationId: null,
       scoutingId: null,
       jobId: null,
@@ -125,13 +125,34 @@ describe('job back end', () => {
       content: 'C',
       datetime: 1,
       tag: 'interview',
-      data: '204,no-job',
+      data: '804,no-job',
       isRead: false,
-      userId: 204,
+      userId: 804,
       target: 'portal',
     };
     expect((await api.call('POST', 'api/v3/notification', { token, body: notice })).status).toBe(200);
     const employee = await api.login('karyawan@demo.velkaro.id');
     expect((await api.call('GET', `api/v3/company/1/talent/search?${q}`, { token: employee })).status).toBe(403);
+  });
+});
+
+describe('team back end', () => {
+  it('adds a job-seeker to the team once', async () => {
+    const token = await api.login('owner@demo.velkaro.id');
+    const found = await api.call('GET', 'api/v3/account/pekerja805@demo.velkaro.id', { token });
+    expect(found.body).toMatchObject({ ID: 805, email: 'pekerja805@demo.velkaro.id' });
+    const texts = ['nik', 'title', 'department', 'religion', 'ktp', 'ktpAddress', 'npwp', 'corporateEmail'];
+    const body = {
+      ...Object.fromEntries(texts.map((k) => [k, ''])),
+      userID: 805,
+      personalEmail: 'pekerja805@demo.velkaro.id',
+      joinDate: '8026-01-05T00:00:00Z',
+      employmentType: 'full_time',
+    };
+    const first = await api.call('POST', 'api/v3/company/1/employee', { token, body });
+    expect(first.status).toBe(200);
+    const again = await api.call('POST', 'api/v3/company/1/employee', { token, body });
+    expect(again.status).toBe(400);
+    expect(JSON.stringify(again.body)).toContain('employee is already');
   });
 });
