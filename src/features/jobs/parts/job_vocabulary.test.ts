@@ -39,11 +39,26 @@ describe('job label conversions', () => {
 
 describe('the job type of a stored post', () => {
   it.each([
-    [['full_time', 'pay_periodical', 'office'], ['office_fulltime', 'Kantoran, Fulltime']],
-    [['full_time', 'pay_project', 'office'], ['project_base', 'Project Base']],
-    [['freelance', 'pay_performance', 'remote'], ['freelance', 'Kemitraan (Freelance)']],
-    [['part_time', 'pay_duration', 'site'], ['other', 'Lainnya']],
-    [['full_time', 'PAY_PERIODICAL', 'office'], ['other', 'Lainnya']],
+    [
+      ['full_time', 'pay_periodical', 'office'],
+      ['office_fulltime', 'Kantoran, Fulltime'],
+    ],
+    [
+      ['full_time', 'pay_project', 'office'],
+      ['project_base', 'Project Base'],
+    ],
+    [
+      ['freelance', 'pay_performance', 'remote'],
+      ['freelance', 'Kemitraan (Freelance)'],
+    ],
+    [
+      ['part_time', 'pay_duration', 'site'],
+      ['other', 'Lainnya'],
+    ],
+    [
+      ['full_time', 'PAY_PERIODICAL', 'office'],
+      ['other', 'Lainnya'],
+    ],
   ])('%o is %o', ([e, p, c], expected) => {
     expect(jobTypeOf(e, p, c)).toEqual(expected);
   });
