@@ -1,5 +1,4 @@
 // What other parts of the app may use of the home area.
 
 export { greetAs } from './home/home_greeting';
-export { isCompanyRole } from './home/home_menu';
 export { HOME_ROUTES } from './home_routes';

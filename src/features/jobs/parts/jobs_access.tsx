@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import { sessionRoles } from '../../../resources/session';
+import { isCompanyRole } from '../../../utils/roles';
 import { AppBar } from '../../../widgets/app_bar';
-import { isCompanyRole } from '../../home';
 
 export const NO_JOBS_ACCESS = 'Halaman ini hanya untuk pemilik dan HR perusahaan';
 
