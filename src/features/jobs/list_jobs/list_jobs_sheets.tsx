@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { JobPostDatum } from '../../../models/list_jobs';
-import { SheetCheckRow, SheetTickRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { SheetCheckRow, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { showSortSheet } from '../../../widgets/sort_sheet';
 import { JOB_SORTS, type ListJobsController, menuKindOf, STATUS_FILTERS } from './list_jobs_controller';
 
 /** The job list's sheets: sort, status filter and one post's actions. */
+
+const RED = '#D1372D';
 
 export function showJobSort(c: ListJobsController): void {
   showSortSheet({
@@ -91,19 +93,18 @@ function entriesOf(c: ListJobsController, post: JobPostDatum): Entry[] {
 
 /** A post's actions by its status; each change is asked first ("No" keeps the sheet open). */
 export function showJobMenu(c: ListJobsController, post: JobPostDatum): void {
-  showBottomSheet('Pilihan lowongan', (close) => (
-    <>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <img src="assets/images/maximaze.png" alt="" width={40} height={6} />
-      </div>
-      {entriesOf(c, post).map((entry) => (
-        <div
-          key={entry.text}
-          style={entry.text === 'Hapus' || entry.text === 'Hentikan Lowongan' ? { color: '#D1372D' } : undefined}
-        >
-          <SheetTickRow
+  showBottomSheet(
+    'Pilihan lowongan',
+    (close) => (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <img src="assets/images/maximaze.png" alt="" width={40} height={6} />
+        </div>
+        {entriesOf(c, post).map((entry) => (
+          <SheetRow
+            key={entry.text}
             text={entry.text}
-            ticked={false}
+            color={entry.text === 'Hapus' || entry.text === 'Hentikan Lowongan' ? RED : undefined}
             onTap={() => {
               const act = entry.act;
               if (!act) return;
@@ -124,9 +125,10 @@ export function showJobMenu(c: ListJobsController, post: JobPostDatum): void {
               });
             }}
           />
-        </div>
-      ))}
-      <SheetTickRow text="Kembali" ticked={false} onTap={close} />
-    </>
-  ));
+        ))}
+        <SheetRow text="Kembali" onTap={close} />
+      </>
+    ),
+    { draggable: false },
+  );
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppBar } from '../../../widgets/app_bar';
-import { CheckboxSquare } from '../../../widgets/checkbox';
 import { VlkTextField, VlkTextFieldSearchHeight } from '../../../widgets/fields';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
@@ -9,6 +8,7 @@ import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { showSortSheet } from '../../../widgets/sort_sheet';
 import { TalentCard } from './talent_card';
 import type { TalentListController } from './talent_list';
+import { TickRow } from './tick_row';
 
 const TALENT_SORTS = [
   ['Nama (A-Z)', 'asc'],
@@ -28,8 +28,8 @@ const FilterSections = observer(function FilterSections({ c }: { c: TalentListCo
     <>
       <div style={{ fontWeight: 600, margin: '4px 0' }}>Status</div>
       <div style={{ display: 'flex', gap: 24 }}>
-        <CheckboxSquare label="Pria" value={c.male === 'male'} onChanged={() => c.toggleMale()} />
-        <CheckboxSquare label="Wanita" value={c.female === 'female'} onChanged={() => c.toggleFemale()} />
+        <TickRow label="Pria" value={c.male === 'male'} onTap={() => c.toggleMale()} />
+        <TickRow label="Wanita" value={c.female === 'female'} onTap={() => c.toggleFemale()} />
       </div>
       <div style={{ fontWeight: 600, margin: '12px 0 0' }}>Area</div>
       <VlkTextField

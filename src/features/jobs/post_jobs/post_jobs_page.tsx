@@ -4,7 +4,6 @@ import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
-import { CheckboxSquare } from '../../../widgets/checkbox';
 import { showDatePicker } from '../../../widgets/date_picker';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextAreaField, VlkTextField } from '../../../widgets/fields';
@@ -30,6 +29,7 @@ import {
 } from '../parts/job_rules';
 import { convertCommutingType, convertEmpType, convertPaymentType } from '../parts/job_vocabulary';
 import { JobsAccess } from '../parts/jobs_access';
+import { TickRow } from '../parts/tick_row';
 import { PostJobsController } from './post_jobs_controller';
 import { PostJobProvider } from './post_jobs_provider';
 
@@ -78,10 +78,10 @@ const Half = ({ children }: { children: ReactNode }) => <div style={{ flex: 1, m
 
 function Tick({ label, value, onTap }: { label: string; value: boolean; onTap: () => void }) {
   return (
-    <CheckboxSquare
-      value={value}
+    <TickRow
       label={label}
-      onChanged={() => {
+      value={value}
+      onTap={() => {
         unfocusFields();
         onTap();
       }}
