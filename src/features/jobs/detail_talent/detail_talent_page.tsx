@@ -7,6 +7,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { ErrorFullState, LoadingFullState } from '../../../widgets/state';
 import { jobsArgs } from '../jobs_args';
 import { JobIcon } from '../parts/job_icons';
@@ -166,7 +167,8 @@ const DetailTalentBody = observer(function DetailTalentBody() {
           </button>
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#f5f5f5' }}>
+      <Content style={{ flex: 1, background: '#f5f5f5' }}>
+        <Refresher onRefresh={() => (c.talent?.id !== undefined ? c.getDetailTalent(c.talent.id) : undefined)} />
         {c.loading ? (
           <LoadingFullState />
         ) : c.error || !c.workerProfile ? (
@@ -177,7 +179,7 @@ const DetailTalentBody = observer(function DetailTalentBody() {
             <div style={{ height: 80 }} />
           </>
         )}
-      </div>
+      </Content>
       <div style={{ padding: '8px 16px 12px', background: '#fff', boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}>
         <RoundedButton
           text="Undang Interview"
