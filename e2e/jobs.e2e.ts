@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
 
 /** The owner on the home, then a tile of the "Lowongan" section. */
 async function openTile(page: Page, backend: Backend, tile: string, route: string) {
@@ -161,5 +162,12 @@ test.describe('job posts, talents and the team', () => {
     await expectRoute(app, '/manage-team');
     await expect(app.getByText('Email berhasil ditambahkan')).toBeVisible();
     await expect(team.getByText('pekerja805@demo.velkaro.id')).toBeVisible();
+  });
+
+  test('an employee opening a job page by name sees the notice and nothing is asked', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/list-jobs');
+    await expect(app.getByTestId('page-list-jobs').getByText(NO_JOBS_ACCESS)).toBeVisible();
+    const asked = (await backend.log()) as Array<{ path: string }>;
+    expect(asked.map((r) => r.path).filter((p) => p.startsWith('api/v3/job'))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TalentDatum } from '../../../models/talent_response';
+import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
@@ -74,6 +75,14 @@ describe('the talent detail', () => {
     expect(nav.currentRoute).toBe('/talent');
     expect(snackbarState.current?.message).toBe('Undungan berhasil berhasil dikirim');
   });
+});
+
+it('without a selected company nothing is sent', async () => {
+  const c = await opened();
+  await session.companyId.remove();
+  await c.sendInvitation();
+  expect(backend.seen('POST', 'api/v3/company/:id/invitation')).toHaveLength(0);
+  expect(nav.currentRoute).toBe('/detail-talent');
 });
 
 describe('the profile texts', () => {
