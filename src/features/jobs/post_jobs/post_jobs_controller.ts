@@ -128,19 +128,27 @@ export class PostJobsController {
         body,
         onSuccess: () => resolve(id),
         onError: (e) => {
-          void new ErrorHelper(e, 'editJob').convertError({
-            onBadRequestException: (reply) => {
-              resolve(null);
-              showJobRefusal(reply);
-            },
-            onNotModifiedException: () => {
-              if (status === 'published') return resolve(id);
-              resolve(null);
-              done('Tidak ada perubahan lowongan', 'Informasi', SnacbarStatus.Info);
-            },
-          });
-          // every other failure: the standard reaction, and the form stays
-          resolve(null);
+          let answered = false;
+          const answer = (next: number | null) => {
+            answered = true;
+            resolve(next);
+          };
+          void new ErrorHelper(e, 'editJob')
+            .convertError({
+              onBadRequestException: (reply) => {
+                answer(null);
+                showJobRefusal(reply);
+              },
+              onNotModifiedException: () => {
+                if (status === 'published') return answer(id);
+                answer(null);
+                done('Tidak ada perubahan lowongan', 'Informasi', SnacbarStatus.Info);
+              },
+            })
+            // every other failure: the standard reaction, and the form stays
+            .finally(() => {
+              if (!answered) resolve(null);
+            });
         },
       });
     });
