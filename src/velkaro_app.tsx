@@ -5,6 +5,7 @@ import { ATTENDANCE_ROUTES } from './features/attendance';
 import { COMPANY_ROUTES } from './features/company';
 import { EMPLOYEE_ROUTES } from './features/employee';
 import { HOME_ROUTES } from './features/home';
+import { JOBS_ROUTES } from './features/jobs';
 import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
 import { PAYROLL_ROUTES } from './features/payroll';
@@ -55,19 +56,11 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/zuvo-finish', 'bill'],
   ['/zuvo-history', 'bill'],
   ['/zuvo-detail-history', 'bill'],
-  ['/list-jobs', 'jobs'],
-  ['/post-jobs', 'jobs'],
-  ['/pratinjau-jobs', 'jobs'],
   ['/list-interview', 'recruitment'],
   ['/add-interview', 'recruitment'],
   ['/pratinjau-interview', 'recruitment'],
   ['/applicants', 'recruitment'],
   ['/detail-applicants', 'recruitment'],
-  ['/talent', 'jobs'],
-  ['/detail-talent', 'jobs'],
-  ['/list-talent-fav', 'jobs'],
-  ['/manage-team', 'jobs'],
-  ['/add-team', 'jobs'],
   ['/list-point', 'points'],
   ['/payment-method-point', 'points'],
   ['/payment-success-point', 'points'],
@@ -90,6 +83,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('project', PROJECT_ROUTES),
     areaRows('visit', VISIT_ROUTES),
     areaRows('worker', WORKER_ROUTES),
+    areaRows('jobs', JOBS_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

@@ -8,6 +8,7 @@ import { seedKeys } from '../keys.mjs';
 import { seedAttendance } from './attendance_seed.mjs';
 import { seedCompanyPages } from './company_seed.mjs';
 import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
+import { seedJobs } from './jobs_seed.mjs';
 import { seedLeave } from './leave_seed.mjs';
 import { seedNotifications } from './notification_seed.mjs';
 import { seedPayroll } from './payroll_seed.mjs';
@@ -47,5 +48,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   db.uploads = [];
   seedVisits(db);
   seedWorkerProfiles(db);
+  seedJobs(db);
   return db;
 }

@@ -101,7 +101,7 @@ export function register(r) {
     if (!Number.isInteger(b.userID) || !user)
       return refuse('account not found', { extendedMessage: 'Akun tidak ditemukan' });
     if (findEmployee(req.db, companyId, user.id) || user.roles.some((x) => x.company_id === companyId)) {
-      return refuse('employee already in company', { extendedMessage: 'Karyawan sudah terdaftar' });
+      return refuse('employee is already in company', { extendedMessage: 'Karyawan sudah terdaftar' });
     }
     const company = req.db.companies.find((c) => c.id === companyId) ?? req.db.company;
     const texts = ['nik', 'title', 'department', 'corporateEmail', 'ktp', 'npwp', 'personalEmail', 'employmentType'];

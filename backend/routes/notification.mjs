@@ -1,6 +1,7 @@
 // @ts-check
-/** Notifications: the signed-in user's list (paged, unread only) and the read mark. */
-import { fail, ok } from '../core.mjs';
+/** Notifications: the signed-in user's list (paged, unread only), the read mark, and a notice an employer sends. */
+import { fail, ok, refuse } from '../core.mjs';
+import { companiesWhere, STAFF_ROLES } from '../data/records.mjs';
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
@@ -25,5 +26,19 @@ export function register(r) {
     if (row.userId !== req.user.id) return fail(403, 'Forbidden');
     row.isRead = req.body?.isRead === true ? true : row.isRead;
     return ok({ ...row });
+  });
+
+  // an owner or HR sends a notice to a person's portal (an interview invitation)
+  r.on('POST', 'api/v3/notification', (req) => {
+    if (companiesWhere(req.user, STAFF_ROLES).length === 0) return fail(403, 'Forbidden');
+    const b = req.body ?? {};
+    const texts = ['title', 'content', 'tag', 'data', 'target'];
+    if (texts.some((k) => typeof b[k] !== 'string') || !Number.isInteger(b.userId) || !Number.isInteger(b.datetime))
+      return refuse('invalid notification', { extendedMessage: 'Notifikasi tidak valid' });
+    if (!req.db.users.some((u) => u.id === b.userId)) return fail(404, 'Pengguna tidak ditemukan');
+    const row = { ...Object.fromEntries([...texts, 'datetime', 'userId'].map((k) => [k, b[k]])), isRead: false };
+    row.id = Math.max(0, ...req.db.notifications.map((n) => n.id)) + 1;
+    req.db.notifications.push(row);
+    return ok(row);
   });
 }

@@ -11,6 +11,7 @@
  * whether or not it exists.
  */
 import { fail, ok } from '../core.mjs';
+import { isTalent } from '../data/jobs_seed.mjs';
 import { companiesWhere, lookedUp, MANAGING_ROLES, memberOfAny, STAFF_ROLES } from '../data/records.mjs';
 import { pick, profileOf } from '../worker_profile.mjs';
 import { DOC_KEYS, docProblem, EDU_KEYS, educationProblem, WORK_KEYS, workProblem } from './worker_checks.mjs';
@@ -93,7 +94,8 @@ export function register(r) {
     const open =
       !!other &&
       (memberOfAny(req.db, other, companiesWhere(req.user, MANAGING_ROLES)) ||
-        (companiesWhere(req.user, STAFF_ROLES).length > 0 && lookedUp(req.db, req.user.id, other.id)));
+        (companiesWhere(req.user, STAFF_ROLES).length > 0 &&
+          (lookedUp(req.db, req.user.id, other.id) || isTalent(req.db, other.id))));
     if (!open) return fail(403, 'Forbidden');
     return ok(workerOf(req.db, other));
   });

@@ -109,7 +109,8 @@ describe('EventBus', () => {
     [new ReloadMember(9), 'projectId', 9],
     [new SortApplicant(['desc']), 'data', ['desc']],
     [new UpdateAllApplicant([true, '']), 'data', [true, '']],
-    [new TalentRefresh([false, 2]), 'data', [false, 2]],
+    [new TalentRefresh([false, 2], 42), 'data', [false, 2]],
+    [new TalentRefresh([false, 2], 42), 'talentId', 42],
   ])('%o carries its payload under %s', (event, field, value) => {
     expect((event as unknown as Record<string, unknown>)[field]).toEqual(value);
   });

@@ -74,7 +74,13 @@ export class UpdateAllApplicant {
   constructor(readonly data: [boolean, string]) {}
 }
 
-/** A talent's favourite mark changed: [favourite flag, row index]; both talent lists update that row. */
+/**
+ * A talent's favourite mark changed: [favourite flag, row index] and the
+ * talent's id; both talent lists update their row of that talent, found by id.
+ */
 export class TalentRefresh {
-  constructor(readonly data: [boolean, number]) {}
+  constructor(
+    readonly data: [boolean, number],
+    readonly talentId: number,
+  ) {}
 }

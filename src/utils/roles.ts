@@ -24,6 +24,13 @@ export const PROJECT_MANAGERS: readonly string[] = [Role.manager, Role.owner];
 /** Run the company: its info and payroll. */
 export const COMPANY_ADMINS: readonly string[] = [Role.hr, Role.finance, Role.manager, Role.owner];
 
+const COMPANY_CODES = new Set(['ROLE_OWNER', 'OWNER', 'ROLE_HR', 'HR', 'ROLE_COMPANY', 'COMPANY']);
+
+/** An owner, HR or company code (in any case): the home's job section and the job, talent and team pages. */
+export function isCompanyRole(roles: readonly string[]): boolean {
+  return roles.some((code) => COMPANY_CODES.has(code.toUpperCase()));
+}
+
 /** Whether any of `roles` is one of `codes`. */
 export function hasAnyRole(roles: readonly string[], codes: readonly string[]): boolean {
   return roles.some((r) => codes.includes(r));

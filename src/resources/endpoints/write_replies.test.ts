@@ -9,11 +9,14 @@ import * as company from './company';
 import * as employee from './employee';
 import { type Endpoint, jsonReply, type UploadEndpoint } from './endpoint';
 import * as finance from './finance';
+import * as jobs from './jobs';
 import * as leave from './leave';
 import * as notification from './notification';
 import * as payroll from './payroll';
 import * as points from './points';
 import * as project from './project';
+import * as talents from './talents';
+import * as team from './team';
 import * as upload from './upload';
 import * as visit from './visit';
 import * as worker from './worker';
@@ -223,6 +226,14 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     { id: 23 },
   ],
   ['deleteDocument', () => worker.deleteDocument({ id: 23 }), 'text', ''],
+  ['jobStatus', () => jobs.jobStatus({ jobId: 17, status: 'PUBLISHED' }), 'record', { id: 17, status: 'published' }],
+  ['jobRepublish', () => jobs.jobRepublish({ jobId: 17, body }), 'json', { id: 17 }],
+  ['jobCreate', () => jobs.jobCreate({ body }), 'record', { id: 18 }],
+  ['jobUpdate', () => jobs.jobUpdate({ jobId: 17, body }), 'record', { id: 17 }],
+  ['talentBookmark', () => talents.talentBookmark({ action: 'bookmark', talentId: 42 }), 'json', { id: 42 }],
+  ['talentInvitation', () => talents.talentInvitation({ body }), 'json', { id: 3 }],
+  ['talentInvitationNotice', () => talents.talentInvitationNotice({ body }), 'json', { id: 4 }],
+  ['teamAdd', () => team.teamAdd({ body }), 'record', { id: 9, userId: 8 }],
 ];
 
 /** The modules' other exports: reads, and readers and helpers that send nothing. */
@@ -237,6 +248,8 @@ const NOT_WRITES = new Set([
   ...['payslipDownload', 'companyPoints', 'projectList', 'projectDetail', 'projectMembers', 'pjpList'],
   ...['projectMember', 'motoristList', 'motoristById', 'nearestPoi', 'skuList'],
   ...['worker', 'workerProfile', 'workerEducation', 'workerWork', 'referral'],
+  ...['jobList', 'jobListPath', 'createdJobId', 'talentSearch', 'talentFavourites', 'talentSearchPath'],
+  ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -288,7 +301,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker };
+    const more = { project, upload, visit, worker, jobs, talents, team };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')

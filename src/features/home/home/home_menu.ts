@@ -1,6 +1,13 @@
 import type { BannerCollection } from '../../../models/banner_collection';
 import type { Project } from '../../../models/employee_project';
-import { COMPANY_ADMINS, hasAnyRole, PEOPLE_MANAGERS, PROJECT_MANAGERS, Role } from '../../../utils/roles';
+import {
+  COMPANY_ADMINS,
+  hasAnyRole,
+  isCompanyRole,
+  PEOPLE_MANAGERS,
+  PROJECT_MANAGERS,
+  Role,
+} from '../../../utils/roles';
 
 /*
  * The home menu as tables: which sections and tiles a user gets from the
@@ -59,17 +66,13 @@ export const SECTION = {
   job: 'Lowongan',
 } as const;
 
-const COMPANY_CODES = new Set(['ROLE_OWNER', 'OWNER', 'ROLE_HR', 'HR', 'ROLE_COMPANY', 'COMPANY']);
-
 /** The stored "roles" text as its codes, kept exactly as stored. */
 export function splitRoles(stored: string): string[] {
   return stored.split(',');
 }
 
 /** An owner, HR or company code (in any case) gets the job section and the point box. */
-export function isCompanyRole(roles: readonly string[]): boolean {
-  return roles.some((code) => COMPANY_CODES.has(code.toUpperCase()));
-}
+export { isCompanyRole };
 
 const route = (name: string): TileAction => ({ kind: 'route', route: name });
 const NOTHING: TileAction = { kind: 'none' };

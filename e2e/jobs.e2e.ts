@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
+
+/** The owner on the home, then a tile of the "Lowongan" section. */
+async function openTile(page: Page, backend: Backend, tile: string, route: string) {
+  await signedInOnHome(page, backend.url, DEMO.owner);
+  await page.getByTestId('home-menu').getByRole('button', { name: tile, exact: true }).click();
+  await expectRoute(page, route);
+  return page.getByTestId(`page-${route.slice(1)}`);
+}
+
+const isoDay = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+async function pickDay(page: Page, title: string, day: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByLabel(title).fill(day);
+  await dialog.getByRole('button', { name: 'Pilih' }).click();
+}
+
+/** A post's action sheet entry, confirmed with "Yes". */
+async function act(page: Page, title: string, entry: string) {
+  await page.getByRole('button', { name: `Pilihan ${title}` }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('dialog', { name: entry }).getByRole('button', { name: 'Yes' }).click();
+}
+
+test.describe('job posts, talents and the team', () => {
+  test('an owner creates and publishes a job, edits a draft, stops and reactivates a post, and runs out of points', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openTile(app, backend, 'Lowongan', '/list-jobs');
+    await expect(list.getByTestId('job-card')).toHaveCount(10);
+
+    await list.getByRole('button', { name: 'Tambah Lowongan' }).click();
+    const form = app.getByTestId('page-post-jobs');
+    await expect(form.getByRole('heading', { name: 'Buat Lowongan' })).toBeVisible();
+    // an empty form says what is missing and sends nothing
+    await form.getByRole('button', { name: 'Publish' }).click();
+    for (const message of ['Harus diisi minimal 3 karakter', 'Pilih kategori pekerjaan', 'Pilih tipe pekerjaan'])
+      await expect(form.getByText(message)).toBeVisible();
+    await expect(form.getByText('Harus diisi', { exact: true })).toHaveCount(2);
+
+    await form.getByLabel('Nama lowongan').fill('Penjaga Toko Malam');
+    await form.getByLabel('Deskripsi pekerjaan').fill('Menjaga toko di malam hari');
+    await form.getByLabel('Kualifikasi').fill('Jujur dan rajin');
+    await form.getByRole('button', { name: 'Kategori pekerjaan' }).click();
+    await app.getByRole('button', { name: 'Sales', exact: true }).click();
+    await form.getByRole('button', { name: 'Tipe pekerjaan' }).click();
+    await app.getByRole('button', { name: 'Kantoran, Fulltime' }).click();
+    await expect(form.getByText('(Full Time, Periodical (Salary), Kantor)')).toBeVisible();
+    await form.getByRole('button', { name: 'Berakhir' }).click();
+    await expect(app.getByText('Pilih tanggal mulai')).toBeVisible();
+    await form.getByRole('button', { name: 'Mulai' }).click();
+    await pickDay(app, 'Mulai', isoDay(1));
+    await form.getByRole('button', { name: 'Berakhir' }).click();
+    await pickDay(app, 'Berakhir', isoDay(20));
+    await form.getByLabel('Minimal').fill('50000');
+    await form.getByLabel('Maksimal').fill('40000');
+    await form.getByLabel('Lokasi', { exact: true }).fill('Jl. Kenanga 5');
+    await form.getByLabel('Kecamatan').fill('Tebet');
+    await form.getByLabel('Kelurahan').fill('Manggarai');
+    await form.getByLabel('Kota').fill('Jakarta Selatan');
+    await form.getByLabel('Kode Pos').fill('00000');
+    await form.getByRole('button', { name: 'Publish' }).click();
+    for (const message of ['Min: 100.000', 'Kurang dari minimal', 'tidak valid'])
+      await expect(form.getByText(message)).toBeVisible();
+
+    await form.getByLabel('Minimal').fill('1500000');
+    await expect(form.getByLabel('Minimal')).toHaveValue('1,500,000');
+    await form.getByLabel('Maksimal').fill('2500000');
+    await form.getByLabel('Kode Pos').fill('12870');
+    await form.getByRole('button', { name: 'Publish' }).click();
+    await expectRoute(app, '/list-jobs');
+    await expect(app.getByText('Lowongan berhasil dipublish')).toBeVisible();
+    await list.getByPlaceholder('Cari judul lowongan').fill('Penjaga');
+    await expect(list.getByTestId('job-card')).toHaveCount(1);
+    const card = list.getByTestId('job-card');
+    await expect(card.getByText('Rp 1.500.000 - Rp 2.500.000')).toBeVisible();
+    await expect(card.getByText(/^Berakhir: /)).toBeVisible();
+
+    // stop it, then activate it again
+    await act(app, 'Penjaga Toko Malam', 'Hentikan Lowongan');
+    await expect(app.getByText('Lowongan berhasil dihentikan')).toBeVisible();
+    await expect(card.getByText(/^Tidak Aktif - Berakhir: /)).toBeVisible();
+    await act(app, 'Penjaga Toko Malam', 'Aktifkan Lowongan');
+    await expect(card.getByText(/^Berakhir: /)).toBeVisible();
+
+    // a draft opens in the form and is saved again as a draft
+    await list.getByPlaceholder('Cari judul lowongan').fill('Admin Gudang');
+    await expect(list.getByTestId('job-card')).toHaveCount(1);
+    await list.getByRole('button', { name: 'Admin Gudang', exact: true }).click();
+    await expect(form.getByRole('heading', { name: 'Ubah Lowongan' })).toBeVisible();
+    await expect(form.getByLabel('Nama lowongan')).toHaveValue('Admin Gudang');
+    await form.getByLabel('Nama lowongan').fill('Admin Gudang Pusat');
+    await form.getByRole('button', { name: 'Draft' }).click();
+    await expectRoute(app, '/list-jobs');
+    await expect(app.getByText('Lowongan di draftkan')).toBeVisible();
+    await list.getByPlaceholder('Cari judul lowongan').fill('Gudang Pusat');
+    await expect(list.getByRole('button', { name: 'Admin Gudang Pusat', exact: true })).toBeVisible();
+
+    // with no points left the publication is refused and the point packages are offered
+    await backend.db({ points: { 1: 0 } });
+    await act(app, 'Admin Gudang Pusat', 'Posting Lowongan');
+    const noPoints = app.getByRole('dialog', { name: 'Oops, point kamu sudah habis' });
+    await expect(noPoints).toBeVisible();
+    await noPoints.getByRole('button', { name: 'Beli point' }).click();
+    await expectRoute(app, '/list-point');
+  });
+
+  test('an owner searches talent, favours one, opens its detail and invites it', async ({ app, backend }) => {
+    const search = await openTile(app, backend, 'Cari Pekerja', '/talent');
+    await expect(search.getByTestId('talent-card')).toHaveCount(10);
+    await search.getByPlaceholder('Cari Nama Pekerja').fill('Andi');
+    await expect(search.getByTestId('talent-card')).toHaveCount(1);
+    await search.getByRole('button', { name: 'Favoritkan Andi Wijaya' }).click();
+    await expect(search.getByRole('button', { name: 'Hapus favorit Andi Wijaya' })).toBeVisible();
+
+    await search.getByRole('button', { name: 'Pekerja Favorit' }).click();
+    const favourites = app.getByTestId('page-list-talent-fav');
+    await expectRoute(app, '/list-talent-fav');
+    await expect(favourites.getByTestId('talent-card')).toHaveCount(2);
+    await app.getByRole('button', { name: 'Kembali' }).click();
+
+    await search.getByRole('button', { name: 'Andi Wijaya', exact: true }).click();
+    const detail = app.getByTestId('page-detail-talent');
+    await expectRoute(app, '/detail-talent');
+    await expect(detail.getByText('Pengalaman Kerja')).toBeVisible();
+    await expect(detail.getByText('Laki-laki')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Hapus dari favorit' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Undang Interview' }).click();
+    await expectRoute(app, '/talent');
+    await expect(app.getByText('Undungan berhasil berhasil dikirim')).toBeVisible();
+  });
+
+  test('an owner adds a team member by e-mail', async ({ app, backend }) => {
+    const team = await openTile(app, backend, 'Manage Team', '/manage-team');
+    await expect(team.getByTestId('team-card').first()).toBeVisible();
+    await team.getByRole('button', { name: 'Tambah Anggota' }).click();
+    const add = app.getByTestId('page-add-team');
+    await expectRoute(app, '/add-team');
+    const email = add.getByPlaceholder('Email');
+    await email.fill('bukan-email');
+    await add.getByRole('button', { name: 'Tambahkan Anggota' }).click();
+    await expect(add.getByText('Masukkan alamat email yang valid')).toBeVisible();
+    await email.fill('tidak.ada@demo.velkaro.id');
+    await add.getByRole('button', { name: 'Tambahkan Anggota' }).click();
+    await expect(app.getByText('Email tidak ditemukan')).toBeVisible();
+    await email.fill(DEMO.employee);
+    await add.getByRole('button', { name: 'Tambahkan Anggota' }).click();
+    const already = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(already.getByText('Anggota sudah ditambahkan')).toBeVisible();
+    await already.getByRole('button', { name: 'Oke' }).click();
+    await email.fill('pekerja805@demo.velkaro.id');
+    await add.getByRole('button', { name: 'Tambahkan Anggota' }).click();
+    await expectRoute(app, '/manage-team');
+    await expect(app.getByText('Email berhasil ditambahkan')).toBeVisible();
+    await expect(team.getByText('pekerja805@demo.velkaro.id')).toBeVisible();
+  });
+
+  test('an employee opening a job page by name sees the notice and nothing is asked', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/list-jobs');
+    await expect(app.getByTestId('page-list-jobs').getByText(NO_JOBS_ACCESS)).toBeVisible();
+    const asked = (await backend.log()) as Array<{ path: string }>;
+    expect(asked.map((r) => r.path).filter((p) => p.startsWith('api/v3/job'))).toEqual([]);
+  });
+});

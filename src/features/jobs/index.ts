@@ -1,0 +1,2 @@
+// What other parts of the app may use of the jobs area.
+export { JOBS_ROUTES } from './jobs_routes';

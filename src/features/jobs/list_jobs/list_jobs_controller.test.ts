@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { JobListResponse, JobPostDatum } from '../../../models/list_jobs';
+import { jobListPath } from '../../../resources/endpoints/jobs';
+import { until } from '../../../test_support/wait';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { dialogTitles, jobsTestBed } from '../testing/jobs_test_bed';
+import { INITIAL_STATUSES, ListJobsController, menuKindOf } from './list_jobs_controller';
+import { JobListProvider } from './list_jobs_provider';
+
+const backend = jobsTestBed('/list-jobs');
+const LIST = 'api/v3/job';
+
+const post = (id: number, status: string) =>
+  new JobPostDatum({
+    id,
+    title: `Lowongan ${id}`,
+    status,
+    dateStart: new Date(2030, 0, 1),
+    dateEnd: new Date(2030, 1, 1),
+  });
+const reply = (rows: JobPostDatum[] | undefined) => ({ json: new JobListResponse({ data: rows }).toJson() });
+
+async function started(rows: JobPostDatum[] | undefined) {
+  backend.on('GET', LIST, reply(rows));
+  const c = new ListJobsController(new JobListProvider());
+  c.onInit();
+  await until(() => !c.paging.loading && backend.seen('GET', LIST).length > 0);
+  return c;
+}
+
+describe('the job list query', () => {
+  it('first opening of company 42', () => {
+    expect(
+      jobListPath(42, {
+        statuses: INITIAL_STATUSES,
+        title: '',
+        page: 0,
+        sortKey: 'created_date',
+        sortDirection: 'desc',
+      }),
+    ).toBe(
+      'api/v3/job?company_id=42&status=DRAFT,PUBLISHED,SOFT_DELETED,REJECTED&title=&limit=10&page=0&metadata=true&sort=created_date:desc&&',
+    );
+  });
+
+  it('sends no status when all are unticked and a title as one encoded value', () => {
+    expect(
+      jobListPath(1, { statuses: [], title: 'a&b c', page: 2, sortKey: 'title', sortDirection: 'desc' }),
+    ).toContain('&status=&title=a%26b%20c&limit=10&page=2&metadata=true&sort=title:desc&&');
+  });
+
+  it('a status ticked again goes last; unticking takes off what contains it', async () => {
+    const c = await started([]);
+    c.toggleStatus('PUBLISHED');
+    expect(c.statuses).toEqual(['DRAFT', 'SOFT_DELETED', 'REJECTED']);
+    c.toggleStatus('PUBLISHED');
+    expect(c.statuses).toEqual(['DRAFT', 'SOFT_DELETED', 'REJECTED', 'PUBLISHED']);
+  });
+
+  it('a first page without a list is the empty list', async () => {
+    const c = await started(undefined);
+    expect(c.paging.pageState).toBe(PageState.empty);
+  });
+});
+
+describe('status actions', () => {
+  it.each([
+    ['DRAFT', 'draft'],
+    ['REJECTED', 'draft'],
+    ['whatever', 'draft'],
+    ['published', 'published'],
+    ['SOFT_DELETED', 'softDeleted'],
+    ['EXPIRED', 'expired'],
+  ])('%s gets the %s sheet', (status, kind) => {
+    expect(menuKindOf(status)).toBe(kind);
+  });
+
+  it('publishing a draft sends the status in lower case and writes it into the row', async () => {
+    const c = await started([post(17, 'DRAFT')]);
+    backend.on('PATCH', 'api/v3/job/17', { json: { id: 17, status: 'PUBLISHED' } });
+    await c.patchJob(c.listJobs[0], 'PUBLISHED');
+    expect(backend.seen('PATCH', 'api/v3/job/17')[0].body).toEqual({ status: 'published' });
+    expect(c.listJobs[0].status).toBe('PUBLISHED');
+    expect(snackbarState.current?.message).toBe('Lowongan berhasil dipublish');
+    expect(backend.seen('GET', LIST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['{"error":"insufficient point"}', 'Oops, point kamu sudah habis'],
+    ['{"error":"already published"}', 'Terjadi Kesalahan'],
+  ])('a refusal %s shows %s and keeps the status', async (text, title) => {
+    const c = await started([post(17, 'DRAFT')]);
+    backend.on('PATCH', 'api/v3/job/17', { status: 400, text, contentType: 'application/json' });
+    await c.patchJob(c.listJobs[0], 'PUBLISHED');
+    expect(dialogTitles()).toEqual([title]);
+    expect(c.listJobs[0].status).toBe('DRAFT');
+  });
+
+  it('activating a stopped post republishes its own body', async () => {
+    const c = await started([post(4, 'SOFT_DELETED')]);
+    backend.on('POST', 'api/v3/job/4/republish', { json: { id: 4 } });
+    await c.republishJob(c.listJobs[0]);
+    expect(backend.seen('POST', 'api/v3/job/4/republish')[0].body).toMatchObject({
+      companyId: 1,
+      jobType: 'job',
+      minimumEducation: null,
+    });
+    expect(c.listJobs[0].status).toBe('published');
+  });
+});

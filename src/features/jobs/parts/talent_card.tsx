@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import type { TalentDatum } from '../../../models/talent_response';
+import { resolveFileAddress } from '../../../resources/file_address';
+import { Shade } from '../../../widgets/insets';
+import { JobIcon } from './job_icons';
+
+export const PROFILE_PLACEHOLDER = 'assets/images/profile_placeholder.png';
+
+/** A talent's photo: the placeholder for none, for one off the configured hosts and for one that fails. */
+export function TalentPhoto({ url, size, radius = 8 }: { url: string | undefined; size: number; radius?: number }) {
+  const address = url ? resolveFileAddress(url) : null;
+  const [failed, setFailed] = useState<string | null>(null);
+  const src = address && failed !== address ? address : PROFILE_PLACEHOLDER;
+  return (
+    <img
+      src={src}
+      alt="Foto pekerja"
+      width={size}
+      height={size}
+      style={{ objectFit: 'cover', borderRadius: radius, flex: 'none' }}
+      onError={() => setFailed(address)}
+    />
+  );
+}
+
+const dash = (v: string | undefined) => (v ? v : '-');
+
+/** The card's texts: the pages put "-" for an empty last education or job, 0 for an empty gender or age. */
+export function talentLines(t: TalentDatum): {
+  name: string;
+  aside: string;
+  study: string;
+  school: string;
+  work: string;
+} {
+  return {
+    name: t.fullName ?? '',
+    aside: ` (${t.gender ? t.gender : 0}, ${t.age ?? 0})`,
+    study: `${dash(t.lastDegree)}, ${dash(t.lastMajor)}`,
+    school: dash(t.lastInstitution),
+    work: `${dash(t.lastTitle)} - ${dash(t.lastCompany)}`,
+  };
+}
+
+/** One row of the talent lists; the heart toggles the favourite mark the card was drawn with. */
+export function TalentCard({
+  talent,
+  onTap,
+  onFavourite,
+}: {
+  talent: TalentDatum;
+  onTap: () => void;
+  onFavourite: (isBookmarked: boolean) => void;
+}) {
+  const l = talentLines(talent);
+  const marked = talent.isBookmarked;
+  return (
+    <div
+      data-testid="talent-card"
+      style={{ margin: '6px 16px', background: '#fff', borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}
+    >
+      <button
+        type="button"
+        aria-label={l.name || 'Pekerja'}
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          gap: 12,
+          width: '100%',
+          border: 0,
+          background: 'transparent',
+          padding: '12px 12px 0',
+          textAlign: 'left',
+          font: 'inherit',
+        }}
+      >
+        <TalentPhoto url={talent.imageUrl} size={70} />
+        <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
+          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <span style={{ fontWeight: 600, fontSize: 14 }}>{l.name}</span>
+            <span style={{ color: Shade.grey600 }}>{l.aside}</span>
+          </div>
+          <div>{l.study}</div>
+          <div>{l.school}</div>
+          <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {l.work}
+          </div>
+        </div>
+      </button>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px 8px' }}>
+        <button
+          type="button"
+          aria-label={marked ? `Hapus favorit ${l.name}` : `Favoritkan ${l.name}`}
+          aria-pressed={marked}
+          onClick={() => onFavourite(marked)}
+          style={{ border: 0, background: 'transparent', padding: 4 }}
+        >
+          <JobIcon name={marked ? 'favorite' : 'favoriteBorder'} size={24} color={marked ? '#D1372D' : Shade.grey} />
+        </button>
+      </div>
+    </div>
+  );
+}

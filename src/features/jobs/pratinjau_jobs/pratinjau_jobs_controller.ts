@@ -1,0 +1,75 @@
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { JobPostDatum } from '../../../models/list_jobs';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { jobRepublish } from '../../../resources/endpoints/jobs';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { type SessionIds, session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { errorText } from '../../../utils/error_text';
+import type { JsonObject } from '../../../utils/json_reader';
+import { Reusable } from '../../../utils/reusable_getx';
+import { withBusy } from '../../../widgets/busy_overlay';
+import { showToast } from '../../../widgets/toast';
+import { republishBody } from '../parts/job_bodies';
+
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
+/** "1 Mei 2024" of a text that starts with "yyyy-MM-dd". */
+export function dateTimeFormat(text: string): string {
+  const year = text.slice(0, 4);
+  const month = MONTHS[Number(text.slice(5, 7)) - 1] ?? 'Invalid month';
+  const day = text.slice(8, 10).replace(/^0/, '');
+  return `${day} ${month} ${year}`;
+}
+
+export class PratinjauJobProvider {
+  republishJob(p: Callbacks<unknown> & SessionIds & { jobId: number; body: JsonObject }): Promise<void> {
+    return jobRepublish(p).send(p);
+  }
+}
+
+/** The preview of one post ("/pratinjau-jobs"), with the republish of a stopped post. */
+export class PratinjauJobController {
+  constructor(
+    private readonly provider: PratinjauJobProvider,
+    readonly jobDetail: JobPostDatum | null,
+  ) {}
+
+  async republishJobs(): Promise<void> {
+    const post = this.jobDetail;
+    if (!post || post.id === undefined) return;
+    const id = post.id;
+    let body: JsonObject;
+    try {
+      body = republishBody(post, session.companyId.get() ?? 0);
+    } catch (e) {
+      void showToast(`Invalid: ${errorText(e)}`);
+      return;
+    }
+    const page = nav.own('/pratinjau-jobs');
+    await withBusy('Harap Tunggu', () =>
+      this.provider.republishJob({
+        jobId: id,
+        body,
+        onSuccess: () => {
+          page.close(['published']);
+          Reusable.showSnackbar('Berhasil', 'Lowongan berhasil diubah', SnacbarStatus.Info);
+        },
+        onError: (e) => void new ErrorHelper(e, 'patchJob').convertError(),
+      }),
+    );
+  }
+}

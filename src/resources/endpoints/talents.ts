@@ -1,0 +1,113 @@
+import { TalentProfile } from '../../models/talent_profile';
+import { TalentResponse } from '../../models/talent_response';
+import type { JsonObject } from '../../utils/json_reader';
+import { type SessionIds, sessionIds } from '../session';
+import { Endpoint, jsonReply, segment } from './endpoint';
+
+/** Rows of one page of both talent lists. */
+export const TALENT_PAGE_SIZE = 10;
+
+type Ids = Pick<SessionIds, 'token' | 'companyId'>;
+
+const e = encodeURIComponent;
+const talentBase = (companyId: number) => `api/v3/company/${segment(companyId)}/talent`;
+
+/** What both talent lists ask for; the favourites send no preference keys. */
+export interface TalentQuery {
+  name: string;
+  area: string;
+  title: string;
+  /** "male,female", one of them, or "". */
+  genders: string;
+  page: number;
+  sortField: string;
+  sortDirection: string;
+}
+
+const sortOf = (q: TalentQuery) => `${e(q.sortField)}:${e(q.sortDirection)}`;
+const gendersOf = (q: TalentQuery) => q.genders.split(',').map(e).join(',');
+
+/** The talent search's address below the base URL; every key is sent, every value encoded. */
+export function talentSearchPath(companyId: number, q: TalentQuery & { categories: string; skills: string }): string {
+  return (
+    `${talentBase(companyId)}/search?metadata=true&preference_categories=${e(q.categories)}` +
+    `&preference_skills=${e(q.skills)}&full_name=${e(q.name)}&area=${e(q.area)}&title=${e(q.title)}` +
+    `&gander=${gendersOf(q)}&limit=${TALENT_PAGE_SIZE}&page=${Math.trunc(q.page)}&metadata=true&sort=${sortOf(q)}`
+  );
+}
+
+/** The favourites' address: the same filters as the search, without the preferences. */
+export function talentFavouritesPath(companyId: number, q: TalentQuery): string {
+  return (
+    `${talentBase(companyId)}/bookmark?metadata=true&full_name=${e(q.name)}&area=${e(q.area)}&title=${e(q.title)}` +
+    `&gander=${gendersOf(q)}&limit=${TALENT_PAGE_SIZE}&page=${Math.trunc(q.page)}&metadata=true&sort=${sortOf(q)}`
+  );
+}
+
+export function talentSearch(p: Ids & TalentQuery & { categories: string; skills: string }): Endpoint<TalentResponse> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', talentSearchPath(ids.companyId, p), ids.token, (json) => TalentResponse.fromJson(json));
+}
+
+export function talentFavourites(p: Ids & TalentQuery): Endpoint<TalentResponse> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', talentFavouritesPath(ids.companyId, p), ids.token, (json) =>
+    TalentResponse.fromJson(json),
+  );
+}
+
+/** Marks ("bookmark") or unmarks ("unbookmark") a talent as the company's favourite. */
+export function talentBookmark(
+  p: Ids & { action: 'bookmark' | 'unbookmark'; talentId: number },
+): Endpoint<JsonObject | unknown[]> {
+  const ids = sessionIds(p);
+  return new Endpoint(
+    'post',
+    `${talentBase(ids.companyId)}/${p.action}/${segment(p.talentId)}`,
+    ids.token,
+    jsonReply,
+    {},
+  );
+}
+
+/** A job-seeker's profile as the talent detail shows it. */
+export function talentProfile(p: Pick<SessionIds, 'token'> & { talentId: number }): Endpoint<TalentProfile> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `api/v3/worker/${segment(p.talentId)}`, ids.token, (json) => TalentProfile.fromJson(json));
+}
+
+/** The invitation of a talent to an interview, with no job. */
+export interface TalentInvitationBody {
+  userId: number;
+  jobApplicationId: null;
+  scoutingId: null;
+  jobId: null;
+  scheduleId: null;
+  accepted: null;
+}
+
+export function talentInvitation(p: Ids & { body: TalentInvitationBody }): Endpoint<JsonObject | unknown[]> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', `api/v3/company/${segment(ids.companyId)}/invitation`, ids.token, jsonReply, {
+    ...p.body,
+  });
+}
+
+/** The in-app notice to the invited talent's portal. */
+export interface TalentNoticeBody {
+  title: string;
+  content: string;
+  datetime: number;
+  tag: string;
+  data: string;
+  isRead: boolean;
+  userId: number;
+  target: string;
+}
+
+export function talentInvitationNotice(
+  p: Pick<SessionIds, 'token'> & { body: TalentNoticeBody },
+): Endpoint<JsonObject | unknown[]> {
+  const ids = sessionIds(p);
+  return new Endpoint('post', 'api/v3/notification', ids.token, jsonReply, { ...p.body });
+}
