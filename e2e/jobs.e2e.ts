@@ -117,6 +117,13 @@ test.describe('job posts, talents and the team', () => {
   test('an owner searches talent, favours one, opens its detail and invites it', async ({ app, backend }) => {
     const search = await openTile(app, backend, 'Cari Pekerja', '/talent');
     await expect(search.getByTestId('talent-card')).toHaveCount(10);
+    await search.getByRole('button', { name: 'Urutkan' }).click();
+    await expect(app.getByText('Urutkan Berdasarkan')).toBeVisible();
+    await app.getByRole('button', { name: 'Nama (A-Z)' }).click();
+    await expect(app.getByText('Urutkan Berdasarkan')).toBeHidden();
+    await search.getByRole('button', { name: 'Filter' }).click();
+    await expect(app.getByRole('button', { name: 'Hapus Filter' })).toBeVisible();
+    await app.getByRole('button', { name: 'Terapkan' }).click();
     await search.getByPlaceholder('Cari Nama Pekerja').fill('Andi');
     await expect(search.getByTestId('talent-card')).toHaveCount(1);
     await search.getByRole('button', { name: 'Favoritkan Andi Wijaya' }).click();

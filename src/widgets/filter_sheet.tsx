@@ -15,6 +15,12 @@ export interface FilterSheetOptions {
   onApply: () => boolean | undefined;
   /** A tap beside the sheet or the back key closes it (true unless said). */
   dismissible?: boolean;
+  /** The title; "Filter" unless the list names its own. */
+  title?: string;
+  /** The reset button's text; "Hapus" unless the list names its own. */
+  resetText?: string;
+  /** Beside the reset button, "Terapkan" filled as the main button (outlined with red text unless said). */
+  applyFilled?: boolean;
 }
 
 const Frame = observer(function Frame({ o, close }: { o: FilterSheetOptions; close: () => void }) {
@@ -23,12 +29,12 @@ const Frame = observer(function Frame({ o, close }: { o: FilterSheetOptions; clo
   };
   return (
     <div className="vlk-sheet-body">
-      <SheetHeader title="Filter" close={close} />
+      <SheetHeader title={o.title ?? 'Filter'} close={close} />
       {o.sections()}
       {o.onReset ? (
         <div className="vlk-sheet-buttons">
           <RoundedButton
-            text="Hapus"
+            text={o.resetText ?? 'Hapus'}
             status={Status.INACTIVE}
             textColor={Shade.grey}
             padding={12}
@@ -41,8 +47,8 @@ const Frame = observer(function Frame({ o, close }: { o: FilterSheetOptions; clo
           />
           <RoundedButton
             text="Terapkan"
-            status={Status.INACTIVE}
-            textColor="#D1372D"
+            status={o.applyFilled ? Status.ACTIVE : Status.INACTIVE}
+            textColor={o.applyFilled ? undefined : '#D1372D'}
             padding={12}
             radius={30}
             margin={0}
@@ -65,10 +71,12 @@ const Frame = observer(function Frame({ o, close }: { o: FilterSheetOptions; clo
 });
 
 /**
- * The filter sheet of every list: "Filter" with its close icon, the list's
- * sections, then "Hapus" and "Terapkan". Closing it any other way keeps what
+ * The filter sheet of every list: its title ("Filter") with its close icon,
+ * the list's sections, then the reset button ("Hapus") and "Terapkan". Closing it any other way keeps what
  * was changed in the sections and applies nothing.
  */
 export function showFilterSheet(o: FilterSheetOptions): DialogHandle {
-  return showBottomSheet('Filter', (close) => <Frame o={o} close={close} />, { dismissible: o.dismissible ?? true });
+  return showBottomSheet(o.title ?? 'Filter', (close) => <Frame o={o} close={close} />, {
+    dismissible: o.dismissible ?? true,
+  });
 }

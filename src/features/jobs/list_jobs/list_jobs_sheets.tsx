@@ -15,15 +15,13 @@ export function showJobSort(c: ListJobsController): void {
     options: JOB_SORTS.map(([label, key, direction]) => [label, [key, direction]] as const),
     isCurrent: ([key, direction]) => c.sortKey === key && c.sortDirection === direction,
     onApply: ([key, direction]) => c.setSort(key, direction),
+    buttons: { onReset: () => c.initJobs(0), onApply: () => c.initJobs(0) },
   });
 }
 
 const StatusRows = observer(function StatusRows({ c }: { c: ListJobsController }) {
   return (
     <>
-      <div className="vlk-sheet-label" style={{ fontWeight: 600, margin: '4px 0 8px' }}>
-        Filter Status
-      </div>
       {STATUS_FILTERS.map(([label, status]) => (
         <SheetCheckRow
           key={status}
@@ -38,6 +36,7 @@ const StatusRows = observer(function StatusRows({ c }: { c: ListJobsController }
 
 export function showJobFilter(c: ListJobsController): void {
   showFilterSheet({
+    title: 'Filter Status',
     sections: () => <StatusRows c={c} />,
     onApply: () => {
       c.initJobs(0);

@@ -20,6 +20,7 @@ function showTalentSort(c: TalentListController): void {
     options: TALENT_SORTS.map(([label, direction]) => [label, direction] as const),
     isCurrent: (direction) => c.sortDirection === direction,
     onApply: (direction) => c.setSort(direction),
+    title: 'Urutkan Berdasarkan',
   });
 }
 
@@ -55,6 +56,8 @@ function showTalentFilter(c: TalentListController): void {
   showFilterSheet({
     sections: () => <FilterSections c={c} />,
     onReset: () => c.clearFilter(),
+    resetText: 'Hapus Filter',
+    applyFilled: true,
     onApply: () => {
       c.initTalent(0);
       return true;
