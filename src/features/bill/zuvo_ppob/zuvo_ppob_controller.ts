@@ -1,0 +1,688 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ZuvoInit, ZuvoPpobInquiry, ZuvoProductEmoney, ZuvoProductName } from '../../../models/zuvo';
+import { replyOf } from '../../../resources/endpoints/endpoint';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { CommonUtil } from '../../../utils/common_util';
+import { withBusy } from '../../../widgets/busy_overlay';
+import { FormKey, TextController } from '../../../widgets/form';
+import { showToast } from '../../../widgets/toast';
+import { DataTransfer } from '../parts/data_transfer';
+import { Debouncer } from '../parts/debouncer';
+import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
+import { convertDisplayTitleAppbarProductZuvo, convertDisplayTitleHistoryNewZuvo } from '../parts/zuvo_tables';
+import { type InquiryInputs, type InquiryType, inquiryPlan } from './inquiry_body';
+import type { ZuvoPpobProvider } from './zuvo_ppob_provider';
+
+export const LOOKUP_DELAY_MS = 2500;
+
+/** A provider tile: its picture and its name (the postpaid tiles: the provider's code). */
+export interface EmoneyProvider {
+  image: string;
+  name: string;
+}
+
+export const EMONEY_TILES: readonly EmoneyProvider[] = [
+  { image: 'assets/images/zuvo_ovo.png', name: 'OVO' },
+  { image: 'assets/images/zuvo_gopay.png', name: 'Gopay' },
+  { image: 'assets/images/zuvo_dana.png', name: 'DANA' },
+  { image: 'assets/images/zuvo_mandirie.png', name: 'Mandiri e-Money' },
+  { image: 'assets/images/zuvo_grab.png', name: 'Grab Driver' },
+  { image: 'assets/images/zuvo_linkaja.png', name: 'LinkAja' },
+];
+
+const POSTPAID_TILES: Record<string, string> = {
+  TELKOMSEL_PASCABAYAR: 'assets/images/zuvo_telkomsel_pascabayar.png',
+  XL_PASCABAYAR: 'assets/images/zuvo_xl_pascabayar.png',
+};
+
+/** Names that are data packages, not phone credit. */
+const isPackage = (name: string) => ['paket', 'data', 'gb', 'mb'].some((w) => name.toLowerCase().includes(w));
+
+/** What the summary sheet of an inquiry draws from. */
+export interface InquiryShown {
+  type: InquiryType;
+  index: number;
+  reply: ZuvoPpobInquiry;
+}
+
+/**
+ * "/zuvo-ppob": one form by product code, its catalogue and denominations,
+ * the bill inquiry and the hand-over to the confirmation. A look-up's reply
+ * is applied only while it is the newest one, and editing a number empties
+ * what an earlier number looked up.
+ */
+export class ZuvoPpobController {
+  isLoading = true;
+  isDenomLoading = true;
+  isDenomError = false;
+  isCutOff = false;
+  code = '';
+  title = '';
+  ewaInit: ZuvoInit | null = null;
+  dataTransfer: DataTransfer = new DataTransfer();
+  readonly emoneyTiles: EmoneyProvider[] = [];
+  postpaidTiles: EmoneyProvider[] = [];
+  gameProviders: ZuvoProductName[] = [];
+  pajakProviders: ZuvoProductName[] = [];
+  pdamList: ZuvoProductName[] = [];
+  readonly taxYears: number[] = [];
+  inquiryAmount = 0;
+  inquiryFee = 0;
+  invoice = '';
+  readonly debouncer = new Debouncer(LOOKUP_DELAY_MS);
+  private lookupSeq = 0;
+  isInquiring = false;
+
+  // phone credit
+  readonly phone = new TextController();
+  pulsaList: ZuvoProductEmoney[] = [];
+  dataList: ZuvoProductEmoney[] = [];
+  operatorCode = '';
+  pickedName = '';
+  pickedType = '';
+  tab = 0;
+  // electricity token
+  readonly tokenForm = new FormKey();
+  readonly tokenNumber = new TextController();
+  tokenList: ZuvoProductEmoney[] = [];
+  tokenIndex = 0;
+  // e-wallet
+  readonly emoneyForm = new FormKey();
+  readonly emoneyField = new TextController();
+  emoneyCode = '';
+  readonly emoneyPhone = new TextController();
+  emoneyList: ZuvoProductEmoney[] = [];
+  readonly emoneyProduct = new TextController();
+  emoneyIndex = 0;
+  readonly emoneySearch = new TextController();
+  readonly emoneyDenomSearch = new TextController();
+  // games
+  readonly gameForm = new FormKey();
+  readonly gameField = new TextController();
+  gameCode = '';
+  readonly username = new TextController();
+  gameList: ZuvoProductEmoney[] = [];
+  readonly gameProduct = new TextController();
+  gameIndex = 0;
+  readonly gameSearch = new TextController();
+  readonly gameDenomSearch = new TextController();
+  // water
+  readonly pdamForm = new FormKey();
+  readonly pdamField = new TextController();
+  pdamCode = '';
+  pdamIndex = 0;
+  readonly pdamSearch = new TextController();
+  readonly pdamCustomer = new TextController();
+  // health insurance
+  readonly bpjsForm = new FormKey();
+  readonly bpjsNumber = new TextController();
+  readonly payUntil = new TextController();
+  periodIndex = 0;
+  periodQuery = '';
+  readonly periodSearch = new TextController();
+  // tax
+  readonly pajakForm = new FormKey();
+  readonly pajakField = new TextController();
+  pajakCode = '';
+  pajakAreas: ZuvoProductEmoney[] = [];
+  readonly areaField = new TextController();
+  areaIndex = 0;
+  readonly pajakBill = new TextController();
+  readonly yearField = new TextController();
+  readonly pajakSearch = new TextController();
+  // postpaid
+  readonly postpaidNumber = new TextController();
+  readonly postpaidField = new TextController();
+  postpaidCode = '';
+
+  constructor(
+    private readonly provider: ZuvoPpobProvider,
+    private readonly args: {
+      code: string;
+      init: ZuvoInit | null;
+      dataTransfer: DataTransfer | null;
+      products: readonly ZuvoProductName[];
+    } | null,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    makeObservable<ZuvoPpobController, 'setList'>(this, {
+      isLoading: observable,
+      isDenomLoading: observable,
+      isDenomError: observable,
+      isCutOff: observable,
+      code: observable,
+      title: observable,
+      postpaidTiles: observable.ref,
+      gameProviders: observable.ref,
+      pajakProviders: observable.ref,
+      pdamList: observable.ref,
+      inquiryAmount: observable,
+      inquiryFee: observable,
+      invoice: observable,
+      isInquiring: observable,
+      pulsaList: observable.ref,
+      dataList: observable.ref,
+      operatorCode: observable,
+      pickedName: observable,
+      pickedType: observable,
+      tab: observable,
+      tokenList: observable.ref,
+      tokenIndex: observable,
+      emoneyCode: observable,
+      emoneyList: observable.ref,
+      emoneyIndex: observable,
+      gameCode: observable,
+      gameList: observable.ref,
+      gameIndex: observable,
+      pdamCode: observable,
+      pdamIndex: observable,
+      periodIndex: observable,
+      periodQuery: observable,
+      pajakCode: observable,
+      pajakAreas: observable.ref,
+      areaIndex: observable,
+      postpaidCode: observable,
+      onInit: action,
+      setList: action,
+      clearData: action,
+      onPhoneChanged: action,
+      onTokenChanged: action,
+      onEmoneyPhoneChanged: action,
+      selectServiceEmoney: action,
+      selectProductEmoney: action,
+      selectProviderGame: action,
+      selectNominalGame: action,
+      selectPdam: action,
+      selectPeriod: action,
+      selectProviderPajak: action,
+      selectAreaPajak: action,
+      selectYearPajak: action,
+      selectProviderPascabayar: action,
+      selectProductTokenListrik: action,
+      pickTile: action,
+      setTab: action,
+    });
+  }
+
+  onInit(): void {
+    const a = this.args;
+    if (!a?.init || !a.dataTransfer) return;
+    this.title = convertDisplayTitleAppbarProductZuvo(a.code);
+    this.code = a.code;
+    this.ewaInit = a.init;
+    this.dataTransfer = a.dataTransfer;
+    if (a.code === 'kartu_pascabayar') {
+      this.postpaidTiles = a.products
+        .filter((p) => p.value !== undefined && p.value in POSTPAID_TILES)
+        .map((p) => ({ image: POSTPAID_TILES[p.value as string], name: p.value as string }));
+    }
+    if (a.code === 'games') void this.getProduct('games');
+    if (a.code === 'pajak') {
+      void this.getProduct('pajak');
+      this.taxYears.push(...taxYears(this.now()));
+    }
+    const cutOff = a.init.cutOffDate;
+    this.isCutOff = !!cutOff && sameLocalDay(cutOff, this.now());
+    if (a.code.toLowerCase() === 'pdam') void this.getProduct('pdam');
+    this.emoneyTiles.push(...EMONEY_TILES);
+    this.isLoading = false;
+  }
+
+  onClose(): void {
+    this.debouncer.cancel();
+    this.lookupSeq++;
+  }
+
+  private setList<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
+  /** The stored session's catalogue of a vendor, into the list of the page's form. */
+  async getProduct(vendor: string): Promise<void> {
+    this.setList('pdamList', []);
+    try {
+      const list = await withBusy('Pengecekan Data', () =>
+        replyOf<ZuvoProductName[]>((cb) => this.provider.postProductNewZuvo({ vendor, ...cb })),
+      );
+      if (this.code === 'games') this.setList('gameProviders', [...this.gameProviders, ...list]);
+      else if (this.code === 'pajak') this.setList('pajakProviders', [...this.pajakProviders, ...list]);
+      else this.setList('pdamList', [...this.pdamList, ...list]);
+    } catch (e) {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+      void new ErrorHelper(e, 'postProduct').convertError();
+    }
+  }
+
+  /**
+   * One denomination look-up under the busy overlay; its list is applied
+   * only while no newer look-up started (or a number was edited since).
+   */
+  private async lookup(
+    tag: string,
+    send: (cb: { onError: (e: unknown) => void; onSuccess: (l: ZuvoProductEmoney[]) => void }) => Promise<void>,
+    flags = true,
+  ): Promise<ZuvoProductEmoney[] | null> {
+    const seq = ++this.lookupSeq;
+    if (flags)
+      runInAction(() => {
+        this.isDenomLoading = true;
+        this.isDenomError = false;
+      });
+    try {
+      const list = await withBusy('Pengecekan Data', () => replyOf<ZuvoProductEmoney[]>(send));
+      if (seq !== this.lookupSeq) return null;
+      if (flags)
+        runInAction(() => {
+          this.isDenomLoading = false;
+          this.isDenomError = false;
+        });
+      return list;
+    } catch (e) {
+      if (seq !== this.lookupSeq) return null;
+      if (flags)
+        runInAction(() => {
+          this.isDenomLoading = false;
+          this.isDenomError = true;
+        });
+      void new ErrorHelper(e, tag).convertError();
+      return null;
+    }
+  }
+
+  /** A number was edited: what an earlier number looked up is gone, and its late reply is dropped. */
+  private dropLookups(): void {
+    this.lookupSeq++;
+  }
+
+  // ---- phone credit ----
+
+  onPhoneChanged(text: string): void {
+    this.dropLookups();
+    this.pulsaList = [];
+    this.dataList = [];
+    this.operatorCode = '';
+    if (text.length >= 8 && isPhoneNumber(text)) this.debouncer.run(() => void this.denomPulsa());
+    else this.debouncer.cancel();
+  }
+
+  async denomPulsa(): Promise<void> {
+    const phone = this.phone.text;
+    if (phone.length < 9) return;
+    this.setList('pulsaList', []);
+    this.setList('dataList', []);
+    const list = await this.lookup('postDenomPulsa', (cb) =>
+      this.provider.postDenomPulsa({ phone: CommonUtil.cleanupPhoneNumberNoPlus(phone), ...cb }),
+    );
+    if (!list) return;
+    runInAction(() => {
+      for (const e of list) {
+        this.operatorCode = e.product ?? '';
+        this.pickedType = e.type ?? '';
+      }
+      this.dataList = list;
+      this.pulsaList = list.filter((e) => !isPackage(e.name ?? ''));
+    });
+  }
+
+  setTab(i: number): void {
+    this.tab = i;
+  }
+
+  pickTile(name: string | undefined): void {
+    this.pickedName = name ?? '';
+  }
+
+  // ---- electricity token ----
+
+  onTokenChanged(text: string): void {
+    this.dropLookups();
+    this.tokenList = [];
+    if (text.length >= 8) this.debouncer.run(() => void this.denomTokenListrik());
+    else this.debouncer.cancel();
+  }
+
+  async denomTokenListrik(): Promise<void> {
+    this.setList('tokenList', []);
+    const list = await this.lookup('postDenomTokenListrik', (cb) =>
+      this.provider.postDenom({ vendor: 'token_listrik', product: 'TOKEN_PLN', ...cb }),
+    );
+    if (list) this.setList('tokenList', list);
+  }
+
+  selectProductTokenListrik(index: number): void {
+    this.tokenIndex = index;
+    this.pickedType = (this.tokenList[index]?.type ?? '').toLowerCase();
+  }
+
+  /** "Lanjut" of the token form. */
+  submitToken(): void {
+    if (!this.tokenForm.validate()) return;
+    if (this.pickedType === '' || !this.tokenList[this.tokenIndex]) {
+      void showToast('Pilih produk diatas');
+      return;
+    }
+    void this.inqueryPPOB(this.tokenIndex, 'token_listrik');
+  }
+
+  // ---- e-wallet ----
+
+  clearData(): void {
+    this.emoneyList = [];
+    this.emoneyProduct.setText('');
+  }
+
+  selectServiceEmoney(index: number): void {
+    const tile = this.emoneyTiles[index];
+    if (!tile) return;
+    this.dropLookups();
+    this.debouncer.cancel();
+    this.emoneyPhone.reset();
+    this.emoneyList = [];
+    this.emoneyProduct.setText('');
+    this.emoneyField.setText(tile.name);
+    this.emoneyCode = tile.name.toLowerCase();
+  }
+
+  onEmoneyPhoneChanged(text: string): void {
+    this.dropLookups();
+    this.clearData();
+    if (isPhoneNumber(text) && this.emoneyCode !== '') this.debouncer.run(() => void this.denomEmoney());
+    else this.debouncer.cancel();
+  }
+
+  async denomEmoney(): Promise<void> {
+    this.clearData();
+    const product = this.emoneyCode;
+    const list = await this.lookup('postDenomPdam', (cb) =>
+      this.provider.postDenom({ vendor: 'emoney', product, ...cb }),
+    );
+    if (list) this.setList('emoneyList', list);
+  }
+
+  selectProductEmoney(index: number): void {
+    const e = this.emoneyList[index];
+    if (!e) return;
+    this.emoneyIndex = index;
+    this.emoneyProduct.setText(e.name ?? '');
+    this.pickedType = (e.type ?? '').toLowerCase();
+  }
+
+  submitEmoney(): void {
+    if (!this.emoneyForm.validate()) return;
+    if (this.emoneyList.length === 0 || this.emoneyProduct.text === '') return;
+    void this.inqueryPPOB(this.emoneyIndex, 'emoney');
+  }
+
+  // ---- games ----
+
+  selectProviderGame(index: number): void {
+    const g = this.gameProviders[index];
+    if (!g) return;
+    this.gameField.setText(g.name ?? '');
+    this.gameCode = (g.value ?? '').toLowerCase();
+    this.gameProduct.setText('');
+    this.gameList = [];
+    void this.denomGame();
+  }
+
+  async denomGame(): Promise<void> {
+    const product = this.gameCode;
+    const list = await this.lookup(
+      'postDenomPdam',
+      (cb) => this.provider.postDenom({ vendor: 'games', product, ...cb }),
+      false,
+    );
+    if (list) this.setList('gameList', list);
+  }
+
+  selectNominalGame(index: number): void {
+    const e = this.gameList[index];
+    if (!e) return;
+    this.gameProduct.setText(`${e.name ?? ''} - ${CommonUtil.convertToRupiah(e.sellPrice)}`);
+    this.gameIndex = index;
+  }
+
+  submitGames(): void {
+    if (!this.gameForm.validate()) return;
+    void this.inqueryPPOB(this.gameIndex, 'games');
+  }
+
+  // ---- water ----
+
+  selectPdam(index: number): void {
+    const p = this.pdamList[index];
+    if (!p) return;
+    this.pdamField.setText(p.name ?? '');
+    this.pdamCode = p.value ?? '';
+    this.pdamIndex = index;
+  }
+
+  submitPdam(): void {
+    if (!this.pdamForm.validate()) return;
+    void this.inqueryPPOB(this.pdamIndex, 'pdam');
+  }
+
+  // ---- health insurance ----
+
+  selectPeriod(index: number, periods: readonly string[]): void {
+    this.payUntil.setText(index === 0 ? periods[0] : `${periods[0]} sampai ${periods[index]}`);
+    this.periodIndex = index;
+    this.periodQuery = '';
+  }
+
+  setPeriodQuery = action((q: string) => {
+    this.periodQuery = q;
+  });
+
+  submitBpjs(): void {
+    if (!this.bpjsForm.validate()) return;
+    void this.inqueryPPOB(this.periodIndex, 'bpjs');
+  }
+
+  // ---- tax ----
+
+  /** Another provider: its areas load afresh, and the area picked for the old one is gone. */
+  selectProviderPajak(index: number): void {
+    const p = this.pajakProviders[index];
+    if (!p) return;
+    this.pajakField.setText(p.name ?? '');
+    this.pajakCode = (p.value ?? '').toLowerCase();
+    this.pajakAreas = [];
+    this.areaField.setText('');
+    this.areaIndex = 0;
+    void this.denomPajak();
+  }
+
+  async denomPajak(): Promise<void> {
+    const product = this.pajakCode;
+    const list = await this.lookup(
+      'postDenomPdam',
+      (cb) => this.provider.postDenom({ vendor: 'pajak', product, ...cb }),
+      false,
+    );
+    if (list) this.setList('pajakAreas', list);
+  }
+
+  selectAreaPajak(index: number): void {
+    const a = this.pajakAreas[index];
+    if (!a) return;
+    this.areaField.setText(a.name ?? '');
+    this.areaIndex = index;
+  }
+
+  selectYearPajak(index: number): void {
+    const y = this.taxYears[index];
+    if (y !== undefined) this.yearField.setText(String(y));
+  }
+
+  submitPajak(): void {
+    if (!this.pajakForm.validate()) return;
+    void this.inqueryPPOB(0, 'pajak');
+  }
+
+  // ---- postpaid ----
+
+  selectProviderPascabayar(index: number): void {
+    const t = this.postpaidTiles[index];
+    if (!t) return;
+    this.postpaidField.setText(convertDisplayTitleHistoryNewZuvo(t.name));
+    this.postpaidCode = t.name.toLowerCase();
+  }
+
+  get isElectricityPostpaid(): boolean {
+    return this.code === 'pln_pascabayar';
+  }
+
+  /** An edit of the postpaid number: a complete one looks up its bill after the pause; anything else cancels. */
+  onPostpaidChanged(text: string): void {
+    this.dropLookups();
+    const ready = this.isElectricityPostpaid ? text.length > 9 : isPhoneNumber(text) && this.postpaidCode !== '';
+    if (ready) this.debouncer.run(() => void this.denomPascabayar());
+    else this.debouncer.cancel();
+  }
+
+  /** The postpaid bill: its denomination, then its inquiry; the bill sheet opens with the reply. */
+  async denomPascabayar(): Promise<ZuvoPpobInquiry | null> {
+    const product = this.isElectricityPostpaid ? 'pln_pascabayar' : this.postpaidCode;
+    if (product === '') return null;
+    const number = this.postpaidNumber.text;
+    const seq = ++this.lookupSeq;
+    const shown = await withBusy('Pengecekan Data', async () => {
+      let first: ZuvoProductEmoney | undefined;
+      try {
+        const list = await replyOf<ZuvoProductEmoney[]>((cb) =>
+          this.provider.postDenom({ vendor: 'pascabayar', product, ...cb }),
+        );
+        first = list[0];
+        if (!first) throw new Error('Tagihan tidak ditemukan');
+      } catch (e) {
+        if (seq === this.lookupSeq) void new ErrorHelper(e, 'postDenomPascabayar').convertError();
+        return null;
+      }
+      if (seq !== this.lookupSeq) return null;
+      const d = this.dataTransfer;
+      d.vendor = 'pascabayar';
+      d.product = first.product ?? '';
+      d.item = first.item;
+      d.isEmoney = false;
+      d.customerID = number;
+      // the electricity meter number goes as typed; a phone number in its local form
+      const customerID = this.isElectricityPostpaid ? number : CommonUtil.cleanupPhoneNumberInverse(number);
+      try {
+        const reply = await replyOf<ZuvoPpobInquiry>((cb) =>
+          this.provider.postInquiryPPOB({
+            body: { vendor: 'pascabayar', product: d.product, item: d.item ?? '', customerID },
+            ...cb,
+          }),
+        );
+        const bill = wholeText(reply.amount);
+        const total = wholeText(reply.totalAmount);
+        if (reply.invoice === undefined || bill === null || total === null || reply.fee === undefined)
+          throw new Error('Tagihan tidak lengkap');
+        runInAction(() => {
+          this.invoice = reply.invoice ?? '';
+        });
+        d.vendor = reply.vendor ?? d.vendor;
+        d.product = reply.product ?? d.product;
+        d.item = reply.item ?? d.item;
+        d.billAmount = bill;
+        d.totalAmount = total;
+        d.fee = reply.fee;
+        d.isEmoney = false;
+        d.customerID = number;
+        return reply;
+      } catch (e) {
+        void new ErrorHelper(e, 'inqueryPascabayar').convertError();
+        return null;
+      }
+    });
+    if (shown) this.onPostpaidBill(shown);
+    return shown;
+  }
+
+  /** Listens for the postpaid bill sheet: set by the page. */
+  onPostpaidBill: (reply: ZuvoPpobInquiry) => void = () => undefined;
+
+  /** The postpaid number as the bill sheet shows it. */
+  get postpaidShownNumber(): string {
+    const n = this.postpaidNumber.text;
+    return this.isElectricityPostpaid ? n : CommonUtil.cleanupPhoneNumberInverse(n);
+  }
+
+  // ---- the bill inquiry ----
+
+  inputs(): InquiryInputs {
+    return {
+      phone: this.phone.text,
+      pulsaList: this.pulsaList,
+      dataList: this.dataList,
+      pdamList: this.pdamList,
+      pdamCode: this.pdamCode,
+      pdamCustomer: this.pdamCustomer.text,
+      emoneyCode: this.emoneyCode,
+      emoneyPhone: this.emoneyPhone.text,
+      emoneyList: this.emoneyList,
+      gameCode: this.gameCode,
+      username: this.username.text,
+      gameList: this.gameList,
+      tokenNumber: this.tokenNumber.text,
+      tokenList: this.tokenList,
+      bpjsNumber: this.bpjsNumber.text,
+      pajakCode: this.pajakCode,
+      pajakAreas: this.pajakAreas,
+      pajakAreaIndex: this.areaIndex,
+      pajakBill: this.pajakBill.text,
+      pajakYear: this.yearField.text,
+    };
+  }
+
+  /** Listens for the summary sheet: set by the page. */
+  onInquiry: (shown: InquiryShown) => void = () => undefined;
+
+  /**
+   * The price of what the form describes; a look-up still pending is
+   * dropped first, so no list changes under the summary.
+   */
+  async inqueryPPOB(index: number, type: InquiryType): Promise<void> {
+    if (this.isInquiring) return;
+    const plan = inquiryPlan(type, index, this.inputs());
+    if (!plan) {
+      void showToast('Pilih produk diatas');
+      return;
+    }
+    this.debouncer.cancel();
+    const d = this.dataTransfer;
+    d.vendor = plan.carrier.vendor;
+    d.product = plan.carrier.product;
+    d.customerID = plan.carrier.customerID;
+    runInAction(() => {
+      this.isInquiring = true;
+    });
+    try {
+      const reply = await withBusy('Pengecekan Data', () =>
+        replyOf<ZuvoPpobInquiry>((cb) => this.provider.postInquiryPPOB({ body: plan.body, ...cb })),
+      );
+      const amount = wholeText(reply.amount);
+      if (amount === null) throw new Error('Nominal tagihan tidak valid');
+      runInAction(() => {
+        this.inquiryFee = reply.fee ?? 0;
+        this.inquiryAmount = amount;
+        this.invoice = reply.invoice ?? '';
+      });
+      this.onInquiry({ type, index, reply });
+    } catch (e) {
+      void new ErrorHelper(e, 'postInquiryPPOB').convertError();
+    } finally {
+      runInAction(() => {
+        this.isInquiring = false;
+      });
+    }
+  }
+}
+
+/** A whole number written as text ("150000"); anything else is null. */
+export function wholeText(v: string | undefined): number | null {
+  return v !== undefined && /^-?\d+$/.test(v.trim()) ? Number.parseInt(v, 10) : null;
+}
