@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, expectRoute, signedInOnHome, storeOf } from './helpers';
 
@@ -6,7 +7,7 @@ function jakartaToday(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
 }
 
-async function openZuvoFromHome(app: import('@playwright/test').Page, backendUrl: string) {
+async function openZuvoFromHome(app: Page, backendUrl: string) {
   await signedInOnHome(app, backendUrl, DEMO.employee);
   await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
   await expectRoute(app, '/zuvo-init');
@@ -82,5 +83,117 @@ test.describe('bills, top-ups and cash-out', () => {
     const sent = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
     expect(sent).toHaveLength(1);
   });
-});
 
+  test('phone credit: the number is looked up once after the pause, a tile is priced and paid', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Pulsa & Paket Data' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await expect(form.getByRole('heading', { name: 'PULSA & PAKET DATA' })).toBeVisible();
+    const phone = form.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.pressSequentially('08120000010');
+    await phone.pressSequentially('3');
+    const tile = form.getByTestId('zuvo-denom').filter({ hasText: 'Pulsa Reguler 25.000' });
+    await expect(tile).toBeVisible();
+    await expect(tile).toHaveText(/Reguler 25\.000\s*Rp 26\.000/);
+    const lookups = (await backend.log()).filter((c) => c.path.endsWith('/denom/pulsadata'));
+    expect(lookups).toHaveLength(1);
+    await form.getByRole('tab', { name: 'Paket Data' }).click();
+    await expect(form.getByTestId('zuvo-package')).toHaveCount(2);
+    await form.getByRole('tab', { name: 'Pulsa' }).click();
+    await tile.click();
+
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('081200000103');
+    await expect(sheet.getByTestId('zuvo-subtotal')).toContainText('Rp 27.500');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    await app.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/zuvo-init');
+    await expect(app.getByTestId('zuvo-limit')).toHaveText('Rp 1.722.500');
+  });
+
+  test('electricity token: a product picked, "Lanjut", the customer on the summary, paid', async ({ app, backend }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Token Listrik' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor Token' }).fill('14234567890');
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await form.getByTestId('zuvo-denom').filter({ hasText: 'Token PLN 50.000' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('AGUS PRATAMA');
+    await expect(sheet.getByTestId('zuvo-subtotal')).toContainText('Rp 54.000');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+  });
+
+  test('on the cut-off day "Bayar" opens the cut-off notice and hands nothing over', async ({ app, backend }) => {
+    const db = (await backend.db()) as { zuvoSettings: Record<string, unknown> };
+    await backend.db({ zuvoSettings: { ...db.zuvoSettings, cutOffDate: `${jakartaToday()}T23:59:00+07:00` } });
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'BPJS' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor BPJS' }).fill('0001234567890');
+    await form.getByRole('button', { name: 'Bayar Hingga' }).click();
+    const periods = app.getByRole('dialog', { name: 'Pilih Produk' });
+    await periods.locator('.vlk-sheet-row').nth(2).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('3 Bulan');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    const notice = app.getByRole('dialog', { name: 'Tanggal Cut Off' });
+    await expect(notice).toContainText('sedang tanggal Cut Off');
+    await notice.getByRole('button', { name: 'OKE' }).click();
+    await expect(sheet.getByRole('button', { name: 'Bayar' })).toBeVisible();
+    await expectRoute(app, '/zuvo-ppob');
+  });
+
+  test('the history pages to its end, and a token row opens its receipt', async ({ app, backend }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByRole('button', { name: 'Riwayat Transaksi' }).click();
+    const list = app.getByTestId('page-zuvo-history');
+    const rows = list.getByTestId('zuvo-history-row');
+    await expect(rows).toHaveCount(10);
+    await list.getByTestId('scroll-rows').hover();
+    await app.mouse.wheel(0, 5000);
+    await expect(rows).toHaveCount(12);
+    await expect(list.getByText('- Akhir dari halaman -')).toBeVisible();
+    // pending, processing and on_process all read as waiting
+    await expect(rows.filter({ hasText: 'Proses pending' })).toHaveCount(3);
+    await rows.first().scrollIntoViewIfNeeded();
+    await rows.filter({ hasText: 'Token Listrik' }).click();
+    const detail = app.getByTestId('page-zuvo-detail-history');
+    await expect(detail.getByTestId('zuvo-detail-status')).toHaveText('Transaksi Berhasil');
+    await expect(detail.getByTestId('zuvo-token')).toContainText('1234-5678-9012-3456-7890');
+    await expect(detail).toContainText('R1/1300VA');
+    await expect(detail.getByTestId('zuvo-detail-subtotal')).toContainText('Rp 54.000');
+    await detail.getByRole('button', { name: 'Pesan Lagi' }).click();
+    await expectRoute(app, '/zuvo-init');
+  });
+
+  test('a notification of a transaction opens its receipt', async ({ app, backend }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectRoute(app, '/notification');
+    await app
+      .getByTestId('scroll-rows')
+      .getByRole('button')
+      .filter({ hasText: 'Pembayaran tagihan listrik' })
+      .first()
+      .click();
+    const detail = app.getByTestId('page-zuvo-detail-history');
+    await expect(detail.getByTestId('zuvo-token')).toContainText('1234-5678-9012-3456-7890');
+    await expect(detail).toContainText('AGUS PRATAMA');
+    const reads = (await backend.log()).filter((c) => c.path.endsWith('/transaction-history/501'));
+    expect(reads).toHaveLength(1);
+  });
+});
