@@ -221,7 +221,9 @@ export class ZuvoInitController {
 
   /** The products of a provider; the postpaid ones join the bill menu. A failure leaves the page as it is. */
   async getProduct(code: string, seq = this.seq): Promise<void> {
-    this.productNames = [];
+    runInAction(() => {
+      this.productNames = [];
+    });
     try {
       const list = await replyOf<ZuvoProductName[]>((cb) => this.provider.postProduct({ vendor: code, ...cb }));
       if (seq !== this.seq) return;
