@@ -167,6 +167,8 @@ export function zuvoTransaction(t) {
 export function seedZuvo(db) {
   const now = Date.now();
   db.zuvoSettings = zuvoSettingsFor(now);
+  // the account in several companies is not registered with the provider
+  db.zuvoUnregistered = [104];
   db.zuvoInvoices = {};
   const base = { userID: 103, companyId: 1 };
   const rows = [

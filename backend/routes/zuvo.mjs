@@ -107,6 +107,8 @@ export function register(r) {
   r.on('GET', `${own}/init`, (req) => {
     const s = self(req);
     if (s.denied) return s.denied;
+    // an account the provider does not know yet
+    if (req.db.zuvoUnregistered?.includes(s.userId)) return fail(404, 'User belum terdaftar');
     const settings = req.db.zuvoSettings;
     const used = req.db.zuvoUsed ?? 0;
     const limit = Number.parseFloat(settings.zuvoLimit) - used;

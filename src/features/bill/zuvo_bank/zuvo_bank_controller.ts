@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Bank } from '../../../models/bank';
 import type { BankAdd } from '../../../models/bank_add';
 import type { BankSupport } from '../../../models/bank_support';
@@ -102,12 +102,18 @@ export class ZuvoBankController {
   }
 
   async loadBankSupport(): Promise<void> {
-    this.isBankSupportFailed = false;
+    runInAction(() => {
+      this.isBankSupportFailed = false;
+    });
     try {
       const reply = await replyOf<BankSupport>((cb) => this.provider.getBankSupport(cb));
-      this.listBankSupport = reply.beneficiaryBanks;
+      runInAction(() => {
+        this.listBankSupport = reply.beneficiaryBanks;
+      });
     } catch (e) {
-      this.isBankSupportFailed = true;
+      runInAction(() => {
+        this.isBankSupportFailed = true;
+      });
       void new ErrorHelper(e, 'getBankSupport').convertError();
     }
   }
