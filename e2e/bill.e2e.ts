@@ -196,4 +196,28 @@ test.describe('bills, top-ups and cash-out', () => {
     const reads = (await backend.log()).filter((c) => c.path.endsWith('/transaction-history/501'));
     expect(reads).toHaveLength(1);
   });
+
+  test('electricity postpaid: the bill comes after the pause, and is there again after the confirmation is left', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Listrik Pascabayar' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor Meter / Pelanggan' }).fill('812345678901');
+    const bill = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(bill).toContainText('812345678901');
+    await expect(bill.getByTestId('zuvo-subtotal')).toContainText('Rp 242.500');
+    await bill.getByRole('button', { name: 'Bayar' }).click();
+    await expectRoute(app, '/zuvo-confirm');
+    await app.getByTestId('page-zuvo-confirm').getByRole('button', { name: 'Kembali' }).click();
+    await expect(bill.getByRole('button', { name: 'Bayar' })).toBeVisible();
+    await bill.getByRole('button', { name: 'Bayar' }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await app.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/zuvo-init');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+  });
 });

@@ -392,7 +392,11 @@ export const BpjsForm = observer(function BpjsForm({ c }: { c: ZuvoPpobControlle
               hint: 'Ketik produk',
               search: c.periodSearch,
               rows: () => periods.map((p) => ({ key: p, text: p })),
-              filter: (row, typed) => row.text.toLowerCase().includes(typed.toLowerCase()),
+              // the query is the last typed text; a pick clears it, the field keeps its text
+              filter: (row) => row.text.toLowerCase().includes(c.periodQuery.toLowerCase()),
+              onChanged: (t) => c.setPeriodQuery(t),
+              showClear: true,
+              onClear: () => c.setPeriodQuery(''),
               onPick: (i) => c.selectPeriod(i, periods),
               onClosed: unfocusFields,
             });

@@ -35,11 +35,22 @@ const PickList = observer(function PickList(p: {
   onPick: (index: number) => void;
   close: () => void;
   noSearch?: boolean;
+  showClear?: boolean;
+  onClear?: () => void;
+  onChanged?: (text: string) => void;
 }) {
   const typed = p.noSearch ? '' : p.search.text;
   return (
     <div style={{ padding: '0 16px 16px', maxHeight: '70vh', overflowY: 'auto' }}>
-      {p.noSearch ? null : <VlkTextFieldSearchBorder controller={p.search} hint={p.hint} showClear={false} />}
+      {p.noSearch ? null : (
+        <VlkTextFieldSearchBorder
+          controller={p.search}
+          hint={p.hint}
+          showClear={!!p.showClear}
+          onClear={p.onClear}
+          onChanged={p.onChanged}
+        />
+      )}
       {p.rows().map((row, i) =>
         typed === '' || p.filter(row, typed) ? (
           <button
@@ -75,6 +86,9 @@ export function showPicker(p: {
   filter?: (row: PickRow, typed: string) => boolean;
   clearSearch?: boolean;
   noSearch?: boolean;
+  showClear?: boolean;
+  onClear?: () => void;
+  onChanged?: (text: string) => void;
   onClosed?: () => void;
 }): void {
   if (p.clearSearch) p.search.setText('');
@@ -90,6 +104,9 @@ export function showPicker(p: {
         onPick={p.onPick}
         close={close}
         noSearch={p.noSearch}
+        showClear={p.showClear}
+        onClear={p.onClear}
+        onChanged={p.onChanged}
       />
     </>
   ));
@@ -193,8 +210,8 @@ function SummaryBlock({ c, shown }: { c: ZuvoPpobController; shown: InquiryShown
   }
 }
 
-function toConfirm(c: ZuvoPpobController): void {
-  void nav.toNamed('/zuvo-confirm', { type: 'ppob', dataTransfer: c.dataTransfer, invoice: c.invoice });
+function toConfirm(c: ZuvoPpobController): Promise<unknown> {
+  return nav.toNamed('/zuvo-confirm', { type: 'ppob', dataTransfer: c.dataTransfer, invoice: c.invoice });
 }
 
 /** "Detail Transaksi" of a bill inquiry; "Bayar" hands it to the confirmation unless today is the cut-off date. */
@@ -214,7 +231,7 @@ export function showBottomSheetTransaction(c: ZuvoPpobController, shown: Inquiry
             return;
           }
           close();
-          toConfirm(c);
+          void toConfirm(c);
         }}
       />
     </div>
@@ -248,8 +265,15 @@ export function showProductPascabayar(c: ZuvoPpobController, reply: ZuvoPpobInqu
         padding={12}
         radius={8}
         onTap={() => {
-          if (c.isCutOff) showBottomSheetInfoCutOff();
-          else toConfirm(c);
+          if (c.isCutOff) {
+            showBottomSheetInfoCutOff();
+            return;
+          }
+          // sheets lie over every page: this one steps aside for the confirmation and is back when the user is
+          close();
+          void toConfirm(c).then(() => {
+            if (nav.currentRoute === '/zuvo-ppob') showProductPascabayar(c, reply);
+          });
         }}
       />
     </div>
