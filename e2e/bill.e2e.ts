@@ -220,4 +220,24 @@ test.describe('bills, top-ups and cash-out', () => {
     await expectRoute(app, '/zuvo-init');
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
+
+  test('an account the provider does not know sees the fallback, with every action blocked', async ({
+    app,
+    backend,
+  }) => {
+    await signedInOnHome(app, backend.url, 'grup@demo.velkaro.id');
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    const init = app.getByTestId('page-zuvo-init');
+    await expect(init.getByTestId('zuvo-fallback')).toBeVisible();
+    await expect(init.getByTestId('zuvo-status')).toHaveText('USER BELUM TERDAFTAR');
+    await expect(app.getByTestId('snackbar')).toContainText('User belum terdaftar');
+    await init.getByRole('button', { name: 'Tarik Tunai' }).click();
+    const cutOff = app.getByRole('dialog', { name: 'Tanggal Cut Off' });
+    await cutOff.getByRole('button', { name: 'OKE' }).click();
+    await init.getByRole('button', { name: 'Pulsa & Paket Data' }).click();
+    const inactive = app.getByRole('dialog', { name: 'Fitur Varedu Dedovar Belum Aktif' });
+    await expect(inactive).toContainText('Hubungi HR untuk mengaktifkan fitur ini');
+    await inactive.getByRole('button', { name: 'OKE' }).click();
+    await expect(init.getByRole('button', { name: 'Streaming' })).toHaveCount(0);
+  });
 });
