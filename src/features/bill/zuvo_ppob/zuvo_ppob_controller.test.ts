@@ -66,7 +66,7 @@ describe('the bill page', () => {
     const list = ['TELKOMSEL_PASCABAYAR', 'telkomsel_pascabayar', 'XL_PASCABAYAR'].map(
       (value) => new ZuvoProductName({ name: value, value }),
     );
-    expect(page('kartu_pascabayar', list).postpaidTiles.map((t) => t.name)).toEqual([
+    expect(page('kartu_pascabayar', list).postpaid.tiles.map((t) => t.name)).toEqual([
       'TELKOMSEL_PASCABAYAR',
       'XL_PASCABAYAR',
     ]);
@@ -178,15 +178,15 @@ describe('the bill page', () => {
     });
     const c = page('pln_pascabayar');
     const bills: unknown[] = [];
-    c.onPostpaidBill = (r) => bills.push(r);
-    c.postpaidNumber.setText('812345678');
-    c.onPostpaidChanged('812345678');
+    c.postpaid.onBill = (r) => bills.push(r);
+    c.postpaid.number.setText('812345678');
+    c.postpaid.onChanged('812345678');
     expect(c.debouncer.isPending).toBe(false);
-    c.postpaidNumber.setText('8123456789');
-    c.onPostpaidChanged('8123456789');
+    c.postpaid.number.setText('8123456789');
+    c.postpaid.onChanged('8123456789');
     expect(c.debouncer.isPending).toBe(true);
     c.debouncer.cancel();
-    await c.denomPascabayar();
+    await c.postpaid.denomPascabayar();
     expect(backend.seen('POST', `${BASE}/ppob/inquiry`)[0].body).toEqual({
       vendor: 'pascabayar',
       product: 'pln_pascabayar',
@@ -204,14 +204,14 @@ describe('the bill page', () => {
   it('mobile postpaid: no look-up without a provider, and an empty bill list sends no inquiry', async () => {
     backend.on('POST', `${BASE}/denom`, { json: [] });
     const c = page('kartu_pascabayar', [new ZuvoProductName({ name: 'T', value: 'TELKOMSEL_PASCABAYAR' })]);
-    c.postpaidNumber.setText('081200000103');
-    c.onPostpaidChanged('081200000103');
+    c.postpaid.number.setText('081200000103');
+    c.postpaid.onChanged('081200000103');
     expect(c.debouncer.isPending).toBe(false);
-    c.selectProviderPascabayar(0);
-    expect([c.postpaidField.text, c.postpaidCode]).toEqual(['Telkomsel Pascabayar', 'telkomsel_pascabayar']);
-    c.onPostpaidChanged('081200000103');
+    c.postpaid.selectProviderPascabayar(0);
+    expect([c.postpaid.field.text, c.postpaid.code]).toEqual(['Telkomsel Pascabayar', 'telkomsel_pascabayar']);
+    c.postpaid.onChanged('081200000103');
     c.debouncer.cancel();
-    await c.denomPascabayar();
+    await c.postpaid.denomPascabayar();
     expect(backend.seen('POST', `${BASE}/ppob/inquiry`)).toHaveLength(0);
   });
 

@@ -9,19 +9,16 @@ import { showToast } from '../../../widgets/toast';
 import { DataTransfer } from '../parts/data_transfer';
 import { Debouncer } from '../parts/debouncer';
 import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
-import { convertDisplayTitleAppbarProductZuvo, convertDisplayTitleHistoryNewZuvo } from '../parts/zuvo_tables';
+import { convertDisplayTitleAppbarProductZuvo } from '../parts/zuvo_tables';
 import { type InquiryInputs, type InquiryType, inquiryPlan } from './inquiry_body';
+import { PostpaidPart, wholeText } from './postpaid_part';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';
 
 export const LOOKUP_DELAY_MS = 2500;
 
-/** A provider tile: its picture and its name (the postpaid tiles: the provider's code). */
-export interface EmoneyProvider {
-  image: string;
-  name: string;
-}
+export type { EmoneyProvider } from './postpaid_part';
 
-export const EMONEY_TILES: readonly EmoneyProvider[] = [
+export const EMONEY_TILES: readonly { image: string; name: string }[] = [
   { image: 'assets/images/zuvo_ovo.png', name: 'OVO' },
   { image: 'assets/images/zuvo_gopay.png', name: 'Gopay' },
   { image: 'assets/images/zuvo_dana.png', name: 'DANA' },
@@ -29,11 +26,6 @@ export const EMONEY_TILES: readonly EmoneyProvider[] = [
   { image: 'assets/images/zuvo_grab.png', name: 'Grab Driver' },
   { image: 'assets/images/zuvo_linkaja.png', name: 'LinkAja' },
 ];
-
-const POSTPAID_TILES: Record<string, string> = {
-  TELKOMSEL_PASCABAYAR: 'assets/images/zuvo_telkomsel_pascabayar.png',
-  XL_PASCABAYAR: 'assets/images/zuvo_xl_pascabayar.png',
-};
 
 /** Names that are data packages, not phone credit. */
 const isPackage = (name: string) => ['paket', 'data', 'gb', 'mb'].some((w) => name.toLowerCase().includes(w));
@@ -60,8 +52,7 @@ export class ZuvoPpobController {
   title = '';
   ewaInit: ZuvoInit | null = null;
   dataTransfer: DataTransfer = new DataTransfer();
-  readonly emoneyTiles: EmoneyProvider[] = [];
-  postpaidTiles: EmoneyProvider[] = [];
+  readonly emoneyTiles: { image: string; name: string }[] = [];
   gameProviders: ZuvoProductName[] = [];
   pajakProviders: ZuvoProductName[] = [];
   pdamList: ZuvoProductName[] = [];
@@ -130,10 +121,8 @@ export class ZuvoPpobController {
   readonly pajakBill = new TextController();
   readonly yearField = new TextController();
   readonly pajakSearch = new TextController();
-  // postpaid
-  readonly postpaidNumber = new TextController();
-  readonly postpaidField = new TextController();
-  postpaidCode = '';
+  /** The two postpaid forms. */
+  readonly postpaid: PostpaidPart;
 
   constructor(
     private readonly provider: ZuvoPpobProvider,
@@ -145,6 +134,18 @@ export class ZuvoPpobController {
     } | null,
     private readonly now: () => Date = () => new Date(),
   ) {
+    this.postpaid = new PostpaidPart({
+      provider: this.provider,
+      debouncer: this.debouncer,
+      isElectricity: () => this.code === 'pln_pascabayar',
+      dataTransfer: () => this.dataTransfer,
+      nextLookup: () => ++this.lookupSeq,
+      isLatest: (seq) => seq === this.lookupSeq,
+      setInvoice: (invoice) =>
+        runInAction(() => {
+          this.invoice = invoice;
+        }),
+    });
     makeObservable<ZuvoPpobController, 'setList'>(this, {
       isLoading: observable,
       isDenomLoading: observable,
@@ -152,7 +153,6 @@ export class ZuvoPpobController {
       isCutOff: observable,
       code: observable,
       title: observable,
-      postpaidTiles: observable.ref,
       gameProviders: observable.ref,
       pajakProviders: observable.ref,
       pdamList: observable.ref,
@@ -181,7 +181,6 @@ export class ZuvoPpobController {
       pajakCode: observable,
       pajakAreas: observable.ref,
       areaIndex: observable,
-      postpaidCode: observable,
       onInit: action,
       setList: action,
       clearData: action,
@@ -197,7 +196,6 @@ export class ZuvoPpobController {
       selectProviderPajak: action,
       selectAreaPajak: action,
       selectYearPajak: action,
-      selectProviderPascabayar: action,
       selectProductTokenListrik: action,
       pickTile: action,
       setTab: action,
@@ -212,9 +210,7 @@ export class ZuvoPpobController {
     this.ewaInit = a.init;
     this.dataTransfer = a.dataTransfer;
     if (a.code === 'kartu_pascabayar') {
-      this.postpaidTiles = a.products
-        .filter((p) => p.value !== undefined && p.value in POSTPAID_TILES)
-        .map((p) => ({ image: POSTPAID_TILES[p.value as string], name: p.value as string }));
+      this.postpaid.setTiles(a.products);
     }
     if (a.code === 'games') void this.getProduct('games');
     if (a.code === 'pajak') {
@@ -230,6 +226,7 @@ export class ZuvoPpobController {
 
   onClose(): void {
     this.debouncer.cancel();
+    // a late reply of a look-up or a postpaid bill is dropped
     this.lookupSeq++;
   }
 
@@ -522,95 +519,6 @@ export class ZuvoPpobController {
     void this.inqueryPPOB(0, 'pajak');
   }
 
-  // ---- postpaid ----
-
-  selectProviderPascabayar(index: number): void {
-    const t = this.postpaidTiles[index];
-    if (!t) return;
-    this.postpaidField.setText(convertDisplayTitleHistoryNewZuvo(t.name));
-    this.postpaidCode = t.name.toLowerCase();
-  }
-
-  get isElectricityPostpaid(): boolean {
-    return this.code === 'pln_pascabayar';
-  }
-
-  /** An edit of the postpaid number: a complete one looks up its bill after the pause; anything else cancels. */
-  onPostpaidChanged(text: string): void {
-    this.dropLookups();
-    const ready = this.isElectricityPostpaid ? text.length > 9 : isPhoneNumber(text) && this.postpaidCode !== '';
-    if (ready) this.debouncer.run(() => void this.denomPascabayar());
-    else this.debouncer.cancel();
-  }
-
-  /** The postpaid bill: its denomination, then its inquiry; the bill sheet opens with the reply. */
-  async denomPascabayar(): Promise<ZuvoPpobInquiry | null> {
-    const product = this.isElectricityPostpaid ? 'pln_pascabayar' : this.postpaidCode;
-    if (product === '') return null;
-    const number = this.postpaidNumber.text;
-    const seq = ++this.lookupSeq;
-    const shown = await withBusy('Pengecekan Data', async () => {
-      let first: ZuvoProductEmoney | undefined;
-      try {
-        const list = await replyOf<ZuvoProductEmoney[]>((cb) =>
-          this.provider.postDenom({ vendor: 'pascabayar', product, ...cb }),
-        );
-        first = list[0];
-        if (!first) throw new Error('Tagihan tidak ditemukan');
-      } catch (e) {
-        if (seq === this.lookupSeq) void new ErrorHelper(e, 'postDenomPascabayar').convertError();
-        return null;
-      }
-      if (seq !== this.lookupSeq) return null;
-      const d = this.dataTransfer;
-      d.vendor = 'pascabayar';
-      d.product = first.product ?? '';
-      d.item = first.item;
-      d.isEmoney = false;
-      d.customerID = number;
-      // the electricity meter number goes as typed; a phone number in its local form
-      const customerID = this.isElectricityPostpaid ? number : CommonUtil.cleanupPhoneNumberInverse(number);
-      try {
-        const reply = await replyOf<ZuvoPpobInquiry>((cb) =>
-          this.provider.postInquiryPPOB({
-            body: { vendor: 'pascabayar', product: d.product, item: d.item ?? '', customerID },
-            ...cb,
-          }),
-        );
-        const bill = wholeText(reply.amount);
-        const total = wholeText(reply.totalAmount);
-        if (reply.invoice === undefined || bill === null || total === null || reply.fee === undefined)
-          throw new Error('Tagihan tidak lengkap');
-        runInAction(() => {
-          this.invoice = reply.invoice ?? '';
-        });
-        d.vendor = reply.vendor ?? d.vendor;
-        d.product = reply.product ?? d.product;
-        d.item = reply.item ?? d.item;
-        d.billAmount = bill;
-        d.totalAmount = total;
-        d.fee = reply.fee;
-        d.isEmoney = false;
-        d.customerID = number;
-        return reply;
-      } catch (e) {
-        void new ErrorHelper(e, 'inqueryPascabayar').convertError();
-        return null;
-      }
-    });
-    if (shown) this.onPostpaidBill(shown);
-    return shown;
-  }
-
-  /** Listens for the postpaid bill sheet: set by the page. */
-  onPostpaidBill: (reply: ZuvoPpobInquiry) => void = () => undefined;
-
-  /** The postpaid number as the bill sheet shows it. */
-  get postpaidShownNumber(): string {
-    const n = this.postpaidNumber.text;
-    return this.isElectricityPostpaid ? n : CommonUtil.cleanupPhoneNumberInverse(n);
-  }
-
   // ---- the bill inquiry ----
 
   inputs(): InquiryInputs {
@@ -680,9 +588,4 @@ export class ZuvoPpobController {
       });
     }
   }
-}
-
-/** A whole number written as text ("150000"); anything else is null. */
-export function wholeText(v: string | undefined): number | null {
-  return v !== undefined && /^-?\d+$/.test(v.trim()) ? Number.parseInt(v, 10) : null;
 }

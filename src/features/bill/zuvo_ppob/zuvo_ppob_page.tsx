@@ -3,17 +3,9 @@ import { type ComponentType, useEffect } from 'react';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { billArgs } from '../bill_args';
+import { BpjsForm, PajakForm, PdamForm, PostpaidForm } from './bill_forms';
+import { EmoneyForm, GamesForm, PulsaForm, TokenForm } from './topup_forms';
 import { ZuvoPpobController } from './zuvo_ppob_controller';
-import {
-  BpjsForm,
-  EmoneyForm,
-  GamesForm,
-  PajakForm,
-  PdamForm,
-  PostpaidForm,
-  PulsaForm,
-  TokenForm,
-} from './zuvo_ppob_forms';
 import { ZuvoPpobProvider } from './zuvo_ppob_provider';
 import { showBottomSheetTransaction, showProductPascabayar } from './zuvo_ppob_sheets';
 
@@ -38,7 +30,7 @@ export const ZuvoPpobPage = observer(function ZuvoPpobPage() {
   });
   useEffect(() => {
     c.onInquiry = (shown) => showBottomSheetTransaction(c, shown);
-    c.onPostpaidBill = (reply) => showProductPascabayar(c, reply);
+    c.postpaid.onBill = (reply) => showProductPascabayar(c, reply);
   }, [c]);
   const Form = FORMS[c.code];
   return (

@@ -241,11 +241,11 @@ export function showBottomSheetTransaction(c: ZuvoPpobController, shown: Inquiry
 /** The postpaid bill; it stays open under the confirmation page. */
 export function showProductPascabayar(c: ZuvoPpobController, reply: ZuvoPpobInquiry): void {
   const d = c.dataTransfer;
-  const electricity = c.isElectricityPostpaid;
+  const electricity = c.postpaid.isElectricity;
   const handle = showBottomSheet('Detail Transaksi', (close) => (
     <div style={{ padding: '0 16px 12px', maxHeight: '85vh', overflowY: 'auto' }}>
       <SheetHeader title="Detail Transaksi" close={close} />
-      <SummaryRow label={electricity ? 'Nomor Meter/Pelanggan' : 'Nomor Hp'} value={c.postpaidShownNumber} />
+      <SummaryRow label={electricity ? 'Nomor Meter/Pelanggan' : 'Nomor Hp'} value={c.postpaid.shownNumber} />
       <SummaryRow label="Penyedia" value={electricity ? 'PLN Pascabayar' : 'Kartu Pascabayar'} />
       {electricity ? (
         <>
