@@ -240,4 +240,66 @@ test.describe('bills, top-ups and cash-out', () => {
     await inactive.getByRole('button', { name: 'OKE' }).click();
     await expect(init.getByRole('button', { name: 'Streaming' })).toHaveCount(0);
   });
+
+  test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {
+    await openZuvoFromHome(app, backend.url);
+    const init = app.getByTestId('page-zuvo-init');
+    const form = app.getByTestId('page-zuvo-ppob');
+    const summary = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    const back = async () => {
+      await summary.getByRole('button', { name: 'Tutup' }).click();
+      await form.getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(app, '/zuvo-init');
+    };
+
+    await init.getByRole('button', { name: 'E-Wallet' }).click();
+    await form.getByRole('button', { name: 'Pilih Penyedia jasa' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Penyedia' }).getByRole('button', { name: 'OVO' }).click();
+    await form.getByRole('textbox', { name: 'Nomor HP' }).fill('81200000103');
+    await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
+    const denoms = app.getByRole('dialog', { name: 'Pilih Nominal Produk' });
+    // the price the user pays
+    await expect(denoms.getByRole('button', { name: /Saldo ovo 20\.000/ })).toContainText('Rp 21.000');
+    await denoms.getByRole('button', { name: /Saldo ovo 20\.000/ }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('081200000103');
+    await back();
+
+    await init.getByRole('button', { name: 'Voucher Game' }).click();
+    await form.getByRole('button', { name: 'Pilih Game' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Game' }).getByRole('button', { name: 'Free Fire' }).click();
+    await form.getByRole('textbox', { name: 'Username' }).fill('agus_ff');
+    await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
+    await app
+      .getByRole('dialog', { name: 'Pilih Nominal Produk' })
+      .getByRole('button', { name: /86_Diamonds/ })
+      .click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('86_Diamonds (Rp 20.000)');
+    await back();
+
+    await init.getByRole('button', { name: 'PDAM' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(form.getByText('Pilih penyedia jasa')).toBeVisible();
+    await form.getByRole('button', { name: 'Pilih Penyedia' }).click();
+    const cities = app.getByRole('dialog', { name: 'Pilih Kota PDAM' });
+    await cities.getByRole('textbox').fill('surabaya');
+    await cities.getByRole('button', { name: 'PDAM Kota Surabaya' }).click();
+    await form.getByRole('textbox', { name: 'Nomor Tagihan / ID Pelanggan' }).fill('100200300');
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('PDAM Kota Surabaya');
+    await back();
+
+    await init.getByRole('button', { name: 'Pajak' }).click();
+    await form.getByRole('button', { name: 'Pilih Penyedia' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Penyedia' }).getByRole('button', { name: 'PBB Kota Bandung' }).click();
+    await form.getByRole('button', { name: 'Pilih Wilayah' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Wilayah' }).getByRole('button', { name: 'Kecamatan Coblong' }).click();
+    await form.getByRole('textbox', { name: 'No Tagihan/ID Pelanggan' }).fill('327301000100');
+    await form.getByRole('button', { name: 'Pilih Tahun Pembayaran' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Tahun Pembayaran' }).getByRole('button', { name: '2025' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('Pbb Bandung');
+    await expect(summary.getByTestId('zuvo-subtotal')).toContainText('Rp 422.500');
+  });
 });
