@@ -9,9 +9,9 @@ import {
 } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
-import { bpjsPeriods, isPhoneNumber } from '../parts/zuvo_rules';
+import { bpjsPeriods } from '../parts/zuvo_rules';
 import { convertDisplayTitleHistoryNewZuvo } from '../parts/zuvo_tables';
-import { digits, FormFrame, Lanjut } from './form_parts';
+import { digits, FormFrame, Lanjut, NUMBER_RULES } from './form_parts';
 import type { ZuvoPpobController } from './zuvo_ppob_controller';
 import { showPicker } from './zuvo_ppob_sheets';
 
@@ -39,7 +39,7 @@ export const PdamForm = observer(function PdamForm({ c }: { c: ZuvoPpobControlle
           hint="Nomor Tagihan / ID Pelanggan"
           showLabel
           textInputAction="done"
-          validator={(t) => (t.length < 6 ? 'ID pelanggan harus diisi' : null)}
+          validator={NUMBER_RULES.pdamCustomer}
         />
       </VlkForm>
     </FormFrame>
@@ -58,7 +58,7 @@ export const BpjsForm = observer(function BpjsForm({ c }: { c: ZuvoPpobControlle
           inputFormatters={[InputFilters.allow(/[0-9]/)]}
           prefixText=""
           operatorName=""
-          validator={(t) => (t.length < 8 ? 'Nomor tidak valid' : null)}
+          validator={NUMBER_RULES.bpjs}
           onSubmitted={unfocusFields}
         />
         <VlkDropdownBorder
@@ -189,7 +189,7 @@ export const PostpaidForm = observer(function PostpaidForm({ c }: { c: ZuvoPpobC
           inputFormatters={digits}
           prefixText=""
           operatorName=""
-          validator={(t) => (t === '' ? 'Ketikan nomor' : t.length < 9 ? 'Nomor tidak valid' : null)}
+          validator={NUMBER_RULES.meter}
           onChanged={(t) => c.postpaid.onChanged(t)}
         />
       </FormFrame>
@@ -224,7 +224,7 @@ export const PostpaidForm = observer(function PostpaidForm({ c }: { c: ZuvoPpobC
         inputFormatters={digits}
         prefixText="+62"
         operatorName=""
-        validator={(t) => (t === '' ? 'Ketikan nomor' : isPhoneNumber(t) ? null : 'Nomor HP tidak valid')}
+        validator={NUMBER_RULES.postpaidPhone}
         onChanged={(t) => c.postpaid.onChanged(t)}
       />
     </FormFrame>

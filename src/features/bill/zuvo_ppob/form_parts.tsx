@@ -76,3 +76,12 @@ export function Tile({
     </button>
   );
 }
+
+/** The number rules of the forms: a message for a text that does not pass, else null. */
+export const NUMBER_RULES = {
+  token: (t: string) => (t.length < 7 ? 'Ketikan nomor token' : null),
+  pdamCustomer: (t: string) => (t.length < 6 ? 'ID pelanggan harus diisi' : null),
+  bpjs: (t: string) => (t.length < 8 ? 'Nomor tidak valid' : null),
+  meter: (t: string) => (t === '' ? 'Ketikan nomor' : t.length < 9 ? 'Nomor tidak valid' : null),
+  postpaidPhone: (t: string) => (t === '' ? 'Ketikan nomor' : isPhoneNumber(t) ? null : 'Nomor HP tidak valid'),
+} as const;

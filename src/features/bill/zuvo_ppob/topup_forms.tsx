@@ -7,7 +7,7 @@ import { showToast } from '../../../widgets/toast';
 import { zuvoPicture } from '../parts/zuvo_pictures';
 import { isPhoneNumber } from '../parts/zuvo_rules';
 import { convertDisplayIconGame } from '../parts/zuvo_tables';
-import { digits, FormFrame, Lanjut, phoneMessage, rowKey, rp, Tile } from './form_parts';
+import { digits, FormFrame, Lanjut, NUMBER_RULES, phoneMessage, rowKey, rp, Tile } from './form_parts';
 import type { ZuvoPpobController } from './zuvo_ppob_controller';
 import { showPicker } from './zuvo_ppob_sheets';
 
@@ -117,7 +117,7 @@ export const TokenForm = observer(function TokenForm({ c }: { c: ZuvoPpobControl
           inputFormatters={digits}
           prefixText=""
           operatorName=""
-          validator={(t) => (t.length < 7 ? 'Ketikan nomor token' : null)}
+          validator={NUMBER_RULES.token}
           onChanged={(t) => c.onTokenChanged(t)}
         />
       </VlkForm>
