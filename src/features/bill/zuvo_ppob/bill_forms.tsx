@@ -204,7 +204,7 @@ export const PostpaidForm = observer(function PostpaidForm({ c }: { c: ZuvoPpobC
           showPicker({
             title: 'Pilih Penyedia',
             hint: 'Cari Penyedia',
-            search: c.emoneySearch,
+            search: c.emoney.search,
             noSearch: true,
             rows: () =>
               c.postpaid.tiles.map((t) => ({

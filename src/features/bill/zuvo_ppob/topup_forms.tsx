@@ -142,10 +142,10 @@ export const TokenForm = observer(function TokenForm({ c }: { c: ZuvoPpobControl
 
 export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobController }) {
   return (
-    <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.submitEmoney()} />}>
-      <VlkForm formKey={c.emoneyForm}>
+    <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.emoney.submit()} />}>
+      <VlkForm formKey={c.emoney.form}>
         <VlkDropdownBorder
-          controller={c.emoneyField}
+          controller={c.emoney.field}
           hint="Pilih Penyedia jasa"
           showLabel={false}
           validator={(t) => (t === '' ? 'Pilih penyedia jasa' : null)}
@@ -153,15 +153,15 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
             showPicker({
               title: 'Pilih Penyedia',
               hint: 'Cari Penyedia',
-              search: c.emoneySearch,
-              rows: () => c.emoneyTiles.map((t) => ({ key: t.name, text: t.name, icon: t.image })),
-              onPick: (i) => c.selectServiceEmoney(i),
+              search: c.emoney.search,
+              rows: () => c.emoney.tiles.map((t) => ({ key: t.name, text: t.name, icon: t.image })),
+              onPick: (i) => c.emoney.selectServiceEmoney(i),
             })
           }
         />
-        {c.emoneyCode !== '' ? (
+        {c.emoney.code !== '' ? (
           <VlkTextFieldPrefixIconCurrencyBorder
-            controller={c.emoneyPhone}
+            controller={c.emoney.phone}
             hint="Nomor HP"
             keyboardType="number"
             textInputAction="done"
@@ -169,35 +169,35 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
             prefixText="+62"
             operatorName=""
             validator={phoneMessage}
-            onChanged={(t) => c.onEmoneyPhoneChanged(t)}
+            onChanged={(t) => c.emoney.onPhoneChanged(t)}
             onSubmitted={unfocusFields}
           />
         ) : null}
-        {c.emoneyList.length > 0 ? (
+        {c.emoney.list.length > 0 ? (
           <VlkDropdownBorder
-            controller={c.emoneyProduct}
+            controller={c.emoney.product}
             hint="Pilih Nominal Produk"
             showLabel={false}
             validator={(t) => (t === '' ? 'Pilih nominal produk' : null)}
             onTap={() => {
-              if (!isPhoneNumber(c.emoneyPhone.text)) {
+              if (!isPhoneNumber(c.emoney.phone.text)) {
                 void showToast('Nomor HP tidak valid');
-                c.clearData();
+                c.emoney.clearData();
                 return;
               }
               unfocusFields();
               showPicker({
                 title: 'Pilih Nominal Produk',
                 hint: 'Cari nominal',
-                search: c.emoneyDenomSearch,
+                search: c.emoney.denomSearch,
                 rows: () =>
-                  c.emoneyList.map((e, i) => ({
+                  c.emoney.list.map((e, i) => ({
                     key: `${e.item}-${i}`,
                     text: e.name ?? '',
                     // the price the user pays
                     trailing: <span style={{ color: '#D1372D' }}>{rp(e.sellPrice)} ›</span>,
                   })),
-                onPick: (i) => c.selectProductEmoney(i),
+                onPick: (i) => c.emoney.selectProductEmoney(i),
                 onClosed: unfocusFields,
               });
             }}
@@ -210,10 +210,10 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
 
 export const GamesForm = observer(function GamesForm({ c }: { c: ZuvoPpobController }) {
   return (
-    <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.submitGames()} />}>
-      <VlkForm formKey={c.gameForm}>
+    <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.games.submit()} />}>
+      <VlkForm formKey={c.games.form}>
         <VlkDropdownBorder
-          controller={c.gameField}
+          controller={c.games.field}
           hint="Pilih Game"
           showLabel={false}
           validator={(t) => (t === '' ? 'Pilih game' : null)}
@@ -221,19 +221,19 @@ export const GamesForm = observer(function GamesForm({ c }: { c: ZuvoPpobControl
             showPicker({
               title: 'Pilih Game',
               hint: 'Ketik nama game disini',
-              search: c.gameSearch,
+              search: c.games.search,
               rows: () =>
-                c.gameProviders.map((g, i) => ({
+                c.games.providers.map((g, i) => ({
                   key: `${g.value}-${i}`,
                   text: g.name ?? '',
                   icon: zuvoPicture(convertDisplayIconGame(g.value ?? '')),
                 })),
-              onPick: (i) => c.selectProviderGame(i),
+              onPick: (i) => c.games.selectProviderGame(i),
             })
           }
         />
         <VlkTextFieldPrefixIconCurrencyBorder
-          controller={c.username}
+          controller={c.games.username}
           hint="Username"
           textInputAction="done"
           prefixText=""
@@ -241,26 +241,26 @@ export const GamesForm = observer(function GamesForm({ c }: { c: ZuvoPpobControl
           validator={(t) => (t === '' ? 'Masukan username' : null)}
         />
         <VlkDropdownBorder
-          controller={c.gameProduct}
+          controller={c.games.product}
           hint="Pilih Nominal Produk"
           showLabel={false}
           validator={(t) => (t === '' ? 'Pilih nominal produk' : null)}
           onTap={() => {
-            if (c.gameList.length === 0 || c.username.text === '') {
+            if (c.games.list.length === 0 || c.games.username.text === '') {
               void showToast('Pilih game terlebih dahulu dan masukan username', { durationMs: 2000 });
               return;
             }
             showPicker({
               title: 'Pilih Nominal Produk',
               hint: 'Ketik nominal produk',
-              search: c.gameDenomSearch,
+              search: c.games.denomSearch,
               rows: () =>
-                c.gameList.map((e, i) => ({
+                c.games.list.map((e, i) => ({
                   key: `${e.item}-${i}`,
                   text: e.name ?? '',
                   trailing: <span style={{ color: '#D1372D' }}>{`${rp(e.sellPrice)}   >`}</span>,
                 })),
-              onPick: (i) => c.selectNominalGame(i),
+              onPick: (i) => c.games.selectNominalGame(i),
             });
           }}
         />

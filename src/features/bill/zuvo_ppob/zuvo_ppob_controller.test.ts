@@ -218,13 +218,13 @@ describe('the bill page', () => {
   it('e-wallet: another wallet empties the number and the list; the look-up names the wallet in small letters', async () => {
     backend.on('POST', `${BASE}/denom`, { json: [{ name: 'Saldo 20', item: 'M20', sellPrice: 21000 }] });
     const c = page('emoney');
-    c.selectServiceEmoney(3);
-    c.emoneyPhone.setText('81200000103');
-    c.onEmoneyPhoneChanged('81200000103');
+    c.emoney.selectServiceEmoney(3);
+    c.emoney.phone.setText('81200000103');
+    c.emoney.onPhoneChanged('81200000103');
     c.debouncer.cancel();
-    await c.denomEmoney();
+    await c.emoney.denomEmoney();
     expect(backend.seen('POST', `${BASE}/denom`)[0].body).toEqual({ vendor: 'emoney', product: 'mandiri e-money' });
-    c.selectServiceEmoney(0);
-    expect([c.emoneyPhone.text, c.emoneyList.length, c.emoneyCode]).toEqual(['', 0, 'ovo']);
+    c.emoney.selectServiceEmoney(0);
+    expect([c.emoney.phone.text, c.emoney.list.length, c.emoney.code]).toEqual(['', 0, 'ovo']);
   });
 });

@@ -12,20 +12,14 @@ import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
 import { convertDisplayTitleAppbarProductZuvo } from '../parts/zuvo_tables';
 import { type InquiryInputs, type InquiryType, inquiryPlan } from './inquiry_body';
 import { PostpaidPart, wholeText } from './postpaid_part';
+import { EMONEY_TILES, EmoneyPart, GamesPart, type PickerPorts } from './wallet_game_parts';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';
 
 export const LOOKUP_DELAY_MS = 2500;
 
 export type { EmoneyProvider } from './postpaid_part';
 
-export const EMONEY_TILES: readonly { image: string; name: string }[] = [
-  { image: 'assets/images/zuvo_ovo.png', name: 'OVO' },
-  { image: 'assets/images/zuvo_gopay.png', name: 'Gopay' },
-  { image: 'assets/images/zuvo_dana.png', name: 'DANA' },
-  { image: 'assets/images/zuvo_mandirie.png', name: 'Mandiri e-Money' },
-  { image: 'assets/images/zuvo_grab.png', name: 'Grab Driver' },
-  { image: 'assets/images/zuvo_linkaja.png', name: 'LinkAja' },
-];
+export { EMONEY_TILES } from './wallet_game_parts';
 
 /** Names that are data packages, not phone credit. */
 const isPackage = (name: string) => ['paket', 'data', 'gb', 'mb'].some((w) => name.toLowerCase().includes(w));
@@ -52,8 +46,6 @@ export class ZuvoPpobController {
   title = '';
   ewaInit: ZuvoInit | null = null;
   dataTransfer: DataTransfer = new DataTransfer();
-  readonly emoneyTiles: { image: string; name: string }[] = [];
-  gameProviders: ZuvoProductName[] = [];
   pajakProviders: ZuvoProductName[] = [];
   pdamList: ZuvoProductName[] = [];
   readonly taxYears: number[] = [];
@@ -77,26 +69,9 @@ export class ZuvoPpobController {
   readonly tokenNumber = new TextController();
   tokenList: ZuvoProductEmoney[] = [];
   tokenIndex = 0;
-  // e-wallet
-  readonly emoneyForm = new FormKey();
-  readonly emoneyField = new TextController();
-  emoneyCode = '';
-  readonly emoneyPhone = new TextController();
-  emoneyList: ZuvoProductEmoney[] = [];
-  readonly emoneyProduct = new TextController();
-  emoneyIndex = 0;
-  readonly emoneySearch = new TextController();
-  readonly emoneyDenomSearch = new TextController();
-  // games
-  readonly gameForm = new FormKey();
-  readonly gameField = new TextController();
-  gameCode = '';
-  readonly username = new TextController();
-  gameList: ZuvoProductEmoney[] = [];
-  readonly gameProduct = new TextController();
-  gameIndex = 0;
-  readonly gameSearch = new TextController();
-  readonly gameDenomSearch = new TextController();
+  /** The e-wallet and game-voucher forms. */
+  readonly emoney: EmoneyPart;
+  readonly games: GamesPart;
   // water
   readonly pdamForm = new FormKey();
   readonly pdamField = new TextController();
@@ -146,6 +121,19 @@ export class ZuvoPpobController {
           this.invoice = invoice;
         }),
     });
+    const pickers: PickerPorts = {
+      provider: this.provider,
+      debouncer: this.debouncer,
+      lookup: (tag, send, flags) => this.lookup(tag, send, flags),
+      dropLookups: () => this.dropLookups(),
+      inquire: (index, type) => this.inqueryPPOB(index, type),
+      setPickedType: (type) =>
+        runInAction(() => {
+          this.pickedType = type;
+        }),
+    };
+    this.emoney = new EmoneyPart(pickers);
+    this.games = new GamesPart(pickers);
     makeObservable<ZuvoPpobController, 'setList'>(this, {
       isLoading: observable,
       isDenomLoading: observable,
@@ -153,7 +141,6 @@ export class ZuvoPpobController {
       isCutOff: observable,
       code: observable,
       title: observable,
-      gameProviders: observable.ref,
       pajakProviders: observable.ref,
       pdamList: observable.ref,
       inquiryAmount: observable,
@@ -168,12 +155,6 @@ export class ZuvoPpobController {
       tab: observable,
       tokenList: observable.ref,
       tokenIndex: observable,
-      emoneyCode: observable,
-      emoneyList: observable.ref,
-      emoneyIndex: observable,
-      gameCode: observable,
-      gameList: observable.ref,
-      gameIndex: observable,
       pdamCode: observable,
       pdamIndex: observable,
       periodIndex: observable,
@@ -183,14 +164,8 @@ export class ZuvoPpobController {
       areaIndex: observable,
       onInit: action,
       setList: action,
-      clearData: action,
       onPhoneChanged: action,
       onTokenChanged: action,
-      onEmoneyPhoneChanged: action,
-      selectServiceEmoney: action,
-      selectProductEmoney: action,
-      selectProviderGame: action,
-      selectNominalGame: action,
       selectPdam: action,
       selectPeriod: action,
       selectProviderPajak: action,
@@ -220,7 +195,7 @@ export class ZuvoPpobController {
     const cutOff = a.init.cutOffDate;
     this.isCutOff = !!cutOff && sameLocalDay(cutOff, this.now());
     if (a.code.toLowerCase() === 'pdam') void this.getProduct('pdam');
-    this.emoneyTiles.push(...EMONEY_TILES);
+    this.emoney.tiles.push(...EMONEY_TILES);
     this.isLoading = false;
   }
 
@@ -241,7 +216,7 @@ export class ZuvoPpobController {
       const list = await withBusy('Pengecekan Data', () =>
         replyOf<ZuvoProductName[]>((cb) => this.provider.postProductNewZuvo({ vendor, ...cb })),
       );
-      if (this.code === 'games') this.setList('gameProviders', [...this.gameProviders, ...list]);
+      if (this.code === 'games') this.games.addProviders(list);
       else if (this.code === 'pajak') this.setList('pajakProviders', [...this.pajakProviders, ...list]);
       else this.setList('pdamList', [...this.pdamList, ...list]);
     } catch (e) {
@@ -363,89 +338,6 @@ export class ZuvoPpobController {
     void this.inqueryPPOB(this.tokenIndex, 'token_listrik');
   }
 
-  // ---- e-wallet ----
-
-  clearData(): void {
-    this.emoneyList = [];
-    this.emoneyProduct.setText('');
-  }
-
-  selectServiceEmoney(index: number): void {
-    const tile = this.emoneyTiles[index];
-    if (!tile) return;
-    this.dropLookups();
-    this.debouncer.cancel();
-    this.emoneyPhone.reset();
-    this.emoneyList = [];
-    this.emoneyProduct.setText('');
-    this.emoneyField.setText(tile.name);
-    this.emoneyCode = tile.name.toLowerCase();
-  }
-
-  onEmoneyPhoneChanged(text: string): void {
-    this.dropLookups();
-    this.clearData();
-    if (isPhoneNumber(text) && this.emoneyCode !== '') this.debouncer.run(() => void this.denomEmoney());
-    else this.debouncer.cancel();
-  }
-
-  async denomEmoney(): Promise<void> {
-    this.clearData();
-    const product = this.emoneyCode;
-    const list = await this.lookup('postDenomPdam', (cb) =>
-      this.provider.postDenom({ vendor: 'emoney', product, ...cb }),
-    );
-    if (list) this.setList('emoneyList', list);
-  }
-
-  selectProductEmoney(index: number): void {
-    const e = this.emoneyList[index];
-    if (!e) return;
-    this.emoneyIndex = index;
-    this.emoneyProduct.setText(e.name ?? '');
-    this.pickedType = (e.type ?? '').toLowerCase();
-  }
-
-  submitEmoney(): void {
-    if (!this.emoneyForm.validate()) return;
-    if (this.emoneyList.length === 0 || this.emoneyProduct.text === '') return;
-    void this.inqueryPPOB(this.emoneyIndex, 'emoney');
-  }
-
-  // ---- games ----
-
-  selectProviderGame(index: number): void {
-    const g = this.gameProviders[index];
-    if (!g) return;
-    this.gameField.setText(g.name ?? '');
-    this.gameCode = (g.value ?? '').toLowerCase();
-    this.gameProduct.setText('');
-    this.gameList = [];
-    void this.denomGame();
-  }
-
-  async denomGame(): Promise<void> {
-    const product = this.gameCode;
-    const list = await this.lookup(
-      'postDenomPdam',
-      (cb) => this.provider.postDenom({ vendor: 'games', product, ...cb }),
-      false,
-    );
-    if (list) this.setList('gameList', list);
-  }
-
-  selectNominalGame(index: number): void {
-    const e = this.gameList[index];
-    if (!e) return;
-    this.gameProduct.setText(`${e.name ?? ''} - ${CommonUtil.convertToRupiah(e.sellPrice)}`);
-    this.gameIndex = index;
-  }
-
-  submitGames(): void {
-    if (!this.gameForm.validate()) return;
-    void this.inqueryPPOB(this.gameIndex, 'games');
-  }
-
   // ---- water ----
 
   selectPdam(index: number): void {
@@ -529,12 +421,12 @@ export class ZuvoPpobController {
       pdamList: this.pdamList,
       pdamCode: this.pdamCode,
       pdamCustomer: this.pdamCustomer.text,
-      emoneyCode: this.emoneyCode,
-      emoneyPhone: this.emoneyPhone.text,
-      emoneyList: this.emoneyList,
-      gameCode: this.gameCode,
-      username: this.username.text,
-      gameList: this.gameList,
+      emoneyCode: this.emoney.code,
+      emoneyPhone: this.emoney.phone.text,
+      emoneyList: this.emoney.list,
+      gameCode: this.games.code,
+      username: this.games.username.text,
+      gameList: this.games.list,
       tokenNumber: this.tokenNumber.text,
       tokenList: this.tokenList,
       bpjsNumber: this.bpjsNumber.text,

@@ -153,10 +153,10 @@ function SummaryBlock({ c, shown }: { c: ZuvoPpobController; shown: InquiryShown
         </>
       );
     case 'emoney': {
-      const e = c.emoneyList[i];
+      const e = c.emoney.list[i];
       return (
         <>
-          <SummaryRow label="Nomor HP" value={CommonUtil.cleanupPhoneNumberInverse(c.emoneyPhone.text)} />
+          <SummaryRow label="Nomor HP" value={CommonUtil.cleanupPhoneNumberInverse(c.emoney.phone.text)} />
           <SummaryRow label="Layanan" value={e?.product ?? ''} />
           <SummaryRow label="Produk" value={blanks(e?.item)} />
           <PriceLines price={amount} fee={fee} />
@@ -164,10 +164,10 @@ function SummaryBlock({ c, shown }: { c: ZuvoPpobController; shown: InquiryShown
       );
     }
     case 'games': {
-      const e = c.gameList[i];
+      const e = c.games.list[i];
       return (
         <>
-          <SummaryRow label="Username" value={c.username.text} />
+          <SummaryRow label="Username" value={c.games.username.text} />
           <SummaryRow label="Penyedia" value={blanks(e?.product)} />
           <SummaryRow label="Produk" value={`${e?.name ?? ''} (${rp(e?.sellPrice)})`} />
           <PriceLines price={amount} fee={fee} />
