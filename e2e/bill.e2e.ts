@@ -302,4 +302,36 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(summary).toContainText('Pbb Bandung');
     await expect(summary.getByTestId('zuvo-subtotal')).toContainText('Rp 422.500');
   });
+
+  test('a cash-out whose answer cannot be read is not sent again: the page offers the history', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
+    const amount = app.getByTestId('page-zuvo-cashout');
+    await amount.getByRole('button', { name: 'Rp 200.000' }).click();
+    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+    await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
+    await app
+      .getByRole('dialog', { name: 'Detail Transaksi' })
+      .getByRole('button', { name: 'Ajukan Penarikan' })
+      .click();
+    // the answer arrives torn: whether the money went out is not known
+    await backend.fail({
+      method: 'POST',
+      path: 'api/v3/zuvo/company/1/employee/103/cashout/transaction',
+      mode: 'malformed',
+    });
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    const unknown = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+    await expect(unknown).toContainText('jangan ulangi pembayaran');
+    await expect(confirm.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await unknown.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/zuvo-history');
+    const sent = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
+    expect(sent).toHaveLength(1);
+  });
 });

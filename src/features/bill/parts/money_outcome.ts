@@ -13,7 +13,7 @@ export function isUnknownOutcome(e: unknown): boolean {
 
 export const UNKNOWN_OUTCOME_TITLE = 'Status Transaksi Belum Diketahui';
 export const UNKNOWN_OUTCOME_MESSAGE =
-  'Koneksi terputus sebelum ada jawaban. Transaksi mungkin sudah diproses, jadi jangan ulangi pembayaran. Periksa riwayat transaksi terlebih dahulu.';
+  'Jawaban atas transaksi ini tidak diterima dengan utuh. Transaksi mungkin sudah diproses, jadi jangan ulangi pembayaran. Periksa riwayat transaksi terlebih dahulu.';
 
 /** Says the outcome is unknown and offers the history instead of a second try. */
 export function showUnknownOutcome(): void {
