@@ -334,4 +334,28 @@ test.describe('bills, top-ups and cash-out', () => {
     const sent = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
     expect(sent).toHaveLength(1);
   });
+
+  test('with biometrics on, a cancelled prompt leaves the password, and a recognised one pays without it', async ({
+    app,
+    backend,
+  }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee, { isBiometricKasbon: true });
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Token Listrik' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor Token' }).fill('14234567890');
+    await form.getByTestId('zuvo-denom').filter({ hasText: 'Token PLN 20.000' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await app.getByRole('dialog', { name: 'Detail Transaksi' }).getByRole('button', { name: 'Bayar' }).click();
+    const prompt = app.getByRole('dialog', { name: 'Biometrik (simulasi browser)' });
+    await expect(prompt).toContainText('Silakan lakukan autentikasi untuk konfirmasi');
+    await prompt.getByRole('button', { name: 'Tidak cocok', exact: true }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await expect(confirm.getByRole('textbox', { name: 'Kata Sandi' })).toBeVisible();
+    expect((await backend.log()).filter((c) => c.path.endsWith('/ppob/transaction'))).toHaveLength(0);
+    await confirm.getByRole('button', { name: 'Pakai Sidik Jari Atau Face ID' }).click();
+    await prompt.getByRole('button', { name: 'Cocok', exact: true }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    expect((await backend.log()).filter((c) => c.path === 'api/v3/authenticate')).toHaveLength(0);
+  });
 });
