@@ -90,10 +90,10 @@ export const BpjsForm = observer(function BpjsForm({ c }: { c: ZuvoPpobControlle
 
 export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobController }) {
   return (
-    <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.submitPajak()} />}>
-      <VlkForm formKey={c.pajakForm}>
+    <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.tax.submit()} />}>
+      <VlkForm formKey={c.tax.form}>
         <VlkDropdownBorder
-          controller={c.pajakField}
+          controller={c.tax.field}
           hint="Pilih Penyedia"
           showLabel
           validator={(t) => (t === '' ? 'Pilih penyedia' : null)}
@@ -101,47 +101,47 @@ export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobControl
             showPicker({
               title: 'Pilih Penyedia',
               hint: 'Ketikan nama penyedia',
-              search: c.pajakSearch,
+              search: c.tax.search,
               clearSearch: true,
               rows: () =>
-                c.pajakProviders.map((p, i) => ({
+                c.tax.providers.map((p, i) => ({
                   key: `${p.value}-${i}`,
                   text: p.name ?? '',
                   icon: 'assets/images/zuvo_pajak_item.png',
                 })),
-              onPick: (i) => c.selectProviderPajak(i),
+              onPick: (i) => c.tax.selectProviderPajak(i),
             })
           }
         />
-        {c.pajakCode !== '' ? (
+        {c.tax.code !== '' ? (
           <>
             <VlkDropdownBorder
-              controller={c.areaField}
+              controller={c.tax.areaField}
               hint="Pilih Wilayah"
               showLabel
               validator={(t) => (t === '' ? 'Pilih wilayah' : null)}
               onTap={() => {
-                if (c.pajakField.text === '') {
+                if (c.tax.field.text === '') {
                   void showToast('Pilih penyedia pajak');
                   return;
                 }
                 showPicker({
                   title: 'Pilih Wilayah',
                   hint: 'Ketikan nama wilayah',
-                  search: c.pajakSearch,
+                  search: c.tax.search,
                   clearSearch: true,
                   rows: () =>
-                    c.pajakAreas.map((a, i) => ({
+                    c.tax.areas.map((a, i) => ({
                       key: `${a.item}-${i}`,
                       text: a.name ?? '',
                       icon: 'assets/images/zuvo_pajak_item.png',
                     })),
-                  onPick: (i) => c.selectAreaPajak(i),
+                  onPick: (i) => c.tax.selectAreaPajak(i),
                 });
               }}
             />
             <VlkTextFieldPrefixIconCurrencyBorder
-              controller={c.pajakBill}
+              controller={c.tax.bill}
               hint="No Tagihan/ID Pelanggan"
               keyboardType="number"
               textInputAction="done"
@@ -150,7 +150,7 @@ export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobControl
               validator={(t) => (t === '' ? 'Masukan no tagihan' : null)}
             />
             <VlkDropdownBorder
-              controller={c.yearField}
+              controller={c.tax.yearField}
               hint="Pilih Tahun Pembayaran"
               showLabel
               validator={(t) => (t === '' ? 'Pilih tahun pembayaran' : null)}
@@ -158,16 +158,16 @@ export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobControl
                 showPicker({
                   title: 'Pilih Tahun Pembayaran',
                   hint: 'Ketik tahun pembayaran',
-                  search: c.pajakSearch,
+                  search: c.tax.search,
                   clearSearch: true,
                   rows: () =>
-                    c.taxYears.map((y) => ({
+                    c.tax.years.map((y) => ({
                       key: String(y),
                       text: String(y),
                       icon: 'assets/images/zuvo_pajak_item.png',
                     })),
                   filter: (row, typed) => row.text.includes(typed),
-                  onPick: (i) => c.selectYearPajak(i),
+                  onPick: (i) => c.tax.selectYearPajak(i),
                 })
               }
             />

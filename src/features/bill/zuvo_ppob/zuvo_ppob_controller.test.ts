@@ -126,13 +126,13 @@ describe('the bill page', () => {
       ],
     });
     const c = page('pajak');
-    await until(() => c.pajakProviders.length === 2);
-    expect([c.taxYears.length, c.taxYears[0], c.taxYears[49]]).toEqual([50, 2026, 1977]);
-    c.selectProviderPajak(0);
-    await until(() => c.pajakAreas.length === 2);
-    c.selectAreaPajak(1);
-    c.selectProviderPajak(1);
-    expect([c.areaField.text, c.areaIndex, c.pajakAreas.length, c.pajakCode]).toEqual(['', 0, 0, 'ghi']);
+    await until(() => c.tax.providers.length === 2);
+    expect([c.tax.years.length, c.tax.years[0], c.tax.years[49]]).toEqual([50, 2026, 1977]);
+    c.tax.selectProviderPajak(0);
+    await until(() => c.tax.areas.length === 2);
+    c.tax.selectAreaPajak(1);
+    c.tax.selectProviderPajak(1);
+    expect([c.tax.areaField.text, c.tax.areaIndex, c.tax.areas.length, c.tax.code]).toEqual(['', 0, 0, 'ghi']);
     await settled();
     expect(backend.seen('POST', `${BASE}/denom`).map((r) => r.body)).toEqual([
       { vendor: 'pajak', product: 'abc_def' },

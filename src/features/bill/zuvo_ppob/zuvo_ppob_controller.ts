@@ -12,6 +12,7 @@ import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
 import { convertDisplayTitleAppbarProductZuvo } from '../parts/zuvo_tables';
 import { type InquiryInputs, type InquiryType, inquiryPlan } from './inquiry_body';
 import { PostpaidPart, wholeText } from './postpaid_part';
+import { TaxPart } from './tax_part';
 import { EMONEY_TILES, EmoneyPart, GamesPart, type PickerPorts } from './wallet_game_parts';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';
 
@@ -46,9 +47,7 @@ export class ZuvoPpobController {
   title = '';
   ewaInit: ZuvoInit | null = null;
   dataTransfer: DataTransfer = new DataTransfer();
-  pajakProviders: ZuvoProductName[] = [];
   pdamList: ZuvoProductName[] = [];
-  readonly taxYears: number[] = [];
   inquiryAmount = 0;
   inquiryFee = 0;
   invoice = '';
@@ -87,15 +86,7 @@ export class ZuvoPpobController {
   periodQuery = '';
   readonly periodSearch = new TextController();
   // tax
-  readonly pajakForm = new FormKey();
-  readonly pajakField = new TextController();
-  pajakCode = '';
-  pajakAreas: ZuvoProductEmoney[] = [];
-  readonly areaField = new TextController();
-  areaIndex = 0;
-  readonly pajakBill = new TextController();
-  readonly yearField = new TextController();
-  readonly pajakSearch = new TextController();
+  readonly tax: TaxPart;
   /** The two postpaid forms. */
   readonly postpaid: PostpaidPart;
 
@@ -134,6 +125,7 @@ export class ZuvoPpobController {
     };
     this.emoney = new EmoneyPart(pickers);
     this.games = new GamesPart(pickers);
+    this.tax = new TaxPart(pickers);
     makeObservable<ZuvoPpobController, 'setList'>(this, {
       isLoading: observable,
       isDenomLoading: observable,
@@ -141,7 +133,6 @@ export class ZuvoPpobController {
       isCutOff: observable,
       code: observable,
       title: observable,
-      pajakProviders: observable.ref,
       pdamList: observable.ref,
       inquiryAmount: observable,
       inquiryFee: observable,
@@ -159,18 +150,12 @@ export class ZuvoPpobController {
       pdamIndex: observable,
       periodIndex: observable,
       periodQuery: observable,
-      pajakCode: observable,
-      pajakAreas: observable.ref,
-      areaIndex: observable,
       onInit: action,
       setList: action,
       onPhoneChanged: action,
       onTokenChanged: action,
       selectPdam: action,
       selectPeriod: action,
-      selectProviderPajak: action,
-      selectAreaPajak: action,
-      selectYearPajak: action,
       selectProductTokenListrik: action,
       pickTile: action,
       setTab: action,
@@ -190,7 +175,7 @@ export class ZuvoPpobController {
     if (a.code === 'games') void this.getProduct('games');
     if (a.code === 'pajak') {
       void this.getProduct('pajak');
-      this.taxYears.push(...taxYears(this.now()));
+      this.tax.years.push(...taxYears(this.now()));
     }
     const cutOff = a.init.cutOffDate;
     this.isCutOff = !!cutOff && sameLocalDay(cutOff, this.now());
@@ -217,7 +202,7 @@ export class ZuvoPpobController {
         replyOf<ZuvoProductName[]>((cb) => this.provider.postProductNewZuvo({ vendor, ...cb })),
       );
       if (this.code === 'games') this.games.addProviders(list);
-      else if (this.code === 'pajak') this.setList('pajakProviders', [...this.pajakProviders, ...list]);
+      else if (this.code === 'pajak') this.tax.addProviders(list);
       else this.setList('pdamList', [...this.pdamList, ...list]);
     } catch (e) {
       runInAction(() => {
@@ -370,47 +355,6 @@ export class ZuvoPpobController {
     void this.inqueryPPOB(this.periodIndex, 'bpjs');
   }
 
-  // ---- tax ----
-
-  /** Another provider: its areas load afresh, and the area picked for the old one is gone. */
-  selectProviderPajak(index: number): void {
-    const p = this.pajakProviders[index];
-    if (!p) return;
-    this.pajakField.setText(p.name ?? '');
-    this.pajakCode = (p.value ?? '').toLowerCase();
-    this.pajakAreas = [];
-    this.areaField.setText('');
-    this.areaIndex = 0;
-    void this.denomPajak();
-  }
-
-  async denomPajak(): Promise<void> {
-    const product = this.pajakCode;
-    const list = await this.lookup(
-      'postDenomPdam',
-      (cb) => this.provider.postDenom({ vendor: 'pajak', product, ...cb }),
-      false,
-    );
-    if (list) this.setList('pajakAreas', list);
-  }
-
-  selectAreaPajak(index: number): void {
-    const a = this.pajakAreas[index];
-    if (!a) return;
-    this.areaField.setText(a.name ?? '');
-    this.areaIndex = index;
-  }
-
-  selectYearPajak(index: number): void {
-    const y = this.taxYears[index];
-    if (y !== undefined) this.yearField.setText(String(y));
-  }
-
-  submitPajak(): void {
-    if (!this.pajakForm.validate()) return;
-    void this.inqueryPPOB(0, 'pajak');
-  }
-
   // ---- the bill inquiry ----
 
   inputs(): InquiryInputs {
@@ -430,11 +374,11 @@ export class ZuvoPpobController {
       tokenNumber: this.tokenNumber.text,
       tokenList: this.tokenList,
       bpjsNumber: this.bpjsNumber.text,
-      pajakCode: this.pajakCode,
-      pajakAreas: this.pajakAreas,
-      pajakAreaIndex: this.areaIndex,
-      pajakBill: this.pajakBill.text,
-      pajakYear: this.yearField.text,
+      pajakCode: this.tax.code,
+      pajakAreas: this.tax.areas,
+      pajakAreaIndex: this.tax.areaIndex,
+      pajakBill: this.tax.bill.text,
+      pajakYear: this.tax.yearField.text,
     };
   }
 

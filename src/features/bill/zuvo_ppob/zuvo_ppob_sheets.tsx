@@ -198,10 +198,10 @@ function SummaryBlock({ c, shown }: { c: ZuvoPpobController; shown: InquiryShown
     case 'pajak':
       return (
         <>
-          <SummaryRow label="No Tagihan/ID Pelanggan" value={c.pajakBill.text} />
+          <SummaryRow label="No Tagihan/ID Pelanggan" value={c.tax.bill.text} />
           <SummaryRow label="Penyedia" value={toTitleCase(blanks(c.dataTransfer.product))} />
-          <SummaryRow label="Wilayah" value={c.areaField.text} />
-          <SummaryRow label="Tahun Pembayaran" value={c.yearField.text} />
+          <SummaryRow label="Wilayah" value={c.tax.areaField.text} />
+          <SummaryRow label="Tahun Pembayaran" value={c.tax.yearField.text} />
           <SummaryRow label="Nama Tagihan" value={reply.customerName || '-'} />
           <SummaryRow label="Total Tagihan" value={rp(reply.amount)} />
           <PriceLines price={amount} fee={fee} />
