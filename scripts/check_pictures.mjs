@@ -66,6 +66,12 @@ const BUILT = [
     suffix: '',
     names: () => namesInFunction('src/utils/common_util.ts', 'convertDisplayIconPulsaType'),
   },
+  {
+    file: 'src/features/bill/parts/zuvo_pictures.ts',
+    value: 'file',
+    suffix: '',
+    names: () => matches('src/features/bill/parts/zuvo_tables.ts', /'([\w-]+\.png)'/g),
+  },
 ].map((b) => ({ ...b, template: ['`assets/images/$', '{', b.value, '}', b.suffix, '`'].join('') }));
 
 const problems = [];

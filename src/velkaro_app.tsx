@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { ACCOUNT_ROUTES } from './features/account';
 import { ATTENDANCE_ROUTES } from './features/attendance';
+import { BILL_ROUTES } from './features/bill';
 import { COMPANY_ROUTES } from './features/company';
 import { EMPLOYEE_ROUTES } from './features/employee';
 import { HOME_ROUTES } from './features/home';
@@ -48,14 +49,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/bank', 'earnedWage'],
   ['/ewa-finish', 'earnedWage'],
   ['/ewa-history', 'earnedWage'],
-  ['/zuvo-init', 'bill'],
-  ['/zuvo-cashout', 'bill'],
-  ['/zuvo-ppob', 'bill'],
-  ['/zuvo-bank', 'bill'],
-  ['/zuvo-confirm', 'bill'],
-  ['/zuvo-finish', 'bill'],
-  ['/zuvo-history', 'bill'],
-  ['/zuvo-detail-history', 'bill'],
   ['/list-interview', 'recruitment'],
   ['/add-interview', 'recruitment'],
   ['/pratinjau-interview', 'recruitment'],
@@ -84,6 +77,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('visit', VISIT_ROUTES),
     areaRows('worker', WORKER_ROUTES),
     areaRows('jobs', JOBS_ROUTES),
+    areaRows('bill', BILL_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

@@ -16,6 +16,7 @@ import { seedProjects } from './project_seed.mjs';
 import { seedRecords } from './records.mjs';
 import { seedVisits } from './visit_seed.mjs';
 import { seedWorkerProfiles } from './worker_seed.mjs';
+import { seedZuvo } from './zuvo_seed.mjs';
 
 /** What the points list tells of a company besides its name: the demo company's page, for every company. */
 export const POINTS_COMPANY = { companyUrl: 'demo-velkaro', companyIsVerified: true, companyIndustry: 'retail' };
@@ -49,5 +50,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedVisits(db);
   seedWorkerProfiles(db);
   seedJobs(db);
+  seedZuvo(db);
   return db;
 }

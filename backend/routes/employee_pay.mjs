@@ -7,7 +7,7 @@
 import { encipher } from '../amount_cipher.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { findEmployee } from '../data/records.mjs';
-import { canReadPay, isHrOrOwner, manager, readsSalary } from './employee_access.mjs';
+import { canReadPay, isHrOrOwner, manager, readsSalary, rolesIn } from './employee_access.mjs';
 import { BANK_CODES, bankFromBody, salaryFromBody } from './employee_pay_checks.mjs';
 
 /** The reply of a bank write. */
@@ -61,7 +61,8 @@ export function register(r) {
 
   // bank accounts
   r.on('POST', `${base}/:user/bank`, (req) => {
-    const m = manager(req);
+    // an employee adds their own payout account; anyone else's needs a manager
+    const m = String(req.user.id) === req.params.user && rolesIn(req, Number(req.params.company)) ? {} : manager(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const e = findEmployee(req.db, companyId, req.params.user);

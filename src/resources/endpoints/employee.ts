@@ -1,3 +1,4 @@
+import { Bank } from '../../models/bank';
 import { BankAdd } from '../../models/bank_add';
 import { Employee } from '../../models/employee';
 import { EmployeeItem } from '../../models/employee_item';
@@ -332,6 +333,23 @@ export function employeeBankAdd(p: SessionIds & { userId: number; values: BankVa
     differenceBeneficiary: v.differenceBeneficiary,
     bankEmail: v.bankEmail,
   });
+}
+
+/** One page of an employee's bank accounts and e-wallets; a reply without "data" is an empty page. */
+export function employeeBankPage(p: SessionIds & { page: number; limit: number }): Endpoint<Bank[]> {
+  const ids = sessionIds(p);
+  return new Endpoint('get', `${employeeBase(ids)}/bank`, ids.token, (json) => bankPageOf(json), {
+    page: p.page,
+    limit: p.limit,
+  });
+}
+
+function bankPageOf(json: unknown): Bank[] {
+  if (!isJsonObject(json)) throw new JsonReadError('BankPage', '(reply)', 'expects an object');
+  const data = json.data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new JsonReadError('BankPage', 'data', 'expects a list');
+  return data.map((row) => Bank.fromJson(row));
 }
 
 /** Changes one account; `isSelected` true makes it the pay-out account (null: left as it is). */

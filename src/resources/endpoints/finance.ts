@@ -1,4 +1,5 @@
 import { Balance } from '../../models/balance';
+import { BankSupport } from '../../models/bank_support';
 import { type SessionIds, sessionIds } from '../session';
 import { Endpoint } from './endpoint';
 
@@ -16,5 +17,12 @@ export function ottocashBalance(
       signature: p.signature,
       timestamp: p.timestamp,
     },
+  );
+}
+
+/** The banks that accept transfers. */
+export function supportedBanks(p: Pick<SessionIds, 'token'> = {}): Endpoint<BankSupport> {
+  return new Endpoint('get', 'api/v3/midtrans/supported_bank', sessionIds(p).token, (json) =>
+    BankSupport.fromJson(json),
   );
 }

@@ -20,6 +20,7 @@ import * as team from './team';
 import * as upload from './upload';
 import * as visit from './visit';
 import * as worker from './worker';
+import * as zuvo from './zuvo';
 
 /*
  * Every write against the replies a write can meet besides its own: a
@@ -37,6 +38,7 @@ const bank = { bankAccount: '1', bankName: 'bca', bankBeneficiary: 'A', differen
 const report = { status: 'draft' } as never;
 const line = { requisitionQty: 1, stockQty: 0, display: '', totalAmount: 1, price: 1 };
 const auth0 = { id_token: 'new-token', activated: true };
+const cashout = { vendor: 'cashout', product: 'cashout', amount: 100000, bankId: 901 };
 const uploaded = {
   fileName: 'a.jpg',
   fileSize: 3,
@@ -234,6 +236,18 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
   ['talentInvitation', () => talents.talentInvitation({ body }), 'json', { id: 3 }],
   ['talentInvitationNotice', () => talents.talentInvitationNotice({ body }), 'json', { id: 4 }],
   ['teamAdd', () => team.teamAdd({ body }), 'record', { id: 9, userId: 8 }],
+  ['zuvoProducts', () => zuvo.zuvoProducts({ vendor: 'pdam' }), 'json', [{ name: 'PDAM', value: 'PDAM_A' }]],
+  ['zuvoDenomPulsa', () => zuvo.zuvoDenomPulsa({ phone: '62811' }), 'json', [{ name: 'Reguler', item: 'R10' }]],
+  ['zuvoDenom', () => zuvo.zuvoDenom({ vendor: 'emoney', product: 'ovo' }), 'json', [{ name: 'Saldo', item: 'O' }]],
+  ['zuvoPpobInquiry', () => zuvo.zuvoPpobInquiry({ body: {} }), 'record', { amount: '1000', invoice: 'INV1' }],
+  ['zuvoPpobTransaction', () => zuvo.zuvoPpobTransaction({ invoice: 'INV1' }), 'record', { invoice: 'INV1' }],
+  [
+    'zuvoCashoutInquiry',
+    () => zuvo.zuvoCashoutInquiry({ body: cashout }),
+    'record',
+    { amount: '100000', fee: 5000, totalAmount: '105000' },
+  ],
+  ['zuvoCashoutTransaction', () => zuvo.zuvoCashoutTransaction({ body: cashout }), 'record', { id: 600 }],
 ];
 
 /** The modules' other exports: reads, and readers and helpers that send nothing. */
@@ -250,6 +264,7 @@ const NOT_WRITES = new Set([
   ...['worker', 'workerProfile', 'workerEducation', 'workerWork', 'referral'],
   ...['jobList', 'jobListPath', 'createdJobId', 'talentSearch', 'talentFavourites', 'talentSearchPath'],
   ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
+  ...['employeeBankPage', 'supportedBanks', 'zuvoInit', 'zuvoHistory', 'zuvoHistoryDetail'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -301,7 +316,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team };
+    const more = { project, upload, visit, worker, jobs, talents, team, zuvo };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')

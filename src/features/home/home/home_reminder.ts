@@ -70,6 +70,6 @@ export async function showLocalNotificationRemainderKasbon(result: unknown): Pro
 /** Opens the bill-payment start page; a started transaction (a result) schedules the reminder. */
 export async function openZuvoInit(): Promise<void> {
   const result = await nav.toNamed('/zuvo-init');
-  if (result === undefined || result === null || result === '') return;
+  if (!result) return;
   await showLocalNotificationRemainderKasbon(result);
 }

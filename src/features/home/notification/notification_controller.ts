@@ -41,7 +41,7 @@ export function rowTarget(row: NotificationDatum): { route: string; args?: unkno
     case 'tovaki_detail':
       return { route: '/tovaki-history-detail', args: ['from_notif', row] };
     case 'zuvo_transaction_detail':
-      return { route: '/zuvo-detail-history', args: ['from_notif', row] };
+      return { route: '/zuvo-detail-history', args: { notification: row } };
     case 'interview_confirm':
       return { route: '/applicants' };
     default:

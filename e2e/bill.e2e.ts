@@ -1,0 +1,361 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, expectRoute, signedInOnHome, storeOf } from './helpers';
+
+/** Today's date on the Western Indonesia clock, as "yyyy-mm-dd". */
+function jakartaToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+}
+
+async function openZuvoFromHome(app: Page, backendUrl: string) {
+  await signedInOnHome(app, backendUrl, DEMO.employee);
+  await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+  await expectRoute(app, '/zuvo-init');
+  await expect(app.getByTestId('zuvo-main')).toBeVisible();
+}
+
+test.describe('bills, top-ups and cash-out', () => {
+  test('cash-out: a tile, an account, the quote, the password refused twice, then paid; "Tutup" reloads', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    const init = app.getByTestId('page-zuvo-init');
+    await expect(init.getByTestId('zuvo-limit')).toHaveText('Rp 1.750.000');
+    await expect(init.getByTestId('zuvo-status')).toHaveText('Saat ini kamu bisa mengajukan penarikan');
+    await init.getByRole('button', { name: 'Tarik Tunai' }).click();
+
+    const amount = app.getByTestId('page-zuvo-cashout');
+    await expect(amount.getByTestId('zuvo-cashout-limit')).toHaveText('Rp 1.750.000');
+    await amount.getByRole('button', { name: 'Rp 100.000' }).click();
+    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    const bank = app.getByTestId('page-zuvo-bank');
+    await expect(bank.getByTestId('zuvo-account')).toHaveCount(2);
+    // a new account that the bank does not find is kept, but cannot be chosen
+    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
+    let sheet = app.getByRole('dialog', { name: 'Tambah Rekening' });
+    await sheet.getByRole('button', { name: 'Nama Bank' }).click();
+    const picker = app.getByRole('dialog', { name: 'Pilih Rekening Tujuan' });
+    await picker.getByRole('textbox').fill('MANDIRI');
+    await picker.getByRole('button', { name: 'PT. BANK MANDIRI (PERSERO) TBK.' }).click();
+    sheet = app.getByRole('dialog', { name: 'Tambah Rekening' });
+    await sheet.getByRole('textbox', { name: 'Nomor Rekening' }).fill('1111111111');
+    await sheet.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('Agus Pratama');
+    await sheet.getByRole('textbox', { name: 'Email Rekening' }).fill('Agus@demo.id');
+    await sheet.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Email tidak valid')).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'Email Rekening' }).fill('agus@demo.id');
+    await sheet.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Rekening/E-Wallet yang kamu daftarkan tidak valid')).toBeVisible();
+    await expect(bank.getByTestId('zuvo-account')).toHaveCount(3);
+    await bank.getByTestId('zuvo-account').filter({ hasText: '1111111111' }).click();
+    await expect(app.getByText('Bank tidak valid')).toBeVisible();
+    await bank.getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
+    const quote = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(quote).toContainText('Rp 100.000');
+    await expect(quote).toContainText('Rp 5.000');
+    await expect(quote).toContainText('Rp 105.000');
+    await quote.getByRole('button', { name: 'Ajukan Penarikan' }).click();
+
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    const password = confirm.getByRole('textbox', { name: 'Kata Sandi' });
+    await password.fill('demo');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Masukan kata sandi dengan benar')).toBeVisible();
+    await password.fill('salah123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Kata sandi salah')).toBeVisible();
+    await expectRoute(app, '/zuvo-confirm');
+    expect((await storeOf(app)).goToken).toBeTruthy();
+    const before = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
+    expect(before).toHaveLength(0);
+
+    await password.fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    const finish = app.getByTestId('page-zuvo-finish');
+    await expect(finish.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    await finish.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/zuvo-init');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/zuvo-init']);
+    await expect(init.getByTestId('zuvo-limit')).toHaveText('Rp 1.645.000');
+    await expect(init.getByTestId('zuvo-tile')).toHaveCount(9);
+    const sent = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('phone credit: the number is looked up once after the pause, a tile is priced and paid', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Pulsa & Paket Data' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await expect(form.getByRole('heading', { name: 'PULSA & PAKET DATA' })).toBeVisible();
+    const phone = form.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.pressSequentially('08120000010');
+    await phone.pressSequentially('3');
+    const tile = form.getByTestId('zuvo-denom').filter({ hasText: 'Pulsa Reguler 25.000' });
+    await expect(tile).toBeVisible();
+    await expect(tile).toHaveText(/Reguler 25\.000\s*Rp 26\.000/);
+    const lookups = (await backend.log()).filter((c) => c.path.endsWith('/denom/pulsadata'));
+    expect(lookups).toHaveLength(1);
+    await form.getByRole('tab', { name: 'Paket Data' }).click();
+    await expect(form.getByTestId('zuvo-package')).toHaveCount(2);
+    await form.getByRole('tab', { name: 'Pulsa' }).click();
+    await tile.click();
+
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('081200000103');
+    await expect(sheet.getByTestId('zuvo-subtotal')).toContainText('Rp 27.500');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    await app.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/zuvo-init');
+    await expect(app.getByTestId('zuvo-limit')).toHaveText('Rp 1.722.500');
+  });
+
+  test('electricity token: a product picked, "Lanjut", the customer on the summary, paid', async ({ app, backend }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Token Listrik' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor Token' }).fill('14234567890');
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await form.getByTestId('zuvo-denom').filter({ hasText: 'Token PLN 50.000' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('AGUS PRATAMA');
+    await expect(sheet.getByTestId('zuvo-subtotal')).toContainText('Rp 54.000');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+  });
+
+  test('on the cut-off day "Bayar" opens the cut-off notice and hands nothing over', async ({ app, backend }) => {
+    const db = (await backend.db()) as { zuvoSettings: Record<string, unknown> };
+    await backend.db({ zuvoSettings: { ...db.zuvoSettings, cutOffDate: `${jakartaToday()}T23:59:00+07:00` } });
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'BPJS' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor BPJS' }).fill('0001234567890');
+    await form.getByRole('button', { name: 'Bayar Hingga' }).click();
+    const periods = app.getByRole('dialog', { name: 'Pilih Produk' });
+    await periods.locator('.vlk-sheet-row').nth(2).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('3 Bulan');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    const notice = app.getByRole('dialog', { name: 'Tanggal Cut Off' });
+    await expect(notice).toContainText('sedang tanggal Cut Off');
+    await notice.getByRole('button', { name: 'OKE' }).click();
+    await expect(sheet.getByRole('button', { name: 'Bayar' })).toBeVisible();
+    await expectRoute(app, '/zuvo-ppob');
+  });
+
+  test('the history pages to its end, and a token row opens its receipt', async ({ app, backend }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByRole('button', { name: 'Riwayat Transaksi' }).click();
+    const list = app.getByTestId('page-zuvo-history');
+    const rows = list.getByTestId('zuvo-history-row');
+    await expect(rows).toHaveCount(10);
+    await list.getByTestId('scroll-rows').hover();
+    await app.mouse.wheel(0, 5000);
+    await expect(rows).toHaveCount(12);
+    await expect(list.getByText('- Akhir dari halaman -')).toBeVisible();
+    // pending, processing and on_process all read as waiting
+    await expect(rows.filter({ hasText: 'Proses pending' })).toHaveCount(3);
+    await rows.first().scrollIntoViewIfNeeded();
+    await rows.filter({ hasText: 'Token Listrik' }).click();
+    const detail = app.getByTestId('page-zuvo-detail-history');
+    await expect(detail.getByTestId('zuvo-detail-status')).toHaveText('Transaksi Berhasil');
+    await expect(detail.getByTestId('zuvo-token')).toContainText('1234-5678-9012-3456-7890');
+    await expect(detail).toContainText('R1/1300VA');
+    await expect(detail.getByTestId('zuvo-detail-subtotal')).toContainText('Rp 54.000');
+    await detail.getByRole('button', { name: 'Pesan Lagi' }).click();
+    await expectRoute(app, '/zuvo-init');
+  });
+
+  test('a notification of a transaction opens its receipt', async ({ app, backend }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectRoute(app, '/notification');
+    await app
+      .getByTestId('scroll-rows')
+      .getByRole('button')
+      .filter({ hasText: 'Pembayaran tagihan listrik' })
+      .first()
+      .click();
+    const detail = app.getByTestId('page-zuvo-detail-history');
+    await expect(detail.getByTestId('zuvo-token')).toContainText('1234-5678-9012-3456-7890');
+    await expect(detail).toContainText('AGUS PRATAMA');
+    const reads = (await backend.log()).filter((c) => c.path.endsWith('/transaction-history/501'));
+    expect(reads).toHaveLength(1);
+  });
+
+  test('electricity postpaid: the bill comes after the pause, and is there again after the confirmation is left', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Listrik Pascabayar' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor Meter / Pelanggan' }).fill('812345678901');
+    const bill = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(bill).toContainText('812345678901');
+    await expect(bill.getByTestId('zuvo-subtotal')).toContainText('Rp 242.500');
+    await bill.getByRole('button', { name: 'Bayar' }).click();
+    await expectRoute(app, '/zuvo-confirm');
+    await app.getByTestId('page-zuvo-confirm').getByRole('button', { name: 'Kembali' }).click();
+    await expect(bill.getByRole('button', { name: 'Bayar' })).toBeVisible();
+    await bill.getByRole('button', { name: 'Bayar' }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    await app.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/zuvo-init');
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('an account the provider does not know sees the fallback, with every action blocked', async ({
+    app,
+    backend,
+  }) => {
+    await signedInOnHome(app, backend.url, 'grup@demo.velkaro.id');
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    const init = app.getByTestId('page-zuvo-init');
+    await expect(init.getByTestId('zuvo-fallback')).toBeVisible();
+    await expect(init.getByTestId('zuvo-status')).toHaveText('USER BELUM TERDAFTAR');
+    await expect(app.getByTestId('snackbar')).toContainText('User belum terdaftar');
+    await init.getByRole('button', { name: 'Tarik Tunai' }).click();
+    const cutOff = app.getByRole('dialog', { name: 'Tanggal Cut Off' });
+    await cutOff.getByRole('button', { name: 'OKE' }).click();
+    await init.getByRole('button', { name: 'Pulsa & Paket Data' }).click();
+    const inactive = app.getByRole('dialog', { name: 'Fitur Varedu Dedovar Belum Aktif' });
+    await expect(inactive).toContainText('Hubungi HR untuk mengaktifkan fitur ini');
+    await inactive.getByRole('button', { name: 'OKE' }).click();
+    await expect(init.getByRole('button', { name: 'Streaming' })).toHaveCount(0);
+  });
+
+  test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {
+    await openZuvoFromHome(app, backend.url);
+    const init = app.getByTestId('page-zuvo-init');
+    const form = app.getByTestId('page-zuvo-ppob');
+    const summary = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    const back = async () => {
+      await summary.getByRole('button', { name: 'Tutup' }).click();
+      await form.getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(app, '/zuvo-init');
+    };
+
+    await init.getByRole('button', { name: 'E-Wallet' }).click();
+    await form.getByRole('button', { name: 'Pilih Penyedia jasa' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Penyedia' }).getByRole('button', { name: 'OVO' }).click();
+    await form.getByRole('textbox', { name: 'Nomor HP' }).fill('81200000103');
+    await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
+    const denoms = app.getByRole('dialog', { name: 'Pilih Nominal Produk' });
+    // the price the user pays
+    await expect(denoms.getByRole('button', { name: /Saldo ovo 20\.000/ })).toContainText('Rp 21.000');
+    await denoms.getByRole('button', { name: /Saldo ovo 20\.000/ }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('081200000103');
+    await back();
+
+    await init.getByRole('button', { name: 'Voucher Game' }).click();
+    await form.getByRole('button', { name: 'Pilih Game' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Game' }).getByRole('button', { name: 'Free Fire' }).click();
+    await form.getByRole('textbox', { name: 'Username' }).fill('agus_ff');
+    await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
+    await app
+      .getByRole('dialog', { name: 'Pilih Nominal Produk' })
+      .getByRole('button', { name: /86_Diamonds/ })
+      .click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('86_Diamonds (Rp 20.000)');
+    await back();
+
+    await init.getByRole('button', { name: 'PDAM' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(form.getByText('Pilih penyedia jasa')).toBeVisible();
+    await form.getByRole('button', { name: 'Pilih Penyedia' }).click();
+    const cities = app.getByRole('dialog', { name: 'Pilih Kota PDAM' });
+    await cities.getByRole('textbox').fill('surabaya');
+    await cities.getByRole('button', { name: 'PDAM Kota Surabaya' }).click();
+    await form.getByRole('textbox', { name: 'Nomor Tagihan / ID Pelanggan' }).fill('100200300');
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('PDAM Kota Surabaya');
+    await back();
+
+    await init.getByRole('button', { name: 'Pajak' }).click();
+    await form.getByRole('button', { name: 'Pilih Penyedia' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Penyedia' }).getByRole('button', { name: 'PBB Kota Bandung' }).click();
+    await form.getByRole('button', { name: 'Pilih Wilayah' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Wilayah' }).getByRole('button', { name: 'Kecamatan Coblong' }).click();
+    await form.getByRole('textbox', { name: 'No Tagihan/ID Pelanggan' }).fill('327301000100');
+    await form.getByRole('button', { name: 'Pilih Tahun Pembayaran' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Tahun Pembayaran' }).getByRole('button', { name: '2025' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(summary).toContainText('Pbb Bandung');
+    await expect(summary.getByTestId('zuvo-subtotal')).toContainText('Rp 422.500');
+  });
+
+  test('a cash-out whose answer cannot be read is not sent again: the page offers the history', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
+    const amount = app.getByTestId('page-zuvo-cashout');
+    await amount.getByRole('button', { name: 'Rp 200.000' }).click();
+    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+    await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
+    await app
+      .getByRole('dialog', { name: 'Detail Transaksi' })
+      .getByRole('button', { name: 'Ajukan Penarikan' })
+      .click();
+    // the answer arrives torn: whether the money went out is not known
+    await backend.fail({
+      method: 'POST',
+      path: 'api/v3/zuvo/company/1/employee/103/cashout/transaction',
+      mode: 'malformed',
+    });
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    const unknown = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+    await expect(unknown).toContainText('jangan ulangi pembayaran');
+    await expect(confirm.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await unknown.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/zuvo-history');
+    const sent = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('with biometrics on, a cancelled prompt leaves the password, and a recognised one pays without it', async ({
+    app,
+    backend,
+  }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee, { isBiometricKasbon: true });
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Token Listrik' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor Token' }).fill('14234567890');
+    await form.getByTestId('zuvo-denom').filter({ hasText: 'Token PLN 20.000' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await app.getByRole('dialog', { name: 'Detail Transaksi' }).getByRole('button', { name: 'Bayar' }).click();
+    const prompt = app.getByRole('dialog', { name: 'Biometrik (simulasi browser)' });
+    await expect(prompt).toContainText('Silakan lakukan autentikasi untuk konfirmasi');
+    await prompt.getByRole('button', { name: 'Tidak cocok', exact: true }).click();
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await expect(confirm.getByRole('textbox', { name: 'Kata Sandi' })).toBeVisible();
+    expect((await backend.log()).filter((c) => c.path.endsWith('/ppob/transaction'))).toHaveLength(0);
+    await confirm.getByRole('button', { name: 'Pakai Sidik Jari Atau Face ID' }).click();
+    await prompt.getByRole('button', { name: 'Cocok', exact: true }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    expect((await backend.log()).filter((c) => c.path === 'api/v3/authenticate')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Status } from '../../../../velkaro_kit/enums';
+import { nav } from '../../../routing/navigator';
+import { useRoute } from '../../../routing/route_context';
+import { eventBus } from '../../../utils/event_bus';
+import { RefreshZuvo } from '../../../utils/events';
+import { RoundedButton } from '../../../widgets/buttons';
+
+/** Back to the entry page, which reloads the month's data. */
+export function closeToZuvoInit(): void {
+  eventBus.fire(new RefreshZuvo(true));
+  nav.until((r) => r.name === '/zuvo-init');
+}
+
+/** "/zuvo-finish": the request is on its way. */
+export const ZuvoFinishPage = observer(function ZuvoFinishPage() {
+  const route = useRoute();
+  useEffect(
+    () =>
+      nav.pushBackHandler(() => {
+        if (nav.current?.key !== route.key) return false;
+        closeToZuvoInit();
+        return true;
+      }),
+    [route.key],
+  );
+  return (
+    <div
+      className="velkaro-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', padding: 20, textAlign: 'center' }}>
+        <img src="assets/images/zuvo_success_screen.png" alt="" style={{ width: '100%' }} />
+        <h1 style={{ fontSize: 20, fontWeight: 600 }}>Pengajuan kamu berhasil terkirim</h1>
+        <p>Dana akan otomatis masuk ke rekening pencairan kamu paling lambat 1x24 jam</p>
+      </div>
+      <RoundedButton text="Tutup" status={Status.ACTIVE} padding={12} radius={8} onTap={closeToZuvoInit} />
+    </div>
+  );
+});
