@@ -10,6 +10,7 @@ import * as employee from './employee';
 import { type Endpoint, jsonReply, type UploadEndpoint } from './endpoint';
 import * as finance from './finance';
 import * as jobs from './jobs';
+import * as kasbon from './kasbon';
 import * as leave from './leave';
 import * as notification from './notification';
 import * as payroll from './payroll';
@@ -124,6 +125,8 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     { id: 5, selected: true },
   ],
   ['employeeBankDelete', () => employee.employeeBankDelete({ userId: 8, bankId: 5 }), 'text', 'deleted'],
+  ['kasbonRecordCreate', () => kasbon.kasbonRecordCreate({ body: {} }), 'record', { id: 71, userId: 7 }],
+  ['kasbonRecordUpdate', () => kasbon.kasbonRecordUpdate({ recordId: 71, body: {} }), 'record', { id: 71 }],
   // the worker's own personal data: the page does not read the record, only a JSON reply
   [
     'employeeWrite (own personal data)',
@@ -250,6 +253,7 @@ const NOT_WRITES = new Set([
   ...['worker', 'workerProfile', 'workerEducation', 'workerWork', 'referral'],
   ...['jobList', 'jobListPath', 'createdJobId', 'talentSearch', 'talentFavourites', 'talentSearchPath'],
   ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
+  ...['kasbonZip', 'kasbonLastRecord', 'kasbonRecordReply'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -301,7 +305,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team };
+    const more = { project, upload, visit, worker, jobs, talents, team, kasbon };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')
