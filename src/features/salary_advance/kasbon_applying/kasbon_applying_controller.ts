@@ -137,6 +137,7 @@ export class KasbonApplyingController {
       isNewAccountSubmitted: observable,
       infoSa: observable.ref,
       busy: observable,
+      onInit: action,
       touch: action,
       choose: action,
       goTo: action,

@@ -71,7 +71,7 @@ const Picker = observer(function Picker(p: {
       controller={p.field}
       hint={p.label}
       showLabel
-      errorText={p.touched ? err(p.c, p.touched, empty, p.error) : empty ? null : null}
+      errorText={p.touched ? err(p.c, p.touched, empty, p.error) : null}
       onTap={() => {
         unfocusFields();
         p.onTap();
@@ -273,8 +273,9 @@ const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
         c={c}
         label="Hubungan"
         field={n === 1 ? c.relationCtk1 : c.relationCtk2}
-        touched={n === 1 ? 'relation1' : 'relation2'}
-        error={n === 1 ? 'Masukkan hubungan yang valid' : ''}
+        // the second contact's relation is never required
+        touched={n === 1 ? 'relation1' : undefined}
+        error="Masukkan hubungan yang valid"
         onTap={() => c.onRelationClick(n)}
       />
     </>
