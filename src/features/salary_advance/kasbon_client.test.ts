@@ -49,7 +49,14 @@ describe('the partner requests', () => {
   it('the client token goes with "Bearer null", an empty "Company" and none of the app headers', async () => {
     backend.on('POST', TOKEN_PATH, { json: { code: '0' } });
     let reply: unknown;
-    await marloxToken({ isCompInt: false }).send({ onError: (e) => (reply = e), onSuccess: (r) => (reply = r) });
+    await marloxToken({ isCompInt: false }).send({
+      onError: (e) => {
+        reply = e;
+      },
+      onSuccess: (r) => {
+        reply = r;
+      },
+    });
     const [seen] = backend.seen('POST', TOKEN_PATH);
     expect(seen.headers).toMatchObject({
       authorization: 'Bearer null',
@@ -66,8 +73,12 @@ describe('the partner requests', () => {
     backend.on('POST', SIGNIN_PATH, { json: { code: '05', message: 'tidak terdaftar' } });
     let reply: unknown;
     await marloxSignIn({ isCompInt: true, accessToken: 'client-1', employeeCode: '100103', mobilePhone: '0812' }).send({
-      onError: (e) => (reply = e),
-      onSuccess: (r) => (reply = r),
+      onError: (e) => {
+        reply = e;
+      },
+      onSuccess: (r) => {
+        reply = r;
+      },
     });
     const [seen] = backend.seen('POST', SIGNIN_PATH);
     expect(seen.headers).toMatchObject({ authorization: 'Bearer client-1', company: 'CODE-INT' });
