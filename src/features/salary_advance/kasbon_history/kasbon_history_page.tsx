@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { platform } from '../../../platform/platform';
-import { BUILT_IN_COMPANY_IDS, kasbonCompanyCode } from '../../../resources/kasbon_api_helper';
+import { BUILT_IN_COMPANY_IDS } from '../../../resources/kasbon_api_helper';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
@@ -80,12 +80,9 @@ const List = observer(function List({ c }: { c: C }) {
           ),
         )}
         {c.failedReplies.length > 0 ? (
+          // the partner's company code, the phone and the employee number are never shown
           <NotifWarning
-            content={
-              <span style={{ fontSize: 12, whiteSpace: 'pre-line' }}>
-                {`${c.isCompInt ? 'Internal' : 'External'} Company: ${kasbonCompanyCode(c.isCompInt) ?? ''}\nPhone: ${c.phoneText}\nNik / Employee Code: ${c.employeeCodeText}\n`}
-              </span>
-            }
+            content={<span style={{ fontSize: 12 }}>{`${c.isCompInt ? 'Internal' : 'External'} Company`}</span>}
           />
         ) : null}
       </div>

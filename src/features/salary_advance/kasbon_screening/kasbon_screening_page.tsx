@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
-import { kasbonCompanyCode } from '../../../resources/kasbon_api_helper';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
@@ -38,7 +37,6 @@ const Row = observer(function Row({ c, label, ok }: { c: C; label: string; ok: b
 
 const Terms = observer(function Terms({ c }: { c: C }) {
   if (c.isLoading || c.isError || (c.hasKasbon && !c.freezeTimeKasbon && !c.limitKasbon)) return null;
-  const e = c.kasbonData.employee;
   return (
     <div className="kasbon-card">
       <div className="kasbon-card-title">Ketentuan Peminjaman</div>
@@ -54,17 +52,14 @@ const Terms = observer(function Terms({ c }: { c: C }) {
         </Banner>
       ) : null}
       {c.limitKasbon ? <Banner>Limit pinjaman tidak mencukupi</Banner> : null}
+      {/* the employee number, the phone and the partner's company code are never shown */}
       <div style={{ fontSize: 13 }}>
         <div>{`Email: ${c.kasbonData.email ?? '-'}`}</div>
-        <div>{`Employee Code: ${e ? (e.nik ?? '') : '-'}`}</div>
-        <div>{`Phone: ${c.phoneNumber}`}</div>
         <div>{`Client ID: ${c.selectedCompany ?? '-'}`}</div>
       </div>
       {c.marloxResponses.length > 0 ? (
         <>
-          <Banner>
-            {`${c.isCompInt ? 'Internal' : 'External'} Company: ${kasbonCompanyCode(c.isCompInt) ?? ''}\nPhone: ${c.phoneNumber}\nNik / Employee Code: ${c.nik}\n`}
-          </Banner>
+          <Banner>{`${c.isCompInt ? 'Internal' : 'External'} Company`}</Banner>
           {c.marloxResponses.map((r, i) =>
             String(r.code) === '0' ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the replies keep their order
