@@ -161,4 +161,37 @@ test.describe('salary advance', () => {
     expect(calls).not.toContain('kasbon/api/sa/add');
     await expectRoute(page, '/kasbon-confirm');
   });
+
+  test('an employee with a previous application reuses it: from the selfie straight to the amount', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.owner);
+    const screening = pageOf(page, '/kasbon-screening');
+    await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled();
+    await screening.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(page, '/kasbon-continue');
+    await expect(page.getByText('Siti Aminah')).toBeVisible();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(page, '/kasbon-applying');
+    const wizard = pageOf(page, '/kasbon-applying');
+    await wizard.getByRole('button', { name: 'Swafoto dengan kartu identitasmu (KTP)' }).click();
+    await page.getByRole('button', { name: 'Ambil foto' }).click();
+    await page.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(wizard.getByTestId('kasbon-amount')).toHaveText('Rp 200.000');
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await choose(page, 'Tujuan Pinjaman', 'Pendidikan');
+    await wizard.getByRole('button', { name: 'Pilih Rekening', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Pilih rekening' })
+      .getByRole('button', { name: /1234567890/ })
+      .click();
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(page, '/kasbon-confirm');
+    await expect(pageOf(page, '/kasbon-confirm').getByText('Rp 147.500')).toBeVisible();
+    await pageOf(page, '/kasbon-confirm').getByRole('checkbox').click();
+    await pageOf(page, '/kasbon-confirm').getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByText('Pengajuan Kasbon kamu berhasil terkirim')).toBeVisible();
+  });
 });

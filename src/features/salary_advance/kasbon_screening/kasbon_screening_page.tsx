@@ -82,7 +82,7 @@ const Profile = observer(function Profile({ c }: { c: C }) {
     <div className="kasbon-card">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div className="kasbon-card-title">Profil Peminjam</div>
-        <button type="button" className="kasbon-link" onClick={() => void c.editProfile()}>
+        <button type="button" className="kasbon-link" style={{ fontSize: 13 }} onClick={() => void c.editProfile()}>
           Buka Atur Profil
         </button>
       </div>
