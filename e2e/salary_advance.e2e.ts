@@ -194,4 +194,22 @@ test.describe('salary advance', () => {
     await pageOf(page, '/kasbon-confirm').getByRole('button', { name: 'Ajukan' }).click();
     await expect(page.getByText('Pengajuan Kasbon kamu berhasil terkirim')).toBeVisible();
   });
+
+  test('an advance request that timed out is not sent again: the page says so and offers the history', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    // the answer comes after the app stopped waiting for it
+    await backend.fail({ path: 'kasbon/api/sa/add', mode: 'delay', delayMs: 11_000 });
+    await submit(page);
+    const dialog = page.getByRole('dialog', { name: 'Status pengajuan belum diketahui' });
+    await expect(dialog).toContainText('Cek Riwayat Kasbon sebelum mengajukan lagi', { timeout: 20_000 });
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    const check = pageOf(page, '/kasbon-confirm');
+    await expect(check.getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+    await expect(check.getByRole('status')).toContainText('belum diketahui');
+    expect((await partnerCalls(backend)).filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
+  });
 });
