@@ -9,8 +9,18 @@ import { requestTimeouts } from './request_timeouts';
  * the callers judge it (only the text "0" is a success).
  */
 
-/** The company ids that use the internal credential set when no other list can be read. */
-export const BUILT_IN_COMPANY_IDS: readonly number[] = [1, 152, 12132, 12133, 12131];
+/**
+ * The company ids that use the internal credential set when no other list
+ * can be read: the setting "KASBON_INT_COMPANY_IDS" (comma separated); none
+ * without it.
+ */
+export function builtInCompanyIds(): number[] {
+  return (Env.get('KASBON_INT_COMPANY_IDS') ?? '')
+    .split(',')
+    .map((t) => t.trim())
+    .filter((t) => /^\d+$/.test(t))
+    .map(Number);
+}
 
 /** The internal set serves the companies of the list. */
 export function isCompIntOf(companyIds: readonly number[], companyId: number | null | undefined): boolean {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { marloxSignIn, marloxToken } from '../../resources/endpoints/marlox';
 import { Env } from '../../resources/env';
 import {
-  BUILT_IN_COMPANY_IDS,
+  builtInCompanyIds,
   isCompIntOf,
   isKasbonSuccess,
   kasbonCredentials,
@@ -16,7 +16,7 @@ import { kasbonBed, SIGNIN_PATH, TOKEN_PATH } from './testing/kasbon_bed';
 const backend = kasbonBed();
 
 /** The list the entry page reads from the remote value, the built-in one when it cannot be read. */
-const listOf = (remote: string) => companyListOf(remote)?.list_comp ?? BUILT_IN_COMPANY_IDS;
+const listOf = (remote: string) => companyListOf(remote)?.list_comp ?? builtInCompanyIds();
 
 describe('the credential set', () => {
   it.each([
@@ -32,6 +32,12 @@ describe('the credential set', () => {
     const isCompInt = isCompIntOf(listOf(remote), companyId);
     expect(isCompInt).toBe(internal);
     expect(kasbonCredentials(isCompInt).companyCode).toBe(code);
+  });
+
+  it('the built-in list is the setting "KASBON_INT_COMPANY_IDS"; without it no company is internal', () => {
+    expect(builtInCompanyIds()).toEqual([1, 152, 12132, 12133, 12131]);
+    Env.set({ KASBON_INT_COMPANY_IDS: '' });
+    expect(builtInCompanyIds()).toEqual([]);
   });
 
   it('only the text "0" is a success', () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { KasbonData } from './parts/kasbon_data';
 import { SALARY_ADVANCE_PARSERS } from './salary_advance_args';
-import { bankMaster, infoSa, signIn } from './testing/kasbon_bed';
+import { bankMaster, infoSa, kasbonBed, signIn } from './testing/kasbon_bed';
+
+kasbonBed();
 
 const P = SALARY_ADVANCE_PARSERS;
 

@@ -1,6 +1,6 @@
 import { KasbonInfoSa, KasbonListBankMaster } from '../../models/kasbon_info_sa';
 import { KasbonSignIn } from '../../models/kasbon_signin';
-import { BUILT_IN_COMPANY_IDS } from '../../resources/kasbon_api_helper';
+import { builtInCompanyIds } from '../../resources/kasbon_api_helper';
 import { fields, flag, list, text } from '../../routing/arg_readers';
 import { routeReader } from '../../routing/route_args';
 import { KasbonData } from './parts/kasbon_data';
@@ -48,7 +48,7 @@ const of = <T>(v: unknown, cls: abstract new (...a: never) => T): T | null => (v
 
 /** A list of whole numbers; anything else is the built-in list. */
 export function companyIdsOf(raw: unknown): number[] {
-  if (!Array.isArray(raw)) return [...BUILT_IN_COMPANY_IDS];
+  if (!Array.isArray(raw)) return builtInCompanyIds();
   return list(raw).filter((x): x is number => typeof x === 'number' && Number.isInteger(x));
 }
 

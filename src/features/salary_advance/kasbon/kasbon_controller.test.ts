@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { platform } from '../../../platform/platform';
 import type { StandInRemoteConfig } from '../../../platform/remote_config';
-import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
+import { kasbonBed } from '../testing/kasbon_bed';
 import { KasbonController } from './kasbon_controller';
 
-testBed();
+kasbonBed();
 
 describe('the salary-advance entry page', () => {
   it.each([

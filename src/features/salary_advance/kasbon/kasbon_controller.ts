@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ListCompanyMarlox } from '../../../models/list_company_marlox';
 import { platform } from '../../../platform/platform';
-import { BUILT_IN_COMPANY_IDS, isCompIntOf } from '../../../resources/kasbon_api_helper';
+import { builtInCompanyIds, isCompIntOf } from '../../../resources/kasbon_api_helper';
 import { session } from '../../../resources/session';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -49,6 +49,6 @@ export class KasbonController {
     this.isLoading = loading;
     if (loading) return;
     this.remoteCompanyList = list;
-    this.companyIds = list ? [...list.list_comp] : [...BUILT_IN_COMPANY_IDS];
+    this.companyIds = list ? [...list.list_comp] : builtInCompanyIds();
   }
 }

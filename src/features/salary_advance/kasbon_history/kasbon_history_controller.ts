@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { KasbonHistory, type KasbonOrderHistoryDatum } from '../../../models/kasbon_order_history';
 import { KasbonAuthToken, KasbonSignIn } from '../../../models/kasbon_signin';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { BUILT_IN_COMPANY_IDS, isCompIntOf, isKasbonSuccess } from '../../../resources/kasbon_api_helper';
+import { builtInCompanyIds, isCompIntOf, isKasbonSuccess } from '../../../resources/kasbon_api_helper';
 import { isConnectionFailure } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -30,7 +30,7 @@ export class KasbonHistoryController {
   employeeCodeText = '-';
 
   constructor(
-    readonly companyIds: readonly number[] = BUILT_IN_COMPANY_IDS,
+    readonly companyIds: readonly number[] = builtInCompanyIds(),
     private readonly provider = new KasbonHistoryProvider(),
   ) {
     makeObservable<this, 'set'>(this, {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { platform } from '../../../platform/platform';
-import { BUILT_IN_COMPANY_IDS } from '../../../resources/kasbon_api_helper';
+import { builtInCompanyIds } from '../../../resources/kasbon_api_helper';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
@@ -93,9 +93,9 @@ const List = observer(function List({ c }: { c: C }) {
 /** The companies of the internal set, read as the entry page reads them. */
 function internalCompanies(): readonly number[] {
   try {
-    return companyListOf(platform.remoteConfig.getString('list_company_marlox'))?.list_comp ?? BUILT_IN_COMPANY_IDS;
+    return companyListOf(platform.remoteConfig.getString('list_company_marlox'))?.list_comp ?? builtInCompanyIds();
   } catch {
-    return BUILT_IN_COMPANY_IDS;
+    return builtInCompanyIds();
   }
 }
 

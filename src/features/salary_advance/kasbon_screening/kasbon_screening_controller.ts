@@ -4,7 +4,7 @@ import { KasbonInfoSa, KasbonListBankMaster } from '../../../models/kasbon_info_
 import type { Kasbon } from '../../../models/kasbon_module';
 import { KasbonAuthToken, KasbonSignIn } from '../../../models/kasbon_signin';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { BUILT_IN_COMPANY_IDS, isCompIntOf, isKasbonSuccess } from '../../../resources/kasbon_api_helper';
+import { builtInCompanyIds, isCompIntOf, isKasbonSuccess } from '../../../resources/kasbon_api_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
@@ -54,7 +54,7 @@ export class KasbonScreeningController {
     companyIds: readonly number[] | null,
     private readonly provider = new KasbonScreeningProvider(),
   ) {
-    this.companyIds = companyIds ?? BUILT_IN_COMPANY_IDS;
+    this.companyIds = companyIds ?? builtInCompanyIds();
     makeObservable<this, 'reset' | 'apply' | 'stop'>(this, {
       isLoading: observable,
       hasKasbon: observable,
