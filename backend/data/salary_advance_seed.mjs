@@ -9,6 +9,8 @@
  * - Budi (101): registered with an account and a previous application: the
  *   saved-data road.
  * - Sari (102): unknown to the partner: the screening refusal.
+ * - Dewi (104): registered while the partner's disbursement is closed, with a
+ *   limit below the minimum.
  */
 import { randomBytes } from 'node:crypto';
 import { encodePalettePng } from '../png.mjs';
@@ -55,6 +57,7 @@ export function seedSalaryAdvance(db) {
     [103, '09.254.294.3-407.000'],
     [101, '01.234.567.8-901.000'],
     [102, '02.345.678.9-012.000'],
+    [104, '03.456.789.0-123.000'],
   ]) {
     const e = findEmployee(db, company, userId);
     if (!e) continue;
@@ -192,6 +195,11 @@ export function seedSalaryAdvance(db) {
     nextOrder: 2,
     employees: [
       emp(5103, '100103', '081200000103', 'Agus Pratama', 2_500_000, []),
+      {
+        ...emp(5104, '100104', '081200000104', 'Dewi Lestari', 150_000, []),
+        close_disburse: 1,
+        freeze_end_date: '2026-12-31',
+      },
       emp(5101, '100101', '081200000101', 'Budi Santoso', 1_234_567, [
         {
           account_id: 9101,
