@@ -121,6 +121,8 @@ export class KasbonApiHelper {
       {
         method: 'POST',
         data: form,
+        // no send time-out: the pictures may take a while on a slow network, the answer may not
+        timeout: requestTimeouts.connect + requestTimeouts.receive,
         onUploadProgress: (e: { loaded: number; total?: number }) => onProgress(e.loaded, e.total ?? e.loaded),
       },
       onError,
