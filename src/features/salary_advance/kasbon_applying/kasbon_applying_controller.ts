@@ -256,6 +256,16 @@ export class KasbonApplyingController {
     this.touch(t);
   }
 
+  validateBirthDate = () => this.validate('birthPlace');
+  validateMotherName = () => this.validate('mother');
+  validateKTP = () => this.validate('ktp');
+  validateSalary = () => this.validate('salary');
+  validateHomePhone = () => this.validate('homePhone');
+  validateNameCtk1 = () => this.validate('nameCtk1');
+  validatePhoneCtk1 = () => this.validate('phoneCtk1');
+  validateNameCtk2 = () => this.validate('nameCtk2');
+  validatePhoneCtk2 = () => this.validate('phoneCtk2');
+
   get isStepOneValid(): boolean {
     return this.selfie.path !== '';
   }

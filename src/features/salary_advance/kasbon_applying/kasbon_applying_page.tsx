@@ -132,7 +132,7 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
           showLabel
           inputFormatters={LETTERS}
           textCapitalization="words"
-          onChanged={() => c.validate('birthPlace')}
+          onChanged={c.validateBirthDate}
           errorText={err(c, 'birthPlace', !c.birthPlaceValid, 'Masukkan tempat lahir yang valid')}
         />
         <Picker
@@ -157,7 +157,7 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
           showLabel
           inputFormatters={NAME_LETTERS}
           textCapitalization="words"
-          onChanged={() => c.validate('mother')}
+          onChanged={c.validateMotherName}
           errorText={err(c, 'mother', !c.motherValid, 'Masukkan nama ibu kandung yang valid')}
         />
         <VlkTextField
@@ -166,7 +166,7 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
           showLabel
           keyboardType="number"
           inputFormatters={DIGITS}
-          onChanged={() => c.validate('ktp')}
+          onChanged={c.validateKTP}
           errorText={err(c, 'ktp', !c.ktpValid, 'Masukkan nomor identitas diri yang valid')}
         />
       </Card>
@@ -194,7 +194,7 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
           prefixText="Rp"
           keyboardType="number"
           inputFormatters={DIGITS}
-          onChanged={() => c.validate('salary')}
+          onChanged={c.validateSalary}
           errorText={err(
             c,
             'salary',
@@ -219,7 +219,7 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
           prefixText="+62"
           keyboardType="phone"
           inputFormatters={DIGITS}
-          onChanged={() => c.validate('homePhone')}
+          onChanged={c.validateHomePhone}
           errorText={err(c, 'homePhone', !c.homePhoneValid, 'Masukkan nomor telepon rumah yang valid')}
         />
       </Card>
@@ -256,7 +256,7 @@ const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
         showLabel
         inputFormatters={NAME_LETTERS}
         textCapitalization="words"
-        onChanged={() => c.validate(nameKey)}
+        onChanged={n === 1 ? c.validateNameCtk1 : c.validateNameCtk2}
         errorText={c.isTouched(nameKey) && !optionalEmpty(name.text) ? nameError : null}
       />
       <VlkTextFieldPrefix
@@ -266,7 +266,7 @@ const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
         prefixText="+62"
         keyboardType="number"
         inputFormatters={DIGITS}
-        onChanged={() => c.validate(phoneKey)}
+        onChanged={n === 1 ? c.validatePhoneCtk1 : c.validatePhoneCtk2}
         errorText={c.isTouched(phoneKey) && !optionalEmpty(phone.text) ? phoneError : null}
       />
       <Picker
