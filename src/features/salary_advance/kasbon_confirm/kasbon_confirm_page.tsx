@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import { usePut, useRoute } from '../../../routing/route_context';
-import { CommonUtil } from '../../../utils/common_util';
 import { SquareCheckboxNormal } from '../../../widgets/checkbox';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { ErrorFullStateWithMsg } from '../../../widgets/state';
-import { DataCard, KasbonCards } from '../parts/kasbon_cards';
+import { DataCard, KasbonCards, loanRows } from '../parts/kasbon_cards';
 import { KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 import { salaryAdvanceArgs } from '../salary_advance_args';
 import { type ConfirmArgs, KasbonConfirmController, UNKNOWN_MESSAGE } from './kasbon_confirm_controller';
@@ -13,30 +12,14 @@ import { type ConfirmArgs, KasbonConfirmController, UNKNOWN_MESSAGE } from './ka
 const TERMS = 'Saya setuju dengan Syarat & Ketentuan dan Kebijakan Privasi yang disetujui oleh partner';
 
 function LoanDetail({ c }: { c: KasbonConfirmController }) {
-  const fee = c.kasbonData.infoFee;
-  const line = (i: number) => {
-    const amount = fee?.fee[i]?.fee_amount;
-    return fee && fee.fee.length > i ? CommonUtil.convertToRupiah(amount ?? 0) : '-';
-  };
-  const rupiah = (v: number | undefined) => (v === undefined ? '-' : CommonUtil.convertToRupiah(v));
   return (
     <DataCard title="Detail Pinjaman">
-      <div className="kasbon-amounts">
-        <span>Pinjaman diajukan</span>
-        <span>{rupiah(fee?.amount)}</span>
-      </div>
-      <div className="kasbon-amounts">
-        <span>Biaya administrasi</span>
-        <span>{line(0)}</span>
-      </div>
-      <div className="kasbon-amounts">
-        <span>Biaya Transfer</span>
-        <span>{line(1)}</span>
-      </div>
-      <div className="kasbon-amounts" style={{ fontWeight: 500 }}>
-        <span>Nominal diterima</span>
-        <span>{rupiah(fee?.net_amount)}</span>
-      </div>
+      {loanRows(c.kasbonData.infoFee).map(([label, value], i) => (
+        <div className="kasbon-amounts" key={label} style={i === 3 ? { fontWeight: 500 } : undefined}>
+          <span>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
     </DataCard>
   );
 }

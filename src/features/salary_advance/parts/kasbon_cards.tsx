@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { KasbonInfoFee } from '../../../models/kasbon_info_fee';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { KasbonUtil } from '../../../utils/kasbon_util';
@@ -25,6 +26,19 @@ function safely(format: () => string): string {
   } catch {
     return '-';
   }
+}
+
+/** The loan breakdown of a quote: the fee lines by their place, "-" for a line the quote lacks. */
+export function loanRows(fee: KasbonInfoFee | undefined): [label: string, value: string][] {
+  const rupiah = (v: number | undefined) => (v === undefined ? '-' : CommonUtil.convertToRupiah(v));
+  const line = (i: number) =>
+    fee && fee.fee.length > i ? CommonUtil.convertToRupiah(fee.fee[i].fee_amount ?? 0) : '-';
+  return [
+    ['Pinjaman diajukan', rupiah(fee?.amount)],
+    ['Biaya administrasi', line(0)],
+    ['Biaya Transfer', line(1)],
+    ['Nominal diterima', rupiah(fee?.net_amount)],
+  ];
 }
 
 export function cardRows(d: KasbonData, homePhone: 'entered' | 'previous'): [string, Row[]][] {
