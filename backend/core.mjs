@@ -12,7 +12,7 @@ import { createHash } from 'node:crypto';
  * auth: a signed-in user is required (default true). plain: an address a
  * picture loads without the app's headers (no signature, no token, no API
  * CORS). maxBody: the largest request body in bytes.
- * @typedef {{ auth?: boolean, plain?: boolean, maxBody?: number }} RouteOptions
+ * @typedef {{ auth?: boolean, plain?: boolean, maxBody?: number, outside?: boolean }} RouteOptions
  */
 
 /** The body cap of a route that does not set its own. */
@@ -54,7 +54,7 @@ const samePaths = (a, b) =>
  */
 export class Router {
   constructor() {
-    /** @type {Array<{ method: string, pattern: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number }>} */
+    /** @type {Array<{ method: string, pattern: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number, outside: boolean }>} */
     this.routes = [];
   }
 
@@ -73,9 +73,11 @@ export class Router {
       pattern,
       parts,
       handler,
-      auth: options.plain ? false : (options.auth ?? true),
+      auth: options.plain || options.outside ? false : (options.auth ?? true),
       plain: options.plain ?? false,
       maxBody: options.maxBody ?? DEFAULT_MAX_BODY,
+      // an outside system's stand-in: it checks its own tokens, not the app's signature and session
+      outside: options.outside ?? false,
     });
   }
 

@@ -43,7 +43,7 @@ const MIME = {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Platform, X-Signature',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Platform, X-Signature, Company',
   'Access-Control-Max-Age': '600',
 };
 
@@ -221,10 +221,12 @@ export async function createBackend(options = {}) {
         `${host}/${path}${url.search}`,
         `http://${host}/${path}${url.search}`,
       ];
-      if (!candidates.some((c) => signature(c, key) === sig)) return send(res, fail(401, 'Invalid signature'));
+      const outside = hit.route.outside;
+      if (!outside && !candidates.some((c) => signature(c, key) === sig))
+        return send(res, fail(401, 'Invalid signature'));
       const auth = String(req.headers.authorization ?? '');
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
-      const user = token && token !== 'null' ? userOfToken(state.db, token) : null;
+      const user = !outside && token && token !== 'null' ? userOfToken(state.db, token) : null;
       if (hit.route.auth && !user) return send(res, fail(401, 'Unauthorized'));
       let rawBody;
       try {

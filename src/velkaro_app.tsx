@@ -11,6 +11,7 @@ import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
 import { PAYROLL_ROUTES } from './features/payroll';
 import { PROJECT_ROUTES } from './features/project';
+import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
 import { VISIT_ROUTES } from './features/visit';
 import { WORKER_ROUTES } from './features/worker';
 import { platform } from './platform/platform';
@@ -28,14 +29,6 @@ const placeholder = () => import('./features/kit/placeholder/placeholder_page').
 
 /** Routes whose pages are still to come: they show their route name. */
 const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
-  ['/kasbon', 'salaryAdvance'],
-  ['/kasbon-history', 'salaryAdvance'],
-  ['/kasbon-screening', 'salaryAdvance'],
-  ['/kasbon-continue', 'salaryAdvance'],
-  ['/kasbon-applying', 'salaryAdvance'],
-  ['/kasbon-confirm', 'salaryAdvance'],
-  ['/kasbon-finish', 'salaryAdvance'],
-  ['/kasbon-history-detail', 'salaryAdvance'],
   ['/tovaki', 'loan'],
   ['/tovaki-apply', 'loan'],
   ['/tovaki-review', 'loan'],
@@ -78,6 +71,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('worker', WORKER_ROUTES),
     areaRows('jobs', JOBS_ROUTES),
     areaRows('bill', BILL_ROUTES),
+    areaRows('salaryAdvance', SALARY_ADVANCE_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

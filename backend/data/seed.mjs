@@ -14,6 +14,7 @@ import { seedNotifications } from './notification_seed.mjs';
 import { seedPayroll } from './payroll_seed.mjs';
 import { seedProjects } from './project_seed.mjs';
 import { seedRecords } from './records.mjs';
+import { seedSalaryAdvance } from './salary_advance_seed.mjs';
 import { seedVisits } from './visit_seed.mjs';
 import { seedWorkerProfiles } from './worker_seed.mjs';
 import { seedZuvo } from './zuvo_seed.mjs';
@@ -51,5 +52,7 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedWorkerProfiles(db);
   seedJobs(db);
   seedZuvo(db);
+  // the salary advance completes the profiles and pictures above
+  seedSalaryAdvance(db);
   return db;
 }

@@ -10,6 +10,7 @@ import * as employee from './employee';
 import { type Endpoint, jsonReply, type UploadEndpoint } from './endpoint';
 import * as finance from './finance';
 import * as jobs from './jobs';
+import * as kasbon from './kasbon';
 import * as leave from './leave';
 import * as notification from './notification';
 import * as payroll from './payroll';
@@ -126,6 +127,8 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     { id: 5, selected: true },
   ],
   ['employeeBankDelete', () => employee.employeeBankDelete({ userId: 8, bankId: 5 }), 'text', 'deleted'],
+  ['kasbonRecordCreate', () => kasbon.kasbonRecordCreate({ body: {} }), 'record', { id: 71, userId: 7 }],
+  ['kasbonRecordUpdate', () => kasbon.kasbonRecordUpdate({ recordId: 71, body: {} }), 'record', { id: 71 }],
   // the worker's own personal data: the page does not read the record, only a JSON reply
   [
     'employeeWrite (own personal data)',
@@ -265,6 +268,7 @@ const NOT_WRITES = new Set([
   ...['jobList', 'jobListPath', 'createdJobId', 'talentSearch', 'talentFavourites', 'talentSearchPath'],
   ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
   ...['employeeBankPage', 'supportedBanks', 'zuvoInit', 'zuvoHistory', 'zuvoHistoryDetail'],
+  ...['kasbonZip', 'kasbonLastRecord', 'kasbonRecordReply'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -316,7 +320,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team, zuvo };
+    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')

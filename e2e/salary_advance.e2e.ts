@@ -1,0 +1,215 @@
+import type { Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openOverHome } from './helpers';
+
+test.use({ permissions: ['camera'] });
+
+const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route.slice(1)}`);
+
+/** The partner's calls the back end has seen, by path. */
+async function partnerCalls(backend: Backend): Promise<string[]> {
+  return (await backend.log()).map((l) => l.path).filter((p) => p.startsWith('kasbon/'));
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: option, exact: true }).click();
+}
+
+/** The entry page, "Ajukan" once the company list is read, and the screening. */
+async function openScreening(page: Page, backend: Backend, email: string) {
+  await openOverHome(page, backend.url, email, '/kasbon');
+  await expect(page.getByText('Kasbon hingga 50% gaji')).toBeVisible();
+  await pageOf(page, '/kasbon').getByRole('button', { name: 'Ajukan' }).click();
+  await expectRoute(page, '/kasbon-screening');
+}
+
+/** The five steps with a selfie and a new payout account, up to the check page. */
+async function fillWizard(page: Page) {
+  const screening = pageOf(page, '/kasbon-screening');
+  await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled();
+  await screening.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expectRoute(page, '/kasbon-applying');
+  const wizard = pageOf(page, '/kasbon-applying');
+  const next = wizard.getByRole('button', { name: 'Selanjutnya' });
+  await expect(next).toBeDisabled();
+
+  await wizard.getByRole('button', { name: 'Swafoto dengan kartu identitasmu (KTP)' }).click();
+  await expectRoute(page, '/camera-new');
+  await page.getByRole('button', { name: 'Ambil foto' }).click();
+  await page.getByRole('button', { name: 'Gunakan Foto' }).click();
+  await expect(wizard.getByRole('img', { name: 'Swafoto' })).toBeVisible();
+  await next.click();
+
+  await wizard.getByLabel('Tempat Lahir', { exact: true }).fill('Jakarta');
+  await choose(page, 'Jumlah Tanggungan', '2');
+  await choose(page, 'Agama', 'Islam');
+  await wizard.getByLabel('Nama Ibu Kandung', { exact: true }).fill('Siti Aminah');
+  await wizard.getByLabel('Nomor Identitas Diri (KTP)', { exact: true }).fill('3174015501900001');
+  await choose(page, 'Jenis Pekerjaan', 'Karyawan Swasta');
+  await choose(page, 'Posisi Jabatan', 'Staff');
+  await wizard.getByLabel('Penghasilan Bulanan', { exact: true }).fill('8000000');
+  await choose(page, 'Status Tempat Tinggal', 'Kontrak');
+  await wizard.getByLabel('Nomor Telepon Rumah', { exact: true }).fill('215551234');
+  await next.click();
+
+  await wizard.getByLabel('Nama Kontak', { exact: true }).fill('Rina Pratama');
+  // the home phone again is refused, a phone of its own passes
+  await wizard.getByLabel('Nomor Telepon', { exact: true }).fill('215551234');
+  await expect(wizard.getByText('No telepon tidak boleh sama')).toBeVisible();
+  await wizard.getByLabel('Nomor Telepon', { exact: true }).fill('81311112222');
+  await choose(page, 'Hubungan', 'Pasangan');
+  await next.click();
+
+  const amount = wizard.getByTestId('kasbon-amount');
+  await expect(amount).toHaveText('Rp 200.000');
+  for (const shown of ['Rp 250.000', 'Rp 300.000', 'Rp 350.000']) {
+    await wizard.getByRole('button', { name: 'Tambah nominal' }).click();
+    await expect(amount).toHaveText(shown);
+  }
+  await next.click();
+
+  await choose(page, 'Tujuan Pinjaman', 'Kebutuhan Hidup');
+  await wizard.getByRole('button', { name: 'Tambah Baru' }).click();
+  const add = page.getByRole('dialog', { name: 'Tambah Rekening' });
+  await add.getByLabel('Nomor Telepon', { exact: true }).fill('081200000103');
+  await add.getByLabel('Pemilik Akun', { exact: true }).fill('Agus Pratama');
+  await add.getByRole('button', { name: 'Simpan Rekening' }).click();
+  await expect(add).toBeHidden();
+  await wizard.getByRole('button', { name: 'Pilih Rekening', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Pilih rekening' })
+    .getByRole('button', { name: /081200000103/ })
+    .click();
+  await next.click();
+  await expectRoute(page, '/kasbon-confirm');
+}
+
+async function submit(page: Page) {
+  const check = pageOf(page, '/kasbon-confirm');
+  await expect(check.getByText('Rp 350.000').first()).toBeVisible();
+  await check.getByRole('checkbox').click();
+  await check.getByRole('button', { name: 'Ajukan' }).click();
+}
+
+test.describe('salary advance', () => {
+  test('an employee of an internal company is screened, applies in five steps and finds the order in the history', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    const check = pageOf(page, '/kasbon-confirm');
+    await expect(check.getByText('Nominal diterima')).toBeVisible();
+    await expect(check.getByText('OTTOCASH')).toBeVisible();
+    await submit(page);
+    await expectRoute(page, '/kasbon-finish');
+    await expect(page.getByText('Pengajuan Kasbon kamu berhasil terkirim')).toBeVisible();
+    await page.getByRole('button', { name: 'Mengerti' }).click();
+    await expectRoute(page, '/kasbon');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/kasbon']);
+
+    await pageOf(page, '/kasbon').getByRole('button', { name: 'Riwayat Kasbon' }).click();
+    const history = pageOf(page, '/kasbon-history');
+    await expect(history.getByText('Rp 350.000')).toBeVisible();
+    await expect(history.getByText('Verifikasi Pinjaman')).toBeVisible();
+
+    const calls = await partnerCalls(backend);
+    expect(calls.filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
+    const db = await backend.db();
+    const records = (db.kasbons as Array<Record<string, unknown>>).filter((k) => k.userId === 103);
+    expect(records).toEqual([expect.objectContaining({ transactionStatus: 'ongoing', transactionAmount: 350000 })]);
+  });
+
+  test('an employee the partner does not know is told so, and nothing more is asked', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.hr);
+    const screening = pageOf(page, '/kasbon-screening');
+    await expect(screening.getByText(/Nama Anda belum terdaftar di sistem Kasbon Marlox/)).toBeVisible();
+    await expect(screening.getByText('Karyawan tidak terdaftar di sistem Kasbon')).toBeVisible();
+    await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+    expect(await partnerCalls(backend)).toEqual(['kasbon/auth/token', 'kasbon/api/auth/signin']);
+  });
+
+  test('a partner under maintenance shows its state, and nothing more is asked', async ({ app: page, backend }) => {
+    await backend.fail({ path: 'kasbon/auth/token', status: 503 });
+    await openScreening(page, backend, DEMO.employee);
+    await expect(
+      pageOf(page, '/kasbon-screening').getByText(/server partner kami sedang dalam perbaikan/),
+    ).toBeVisible();
+    expect(await partnerCalls(backend)).toEqual(['kasbon/auth/token']);
+    // the app's own session stays
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/kasbon', '/kasbon-screening']);
+  });
+
+  test("a refused identity upload shows the partner's words and sends nothing more", async ({ app: page, backend }) => {
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    await backend.fail({
+      path: 'kasbon/v3/api/kyc/postuserfile',
+      status: 200,
+      body: { code: '12', message: 'Foto KTP tidak terbaca' },
+    });
+    await submit(page);
+    const dialog = page.getByRole('dialog', { name: 'Error - kasbonUploadDocumentV3' });
+    await expect(dialog.getByText('Foto KTP tidak terbaca')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Oke' }).click();
+    const calls = await partnerCalls(backend);
+    expect(calls.slice(-2)).toEqual(['kasbon/v3/api/kyc/edit', 'kasbon/v3/api/kyc/postuserfile']);
+    expect(calls).not.toContain('kasbon/api/sa/add');
+    await expectRoute(page, '/kasbon-confirm');
+  });
+
+  test('an employee with a previous application reuses it: from the selfie straight to the amount', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.owner);
+    const screening = pageOf(page, '/kasbon-screening');
+    await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled();
+    await screening.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(page, '/kasbon-continue');
+    await expect(page.getByText('Siti Aminah')).toBeVisible();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(page, '/kasbon-applying');
+    const wizard = pageOf(page, '/kasbon-applying');
+    await wizard.getByRole('button', { name: 'Swafoto dengan kartu identitasmu (KTP)' }).click();
+    await page.getByRole('button', { name: 'Ambil foto' }).click();
+    await page.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(wizard.getByTestId('kasbon-amount')).toHaveText('Rp 200.000');
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await choose(page, 'Tujuan Pinjaman', 'Pendidikan');
+    await wizard.getByRole('button', { name: 'Pilih Rekening', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Pilih rekening' })
+      .getByRole('button', { name: /1234567890/ })
+      .click();
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(page, '/kasbon-confirm');
+    await expect(pageOf(page, '/kasbon-confirm').getByText('Rp 147.500')).toBeVisible();
+    await pageOf(page, '/kasbon-confirm').getByRole('checkbox').click();
+    await pageOf(page, '/kasbon-confirm').getByRole('button', { name: 'Ajukan' }).click();
+    await expect(page.getByText('Pengajuan Kasbon kamu berhasil terkirim')).toBeVisible();
+  });
+
+  test('an advance request that timed out is not sent again: the page says so and offers the history', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    // the answer comes after the app stopped waiting for it
+    await backend.fail({ path: 'kasbon/api/sa/add', mode: 'delay', delayMs: 11_000 });
+    await submit(page);
+    const dialog = page.getByRole('dialog', { name: 'Status pengajuan belum diketahui' });
+    await expect(dialog).toContainText('Cek Riwayat Kasbon sebelum mengajukan lagi', { timeout: 20_000 });
+    await dialog.getByRole('button', { name: 'Tutup' }).click();
+    const check = pageOf(page, '/kasbon-confirm');
+    await expect(check.getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+    await expect(check.getByRole('status')).toContainText('belum diketahui');
+    expect((await partnerCalls(backend)).filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,54 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ListCompanyMarlox } from '../../../models/list_company_marlox';
+import { platform } from '../../../platform/platform';
+import { builtInCompanyIds, isCompIntOf } from '../../../resources/kasbon_api_helper';
+import { session } from '../../../resources/session';
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The companies of the internal set from the remote value "list_company_marlox"; the built-in list when unreadable. */
+export function companyListOf(remote: string): ListCompanyMarlox | null {
+  try {
+    return ListCompanyMarlox.fromJson(JSON.parse(remote));
+  } catch {
+    return null;
+  }
+}
+
+/** The entry page ("/kasbon"): which credential set the company uses. */
+export class KasbonController {
+  companyIds: number[] = [];
+  remoteCompanyList: ListCompanyMarlox | null = null;
+  isLoading = true;
+
+  constructor(private readonly delayMs = 900) {
+    makeObservable(this, { companyIds: observable.ref, isLoading: observable, setList: action });
+  }
+
+  get isCompInt(): boolean {
+    return isCompIntOf(this.companyIds, session.companyId.get());
+  }
+
+  onInit(): void {
+    void this.remoteListCompId();
+  }
+
+  async remoteListCompId(): Promise<void> {
+    this.setList(null, true);
+    await wait(this.delayMs);
+    let read: ListCompanyMarlox | null = null;
+    try {
+      read = companyListOf(platform.remoteConfig.getString('list_company_marlox'));
+    } catch {
+      read = null;
+    }
+    this.setList(read, false);
+  }
+
+  setList(list: ListCompanyMarlox | null, loading: boolean): void {
+    this.isLoading = loading;
+    if (loading) return;
+    this.remoteCompanyList = list;
+    this.companyIds = list ? [...list.list_comp] : builtInCompanyIds();
+  }
+}

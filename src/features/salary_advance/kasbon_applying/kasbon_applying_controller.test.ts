@@ -1,0 +1,166 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { fileServices } from '../../../platform/file_system';
+import type { StandInPermissions } from '../../../platform/permissions';
+import { platform } from '../../../platform/platform';
+import { nav } from '../../../routing/navigator';
+import { dialogTexts } from '../../../test_support/dialogs';
+import { KasbonData } from '../parts/kasbon_data';
+import { bankMaster, employee, infoReply, infoSa, kasbonBed, signIn } from '../testing/kasbon_bed';
+import { KasbonApplyingController } from './kasbon_applying_controller';
+
+const backend = kasbonBed({ stack: ['/home', '/kasbon-screening', '/kasbon-applying'] });
+const UPLOAD = 'api/v3/upload';
+const ADD = 'kasbon/api/info/account/add';
+const INFO = 'kasbon/api/info/sa';
+const FEE = 'kasbon/api/info/fee';
+const uploaded = {
+  fileName: 's.jpg',
+  fileSize: 4,
+  MIME: 'image/jpeg',
+  actualMIME: 'image/jpeg',
+  uploadedFile: 'files/kasbon/103/s.jpg',
+  uploadedURL: 'x',
+};
+
+/** A previous application's carrier: every step of it passes unless changed. */
+function previous(more: Partial<KasbonData> = {}) {
+  const e = employee();
+  return new KasbonData({
+    kasbonId: '61',
+    employee: e,
+    education: e.educations?.[0],
+    birthplace: 'Jakarta',
+    noOfDependents: '2',
+    religion: 'Islam',
+    religionId: '01',
+    mothersName: 'Siti Aminah',
+    id: '3174015501900001',
+    jobType: 'Karyawan Swasta',
+    jobTypeId: '02',
+    jobPosition: 'Staff',
+    jobPositionId: '04',
+    income: '8000000',
+    residentialStatus: 'Kontrak',
+    residentialStatusId: '02',
+    homePhone: '215551234',
+    emergencyNameFirst: 'Rina',
+    emergencyMobilenoFirst: '81311112222',
+    emergencyRelationFirst: 'Pasangan',
+    emergencyRelationIdFirst: '01',
+    ...more,
+  });
+}
+
+async function wizard(data: KasbonData, continuesPreviousData: boolean, isCompInt = true) {
+  const c = new KasbonApplyingController({
+    ktpFile: '/documents/ktp.jpg',
+    kasbonData: data,
+    signIn: signIn(),
+    bankMaster: bankMaster(),
+    infoSa: infoSa(1_234_567),
+    isCompInt,
+    continuesPreviousData,
+  });
+  c.onInit();
+  await fileServices.fs.write('/documents/selfie.jpg', new Blob(['selfie']));
+  runInAction(() => {
+    c.selfie.path = '/documents/selfie.jpg';
+  });
+  return c;
+}
+
+describe('the application wizard', () => {
+  it.each([
+    ['its saved steps pass', {}, 3],
+    ['its saved identity number no longer passes', { id: '123' }, 1],
+    ['its saved contact is the employee', { emergencyNameFirst: 'agus pratama' }, 1],
+  ])('continuing a previous application whose %s goes from the selfie to step %s', async (_what, more, step) => {
+    backend.on('POST', UPLOAD, { json: uploaded });
+    const c = await wizard(previous(more), true);
+    await c.onNext();
+    expect(c.currentStep).toBe(step);
+    expect(c.selfieUploadedFile).toBe('files/kasbon/103/s.jpg');
+    if (step === 3) {
+      c.onBackPage();
+      expect(c.currentStep).toBe(0);
+    }
+  });
+
+  it('a changed home phone checks the contact phone against it again', async () => {
+    const c = await wizard(previous(), false);
+    expect(c.phoneCtk1Distinct).toBe(true);
+    c.homePhone.edit('81311112222');
+    expect([c.phoneCtk1Distinct, c.isStepThreeValid]).toEqual([false, false]);
+  });
+
+  it('a failed upload stays on the selfie step', async () => {
+    backend.on('POST', UPLOAD, { status: 500, json: {} });
+    const c = await wizard(new KasbonData({ employee: employee() }), false);
+    await c.onNext();
+    expect(c.currentStep).toBe(0);
+  });
+
+  it.each([
+    ['1234', false],
+    ['12345', true],
+  ])('a new account number %j is sent: %s', async (number, sends) => {
+    backend.on('POST', ADD, { json: { code: '0' } });
+    backend.on('POST', INFO, { json: infoReply(1_234_567, { bank_account: [{ account_id: 9400 }] }) });
+    const c = await wizard(new KasbonData({ employee: employee() }), false);
+    c.prepareNewAccount();
+    c.newNumber.edit(number);
+    c.newOwner.edit('Agus');
+    expect(c.submitNewAccount()).toBe(sends);
+    if (!sends) return;
+    let closed = false;
+    await c.onAddBankAccount(() => {
+      closed = true;
+    });
+    expect(backend.seen('POST', ADD)[0].body).toEqual({
+      employee_id: '5103',
+      bank_code: 'ottoc',
+      bank_name: 'OTTOCASH',
+      emp_acc_name: 'Agus',
+      emp_acc_number: '12345',
+    });
+    expect(closed).toBe(true);
+    expect(c.infoSa?.bank_account.map((a) => a.account_id)).toEqual([9400]);
+  });
+
+  it('a refused quote shows its words and stays; a quote opens the check page with the application', async () => {
+    const c = await wizard(previous(), false);
+    runInAction(() => {
+      c.selectedAccount = c.infoSa!.bank_account[0];
+      c.purposeId = '01';
+    });
+    c.goTo(4);
+    backend.on('POST', FEE, { json: { code: '10', message: 'Nominal melebihi limit' } }, 1);
+    await c.onNext();
+    expect(dialogTexts().map((d) => d.label)).toEqual(['Error - kasbonInfoFee']);
+    expect(nav.currentRoute).toBe('/kasbon-applying');
+    backend.on('POST', FEE, { json: { code: '0', amount: 200000, total_fee: 52500, net_amount: 147500, fee: [] } });
+    await c.onNext();
+    expect(nav.currentRoute).toBe('/kasbon-confirm');
+    const args = nav.arguments as { kasbonData: KasbonData; selfieUploadedFile: string };
+    expect(args.kasbonData).toMatchObject({
+      amount: '200000',
+      workSince: '2019-03-01 00:00:00.000',
+      loanPurposeId: '01',
+      ktpFile: '/documents/ktp.jpg',
+    });
+    expect(args.kasbonData.kasbonId).toBeUndefined();
+    expect(backend.seen('POST', FEE)[1].body).toEqual({ employee_code: '100103', amount: 200000, account_id: 9301 });
+  });
+
+  it('the camera is asked for also on Android 13 with the pictures granted', async () => {
+    const permissions = platform.permissions as StandInPermissions;
+    permissions.android13 = true;
+    permissions.set('camera', 'permanentlyDenied');
+    permissions.set('photos', 'granted');
+    const c = await wizard(new KasbonData({ employee: employee() }), false);
+    await c.selfie.takePhoto();
+    expect(dialogTexts()[0].text).toContain('Ke Pengaturan');
+    expect(nav.currentRoute).toBe('/kasbon-applying');
+  });
+});

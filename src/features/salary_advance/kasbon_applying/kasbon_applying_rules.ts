@@ -1,0 +1,101 @@
+import { CommonUtil } from '../../../utils/common_util';
+
+/*
+ * The wizard's field rules, the option lists of its pickers and the amount
+ * stepper. Pure: the controller keeps the texts, these say what they are worth.
+ */
+
+export const AMOUNT_STEP = 50_000;
+export const MIN_AMOUNT = 200_000;
+export const MAX_INCOME = 50_000_000;
+
+export const DEPENDENTS: [string, string][] = Array.from({ length: 11 }, (_, i) => [String(i), String(i)]);
+const options = (labels: string[]): [string, string][] => labels.map((l, i) => [String(i + 1).padStart(2, '0'), l]);
+export const RELIGIONS = options(['Islam', 'Kristen', 'Katolik', 'Hindu', 'Buddha', 'Konghuchu', 'Lainnya']);
+export const JOB_TYPES = options([
+  'Wirausaha',
+  'Karyawan Swasta',
+  'PNS',
+  'Profesional',
+  'Sipil',
+  'Pelajar',
+  'Pencari Kerja',
+  'Honorer',
+]);
+export const JOB_POSITIONS = options(['Supervisor', 'Director', 'Manager', 'Staff', 'Lainnya']);
+export const HOME_STATUSES = options([
+  'Milik sendiri',
+  'Kontrak',
+  'Kontrak Jangka Pendek',
+  'Keluarga',
+  'Gadai',
+  'Perusahaan',
+  'Lainnya',
+]);
+export const RELATIONS = options([
+  'Pasangan',
+  'Orang Tua',
+  'Anak',
+  'Saudara laki-laki/perempuan',
+  'Saudara Kandung',
+  'Teman',
+  'Rekan Kerja',
+  'Lainnya',
+]);
+export const PURPOSES = options([
+  'Kebutuhan Hidup',
+  'Pembelian Konsumtif',
+  'Modal Kerja',
+  'Kesehatan',
+  'Pendidikan',
+  'Liburan',
+  'Biaya Kelahiran',
+  'Pernikahan',
+  'Renovasi Rumah',
+  'Lainnya',
+]);
+
+export const validBirthPlace = (t: string) => t.length >= 4;
+export const validMotherName = (t: string) => t.length >= 4;
+export const validKtp = (t: string) => CommonUtil.validateKtp(t);
+export const validSalary = (t: string) => /^\d+$/.test(t) && Number(t) <= MAX_INCOME;
+
+const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+/** "+62" and the digits typed: 9 to 16 characters of a phone number (6 to 13 digits). */
+export function validPhone(t: string): boolean {
+  const full = `+62${t}`;
+  return full.length >= 9 && full.length <= 16 && PHONE.test(full);
+}
+
+const local = (t: string) => CommonUtil.cleanupPhoneNumberInverse(t);
+
+/** A contact's name: another person than the employee and the other contact. */
+export function distinctName(name: string, employeeName: string, otherContact: string): boolean {
+  const n = name.toLowerCase();
+  return n !== employeeName.toLowerCase() && n !== otherContact.toLowerCase();
+}
+
+/** A contact's phone: not the previous home phone, the home phone or the other contact's phone. */
+export function distinctPhone(phone: string, lastHomePhone: string | undefined, homePhone: string, other: string) {
+  const p = local(phone);
+  return (lastHomePhone === undefined || p !== lastHomePhone) && p !== local(homePhone) && p !== local(other);
+}
+
+/** One tap of "+": the next step, the maximum at last. */
+export function stepUp(amount: number, max: number): number {
+  if (amount >= max) return amount;
+  return amount >= max - AMOUNT_STEP ? Math.trunc(max) : amount + AMOUNT_STEP;
+}
+
+/** One tap of "-": from the maximum down to the multiple below, then by steps to the minimum. */
+export function stepDown(amount: number, max: number): number {
+  if (amount <= MIN_AMOUNT) return amount;
+  if (amount === max) {
+    const rest = amount % AMOUNT_STEP;
+    return Math.max(MIN_AMOUNT, amount - (rest === 0 ? AMOUNT_STEP : rest));
+  }
+  return Math.max(amount - AMOUNT_STEP, MIN_AMOUNT);
+}
+
+/** What the account-number field of the add dialog says; an account number needs more than 4 digits. */
+export const accountNumberTooShort = (t: string) => t.length <= 4;

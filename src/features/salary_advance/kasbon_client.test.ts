@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { marloxSignIn, marloxToken } from '../../resources/endpoints/marlox';
+import { Env } from '../../resources/env';
+import {
+  builtInCompanyIds,
+  isCompIntOf,
+  isKasbonSuccess,
+  kasbonCredentials,
+  kasbonIdentityOverrides,
+} from '../../resources/kasbon_api_helper';
+import { type RequestFailure, UnreadableReply } from '../../resources/request_failure';
+import { until } from '../../test_support/wait';
+import { companyListOf } from './kasbon/kasbon_controller';
+import { kasbonBed, SIGNIN_PATH, TOKEN_PATH } from './testing/kasbon_bed';
+
+const backend = kasbonBed();
+
+/** The list the entry page reads from the remote value, the built-in one when it cannot be read. */
+const listOf = (remote: string) => companyListOf(remote)?.list_comp ?? builtInCompanyIds();
+
+describe('the credential set', () => {
+  it.each([
+    ['the company in the remote list', '{"list_comp":[7,42]}', 42, true, 'CODE-INT'],
+    ['a company outside it', '{"list_comp":[7,42]}', 1, false, 'CODE-EXT'],
+    ['an empty remote list', '{"list_comp":[]}', 1, false, 'CODE-EXT'],
+    ['a value without "list_comp"', '{}', 152, false, 'CODE-EXT'],
+    ['no value: the built-in list', '', 152, true, 'CODE-INT'],
+    ['a value that is no JSON', 'list', 12131, true, 'CODE-INT'],
+    ['a non-integer in the list', '{"list_comp":[1,"2"]}', 1, true, 'CODE-INT'],
+    ['the built-in list without the company', '', 99, false, 'CODE-EXT'],
+  ])('%s', (_what, remote, companyId, internal, code) => {
+    const isCompInt = isCompIntOf(listOf(remote), companyId);
+    expect(isCompInt).toBe(internal);
+    expect(kasbonCredentials(isCompInt).companyCode).toBe(code);
+  });
+
+  it('the built-in list is the setting "KASBON_INT_COMPANY_IDS"; without it no company is internal', () => {
+    expect(builtInCompanyIds()).toEqual([1, 152, 12132, 12133, 12131]);
+    Env.set({ KASBON_INT_COMPANY_IDS: '' });
+    expect(builtInCompanyIds()).toEqual([]);
+  });
+
+  it('only the text "0" is a success', () => {
+    expect([{ code: '0' }, { code: 0 }, { code: '00' }, {}, null].map(isKasbonSuccess)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('the partner requests', () => {
+  it('the client token goes with "Bearer null", an empty "Company" and none of the app headers', async () => {
+    backend.on('POST', TOKEN_PATH, { json: { code: '0' } });
+    let reply: unknown;
+    await marloxToken({ isCompInt: false }).send({
+      onError: (e) => {
+        reply = e;
+      },
+      onSuccess: (r) => {
+        reply = r;
+      },
+    });
+    const [seen] = backend.seen('POST', TOKEN_PATH);
+    expect(seen.headers).toMatchObject({
+      authorization: 'Bearer null',
+      company: '',
+      'content-type': 'application/json',
+    });
+    expect(seen.headers['x-signature']).toBeUndefined();
+    expect(seen.headers['x-platform']).toBeUndefined();
+    expect(seen.body).toEqual({ company_code: 'CODE-EXT', client_id: 'id-ext', client_secret: 'secret-ext' });
+    expect(reply).toEqual({ code: '0' });
+  });
+
+  it("the sign-in sends the set's company and password; a refusal still reaches the success callback", async () => {
+    backend.on('POST', SIGNIN_PATH, { json: { code: '05', message: 'tidak terdaftar' } });
+    let reply: unknown;
+    await marloxSignIn({ isCompInt: true, accessToken: 'client-1', employeeCode: '100103', mobilePhone: '0812' }).send({
+      onError: (e) => {
+        reply = e;
+      },
+      onSuccess: (r) => {
+        reply = r;
+      },
+    });
+    const [seen] = backend.seen('POST', SIGNIN_PATH);
+    expect(seen.headers).toMatchObject({ authorization: 'Bearer client-1', company: 'CODE-INT' });
+    expect(seen.body).toEqual({ employee_code: '100103', mobile_phone: '0812', password: 'pass-int' });
+    expect(reply).toEqual({ code: '05', message: 'tidak terdaftar' });
+  });
+
+  it('a reply that is no JSON object and a failed status reach the error callback', async () => {
+    backend.on('POST', TOKEN_PATH, { text: '<html>portal</html>', contentType: 'text/html' }, 1);
+    const errors: unknown[] = [];
+    const send = () =>
+      marloxToken({ isCompInt: true }).send({ onError: (e) => errors.push(e), onSuccess: () => undefined });
+    await send();
+    backend.on('POST', TOKEN_PATH, { status: 503, json: {} }, 1);
+    await send();
+    await until(() => errors.length === 2);
+    expect(errors[0]).toBeInstanceOf(UnreadableReply);
+    expect((errors[1] as RequestFailure).statusCode).toBe(503);
+  });
+
+  it('the identity overrides hold only in a development build', () => {
+    Env.set({ KASBON_EMP_CODE: 'EMP-X', KASBON_MOBILE_PHONE: '0811' });
+    expect(kasbonIdentityOverrides(true)).toEqual({ employeeCode: 'EMP-X', mobilePhone: '0811' });
+    expect(kasbonIdentityOverrides(false)).toEqual({});
+  });
+});

@@ -1,0 +1,235 @@
+import { describe, expect, it } from 'vitest';
+import { KasbonInfoFee } from '../../../models/kasbon_info_fee';
+import { BankAccount } from '../../../models/kasbon_info_sa';
+import type { StandInAnalytics } from '../../../platform/analytics';
+import { fileServices } from '../../../platform/file_system';
+import { platform } from '../../../platform/platform';
+import { session } from '../../../resources/session';
+import { nav } from '../../../routing/navigator';
+import { dialogTexts } from '../../../test_support/dialogs';
+import type { FakeReply } from '../../../test_support/fake_backend';
+import { until } from '../../../test_support/wait';
+import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { KasbonData } from '../parts/kasbon_data';
+import { employee, kasbonBed, signIn } from '../testing/kasbon_bed';
+import { KasbonConfirmController, UNKNOWN_TITLE } from './kasbon_confirm_controller';
+
+const backend = kasbonBed({ stack: ['/home', '/kasbon-confirm'] });
+
+const CREATE = 'api/v3/finance/company/1/kasbon';
+const UPDATE = 'api/v3/finance/company/1/kasbon/71';
+const KYC = 'kasbon/v3/api/kyc/edit';
+const DOCS = 'kasbon/v3/api/kyc/postuserfile';
+const AGREEMENT = 'kasbon/api/kyc/defaultagreement';
+const ADVANCE = 'kasbon/api/sa/add';
+const ok = { json: { code: '0', message: 'success' } };
+
+type Step = 'create' | 'kyc' | 'docs' | 'agreement' | 'advance' | 'update';
+const PATHS: Record<Step, [string, string]> = {
+  create: ['POST', CREATE],
+  kyc: ['POST', KYC],
+  docs: ['POST', DOCS],
+  agreement: ['POST', AGREEMENT],
+  advance: ['POST', ADVANCE],
+  update: ['PUT', UPDATE],
+};
+
+/** Every step answers as it should, but for the replies given. */
+function answer(replies: Partial<Record<Step, FakeReply>> = {}) {
+  const proper: Record<Step, FakeReply> = {
+    create: { json: { id: 71, transactionStatus: 'rejected' } },
+    kyc: ok,
+    docs: ok,
+    agreement: ok,
+    advance: { json: { code: '0', sa_number: 'SA-2026-0009' } },
+    update: { json: { id: 71, transactionStatus: 'ongoing' } },
+  };
+  for (const step of Object.keys(PATHS) as Step[]) backend.on(...PATHS[step], replies[step] ?? proper[step]);
+}
+
+/** The steps the back end saw, in order. */
+const sent = () =>
+  backend.requests.map(
+    (r) => Object.entries(PATHS).find(([, [m, p]]) => m === r.method && p === r.path)?.[0] ?? r.path,
+  );
+
+async function controller(flags: { flagInformation?: boolean; continuesPreviousData?: boolean } = {}) {
+  const { fs } = fileServices;
+  await fs.write('/documents/ktp.jpg', new Blob(['ktp']));
+  await fs.write('/documents/selfie.jpg', new Blob(['selfie']));
+  const e = employee();
+  const data = new KasbonData({
+    ktpFile: '/documents/ktp.jpg',
+    selfieFile: '/documents/selfie.jpg',
+    email: 'agus@demo.id',
+    employee: e,
+    education: e.educations?.[0],
+    province: 'DKI Jakarta',
+    noOfDependents: '1',
+    income: '8000000',
+    amount: '350000',
+    workSince: '2019-03-01 00:00:00.000',
+    bankAccount: new BankAccount({ account_id: 9301, bank_code: 'bca' }),
+    infoFee: KasbonInfoFee.fromJson({ code: '0', amount: 350000, net_amount: 297500, fee: [] }),
+  });
+  const c = new KasbonConfirmController({
+    kasbonData: data,
+    isCompInt: true,
+    signIn: signIn(),
+    selfieUploadedFile: 'files/kasbon/103/s.jpg',
+    continuesPreviousData: flags.continuesPreviousData ?? false,
+    flagInformation: flags.flagInformation ?? false,
+  });
+  c.toggleAgree();
+  return c;
+}
+
+describe('the submission chain', () => {
+  it('runs all six steps, tracks one success and opens the finish page; the pictures are deleted', async () => {
+    answer();
+    const c = await controller();
+    await c.onSubmitClick();
+    expect(sent()).toEqual(['create', 'kyc', 'docs', 'agreement', 'advance', 'update']);
+    expect(backend.seen('PUT', UPDATE)[0].body).toMatchObject({
+      referenceId: 'SA-2026-0009',
+      transactionStatus: 'ongoing',
+    });
+    expect(backend.seen('POST', CREATE)[0].body).toMatchObject({ referenceId: 'xxx', transactionStatus: 'rejected' });
+    expect((platform.analytics as StandInAnalytics).events).toEqual([
+      { event: 'Kasbon Apply Success', props: undefined },
+    ]);
+    expect(nav.currentRoute).toBe('/kasbon-finish');
+    let gone = false;
+    void Promise.all(['/documents/ktp.jpg', '/documents/selfie.jpg'].map((f) => fileServices.fs.exists(f))).then(
+      (kept) => {
+        gone = !kept.includes(true);
+      },
+    );
+    await until(() => gone, 'the pictures deleted');
+  });
+
+  it.each([
+    [
+      'a refused identity data',
+      { kyc: { json: { code: '11', message: 'Data KYC ditolak' } } },
+      {},
+      'kyc',
+      'Error - kasbonKycEditEmployeeV3',
+      'Data KYC ditolak',
+    ],
+    [
+      'a refusal without its words',
+      { kyc: { json: { code: '11' } } },
+      {},
+      'kyc',
+      'Error - kasbonKycEditEmployeeV3',
+      'Terjadi kesalahan',
+    ],
+    [
+      'a code 0 as a number',
+      { kyc: { json: { code: 0 } } },
+      {},
+      'kyc',
+      'Error - kasbonKycEditEmployeeV3',
+      'Terjadi kesalahan',
+    ],
+    [
+      'a refused identity upload',
+      { docs: { json: { code: '12', message: 'KTP buram' } } },
+      {},
+      'docs',
+      'Error - kasbonUploadDocumentV3',
+      'KTP buram',
+    ],
+    [
+      'a refused agreement',
+      { agreement: { json: { code: '3' } } },
+      {},
+      'agreement',
+      'Error - kasbonDefaultAgreement',
+      'Terjadi kesalahan',
+    ],
+    [
+      'a refused agreement on the short road',
+      { agreement: { json: { code: '3' } } },
+      { flagInformation: true, continuesPreviousData: true },
+      'agreement',
+      'Error - kasbonAgreement',
+      'Terjadi kesalahan',
+    ],
+    [
+      'a refused advance',
+      { advance: { json: { code: '10', message: 'Nominal melebihi limit' } } },
+      {},
+      'advance',
+      'Error - kasbonRequestSa',
+      'Nominal melebihi limit',
+    ],
+    [
+      'an advance without its number',
+      { advance: { json: { code: '0' } } },
+      {},
+      'advance',
+      'Perhatian',
+      'Terjadi kesalahan kasbonRequestSa: Nomor pengajuan tidak ada',
+    ],
+  ] as const)('%s stops the chain with its message', async (_what, replies, flags, last, title, message) => {
+    answer(replies);
+    const c = await controller(flags);
+    await c.onSubmitClick();
+    expect(sent().at(-1)).toBe(last);
+    const [dialog, ...more] = dialogTexts();
+    expect([dialog.label, more]).toEqual([title, []]);
+    expect(dialog.text).toContain(message);
+    expect(nav.currentRoute).toBe('/kasbon-confirm');
+    expect(c.isSubmitting).toBe(false);
+  });
+
+  it('the short road sends neither identity data nor documents', async () => {
+    answer();
+    const c = await controller({ flagInformation: true, continuesPreviousData: true });
+    await c.onSubmitClick();
+    expect(sent()).toEqual(['create', 'agreement', 'advance', 'update']);
+  });
+
+  it('a dropped advance request has an unknown outcome: it says so, offers the history and sends nothing again', async () => {
+    answer({ advance: { drop: true } });
+    const c = await controller();
+    await c.onSubmitClick();
+    expect(dialogTexts().map((d) => d.label)).toEqual([UNKNOWN_TITLE]);
+    expect(c.outcomeUnknown).toBe(true);
+    closeAllDialogs();
+    await c.onSubmitClick();
+    expect(sent().filter((s) => s === 'advance')).toHaveLength(1);
+  });
+
+  it('after the advance went through, a retry only completes the record', async () => {
+    answer({ update: { status: 500, json: { error: 'down' } } });
+    const c = await controller();
+    await c.onSubmitClick();
+    expect(sent().at(-1)).toBe('update');
+    closeAllDialogs();
+    backend.on('PUT', UPDATE, { json: { id: 71 } });
+    await c.onSubmitClick();
+    expect(sent()).toEqual(['create', 'kyc', 'docs', 'agreement', 'advance', 'update', 'update']);
+    expect(nav.currentRoute).toBe('/kasbon-finish');
+  });
+
+  it('a 401 of the partner is a message, never the end of the session', async () => {
+    answer({ kyc: { status: 401, json: {} } });
+    const c = await controller();
+    await c.onSubmitClick();
+    expect(session.token.get()).toBe('tok');
+    expect(dialogTexts().map((d) => d.label)).toEqual(['Perhatian']);
+  });
+
+  it('analytics that fail do not fail the chain', async () => {
+    answer();
+    platform.analytics.track = () => {
+      throw new Error('analytics down');
+    };
+    const c = await controller();
+    await c.onSubmitClick();
+    expect(nav.currentRoute).toBe('/kasbon-finish');
+  });
+});

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { Status } from '../../../../velkaro_kit/enums';
+import { nav } from '../../../routing/navigator';
+import { useRoute } from '../../../routing/route_context';
+import { KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
+
+/** Every way out: a fresh entry page, alone on the stack. */
+const restart = () => void nav.offAllNamed('/kasbon');
+
+/** "/kasbon-finish" ("Pengajuan Terkirim"). */
+export function KasbonFinishPage() {
+  const route = useRoute();
+  useEffect(
+    () =>
+      nav.pushBackHandler(() => {
+        if (nav.current?.key !== route.key) return false;
+        restart();
+        return true;
+      }),
+    [route.key],
+  );
+  return (
+    <KasbonFrame
+      title="Pengajuan Terkirim"
+      back={false}
+      onClose={restart}
+      bar={<KasbonButton text="Mengerti" status={Status.ACTIVE} onTap={restart} />}
+    >
+      <div className="kasbon-centre" style={{ minHeight: '70%' }}>
+        <img src="assets/images/kasbon_success.png" alt="" width={125} height={125} />
+        <div style={{ fontSize: 24, marginTop: 16 }}>Pengajuan Kasbon kamu berhasil terkirim</div>
+        <div style={{ fontSize: 12, marginTop: 8 }}>
+          Dana akan otomatis masuk ke rekening yang kamu isi ketika pinjaman disetujui.
+        </div>
+      </div>
+    </KasbonFrame>
+  );
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { nav } from '../../../routing/navigator';
+import { until } from '../../../test_support/wait';
+import { employeeJson, kasbonBed, SIGNIN_PATH, signInReply, TOKEN_PATH, tokenReply } from '../testing/kasbon_bed';
+import { KasbonHistoryController } from './kasbon_history_controller';
+
+const backend = kasbonBed({ stack: ['/home', '/kasbon-history'] });
+const EMPLOYEE = 'api/v3/company/1/employee/103';
+const HISTORY = 'kasbon/v3/api/sa/orderhistory';
+const order = { referenceid: 'SA-1', loanamount: '350000', orderstatus: 'PENDING' };
+
+function answers() {
+  backend.on('GET', EMPLOYEE, { json: employeeJson() });
+  backend.on('POST', TOKEN_PATH, { json: tokenReply });
+  backend.on('POST', SIGNIN_PATH, { json: signInReply });
+  backend.on('GET', HISTORY, { json: { code: '0', data: [order] } });
+}
+
+describe('the salary-advance history', () => {
+  it('lists the orders with the credential set of the given company list, and opens one', async () => {
+    answers();
+    const c = new KasbonHistoryController([7]);
+    c.onInit();
+    await until(() => c.isLoaded, 'the orders');
+    expect(c.orders.map((o) => o.referenceid)).toEqual(['SA-1']);
+    const [history] = backend.seen('GET', HISTORY);
+    expect(history.query).toEqual({ employee_id: '5103' });
+    expect(history.headers).toMatchObject({ company: 'CODE-EXT', authorization: 'Bearer employee-1' });
+    c.moveToDetailPage('SA-1');
+    expect(nav.currentRoute).toBe('/kasbon-history-detail');
+  });
+
+  it('the offline state lasts only until a load gets through', async () => {
+    backend.on('GET', EMPLOYEE, { drop: true }, 1);
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    expect([c.isError, c.isOffline]).toEqual([true, true]);
+    answers();
+    await c.initOrderHistory();
+    expect([c.isError, c.isOffline, c.isLoaded]).toEqual([false, false, true]);
+  });
+
+  it('a refused token keeps the reply for its banner and asks nothing more', async () => {
+    backend.on('GET', EMPLOYEE, { json: employeeJson() });
+    backend.on('POST', TOKEN_PATH, { json: { code: '01', message: 'Client tidak dikenal' } });
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    await c.initOrderHistory();
+    expect(c.failedReplies.map((r) => r.message)).toEqual(['Client tidak dikenal', 'Client tidak dikenal']);
+    expect([c.isLoaded, c.isError, c.employeeCodeText]).toEqual([false, false, '100103']);
+    expect(backend.seen('POST', SIGNIN_PATH)).toHaveLength(0);
+  });
+});

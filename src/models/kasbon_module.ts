@@ -1,0 +1,61 @@
+import { date, int, list, nested, record, text } from '../utils/json_record';
+
+/** One salary-advance attempt as the main back end keeps it. */
+export class Kasbon extends record('Kasbon', {
+  id: int(),
+  userId: int(),
+  fullName: text(),
+  companyCode: text(),
+  referenceId: text(),
+  accountId: text(),
+  employeeCode: text(),
+  nationalId: text(),
+  birthplace: text(),
+  mothersName: text(),
+  email: text(),
+  maritalStatusId: text(),
+  educationId: text(),
+  genderId: text(),
+  birthdate: date().required(),
+  religionId: text(),
+  ktpUrl: text(),
+  selfieUrl: text(),
+  noOfDependents: int(),
+  transactionAmount: int(),
+  transactionStatus: text(),
+  emergencyNameFirst: text(),
+  emergencyMobilenoFirst: text(),
+  emergencyRelationIdFirst: text(),
+  emergencyNameSecond: text(),
+  emergencyMobilenoSecond: text(),
+  emergencyRelationIdSecond: text(),
+  residentialStatusId: text(),
+  homePhone: text(),
+  province: text(),
+  city: text(),
+  district: text(),
+  village: text(),
+  address: text(),
+  postalCode: text(),
+  jobPositionId: text(),
+  workSince: date().required(),
+  income: int(),
+  bankCode: text(),
+  bankAccountNo: text(),
+  bankBeneficiary: text(),
+  loanPurposeId: text(),
+  jobTypeId: text(),
+  createdDate: date().required(),
+  lastModifiedDate: date().required(),
+}) {}
+
+export class KasbonModuleMeta extends record('KasbonModuleMeta', { count: int() }) {}
+
+/** The main back end's list of an employee's salary-advance records. */
+export class KasbonModule extends record('KasbonModule', {
+  companyId: int(),
+  companyName: text(),
+  description: text(),
+  Kasbons: list(Kasbon, []),
+  meta: nested(KasbonModuleMeta).required(),
+}) {}
