@@ -3,6 +3,7 @@ import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { ACCOUNT_ROUTES } from './features/account';
 import { ATTENDANCE_ROUTES } from './features/attendance';
 import { COMPANY_ROUTES } from './features/company';
+import { EARNED_WAGE_ROUTES } from './features/earned_wage';
 import { EMPLOYEE_ROUTES } from './features/employee';
 import { HOME_ROUTES } from './features/home';
 import { JOBS_ROUTES } from './features/jobs';
@@ -43,11 +44,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['//detail-loan-installment', 'loan'],
   ['/tovaki-history', 'loan'],
   ['/tovaki-history-detail', 'loan'],
-  ['/ewa', 'earnedWage'],
-  ['/ewa-loan', 'earnedWage'],
-  ['/bank', 'earnedWage'],
-  ['/ewa-finish', 'earnedWage'],
-  ['/ewa-history', 'earnedWage'],
   ['/zuvo-init', 'bill'],
   ['/zuvo-cashout', 'bill'],
   ['/zuvo-ppob', 'bill'],
@@ -67,7 +63,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/history-point', 'points'],
   ['/payment-detail-point', 'points'],
   ['/tnc', 'loan'],
-  ['/gesa-init', 'earnedWage'],
 ];
 
 /** Every screen of the app, in the route table's order, from the areas' route rows. */
@@ -84,6 +79,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('visit', VISIT_ROUTES),
     areaRows('worker', WORKER_ROUTES),
     areaRows('jobs', JOBS_ROUTES),
+    areaRows('earnedWage', EARNED_WAGE_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),
