@@ -7,6 +7,7 @@
 import { seedKeys } from '../keys.mjs';
 import { seedAttendance } from './attendance_seed.mjs';
 import { seedCompanyPages } from './company_seed.mjs';
+import { seedEarnedWage } from './earned_wage_seed.mjs';
 import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
 import { seedJobs } from './jobs_seed.mjs';
 import { seedLeave } from './leave_seed.mjs';
@@ -49,5 +50,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedVisits(db);
   seedWorkerProfiles(db);
   seedJobs(db);
+  seedEarnedWage(db);
   return db;
 }
