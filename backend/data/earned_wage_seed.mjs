@@ -19,19 +19,8 @@ function cutOffDate(now = new Date()) {
 export function seedEarnedWage(db) {
   const agus = findEmployee(db, 1, 103);
   if (agus) {
-    db.nextBankId ??= 1000;
+    // besides the accounts every demo employee has: an e-wallet and an account the bank did not confirm
     agus.bank.push(
-      {
-        id: 901,
-        bankAccount: '1234567890',
-        bankName: 'bca',
-        bankBeneficiary: 'Agus Pratama',
-        bankEmail: 'karyawan@demo.velkaro.id',
-        bankAlias: '',
-        validated: 'ok',
-        selected: true,
-        differenceBeneficiary: false,
-      },
       {
         id: 902,
         bankAccount: '081200000103',
@@ -55,7 +44,6 @@ export function seedEarnedWage(db) {
         differenceBeneficiary: false,
       },
     );
-    agus.selectedBankId = 901;
   }
   const now = Date.now();
   db.earnedWage = {
@@ -74,7 +62,7 @@ export function seedEarnedWage(db) {
     nextId: 7100,
     history: {
       '1:103': [
-        row(7001, 'cashout', 'Pinjaman BCA', '1234567890', 200000, 5000, 'success', now - 2 * DAY),
+        row(7001, 'cashout', 'Pinjaman BCA', '121033456', 200000, 5000, 'success', now - 2 * DAY),
         row(7002, 'telkomsel', 'Telkomsel 50.000', '081200000103', 50500, 2500, 'success', now - 3 * DAY),
         row(
           7003,
@@ -100,7 +88,7 @@ function row(id, product, productName, customerID, amount, fee, status, createdD
     amount,
     fee,
     approvalCode: status === 'success' ? `APV${id}` : '',
-    bankId: product === 'cashout' ? 901 : 0,
+    bankId: 0,
     productName,
     companyId: 1,
     createdBy: 'karyawan@demo.velkaro.id',

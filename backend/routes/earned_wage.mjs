@@ -30,7 +30,8 @@ const OPERATORS = [
   { prefix: /^(\+62|62|0)8(17|18|19|59|77|78)/, product: 'xl', name: 'XL' },
 ];
 
-const reply = (message, data, status = 200) => ok({ status, message, data });
+// the provider writes its status as text
+const reply = (message, data, status = 200) => ok({ status: String(status), message, data });
 
 /** The signed-in employee's own provider account, or the refusal. */
 function own(req) {

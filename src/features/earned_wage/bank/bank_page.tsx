@@ -2,7 +2,7 @@ import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
 import type { Bank } from '../../../models/bank';
 import { nav } from '../../../routing/navigator';
-import { pageTestId, usePut } from '../../../routing/route_context';
+import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { CompanyUtil } from '../../../utils/company_util';
 import { AppBar } from '../../../widgets/app_bar';
@@ -235,7 +235,7 @@ function wire(c: BankController): BankController {
 export const BankPage = observer(function BankPage() {
   const c = usePut(BankController, (r) => wire(new BankController(r)));
   return (
-    <div className="ewa-page" data-testid={pageTestId('/bank')}>
+    <div className="ewa-page">
       <AppBar title="Rekening Pencairan" />
       <button type="button" className="ewa-dashed" onClick={() => c.startAdd()}>
         Tambah Rekening

@@ -1,7 +1,7 @@
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../routing/navigator';
-import { pageTestId, usePut } from '../../../routing/route_context';
+import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
@@ -54,7 +54,7 @@ export const EwaPage = observer(function EwaPage() {
     return Promise.resolve(false);
   };
   return (
-    <div className="ewa-page" data-testid={pageTestId('/ewa')}>
+    <div className="ewa-page">
       <AppBar
         title="Vudaze Zedore"
         actions={

@@ -1,7 +1,6 @@
 import '../parts/earned_wage.css';
 import { useEffect } from 'react';
 import { nav } from '../../../routing/navigator';
-import { pageTestId } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
@@ -30,7 +29,7 @@ export function EwaFinishPage() {
     [],
   );
   return (
-    <div className="ewa-page" data-testid={pageTestId('/ewa-finish')}>
+    <div className="ewa-page">
       <AppBar
         title="Pengajuan Terkirim"
         back={false}

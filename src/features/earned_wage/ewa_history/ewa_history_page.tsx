@@ -1,7 +1,7 @@
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
 import type { ListElement } from '../../../models/zuvo_history';
-import { pageTestId, usePut } from '../../../routing/route_context';
+import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
@@ -52,7 +52,7 @@ function HistoryRow({ row }: { row: ListElement }) {
 export const EwaHistoryPage = observer(function EwaHistoryPage() {
   const c = usePut(EwaHistoryController, () => new EwaHistoryController());
   return (
-    <div className="ewa-page" data-testid={pageTestId('/ewa-history')}>
+    <div className="ewa-page">
       <AppBar title="Riwayat Transaksi" />
       <div className="ewa-body">
         <VelkaroScrollView

@@ -1,6 +1,6 @@
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
-import { pageTestId, usePut } from '../../../routing/route_context';
+import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
@@ -41,7 +41,7 @@ export const EwaLoanPage = observer(function EwaLoanPage() {
   const days = c.daysInMonth || 1;
   const products = c.ewaInit?.data?.enabledProducts.join(',') ?? '';
   return (
-    <div className="ewa-page" data-testid={pageTestId('/ewa-loan')}>
+    <div className="ewa-page">
       <AppBar title="Ajukan Penarikan" />
       <div className="ewa-body" style={{ overflowY: 'auto' }}>
         <div className="ewa-card">

@@ -1,6 +1,6 @@
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
-import { pageTestId, usePut } from '../../../routing/route_context';
+import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Spinner } from '../../../widgets/ionic_spinner';
@@ -16,7 +16,7 @@ const FEATURES: [string, string][] = [
 export const GesaInitPage = observer(function GesaInitPage() {
   const c = usePut(GesaInitController, () => new GesaInitController());
   return (
-    <div className="ewa-page" data-testid={pageTestId('/gesa-init')} style={{ background: '#f5f5f5' }}>
+    <div className="ewa-page" style={{ background: '#f5f5f5' }}>
       <AppBar title="Kasbon Gesa" />
       {c.isLoading ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
