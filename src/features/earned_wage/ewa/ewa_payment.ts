@@ -251,7 +251,8 @@ export class EwaPayment {
 
   /** The re-check (none after biometrics), then the payment; a second tap while one runs does nothing. */
   async submitPPOB(): Promise<void> {
-    if (this.busy) return;
+    // a payment needs a quote of its own: a quote paid, or whose payment may have gone through, is not paid again
+    if (this.busy || this.invoiceId === '') return;
     if (this.home.isBiometric) {
       this.setBusy(true);
       try {
