@@ -104,6 +104,7 @@ export class BankController {
       emailAccepted: observable,
       busy: observable,
       transactionInquiry: observable.ref,
+      onInit: action,
       setBusy: action,
       takeSelected: action,
       checkValidate: action,
