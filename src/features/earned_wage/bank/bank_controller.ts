@@ -59,8 +59,6 @@ export class BankController {
   selectedBankCode = '';
   bankAccountLabel = 'Nomor Rekening';
   bankBeneficiaryLabel = 'Pemilik Rekening';
-  /** The e-mail field of this opening of the add sheet was typed acceptably. */
-  emailAccepted = false;
   /** A money request (quote or cash-out) is out. */
   busy = false;
 
@@ -101,7 +99,6 @@ export class BankController {
       selectedBankCode: observable,
       bankAccountLabel: observable,
       bankBeneficiaryLabel: observable,
-      emailAccepted: observable,
       busy: observable,
       transactionInquiry: observable.ref,
       onInit: action,
@@ -109,7 +106,6 @@ export class BankController {
       takeSelected: action,
       checkValidate: action,
       onSelectedBankZuvo: action,
-      onEmailChanged: action,
       startAdd: action,
     });
   }
@@ -241,28 +237,34 @@ export class BankController {
   /** "Tambah Rekening". */
   startAdd(): void {
     this.selectedBankId = 0;
-    this.emailAccepted = false;
+    // the e-mail counts once it is typed in this sheet, not because it is left from an earlier account
+    this.bankEmail.reset(this.bankEmail.text);
     this.checkValidate();
     this.sheets.addBank();
   }
 
-  /** The e-mail field's check, which also marks whether it may be saved. */
-  onEmailChanged(text: string): string | null {
-    if (text === '') {
-      this.emailAccepted = false;
-      return 'Masukan Email';
-    }
-    const message = EWA_RULES.accountEmail(text);
-    this.emailAccepted = message === null;
-    return message;
+  /** The e-mail field's check. */
+  static checkEmail(text: string): string | null {
+    return text === '' ? 'Masukan Email' : EWA_RULES.accountEmail(text);
   }
 
-  onBank(): void {
+  /** The e-mail field was typed in this sheet and passes its check. */
+  get emailAccepted(): boolean {
+    return this.bankEmail.edited && BankController.checkEmail(this.bankEmail.text) === null;
+  }
+
+  /** The bank field of the add sheet; true when the bank list opens in the sheet's place. */
+  onBank(): boolean {
     if (this.isBankSupportError) {
       showWarningDialog({ title: 'Perhatian', message: 'Daftar Bank Tidak Ditemukan', buttonText: 'Ya' });
-      return;
+      return false;
+    }
+    if (!this.listBankSupport) {
+      void showToast('Daftar bank sedang dimuat, coba lagi sebentar');
+      return false;
     }
     this.sheets.bankList();
+    return true;
   }
 
   /** A bank from the list (by its place in the full list). */

@@ -1,5 +1,6 @@
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { Bank } from '../../../models/bank';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
@@ -75,7 +76,7 @@ const CardBankEwa = observer(function CardBankEwa({
 });
 
 const AddBankSheet = observer(function AddBankSheet({ c, close }: { c: BankController; close: () => void }) {
-  const form = new FormKey();
+  const [form] = useState(() => new FormKey());
   return (
     <div className="ewa-sheet-body">
       <SheetHeader title="Tambah Rekening" close={close} />
@@ -86,8 +87,7 @@ const AddBankSheet = observer(function AddBankSheet({ c, close }: { c: BankContr
           showLabel
           validator={EWA_RULES.required}
           onTap={() => {
-            if (c.isBankSupportError || c.listBankSupport) close();
-            c.onBank();
+            if (c.onBank()) close();
           }}
         />
         <VlkTextField
@@ -112,7 +112,7 @@ const AddBankSheet = observer(function AddBankSheet({ c, close }: { c: BankContr
           keyboardType="email"
           textCapitalization="none"
           inputFormatters={[InputFilters.deny(/\s/)]}
-          validator={(t) => c.onEmailChanged(t)}
+          validator={BankController.checkEmail}
         />
       </VlkForm>
       <RoundedButton
