@@ -97,6 +97,63 @@ test.describe('earned-wage access', () => {
     await expect(app.getByText('- Akhir dari halaman -')).toBeVisible();
   });
 
+  test('a payout account is added through the bank search and deleted again', async ({ app, backend }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    const bank = app.getByTestId('page-bank');
+    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
+
+    await app
+      .getByRole('region', { name: 'Tambah Rekening' })
+      .getByRole('button', { name: /Nama Bank/ })
+      .click();
+    const banks = app.getByRole('region', { name: 'Pilih Rekening Tujuan' });
+    await banks.getByPlaceholder('Cari Rekening').fill('manDIRI');
+    await expect(banks.getByRole('button', { name: /CENTRAL ASIA/ })).toHaveCount(0);
+    await banks.getByRole('button', { name: /MANDIRI/ }).click();
+
+    const add = app.getByRole('region', { name: 'Tambah Rekening' });
+    await expect(add.getByRole('button', { name: /MANDIRI/ })).toBeVisible();
+    await add.getByLabel('Nomor Rekening').fill('9876543210');
+    await add.getByLabel('Pemilik Rekening').fill('Agus Pratama');
+    await add.getByLabel('Email Rekening').fill('Agus@Demo.velkaro.id');
+    await add.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
+
+    const added = bank.getByRole('region', { name: /9876543210/ });
+    await added.getByRole('button', { name: 'Hapus' }).click();
+    const confirm = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(confirm).toContainText('Kamu yakin menghapus rekening 9876543210');
+    await confirm.getByRole('button', { name: 'Hapus' }).click();
+    await expect(app.getByText('Data rekening berhasil dihapus')).toBeVisible();
+    await expect(added).toHaveCount(0);
+  });
+
+  test('a cash-out whose reply comes too late is not sent again: the history is offered', async ({ app, backend }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    await expect(app.getByTestId('page-bank').getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    await app.getByTestId('page-bank').getByRole('button', { name: 'Selanjutnya' }).click();
+    const sheet = app.getByRole('region', { name: 'Detail Transaksi' });
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    // past the receive time-out of 10 s
+    await backend.fail({ path: 'company/1/employee/103/zuvo/transaction', mode: 'delay', delayMs: 12000 });
+    await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+
+    const unknown = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+    await expect(unknown).toContainText('status transaksi belum diketahui', { timeout: 15000 });
+    await expect(sheet).toHaveCount(0);
+    await unknown.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/ewa-history');
+    const sent = (await backend.log()).filter((c) => c.method === 'POST' && c.path.endsWith('/zuvo/transaction'));
+    expect(sent).toHaveLength(1);
+  });
+
   test('GajiGesa opens its partner page in the viewer, and the offer shows on return', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.employee, '/gesa-init');
     await expectRoute(app, '/webs_view');
