@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { StandInBiometricAnswer, StandInBiometrics } from '../../../platform/biometrics';
+import { platform } from '../../../platform/platform';
+import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
@@ -111,5 +114,24 @@ describe('the payout-account page', () => {
     await c.submitZuvo();
     expect(nav.currentRoute).toBe('/bank');
     expect(dialogTexts().map((d) => d.label)).toContain('Status Transaksi Belum Diketahui');
+  });
+
+  it.each<[string, StandInBiometricAnswer, number]>([
+    ['a cancelled prompt sends nothing', 'notAuthenticated', 0],
+    ['a device without biometrics sends nothing', { error: 'NotAvailable' }, 0],
+    ['a passed prompt sends the transfer without the password', 'authenticated', 1],
+  ])('with biometrics on, %s', async (_what, answer, transfers) => {
+    await devicePrefs.isBiometricKasbon.set(true);
+    const c = await opened([[account(1, true)]]);
+    backend.on('POST', `${ZUVO}/transaction/inquiry`, inquiry('success'));
+    backend.on('POST', `${ZUVO}/transaction`, { json: { status: '200', message: 'success', data: { id: 1 } } });
+    await c.zuvoTransactionInquiry();
+    const biometrics = platform.biometrics as StandInBiometrics;
+    biometrics.answer = answer;
+    await c.authBiometric();
+    await settled();
+    expect(biometrics.prompts).toEqual(['Silakan lakukan autentikasi untuk konfirmasi pembayaran']);
+    expect(backend.seen('POST', `${ZUVO}/transaction`)).toHaveLength(transfers);
+    expect(backend.seen('POST', 'api/v3/authenticate')).toHaveLength(0);
   });
 });
