@@ -97,6 +97,31 @@ test.describe('earned-wage access', () => {
     await expect(app.getByText('- Akhir dari halaman -')).toBeVisible();
   });
 
+  test('a water bill needs its region: the region picked, the bill is quoted for that region', async ({
+    app,
+    backend,
+  }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('tab', { name: 'PDAM' }).click();
+    await home.getByLabel('Masukan ID Pelanggan PDAM').fill('0012');
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    await expect(app.getByText('Masukan Customer ID dengan benar')).toBeVisible();
+    await home.getByLabel('Masukan ID Pelanggan PDAM').fill('0012345');
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    await expect(app.getByText('Pilih lokasi PDAM')).toBeVisible();
+
+    await home.getByRole('button', { name: /Pilih Lokasi/ }).click();
+    await app.getByRole('button', { name: 'PDAM DKI Jakarta' }).click();
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    const sheet = app.getByRole('region', { name: 'Detail Pembayaran' });
+    await expect(sheet).toContainText('PDAM DKI Jakarta');
+    await expect(sheet).toContainText('0012345');
+    const inquiries = (await backend.log()).filter((c) => c.path.endsWith('/zuvo/transaction/inquiry'));
+    expect(inquiries).toHaveLength(1);
+    await sheet.getByRole('button', { name: 'Kembali' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('a payout account is added through the bank search and deleted again', async ({ app, backend }) => {
     const home = await openHome(app, backend.url);
     await home.getByRole('button', { name: 'Rp 100.000' }).click();
