@@ -156,4 +156,38 @@ describe('the wage-access home', () => {
     expect(nav.currentRoute).toBe('/ewa');
     expect(dialogTexts()[0].text).toContain('unsuccessful');
   });
+
+  it("builds each category's inquiry from its own form", async () => {
+    providerAnswers(backend);
+    const c = await opened();
+    runInAction(() => {
+      c.listDenom = [{ name: 'x', item: 'item_1', product: 'telkomsel', sellPrice: 1, type: 't' } as never];
+      c.denomType = 'reguler';
+      c.emoneyProvider = ['gopay'];
+      c.ppobSelected = 'pln_pascabayar';
+      c.listPlnPascabayar = [
+        { name: 'a', value: 'pln_pascabayar' },
+        { name: 'b', value: 'pln_pascabayar_2' },
+      ] as never;
+    });
+    c.pulsaPhoneController.setText('081234567890');
+    c.emoneyPhoneController.setText('+6281234567890');
+    c.tokenMeterController.setText('14123456789');
+    c.pdamCustomerController.setText('0012345');
+    c.plnPascabayarController.setText('55123456789');
+    const body = c.payment.inquiryBody.bind(c.payment);
+    expect([
+      body(0, 'pulsa'),
+      body(0, 'pdam'),
+      body(0, 'emoney'),
+      body(0, 'token_listrik'),
+      body(0, 'pascabayar', { data: [{ item: 'bill_1', type: 'post' } as never], indexList: 1 }),
+    ]).toEqual([
+      { vendor: 'zuvo', product: 'telkomsel', item: 'item_1', customerID: '+6281234567890', type: 'reguler' },
+      { vendor: 'zuvo', product: 'pdam', item: 'pdam_kota_bandung', customerID: '0012345', type: 'reguler' },
+      { vendor: 'zuvo', product: 'gopay', item: 'item_1', customerID: '081234567890', type: 'reguler' },
+      { vendor: 'zuvo', product: 'TOKEN_PLN', item: 'item_1', customerID: '14123456789', type: 'reguler' },
+      { vendor: 'zuvo', product: 'pln_pascabayar_2', item: 'bill_1', customerID: '55123456789', type: 'post' },
+    ]);
+  });
 });
