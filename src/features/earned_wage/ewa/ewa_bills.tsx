@@ -16,6 +16,7 @@ import { Spinner } from '../../../widgets/ionic_spinner';
 import { ppobColour, ppobIcon, ppobLabel } from '../parts/ewa_labels';
 import type { PpobCategory } from '../parts/ewa_rules';
 import { EWA_RULES } from '../parts/ewa_rules';
+import { onCheckPdam, onCheckToken, onPostpaidTile, pickPdam } from './ewa_bill_actions';
 import type { EwaController } from './ewa_controller';
 
 const digits = [InputFilters.digitsOnly];
@@ -84,7 +85,7 @@ const PostpaidTiles = observer(function PostpaidTiles({ c }: { c: EwaController 
             className="ewa-denom ewa-denom-name"
             onClick={() => {
               unfocusFields();
-              c.onPostpaidTile(i);
+              onPostpaidTile(c, i);
             }}
           >
             {p.value.replaceAll('_', ' ')}
@@ -110,7 +111,7 @@ const Form = observer(function Form({ c }: { c: EwaController }) {
                 if (c.listPdam.length === 0) return;
                 showSelectorDialog({
                   entries: new Map(c.listPdam.map((p, i) => [i, p.name])),
-                  onSelect: (i: number) => c.pickPdam(i),
+                  onSelect: (i: number) => pickPdam(c, i),
                 });
               })
             }
@@ -123,7 +124,7 @@ const Form = observer(function Form({ c }: { c: EwaController }) {
             inputFormatters={digits}
             validator={EWA_RULES.pdamCustomer}
           />
-          <CheckBill onTap={() => c.onCheckPdam()} />
+          <CheckBill onTap={() => onCheckPdam(c)} />
         </VlkForm>
       );
     case 'token_listrik':
@@ -138,7 +139,7 @@ const Form = observer(function Form({ c }: { c: EwaController }) {
             validator={EWA_RULES.token}
             onChanged={() => c.clearDenom()}
           />
-          <CheckBill onTap={() => c.onCheckToken()} />
+          <CheckBill onTap={() => onCheckToken(c)} />
           <DenomTiles c={c} code="token_listrik" />
         </>
       );

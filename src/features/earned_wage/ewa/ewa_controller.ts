@@ -143,7 +143,6 @@ export class EwaController {
       onEmoneyChoice: action,
       onPhoneChanged: action,
       clearDenom: action,
-      pickPdam: action,
       setDenomChoice: action,
     });
   }
@@ -452,104 +451,6 @@ export class EwaController {
       });
       void new ErrorHelper(e, 'postDenomPulsaData').convertError();
     }
-  }
-
-  /** A postpaid product tile: its denominations, then the inquiry of the first one. */
-  async denomProductPascabayar(index: number): Promise<void> {
-    const products = this.ppobSelected === 'pln_pascabayar' ? this.listPlnPascabayar : this.listPascabayar;
-    const product = products[index];
-    if (!product) return;
-    let list: DatumPulsaDenom[];
-    try {
-      list = await withBusy('Pengecekan Data', () =>
-        replyOf<DatumPulsaDenom[]>((cb) =>
-          this.provider.postDenomProduct({
-            body: { vendor: 'pascabayar', product: product.value },
-            suffix: 'denom',
-            ...cb,
-          }),
-        ),
-      );
-    } catch (e) {
-      console.debug(`error-postDenomProduct: ${errorText(e)}`);
-      runInAction(() => {
-        this.isDenomLoading = false;
-        this.isDenomError = true;
-      });
-      void new ErrorHelper(e, 'postDenomPulsaData').convertError();
-      return;
-    }
-    if (list.length > 0) await this.payment.inqueryPPOB(0, 'pascabayar', { data: list, indexList: index });
-  }
-
-  /** The PDAM region picked from the list: its name shows, its code and position are sent. */
-  pickPdam(index: number): void {
-    const p = this.listPdam[index];
-    if (!p) return;
-    this.pdamLocationController.setText(p.name);
-    this.pdamProduct = p.value;
-    this.pdamIndex = index;
-  }
-
-  /** The water bill of the chosen region; one inquiry, so the invoice confirmed is the one shown. */
-  async denomPdam(index: number): Promise<void> {
-    runInAction(() => {
-      this.isDenomLoading = true;
-      this.isDenomError = false;
-    });
-    let list: DatumPulsaDenom[];
-    try {
-      list = await withBusy('Pengecekan Data', () =>
-        replyOf<DatumPulsaDenom[]>((cb) =>
-          this.provider.postDenomPdam({ body: { vendor: 'PDAM', product: this.pdamProduct }, ...cb }),
-        ),
-      );
-    } catch (e) {
-      console.debug(`error-postDenomPdam: ${errorText(e)}`);
-      runInAction(() => {
-        this.isDenomLoading = false;
-        this.isDenomError = true;
-      });
-      void new ErrorHelper(e, 'postDenomPdam').convertError();
-      return;
-    }
-    runInAction(() => {
-      this.isDenomLoading = false;
-    });
-    const first = list[0];
-    if (!first) return;
-    this.setDenomChoice(first);
-    await this.payment.inqueryPPOB(index, 'pdam');
-  }
-
-  /** "Cek Tagihan" of the PDAM form. */
-  onCheckPdam(): void {
-    if (this.pdamCustomerController.text.length < 5) {
-      void showToast('Masukan Customer ID dengan benar', { position: 'bottom' });
-      return;
-    }
-    if (this.pdamLocationController.text === '') {
-      void showToast('Pilih lokasi PDAM', { position: 'bottom' });
-      return;
-    }
-    void this.denomPdam(this.pdamIndex);
-  }
-
-  /** "Cek Tagihan" of the electricity-token form. */
-  onCheckToken(): void {
-    if (this.tokenMeterController.text.length > 10) this.denomProduct();
-    else void showToast('Masukan Token dengan benar', { position: 'bottom' });
-  }
-
-  /** A postpaid or PLN postpaid tile. */
-  onPostpaidTile(index: number): void {
-    const pln = this.ppobSelected !== 'pascabayar';
-    const field = pln ? this.plnPascabayarController : this.pascabayarCustomerController;
-    if (field.text === '') {
-      void showToast(pln ? 'Masukan nomer token dengan benar' : 'Masukan nomer pelanggan dengan benar');
-      return;
-    }
-    void this.denomProductPascabayar(index);
   }
 
   /** Pull-to-refresh: a bill begun is not thrown away without asking. */
