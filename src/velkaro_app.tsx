@@ -4,6 +4,7 @@ import { ACCOUNT_ROUTES } from './features/account';
 import { ATTENDANCE_ROUTES } from './features/attendance';
 import { BILL_ROUTES } from './features/bill';
 import { COMPANY_ROUTES } from './features/company';
+import { EARNED_WAGE_ROUTES } from './features/earned_wage';
 import { EMPLOYEE_ROUTES } from './features/employee';
 import { HOME_ROUTES } from './features/home';
 import { JOBS_ROUTES } from './features/jobs';
@@ -42,6 +43,14 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/bank', 'earnedWage'],
   ['/ewa-finish', 'earnedWage'],
   ['/ewa-history', 'earnedWage'],
+  ['/zuvo-init', 'bill'],
+  ['/zuvo-cashout', 'bill'],
+  ['/zuvo-ppob', 'bill'],
+  ['/zuvo-bank', 'bill'],
+  ['/zuvo-confirm', 'bill'],
+  ['/zuvo-finish', 'bill'],
+  ['/zuvo-history', 'bill'],
+  ['/zuvo-detail-history', 'bill'],
   ['/list-interview', 'recruitment'],
   ['/add-interview', 'recruitment'],
   ['/pratinjau-interview', 'recruitment'],
@@ -53,7 +62,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/history-point', 'points'],
   ['/payment-detail-point', 'points'],
   ['/tnc', 'loan'],
-  ['/gesa-init', 'earnedWage'],
 ];
 
 /** Every screen of the app, in the route table's order, from the areas' route rows. */
@@ -72,6 +80,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('jobs', JOBS_ROUTES),
     areaRows('bill', BILL_ROUTES),
     areaRows('salaryAdvance', SALARY_ADVANCE_ROUTES),
+    areaRows('earnedWage', EARNED_WAGE_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

@@ -7,6 +7,7 @@
 import { seedKeys } from '../keys.mjs';
 import { seedAttendance } from './attendance_seed.mjs';
 import { seedCompanyPages } from './company_seed.mjs';
+import { seedEarnedWage } from './earned_wage_seed.mjs';
 import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
 import { seedJobs } from './jobs_seed.mjs';
 import { seedLeave } from './leave_seed.mjs';
@@ -54,5 +55,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedZuvo(db);
   // the salary advance completes the profiles and pictures above
   seedSalaryAdvance(db);
+  seedEarnedWage(db);
   return db;
 }

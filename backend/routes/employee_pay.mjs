@@ -59,10 +59,24 @@ export function register(r) {
     });
   }
 
-  // bank accounts
+  // bank accounts: the employee's own, or any of a manager's company
+  const bankKeeper = (req) =>
+    String(req.user.id) === req.params.user && rolesIn(req, Number(req.params.company))
+      ? { codes: rolesIn(req, Number(req.params.company)) }
+      : manager(req);
+  r.on('GET', `${base}/:user/bank`, (req) => {
+    const m = bankKeeper(req);
+    if (m.denied) return m.denied;
+    const e = findEmployee(req.db, Number(req.params.company), req.params.user);
+    if (!e) return fail(404, 'Karyawan tidak ditemukan');
+    const page = Math.max(0, Number(req.query.get('page')) || 0);
+    const limit = Math.min(100, Math.max(1, Number(req.query.get('limit')) || 10));
+    return ok({ data: e.bank.slice(page * limit, page * limit + limit), meta: { count: e.bank.length } });
+  });
   r.on('POST', `${base}/:user/bank`, (req) => {
     // an employee adds their own payout account; anyone else's needs a manager
     const m = String(req.user.id) === req.params.user && rolesIn(req, Number(req.params.company)) ? {} : manager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const e = findEmployee(req.db, companyId, req.params.user);
@@ -85,7 +99,7 @@ export function register(r) {
   });
 
   r.on('PUT', `${base}/:user/bank/:bank`, (req) => {
-    const m = manager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const e = findEmployee(req.db, companyId, req.params.user);
@@ -107,7 +121,7 @@ export function register(r) {
   });
 
   r.on('DELETE', `${base}/:user/bank/:bank`, (req) => {
-    const m = manager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const e = findEmployee(req.db, Number(req.params.company), req.params.user);
     const i = e ? e.bank.findIndex((a) => String(a.id) === req.params.bank) : -1;

@@ -41,7 +41,13 @@ export class FakeBackend {
     this.server = createServer((req, res) => this.handle(req, res));
     await new Promise<void>((r) => this.server!.listen(0, '127.0.0.1', r));
     this.base = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/`;
-    Env.set({ BASE_URL_GO: this.base, BASE_URL: this.base, API_SIGNING_KEY: FAKE_SIGNING_KEY, ...env });
+    Env.set({
+      BASE_URL_GO: this.base,
+      BASE_URL: this.base,
+      BASE_URL_ZUVO: this.base,
+      API_SIGNING_KEY: FAKE_SIGNING_KEY,
+      ...env,
+    });
     return this;
   }
 

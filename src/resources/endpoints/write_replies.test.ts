@@ -6,6 +6,7 @@ import * as account from './account';
 import * as attendance from './attendance';
 import * as auth from './auth';
 import * as company from './company';
+import * as earnedWage from './earned_wage';
 import * as employee from './employee';
 import { type Endpoint, jsonReply, type UploadEndpoint } from './endpoint';
 import * as finance from './finance';
@@ -135,6 +136,30 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     () => employee.employeeWrite({ body, read: jsonReply }),
     'json',
     { userId: 7, fullName: 'Agus' },
+  ],
+  [
+    'zuvoInquiry',
+    () => earnedWage.zuvoInquiry({ body: { vendor: 'zuvo', product: 'pdam' } }),
+    'record',
+    { status: '200', message: 'success', data: { invoiceID: 'INV-1', amount: 87500, fee: 2500 } },
+  ],
+  [
+    'zuvoTransferInquiry',
+    () => earnedWage.zuvoTransferInquiry({ transfer: { amount: 200000, bankId: 5, customerID: '1234567890' } }),
+    'record',
+    { status: '200', message: 'success', data: { amount: 200000, fee: 5000 } },
+  ],
+  [
+    'zuvoPayment',
+    () => earnedWage.zuvoPayment({ invoiceID: 'INV-1' }),
+    'record',
+    { status: '200', message: 'success', data: { invoiceID: 'INV-1' } },
+  ],
+  [
+    'zuvoTransfer',
+    () => earnedWage.zuvoTransfer({ transfer: { amount: 200000, bankId: 5, customerID: '1234567890' } }),
+    'record',
+    { status: '200', message: 'success', data: { id: 7101, amount: 200000, status: 'success' } },
   ],
   [
     'ottocashBalance',
@@ -269,6 +294,8 @@ const NOT_WRITES = new Set([
   ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
   ...['employeeBankPage', 'supportedBanks', 'zuvoInit', 'zuvoHistory', 'zuvoHistoryDetail'],
   ...['kasbonZip', 'kasbonLastRecord', 'kasbonRecordReply'],
+  // the provider's look-ups are sent as POST but record nothing
+  ...['zuvoInit', 'zuvoProduct', 'zuvoDenom', 'zuvoHistory', 'employeeBankPage', 'gajiGesaInit', 'supportedBanks'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -320,7 +347,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon };
+    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon, earnedWage };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')

@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { client, startBackend, type TestBackend } from '../test_client';
+
+let backend: TestBackend;
+let api: ReturnType<typeof client>;
+let agus = '';
+let owner = '';
+const ZUVO = 'company/1/employee/103/zuvo';
+
+beforeAll(async () => {
+  backend = await startBackend();
+  api = client(backend);
+  agus = await api.login('karyawan@demo.velkaro.id');
+  owner = await api.login('owner@demo.velkaro.id');
+});
+afterAll(() => backend.close());
+
+const post = (path: string, body: unknown, token = agus) => api.call('POST', `${ZUVO}/${path}`, { token, body });
+const data = (r: { body: unknown }) => (r.body as { data: Record<string, unknown> }).data;
+const message = (r: { body: unknown }) => (r.body as { message: string }).message;
+
+describe('the earned-wage provider', () => {
+  it('answers only the employee for their own account', async () => {
+    expect((await api.call('GET', `${ZUVO}/init`, { token: owner })).status).toBe(403);
+    const init = await api.call('GET', `${ZUVO}/init`, { token: agus });
+    expect([init.status, message(init), data(init).consolidatedLimit]).toEqual([200, 'success', 350000]);
+    expect((init.body as { status: unknown }).status).toBe('200');
+  });
+
+  it('quotes a cash-out to an own account only, and refuses one beyond the balance', async () => {
+    const cashout = { vendor: 'zuvo', product: 'cashout', bankId: 0, customerID: '121033456' };
+    const accounts = await api.call('GET', 'api/v3/company/1/employee/103/bank?page=0&limit=10', { token: agus });
+    const bca = (accounts.body as { data: Array<{ id: number; bankAccount: string }> }).data.find(
+      (a) => a.bankAccount === '121033456',
+    );
+    expect(message(await post('transaction/inquiry', { ...cashout, amount: 100000, bankId: 1 }))).toBe(
+      'bank account not found',
+    );
+    const ok = await post('transaction/inquiry', { ...cashout, amount: 100000, bankId: bca?.id });
+    expect([message(ok), data(ok).fee]).toEqual(['success', 5000]);
+    expect(message(await post('transaction/inquiry', { ...cashout, amount: 350000, bankId: bca?.id }))).toBe(
+      'balance insufficient',
+    );
+  });
+
+  it('pays a quoted bill once: the same invoice again is refused', async () => {
+    const quote = await post('transaction/inquiry', {
+      vendor: 'zuvo',
+      product: 'telkomsel',
+      item: 'telkomsel_25000',
+      customerID: '+6281234567890',
+      type: 'reguler',
+    });
+    const invoiceID = data(quote).invoiceID;
+    expect(message(await post('transaction', { invoiceID }))).toBe('success');
+    expect(message(await post('transaction', { invoiceID }))).toBe('transfer failed');
+    const history = await api.call('GET', `${ZUVO}/history?page=0&limit=10&sort=createdDate:desc`, { token: agus });
+    const rows = (data(history).list as Array<{ invoiceID: string }>).map((r) => r.invoiceID);
+    expect(rows[0]).toBe(invoiceID);
+  });
+
+  it("hands the GajiGesa address over as https, for the employee's own account", async () => {
+    const r = await api.call('GET', 'api/v3/gaji-gesa/company/1/employee/103/init', { token: agus });
+    expect(String((r.body as { pwaUrl: string }).pwaUrl)).toMatch(/^https:\/\//);
+    expect((await api.call('GET', 'api/v3/gaji-gesa/company/1/employee/103/init', { token: owner })).status).toBe(403);
+  });
+});

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, expectRoute, openOverHome } from './helpers';
+
+/** The wage-access home of the demo employee (limit Rp 350.000, cash-out fee Rp 5.000). */
+async function openHome(page: Page, backendUrl: string) {
+  await openOverHome(page, backendUrl, DEMO.employee, '/ewa');
+  const home = page.getByTestId('page-ewa');
+  await expect(home.getByTestId('ewa-balance')).toHaveText('Rp *******');
+  return home;
+}
+
+async function backHome(page: Page) {
+  await expectRoute(page, '/ewa-finish');
+  await expect(page.getByText('Transaksi Berhasil!')).toBeVisible();
+  await page.getByRole('button', { name: 'Mengerti' }).click();
+  await expectRoute(page, '/ewa');
+}
+
+test.describe('earned-wage access', () => {
+  test('a withdrawal of Rp 200.000 to the chosen account: short, wrong and right password; then a balance too low', async ({
+    app,
+    backend,
+  }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Tampilkan saldo' }).click();
+    await expect(home.getByTestId('ewa-balance')).toHaveText('Rp 350.000');
+    // packages above the limit cannot be chosen
+    await expect(home.getByRole('button', { name: 'Rp 400.000' })).toBeDisabled();
+    await home.getByRole('button', { name: 'Rp 200.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    await expectRoute(app, '/bank');
+    const bank = app.getByTestId('page-bank');
+    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toContainText('121033456');
+    await expect(bank.getByText('- Akhir dari halaman -')).toBeVisible();
+    await bank.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    const sheet = app.getByRole('region', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('Rp 200.000');
+    await expect(sheet).toContainText('Rp 205.000');
+    const password = sheet.getByPlaceholder('Masukan kata sandi');
+    await password.fill('demo1');
+    await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expect(app.getByText('Masukan kata sandi dengan benar')).toBeVisible();
+
+    await password.fill('salah123');
+    await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expect(app.getByText('Kata sandi salah')).toBeVisible();
+    await expectRoute(app, '/bank');
+    expect((await backend.log()).filter((c) => c.path.endsWith('/zuvo/transaction'))).toHaveLength(0);
+
+    await password.fill('demo123');
+    await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await backHome(app);
+    const transfers = (await backend.log()).filter((c) => c.method === 'POST' && c.path.endsWith('/zuvo/transaction'));
+    expect(transfers).toHaveLength(1);
+
+    // Rp 145.000 left (the balance stays shown): the whole of it with the fee is more than the balance
+    await expect(home.getByTestId('ewa-balance')).toHaveText('Rp 145.000');
+    await home.getByRole('button', { name: 'Lainnya' }).click();
+    const amount = app.getByRole('region', { name: 'Nominal Penarikan' });
+    await expect(amount.getByTestId('ewa-amount')).toHaveText('Rp 100.000');
+    await amount.getByRole('button', { name: 'Tambah nominal' }).click();
+    await expect(amount.getByTestId('ewa-amount')).toHaveText('Rp 145.000');
+    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    await bank.getByRole('button', { name: 'Selanjutnya' }).click();
+    const refused = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(refused).toContainText('Saldo anda tidak cukup dengan biaya layanan.');
+    await expect(refused).toContainText('Pengajuan: Rp 145.000');
+  });
+
+  test('phone credit is paid after the password, and the history lists it first', async ({ app, backend }) => {
+    const home = await openHome(app, backend.url);
+    await expect(home.getByRole('tab', { name: 'Pulsa' })).toHaveAttribute('aria-selected', 'true');
+    await home.getByLabel('Nomor Telepon').fill('081234567890');
+    await home.getByRole('button', { name: /Telkomsel 25\.000/ }).click();
+
+    const sheet = app.getByRole('region', { name: 'Detail Pembayaran' });
+    await expect(sheet).toContainText('+6281234567890');
+    await expect(sheet).toContainText('Rp 25.500');
+    await expect(sheet).toContainText('Rp 28.000');
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    await backHome(app);
+
+    await home.getByRole('button', { name: 'Riwayat Transaksi' }).click();
+    await expectRoute(app, '/ewa-history');
+    const rows = app.getByTestId('page-ewa-history').getByTestId('ewa-history-row');
+    await expect(rows.first()).toContainText('telkomsel 25000');
+    await expect(rows.first()).toContainText('+6281234567890');
+    await expect(rows.first()).toContainText('Berhasil');
+    await expect(rows).toHaveCount(6);
+    await expect(rows.filter({ hasText: 'Pinjaman BCA' })).not.toContainText('Ref:');
+    await expect(app.getByText('- Akhir dari halaman -')).toBeVisible();
+  });
+
+  test('a water bill needs its region: the region picked, the bill is quoted for that region', async ({
+    app,
+    backend,
+  }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('tab', { name: 'PDAM' }).click();
+    await home.getByLabel('Masukan ID Pelanggan PDAM').fill('0012');
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    await expect(app.getByText('Masukan Customer ID dengan benar')).toBeVisible();
+    await home.getByLabel('Masukan ID Pelanggan PDAM').fill('0012345');
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    await expect(app.getByText('Pilih lokasi PDAM')).toBeVisible();
+
+    await home.getByRole('button', { name: /Pilih Lokasi/ }).click();
+    await app.getByRole('button', { name: 'PDAM DKI Jakarta' }).click();
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    const sheet = app.getByRole('region', { name: 'Detail Pembayaran' });
+    await expect(sheet).toContainText('PDAM DKI Jakarta');
+    await expect(sheet).toContainText('0012345');
+    const inquiries = (await backend.log()).filter((c) => c.path.endsWith('/zuvo/transaction/inquiry'));
+    expect(inquiries).toHaveLength(1);
+    await sheet.getByRole('button', { name: 'Kembali' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a payout account is added through the bank search and deleted again', async ({ app, backend }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    const bank = app.getByTestId('page-bank');
+    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
+
+    await app
+      .getByRole('region', { name: 'Tambah Rekening' })
+      .getByRole('button', { name: /Nama Bank/ })
+      .click();
+    const banks = app.getByRole('region', { name: 'Pilih Rekening Tujuan' });
+    await banks.getByPlaceholder('Cari Rekening').fill('manDIRI');
+    await expect(banks.getByRole('button', { name: /CENTRAL ASIA/ })).toHaveCount(0);
+    await banks.getByRole('button', { name: /MANDIRI/ }).click();
+
+    const add = app.getByRole('region', { name: 'Tambah Rekening' });
+    await expect(add.getByRole('button', { name: /MANDIRI/ })).toBeVisible();
+    await add.getByLabel('Nomor Rekening').fill('9876543210');
+    await add.getByLabel('Pemilik Rekening').fill('Agus Pratama');
+    await add.getByLabel('Email Rekening').fill('Agus@Demo.velkaro.id');
+    await add.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
+
+    const added = bank.getByRole('region', { name: /9876543210/ });
+    await added.getByRole('button', { name: 'Hapus' }).click();
+    const confirm = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(confirm).toContainText('Kamu yakin menghapus rekening 9876543210');
+    await confirm.getByRole('button', { name: 'Hapus' }).click();
+    await expect(app.getByText('Data rekening berhasil dihapus')).toBeVisible();
+    await expect(added).toHaveCount(0);
+  });
+
+  test('a cash-out whose reply comes too late is not sent again: the history is offered', async ({ app, backend }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    await expect(app.getByTestId('page-bank').getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    await app.getByTestId('page-bank').getByRole('button', { name: 'Selanjutnya' }).click();
+    const sheet = app.getByRole('region', { name: 'Detail Transaksi' });
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    // past the receive time-out of 10 s
+    await backend.fail({ path: 'company/1/employee/103/zuvo/transaction', mode: 'delay', delayMs: 12000 });
+    await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+
+    const unknown = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+    await expect(unknown).toContainText('status transaksi belum diketahui', { timeout: 15000 });
+    await expect(sheet).toHaveCount(0);
+    await unknown.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/ewa-history');
+    const sent = (await backend.log()).filter((c) => c.method === 'POST' && c.path.endsWith('/zuvo/transaction'));
+    expect(sent).toHaveLength(1);
+  });
+
+  test('GajiGesa opens its partner page in the viewer, and the offer shows on return', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/gesa-init');
+    await expectRoute(app, '/webs_view');
+    await expect(app.getByRole('heading', { name: 'Kasbon Gesa' })).toBeVisible();
+    await app.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/gesa-init');
+    await expect(app.getByRole('button', { name: 'Ambil Gaji Sekarang' })).toBeVisible();
+    await expect(app.getByText('Pencairan Gaji Cepat')).toBeVisible();
+  });
+});

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { nav } from '../../../routing/navigator';
+import { testBed } from '../../../test_support/test_bed';
+import { settled } from '../../../test_support/wait';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { returnFromFinish } from '../ewa_finish/ewa_finish_page';
+import { historyProduct, historyStatus } from '../parts/ewa_labels';
+import { ZUVO } from '../testing/earned_wage_bed';
+import { EwaHistoryController } from './ewa_history_controller';
+
+const backend = testBed({ stack: ['/home', '/ewa', '/ewa-history'] });
+const META = { page: 0, limit: 10, countData: 0 };
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, product: 'cashout', amount: 1000 }));
+
+async function loaded(reply: unknown) {
+  backend.on('GET', `${ZUVO}/history`, { json: reply });
+  const c = new EwaHistoryController();
+  c.onInit();
+  await c.paging.settled();
+  await settled();
+  return c;
+}
+
+describe('the wage-access history', () => {
+  it.each([
+    [10, false],
+    [9, true],
+  ])('a first page of %i rows ends the list: %s', async (n, last) => {
+    const c = await loaded({ status: '200', message: 'success', data: { list: rows(n), meta: META } });
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([n, last]);
+    expect(backend.seen('GET', `${ZUVO}/history`)[0].query).toEqual({
+      page: '0',
+      limit: '10',
+      sort: 'createdDate:desc',
+    });
+  });
+
+  it('a reply without its list, or a refused one, ends the loading with the empty page', async () => {
+    const c = await loaded({ status: '200', message: 'success', data: { meta: META } });
+    expect(c.paging.pageState).toBe(PageState.empty);
+    const refused = await loaded({ status: '200', message: 'user not register', data: { list: [], meta: META } });
+    expect(refused.paging.pageState).toBe(PageState.empty);
+    expect(snackbarState.current?.message).toBe('Kamu belum terdaftar untuk menggunakan fitur ini');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['cashout', '121033456', 'Pinjaman', '121033456'],
+    ['telkomsel', '081234567890', 'Pulsa', '+6281234567890'],
+    ['TOKEN_PLN', '14123456789', 'Listrik', '14123456789'],
+    ['emoney_x', '0812', '', '0812'],
+    ['tri', '0896', 'Pulsa', ''],
+  ])('a %s row is titled and numbered as its product says', (product, customer, title, shown) => {
+    const p = historyProduct(product, customer);
+    expect([p.title, p.customer]).toEqual([title, shown]);
+  });
+
+  it.each([
+    ['PENDING', 'Proses pending'],
+    ['processing', 'Proses pending'],
+    ['Refunded', 'refunded'],
+  ])('status %s reads %s', (status, label) => {
+    expect(historyStatus(status).label).toBe(label);
+  });
+});
+
+describe('the result page', () => {
+  it('returns to the wage-access home when it is on the stack', () => {
+    void nav.toNamed('/bank', { mode: 'ewa', dataTransfer: undefined as never });
+    void nav.toNamed('/ewa-finish');
+    returnFromFinish();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home', '/ewa']);
+  });
+});
+
+describe('the result page from the withdrawal page', () => {
+  it('returns to the page that opened the flow, never emptying the stack', () => {
+    nav.reset();
+    void nav.toNamed('/home');
+    void nav.toNamed('/ewa-loan');
+    void nav.toNamed('/bank', { mode: 'ewa', dataTransfer: undefined as never });
+    void nav.toNamed('/ewa-finish');
+    returnFromFinish();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
+  });
+});

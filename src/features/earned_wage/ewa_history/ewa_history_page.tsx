@@ -1,0 +1,71 @@
+import '../parts/earned_wage.css';
+import { observer } from 'mobx-react-lite';
+import type { ListElement } from '../../../models/zuvo_history';
+import { usePut } from '../../../routing/route_context';
+import { CommonUtil } from '../../../utils/common_util';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { AppBar } from '../../../widgets/app_bar';
+import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { historyProduct, historyStatus } from '../parts/ewa_labels';
+import { EwaHistoryController } from './ewa_history_controller';
+
+function dateText(millis: number): string {
+  try {
+    return DatetimeUtil.convertToReadableFullZZuvo(millis);
+  } catch {
+    return '';
+  }
+}
+
+function HistoryRow({ row }: { row: ListElement }) {
+  const p = historyProduct(row.product, row.customerID);
+  const s = historyStatus(row.status);
+  const cashout = row.product === 'cashout';
+  return (
+    <div className="ewa-history-row" data-testid="ewa-history-row">
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <div className="ewa-small ewa-grey" style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+          <img src={p.icon} alt="" width={15} height={15} />
+          <span>{`${p.title} - ${dateText(row.createdDate)}`}</span>
+        </div>
+        <div style={{ textAlign: 'right' }}>
+          <div style={{ fontWeight: 500 }}>{`- ${CommonUtil.convertToRupiah(row.amount)}`}</div>
+          <div className="ewa-small" style={{ color: '#bdbdbd' }}>{`Fee ${CommonUtil.convertToRupiah(row.fee)}`}</div>
+        </div>
+      </div>
+      {cashout ? (
+        <div>{`${row.productName} - ${p.customer}`}</div>
+      ) : (
+        <>
+          <div>{row.productName}</div>
+          <div>{p.customer}</div>
+        </>
+      )}
+      <div style={{ color: s.colour, fontSize: 13 }}>{s.label}</div>
+      {row.product === 'TOKEN_PLN' ? <div className="ewa-grey">{row.referenceData}</div> : null}
+      {cashout ? null : <span className="ewa-ref">{`Ref: ${row.invoiceID}`}</span>}
+    </div>
+  );
+}
+
+/** The wage-access history ("/ewa-history"). */
+export const EwaHistoryPage = observer(function EwaHistoryPage() {
+  const c = usePut(EwaHistoryController, () => new EwaHistoryController());
+  return (
+    <div className="ewa-page">
+      <AppBar title="Riwayat Transaksi" />
+      <div className="ewa-body">
+        <VelkaroScrollView
+          controller={c.paging}
+          itemBuilder={(_, row) => <HistoryRow key={row.id} row={row} />}
+          onRefresh={() => {
+            void c.initHistoryData();
+            return undefined;
+          }}
+          emptyPicture="assets/images/empty_data.png"
+          emptyText="Belum ada transaksi yang diajukan"
+        />
+      </div>
+    </div>
+  );
+});

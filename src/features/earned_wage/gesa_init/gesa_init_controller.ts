@@ -1,0 +1,94 @@
+import { action, makeObservable, observable } from 'mobx';
+import { platform } from '../../../platform/platform';
+import { type GesaInit, gajiGesaInit } from '../../../resources/endpoints/earned_wage';
+import { replyOf } from '../../../resources/endpoints/endpoint';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { RequestFailure } from '../../../resources/request_failure';
+import { nav } from '../../../routing/navigator';
+import { errorText } from '../../../utils/error_text';
+import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
+
+/** The Android release as a whole number; undefined for "8.1.0" and the like. */
+export function androidRelease(text: string): number | undefined {
+  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** Only a secure address of the partner is opened. */
+export function isSecureAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export const VIEWER_RETURN_MS = 300;
+
+/** The "extendedMessage" of a failure's reply body. */
+function extendedMessage(e: unknown): string {
+  const data = e instanceof RequestFailure ? e.reply?.data : undefined;
+  const text = data && typeof data === 'object' ? (data as Record<string, unknown>).extendedMessage : undefined;
+  return typeof text === 'string' ? text : '';
+}
+
+/** The GajiGesa entry ("/gesa-init"): the partner's address for this employee, opened in the viewer or the browser. */
+export class GesaInitController {
+  isLoading = false;
+  isError = false;
+
+  constructor(private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms))) {
+    makeObservable<this, 'setLoading'>(this, { isLoading: observable, isError: observable, setLoading: action });
+  }
+
+  onInit(): void {
+    void this.geseInit();
+  }
+
+  private setLoading(on: boolean, failed = this.isError): void {
+    this.isLoading = on;
+    this.isError = failed;
+  }
+
+  /** One hand-over; a second tap while one runs does nothing. */
+  async geseInit(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true, false);
+    let reply: GesaInit;
+    try {
+      reply = await replyOf<GesaInit>((cb) => gajiGesaInit().send(cb));
+    } catch (e) {
+      this.setLoading(false, true);
+      void new ErrorHelper(e, 'getZuvoInit').convertError({
+        onNotFoundException: () => Reusable.showSnackbar('Perhatian', extendedMessage(e), SnacbarStatus.Failed),
+      });
+      return;
+    }
+    try {
+      await this.open(reply.pwaUrl);
+      this.setLoading(false);
+    } catch (e) {
+      Reusable.showSnackbar('Perhatian', `Init: ${errorText(e)}`, SnacbarStatus.Info);
+      this.setLoading(false, true);
+    }
+  }
+
+  private async open(url: string): Promise<void> {
+    if (!isSecureAddress(url)) throw new Error('Alamat partner tidak aman');
+    const device = platform.device;
+    let release: number | undefined;
+    if (device.platform === 'android') {
+      try {
+        release = androidRelease(await device.osVersion());
+      } catch {
+        release = undefined;
+      }
+    }
+    const inApp = device.platform !== 'android' || (release !== undefined && release < 12);
+    if (inApp) {
+      await nav.toNamed('/webs_view', { url, title: 'Kasbon Gesa' });
+      await this.wait(VIEWER_RETURN_MS);
+      return;
+    }
+    if (!(await platform.urlLauncher.launch(url))) throw new Error('Alamat partner tidak dapat dibuka');
+  }
+}

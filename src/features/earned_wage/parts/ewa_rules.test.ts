@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EwaInitData } from '../../../models/ewa_init';
+import {
+  buildPackages,
+  daysInThisMonth,
+  EWA_RULES,
+  initFigures,
+  isEmoneyCode,
+  readCutOff,
+  selectPackage,
+} from './ewa_rules';
+
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Jakarta';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+const data = (d: Record<string, unknown>) => EwaInitData.fromJson({ cutOffDate: '2024-05-25 23:59:00', ...d });
+
+describe('the bill forms and the confirmation password', () => {
+  it.each<[keyof typeof EWA_RULES, string, string | null]>([
+    ['pdamLocation', '', 'Lokasi harus diisi'],
+    ['pdamLocation', 'PDAM Kota Bandung', null],
+    ['pdamCustomer', '', 'ID pelanggan harus diisi'],
+    ['token', '1234567890', 'Token 12 Digit'],
+    ['token', '12345678901', null],
+    ['phone', '', 'Ketikan no telepon'],
+    ['phone', '08123456', 'Nomor telepon tidak valid'],
+    ['phone', '081234567', null],
+    ['phone', '0812345678901234', null],
+    ['phone', '08123456789012345', 'Nomor telepon tidak valid'],
+    ['postpaid', '123456789', 'Ketikan no pelanggan'],
+    ['postpaid', '1234567890', null],
+    ['postpaid', '12345678901234567', 'Nomor pelanggan tidak valid'],
+    ['password', '', null],
+    ['password', 'abcde', 'Masukkan password yang valid'],
+    ['password', 'abcdef', null],
+    ['accountNumber', '123456789', 'Pastikan nomor rekening sudah sesuai'],
+    ['accountHolder', '', 'Pemilik rekening harus diisi'],
+    ['accountEmail', 'a', null],
+    ['accountEmail', '0812345678', 'Nomor telepon harus diawali dengan +62'],
+    ['accountEmail', '+62812345', 'Nomor telepon tidak valid'],
+    ['accountEmail', '+628123456789', null],
+    ['accountEmail', 'Agus@Demo.id', null],
+    ['accountEmail', 'agus@demo', 'Masukkan alamat email yang valid'],
+  ])('%s "%s" gives %s', (rule, text, message) => {
+    expect(EWA_RULES[rule](text)).toBe(message);
+  });
+
+  it('counts ovo, gopay and dana as e-wallets, exactly', () => {
+    expect(['ovo', 'GoPay', 'dana', 'go', 'bca'].map(isEmoneyCode)).toEqual([true, true, true, false, false]);
+  });
+});
+
+describe('the cut-off day', () => {
+  it.each<[string, string, boolean, number]>([
+    ['a minute before the cut-off day', '2024-05-24T23:59:00', false, 25],
+    ['just after midnight of the cut-off day', '2024-05-25T00:01:00', true, 25],
+    ['the last minute of the cut-off day', '2024-05-25T23:59:00', true, 25],
+    ['the next day', '2024-05-26T00:00:30', false, 25],
+  ])('%s', (_what, now, isCutOff, day) => {
+    const f = initFigures(data({ cutOffDate: '2024-05-25 00:30:00' }), new Date(now));
+    expect([f.isCutOff, f.intCutOffDate, f.cutOffDateText]).toEqual([isCutOff, day, '25 May 2024']);
+  });
+
+  it('reads the "T" form alike and refuses a text that is no date', () => {
+    expect(readCutOff('2024-05-25T07:00:00').getDate()).toBe(25);
+    expect(() => readCutOff('25-05-2024')).toThrow();
+    expect(() => readCutOff('2024-02-30 10:00:00')).toThrow();
+  });
+
+  it.each([
+    ['2024-01-31T10:00:00', 31],
+    ['2024-02-15T10:00:00', 29],
+    ['2023-02-15T10:00:00', 28],
+  ])('%s has %i days in its month', (day, days) => {
+    expect(daysInThisMonth(new Date(day))).toBe(days);
+  });
+});
+
+describe('the quick amounts and the sheet start', () => {
+  const now = new Date('2024-05-10T10:00:00');
+
+  it('a limit of 250.000: two packages, start and step 10.000, cash-out enabled', () => {
+    const f = initFigures(
+      data({ consolidatedLimit: 250000, initialCashout: 0, stepperCashout: 0, enabledProducts: ['cashout', 'pulsa'] }),
+      now,
+    );
+    expect([f.startAmount, f.stepAmount, f.cashoutEnabled, f.limitText]).toEqual([10000, 10000, true, 'Rp 250.000']);
+    expect(buildPackages(f.limit).map((p) => p.disabled)).toEqual([false, false, true, true, true, false]);
+  });
+
+  it('a limit under the start amount starts the sheet at the limit', () => {
+    const f = initFigures(data({ consolidatedLimit: 5000, initialCashout: 10000, enabledProducts: ['pulsa'] }), now);
+    expect([f.startAmount, f.cashoutEnabled]).toEqual([5000, false]);
+    expect(
+      buildPackages(f.limit)
+        .slice(0, 5)
+        .every((p) => p.disabled),
+    ).toBe(true);
+  });
+
+  it('marks one package and drops the mark of any other', () => {
+    const once = selectPackage(buildPackages(500000), 1);
+    expect(selectPackage(once, 5).map((p) => p.selected)).toEqual([false, false, false, false, false, true]);
+  });
+});
