@@ -8,6 +8,7 @@ import { HOME_ROUTES } from './features/home';
 import { JOBS_ROUTES } from './features/jobs';
 import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
+import { LOAN_ROUTES } from './features/loan';
 import { PAYROLL_ROUTES } from './features/payroll';
 import { PROJECT_ROUTES } from './features/project';
 import { VISIT_ROUTES } from './features/visit';
@@ -35,14 +36,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/kasbon-confirm', 'salaryAdvance'],
   ['/kasbon-finish', 'salaryAdvance'],
   ['/kasbon-history-detail', 'salaryAdvance'],
-  ['/tovaki', 'loan'],
-  ['/tovaki-apply', 'loan'],
-  ['/tovaki-review', 'loan'],
-  ['/tovaki-confirm', 'loan'],
-  ['/tovaki-success', 'loan'],
-  ['//detail-loan-installment', 'loan'],
-  ['/tovaki-history', 'loan'],
-  ['/tovaki-history-detail', 'loan'],
   ['/ewa', 'earnedWage'],
   ['/ewa-loan', 'earnedWage'],
   ['/bank', 'earnedWage'],
@@ -66,7 +59,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/payment-success-point', 'points'],
   ['/history-point', 'points'],
   ['/payment-detail-point', 'points'],
-  ['/tnc', 'loan'],
   ['/gesa-init', 'earnedWage'],
 ];
 
@@ -84,6 +76,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('visit', VISIT_ROUTES),
     areaRows('worker', WORKER_ROUTES),
     areaRows('jobs', JOBS_ROUTES),
+    areaRows('loan', LOAN_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

@@ -7,7 +7,7 @@
 import { encipher } from '../amount_cipher.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { findEmployee } from '../data/records.mjs';
-import { canReadPay, isHrOrOwner, manager, readsSalary } from './employee_access.mjs';
+import { canReadPay, isHrOrOwner, manager, readsSalary, rolesIn } from './employee_access.mjs';
 import { BANK_CODES, bankFromBody, salaryFromBody } from './employee_pay_checks.mjs';
 
 /** The reply of a bank write. */
@@ -59,9 +59,26 @@ export function register(r) {
     });
   }
 
-  // bank accounts
+  // bank accounts: managers keep anyone's, an employee their own
+  const ownOrManager = (req) =>
+    String(req.params.user) === String(req.user.id) && rolesIn(req, Number(req.params.company))
+      ? { codes: rolesIn(req, Number(req.params.company)) }
+      : manager(req);
+  r.on('GET', `${base}/:user/bank`, (req) => {
+    const m = ownOrManager(req);
+    if (m.denied) return m.denied;
+    const companyId = Number(req.params.company);
+    const e = findEmployee(req.db, companyId, req.params.user);
+    if (!e) return fail(404, 'Karyawan tidak ditemukan');
+    const rows = e.bank.map((a) => bankAddOf(companyId, e.userId, a));
+    const q = req.query;
+    if (!q.has('page')) return ok({ data: rows, meta: { count: rows.length } });
+    const limit = Math.min(Math.max(Number(q.get('limit') ?? 10) || 10, 1), 100);
+    const page = Math.max(Number(q.get('page')) || 0, 0);
+    return ok({ data: rows.slice(page * limit, page * limit + limit), meta: { count: rows.length } });
+  });
   r.on('POST', `${base}/:user/bank`, (req) => {
-    const m = manager(req);
+    const m = ownOrManager(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const e = findEmployee(req.db, companyId, req.params.user);
