@@ -16,6 +16,7 @@ import type { TovakiProvider } from '../parts/loan_provider';
 import {
   amountOf,
   calculate,
+  groupedDigits,
   numberOf,
   RESIDENTIAL_STATUS,
   realText,
@@ -335,12 +336,8 @@ export class TovakiApplyController {
       d.signFee = l.fee !== '0' ? l.fee : d.assetClass?.signFee;
       if (!this.bankList.some((b) => b.id === d.bankId)) d.bankId = 0;
       else this.fillBankOfDraft();
-      for (const [c, k] of [
-        [this.incomeController, 'income'],
-        [this.expenseController, 'expense'],
-        [this.otherLoanController, 'otherLoan'],
-      ] as const)
-        if (c.text !== '') c.setText(groupedOrSame(c.text, k));
+      for (const c of [this.incomeController, this.expenseController, this.otherLoanController])
+        if (c.text !== '') c.setText(groupedDigits(c.text));
       this.refreshDraft();
     });
   }
@@ -447,7 +444,7 @@ export class TovakiApplyController {
             ? this.otherLoanController
             : null;
     if (!c || text === '') return;
-    c.setText(groupedOrSame(text, kind));
+    c.setText(groupedDigits(text));
     this.onChangeSalary();
   }
 
@@ -748,21 +745,4 @@ export class TovakiApplyController {
     });
     void nav.toNamed('/tovaki-review', { draft: this.draft });
   }
-
-  // ---- leaving -------------------------------------------------------------------------------
-
-  /** The back key: a step back, or from the first step the question whether to leave. */
-  onBack(close: () => void, ask: () => void): void {
-    if (this.currentStep > 0) this.onStepChanged(this.currentStep - 1);
-    else {
-      ask();
-      void close;
-    }
-  }
-}
-
-function groupedOrSame(text: string, _kind: string): string {
-  const digits = text.replace(/[,.]/g, '').replace(/\D/g, '');
-  if (digits === '') return '';
-  return Number(digits).toLocaleString('en-US', { maximumFractionDigits: 0 });
 }

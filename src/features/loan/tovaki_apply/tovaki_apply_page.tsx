@@ -8,6 +8,7 @@ import { RoundedButton } from '../../../widgets/buttons';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { unfocusFields } from '../../../widgets/form';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { loanArgs } from '../loan_args';
 import { LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
@@ -109,8 +110,17 @@ export const TovakiApplyPage = observer(function TovakiApplyPage() {
       <LoanBar title="" onBack={back} />
       <Header c={c} />
       <div className="loan-body">
-        <div hidden={c.currentStep !== 0}>
-          <StepData c={c} />
+        <div hidden={c.currentStep !== 0} style={{ height: '100%' }}>
+          <Content style={{ height: '100%' }}>
+            <Refresher
+              onRefresh={() => {
+                // the pull ends at once; the rows' spinners show until the reply
+                void c.initLoanEligibility();
+                return undefined;
+              }}
+            />
+            <StepData c={c} />
+          </Content>
         </div>
         <div hidden={c.currentStep !== 1}>
           <StepInfo c={c} />
