@@ -127,6 +127,23 @@ describe('the steps', () => {
     expect(c.currentStep).toBe(1);
   });
 
+  it.each([
+    ['an account that is still there', 905, '10000', 905, '10000'],
+    ['an account that is gone, no fee recorded', 777, '0', 0, '10000'],
+  ])('resumes a loan with %s', async (_, bankID, fee, bankId, signFee) => {
+    const { c, calls, answers } = wizard();
+    answers.getLoanEligibility = async () =>
+      TovakiEligibility.fromJson({ employee: { bank: [{ id: 905, bankName: 'bca', bankAccount: '1210' }] } });
+    answers.getCurrentLoan = async () =>
+      TovakiLoan.fromJson({ id: 150, bankID, fee, ktpUrl: 'http://h/files/tovaki/103/k.jpg', salary: '5000000' });
+    await c.initLoanEligibility();
+    await c.onStepOneSubmit();
+    expect(calls).not.toContain('postLoan');
+    expect(c.currentStep).toBe(1);
+    expect(c.draft).toMatchObject({ id: 150, bankId, signFee, ktpUrl: 'http://h/files/tovaki/103/k.jpg' });
+    expect(c.incomeController.text).toBe('5,000,000');
+  });
+
   it('a current loan that cannot be read is reported and the step stays', async () => {
     const { c, calls, answers } = wizard();
     answers.getCurrentLoan = async () => Promise.reject(new UnreadableReply(new Error('id: expects an integer')));

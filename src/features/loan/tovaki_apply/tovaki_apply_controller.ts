@@ -13,17 +13,8 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import type { TovakiProvider } from '../parts/loan_provider';
-import {
-  amountOf,
-  calculate,
-  groupedDigits,
-  numberOf,
-  RESIDENTIAL_STATUS,
-  realText,
-  sinceFieldText,
-  stepDown,
-  stepUp,
-} from '../parts/loan_rules';
+import { amountOf, calculate, groupedDigits, numberOf, realText, stepDown, stepUp } from '../parts/loan_rules';
+import { resumeInto, updateValuesOf } from './apply_loan_mapping';
 import { type ApplyFilePorts, ApplyFiles, defaultFilePorts } from './tovaki_apply_files';
 
 const filled = (t: string | null | undefined) => typeof t === 'string' && t !== '';
@@ -196,7 +187,7 @@ export class TovakiApplyController {
     }
   }
 
-  private fillBankOfDraft(): void {
+  fillBankOfDraft(): void {
     const d = this.draft;
     if (!d.bankId) return;
     const b = this.bankList.find((x) => x.id === d.bankId);
@@ -274,72 +265,7 @@ export class TovakiApplyController {
 
   /** The unfinished loan into the draft and the fields. */
   private resume(l: TovakiLoan): void {
-    runInAction(() => {
-      const d = this.draft;
-      d.id = l.id;
-      d.bankId = l.bankId;
-      d.email = l.email;
-      d.fullName = l.fullName;
-      d.birthDate = l.birthdate;
-      d.maritalStatus = l.maritalStatus;
-      d.gender = l.gender;
-      d.title = l.title;
-      d.familyMember = l.familyMember;
-      this.familyMemberController.setText(l.familyMember === undefined ? '' : String(l.familyMember));
-      this.selectedFamilyMember = l.familyMember === undefined ? '' : String(l.familyMember);
-      if (l.joinDate) d.joinDate = l.joinDate.toISOString();
-      d.econName = l.econName;
-      d.econPhone = l.econPhone;
-      d.econRelationship = l.econRelationship;
-      d.domicileDistrict = l.domicileDistrict;
-      d.domicileSubDistrict = l.domicileSubDistrict;
-      d.domicileStreet = l.domicileStreet;
-      d.domicileZip = l.domicileZip;
-      d.residentialStatus = l.residentialStatus;
-      this.selectedResidentialStatus = l.residentialStatus;
-      const label = RESIDENTIAL_STATUS.get(l.residentialStatus);
-      if (label) {
-        d.residentialStatusLabel = label;
-        this.residentialStatusController.setText(label);
-      }
-      d.residentialSince = l.residentialSince;
-      this.selectedResidentialSince = l.residentialSince;
-      this.residentialSinceController.setText(l.residentialSince ? sinceFieldText(l.residentialSince) : '');
-      d.otherLoanInstallment = l.otherLoanInstallment;
-      this.otherLoanController.setText(l.otherLoanInstallment ?? '');
-      const living = l.livingCost === undefined ? undefined : Number.parseInt(l.livingCost, 10);
-      d.livingCost = living === undefined || Number.isNaN(living) ? undefined : living;
-      this.expenseController.setText(l.livingCost ?? '');
-      d.loanPurpose = l.loanPurpose;
-      d.selfieUrl = l.selfieUrl;
-      d.motherName = l.motherName;
-      this.motherNameController.setText(l.motherName);
-      d.documentUrl = l.documentUrl;
-      this.documentPath = l.documentUrl;
-      if (/doc|docx|pdf/.test(l.documentUrl)) this.isDocumentFile = true;
-      d.ktpNik = l.ktpNik;
-      this.nikController.setText(l.ktpNik);
-      d.ktpUrl = l.ktpUrl;
-      d.ktpCity = l.ktpCity;
-      this.cityController.setText(l.ktpCity);
-      d.ktpDistrict = l.ktpDistrict;
-      this.districtController.setText(l.ktpDistrict);
-      d.ktpSubDistrict = l.ktpSubDistrict;
-      this.subDistrictController.setText(l.ktpSubDistrict);
-      d.ktpStreet = l.ktpStreet;
-      this.streetController.setText(l.ktpStreet);
-      d.ktpZip = l.ktpZip;
-      this.zipController.setText(l.ktpZip);
-      d.salary = l.salary;
-      this.incomeController.setText(l.salary === '0' ? '' : l.salary);
-      d.principal = l.principal;
-      d.signFee = l.fee !== '0' ? l.fee : d.assetClass?.signFee;
-      if (!this.bankList.some((b) => b.id === d.bankId)) d.bankId = 0;
-      else this.fillBankOfDraft();
-      for (const c of [this.incomeController, this.expenseController, this.otherLoanController])
-        if (c.text !== '') c.setText(groupedDigits(c.text));
-      this.refreshDraft();
-    });
+    runInAction(() => resumeInto(this, l));
   }
 
   // ---- step 2: the identity documents --------------------------------------------------------
@@ -663,30 +589,7 @@ export class TovakiApplyController {
 
   /** What a save sends: the whole draft, whatever the step. */
   updateValues(): LoanUpdateValues {
-    const d = this.draft;
-    return {
-      loanAcID: d.loanAcId ?? 0,
-      bankID: d.bankId ?? 0,
-      familyMember: d.familyMember ?? 0,
-      residentialStatus: d.residentialStatus ?? null,
-      residentialSince: d.residentialSince ?? null,
-      otherLoanInstallment: d.otherLoanInstallment ?? '0',
-      livingCost: d.livingCost === undefined ? '0' : String(d.livingCost),
-      loanPurpose: d.loanPurpose ?? null,
-      selfieUrl: d.selfieUrl ?? null,
-      ktpNik: d.ktpNik ?? null,
-      motherName: this.motherNameController.text,
-      documentUrl: d.documentUrl ?? null,
-      ktpUrl: d.ktpUrl ?? null,
-      ktpCity: d.ktpCity ?? null,
-      ktpDistrict: d.ktpDistrict ?? null,
-      ktpSubDistrict: d.ktpSubDistrict ?? null,
-      ktpStreet: d.ktpStreet ?? null,
-      ktpZip: d.ktpZip ?? null,
-      salary: d.salary ?? '0',
-      principal: d.principal ?? null,
-      installment: this.tenorMonths,
-    };
+    return updateValuesOf(this);
   }
 
   /** Saves the draft; only a saved draft (or "nothing changed") moves on. */

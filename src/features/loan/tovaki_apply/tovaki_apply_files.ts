@@ -50,7 +50,10 @@ export class ApplyFiles {
   async takePhoto(kind: 'ktp' | 'selfie'): Promise<string | null> {
     const result = await this.ports.takePicture(kind);
     if (typeof result !== 'string' || result === '') return null;
-    return this.compress(result, PHOTO_FOLDER, 50);
+    const compressed = await this.compress(result, PHOTO_FOLDER, 50);
+    // the camera's own full-size capture is an identity photo too: it does not stay
+    await fileServices.fs.remove(result).catch(() => undefined);
+    return compressed;
   }
 
   /**
