@@ -86,6 +86,7 @@ function Pdf({ doc }: { doc: PdfDocument }) {
       </div>
       {n >= 2 ? (
         <nav
+          className="loan-pdf-nav"
           style={{
             display: 'flex',
             justifyContent: 'space-around',
