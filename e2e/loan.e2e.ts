@@ -207,4 +207,21 @@ test.describe('installment advance', () => {
     await expect(history.locator('.loan-history-card').filter({ hasText: 'Diajukan' })).toHaveCount(0);
     expect(((await backend.db()).loans as Loan[]).some((l) => l.id === 95)).toBe(false);
   });
+
+  test('a notification about a loan opens that loan, fee and plan included', async ({ app, backend }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectRoute(app, '/notification');
+    const row = app.getByTestId('scroll-rows').getByRole('button').filter({ hasText: 'Cicilan Tovaki' }).first();
+    await row.click();
+    await expectRoute(app, '/tovaki-history-detail');
+    const page = app.getByTestId('page-tovaki-history-detail');
+    await expect(page).toContainText('Dicairkan');
+    await expect(page).toContainText('Nilai PengajuanRp 1.200.000');
+    await expect(page).toContainText('Biaya LayananRp 24.000');
+    await page.getByRole('button', { name: 'Riwayat Cicilan' }).click();
+    await expect(app.getByTestId('page-detail-loan-installment').getByTestId('installments-left')).toHaveText(
+      'Sisa Cicilan:\n2 Bulan',
+    );
+  });
 });
