@@ -59,26 +59,22 @@ export function register(r) {
     });
   }
 
-  // bank accounts: managers keep anyone's, an employee their own
-  const ownOrManager = (req) =>
-    String(req.params.user) === String(req.user.id) && rolesIn(req, Number(req.params.company))
+  // bank accounts: the employee's own, or any of a manager's company
+  const bankKeeper = (req) =>
+    String(req.user.id) === req.params.user && rolesIn(req, Number(req.params.company))
       ? { codes: rolesIn(req, Number(req.params.company)) }
       : manager(req);
   r.on('GET', `${base}/:user/bank`, (req) => {
-    const m = ownOrManager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
-    const companyId = Number(req.params.company);
-    const e = findEmployee(req.db, companyId, req.params.user);
+    const e = findEmployee(req.db, Number(req.params.company), req.params.user);
     if (!e) return fail(404, 'Karyawan tidak ditemukan');
-    const rows = e.bank.map((a) => bankAddOf(companyId, e.userId, a));
-    const q = req.query;
-    if (!q.has('page')) return ok({ data: rows, meta: { count: rows.length } });
-    const limit = Math.min(Math.max(Number(q.get('limit') ?? 10) || 10, 1), 100);
-    const page = Math.max(Number(q.get('page')) || 0, 0);
-    return ok({ data: rows.slice(page * limit, page * limit + limit), meta: { count: rows.length } });
+    const page = Math.max(0, Number(req.query.get('page')) || 0);
+    const limit = Math.min(100, Math.max(1, Number(req.query.get('limit')) || 10));
+    return ok({ data: e.bank.slice(page * limit, page * limit + limit), meta: { count: e.bank.length } });
   });
   r.on('POST', `${base}/:user/bank`, (req) => {
-    const m = ownOrManager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const e = findEmployee(req.db, companyId, req.params.user);
@@ -101,7 +97,7 @@ export function register(r) {
   });
 
   r.on('PUT', `${base}/:user/bank/:bank`, (req) => {
-    const m = manager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);
     const e = findEmployee(req.db, companyId, req.params.user);
@@ -123,7 +119,7 @@ export function register(r) {
   });
 
   r.on('DELETE', `${base}/:user/bank/:bank`, (req) => {
-    const m = manager(req);
+    const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const e = findEmployee(req.db, Number(req.params.company), req.params.user);
     const i = e ? e.bank.findIndex((a) => String(a.id) === req.params.bank) : -1;

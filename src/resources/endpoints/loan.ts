@@ -157,12 +157,17 @@ export function loanPayoutAccounts(p: Ids = {}): Endpoint<EmployeeBank> {
   );
 }
 
-/** The employee's accounts, unpaged (the history's account lines). */
+/**
+ * The employee's accounts for the history's account lines. Asked for as the
+ * payout choice asks (a hundred at once): a back end that pages by default
+ * would otherwise hand over ten, and loans paid to a later account would
+ * show no account.
+ */
 export function loanHistoryAccounts(p: Ids = {}): Endpoint<EmployeeBank> {
   const ids = sessionIds(p);
   return new Endpoint(
     'get',
-    `api/v3/company/${ids.companyId}/employee/${segment(ids.userId)}/bank`,
+    `api/v3/company/${ids.companyId}/employee/${segment(ids.userId)}/bank?page=0&limit=100`,
     ids.token,
     (json) => EmployeeBank.fromJson(json),
   );
