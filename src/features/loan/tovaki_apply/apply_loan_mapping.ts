@@ -3,7 +3,7 @@ import type { TovakiDraft } from '../../../models/tovaki_draft';
 import type { TovakiLoan } from '../../../models/tovaki_loan';
 import type { LoanUpdateValues } from '../../../resources/endpoints/loan';
 import type { TextController } from '../../../widgets/form';
-import { groupedDigits, RESIDENTIAL_STATUS, sinceFieldText } from '../parts/loan_rules';
+import { contractKind, groupedDigits, RESIDENTIAL_STATUS, sinceFieldText } from '../parts/loan_rules';
 
 /*
  * Between the wizard and the stored loan: the unfinished loan read into the
@@ -81,7 +81,8 @@ export function resumeInto(c: WizardState, l: TovakiLoan): void {
   c.motherNameController.setText(l.motherName);
   d.documentUrl = l.documentUrl;
   c.documentPath = l.documentUrl;
-  if (/doc|docx|pdf/.test(l.documentUrl)) c.isDocumentFile = true;
+  // by the file's own extension: an address whose host or folder says "doc" is not a document for that
+  if (contractKind(l.documentUrl.slice(l.documentUrl.lastIndexOf('/') + 1)) === 'document') c.isDocumentFile = true;
   d.ktpNik = l.ktpNik;
   c.nikController.setText(l.ktpNik);
   d.ktpUrl = l.ktpUrl;

@@ -141,7 +141,11 @@ export class ApplyFiles {
   private async compress(source: string, sub: string, quality: number): Promise<string | null> {
     try {
       const { fs, images } = fileServices;
-      const jpeg = await images.compressToJpeg(await fs.read(source), { quality, minWidth: 1920, minHeight: 1080 });
+      let picture: Blob | null = await fs.read(source);
+      // a HEIC photo becomes JPEG first, where the platform reads HEIC
+      if (/\.heic$/i.test(source)) picture = await images.heicToJpeg(picture);
+      if (!picture) return null;
+      const jpeg = await images.compressToJpeg(picture, { quality, minWidth: 1920, minHeight: 1080 });
       if (!jpeg) return null;
       const target = `${await this.folder(sub)}/${this.ports.now()}.jpg`;
       await fs.write(target, jpeg);
