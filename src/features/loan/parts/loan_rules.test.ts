@@ -5,6 +5,8 @@ import {
   contractKind,
   groupedDigits,
   hasSchedule,
+  missingDataText,
+  rateText,
   realText,
   sinceReviewText,
   stepDown,
@@ -99,5 +101,23 @@ describe('texts and kinds', () => {
     ['rejected', false],
   ])('a %s loan has a plan: %s', (status, planned) => {
     expect(hasSchedule(status)).toBe(planned);
+  });
+});
+
+describe('the entry card and the missing-data sheet', () => {
+  it.each([
+    [2, '2.0'],
+    [1.5, '1.5'],
+  ])('a platform fee of %d reads %s', (rate, text) => {
+    expect(rateText(rate)).toBe(text);
+  });
+
+  it('lists two complaints on two lines, the second led by a blank', () => {
+    const errors = new Map([
+      ['email', 'Email belum diisi'],
+      ['joinDate', 'Tanggal kosong'],
+    ]);
+    expect(missingDataText(errors)).toBe('email:  Email belum diisi\n joinDate:  Tanggal kosong');
+    expect(missingDataText(new Map())).toBe('');
   });
 });

@@ -177,3 +177,14 @@ export function tovakiOrderStatus(status: string): { label: string; color: strin
 export function hasSchedule(status: string | null | undefined): boolean {
   return status === 'completed' || status === 'approved';
 }
+
+/** The missing-data sheet's text of the complaints: one line per entry. */
+export function missingDataText(errors: ReadonlyMap<string, string>): string {
+  const joined = `{${[...errors].map(([k, m]) => `${k}: ${m}`).join(', ')}}`;
+  return joined.replace(/[{}]/g, '').replaceAll(',', '\n').replaceAll(':', ': ');
+}
+
+/** The entry card's platform-fee figure: one decimal, a point as separator. */
+export function rateText(rate: number | undefined): string {
+  return rate === undefined ? '-' : rate.toFixed(1);
+}

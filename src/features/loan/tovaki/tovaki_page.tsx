@@ -11,12 +11,8 @@ import { RoundedRadioOnly } from '../../../widgets/checkbox';
 import { ErrorNoInternetConnection, LoadingFullState } from '../../../widgets/state';
 import { CheckLine, LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
+import { rateText } from '../parts/loan_rules';
 import { TovakiController } from './tovaki_controller';
-
-/** The card's platform-fee figure: one decimal, a point as separator. */
-export function rateText(rate: number | undefined): string {
-  return rate === undefined ? '-' : rate.toFixed(1);
-}
 
 function AssetCard({ a, selected, onTap }: { a: TovakiEgilable; selected: boolean; onTap: () => void }) {
   return (

@@ -5,6 +5,7 @@ import { Icon } from '../../../widgets/icons';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { CheckMark } from '../parts/loan_bar';
+import { missingDataText } from '../parts/loan_rules';
 import type { TovakiApplyController } from './tovaki_apply_controller';
 
 type Row = [label: string, field: keyof TovakiDraft, errorKey: string, sheetLabel: string];
@@ -59,12 +60,6 @@ export function showError(label: string, value: string, message: string): void {
       />
     </div>
   ));
-}
-
-/** The missing-data text of the error map. */
-export function missingDataText(errors: Map<string, string>): string {
-  const joined = `{${[...errors].map(([k, m]) => `${k}: ${m}`).join(', ')}}`;
-  return joined.replace(/[{}]/g, '').replaceAll(',', '\n').replaceAll(':', ': ');
 }
 
 function valueText(v: unknown): string {
