@@ -224,4 +224,27 @@ test.describe('installment advance', () => {
       'Sisa Cicilan:\n2 Bulan',
     );
   });
+
+  test('leaving the wizard steps back first, and from the first step asks', async ({ app, backend }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Kilat' }).click();
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    await expect(wizard.getByTestId('data-row-email').locator('.loan-check-mark')).toBeVisible();
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(wizard.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');
+
+    const back = wizard.getByRole('button', { name: 'Kembali', exact: true }).first();
+    await back.click();
+    await expect(wizard.getByRole('listitem').nth(0)).toHaveAttribute('aria-current', 'step');
+    await back.click();
+    const ask = app.getByRole('dialog', { name: 'Keluar Pengajuan' });
+    await ask.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(app, '/tovaki-apply');
+    await back.click();
+    await app.getByRole('dialog', { name: 'Keluar Pengajuan' }).getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/tovaki');
+    // the entry page loads its classes again, nothing chosen
+    await expect(app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+  });
 });
