@@ -8,6 +8,7 @@ import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioOnly } from '../../../widgets/checkbox';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { ErrorNoInternetConnection, LoadingFullState } from '../../../widgets/state';
 import { CheckLine, LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
@@ -60,7 +61,9 @@ const Body = observer(function Body({ c }: { c: TovakiController }) {
     );
   return (
     <>
-      <div className="loan-body">
+      <Content style={{ flex: 1 }}>
+        {/* the pull only ends: the classes reload when an application ends */}
+        <Refresher onRefresh={() => undefined} />
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
           <img src="assets/images/kasbon_mini.png" alt="" height={150} />
         </div>
@@ -68,7 +71,7 @@ const Body = observer(function Body({ c }: { c: TovakiController }) {
         {c.assetClasses.map((a, i) => (
           <AssetCard key={a.id ?? i} a={a} selected={a.id === c.selectedAssetClassId} onTap={() => c.select(i)} />
         ))}
-      </div>
+      </Content>
       <div className="loan-bottom" style={{ paddingBottom: platform.device.platform === 'ios' ? 25 : 10 }}>
         <RoundedButton
           text="Ajukan"
