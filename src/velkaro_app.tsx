@@ -10,6 +10,7 @@ import { HOME_ROUTES } from './features/home';
 import { JOBS_ROUTES } from './features/jobs';
 import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
+import { LOAN_ROUTES } from './features/loan';
 import { PAYROLL_ROUTES } from './features/payroll';
 import { PROJECT_ROUTES } from './features/project';
 import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
@@ -38,6 +39,14 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['//detail-loan-installment', 'loan'],
   ['/tovaki-history', 'loan'],
   ['/tovaki-history-detail', 'loan'],
+  ['/kasbon', 'salaryAdvance'],
+  ['/kasbon-history', 'salaryAdvance'],
+  ['/kasbon-screening', 'salaryAdvance'],
+  ['/kasbon-continue', 'salaryAdvance'],
+  ['/kasbon-applying', 'salaryAdvance'],
+  ['/kasbon-confirm', 'salaryAdvance'],
+  ['/kasbon-finish', 'salaryAdvance'],
+  ['/kasbon-history-detail', 'salaryAdvance'],
   ['/ewa', 'earnedWage'],
   ['/ewa-loan', 'earnedWage'],
   ['/bank', 'earnedWage'],
@@ -62,6 +71,7 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/history-point', 'points'],
   ['/payment-detail-point', 'points'],
   ['/tnc', 'loan'],
+  ['/gesa-init', 'earnedWage'],
 ];
 
 /** Every screen of the app, in the route table's order, from the areas' route rows. */
@@ -81,6 +91,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('bill', BILL_ROUTES),
     areaRows('salaryAdvance', SALARY_ADVANCE_ROUTES),
     areaRows('earnedWage', EARNED_WAGE_ROUTES),
+    areaRows('loan', LOAN_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

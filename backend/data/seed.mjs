@@ -11,6 +11,7 @@ import { seedEarnedWage } from './earned_wage_seed.mjs';
 import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
 import { seedJobs } from './jobs_seed.mjs';
 import { seedLeave } from './leave_seed.mjs';
+import { seedLoans } from './loan_seed.mjs';
 import { seedNotifications } from './notification_seed.mjs';
 import { seedPayroll } from './payroll_seed.mjs';
 import { seedProjects } from './project_seed.mjs';
@@ -50,6 +51,8 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedProjects(db);
   db.uploads = [];
   seedVisits(db);
+  // the terms document is an upload of its own
+  seedLoans(db);
   seedWorkerProfiles(db);
   seedJobs(db);
   seedZuvo(db);

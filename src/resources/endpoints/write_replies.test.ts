@@ -13,6 +13,7 @@ import * as finance from './finance';
 import * as jobs from './jobs';
 import * as kasbon from './kasbon';
 import * as leave from './leave';
+import * as loan from './loan';
 import * as notification from './notification';
 import * as payroll from './payroll';
 import * as points from './points';
@@ -174,6 +175,18 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     { id: 4, status: 'cancelled' },
   ],
   ['leaveSubmit', () => leave.leaveSubmit({ body: body }), 'json', { id: 41, status: 'submitted' }],
+  ['loanCreate', () => loan.loanCreate({ assetClassId: 1 }), 'record', { id: 200, status: 'draft' }],
+  ['loanUpdate', () => loan.loanUpdate({ id: 200, values: body }), 'record', { id: 200, status: 'draft' }],
+  [
+    'loanSimulation',
+    () => loan.loanSimulation({ id: 200, principal: 560000 }),
+    'record',
+    { installment: [], adminFee: 11200 },
+  ],
+  ['loanOtpRequest', () => loan.loanOtpRequest({ id: 200 }), 'json', { message: 'Kode verifikasi telah dikirim' }],
+  ['loanSubmit', () => loan.loanSubmit({ id: 200, code: '04217' }), 'record', { id: 200, status: 'submitted' }],
+  ['loanCancel', () => loan.loanCancel({ id: 95 }), 'record', { id: 95, status: 'draft' }],
+  ['loanDelete', () => loan.loanDelete({ id: 95 }), 'deletion', { message: 'deleted' }],
   [
     'markNotificationRead',
     () => notification.markNotificationRead({ row: { id: 12 } as never }),
@@ -286,6 +299,8 @@ const NOT_WRITES = new Set([
   ...['employee', 'employeeProjects', 'employeeList', 'employeeRecordBody', 'emailValid', 'employeeSalary'],
   ...['activeEmployeesQuery', 'memberPickerQuery', 'employeeItems'],
   ...['leaveList', 'leaveById', 'unreadNotifications', 'notificationPage'],
+  ...['eligibleAssetClasses', 'loanEligibility', 'currentLoan', 'loanPayoutAccounts', 'loanHistoryAccounts'],
+  ...['loanById', 'loanHistory', 'loanTerms'],
   ...['companyBalance', 'payrollRuns', 'payrollRunUpdate', 'payrollItems', 'payrollItem', 'payslips'],
   ...['payslipDownload', 'companyPoints', 'projectList', 'projectDetail', 'projectMembers', 'pjpList'],
   ...['projectMember', 'motoristList', 'motoristById', 'nearestPoi', 'skuList'],
@@ -347,7 +362,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon, earnedWage };
+    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon, earnedWage, loan };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')

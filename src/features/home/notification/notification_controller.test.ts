@@ -158,7 +158,7 @@ describe('a tap on a row', () => {
     await until(() => c.notifications.length === 1, 'the row');
     const row = c.notifications[0];
     c.onTapRow(0);
-    expect(nav.current?.arguments).toEqual(['from_notif', row]);
+    expect(nav.current?.arguments).toEqual({ source: 'from_notif', notification: row });
   });
 });
 

@@ -39,7 +39,7 @@ export function rowTarget(row: NotificationDatum): { route: string; args?: unkno
     case 'leave_approval':
       return leaveRowAction(data, row);
     case 'tovaki_detail':
-      return { route: '/tovaki-history-detail', args: ['from_notif', row] };
+      return { route: '/tovaki-history-detail', args: { source: 'from_notif', notification: row } };
     case 'zuvo_transaction_detail':
       return { route: '/zuvo-detail-history', args: { notification: row } };
     case 'interview_confirm':

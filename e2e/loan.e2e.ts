@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO, expectRoute, signedInOnHome } from './helpers';
+
+test.use({ permissions: ['camera'] });
+
+type Loan = { id: number; status: string; userID: number; [k: string]: unknown };
+
+/** A tiny PDF, as a work contract picked from the phone. */
+const CONTRACT = Buffer.from(
+  '%PDF-1.4\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n2 0 obj\n<< /Type /Pages /Kids [] /Count 0 >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n',
+);
+
+async function openTovaki(app: Page, backendUrl: string) {
+  await signedInOnHome(app, backendUrl, DEMO.employee);
+  await app.getByTestId('home-menu').getByRole('button', { name: 'Tovaki' }).click();
+  await expectRoute(app, '/tovaki');
+}
+
+async function takePhoto(app: Page, caption: string) {
+  await app.getByRole('button', { name: caption }).click();
+  await expectRoute(app, '/camera-new');
+  await app.getByRole('button', { name: 'Ambil foto' }).click();
+  await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+  await expectRoute(app, '/tovaki-apply');
+  await expect(app.getByRole('button', { name: caption }).locator('img.filled')).toBeVisible();
+}
+
+async function choose(app: Page, field: RegExp, option: string) {
+  await app.getByTestId('page-tovaki-apply').getByRole('button', { name: field }).click();
+  await app.getByTestId('bottom-sheet').getByRole('button', { name: option, exact: true }).click();
+  await expect(app.getByTestId('bottom-sheet')).toHaveCount(0);
+}
+
+/** Through the four steps of the wizard up to the review. */
+async function applyUpToReview(app: Page) {
+  const page = app.getByTestId('page-tovaki');
+  await page.getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+  await page.getByRole('button', { name: 'Ajukan' }).click();
+  await expectRoute(app, '/tovaki-apply');
+  const wizard = app.getByTestId('page-tovaki-apply');
+  const next = wizard.getByRole('button', { name: 'Selanjutnya' });
+
+  // 1: the employee data is complete
+  await expect(wizard.getByTestId('data-row-email').locator('.loan-check-mark')).toBeVisible();
+  await next.click();
+  await expect(wizard.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');
+
+  // 2: two photos, the NIK and the card's address
+  await expect(next).toBeDisabled();
+  await takePhoto(app, 'Selfie dengan KTP');
+  await takePhoto(app, 'Foto KTP');
+  await wizard.getByLabel('Nomor Induk Kependudukan (NIK)').fill('3174015501920001');
+  await wizard.getByLabel('Alamat Lengkap (termaksud RT & RW)').fill('Jl. Melati No. 5 RT 01/RW 02');
+  await wizard.getByLabel('Kelurahan/Desa').fill('Karet');
+  await wizard.getByLabel('Kecamatan').fill('Setiabudi');
+  await wizard.getByLabel('Kota/Kabupaten').fill('Jakarta Selatan');
+  await wizard.getByLabel('Kode Pos').fill('12920');
+  await next.click();
+  await expect(wizard.getByRole('listitem').nth(2)).toHaveAttribute('aria-current', 'step');
+
+  // 3: money, home, household, mother's name and the contract as a PDF
+  await wizard.getByLabel('Rerata pendapatan bersih per bulan').fill('5000000');
+  await expect(wizard.getByLabel('Rerata pendapatan bersih per bulan')).toHaveValue('5,000,000');
+  await wizard.getByLabel('Rerata pengeluaran per bulan').fill('1500000');
+  await wizard.getByLabel('Cicilan lainnya').fill('0');
+  await choose(app, /Status tempat tinggal/, 'Rumah Sendiri');
+  await choose(app, /Lama tinggal/, '1-5 Tahun');
+  await choose(app, /Jumlah orang serumah/, '3');
+  await wizard.getByLabel('Nama Ibu Kandung').fill('Siti Aminah');
+  const chooser = app.waitForEvent('filechooser');
+  await wizard.getByRole('button', { name: 'Upload Surat Kontrak Kerja' }).click();
+  await (await chooser).setFiles({ name: 'kontrak_kerja.pdf', mimeType: 'application/pdf', buffer: CONTRACT });
+  await expect(wizard.getByTestId('contract-area')).toContainText('kontrak_kerja.pdf');
+  await next.click();
+  await expect(wizard.getByRole('listitem').nth(3)).toHaveAttribute('aria-current', 'step');
+
+  // 4: one step up from the minimum, six months, a purpose and the BCA account
+  await expect(wizard.getByTestId('loan-amount')).toHaveText('Rp 510.000');
+  await wizard.getByRole('button', { name: 'Tambah jumlah' }).click();
+  await expect(wizard.getByTestId('loan-amount')).toHaveText('Rp 560.000');
+  await choose(app, /Pilih Periode Pemotongan/, '6 Bulan');
+  await choose(app, /Tujuan Penarikan/, 'Modal Kerja');
+  await wizard.getByRole('button', { name: /Tambah Rekening Pencairan/ }).click();
+  await app
+    .getByTestId('bottom-sheet')
+    .getByRole('button', { name: /PT. BANK CENTRAL ASIA/ })
+    .click();
+  await expect(wizard.getByTestId('chosen-account')).toContainText('121033456');
+  await next.click();
+  await expectRoute(app, '/tovaki-review');
+}
+
+test.describe('installment advance', () => {
+  test('an employee applies through the four steps, confirms with a code that starts with 0 and finds the loan with its schedule', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await applyUpToReview(app);
+
+    const review = app.getByTestId('page-tovaki-review');
+    const detail = review.getByRole('region', { name: 'Detail Penarikan' });
+    await expect(detail).toContainText('Nilai PengajuanRp 560.000');
+    // the simulated admin fee: 2 % of the principal, at least Rp 5.000
+    await expect(detail).toContainText('Biaya LayananRp 11.200');
+    await expect(detail).toContainText('Nilai PencairanRp 548.800');
+    await expect(detail).toContainText('Periode Pemotongan Gaji6 bulan');
+    await expect(detail).toContainText('Pemotongan Gaji PertamaRp 95.200');
+    await expect(review.getByRole('region', { name: 'Info Lainnya' })).toContainText(/Surat Kontrak Kerja: \S+\.pdf/);
+    await expect(review.getByRole('region', { name: 'Rekening Pencairan' })).toContainText('121033456');
+
+    // the e-mailed code of this demo starts with a zero
+    await backend.db({ loanOtpNext: '04217' });
+    await review.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    const confirm = app.getByTestId('page-tovaki-confirm');
+    await expect(confirm).toContainText('karyawan@demo.velkaro.id');
+    await expect(confirm.getByTestId('otp-countdown')).toContainText(/2 Menit (60|59|58) Detik/);
+    await confirm.getByLabel('Digit 1').pressSequentially('04217');
+    await expectRoute(app, '/tovaki-success');
+    await expect(app.getByText('Pengajuan Pinjaman kamu berhasil terkirim')).toBeVisible();
+
+    const db = await backend.db();
+    const mine = (db.loans as Loan[]).filter((l) => l.userID === 103);
+    const sent = mine.find((l) => l.id >= 200);
+    expect(sent?.status).toBe('submitted');
+    expect(sent).toMatchObject({ principal: '560000', installment: 6, bankID: 905, loanPurpose: 'working_capital' });
+    expect(String(sent?.documentUrl)).toMatch(/^http:\/\/.+\/files\/tovaki\/103\/.+\.pdf$/);
+
+    await app.getByRole('button', { name: 'Mengerti' }).click();
+    await expectRoute(app, '/tovaki');
+
+    // the back end approves it; the history shows it first, with its plan
+    const loans = (db.loans as Loan[]).map((l) =>
+      l.id === sent?.id ? { ...l, status: 'approved', approvalDate: new Date().toISOString() } : l,
+    );
+    await backend.db({ loans });
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    await expectRoute(app, '/tovaki-history');
+    const first = app.getByTestId('page-tovaki-history').locator('.loan-history-card').first();
+    await expect(first).toContainText('Disetujui');
+    await expect(first).toContainText('Rp 560.000');
+    await expect(first).toContainText('Agus Pratama - BCA - 121033456');
+    await first.click();
+    await expectRoute(app, '/tovaki-history-detail');
+    const page = app.getByTestId('page-tovaki-history-detail');
+    await expect(page).toContainText('Biaya LayananRp 11.200');
+    await page.getByRole('button', { name: 'Riwayat Cicilan' }).click();
+    await expectRoute(app, '/detail-loan-installment');
+    const plan = app.getByTestId('page-detail-loan-installment');
+    await expect(plan.getByTestId('installment-row')).toHaveCount(6);
+    await expect(plan.getByTestId('installments-left')).toHaveText('Sisa Cicilan:\n6 Bulan');
+    await expect(plan.getByTestId('amount-left')).toHaveText('Sisa Hutang:\nRp 571.200');
+    await expect(plan.getByTestId('installment-row').first()).toContainText('Cicilan Pertama');
+  });
+
+  test('a new code can be asked for once the three minutes have run out', async ({ app, backend }) => {
+    await openTovaki(app, backend.url);
+    await applyUpToReview(app);
+    // the countdown starts on the code page, on the clock the test drives
+    await app.clock.install();
+    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    const confirm = app.getByTestId('page-tovaki-confirm');
+    await expect(confirm.getByTestId('otp-countdown')).toContainText('2 Menit 60 Detik');
+    const resend = confirm.getByRole('button', { name: 'Kirim ulang kode verifikasi' });
+    await expect(resend).toHaveCount(0);
+    await app.clock.runFor(179_000);
+    await expect(confirm.getByTestId('otp-countdown')).toContainText('0 Menit 1 Detik');
+    await expect(resend).toHaveCount(0);
+    await app.clock.runFor(1_000);
+    await expect(confirm.getByTestId('otp-countdown')).toContainText('0 Menit 0 Detik');
+    await backend.db({ loanOtpNext: '55123' });
+    await resend.click();
+    await expect(app.getByText('Kode verifikasi berhasil diperbaharui')).toBeVisible();
+    await expect(confirm.getByTestId('otp-countdown')).toContainText('2 Menit 60 Detik');
+    await expect(resend).toHaveCount(0);
+    // the new code submits the loan
+    await confirm.getByLabel('Digit 1').pressSequentially('55123');
+    await expectRoute(app, '/tovaki-success');
+  });
+
+  test('withdrawing a submitted loan asks first, then the loan leaves the history', async ({ app, backend }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    const history = app.getByTestId('page-tovaki-history');
+    const submitted = history.locator('.loan-history-card').filter({ hasText: 'Diajukan' });
+    await expect(submitted).toHaveCount(1);
+    await expect(submitted).toContainText('Agus Pratama - MANDIRI - 90010312');
+    await submitted.click();
+    await expectRoute(app, '/tovaki-history-detail');
+    const page = app.getByTestId('page-tovaki-history-detail');
+    await expect(page).toContainText('Diajukan');
+    await expect(page.getByRole('button', { name: 'Riwayat Cicilan' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Batalkan' }).click();
+    const ask = app.getByRole('dialog', { name: 'Batalkan Pengajuan' });
+    await ask.getByRole('button', { name: 'Tidak' }).click();
+    expect(((await backend.db()).loans as Loan[]).find((l) => l.id === 95)?.status).toBe('submitted');
+
+    await page.getByRole('button', { name: 'Batalkan' }).click();
+    await app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click();
+    await expect(app.getByText('Berhasil dibatalkan')).toBeVisible();
+    await expectRoute(app, '/tovaki-history');
+    await expect(history.locator('.loan-history-card')).toHaveCount(4);
+    await expect(history.locator('.loan-history-card').filter({ hasText: 'Diajukan' })).toHaveCount(0);
+    expect(((await backend.db()).loans as Loan[]).some((l) => l.id === 95)).toBe(false);
+  });
+
+  test('a notification about a loan opens that loan, fee and plan included', async ({ app, backend }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Notifikasi' }).click();
+    await expectRoute(app, '/notification');
+    const row = app.getByTestId('scroll-rows').getByRole('button').filter({ hasText: 'Cicilan Tovaki' }).first();
+    await row.click();
+    await expectRoute(app, '/tovaki-history-detail');
+    const page = app.getByTestId('page-tovaki-history-detail');
+    await expect(page).toContainText('Dicairkan');
+    await expect(page).toContainText('Nilai PengajuanRp 1.200.000');
+    await expect(page).toContainText('Biaya LayananRp 24.000');
+    await page.getByRole('button', { name: 'Riwayat Cicilan' }).click();
+    await expect(app.getByTestId('page-detail-loan-installment').getByTestId('installments-left')).toHaveText(
+      'Sisa Cicilan:\n2 Bulan',
+    );
+  });
+
+  test('leaving the wizard steps back first, and from the first step asks', async ({ app, backend }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Kilat' }).click();
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    await expect(wizard.getByTestId('data-row-email').locator('.loan-check-mark')).toBeVisible();
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(wizard.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');
+
+    const back = wizard.getByRole('button', { name: 'Kembali', exact: true }).first();
+    await back.click();
+    await expect(wizard.getByRole('listitem').nth(0)).toHaveAttribute('aria-current', 'step');
+    await back.click();
+    const ask = app.getByRole('dialog', { name: 'Keluar Pengajuan' });
+    await ask.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(app, '/tovaki-apply');
+    await back.click();
+    await app.getByRole('dialog', { name: 'Keluar Pengajuan' }).getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/tovaki');
+    // the entry page loads its classes again, nothing chosen
+    await expect(app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+  });
+});

@@ -1,0 +1,122 @@
+import '../parts/loan.css';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { PdfDocument } from '../../../platform/pdf_viewer';
+import { usePut } from '../../../routing/route_context';
+import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { Icon } from '../../../widgets/icons';
+import { LoadingFullState } from '../../../widgets/state';
+import { LoanBar } from '../parts/loan_bar';
+import { TncProvider } from '../parts/loan_provider';
+import { TncController } from './tnc_controller';
+
+/** The document one page at a time, its page number, and for two or more pages the page buttons. */
+function Pdf({ doc }: { doc: PdfDocument }) {
+  const [page, setPage] = useState(1);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!canvas.current || !box.current) return;
+    void doc
+      .renderPage(page, canvas.current, box.current.clientWidth || 360)
+      .catch((e) => console.warn('PDF page not drawn', e instanceof Error ? e.name : 'error'));
+  }, [doc, page]);
+  const n = doc.numPages;
+  const go = (p: number) => setPage(Math.min(n, Math.max(1, p)));
+  const pick = () =>
+    showBottomSheet('Pick a page', (close) => (
+      <div>
+        <SheetHeader title="Pick a page" close={close} />
+        <div className="loan-sheet-list">
+          {Array.from({ length: n }, (_, i) => i + 1).map((p) => (
+            <SheetRow
+              key={p}
+              text={String(p)}
+              onTap={() => {
+                go(p);
+                close();
+              }}
+            />
+          ))}
+        </div>
+      </div>
+    ));
+  const nav = (
+    label: string,
+    icon: 'chevronLeft' | 'chevronRight',
+    target: number,
+    disabled: boolean,
+    twice = false,
+  ) => (
+    <button
+      type="button"
+      className="loan-icon-button"
+      title={label}
+      aria-label={label}
+      disabled={disabled}
+      onClick={() => go(target)}
+    >
+      <Icon name={icon} size={22} color={disabled ? '#BDBDBD' : '#212121'} />
+      {twice ? (
+        <Icon name={icon} size={22} color={disabled ? '#BDBDBD' : '#212121'} style={{ marginLeft: -14 }} />
+      ) : null}
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div ref={box} style={{ position: 'relative', flex: 1, overflow: 'auto', background: '#eee' }}>
+        <button
+          type="button"
+          onClick={pick}
+          data-testid="pdf-page-indicator"
+          style={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            background: 'rgba(0,0,0,0.6)',
+            color: '#fff',
+            border: 0,
+            borderRadius: 12,
+            padding: '2px 10px',
+          }}
+        >
+          {`${page}/${n}`}
+        </button>
+        <canvas ref={canvas} aria-label={`Halaman ${page}`} />
+      </div>
+      {n >= 2 ? (
+        <nav
+          className="loan-pdf-nav"
+          style={{
+            display: 'flex',
+            justifyContent: 'space-around',
+            alignItems: 'center',
+            padding: 6,
+            background: '#fff',
+          }}
+        >
+          {nav('First', 'chevronLeft', 1, page <= 1, true)}
+          {nav('Previous', 'chevronLeft', page - 1, page <= 1)}
+          <button type="button" className="loan-icon-button" title="Jump" aria-label="Jump" onClick={pick}>
+            <Icon name="list" size={22} />
+          </button>
+          {nav('Next', 'chevronRight', page + 1, page >= n)}
+          {nav('Last', 'chevronRight', n, page >= n, true)}
+        </nav>
+      ) : null}
+    </div>
+  );
+}
+
+/** "/tnc": the installment advance's terms. */
+export const TncPage = observer(function TncPage() {
+  const c = usePut(TncController, () => new TncController(new TncProvider()));
+  return (
+    <div className="loan-page">
+      <LoanBar title="Syarat & Ketentuan" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {c.isLoading ? <LoadingFullState /> : c.document ? <Pdf doc={c.document} /> : null}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { VelkaroPalette } from '../../../../velkaro_kit/palette';
+import { platform } from '../../../platform/platform';
+import { CommonUtil } from '../../../utils/common_util';
+import { CompanyUtil } from '../../../utils/company_util';
+import { VlkDropdown } from '../../../widgets/fields';
+import { unfocusFields } from '../../../widgets/form';
+import { Icon } from '../../../widgets/icons';
+import { Spinner } from '../../../widgets/ionic_spinner';
+import { CheckLine } from '../parts/loan_bar';
+import { PURPOSES } from '../parts/loan_rules';
+import { showBank, showOption, showTenorList } from './apply_sheets';
+import type { TovakiApplyController } from './tovaki_apply_controller';
+
+/** Held this long, a touch repeats; then once per the same interval. */
+export const HOLD_MS = 300;
+
+/**
+ * An amount button: a short touch steps once; a touch held for 300 ms
+ * steps every 300 ms (the first 600 ms after it began), each with a light
+ * click, until it ends.
+ */
+function StepButton({ label, picture, onStep }: { label: string; picture: string; onStep: () => void }) {
+  const timers = useRef<{
+    hold?: ReturnType<typeof setTimeout>;
+    repeat?: ReturnType<typeof setInterval>;
+    held: boolean;
+  }>({
+    held: false,
+  });
+  const stop = () => {
+    clearTimeout(timers.current.hold);
+    clearInterval(timers.current.repeat);
+  };
+  useEffect(() => {
+    const t = timers.current;
+    return () => {
+      clearTimeout(t.hold);
+      clearInterval(t.repeat);
+    };
+  }, []);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onPointerDown={() => {
+        stop();
+        timers.current.held = false;
+        timers.current.hold = setTimeout(() => {
+          timers.current.held = true;
+          timers.current.repeat = setInterval(() => {
+            void platform.haptics.selection();
+            onStep();
+          }, HOLD_MS);
+        }, HOLD_MS);
+      }}
+      onPointerUp={stop}
+      onPointerLeave={stop}
+      onPointerCancel={stop}
+      onClick={() => {
+        // a hold has already stepped; a short touch (or the keyboard) steps once
+        if (!timers.current.held) onStep();
+        timers.current.held = false;
+      }}
+    >
+      <img src={picture} alt="" width={34} height={34} />
+    </button>
+  );
+}
+
+const AccountArea = observer(function AccountArea({ c }: { c: TovakiApplyController }) {
+  void c.draftVersion;
+  const d = c.draft;
+  if (c.isBankLoading)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <Spinner />
+      </div>
+    );
+  if (d.bankId) {
+    const icon = CompanyUtil.convertEnumToBankIcon(d.bankName ?? '');
+    return (
+      <button
+        type="button"
+        className="loan-card"
+        data-testid="chosen-account"
+        style={{
+          background: VelkaroPalette.blueSecondary5,
+          borderColor: VelkaroPalette.purple,
+          display: 'flex',
+          gap: 8,
+          alignItems: 'center',
+        }}
+        onClick={() => showBank(c)}
+      >
+        <span style={{ flex: 1 }}>
+          <span style={{ display: 'block', fontSize: 13 }}>
+            {d.bankName ? CompanyUtil.convertEnumToBankName(d.bankName) : '-'}
+          </span>
+          <span style={{ display: 'block', fontWeight: 600 }}>{d.bankNumber ?? '-'}</span>
+          <span style={{ display: 'block', fontWeight: 600 }}>{`a.n. ${d.bankBeneficiary ?? '-'}`}</span>
+        </span>
+        <img src={icon.src} alt="" style={{ height: icon.height ?? 40 }} />
+        <Icon name="chevronRight" color="#9E9E9E" />
+      </button>
+    );
+  }
+  return (
+    <button type="button" className="loan-upload-box" style={{ background: '#fff' }} onClick={() => showBank(c)}>
+      <span style={{ color: '#9E9E9E', fontSize: 11 }}>Belum ada rekening terdaftar</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13 }}>
+        <Icon name="add" size={18} color="#E53935" /> Tambah Rekening Pencairan
+      </span>
+    </button>
+  );
+});
+
+/** Step 4: the amount, the tenor, the purpose and the payout account. */
+export const StepDetail = observer(function StepDetail({ c }: { c: TovakiApplyController }) {
+  void c.draftVersion;
+  const a = c.draft.assetClass;
+  const fee = Number(a?.adminFeePercent);
+  return (
+    <div style={{ paddingBottom: 16 }}>
+      <div className="loan-card" style={{ width: 'auto' }}>
+        <div style={{ fontWeight: 600 }}>{a?.name ?? ''}</div>
+        <div className="loan-divider" />
+        <CheckLine>Limit kasbon cicil hingga 1x gaji</CheckLine>
+        <CheckLine>{`Biaya platform ${Number.isFinite(fee) ? fee.toFixed(2) : '-'}% per bulan`}</CheckLine>
+        <CheckLine>{`Periode pemotongan gaji selama ${(a?.installments ?? []).join(', ')} bulan`}</CheckLine>
+      </div>
+      <div className="loan-label">Jumlah Penarikan</div>
+      <div className="loan-amount">
+        <StepButton label="Kurangi jumlah" picture="assets/images/minus.png" onStep={() => c.stepAmount(-1)} />
+        <strong data-testid="loan-amount">{CommonUtil.convertToRupiah(Math.floor(c.amount))}</strong>
+        <StepButton label="Tambah jumlah" picture="assets/images/plus.png" onStep={() => c.stepAmount(1)} />
+      </div>
+      <div className="loan-label">Periode Pemotongan Gaji</div>
+      <VlkDropdown
+        controller={c.tenorController}
+        hint="Pilih Periode Pemotongan"
+        showLabel
+        textColor="#000000"
+        onTap={() => {
+          unfocusFields();
+          showTenorList(c);
+        }}
+        validator={(t) => (t === '' ? 'Periode Pemotongan wajib diisi' : null)}
+      />
+      <VlkDropdown
+        controller={c.purposeController}
+        hint="Tujuan Penarikan"
+        showLabel
+        onTap={() => {
+          unfocusFields();
+          showOption(c, PURPOSES, 'Tujuan Penarikan Gaji', c.selectedPurpose, 'purpose');
+        }}
+        validator={(t) => (t === '' ? 'Tujuan Pernarikan wajib diisi' : null)}
+      />
+      <div className="loan-label">Rekening Pencairan</div>
+      <AccountArea c={c} />
+    </div>
+  );
+});

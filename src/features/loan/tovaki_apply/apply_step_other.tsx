@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite';
+import { Status } from '../../../../velkaro_kit/enums';
+import { isUploadedAddress } from '../../../models/tovaki_draft';
+import { RoundedButton } from '../../../widgets/buttons';
+import {
+  InputFilters,
+  type TextController,
+  VlkDropdown,
+  VlkTextField,
+  VlkTextFieldPrefixCurrency,
+} from '../../../widgets/fields';
+import { unfocusFields } from '../../../widgets/form';
+import { Icon } from '../../../widgets/icons';
+import { amountOf, FAMILY_MEMBERS, RESIDENTIAL_SINCE, RESIDENTIAL_STATUS } from '../parts/loan_rules';
+import { usePicture } from './apply_picture';
+import { showOption } from './apply_sheets';
+import type { TovakiApplyController } from './tovaki_apply_controller';
+
+const DIGITS = InputFilters.allow(/[0-9]/);
+const NAME = InputFilters.allow(/[a-zA-Z0 -'.,]/);
+/** Nine digits at most once the grouping commas are taken out. */
+const nineDigits = (t: string) => t.replace(/\D/g, '').slice(0, 9);
+
+function amountValidator(empty: string, small: string | null, large: string) {
+  return (t: string) => {
+    if (t === '') return empty;
+    const n = amountOf(t);
+    if (n === null) return empty;
+    if (small && n < 100_000) return small;
+    if (n > 500_000_000) return large;
+    return null;
+  };
+}
+
+const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyController }) {
+  const path = c.documentPath;
+  const preview = usePicture(!c.isDocumentFile && path ? path : undefined);
+  if (path === '')
+    return (
+      <button type="button" className="loan-upload-box" onClick={() => void c.pickFile()}>
+        <Icon name="add" size={24} color="#E53935" />
+        Upload Surat Kontrak Kerja
+      </button>
+    );
+  const uploaded = isUploadedAddress(path);
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return (
+    <div className="loan-contract" data-testid="contract-area">
+      {c.isDocumentFile ? (
+        <Icon name="file" size={32} color="#757575" />
+      ) : preview ? (
+        <img
+          src={preview}
+          alt="Surat Kontrak Kerja"
+          style={{ width: '100%', height: '100%', objectFit: 'cover', filter: 'brightness(0.7)' }}
+        />
+      ) : null}
+      <div className="loan-contract-bar">
+        <span>{name}</span>
+        {!uploaded ? (
+          <RoundedButton
+            text="Hapus"
+            status={Status.INACTIVE}
+            radius={30}
+            padding={5}
+            margin={0}
+            onTap={() => c.removeDocument()}
+          />
+        ) : null}
+        <RoundedButton
+          text="Ganti"
+          status={Status.INACTIVE}
+          radius={30}
+          padding={5}
+          margin={0}
+          onTap={() => void c.pickFile()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** Step 3: income, expenses, other installments, residence, household, mother's name and the contract. */
+export const StepOther = observer(function StepOther({ c }: { c: TovakiApplyController }) {
+  const amount = (
+    label: string,
+    controller: TextController,
+    kind: 'income' | 'expense' | 'otherLoan',
+    validator: (t: string) => string | null,
+  ) => (
+    <VlkTextFieldPrefixCurrency
+      controller={controller}
+      hint={label}
+      prefixText="Rp"
+      keyboardType="number"
+      textInputAction="next"
+      inputFormatters={[nineDigits, DIGITS]}
+      validator={validator}
+      onChanged={(t) => c.onAmountChanged(kind, t)}
+    />
+  );
+  const choice = (
+    label: string,
+    controller: TextController,
+    open: () => void,
+    validator: (t: string) => string | null,
+  ) => (
+    <VlkDropdown
+      controller={controller}
+      hint={label}
+      showLabel
+      onTap={() => {
+        unfocusFields();
+        open();
+      }}
+      validator={validator}
+    />
+  );
+  return (
+    <div style={{ paddingBottom: 16 }}>
+      {amount(
+        'Rerata pendapatan bersih per bulan',
+        c.incomeController,
+        'income',
+        amountValidator(
+          'Wajib diisi',
+          'Rerata pendapatan tidak boleh lebih kecil dari Rp 100.000',
+          'Rerata pendapatan maksimal Rp 500.000.000',
+        ),
+      )}
+      {amount(
+        'Rerata pengeluaran per bulan',
+        c.expenseController,
+        'expense',
+        amountValidator('Wajib diisi. Isi dengan 0 jika tidak ada', null, 'Rerata pengeluaran maksimal Rp 500.000.000'),
+      )}
+      {amount(
+        'Cicilan lainnya',
+        c.otherLoanController,
+        'otherLoan',
+        amountValidator('Wajib diisi. Isi dengan 0 jika tidak ada', null, 'Cicilan lainnya maksimal Rp 500.000.000'),
+      )}
+      {choice(
+        'Status tempat tinggal',
+        c.residentialStatusController,
+        () => showOption(c, RESIDENTIAL_STATUS, 'Status Tempat Tinggal', c.selectedResidentialStatus, 'status'),
+        (t) => (t === '' ? 'Status tempat tinggal wajib diisi' : null),
+      )}
+      {choice(
+        'Lama tinggal',
+        c.residentialSinceController,
+        () => showOption(c, RESIDENTIAL_SINCE, 'Lama Tinggal', c.selectedResidentialSince, 'since'),
+        (t) => (t === '' ? 'Lama tinggal wajib diisi' : null),
+      )}
+      {choice(
+        'Jumlah orang serumah',
+        c.familyMemberController,
+        () => showOption(c, FAMILY_MEMBERS, 'Jumlah Orang Serumah', c.selectedFamilyMember, 'dependent'),
+        (t) => ((amountOf(t) ?? 0) >= 1 ? null : 'Jumlah orang serumah wajib diisi'),
+      )}
+      <VlkTextField
+        controller={c.motherNameController}
+        hint="Nama Ibu Kandung"
+        showLabel
+        showCounter={false}
+        textInputAction="next"
+        inputFormatters={[NAME]}
+        textCapitalization="words"
+        maxLength={50}
+        validator={(t) => (t === '' ? 'Nama ibu kandung harus diisi' : null)}
+        onChanged={(t) => c.onMotherName(t)}
+      />
+      <div className="loan-label">Surat Kontrak Kerja</div>
+      <ContractArea c={c} />
+    </div>
+  );
+});

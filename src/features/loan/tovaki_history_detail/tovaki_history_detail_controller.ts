@@ -1,0 +1,173 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { LoanInstallmentSchadule } from '../../../models/loan_installment_schadule';
+import type { TovakiHistoryList } from '../../../models/tovaki_history';
+import { ErrorHelper } from '../../../resources/error_helper';
+import { isConnectionFailure } from '../../../resources/request_failure';
+import type { OwnPage } from '../../../routing/navigator';
+import { Reusable } from '../../../utils/reusable_getx';
+import { withBusy } from '../../../widgets/busy_overlay';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showToast } from '../../../widgets/toast';
+import { detailLoanId, type LoanDetailArgs } from '../loan_args';
+import type { TovakiHistoryDetailProvider, TovakiProvider } from '../parts/loan_provider';
+import { numberOf } from '../parts/loan_rules';
+
+/**
+ * One loan ("/tovaki-history-detail"), opened from a history row or a
+ * notification: loaded by id, its service fee from a simulation, and the
+ * withdrawal of a loan that is still only submitted.
+ */
+export class TovakiHistoryDetailController {
+  data: TovakiHistoryList | null = null;
+  loanInstallmentSchadule: LoanInstallmentSchadule | null = null;
+  status = '';
+  principal = '0';
+  fee = 0;
+  tenor = 0;
+  disbursementDate = '-';
+  createdDate = '';
+  /** The withdrawal is on its way. */
+  isWithdrawing = false;
+
+  constructor(
+    private readonly args: LoanDetailArgs | null,
+    private readonly provider: TovakiProvider,
+    private readonly detailProvider: TovakiHistoryDetailProvider,
+    private readonly page: () => OwnPage<'/tovaki-history-detail'>,
+  ) {
+    makeObservable(this, {
+      loanInstallmentSchadule: observable.ref,
+      status: observable,
+      principal: observable,
+      fee: observable,
+      tenor: observable,
+      disbursementDate: observable,
+      createdDate: observable,
+      isWithdrawing: observable,
+    });
+  }
+
+  onInit(): void {
+    const id = detailLoanId(this.args);
+    if (this.args?.source === 'from-history') this.data = this.args.item;
+    if (id === null) {
+      // nothing to show: a notification without a loan id that may go into a path
+      this.page().back();
+      return;
+    }
+    void this.initLoanInstallment(id);
+  }
+
+  /** The loan on show: the history row's, else the loaded one. */
+  private get shown(): { id?: number; principal?: string; adminFeeMinimum?: string } | null {
+    return this.data?.tovakiHistory ?? this.loanInstallmentSchadule;
+  }
+
+  async initLoanInstallment(id: number): Promise<void> {
+    const loan = await withBusy('Pengecekan...', async () => {
+      try {
+        return await this.provider.getLoanById(id);
+      } catch (e) {
+        await new ErrorHelper(e, 'getLoanById').convertError();
+        return null;
+      }
+    });
+    if (!loan) return;
+    runInAction(() => {
+      this.loanInstallmentSchadule = loan;
+    });
+    if (loan.status === undefined) return;
+    runInAction(() => {
+      this.status = loan.status ?? '';
+    });
+    if (loan.principal === undefined) return;
+    runInAction(() => {
+      this.principal = loan.principal ?? '0';
+    });
+    if (loan.installment === undefined) return;
+    runInAction(() => {
+      this.tenor = loan.installment ?? 0;
+      if (loan.disbursementDate) this.disbursementDate = loan.disbursementDate.toISOString();
+    });
+    if (!loan.createdDate) return;
+    runInAction(() => {
+      this.createdDate = loan.createdDate?.toISOString() ?? '';
+    });
+    await this.checkSimulation();
+  }
+
+  async checkSimulation(): Promise<void> {
+    const shown = this.shown;
+    const principal = Math.floor(numberOf(shown?.principal) ?? 0);
+    try {
+      const reply = await this.detailProvider.postSimulation(shown?.id ?? 0, principal);
+      if (!reply.installment) {
+        void showToast('Installment simulation empty', { position: 'middle' });
+        return;
+      }
+      let fee = reply.adminFee;
+      if (fee === undefined) {
+        const monthly = Math.floor(numberOf(reply.installment[0]?.monthlyFee) ?? 0);
+        fee = monthly < 50_000 ? Math.floor(numberOf(shown?.adminFeeMinimum) ?? 0) : monthly;
+      }
+      runInAction(() => {
+        this.fee = fee ?? 0;
+      });
+    } catch (e) {
+      await new ErrorHelper(e, 'postSimulation').convertError();
+    }
+  }
+
+  /** "Batalkan": asks first; a withdrawn loan closes the page once, with true. */
+  onDeleteClick(): void {
+    if (this.isWithdrawing) return;
+    showConfirmationDialog({
+      title: 'Batalkan Pengajuan',
+      message: 'Anda yakin ingin membatalkan pengajuan pinjaman ini?',
+      confirmText: 'Ya, Batalkan',
+      cancelText: 'Tidak',
+      onConfirm: () => void this.withdraw(),
+    });
+  }
+
+  async withdraw(): Promise<void> {
+    const id = this.shown?.id;
+    if (this.isWithdrawing || id === undefined) return;
+    runInAction(() => {
+      this.isWithdrawing = true;
+    });
+    const page = this.page();
+    const done = await withBusy('Menghapus...', async () => {
+      try {
+        await this.provider.patchLoanCancelled(id);
+      } catch (e) {
+        await this.tell(e, 'tovakiPatchLoan');
+        return false;
+      }
+      try {
+        await this.detailProvider.deleteLoan(id);
+        return true;
+      } catch (e) {
+        await this.tell(e, 'deleteLoan');
+        return false;
+      }
+    });
+    runInAction(() => {
+      this.isWithdrawing = false;
+    });
+    if (!done) return;
+    page.close(true);
+    Reusable.showSnackbar('Informasi', 'Berhasil dibatalkan', SnacbarStatus.Success);
+  }
+
+  private async tell(e: unknown, tag: string): Promise<void> {
+    if (isConnectionFailure(e))
+      Reusable.showSnackbar(
+        'Perhatian',
+        'Koneksi terputus, status pembatalan belum diketahui. Muat ulang Riwayat Pinjaman untuk melihatnya.',
+        SnacbarStatus.Failed,
+      );
+    else await new ErrorHelper(e, tag).convertError();
+  }
+}

@@ -1,0 +1,49 @@
+import '../parts/loan.css';
+import { useEffect } from 'react';
+import { Status } from '../../../../velkaro_kit/enums';
+import { nav } from '../../../routing/navigator';
+import { useRoute } from '../../../routing/route_context';
+import { RoundedButton } from '../../../widgets/buttons';
+
+/** Back to the entry page, closing the wizard, the review, the code page and this one. */
+function toEntry(): void {
+  nav.until((r) => r.name === '/tovaki');
+}
+
+/** "/tovaki-success": the application was sent. */
+export function TovakiSuccessPage() {
+  const route = useRoute();
+  useEffect(
+    () =>
+      nav.pushBackHandler(() => {
+        if (nav.current?.key !== route.key) return false;
+        toEntry();
+        return true;
+      }),
+    [route.key],
+  );
+  return (
+    <div className="loan-page">
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          margin: 30,
+          textAlign: 'center',
+        }}
+      >
+        <img src="assets/images/kasbon_success.png" alt="" width={125} height={125} />
+        <div style={{ fontSize: 24, margin: '16px 0 8px' }}>Pengajuan Pinjaman kamu berhasil terkirim</div>
+        <div style={{ fontSize: 12 }}>
+          Dana akan otomatis masuk ke rekening yang kamu isi ketika pinjaman disetujui.
+        </div>
+      </div>
+      <div className="loan-bottom" style={{ boxShadow: '0 -2px 6px rgba(0,0,0,0.08)' }}>
+        <RoundedButton text="Mengerti" status={Status.ACTIVE} padding={12} radius={8} onTap={toEntry} />
+      </div>
+    </div>
+  );
+}
