@@ -10,6 +10,7 @@ import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
 import { PAYROLL_ROUTES } from './features/payroll';
 import { PROJECT_ROUTES } from './features/project';
+import { RECRUITMENT_ROUTES } from './features/recruitment';
 import { VISIT_ROUTES } from './features/visit';
 import { WORKER_ROUTES } from './features/worker';
 import { platform } from './platform/platform';
@@ -56,11 +57,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/zuvo-finish', 'bill'],
   ['/zuvo-history', 'bill'],
   ['/zuvo-detail-history', 'bill'],
-  ['/list-interview', 'recruitment'],
-  ['/add-interview', 'recruitment'],
-  ['/pratinjau-interview', 'recruitment'],
-  ['/applicants', 'recruitment'],
-  ['/detail-applicants', 'recruitment'],
   ['/list-point', 'points'],
   ['/payment-method-point', 'points'],
   ['/payment-success-point', 'points'],
@@ -84,6 +80,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('visit', VISIT_ROUTES),
     areaRows('worker', WORKER_ROUTES),
     areaRows('jobs', JOBS_ROUTES),
+    areaRows('recruitment', RECRUITMENT_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),
