@@ -14,6 +14,7 @@ import { seedNotifications } from './notification_seed.mjs';
 import { seedPayroll } from './payroll_seed.mjs';
 import { seedProjects } from './project_seed.mjs';
 import { seedRecords } from './records.mjs';
+import { seedRecruitment } from './recruitment_seed.mjs';
 import { seedVisits } from './visit_seed.mjs';
 import { seedWorkerProfiles } from './worker_seed.mjs';
 
@@ -49,5 +50,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedVisits(db);
   seedWorkerProfiles(db);
   seedJobs(db);
+  seedRecruitment(db);
   return db;
 }
