@@ -15,6 +15,7 @@ import * as notification from './notification';
 import * as payroll from './payroll';
 import * as points from './points';
 import * as project from './project';
+import * as recruitment from './recruitment';
 import * as talents from './talents';
 import * as team from './team';
 import * as upload from './upload';
@@ -234,6 +235,16 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
   ['talentInvitation', () => talents.talentInvitation({ body }), 'json', { id: 3 }],
   ['talentInvitationNotice', () => talents.talentInvitationNotice({ body }), 'json', { id: 4 }],
   ['teamAdd', () => team.teamAdd({ body }), 'record', { id: 9, userId: 8 }],
+  [
+    'applicantStatus',
+    () => recruitment.applicantStatus({ applicationId: 8201, status: 'SHORTLISTED' }),
+    'record',
+    { id: 8201 },
+  ],
+  ['applicantNotice', () => recruitment.applicantNotice({ body }), 'record', { id: 1 }],
+  ['applicantInvitation', () => recruitment.applicantInvitation({ body }), 'record', { id: 2 }],
+  ['interviewCreate', () => recruitment.interviewCreate({ body }), 'record', { id: 3 }],
+  ['interviewDelete', () => recruitment.interviewDelete({ scheduleId: 3 }), 'text', ''],
 ];
 
 /** The modules' other exports: reads, and readers and helpers that send nothing. */
@@ -250,6 +261,7 @@ const NOT_WRITES = new Set([
   ...['worker', 'workerProfile', 'workerEducation', 'workerWork', 'referral'],
   ...['jobList', 'jobListPath', 'createdJobId', 'talentSearch', 'talentFavourites', 'talentSearchPath'],
   ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
+  ...['applicantCounts', 'activeJobs', 'applicantList', 'interviewList'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -301,7 +313,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team };
+    const more = { project, recruitment, upload, visit, worker, jobs, talents, team };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')
