@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applicantList } from '../../../resources/endpoints/recruitment';
+import { devicePrefs } from '../../../resources/session';
 import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { UpdateAllApplicant } from '../../../utils/events';
@@ -162,5 +163,37 @@ describe('a status change', () => {
     await tab.updateApplicantStatus(applicant, 'REJECTED');
     await until(() => listQueries().length === 18);
     for (const t of tabs) t.onClose();
+  });
+});
+
+describe('the first-use intro', () => {
+  it('scrolls the strip to its end and back once, then marks the intro seen', async () => {
+    vi.useFakeTimers();
+    const c = opened();
+    const moves: string[] = [];
+    c.strip = { scrollTo: (stop, ms) => moves.push(`${stop} ${ms}`) };
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(moves).toEqual(['end 1000', 'start 300']);
+    expect(devicePrefs.isIntro.has()).toBe(true);
+    c.onClose();
+    const again = opened();
+    again.strip = { scrollTo: (stop, ms) => moves.push(`${stop} ${ms}`) };
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(moves).toHaveLength(2);
+    again.onClose();
+  });
+
+  it.each([
+    [1, 'start'],
+    [2, 'half'],
+    [3, 'end'],
+    [4, null],
+  ])('a swipe to tab %i moves the strip to %s', (index, stop) => {
+    const c = new ApplicantController();
+    const moves: string[] = [];
+    c.strip = { scrollTo: (s) => moves.push(s) };
+    c.selectTab(index);
+    expect(moves).toEqual(stop ? [stop] : []);
+    expect(c.selectedTab).toBe(index);
   });
 });

@@ -31,7 +31,7 @@ export function ApplicantCard({
   onTap: () => void;
   onMoreTap: () => void;
 }) {
-  const suffix = c.age === null ? ` (${c.gender})` : ` (${c.gender}, ${c.age})`;
+  const suffix = c.age === null ? `\u00a0(${c.gender})` : `\u00a0(${c.gender}, ${c.age})`;
   return (
     <div className="rec-card" data-testid="applicant-card">
       <div className="rec-card-head">

@@ -1,16 +1,30 @@
 import '../parts/recruitment.css';
-import { useFind } from '../../../routing/route_context';
+import { useState } from 'react';
+import { registry } from '../../../routing/registry';
 import { AppBar } from '../../../widgets/app_bar';
 import { AddInterviewController } from '../add_interview/add_interview_controller';
 
 /** "/pratinjau-interview": the invitation as the worker will read it, from the open form's values. */
 export function PratinjauInterviewPage() {
-  const c = useFind(AddInterviewController);
-  // drawn once from the values at opening
-  const company = c.companyName;
-  const notes = c.notesController.text;
-  const place = c.locationController.text;
-  const online = c.isOnlineInterview;
+  // drawn once from the values at opening; without an open form there is nothing to preview
+  const [values] = useState(() => {
+    if (!registry.isRegistered(AddInterviewController)) return null;
+    const c = registry.find(AddInterviewController);
+    return {
+      company: c.companyName,
+      notes: c.notesController.text,
+      place: c.locationController.text,
+      online: c.isOnlineInterview,
+    };
+  });
+  if (!values)
+    return (
+      <div className="rec-page">
+        <AppBar title="Pratinjau Interview" />
+        <div className="rec-muted">Belum ada jadwal interview untuk ditampilkan</div>
+      </div>
+    );
+  const { company, notes, place, online } = values;
   return (
     <div className="rec-page">
       <AppBar title="Pratinjau Interview" />
