@@ -115,7 +115,8 @@ function profileOf([userId, fullName, gender, birthDate, subDistrict, city, jobs
     phoneVerified: true,
     registeredViaWeb: false,
     registeredVia: 'app',
-    imageUrl: i % 4 === 0 ? '' : `assets/images/profile_placeholder.png`,
+    // one photo in four is missing on the file host: the card falls back to the placeholder
+    imageUrl: i % 4 === 1 ? 'assets/images/pelamar_tidak_ada.jpg' : '',
     langKey: 'id',
     addressStreet: `Jl. Melati No. ${i + 3}, ${subDistrict}`,
     addressSubDistrict: subDistrict,
