@@ -106,6 +106,13 @@ describe('the counts', () => {
     expect(c.counts).toEqual([4, 3, 0, 0, 0, 0]);
     c.onClose();
   });
+
+  it('take the total of a reply without the status map and report the rest as broken', async () => {
+    const c = opened({ meta: { count: 7 } });
+    await until(() => c.counts[0] === 7 && c.isErrorCount);
+    expect(c.counts).toEqual([7, 0, 0, 0, 0, 0]);
+    c.onClose();
+  });
 });
 
 describe('a status change', () => {

@@ -87,6 +87,7 @@ export class ApplicantController {
         const next = [...this.counts];
         next[0] = meta.count;
         try {
+          if (!meta.jobStatusCount) throw new TypeError('jobStatusCount is missing');
           APPLICANT_TABS.forEach((tab, i) => {
             if (tab.countKey) next[i] = meta.statusCount(tab.countKey);
           });
