@@ -3,26 +3,19 @@ import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import type { ApplicantExperience, WorkEducationHistory, WorkerProfile } from '../../../models/applicant_list_response';
 import { usePut } from '../../../routing/route_context';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { formatIsoDate } from '../../../utils/json_reader';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { ApplicantPhoto } from '../parts/applicant_card';
 import { recruitmentArgs } from '../recruitment_args';
 import { DetailApplicantController } from './detail_applicant_controller';
+import { periodText, profileTexts } from './profile_texts';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
-/** "MMMM yyyy" of a date-time as its fields read. */
-const monthYear = (d: Date) => DatetimeUtil.convertToMonthYear(formatIsoDate(d).replace('T', ' '));
-const year = (d: Date) => DatetimeUtil.convertToYear(formatIsoDate(d).replace('T', ' '));
-
 function period(start: Date | undefined, end: Date | undefined) {
-  if (!start) return null;
-  return (
-    <div style={{ color: '#9E9E9E', fontSize: 11 }}>{`${monthYear(start)} - ${end ? monthYear(end) : 'Sekarang'}`}</div>
-  );
+  const text = periodText(start, end);
+  return text ? <div style={{ color: '#9E9E9E', fontSize: 11 }}>{text}</div> : null;
 }
 
 /** One work experience of the profile. */
@@ -56,21 +49,6 @@ export function buildEducation(e: WorkEducationHistory) {
   );
 }
 
-function companyLine(p: WorkerProfile): string {
-  const list = p.experiences;
-  if (!list) return 'Tanpa pengalaman kerja';
-  const last = list[list.length - 1];
-  if (!last) return 'Tanpa pengalaman kerja';
-  return last.companyName ?? 'Tanpa pengalaman Kerja';
-}
-
-function educationLine(p: WorkerProfile, now: Date): string {
-  const list = p.educations;
-  if (!list || list.length === 0) return 'Tidak memiliki pendidikan';
-  const last = list[list.length - 1];
-  return `${orDash(last.degree)} (${year(last.endDate ?? now)})`;
-}
-
 function Label({ name, value }: { name: string; value: string }) {
   return (
     <div style={{ display: 'flex', padding: '6px 0', fontSize: 13 }}>
@@ -87,21 +65,19 @@ function Profile({ p }: { p: WorkerProfile | undefined }) {
         <div style={{ width: 72, height: 72 }} />
       </div>
     );
-  const now = new Date();
-  const age = p.age === undefined || p.age === null ? '-' : String(p.age);
-  const gender = p.gender === undefined || p.gender === null ? null : p.gender === 'MALE' ? 'L' : 'P';
+  const t = profileTexts(p, new Date());
   return (
     <>
       <div className="rec-row" style={{ alignItems: 'flex-start' }}>
         <ApplicantPhoto url={textOf(p.imageUrl)} size={72} alt="Foto pelamar" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, minWidth: 0 }}>
           <div>
-            <b>{p.fullName === undefined || p.fullName === null ? '-' : String(p.fullName)}</b>
-            <span style={{ color: '#9E9E9E' }}>{` (${gender === 'L' ? 'L' : 'P'}, ${age})`}</span>
+            <b>{t.name}</b>
+            <span style={{ color: '#9E9E9E' }}>{t.suffix}</span>
           </div>
-          <div>{companyLine(p)}</div>
-          <div>{orDash(p.addressStreet)}</div>
-          <div>{educationLine(p, now)}</div>
+          <div>{t.company}</div>
+          <div>{t.location}</div>
+          <div>{t.education}</div>
         </div>
       </div>
       <h2 style={{ fontSize: 15, margin: '16px 0 8px' }}>Pengalaman Kerja</h2>
@@ -119,11 +95,11 @@ function Profile({ p }: { p: WorkerProfile | undefined }) {
         </div>
       ))}
       <h2 style={{ fontSize: 15, margin: '16px 0 8px' }}>Tentang Saya</h2>
-      <Label name="No. Telepon" value={orDash(p.phoneNumber)} />
-      <Label name="Email" value={orDash(p.email)} />
-      <Label name="Usia" value={age === '-' ? '-' : `${age} Tahun`} />
-      <Label name="Alamat" value={orDash(p.addressStreet)} />
-      <Label name="Jenis Kelamin" value={gender === null ? '-' : gender === 'L' ? 'Laki-laki' : 'Perempuan'} />
+      <Label name="No. Telepon" value={t.phone} />
+      <Label name="Email" value={t.email} />
+      <Label name="Usia" value={t.age} />
+      <Label name="Alamat" value={t.address} />
+      <Label name="Jenis Kelamin" value={t.gender} />
     </>
   );
 }

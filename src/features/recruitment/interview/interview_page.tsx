@@ -11,17 +11,14 @@ import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
 import { ListFoot } from '../parts/list_foot';
 import { InterviewController } from './interview_controller';
-import { clockText, formatListDate } from './interview_text';
+import { interviewRowTexts } from './interview_text';
 
 const Row = observer(function Row({ c, row }: { c: InterviewController; row: InterviewDatum }) {
   const [open, setOpen] = useState(false);
   if (row.isDeleted) return null;
-  const names = row.confirmedNames;
-  const start = row.startDate;
-  const end = row.endDate;
-  const when = start ? `${formatListDate(start)} ${clockText(start)} - ${end ? clockText(end) : ''}` : '-';
-  const place =
-    row.url === '' ? `Lokasi : ${row.addressStreet ?? '-'}, ${row.addressCity ?? '-'}` : `Link : ${row.url ?? '-'}`;
+  const t = interviewRowTexts(row);
+  const when = t.when;
+  const names = t.confirmed;
   return (
     <div className="rec-card" data-testid="interview-row">
       <div className="rec-row" style={{ gap: 8 }}>
@@ -52,9 +49,9 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
       </div>
       {open ? (
         <div style={{ background: '#E3F2FD', padding: 10, fontSize: 12, display: 'grid', gap: 4 }}>
-          <div>{place}</div>
-          <div>{`Catatan : ${row.notes || '-'}`}</div>
-          <div>{`Interviewer : ${row.interviewerName ?? '-'}`}</div>
+          <div>{t.place}</div>
+          <div>{t.notes}</div>
+          <div>{t.interviewer}</div>
           <hr style={{ border: 0, borderTop: '1px solid #ccc', width: '100%' }} />
           {names ? (
             <>

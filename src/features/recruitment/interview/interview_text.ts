@@ -27,3 +27,36 @@ export function formatFormDate(d: Date): string {
 export function clockText(d: Date): string {
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
+
+/** The lines of one schedule as the list shows them. */
+export interface InterviewRowTexts {
+  /** The header: the day, the date and the times ("Senin, 06 May 2024 10:00 - 11:00"). */
+  when: string;
+  place: string;
+  notes: string;
+  interviewer: string;
+  /** The workers who confirmed; none: no "Confirm Interview List". */
+  confirmed: string[] | undefined;
+}
+
+export function interviewRowTexts(row: {
+  startDate?: Date;
+  endDate?: Date;
+  url?: string;
+  addressStreet?: string;
+  addressCity?: string;
+  notes?: string;
+  interviewerName?: string;
+  confirmedNames: string[] | undefined;
+}): InterviewRowTexts {
+  const start = row.startDate;
+  const end = row.endDate;
+  return {
+    when: start ? `${formatListDate(start)} ${clockText(start)} - ${end ? clockText(end) : '-'}` : '-',
+    place:
+      row.url === '' ? `Lokasi : ${row.addressStreet || '-'}, ${row.addressCity || '-'}` : `Link : ${row.url ?? '-'}`,
+    notes: `Catatan : ${row.notes || '-'}`,
+    interviewer: `Interviewer : ${row.interviewerName || '-'}`,
+    confirmed: row.confirmedNames,
+  };
+}
