@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { applicantList } from '../../../resources/endpoints/recruitment';
 import { devicePrefs } from '../../../resources/session';
 import { until } from '../../../test_support/wait';
@@ -23,18 +23,26 @@ function opened(counts: unknown = { data: [], meta: { count: 0 } }) {
   });
   const c = new ApplicantController();
   c.onInit();
+  open.push(() => c.onClose());
   return c;
 }
+
+/** What a test opened is closed after it, also when it fails: no tab hears the next test's events. */
+const open: Array<() => void> = [];
+afterEach(() => {
+  for (const close of open.splice(0)) close();
+});
 
 const listQueries = () => backend.seen('GET', LIST).map((r) => r.query);
 const settledTabs = (c: ApplicantController) => until(() => c.tabs.every((t) => !t.paging.loading));
 
 describe('the six tabs', () => {
   it('ask for their own status, ten a page, newest first, for every job', async () => {
-    const c = opened();
+    opened();
     await until(() => listQueries().length === 6);
-    expect(listQueries()).toEqual(
-      ['', 'APPLIED', 'SHORTLISTED', 'HIRED', 'NOT_QUALIFIED', 'REJECTED'].map((status) => ({
+    // the six requests leave together: they may arrive in any order
+    expect([...listQueries()].sort((a, b) => a.status.localeCompare(b.status))).toEqual(
+      ['', 'APPLIED', 'HIRED', 'NOT_QUALIFIED', 'REJECTED', 'SHORTLISTED'].map((status) => ({
         company_id: '1',
         title: '',
         status,
@@ -46,7 +54,6 @@ describe('the six tabs', () => {
     );
     expect(backend.seen('GET', COUNTS)[0].query).toEqual({ company_id: '1', metadata: 'true' });
     expect(backend.seen('GET', JOBS)[0].query).toMatchObject({ company_id: '1', status: 'PUBLISHED', page: '0' });
-    c.onClose();
   });
 
   it('all reload on a sort and on a job filter, each keeping the other, and the counts stay company-wide', async () => {
@@ -79,7 +86,6 @@ describe('the six tabs', () => {
         .every((q) => q.title === ''),
     ).toBe(true);
     expect(c.jobTitle.text).toBe('');
-    c.onClose();
   });
 
   it('send a job title as one encoded value', () => {
@@ -104,14 +110,12 @@ describe('the counts', () => {
     await until(() => backend.seen('GET', COUNTS).length === 2);
     await settledTabs(c);
     expect(c.counts).toEqual([4, 3, 0, 0, 0, 0]);
-    c.onClose();
   });
 
   it('take the total of a reply without the status map and report the rest as broken', async () => {
     const c = opened({ meta: { count: 7 } });
     await until(() => c.counts[0] === 7 && c.isErrorCount);
     expect(c.counts).toEqual([7, 0, 0, 0, 0, 0]);
-    c.onClose();
   });
 });
 
@@ -120,6 +124,9 @@ describe('a status change', () => {
     backend.on('GET', LIST, { json: { data: [row(15)], meta: { count: 1 } } });
     const tabs = applicantTabControllers();
     for (const t of tabs) t.onInit();
+    open.push(() => {
+      for (const t of tabs) t.onClose();
+    });
     await until(() => tabs.every((t) => t.listAllApplicant.length === 1));
     // the employer filtered by a job
     eventBus.fire(new UpdateAllApplicant([true, 'Kasir']));
@@ -132,7 +139,7 @@ describe('a status change', () => {
   it('writes the status in lower case, tells the applicant and reloads every tab, keeping the job filter', async () => {
     backend.on('PATCH', 'api/v3/applicant/15', { json: { id: 15 } });
     backend.on('POST', 'api/v3/notification', { json: { id: 1 } });
-    const { tabs, tab, applicant } = await tabWithRow();
+    const { tab, applicant } = await tabWithRow();
     await tab.updateApplicantStatus(applicant, 'SHORTLISTED');
     expect(backend.seen('PATCH', 'api/v3/applicant/15')[0].body).toEqual({ status: 'shortlisted' });
     await until(() => backend.seen('POST', 'api/v3/notification').length === 1);
@@ -151,25 +158,22 @@ describe('a status change', () => {
         .slice(12)
         .every((q) => q.title === 'Kasir'),
     ).toBe(true);
-    for (const t of tabs) t.onClose();
   });
 
   it('refused, sends no notice and reloads nothing', async () => {
     backend.on('PATCH', 'api/v3/applicant/15', { status: 400, json: { error: 'x' } });
-    const { tabs, tab, applicant } = await tabWithRow();
+    const { tab, applicant } = await tabWithRow();
     await tab.updateApplicantStatus(applicant, 'HIRED');
     expect(backend.seen('POST', 'api/v3/notification')).toHaveLength(0);
     expect(listQueries()).toHaveLength(12);
-    for (const t of tabs) t.onClose();
   });
 
   it('stands when the notice fails: the tabs reload all the same', async () => {
     backend.on('PATCH', 'api/v3/applicant/15', { json: { id: 15 } });
     backend.on('POST', 'api/v3/notification', { status: 500, json: {} });
-    const { tabs, tab, applicant } = await tabWithRow();
+    const { tab, applicant } = await tabWithRow();
     await tab.updateApplicantStatus(applicant, 'REJECTED');
     await until(() => listQueries().length === 18);
-    for (const t of tabs) t.onClose();
   });
 });
 
@@ -182,12 +186,10 @@ describe('the first-use intro', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(moves).toEqual(['end 1000', 'start 300']);
     expect(devicePrefs.isIntro.has()).toBe(true);
-    c.onClose();
     const again = opened();
     again.strip = { scrollTo: (stop, ms) => moves.push(`${stop} ${ms}`) };
     await vi.advanceTimersByTimeAsync(2000);
     expect(moves).toHaveLength(2);
-    again.onClose();
   });
 
   it.each([
