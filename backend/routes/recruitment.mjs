@@ -6,7 +6,7 @@
  * applicants' job filter offers. Only the company's owners and HR staff may.
  */
 import { fail, ok, refuse } from '../core.mjs';
-import { activeRole, roleCodes, STAFF_ROLES } from '../data/records.mjs';
+import { activeRole, companiesWhere, roleCodes, STAFF_ROLES } from '../data/records.mjs';
 
 const STATUSES = ['APPLIED', 'SHORTLISTED', 'HIRED', 'NOT_QUALIFIED', 'REJECTED'];
 const COUNT_KEYS = {
@@ -100,6 +100,8 @@ export function register(r) {
 
   // a notice to a job-seeker's account (the portal), recorded with the others
   onceOn(r, 'POST', 'api/v3/notification', 'api/v3/notification', (req) => {
+    // only a company's owners and HR staff write to job-seekers
+    if (companiesWhere(req.user, STAFF_ROLES).length === 0) return fail(403, 'Forbidden');
     const b = req.body ?? {};
     if (!isText(b.title) || !isText(b.content) || !isInt(b.datetime) || !isInt(b.userId) || !isText(b.target))
       return refuse('Notifikasi tidak lengkap');

@@ -95,5 +95,7 @@ describe('recruitment back end', () => {
     expect(db.notifications.filter((n) => n.userId === 812 && n.target === 'portal')).toHaveLength(1);
     const broken = await api.call('POST', 'api/v3/notification', { token, body: { ...notice, userId: '812' } });
     expect(broken.status).toBe(400);
+    const employee = await api.login('karyawan@demo.velkaro.id');
+    expect((await api.call('POST', 'api/v3/notification', { token: employee, body: notice })).status).toBe(403);
   });
 });
