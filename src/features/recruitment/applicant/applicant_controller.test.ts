@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { applicantList } from '../../../resources/endpoints/recruitment';
 import { devicePrefs } from '../../../resources/session';
-import { until } from '../../../test_support/wait';
+import { noRequestsOpen, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { UpdateAllApplicant } from '../../../utils/events';
 import { applicantTabControllers, NewApplicantController } from '../applicant_tabs/applicant_tab_controller';
@@ -29,8 +30,10 @@ function opened(counts: unknown = { data: [], meta: { count: 0 } }) {
 
 /** What a test opened is closed after it, also when it fails: no tab hears the next test's events. */
 const open: Array<() => void> = [];
-afterEach(() => {
+afterEach(async () => {
   for (const close of open.splice(0)) close();
+  // replies still on their way land before the next test counts its requests
+  await noRequestsOpen();
 });
 
 const listQueries = () => backend.seen('GET', LIST).map((r) => r.query);
@@ -204,5 +207,27 @@ describe('the first-use intro', () => {
     c.selectTab(index);
     expect(moves).toEqual(stop ? [stop] : []);
     expect(c.selectedTab).toBe(index);
+  });
+});
+
+describe('the paging of a tab', () => {
+  it('a full first page asks for the next, and an empty one ends the list; a reply without rows shows none', async () => {
+    const rows = Array.from({ length: 10 }, (_, i) => row(i + 1));
+    backend.on('GET', LIST, (r) =>
+      r.query.page === '0'
+        ? { json: { data: rows, meta: { count: 10 } } }
+        : { json: { data: [], meta: { count: 10 } } },
+    );
+    const tab = new NewApplicantController();
+    tab.onInit();
+    open.push(() => tab.onClose());
+    await until(() => tab.listAllApplicant.length === 10 && !tab.paging.loading);
+    expect(tab.paging.isLastPage).toBe(false);
+    await tab.initApplicant(tab.paging.page);
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1']);
+    expect([tab.paging.isLastPage, tab.listAllApplicant.length]).toEqual([true, 10]);
+    backend.on('GET', LIST, { json: { meta: { count: 0 } } });
+    await tab.initApplicant(0);
+    expect(tab.paging.pageState).toBe(PageState.empty);
   });
 });
