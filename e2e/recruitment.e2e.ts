@@ -64,12 +64,16 @@ test.describe('applicants and interviews', () => {
     const filter = app.getByRole('dialog', { name: 'Filter' });
     await filter.getByRole('button', { name: 'Lowongan' }).click();
     const jobs = app.getByRole('dialog', { name: 'Pilih nama lowongan yang aktif' });
-    await jobs.getByRole('button', { name: 'Kasir & Co' }).click();
-    await expect(filter.getByText('Kasir & Co')).toBeVisible();
+    const job = jobs.getByTestId('job-row').first();
+    const title = (await job.textContent())!;
+    await job.click();
+    await expect(filter.getByText(title, { exact: true })).toBeVisible();
     await filter.getByRole('button', { name: 'Terapkan' }).click();
     const all = page.getByTestId('tab-Semua');
-    await expect(all.getByTestId('applicant-card')).toHaveCount(5);
-    for (const card of await all.getByTestId('applicant-card').all()) await expect(card).toContainText('Kasir & Co');
+    await expect(all.getByTestId('applicant-card').first()).toBeVisible();
+    const cards = await all.getByTestId('applicant-card').all();
+    expect(cards.length).toBeLessThan(13);
+    for (const card of cards) await expect(card).toContainText(`Melamar sebagai : ${title}`);
     // the counts stay company-wide
     await expect(page.getByRole('tab', { name: '13 Semua' })).toBeVisible();
 

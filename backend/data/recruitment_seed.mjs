@@ -78,19 +78,19 @@ const school = (id, userId, institution, major, degree, start, end) => ({
  */
 function seekers() {
   return [
-    [812, 'Rina Kartika', 'FEMALE', '1996-04-12T00:00:00', 'Kebayoran Baru', 'Jakarta Selatan', 2],
-    [813, 'Andi Saputra', 'MALE', '1992-09-30T00:00:00', 'Cicendo', 'Bandung', 1],
-    [814, 'Siti Nurhaliza', 'FEMALE', '1999-01-05T00:00:00', 'Tebet', 'Jakarta Selatan', 0],
-    [815, 'Bayu Firmansyah', 'MALE', '1990-07-21T00:00:00', 'Gubeng', 'Surabaya', 2],
-    [816, 'Maya Anggraini', 'FEMALE', '1998-11-02T00:00:00', 'Lowokwaru', 'Malang', 1],
-    [817, 'Dimas Prasetyo', 'MALE', '1995-03-15T00:00:00', 'Medan Baru', 'Medan', 1],
-    [818, 'Putri Ayu', 'FEMALE', '2000-06-18T00:00:00', 'Denpasar Barat', 'Denpasar', 1],
-    [819, 'Fajar Nugroho', 'MALE', '1993-12-09T00:00:00', 'Mergangsan', 'Yogyakarta', 2],
-    [820, 'Lestari Wulan', 'FEMALE', '1997-08-25T00:00:00', 'Banyumanik', 'Semarang', 1],
-    [821, 'Rudi Hartono', 'MALE', '15/02/1991', 'Tamalanrea', 'Makassar', 1],
-    [822, 'Nadia Putri', 'FEMALE', '2001-02-14T00:00:00', 'Sukajadi', 'Bandung', 0],
-    [823, 'Yoga Pratama', 'MALE', '1994-05-01T00:00:00', 'Ciputat', 'Tangerang Selatan', 1],
-    [824, 'Indah Permata', 'FEMALE', '1996-10-10T00:00:00', 'Depok Jaya', 'Depok', 2],
+    [861, 'Rina Kartika', 'FEMALE', '1996-04-12T00:00:00', 'Kebayoran Baru', 'Jakarta Selatan', 2],
+    [862, 'Andi Saputra', 'MALE', '1992-09-30T00:00:00', 'Cicendo', 'Bandung', 1],
+    [863, 'Siti Nurhaliza', 'FEMALE', '1999-01-05T00:00:00', 'Tebet', 'Jakarta Selatan', 0],
+    [864, 'Bayu Firmansyah', 'MALE', '1990-07-21T00:00:00', 'Gubeng', 'Surabaya', 2],
+    [865, 'Maya Anggraini', 'FEMALE', '1998-11-02T00:00:00', 'Lowokwaru', 'Malang', 1],
+    [866, 'Dimas Prasetyo', 'MALE', '1995-03-15T00:00:00', 'Medan Baru', 'Medan', 1],
+    [867, 'Putri Ayu', 'FEMALE', '2000-06-18T00:00:00', 'Denpasar Barat', 'Denpasar', 1],
+    [868, 'Fajar Nugroho', 'MALE', '1993-12-09T00:00:00', 'Mergangsan', 'Yogyakarta', 2],
+    [869, 'Lestari Wulan', 'FEMALE', '1997-08-25T00:00:00', 'Banyumanik', 'Semarang', 1],
+    [870, 'Rudi Hartono', 'MALE', '15/02/1991', 'Tamalanrea', 'Makassar', 1],
+    [871, 'Nadia Putri', 'FEMALE', '2001-02-14T00:00:00', 'Sukajadi', 'Bandung', 0],
+    [872, 'Yoga Pratama', 'MALE', '1994-05-01T00:00:00', 'Ciputat', 'Tangerang Selatan', 1],
+    [873, 'Indah Permata', 'FEMALE', '1996-10-10T00:00:00', 'Depok Jaya', 'Depok', 2],
   ];
 }
 
@@ -158,6 +158,8 @@ export function seedRecruitment(db) {
       userId: profile.id,
       userLogin: profile.login,
       jobId: jobPost.id,
+      // which of the company's published posts it goes to when the job family keeps the posts
+      jobSlot: i,
       campaignId: null,
       isFollowup: false,
       companyId,
@@ -203,4 +205,18 @@ export function seedRecruitment(db) {
     lastModifiedDate: iso(2026, 12, 20),
   }));
   db.recruitment = { jobs, applications, schedules, invitations: [], nextId: 8400 };
+  // the job-seekers are portal accounts: notices and invitations reach them; they have no role and
+  // no password here, so they cannot sign in to this app
+  for (const a of applications) {
+    const p = a.workerProfile;
+    db.users.push({
+      id: p.id,
+      login: p.login,
+      email: p.email,
+      phone_number: `+62${p.phoneNumber.slice(1)}`,
+      fullName: p.fullName,
+      activated: true,
+      roles: [],
+    });
+  }
 }

@@ -94,7 +94,7 @@ export function register(r) {
     const { companyId, refusal } = queryCompany(req);
     if (refusal) return refusal;
     const status = String(req.query.get('status') ?? '').toUpperCase();
-    const rows = req.db.recruitment.jobs.filter((j) => j.companyId === companyId && (!status || j.status === status));
+    const rows = postsOf(req.db).filter((j) => j.companyId === companyId && (!status || j.status === status));
     return ok({ data: pageOf(rows, req.query, 10), meta: { count: rows.length } });
   });
 
@@ -120,7 +120,10 @@ export function register(r) {
     return ok(notice);
   });
 
-  onceOn(r, 'POST', 'api/v3/company/:company/invitation', 'api/v3/company/1/invitation', (req) => {
+  // interview invitations belong to the talent family: its literal route, when loaded, is the more
+  // specific one and takes every invitation; this one serves them where that family is absent
+  r.on('POST', 'api/v3/company/:company/:action', (req) => {
+    if (req.params.action !== 'invitation') return fail(404, 'Not Found');
     const { companyId, refusal } = pathCompany(req);
     if (refusal) return refusal;
     const b = req.body ?? {};
@@ -203,12 +206,23 @@ export function register(r) {
   });
 }
 
-const jobOf = (db, a) => db.recruitment.jobs.find((j) => j.id === a.jobId);
+/** The company posts: the job family's when it keeps them, else the demo's own. */
+const postsOf = (db) => (Array.isArray(db.jobs) ? db.jobs : db.recruitment.jobs);
+
+/** The post an application is for: by its id, else (the job family's posts) its slot among the published ones. */
+function jobOf(db, a) {
+  const posts = postsOf(db).filter((j) => j.companyId === a.companyId);
+  const own = posts.find((j) => j.id === a.jobId);
+  if (own) return own;
+  const published = posts.filter((j) => String(j.status).toUpperCase() === 'PUBLISHED');
+  return published.length ? published[a.jobSlot % published.length] : null;
+}
 
 /** An application as the tabs read it, with its job post. */
 function shown(db, a) {
-  const { companyId, ...rest } = a;
-  return { ...rest, job: jobOf(db, a) ?? null };
+  const { companyId, jobSlot, ...rest } = a;
+  const job = jobOf(db, a);
+  return { ...rest, jobId: job?.id ?? a.jobId, job };
 }
 
 /** The flat row of the overview. */

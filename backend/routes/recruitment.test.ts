@@ -84,18 +84,36 @@ describe('recruitment back end', () => {
       content: 'x',
       datetime: 1,
       tag: 'status-lamaran',
-      data: '1,8201,812',
+      data: '1,8201,861',
       isRead: false,
-      userId: 812,
+      userId: 861,
       target: 'portal',
     };
     const res = await api.call('POST', 'api/v3/notification', { token, body: notice });
     expect(res.status).toBe(200);
     const db = (await api.control('db')).body as { notifications: Array<Record<string, unknown>> };
-    expect(db.notifications.filter((n) => n.userId === 812 && n.target === 'portal')).toHaveLength(1);
-    const broken = await api.call('POST', 'api/v3/notification', { token, body: { ...notice, userId: '812' } });
+    expect(db.notifications.filter((n) => n.userId === 861 && n.target === 'portal')).toHaveLength(1);
+    const broken = await api.call('POST', 'api/v3/notification', { token, body: { ...notice, userId: '861' } });
     expect(broken.status).toBe(400);
     const employee = await api.login('karyawan@demo.velkaro.id');
     expect((await api.call('POST', 'api/v3/notification', { token: employee, body: notice })).status).toBe(403);
+  });
+
+  it('invites for the company and answers no other action there', async () => {
+    const token = await api.login('owner@demo.velkaro.id');
+    const body = {
+      userId: 861,
+      jobApplicationId: 8201,
+      scoutingId: null,
+      jobId: 8101,
+      scheduleId: null,
+      accepted: null,
+    };
+    const res = await api.call('POST', 'api/v3/company/1/invitation', { token, body });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ companyId: 1, userId: 861, jobApplicationId: 8201, jobId: 8101 });
+    expect((await api.call('POST', 'api/v3/company/1/lainnya', { token, body })).status).toBe(404);
+    const employee = await api.login('karyawan@demo.velkaro.id');
+    expect((await api.call('POST', 'api/v3/company/1/invitation', { token: employee, body })).status).toBe(403);
   });
 });

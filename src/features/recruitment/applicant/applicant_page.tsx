@@ -36,6 +36,7 @@ const JobRows = observer(function JobRows({ c, close }: { c: ApplicantController
           <button
             type="button"
             className="vlk-sheet-row"
+            data-testid="job-row"
             onClick={() => {
               c.pickJob(job);
               close();
