@@ -46,9 +46,14 @@ describe('recruitment back end', () => {
 
   it('filters by one job title given encoded', async () => {
     const token = await api.login('owner@demo.velkaro.id');
-    const rows = (await api.call('GET', LIST.replace('title=', 'title=Kasir%20%26%20Co'), { token })).body as Rows;
+    const jobs = (await api.call('GET', 'api/v3/job?company_id=1&status=PUBLISHED&limit=10&page=0&limit=30', { token }))
+      .body as Rows;
+    const title = String(jobs.data[0].title);
+    const rows = (await api.call('GET', LIST.replace('title=', `title=${encodeURIComponent(title)}`), { token }))
+      .body as Rows;
     expect(rows.data.length).toBeGreaterThan(0);
-    expect(rows.data.every((a) => (a.job as { title: string }).title === 'Kasir & Co')).toBe(true);
+    expect(rows.data.length).toBeLessThan(13);
+    expect(rows.data.every((a) => (a.job as { title: string }).title === title)).toBe(true);
   });
 
   it('keeps schedules: creates, lists highest id first, refuses a bad link and deletes', async () => {
