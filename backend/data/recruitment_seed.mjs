@@ -1,46 +1,12 @@
 // @ts-check
 /**
- * Recruitment demo data of the demo company: its published job posts (the
- * applicants' job filter), applications to them in every status with the
+ * Recruitment demo data of the demo company: applications in every status
+ * to its published job posts (the job seed's, which comes first), with the
  * job-seekers' profiles, and interview schedules. Job-seekers are accounts
  * of the job portal, not of this app: their ids are their own.
  */
 
 const iso = (y, m, d, h = 0) => new Date(Date.UTC(y, m - 1, d, h)).toISOString();
-
-/** A published job post of the company. */
-function job(id, company, title, city) {
-  return {
-    id,
-    url: null,
-    title,
-    shortDesc: `Lowongan ${title}`,
-    description: `Dibutuhkan ${title} untuk cabang ${city}`,
-    dateStart: iso(2026, 12, 1),
-    dateEnd: iso(2027, 1, 31),
-    latitude: '-6.2',
-    longitude: '106.8',
-    employmentType: 'FULLTIME',
-    paymentType: 'MONTHLY',
-    salaryMin: 4500000,
-    salaryMax: 6000000,
-    requirements: 'Minimal SMA/SMK',
-    address: `Jl. Sudirman No. 1, ${city}`,
-    commutingType: 'ONSITE',
-    categoryType: 'RETAIL',
-    jobType: 'STAFF',
-    status: 'PUBLISHED',
-    isDeactivated: false,
-    companyId: company.id,
-    companyName: company.name,
-    addressCity: city,
-    applicantCount: 0,
-    createdBy: 'owner@demo.velkaro.id',
-    createdDate: iso(2026, 12, 1),
-    lastModifiedBy: 'owner@demo.velkaro.id',
-    lastModifiedDate: iso(2026, 12, 1),
-  };
-}
 
 /** One work experience of a job-seeker. */
 const work = (id, userId, position, companyName, city, start, end) => ({
@@ -139,14 +105,10 @@ const STATUSES = ['APPLIED', 'APPLIED', 'SHORTLISTED', 'HIRED', 'APPLIED', 'NOT_
 /** @param {any} db */
 export function seedRecruitment(db) {
   const companyId = db.company.id;
-  const jobs = [
-    job(8101, db.company, 'Kasir & Co', 'Jakarta Selatan'),
-    job(8102, db.company, 'Staf Gudang', 'Bandung'),
-    job(8103, db.company, 'Sales Lapangan', 'Surabaya'),
-  ];
+  const jobs = (db.jobs ?? []).filter((j) => j.companyId === companyId && j.status === 'PUBLISHED');
   const applications = seekers().map((s, i) => {
     const profile = profileOf(s, i);
-    const jobPost = jobs[i % jobs.length];
+    const jobPost = jobs[i % jobs.length] ?? { id: null };
     return {
       id: 8201 + i,
       applicationDate: iso(2026, 12, 2 + i, 8),
@@ -158,8 +120,6 @@ export function seedRecruitment(db) {
       userId: profile.id,
       userLogin: profile.login,
       jobId: jobPost.id,
-      // which of the company's published posts it goes to when the job family keeps the posts
-      jobSlot: i,
       campaignId: null,
       isFollowup: false,
       companyId,
@@ -204,7 +164,7 @@ export function seedRecruitment(db) {
     createdDate: iso(2026, 12, 20),
     lastModifiedDate: iso(2026, 12, 20),
   }));
-  db.recruitment = { jobs, applications, schedules, invitations: [], nextId: 8400 };
+  db.recruitment = { applications, schedules, nextId: 8400 };
   // the job-seekers are portal accounts: notices and invitations reach them; they have no role and
   // no password here, so they cannot sign in to this app
   for (const a of applications) {

@@ -1,12 +1,12 @@
 // @ts-check
 /**
  * Recruitment: the company's job applications (the status tabs, the
- * counts, the status change), the notices job-seekers receive, interview
- * invitations and interview schedules; and the published job posts the
- * applicants' job filter offers. Only the company's owners and HR staff may.
+ * counts, the status change) and its interview schedules. Only the
+ * company's owners and HR staff may. The job posts, the notices to
+ * job-seekers and the interview invitations are the job family's routes.
  */
 import { fail, ok, refuse } from '../core.mjs';
-import { activeRole, companiesWhere, roleCodes, STAFF_ROLES } from '../data/records.mjs';
+import { activeRole, roleCodes, STAFF_ROLES } from '../data/records.mjs';
 
 const STATUSES = ['APPLIED', 'SHORTLISTED', 'HIRED', 'NOT_QUALIFIED', 'REJECTED'];
 const COUNT_KEYS = {
@@ -18,7 +18,6 @@ const COUNT_KEYS = {
 };
 
 const isStaff = (user, companyId) => roleCodes(activeRole(user, companyId)).some((c) => STAFF_ROLES.includes(c));
-const isInt = (v) => typeof v === 'number' && Number.isInteger(v);
 const isText = (v) => typeof v === 'string';
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 
@@ -41,12 +40,6 @@ function pathCompany(req) {
   const companyId = Number(req.params.company);
   if (!isStaff(req.user, companyId)) return { refusal: fail(403, 'Forbidden') };
   return { companyId };
-}
-
-/** Registers a route unless another family serves the same path already. */
-function onceOn(r, method, pattern, sample, handler) {
-  if (r.match(method, sample)) return;
-  r.on(method, pattern, handler);
 }
 
 /** @param {import('../core.mjs').Router} r */
@@ -87,59 +80,6 @@ export function register(r) {
       return refuse('Status lamaran tidak dikenal');
     row.applicationStatus = status.toUpperCase();
     return ok(shown(req.db, row));
-  });
-
-  // the job filter's published posts; the job-post family serves the same list when it is there
-  onceOn(r, 'GET', 'api/v3/job', 'api/v3/job', (req) => {
-    const { companyId, refusal } = queryCompany(req);
-    if (refusal) return refusal;
-    const status = String(req.query.get('status') ?? '').toUpperCase();
-    const rows = postsOf(req.db).filter((j) => j.companyId === companyId && (!status || j.status === status));
-    return ok({ data: pageOf(rows, req.query, 10), meta: { count: rows.length } });
-  });
-
-  // a notice to a job-seeker's account (the portal), recorded with the others
-  onceOn(r, 'POST', 'api/v3/notification', 'api/v3/notification', (req) => {
-    // only a company's owners and HR staff write to job-seekers
-    if (companiesWhere(req.user, STAFF_ROLES).length === 0) return fail(403, 'Forbidden');
-    const b = req.body ?? {};
-    if (!isText(b.title) || !isText(b.content) || !isInt(b.datetime) || !isInt(b.userId) || !isText(b.target))
-      return refuse('Notifikasi tidak lengkap');
-    const notice = {
-      id: req.db.recruitment.nextId++,
-      title: b.title,
-      content: b.content,
-      datetime: b.datetime,
-      tag: isText(b.tag) ? b.tag : '',
-      data: isText(b.data) ? b.data : '',
-      isRead: b.isRead === true,
-      userId: b.userId,
-      target: b.target,
-    };
-    req.db.notifications.push(notice);
-    return ok(notice);
-  });
-
-  // interview invitations belong to the talent family: its literal route, when loaded, is the more
-  // specific one and takes every invitation; this one serves them where that family is absent
-  r.on('POST', 'api/v3/company/:company/:action', (req) => {
-    if (req.params.action !== 'invitation') return fail(404, 'Not Found');
-    const { companyId, refusal } = pathCompany(req);
-    if (refusal) return refusal;
-    const b = req.body ?? {};
-    if (!isInt(b.userId) || !isInt(b.jobId)) return refuse('Undangan tidak lengkap');
-    const invitation = {
-      id: req.db.recruitment.nextId++,
-      companyId,
-      userId: b.userId,
-      jobApplicationId: isInt(b.jobApplicationId) ? b.jobApplicationId : null,
-      scoutingId: isInt(b.scoutingId) ? b.scoutingId : null,
-      jobId: b.jobId,
-      scheduleId: isInt(b.scheduleId) ? b.scheduleId : null,
-      accepted: null,
-    };
-    req.db.recruitment.invitations.push(invitation);
-    return ok(invitation);
   });
 
   r.on('GET', 'api/v3/company/:company/schedule', (req) => {
@@ -206,23 +146,13 @@ export function register(r) {
   });
 }
 
-/** The company posts: the job family's when it keeps them, else the demo's own. */
-const postsOf = (db) => (Array.isArray(db.jobs) ? db.jobs : db.recruitment.jobs);
-
-/** The post an application is for: by its id, else (the job family's posts) its slot among the published ones. */
-function jobOf(db, a) {
-  const posts = postsOf(db).filter((j) => j.companyId === a.companyId);
-  const own = posts.find((j) => j.id === a.jobId);
-  if (own) return own;
-  const published = posts.filter((j) => String(j.status).toUpperCase() === 'PUBLISHED');
-  return published.length ? published[a.jobSlot % published.length] : null;
-}
+/** The job post an application is for, as the job family keeps it. */
+const jobOf = (db, a) => (db.jobs ?? []).find((j) => j.id === a.jobId && j.companyId === a.companyId) ?? null;
 
 /** An application as the tabs read it, with its job post. */
 function shown(db, a) {
-  const { companyId, jobSlot, ...rest } = a;
-  const job = jobOf(db, a);
-  return { ...rest, jobId: job?.id ?? a.jobId, job };
+  const { companyId, ...rest } = a;
+  return { ...rest, job: jobOf(db, a) };
 }
 
 /** The flat row of the overview. */

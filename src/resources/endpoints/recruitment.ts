@@ -1,7 +1,7 @@
-import { ActiveJobList } from '../../models/active_job';
 import { ApplicantListResponse } from '../../models/applicant_list_response';
 import { ApplicantResponse } from '../../models/applicant_response';
 import { Interview } from '../../models/interview_response';
+import { JobListResponse } from '../../models/list_jobs';
 import { type SessionIds, sessionIds } from '../session';
 import { Endpoint, objectReply, segment, textReply } from './endpoint';
 
@@ -22,13 +22,13 @@ export function applicantCounts(p: SessionIds = {}): Endpoint<ApplicantResponse>
 }
 
 /** One page of the company's published job posts, for the job filter ("limit" twice, as the back end takes it). */
-export function activeJobs(p: SessionIds & { page: number }): Endpoint<ActiveJobList> {
+export function activeJobs(p: SessionIds & { page: number }): Endpoint<JobListResponse> {
   const ids = sessionIds(p);
   return new Endpoint(
     'get',
     `api/v3/job?company_id=${q(ids.companyId)}&status=PUBLISHED&limit=10&page=${q(p.page)}&limit=30`,
     ids.token,
-    (json) => ActiveJobList.fromJson(json),
+    (json) => JobListResponse.fromJson(json),
   );
 }
 

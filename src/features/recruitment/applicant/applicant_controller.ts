@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ActiveJob } from '../../../models/active_job';
+import type { JobPostDatum } from '../../../models/list_jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { devicePrefs } from '../../../resources/session';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
@@ -30,7 +30,7 @@ export class ApplicantController {
   /** The counts, in tab order. */
   counts: number[] = APPLICANT_TABS.map(() => 0);
   selectedTab = 0;
-  jobList: ActiveJob[] = [];
+  jobList: JobPostDatum[] = [];
   jobPage = 0;
   /** The chosen job post's title, shown in the filter sheet; it keeps its text between openings. */
   readonly jobTitle = new TextController();
@@ -117,7 +117,7 @@ export class ApplicantController {
       onError: (e) => void new ErrorHelper(e, 'getApplicantList').convertError(),
       onSuccess: (reply) => {
         runInAction(() => {
-          this.jobList = [...this.jobList, ...reply.data];
+          this.jobList = [...this.jobList, ...(reply.data ?? [])];
         });
       },
     });
@@ -155,7 +155,7 @@ export class ApplicantController {
   }
 
   /** A row of the job picker: its title goes into the filter field; nothing is applied yet. */
-  pickJob(job: ActiveJob): void {
+  pickJob(job: JobPostDatum): void {
     this.jobTitle.setText(job.title);
   }
 

@@ -1,5 +1,5 @@
-import type { ActiveJobList } from '../../../models/active_job';
 import type { ApplicantResponse } from '../../../models/applicant_response';
+import type { JobListResponse } from '../../../models/list_jobs';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { activeJobs, applicantCounts } from '../../../resources/endpoints/recruitment';
 import type { SessionIds } from '../../../resources/session';
@@ -10,7 +10,7 @@ export class ApplicantProvider {
     return applicantCounts(p).send(p);
   }
 
-  getJobsList(p: Callbacks<ActiveJobList> & SessionIds & { page: number }): Promise<void> {
+  getJobsList(p: Callbacks<JobListResponse> & SessionIds & { page: number }): Promise<void> {
     return activeJobs(p).send(p);
   }
 }
