@@ -63,6 +63,7 @@ function showFilter(c: ApplicantController) {
   showFilterSheet({
     sections: () => <VlkDropdown controller={c.jobTitle} hint="Lowongan" showLabel onTap={() => showJobList(c)} />,
     resetText: 'Hapus Filter',
+    applyFilled: true,
     onReset: () => c.removeFilter(),
     onApply: () => {
       c.applyFilter();
