@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn } from './helpers';
 
 /** Signed in as the owner, on the home page. */
 async function onHome(page: Page, backend: Backend) {
@@ -156,5 +157,12 @@ test.describe('applicants and interviews', () => {
     await confirm.getByRole('button', { name: 'Ya' }).click();
     await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil dihapus');
     await expect(list.getByTestId('interview-row')).toHaveCount(3);
+  });
+
+  test('an employee opening the applicants by name sees the notice and nothing is asked', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/applicants');
+    await expect(app.getByTestId('page-applicants').getByText(NO_RECRUITMENT_ACCESS)).toBeVisible();
+    const asked = (await backend.log()) as Array<{ path: string }>;
+    expect(asked.map((r) => r.path).filter((p) => p.includes('applicant'))).toEqual([]);
   });
 });

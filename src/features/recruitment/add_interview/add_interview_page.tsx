@@ -10,6 +10,7 @@ import { showDatePicker } from '../../../widgets/date_picker';
 import { InputFilters, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { clockText, formatFormDate } from '../interview/interview_text';
+import { RecruitmentAccess } from '../parts/recruitment_access';
 import { AddInterviewController } from './add_interview_controller';
 import { showTimeWheel } from './time_wheel';
 
@@ -87,7 +88,7 @@ const Kind = observer(function Kind({ c }: { c: AddInterviewController }) {
 });
 
 /** "/add-interview": a new interview schedule of the company. */
-export const AddInterviewPage = observer(function AddInterviewPage() {
+const AddInterviewScreen = observer(function AddInterviewScreen() {
   const c = usePut(AddInterviewController, () => new AddInterviewController());
   return (
     <div className="rec-page">
@@ -145,3 +146,8 @@ export const AddInterviewPage = observer(function AddInterviewPage() {
     </div>
   );
 });
+
+/** The page for the company's owners and HR staff only. */
+export function AddInterviewPage() {
+  return <RecruitmentAccess title="Buat Interview">{() => <AddInterviewScreen />}</RecruitmentAccess>;
+}

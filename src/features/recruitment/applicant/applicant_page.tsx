@@ -11,6 +11,7 @@ import { showSortSheet } from '../../../widgets/sort_sheet';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
 import { APPLICANT_TABS } from '../applicant_tabs/applicant_rules';
 import { ApplicantTabView } from '../applicant_tabs/applicant_tab_view';
+import { RecruitmentAccess } from '../parts/recruitment_access';
 import { ApplicantController, type StripStop } from './applicant_controller';
 
 function showSort(c: ApplicantController) {
@@ -103,7 +104,7 @@ const Strip = observer(function Strip({ c }: { c: ApplicantController }) {
 });
 
 /** "/applicants": the company's applicants in six status tabs, with the job filter and the sort. */
-export const ApplicantPage = observer(function ApplicantPage() {
+const ApplicantScreen = observer(function ApplicantScreen() {
   const c = usePut(ApplicantController, () => new ApplicantController());
   const swipe = useTabSwipe(c.selectedTab, APPLICANT_TABS.length, (i) => c.selectTab(i));
   return (
@@ -127,3 +128,8 @@ export const ApplicantPage = observer(function ApplicantPage() {
     </div>
   );
 });
+
+/** The page for the company's owners and HR staff only. */
+export function ApplicantPage() {
+  return <RecruitmentAccess title="Pelamar">{() => <ApplicantScreen />}</RecruitmentAccess>;
+}

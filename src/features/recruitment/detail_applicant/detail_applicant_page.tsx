@@ -6,6 +6,7 @@ import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { ApplicantPhoto } from '../parts/applicant_card';
+import { RecruitmentAccess } from '../parts/recruitment_access';
 import { recruitmentArgs } from '../recruitment_args';
 import { DetailApplicantController } from './detail_applicant_controller';
 import { periodText, profileTexts } from './profile_texts';
@@ -105,7 +106,7 @@ function Profile({ p }: { p: WorkerProfile | undefined }) {
 }
 
 /** "/detail-applicants": the profile of one application, and its interview invitation. */
-export const DetailApplicantPage = observer(function DetailApplicantPage() {
+const DetailApplicantScreen = observer(function DetailApplicantScreen() {
   const c = usePut(DetailApplicantController, (route) => {
     const a = recruitmentArgs(route, '/detail-applicants');
     return new DetailApplicantController(a.applicant);
@@ -134,3 +135,8 @@ export const DetailApplicantPage = observer(function DetailApplicantPage() {
     </div>
   );
 });
+
+/** The page for the company's owners and HR staff only. */
+export function DetailApplicantPage() {
+  return <RecruitmentAccess title="Detail Pelamar">{() => <DetailApplicantScreen />}</RecruitmentAccess>;
+}

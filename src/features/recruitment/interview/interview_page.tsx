@@ -10,6 +10,7 @@ import { Icon } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
 import { ListFoot } from '../parts/list_foot';
+import { RecruitmentAccess } from '../parts/recruitment_access';
 import { InterviewController } from './interview_controller';
 import { interviewRowTexts } from './interview_text';
 
@@ -84,7 +85,7 @@ const Rows = observer(function Rows({ c }: { c: InterviewController }) {
 });
 
 /** "/list-interview": the company's interview schedules. */
-export const InterviewPage = observer(function InterviewPage() {
+const InterviewScreen = observer(function InterviewScreen() {
   const c = usePut(InterviewController, () => new InterviewController());
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useListScroller(content, c.paging.firstPages);
@@ -118,3 +119,8 @@ export const InterviewPage = observer(function InterviewPage() {
     </div>
   );
 });
+
+/** The page for the company's owners and HR staff only. */
+export function InterviewPage() {
+  return <RecruitmentAccess title="Jadwal Interview">{() => <InterviewScreen />}</RecruitmentAccess>;
+}
