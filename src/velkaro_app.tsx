@@ -14,6 +14,7 @@ import { LOAN_ROUTES } from './features/loan';
 import { PAYROLL_ROUTES } from './features/payroll';
 import { PROJECT_ROUTES } from './features/project';
 import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
+import { RECRUITMENT_ROUTES } from './features/recruitment';
 import { VISIT_ROUTES } from './features/visit';
 import { WORKER_ROUTES } from './features/worker';
 import { platform } from './platform/platform';
@@ -60,11 +61,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/zuvo-finish', 'bill'],
   ['/zuvo-history', 'bill'],
   ['/zuvo-detail-history', 'bill'],
-  ['/list-interview', 'recruitment'],
-  ['/add-interview', 'recruitment'],
-  ['/pratinjau-interview', 'recruitment'],
-  ['/applicants', 'recruitment'],
-  ['/detail-applicants', 'recruitment'],
   ['/list-point', 'points'],
   ['/payment-method-point', 'points'],
   ['/payment-success-point', 'points'],
@@ -92,6 +88,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('salaryAdvance', SALARY_ADVANCE_ROUTES),
     areaRows('earnedWage', EARNED_WAGE_ROUTES),
     areaRows('loan', LOAN_ROUTES),
+    areaRows('recruitment', RECRUITMENT_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

@@ -17,6 +17,7 @@ import { seedPayroll } from './payroll_seed.mjs';
 import { seedProjects } from './project_seed.mjs';
 import { seedRecords } from './records.mjs';
 import { seedSalaryAdvance } from './salary_advance_seed.mjs';
+import { seedRecruitment } from './recruitment_seed.mjs';
 import { seedVisits } from './visit_seed.mjs';
 import { seedWorkerProfiles } from './worker_seed.mjs';
 import { seedZuvo } from './zuvo_seed.mjs';
@@ -59,5 +60,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   // the salary advance completes the profiles and pictures above
   seedSalaryAdvance(db);
   seedEarnedWage(db);
+  seedRecruitment(db);
   return db;
 }

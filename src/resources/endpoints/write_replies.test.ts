@@ -18,6 +18,7 @@ import * as notification from './notification';
 import * as payroll from './payroll';
 import * as points from './points';
 import * as project from './project';
+import * as recruitment from './recruitment';
 import * as talents from './talents';
 import * as team from './team';
 import * as upload from './upload';
@@ -289,6 +290,16 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     { amount: '100000', fee: 5000, totalAmount: '105000' },
   ],
   ['zuvoCashoutTransaction', () => zuvo.zuvoCashoutTransaction({ body: cashout }), 'record', { id: 600 }],
+  [
+    'applicantStatus',
+    () => recruitment.applicantStatus({ applicationId: 8201, status: 'SHORTLISTED' }),
+    'record',
+    { id: 8201 },
+  ],
+  ['applicantNotice', () => recruitment.applicantNotice({ body }), 'record', { id: 1 }],
+  ['applicantInvitation', () => recruitment.applicantInvitation({ body }), 'record', { id: 2 }],
+  ['interviewCreate', () => recruitment.interviewCreate({ body }), 'record', { id: 3 }],
+  ['interviewDelete', () => recruitment.interviewDelete({ scheduleId: 3 }), 'text', ''],
 ];
 
 /** The modules' other exports: reads, and readers and helpers that send nothing. */
@@ -311,6 +322,7 @@ const NOT_WRITES = new Set([
   ...['kasbonZip', 'kasbonLastRecord', 'kasbonRecordReply'],
   // the provider's look-ups are sent as POST but record nothing
   ...['zuvoInit', 'zuvoProduct', 'zuvoDenom', 'zuvoHistory', 'employeeBankPage', 'gajiGesaInit', 'supportedBanks'],
+  ...['applicantCounts', 'activeJobs', 'applicantList', 'interviewList'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
@@ -362,7 +374,7 @@ describe('every write and its replies', () => {
 
   it('names every endpoint the request modules export', () => {
     const modules = { account, attendance, auth, company, employee, finance, leave, notification, payroll, points };
-    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon, earnedWage, loan };
+    const more = { project, upload, visit, worker, jobs, talents, team, zuvo, kasbon, earnedWage, loan, recruitment };
     const exported = Object.values({ ...modules, ...more }).flatMap((m) =>
       Object.entries(m)
         .filter(([, v]) => typeof v === 'function')

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openOverHome, openSignedIn } from './helpers';
+
+/** Signed in as the owner, on the home page. */
+async function onHome(page: Page, backend: Backend) {
+  await openSignedIn(page, backend.url, DEMO.owner, { appVersion: '1' });
+  await expectRoute(page, '/home');
+}
+
+/** A tab of the strip by its word, whatever its count. */
+const tab = (page: Page, word: string) =>
+  page.getByTestId('applicant-tabs').getByRole('tab', { name: new RegExp(`^\\d+ ${word}$`) });
+
+/** Picks a time on the open half-hour wheel. */
+async function pickTime(page: Page, title: string, hour: string, minute: string) {
+  const wheel = page.getByRole('dialog', { name: title });
+  await wheel.getByRole('group', { name: 'Jam' }).getByRole('button', { name: hour, exact: true }).click();
+  await wheel.getByRole('group', { name: 'Menit' }).getByRole('button', { name: minute, exact: true }).click();
+  await wheel.getByRole('button', { name: 'Done' }).click();
+}
+
+/** Confirms the warning dialog that shows `message`. */
+async function dismissWarning(page: Page, message: string) {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(message);
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const tomorrow = () => {
+  const d = new Date(Date.now() + 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+test.describe('applicants and interviews', () => {
+  test('an owner moves an applicant on, filters by a job and invites one', async ({ app, backend }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    await expectRoute(app, '/applicants');
+    const page = app.getByTestId('page-applicants');
+    await expect(page.getByRole('tab', { name: '13 Semua' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '6 Pelamar Baru' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '2 Kandidat' })).toBeVisible();
+
+    await tab(app, 'Pelamar Baru').click();
+    const newTab = page.getByTestId('tab-Pelamar Baru');
+    await expect(newTab.getByTestId('applicant-card')).toHaveCount(6);
+    const first = newTab.getByTestId('applicant-card').first();
+    const name = (await first.getByRole('button', { name: /^Pelamar / }).getAttribute('aria-label'))!.slice(8);
+    await first.getByRole('button', { name: `Ganti status ${name}` }).click();
+    const sheet = app.getByRole('dialog', { name: 'Ganti Status' });
+    await expect(sheet.getByRole('button', { name: 'Pelamar Baru' })).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: 'Kandidat' }).click();
+    await expect(page.getByRole('tab', { name: '5 Pelamar Baru' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '3 Kandidat' })).toBeVisible();
+    await expect(newTab.getByTestId('applicant-card')).toHaveCount(5);
+    await tab(app, 'Kandidat').click();
+    await expect(page.getByTestId('tab-Kandidat').getByRole('button', { name: `Pelamar ${name}` })).toBeVisible();
+
+    // the job filter, in every tab
+    await tab(app, 'Semua').click();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = app.getByRole('dialog', { name: 'Filter' });
+    await filter.getByRole('button', { name: 'Lowongan' }).click();
+    const jobs = app.getByRole('dialog', { name: 'Pilih nama lowongan yang aktif' });
+    const job = jobs.getByTestId('job-row').first();
+    const title = (await job.textContent())!;
+    await job.click();
+    await expect(filter.getByText(title, { exact: true })).toBeVisible();
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    const all = page.getByTestId('tab-Semua');
+    await expect(all.getByTestId('applicant-card').first()).toBeVisible();
+    const cards = await all.getByTestId('applicant-card').all();
+    expect(cards.length).toBeLessThan(13);
+    for (const card of cards) await expect(card).toContainText(`Melamar sebagai : ${title}`);
+    // the counts stay company-wide
+    await expect(page.getByRole('tab', { name: '13 Semua' })).toBeVisible();
+
+    await all
+      .getByTestId('applicant-card')
+      .first()
+      .getByRole('button', { name: /^Pelamar / })
+      .click();
+    await expectRoute(app, '/detail-applicants');
+    const detail = app.getByTestId('page-detail-applicants');
+    await expect(detail.getByText('Pengalaman Kerja')).toBeVisible();
+    await expect(detail.getByText('Tentang Saya')).toBeVisible();
+    await detail.getByRole('button', { name: 'Undang Interview' }).click();
+    await expectRoute(app, '/applicants');
+    await expect(app.getByTestId('snackbar')).toContainText('Undungan berhasil berhasil dikirim');
+  });
+
+  test('an owner schedules an interview, previews it, finds it and deletes it', async ({ app, backend }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Interview' }).click();
+    await expectRoute(app, '/list-interview');
+    const list = app.getByTestId('page-list-interview');
+    await expect(list.getByTestId('interview-row')).toHaveCount(3);
+
+    await list.getByRole('button', { name: 'Buat Interview' }).click();
+    await expectRoute(app, '/add-interview');
+    const form = app.getByTestId('page-add-interview');
+    // nothing chosen yet
+    await form.getByRole('button', { name: 'Buat Jadwal' }).click();
+    await expect(app.locator('ion-toast').getByText(/^Invalid: /)).toBeVisible();
+    await form.getByRole('button', { name: 'Jam awal' }).click();
+    await expect(app.locator('ion-toast').getByText('Pilih Tanggal terlebih dahulu')).toBeVisible();
+    await form.getByRole('button', { name: 'Pratinjau' }).click();
+    await expect(app.locator('ion-toast').getByText('Lengkapi jadwal')).toBeVisible();
+
+    await form.getByRole('button', { name: 'Tanggal interview' }).click();
+    const day = app.getByRole('dialog', { name: 'Pilih tanggal' });
+    await day.getByLabel('Pilih tanggal').fill(tomorrow());
+    await day.getByRole('button', { name: 'Pilih' }).click();
+    await form.getByRole('button', { name: 'Jam akhir' }).click();
+    await expect(app.locator('ion-toast').getByText('Pilih jam awal dahulu')).toBeVisible();
+    await form.getByRole('button', { name: 'Jam awal' }).click();
+    await pickTime(app, 'Jam awal', '10', '00');
+    await form.getByRole('button', { name: 'Jam akhir' }).click();
+    await pickTime(app, 'Jam akhir', '09', '30');
+    await dismissWarning(app, 'Jam akhir tidak boleh lebih kecil jam awal');
+    await form.getByRole('button', { name: 'Jam akhir' }).click();
+    await pickTime(app, 'Jam akhir', '11', '00');
+    await expect(form.getByRole('button', { name: 'Jam akhir' })).toContainText('11:00');
+
+    await form.getByRole('checkbox', { name: 'Interview Online' }).click();
+    await form.getByPlaceholder('Masukkan link interview').fill('meet.demo.id/ruang');
+    await form.getByPlaceholder('Masukan nama penguji').fill('Budi 123 Santoso!');
+    await expect(form.getByPlaceholder('Masukan nama penguji')).toHaveValue('Budi  Santoso');
+    await form.getByPlaceholder('Cth: Tolong gunakan baju berkerah').fill('Siapkan portofolio');
+    await form.getByRole('button', { name: 'Buat Jadwal' }).click();
+    await dismissWarning(app, 'Link interview harus diawali http:// atau https://');
+    await form.getByPlaceholder('Masukkan link interview').fill('https://meet.demo.id/ruang');
+
+    await form.getByRole('button', { name: 'Pratinjau' }).click();
+    await expectRoute(app, '/pratinjau-interview');
+    const preview = app.getByTestId('page-pratinjau-interview');
+    await expect(preview.getByText(/^Anda menerima undangan interview oleh \S/)).toBeVisible();
+    await expect(preview.getByText('Siapkan portofolio')).toBeVisible();
+    await expect(preview.getByText('Online:https://meet.demo.id/ruang')).toBeVisible();
+    await preview.getByRole('button', { name: 'Kembali' }).click();
+
+    await form.getByRole('button', { name: 'Buat Jadwal' }).click();
+    await expectRoute(app, '/list-interview');
+    await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil diposting');
+    await expect(list.getByTestId('interview-row')).toHaveCount(4);
+    const row = list.getByTestId('interview-row').first();
+    await expect(row).toContainText('10:00 - 11:00');
+    await row.getByRole('button', { expanded: false }).click();
+    await expect(row).toContainText('Link : https://meet.demo.id/ruang');
+
+    await row.getByRole('button', { name: /^Hapus jadwal/ }).click();
+    const confirm = app.locator('ion-alert');
+    await expect(confirm).toContainText('Apakah anda yakin menghapus jadwal?');
+    await confirm.getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil dihapus');
+    await expect(list.getByTestId('interview-row')).toHaveCount(3);
+  });
+
+  test('an employee opening the applicants by name sees the notice and nothing is asked', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/applicants');
+    await expect(app.getByTestId('page-applicants').getByText(NO_RECRUITMENT_ACCESS)).toBeVisible();
+    const asked = (await backend.log()) as Array<{ path: string }>;
+    expect(asked.map((r) => r.path).filter((p) => p.includes('applicant'))).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+import type { Company } from '../../../models/company';
+import { companyProfile } from '../../../resources/endpoints/company';
+import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { interviewCreate, type ScheduleBody } from '../../../resources/endpoints/recruitment';
+import type { SessionIds } from '../../../resources/session';
+
+/** The scheduling form's calls: the company's name and address, and the new schedule. */
+export class AddInterviewProvider {
+  getCompany(p: Callbacks<Company> & SessionIds): Promise<void> {
+    return companyProfile(p).send(p);
+  }
+
+  postSchaduleInterview(p: Callbacks<unknown> & SessionIds & { body: ScheduleBody }): Promise<void> {
+    return interviewCreate(p).send(p);
+  }
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { PageStateView } from '../../../../velkaro_kit/state';
+import type { ApplicantDatum } from '../../../models/applicant_list_response';
+import { nav } from '../../../routing/navigator';
+import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
+import { ApplicantCard } from '../parts/applicant_card';
+import { ListFoot } from '../parts/list_foot';
+import { cardInputs, isCurrentStatus, STATUS_ROWS } from './applicant_rules';
+import type { ApplicantTabController } from './applicant_tab_controller';
+
+/** "Ganti Status": the five statuses; the row of the current one carries the check mark. */
+export function showOptions(c: ApplicantTabController, applicant: ApplicantDatum): void {
+  const current = applicant.applicationStatus;
+  if (current === undefined) return;
+  showBottomSheet('Ganti Status', (close) => (
+    <>
+      <div className="vlk-sheet-body">
+        <SheetHeader title="Ganti Status" />
+      </div>
+      {STATUS_ROWS.map(([text, status]) => (
+        <SheetRow
+          key={status}
+          text={text}
+          checked={isCurrentStatus(c.tab, status, current)}
+          onTap={() => {
+            void c.updateApplicantStatus(applicant, status);
+            close();
+          }}
+        />
+      ))}
+    </>
+  ));
+}
+
+const Rows = observer(function Rows({ c }: { c: ApplicantTabController }) {
+  const now = new Date();
+  return (
+    <>
+      {c.listAllApplicant.map((a, i) => (
+        <ApplicantCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: an application may show twice across pages
+          key={i}
+          c={cardInputs(a, now)}
+          onTap={() => void nav.toNamed('/detail-applicants', { applicant: a })}
+          onMoreTap={() => showOptions(c, a)}
+        />
+      ))}
+      <ListFoot paging={c.paging} />
+      <div style={{ height: 130 }} />
+    </>
+  );
+});
+
+/** One status tab: its applicants a page at a time, with pull to refresh. */
+export const ApplicantTabView = observer(function ApplicantTabView({ c }: { c: ApplicantTabController }) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useListScroller(content, c.paging.firstPages);
+  return (
+    <Content contentRef={content}>
+      <Refresher
+        onRefresh={() => {
+          c.refresh();
+          return undefined;
+        }}
+      />
+      <div data-testid={`tab-${c.tab.label}`}>
+        <PageStateView
+          state={c.paging.pageState}
+          onRetry={() => void c.initApplicant(0)}
+          empty={<div className="rec-muted">Belum ada Pelamar</div>}
+          content={() => <Rows c={c} />}
+        />
+      </div>
+      <EndTrigger
+        enabled={c.paging.canLoadMore}
+        onEnd={() => c.paging.canLoadMore && void c.initApplicant(c.paging.page)}
+        scrollRoot={scroller}
+      />
+    </Content>
+  );
+});

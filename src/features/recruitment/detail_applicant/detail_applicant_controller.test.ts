@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { ApplicantDatum } from '../../../models/applicant_list_response';
+import { nav } from '../../../routing/navigator';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { recruitmentTestBed } from '../testing/recruitment_test_bed';
+import { DetailApplicantController } from './detail_applicant_controller';
+
+const backend = recruitmentTestBed('/applicants');
+const INVITE = 'api/v3/company/1/invitation';
+const NOTICE = 'api/v3/notification';
+const applicant = ApplicantDatum.fromJson({ id: 5001, jobId: 77, userId: 900, workerProfile: { id: 812 } });
+
+function opened(a: ApplicantDatum | null = applicant) {
+  const result = nav.toNamed('/detail-applicants', { applicant: applicant });
+  return { c: new DetailApplicantController(a), result };
+}
+
+describe('the interview invitation', () => {
+  it('invites the profile for the job applied for, tells the applicant and closes with true', async () => {
+    backend.on('POST', INVITE, { json: { id: 1 } });
+    backend.on('POST', NOTICE, { json: { id: 2 } });
+    const { c, result } = opened();
+    await c.sendInvitation();
+    expect(await result).toBe(true);
+    expect(backend.seen('POST', INVITE)[0].body).toEqual({
+      userId: 812,
+      jobApplicationId: 5001,
+      scoutingId: null,
+      jobId: 77,
+      scheduleId: null,
+      accepted: null,
+    });
+    expect(backend.seen('POST', NOTICE)[0].body).toMatchObject({ data: '812,77', userId: 812, tag: 'interview' });
+    expect(snackbarState.current?.message).toBe('Undungan berhasil berhasil dikirim');
+    expect(BusyOverlay.isShown).toBe(false);
+  });
+
+  it('stands once the invitation is stored: a failed notice closes the page and sends nothing again', async () => {
+    backend.on('POST', INVITE, { json: { id: 1 } });
+    backend.on('POST', NOTICE, { status: 500, json: {} });
+    const { c, result } = opened();
+    await c.sendInvitation();
+    expect(await result).toBe(true);
+    expect(snackbarState.current?.message).toBe(
+      'Undangan berhasil dikirim, tetapi notifikasi ke pelamar gagal dikirim',
+    );
+    expect(backend.seen('POST', INVITE)).toHaveLength(1);
+  });
+
+  it('a refused invitation leaves the page open for another try, with no notice', async () => {
+    backend.on('POST', INVITE, { status: 400, json: { error: 'x' } });
+    const { c } = opened();
+    await c.sendInvitation();
+    expect(nav.currentRoute).toBe('/detail-applicants');
+    expect(backend.seen('POST', NOTICE)).toHaveLength(0);
+  });
+
+  it('an application without a profile sends nothing', async () => {
+    const { c } = opened(ApplicantDatum.fromJson({ id: 1 }));
+    await c.sendInvitation();
+    expect(backend.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,60 @@
+import type { WorkerProfile } from '../../../models/applicant_list_response';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { formatIsoDate } from '../../../utils/json_reader';
+
+/*
+ * What the applicant detail shows of the job-seeker's profile, with what
+ * stands in for an absent value.
+ */
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const orDash = (v: unknown) => (present(v) ? String(v) : '-');
+
+/** A date-time in the form the date texts read ("yyyy-MM-dd HH:mm:ss..."), by its held fields. */
+const standard = (d: Date) => formatIsoDate(d).replace('T', ' ');
+
+/** "MMMM yyyy" of a date-time. */
+export const monthYear = (d: Date) => DatetimeUtil.convertToMonthYear(standard(d));
+
+/** The period of an entry: its start's month and year to its end's, or "Sekarang"; none without a start. */
+export function periodText(start: Date | undefined, end: Date | undefined): string | null {
+  if (!start) return null;
+  return `${monthYear(start)} - ${end ? monthYear(end) : 'Sekarang'}`;
+}
+
+export interface ProfileTexts {
+  name: string;
+  /** After the name, in grey: " (L, 28)". */
+  suffix: string;
+  company: string;
+  location: string;
+  education: string;
+  phone: string;
+  email: string;
+  age: string;
+  address: string;
+  gender: string;
+}
+
+export function profileTexts(p: WorkerProfile, now: Date): ProfileTexts {
+  const male = p.gender === 'MALE';
+  const age = present(p.age) ? String(p.age) : '-';
+  const experiences = p.experiences;
+  const lastWork = experiences?.[experiences.length - 1];
+  const educations = p.educations;
+  const lastSchool = educations?.[educations.length - 1];
+  return {
+    name: orDash(p.fullName),
+    suffix: ` (${male ? 'L' : 'P'}, ${age})`,
+    company: !lastWork ? 'Tanpa pengalaman kerja' : (lastWork.companyName ?? 'Tanpa pengalaman Kerja'),
+    location: orDash(p.addressStreet),
+    education: !lastSchool
+      ? 'Tidak memiliki pendidikan'
+      : `${orDash(lastSchool.degree)} (${DatetimeUtil.convertToYear(standard(lastSchool.endDate ?? now))})`,
+    phone: orDash(p.phoneNumber),
+    email: orDash(p.email),
+    age: age === '-' ? '-' : `${age} Tahun`,
+    address: orDash(p.addressStreet),
+    gender: !present(p.gender) ? '-' : male ? 'Laki-laki' : 'Perempuan',
+  };
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { CompanyUtil } from '../../../utils/company_util';
+import { Icon } from '../../../widgets/icons';
+import type { ApplicantCardInputs } from '../applicant_tabs/applicant_rules';
+
+export const PROFILE_PLACEHOLDER = 'assets/images/profile_placeholder.png';
+
+/** A profile photo from an address; the placeholder when there is none or it cannot load. */
+export function ApplicantPhoto({ url, size, alt }: { url: string | undefined; size: number; alt: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const src = !url || failed === url ? PROFILE_PLACEHOLDER : url;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      width={size}
+      height={size}
+      style={{ width: size, height: size, borderRadius: 8, objectFit: 'cover', flex: 'none' }}
+      onError={() => url && setFailed(url)}
+    />
+  );
+}
+
+/** The card of one application in the status tabs; it shows what it is given and keeps no state. */
+export function ApplicantCard({
+  c,
+  onTap,
+  onMoreTap,
+}: {
+  c: ApplicantCardInputs;
+  onTap: () => void;
+  onMoreTap: () => void;
+}) {
+  const suffix = c.age === null ? `\u00a0(${c.gender})` : `\u00a0(${c.gender}, ${c.age})`;
+  return (
+    <div className="rec-card" data-testid="applicant-card">
+      <div className="rec-card-head">
+        Melamar sebagai :&nbsp;<span>{c.jobTitle}</span>
+        <button type="button" className="rec-icon-button" aria-label={`Ganti status ${c.fullName}`} onClick={onMoreTap}>
+          <span style={{ display: 'grid', transform: 'rotate(90deg)' }}>
+            <Icon name="moreVert" size={20} color="#9E9E9E" />
+          </span>
+        </button>
+      </div>
+      <button type="button" className="rec-card-body" aria-label={`Pelamar ${c.fullName}`} onClick={onTap}>
+        <ApplicantPhoto url={c.imageUrl} size={64} alt="" />
+        <div className="rec-lines">
+          <div className="rec-name">
+            <b>{c.fullName}</b>
+            <span>{suffix}</span>
+          </div>
+          <div className="rec-one-line">{c.location}</div>
+          <div className="rec-two-lines">{`${c.lastPosition} - ${c.lastEmployer}`}</div>
+          <div>{`Total Kerja : ${c.experienceYears} tahun, ${c.experienceCount} Riwayat Kerja`}</div>
+          <div
+            className="rec-chip"
+            data-testid="applicant-status"
+            style={{
+              color: CompanyUtil.convertEnumToAppliedColor(c.status),
+              background: CompanyUtil.convertEnumToAppliedBgColor(c.status),
+            }}
+          >
+            {CompanyUtil.convertEnumToAppliedStatus(c.status)}
+          </div>
+        </div>
+      </button>
+    </div>
+  );
+}
