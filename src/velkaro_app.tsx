@@ -9,6 +9,7 @@ import { JOBS_ROUTES } from './features/jobs';
 import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
 import { PAYROLL_ROUTES } from './features/payroll';
+import { POINTS_ROUTES } from './features/points';
 import { PROJECT_ROUTES } from './features/project';
 import { VISIT_ROUTES } from './features/visit';
 import { WORKER_ROUTES } from './features/worker';
@@ -61,11 +62,6 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/pratinjau-interview', 'recruitment'],
   ['/applicants', 'recruitment'],
   ['/detail-applicants', 'recruitment'],
-  ['/list-point', 'points'],
-  ['/payment-method-point', 'points'],
-  ['/payment-success-point', 'points'],
-  ['/history-point', 'points'],
-  ['/payment-detail-point', 'points'],
   ['/tnc', 'loan'],
   ['/gesa-init', 'earnedWage'],
 ];
@@ -84,6 +80,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('visit', VISIT_ROUTES),
     areaRows('worker', WORKER_ROUTES),
     areaRows('jobs', JOBS_ROUTES),
+    areaRows('points', POINTS_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

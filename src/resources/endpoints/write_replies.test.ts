@@ -234,6 +234,25 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
   ['talentInvitation', () => talents.talentInvitation({ body }), 'json', { id: 3 }],
   ['talentInvitationNotice', () => talents.talentInvitationNotice({ body }), 'json', { id: 4 }],
   ['teamAdd', () => team.teamAdd({ body }), 'record', { id: 9, userId: 8 }],
+  [
+    'postVirtualAccount',
+    () =>
+      points.postVirtualAccount({
+        body: { bankCode: 'BCA', companyId: 1, module: 'point', totalPoint: '10', amount: '150000' },
+      }),
+    'record',
+    { id: 5, amount: '150000', paymentVirtualAccountNumber: '1234' },
+  ],
+  [
+    'postEwalletCharge',
+    () =>
+      points.postEwalletCharge({
+        code: 'dana',
+        body: { companyId: 1, module: 'point', totalPoint: '10', amount: '150000' },
+      }),
+    'record',
+    { id: 6, amount: '150000', mobileWebCheckoutURL: 'https://checkout.demo.id/6' },
+  ],
 ];
 
 /** The modules' other exports: reads, and readers and helpers that send nothing. */
@@ -250,6 +269,7 @@ const NOT_WRITES = new Set([
   ...['worker', 'workerProfile', 'workerEducation', 'workerWork', 'referral'],
   ...['jobList', 'jobListPath', 'createdJobId', 'talentSearch', 'talentFavourites', 'talentSearchPath'],
   ...['talentFavouritesPath', 'talentProfile', 'teamList', 'emailSegment', 'teamAccount'],
+  ...['pointPackages', 'checkAmountPoints', 'readPointQuote', 'pointTransactions', 'pointTransaction'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
