@@ -18,6 +18,8 @@ export interface ListPointPorts {
   report(error: unknown, tag: string, callbacks?: ErrorCallbacks): void;
   openPaymentMethod(dataPoint: DataPoint): void;
   openHistory(): void;
+  /** Runs `work` after `ms`; the returned function cancels it. */
+  schedule(work: () => void, ms: number): () => void;
 }
 
 const defaultPorts = (): ListPointPorts => ({
@@ -25,6 +27,10 @@ const defaultPorts = (): ListPointPorts => ({
   report: (error, tag, callbacks) => void new ErrorHelper(error, tag).convertError(callbacks),
   openPaymentMethod: (dataPoint) => void nav.toNamed('/payment-method-point', { dataPoint }),
   openHistory: () => void nav.toNamed('/history-point'),
+  schedule: (work, ms) => {
+    const timer = setTimeout(work, ms);
+    return () => clearTimeout(timer);
+  },
 });
 
 /**
@@ -46,7 +52,7 @@ export class ListPointController {
   /** The number of points `price` was quoted for; null when no quote stands. */
   quotedFor: number | null = null;
 
-  private debounce: ReturnType<typeof setTimeout> | null = null;
+  private debounce: (() => void) | null = null;
   /** Counts the price checks; a reply of any but the last is dropped. */
   private checkSeq = 0;
   private packagesSeq = 0;
@@ -153,8 +159,8 @@ export class ListPointController {
       return;
     }
     this.checking = true;
-    if (this.debounce) clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => this.sendCheck(), PRICE_DEBOUNCE_MS);
+    this.debounce?.();
+    this.debounce = this.ports.schedule(() => this.sendCheck(), PRICE_DEBOUNCE_MS);
   }
 
   private sendCheck(): void {
@@ -186,7 +192,7 @@ export class ListPointController {
   }
 
   private cancelCheck(): void {
-    if (this.debounce) clearTimeout(this.debounce);
+    this.debounce?.();
     this.debounce = null;
     this.checkSeq += 1;
     this.checking = false;
