@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { PointTransactionDatum } from '../../../models/history_point_response';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { eventBus } from '../../../utils/event_bus';
@@ -46,7 +46,7 @@ export class PaymentDetailController {
       args: false,
       provider: false,
       ports: false,
-      datum: false,
+      datum: observable.ref,
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 import type { PointTransactionDatum } from '../../../models/history_point_response';
 import { PaymentEwalletResponse } from '../../../models/payment_ewallet_response';
 import { PaymentResponse } from '../../../models/payment_response';
@@ -30,10 +30,10 @@ export class paymentSuccessController {
     makeAutoObservable<this, 'timer'>(this, {
       timer: false,
       routeArguments: false,
-      paymentEwalletResponse: false,
-      xenditVirtualAccountResponse: false,
-      dataPoint: false,
-      datum: false,
+      paymentEwalletResponse: observable.ref,
+      xenditVirtualAccountResponse: observable.ref,
+      dataPoint: observable.ref,
+      datum: observable.ref,
     });
   }
 
