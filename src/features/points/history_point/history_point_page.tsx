@@ -7,6 +7,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { AppBar } from '../../../widgets/app_bar';
 import type { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { useTabSwipe } from '../../../widgets/tab_swipe';
 import {
   convertEnumStatusColorHistoryPoint,
   convertEnumStatusDescPoint,
@@ -85,6 +86,7 @@ function Tab({ list, onRetry }: { list: Paging; onRetry: () => Promise<void> }) 
 
 export const HistoryPointPage = observer(function HistoryPointPage() {
   const c = usePut(HistoryPointController, () => new HistoryPointController());
+  const swipe = useTabSwipe(c.tabIndex, TAB_LABELS.length, (i) => c.setTab(i));
   return (
     <div className="velkaro-page pt-page">
       <AppBar title="Histori Transaksi Points" />
@@ -102,7 +104,7 @@ export const HistoryPointPage = observer(function HistoryPointPage() {
           </button>
         ))}
       </div>
-      <div className="pt-body" role="tabpanel" aria-label={TAB_LABELS[c.tabIndex]}>
+      <div className="pt-body" role="tabpanel" aria-label={TAB_LABELS[c.tabIndex]} {...swipe}>
         {c.tabIndex === 0 ? (
           <Tab key="process" list={c.historiProccessing} onRetry={() => c.initProccessing(0)} />
         ) : (

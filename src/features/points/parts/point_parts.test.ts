@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PointTransactionDatum } from '../../../models/history_point_response';
+import { setPlatform } from '../../../platform/platform';
+import { StandInUrlLauncher } from '../../../platform/url_launcher';
+import { snackbarState } from '../../../utils/reusable_getx';
+import { checkoutAddress } from './checkout_view';
 import { countdownParts } from './countdown';
 import { type InstructionLine, instructionLines, MANDIRI_CODE } from './instructions';
+import { launchURL } from './launch_url';
 import {
   convertDisplayIconPoint,
   convertEnumStatusColorHistoryPoint,
@@ -132,5 +137,38 @@ describe('the virtual-account instructions', () => {
       expect(first.number).toBe('1. ');
       expect(first.url).toMatch(/^https:\/\/[^ ]+$/);
     }
+  });
+});
+
+describe('leaving the app for a bank or an e-wallet', () => {
+  it('shows "Url tidak valid" when the address cannot be opened or the opening fails', async () => {
+    const failing = {
+      canLaunch: async () => true,
+      launch: async (): Promise<boolean> => {
+        throw new Error('no handler');
+      },
+    };
+    setPlatform({ urlLauncher: failing });
+    await launchURL('https://klikbca.com');
+    expect(snackbarState.current?.message).toBe('Url tidak valid: https://klikbca.com');
+    const none = new StandInUrlLauncher();
+    setPlatform({ urlLauncher: none });
+    await launchURL('dana://pay/1');
+    expect(snackbarState.current?.message).toBe('Url tidak valid: dana://pay/1');
+    await launchURL('https://ib.bri.co.id');
+    expect(none.launched).toEqual(['https://ib.bri.co.id']);
+  });
+
+  it.each([
+    ['https://checkout.demo.id/1', 'web'],
+    ['http://checkout.demo.id/1', 'other'],
+    ['javascript:alert(1)', 'other'],
+    ['ovo://pay', 'other'],
+  ])('the checkout %s is shown as %s', (url, kind) => {
+    expect(checkoutAddress(url)?.kind).toBe(kind);
+  });
+
+  it('has nothing to show without an address', () => {
+    expect([checkoutAddress(undefined), checkoutAddress(''), checkoutAddress(7)]).toEqual([null, null, null]);
   });
 });
