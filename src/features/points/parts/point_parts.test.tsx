@@ -1,9 +1,10 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { PointTransactionDatum } from '../../../models/history_point_response';
 import { setPlatform } from '../../../platform/platform';
 import { StandInUrlLauncher } from '../../../platform/url_launcher';
 import { snackbarState } from '../../../utils/reusable_getx';
-import { checkoutAddress } from './checkout_view';
+import { CheckoutView, checkoutAddress } from './checkout_view';
 import { countdownParts } from './countdown';
 import { type InstructionLine, instructionLines, MANDIRI_CODE } from './instructions';
 import { launchURL } from './launch_url';
@@ -170,5 +171,14 @@ describe('leaving the app for a bank or an e-wallet', () => {
 
   it('has nothing to show without an address', () => {
     expect([checkoutAddress(undefined), checkoutAddress(''), checkoutAddress(7)]).toEqual([null, null, null]);
+  });
+});
+
+describe('the checkout frame', () => {
+  it('gets scripts and forms but no way to navigate the app or reach it', () => {
+    const html = renderToStaticMarkup(<CheckoutView address="https://checkout.demo.id/1" />);
+    expect(html).toContain('sandbox="allow-scripts allow-forms allow-popups allow-same-origin"');
+    expect(html).not.toContain('allow-top-navigation');
+    expect(renderToStaticMarkup(<CheckoutView address="dana://pay/1" />)).not.toContain('<iframe');
   });
 });
