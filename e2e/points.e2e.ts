@@ -102,6 +102,27 @@ test.describe('point packages', () => {
     await expect(sheet.getByRole('button', { name: 'Beli Sekarang' })).toBeEnabled();
   });
 
+  test('a charge cut off on the way is not reported as paid or failed: the history is offered', async ({
+    app,
+    backend,
+  }) => {
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    await checkout.getByRole('button', { name: 'BNI - Virtual Account' }).click();
+    // the browser itself resends a request cut off on a reused connection
+    await backend.fail({
+      path: 'api/v3/payments/xendit-payments/virtual-accounts',
+      method: 'POST',
+      mode: 'drop',
+      count: 10,
+    });
+    await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Status Pembelian Belum Diketahui' });
+    await expect(dialog).toContainText('Periksa Histori Transaksi Points');
+    await dialog.getByRole('button', { name: 'Lihat Histori' }).click();
+    await expectRoute(app, '/history-point');
+  });
+
   test('a Dana charge opens its checkout inside the page; closing it returns to the list', async ({ app, backend }) => {
     await app.route('https://checkout.demo.velkaro.id/**', (r) =>
       r.fulfill({ contentType: 'text/html', body: '<h1>Checkout Dana</h1>' }),
