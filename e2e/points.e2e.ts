@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
-import { type Backend, expect, test } from './fixtures';
+// @ts-expect-error the back end is plain JavaScript
+import { signature } from '../backend/core.mjs';
+// @ts-expect-error the back end is plain JavaScript
+import { signingKeyFromSettings } from '../backend/env_asset.mjs';
+import { type Backend, controlCall, expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn } from './helpers';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-
-type Row = Record<string, unknown> & { id: number; companyId: number; totalPoint: number };
 
 /** The owner on the home with points switched on, then the points tile. */
 async function openPoints(page: Page, backend: Backend) {
@@ -16,14 +18,23 @@ async function openPoints(page: Page, backend: Backend) {
   return page.getByTestId('page-list-point');
 }
 
-/** The gateway reports a charge paid: the transaction succeeds and its points are added. */
-async function markPaid(backend: Backend, pick: (t: Row) => boolean) {
-  const db = (await backend.db()) as { pointTransactions: Row[]; points: Record<string, number> };
-  const t = db.pointTransactions.find(pick);
-  if (!t) throw new Error('No such point transaction');
-  Object.assign(t, { pointStatus: 'SUCCESS', paymentStatus: 'PAID', lastModifiedDate: new Date().toISOString() });
-  const points = { ...db.points, [t.companyId]: db.points[t.companyId] + t.totalPoint };
-  await backend.db({ pointTransactions: db.pointTransactions, points });
+/**
+ * The gateway reports a charge paid, as its test mode does: the back end's
+ * simulated payment, sent with the owner's session.
+ */
+async function payInGateway(backend: Backend, id: number) {
+  const login = await controlCall(backend.url, 'login', { email: DEMO.owner });
+  const token = ((await login.json()) as { id_token: string }).id_token;
+  const url = `${backend.url}api/v3/point-transactions/${id}/simulate-payment`;
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'X-Signature': signature(url, await signingKeyFromSettings()),
+    },
+  });
+  expect(res.status).toBe(200);
 }
 
 async function choosePackage(page: Page, name: RegExp) {
@@ -41,9 +52,11 @@ test.describe('point packages', () => {
     await checkout.getByRole('button', { name: 'BCA - Virtual Account' }).click();
     const charge = app.waitForRequest((r) => r.url().includes('xendit-payments/virtual-accounts'));
     await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
-    expect((await charge).postData()).toBe(
+    const sent = await charge;
+    expect(sent.postData()).toBe(
       '{"bankCode":"BCA","companyId":1,"module":"point","totalPoint":"10","amount":"150000"}',
     );
+    const { id } = (await (await sent.response())!.json()) as { id: number };
 
     await expectRoute(app, '/payment-success-point');
     const waiting = app.getByTestId('page-payment-success-point');
@@ -61,7 +74,7 @@ test.describe('point packages', () => {
     await expect(atm.getByText(`${number} `)).toBeVisible();
     await expect(waiting.getByTestId('instructions-mbanking')).toHaveCount(0);
 
-    await markPaid(backend, (t) => t.paymentVirtualAccountNumber === number);
+    await payInGateway(backend, id);
     await waiting.getByRole('button', { name: 'Selesai' }).click();
     await expectRoute(app, '/list-point');
     await expect(list.getByTestId('point-balance')).toHaveText('260');
@@ -163,7 +176,7 @@ test.describe('point packages', () => {
     await expect(detail.getByRole('button', { name: /klikbca\.com/ })).toBeVisible();
     await detail.getByRole('button', { name: 'Kembali' }).click();
 
-    await markPaid(backend, (t) => t.id === 9001);
+    await payInGateway(backend, 9001);
     await bca.click();
     await expectRoute(app, '/payment-detail-point');
     await detail.getByRole('button', { name: 'Kembali' }).click();
