@@ -57,13 +57,17 @@ export function CardHistoryPoints({ data }: { data: PointTransactionDatum }) {
 const headerOf = (row: PointTransactionDatum | undefined): string =>
   row?.createdDate ? historySectionHeader(row.createdDate) : '-';
 
-function Tab({ list, onRetry }: { list: Paging; onRetry: () => Promise<void> }) {
+/** One tab; a pull starts it afresh at once (the spinner closes, the full-page loading shows). */
+function Tab({ list, onRetry }: { list: Paging; onRetry: () => void }) {
   return (
     <VelkaroScrollView
       controller={list}
       emptyPicture="assets/images/empty_data.png"
       emptyText="Belum ada transaksi"
-      onRefresh={onRetry}
+      onRefresh={() => {
+        onRetry();
+        return undefined;
+      }}
       itemBuilder={(i, row) => {
         const header = headerOf(row);
         const first = i === 0 || header !== headerOf(list.items[i - 1]);
@@ -106,9 +110,9 @@ export const HistoryPointPage = observer(function HistoryPointPage() {
       </div>
       <div className="pt-body" role="tabpanel" aria-label={TAB_LABELS[c.tabIndex]} {...swipe}>
         {c.tabIndex === 0 ? (
-          <Tab key="process" list={c.historiProccessing} onRetry={() => c.initProccessing(0)} />
+          <Tab key="process" list={c.historiProccessing} onRetry={() => void c.initProccessing(0)} />
         ) : (
-          <Tab key="finish" list={c.historiFinish} onRetry={() => c.initFinish(0)} />
+          <Tab key="finish" list={c.historiFinish} onRetry={() => void c.initFinish(0)} />
         )}
       </div>
     </div>
