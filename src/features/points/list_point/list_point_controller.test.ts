@@ -124,7 +124,7 @@ describe('the point package list', () => {
   });
 
   it('a late quote for an older amount is dropped, and a price never goes with another number', async () => {
-    backend.on('POST', QUOTE, { json: { amount: '300000' } });
+    backend.on('POST', QUOTE, (r) => ({ json: { amount: String((r.body as { point: number }).point * 15000) } }));
     const release = backend.hold('POST', QUOTE, { json: { amount: '225000' } });
     const t = make();
     t.c.showInputPoint();
@@ -134,6 +134,16 @@ describe('the point package list', () => {
     release();
     await settled();
     expect([t.c.amountField.text, t.c.price]).toEqual(['20', '300000']);
+    // a quote that comes back after the user changed the number again is dropped, and the new number stays
+    const late = backend.hold('POST', QUOTE, { json: { amount: '375000' } });
+    t.c.onPlus();
+    await t.quiet(1);
+    t.c.onPlus();
+    late();
+    await settled();
+    expect([t.c.amountField.text, t.c.price, t.c.checking, t.c.canChoose]).toEqual(['30', '300000', true, false]);
+    await t.quiet();
+    expect([t.c.amountField.text, t.c.price, t.c.canChoose]).toEqual(['30', '450000', true]);
     // typing a new number while its quote is out leaves nothing to buy
     t.c.amountField.edit('25');
     t.c.onAmountTyped('25');

@@ -53,7 +53,7 @@ export class ListPointController {
   quotedFor: number | null = null;
 
   private debounce: (() => void) | null = null;
-  /** Counts the price checks; a reply of any but the last is dropped. */
+  /** Counts the changes of the amount; a quote asked before the last change is dropped. */
   private checkSeq = 0;
   private packagesSeq = 0;
   private readonly subscriptions = new SubscriptionBag();
@@ -159,6 +159,8 @@ export class ListPointController {
       return;
     }
     this.checking = true;
+    // a change supersedes the check still out: its reply is for a number no longer asked
+    this.checkSeq += 1;
     this.debounce?.();
     this.debounce = this.ports.schedule(() => this.sendCheck(), PRICE_DEBOUNCE_MS);
   }
@@ -166,7 +168,7 @@ export class ListPointController {
   private sendCheck(): void {
     this.debounce = null;
     const value = pointsOf(this.amountField.text);
-    const seq = ++this.checkSeq;
+    const seq = this.checkSeq;
     if (value === null) {
       runInAction(() => (this.checking = false));
       return;
