@@ -79,6 +79,10 @@ test.describe('point packages', () => {
     await expectRoute(app, '/list-point');
     await expect(list.getByTestId('point-balance')).toHaveText('260');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/list-point']);
+    // the home heard the same reload
+    await list.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/home');
+    await expect(app.getByRole('button', { name: 'Vlk Points' })).toContainText('260');
   });
 
   test('a custom amount below the minimum is refused; 20 points are priced and can be bought', async ({
