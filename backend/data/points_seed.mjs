@@ -165,3 +165,21 @@ export function seedPoints(db, now = Date.now()) {
   ];
   db.nextPointTransaction = 9100;
 }
+
+/** A point spent on a job post, as the history lists it. */
+export function recordJobPostPoint(db, companyId, jobTitle, by) {
+  if (!db.pointTransactions) return;
+  db.pointTransactions.push(
+    pointTransaction({
+      id: db.nextPointTransaction++,
+      method: 'job_post',
+      companyId,
+      transactionType: 'debit',
+      totalPoint: 1,
+      createdBy: by ?? null,
+      createdDate: new Date().toISOString(),
+      pointStatus: 'SUCCESS',
+      jobTitle: jobTitle ?? null,
+    }),
+  );
+}

@@ -99,4 +99,11 @@ describe('point endpoints', () => {
     expect((await call('owner', 'GET', 'api/v3/point-transactions/9001')).body.paymentStatus).toBe('PAID');
     expect((await call('owner', 'GET', 'api/v3/point-transactions/1')).status).toBe(404);
   });
+
+  it('list a published job post as a point spent', async () => {
+    const published = await call('owner', 'PATCH', 'api/v3/job/7', { status: 'published' });
+    expect(published.status).toBe(200);
+    const done = await call('owner', 'GET', history('success,failed,expired'));
+    expect(done.body.data[0]).toMatchObject({ method: 'job_post', totalPoint: 1, jobTitle: 'Staf Keuangan' });
+  });
 });
