@@ -12,6 +12,7 @@ import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
 import { LOAN_ROUTES } from './features/loan';
 import { PAYROLL_ROUTES } from './features/payroll';
+import { POINTS_ROUTES } from './features/points';
 import { PROJECT_ROUTES } from './features/project';
 import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
 import { RECRUITMENT_ROUTES } from './features/recruitment';
@@ -66,6 +67,11 @@ const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
   ['/payment-success-point', 'points'],
   ['/history-point', 'points'],
   ['/payment-detail-point', 'points'],
+  ['/list-interview', 'recruitment'],
+  ['/add-interview', 'recruitment'],
+  ['/pratinjau-interview', 'recruitment'],
+  ['/applicants', 'recruitment'],
+  ['/detail-applicants', 'recruitment'],
   ['/tnc', 'loan'],
   ['/gesa-init', 'earnedWage'],
 ];
@@ -89,6 +95,7 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('earnedWage', EARNED_WAGE_ROUTES),
     areaRows('loan', LOAN_ROUTES),
     areaRows('recruitment', RECRUITMENT_ROUTES),
+    areaRows('points', POINTS_ROUTES),
     areaRows('kit', KIT_ROUTES),
     TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),

@@ -14,6 +14,7 @@ import { seedLeave } from './leave_seed.mjs';
 import { seedLoans } from './loan_seed.mjs';
 import { seedNotifications } from './notification_seed.mjs';
 import { seedPayroll } from './payroll_seed.mjs';
+import { seedPoints } from './points_seed.mjs';
 import { seedProjects } from './project_seed.mjs';
 import { seedRecords } from './records.mjs';
 import { seedSalaryAdvance } from './salary_advance_seed.mjs';
@@ -48,6 +49,7 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   // payroll runs are filled from the employees and their salaries
   seedPayroll(db);
   db.points = { 1: 250, 2: 40 };
+  seedPoints(db);
   // project members are employees; the visits' project adds its members to them
   seedProjects(db);
   db.uploads = [];

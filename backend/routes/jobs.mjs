@@ -8,6 +8,7 @@
  */
 import { fail, ok, refuse } from '../core.mjs';
 import { EMPTY_POST, postFields } from '../data/jobs_seed.mjs';
+import { recordJobPostPoint } from '../data/points_seed.mjs';
 import { companiesWhere, STAFF_ROLES } from '../data/records.mjs';
 
 const isText = (v) => typeof v === 'string';
@@ -61,11 +62,12 @@ function ownPost(req) {
   return { post };
 }
 
-/** One point of the company for a publication; false when none is left. */
-function spendPoint(db, companyId) {
+/** One point of the company for a publication, in its point history too; false when none is left. */
+function spendPoint(db, companyId, post, by) {
   const left = db.points?.[companyId] ?? 0;
   if (left <= 0) return false;
   db.points[companyId] = left - 1;
+  recordJobPostPoint(db, companyId, post.title, by);
   return true;
 }
 
@@ -142,7 +144,7 @@ export function register(r) {
       return refuse('invalid status', { extendedMessage: 'Status tidak valid' });
     if (status === 'published') {
       if (own.post.status === 'PUBLISHED') return refuse('already published', { extendedMessage: 'Sudah tayang' });
-      if (!spendPoint(req.db, own.post.companyId)) return noPoints();
+      if (!spendPoint(req.db, own.post.companyId, own.post, req.user.email)) return noPoints();
     }
     own.post.status = status.toUpperCase();
     stamp(own.post);
@@ -155,7 +157,7 @@ export function register(r) {
     const problem = bodyProblem(req.body);
     if (problem) return refuse(problem, { extendedMessage: problem });
     if (own.post.status === 'PUBLISHED') return refuse('already published', { extendedMessage: 'Sudah tayang' });
-    if (!spendPoint(req.db, own.post.companyId)) return noPoints();
+    if (!spendPoint(req.db, own.post.companyId, own.post, req.user.email)) return noPoints();
     Object.assign(own.post, postFields(req.body), { status: 'PUBLISHED' });
     stamp(own.post);
     return ok(own.post);

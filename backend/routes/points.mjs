@@ -1,8 +1,108 @@
 // @ts-check
-/** Points: the signed-in user's points in a company. */
-import { fail, ok } from '../core.mjs';
-import { activeRole, companyOf } from '../data/records.mjs';
+/**
+ * Points: the company's balance, the packages on sale, the price of a
+ * custom number of points, the charges at the payment gateway (virtual
+ * accounts and e-wallets), the point history and one transaction, and the
+ * gateway's simulated payment that the demo and the tests use to mark a
+ * charge paid.
+ */
+import { fail, ok, refuse } from '../core.mjs';
+import { EWALLET_LIMIT, PRICE_PER_POINT, pointTransaction } from '../data/points_seed.mjs';
+import { activeRole, companyOf, roleCodes, STAFF_ROLES } from '../data/records.mjs';
 import { POINTS_COMPANY } from '../data/seed.mjs';
+
+const BANKS = ['BNI', 'BCA', 'MANDIRI', 'BRI', 'PERMATA'];
+const WALLETS = { 'dana-payments': 'ID_DANA', 'ovo-payments': 'ID_OVO' };
+const DIGITS = /^\d+$/;
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Whether the user buys points for the company: its owner or HR. */
+function buyer(req, companyId) {
+  const role = activeRole(req.user, companyId);
+  if (!role) return fail(403, 'Forbidden');
+  if (!roleCodes(role).some((c) => STAFF_ROLES.includes(c)))
+    return refuse('Hanya pemilik atau HR yang dapat membeli point');
+  return null;
+}
+
+/** The custom price of `point` points. */
+function priceOf(point) {
+  return point * PRICE_PER_POINT;
+}
+
+/** A purchase's numbers as the charge bodies carry them: digits in text, the price one the back end quoted or sells. */
+function purchase(db, body) {
+  if (typeof body.totalPoint !== 'string' || !DIGITS.test(body.totalPoint))
+    return { error: refuse('totalPoint tidak valid') };
+  if (typeof body.amount !== 'string' || !DIGITS.test(body.amount)) return { error: refuse('amount tidak valid') };
+  const totalPoint = Number(body.totalPoint);
+  const amount = Number(body.amount);
+  const sold = db.pointPackages.some((p) => p.point === totalPoint && p.pricing === amount);
+  const custom = totalPoint >= 15 && totalPoint <= 1000 && amount === priceOf(totalPoint);
+  if (totalPoint < 1 || (!sold && !custom)) return { error: refuse('Harga tidak sesuai dengan jumlah point') };
+  return { totalPoint, amount };
+}
+
+/** The charge reply shared by both kinds; `va` adds the virtual account's own keys. */
+function chargeJson(t, va) {
+  const base = {
+    id: t.id,
+    companyId: t.companyId,
+    amount: t.amount,
+    status: t.paymentStatus,
+    paymentMethodType: t.paymentMethodType,
+    paymentChannel: t.paymentChannel,
+    paidDate: null,
+    paymentExpiredDate: t.paymentExpiredDate,
+    paymentVirtualAccountNumber: t.paymentVirtualAccountNumber,
+    module: 'point',
+    paymentMobilePhone: t.paymentMobilePhone,
+    desktopWebCheckoutURL: t.desktopWebCheckoutURL,
+    mobileDeeplinkCheckoutURL: t.mobileDeeplinkCheckoutURL,
+    mobileWebCheckoutURL: t.mobileWebCheckoutURL,
+    qrCheckoutString: t.qrCheckoutString,
+    transactionId: t.transactionId,
+    referenceID: t.referenceId,
+    createdBy: t.createdBy,
+    createdDate: t.createdDate,
+    totalPoint: t.totalPoint,
+  };
+  if (!va) return base;
+  return {
+    ...base,
+    virtualAccountRecipientName: t.virtualAccountRecipientName,
+    lastModifiedBy: t.lastModifiedBy,
+    lastModifiedDate: t.lastModifiedDate,
+  };
+}
+
+function newTransaction(req, companyId, p, fields) {
+  const id = req.db.nextPointTransaction++;
+  const now = Date.now();
+  const t = pointTransaction({
+    id,
+    companyId,
+    totalPoint: p.totalPoint,
+    amount: String(p.amount),
+    createdBy: req.user.email,
+    createdDate: new Date(now).toISOString(),
+    paymentStatus: 'PENDING',
+    paymentId: id + 100,
+    transactionId: `tx-${id}`,
+    referenceId: `point-${id}`,
+    ...fields(id, now),
+  });
+  req.db.pointTransactions.push(t);
+  return t;
+}
+
+/** A transaction the user may see: one of a company they are active in. */
+function transactionOf(req) {
+  const id = Number(req.params.id);
+  const t = req.db.pointTransactions.find((x) => x.id === id);
+  if (!t || !activeRole(req.user, t.companyId)) return { error: fail(404, 'sql: no rows in result set') };
+  return { t };
+}
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
@@ -22,5 +122,109 @@ export function register(r) {
             },
           ];
     return ok({ data, meta: { count: data.length } });
+  });
+
+  r.on('GET', 'api/v3/point-package', (req) => {
+    const limit = Math.min(Math.max(Number(req.query.get('limit')) || 10, 1), 100);
+    const page = Math.max(Number(req.query.get('page')) || 0, 0);
+    const all = req.db.pointPackages;
+    return ok({ data: all.slice(page * limit, page * limit + limit), meta: { count: all.length } });
+  });
+
+  r.on('POST', 'api/v3/check-amount-points', (req) => {
+    const point = req.body?.point;
+    if (!Number.isInteger(point) || point < 1) return refuse('point harus bilangan bulat');
+    return ok({ point, amount: String(priceOf(point)) });
+  });
+
+  r.on('POST', 'api/v3/payments/xendit-payments/virtual-accounts', (req) => {
+    const b = req.body ?? {};
+    const companyId = b.companyId;
+    if (!Number.isInteger(companyId)) return refuse('companyId tidak valid');
+    const denied = buyer(req, companyId);
+    if (denied) return denied;
+    if (b.module !== 'point') return refuse('module tidak valid');
+    const bank = String(b.bankCode ?? '');
+    if (!BANKS.includes(bank) || req.db.unsupportedBanks.includes(bank))
+      return refuse(`That bank code is not currently supported: ${bank}`);
+    const p = purchase(req.db, b);
+    if (p.error) return p.error;
+    const t = newTransaction(req, companyId, p, (id, now) => ({
+      paymentMethodType: 'VIRTUAL_ACCOUNT',
+      paymentChannel: bank,
+      paymentExpiredDate: new Date(now + DAY).toISOString(),
+      paymentVirtualAccountNumber: `${8800 + BANKS.indexOf(bank)}${String(id).padStart(12, '0')}`,
+      virtualAccountRecipientName: 'XENDIT PT VELKARO DEMO',
+    }));
+    return ok(chargeJson(t, true));
+  });
+
+  r.on('POST', 'api/v3/payments/xendit-payments/ewallets/charges/:method', (req) => {
+    const channel = WALLETS[req.params.method];
+    if (!channel) return fail(404, 'Not found');
+    const b = req.body ?? {};
+    const companyId = b.companyId;
+    if (!Number.isInteger(companyId)) return refuse('companyId tidak valid');
+    const denied = buyer(req, companyId);
+    if (denied) return denied;
+    if (b.module !== 'point') return refuse('module tidak valid');
+    const ovo = channel === 'ID_OVO';
+    if (ovo && (typeof b.mobilePhone !== 'string' || !/^8\d{7,14}$/.test(b.mobilePhone)))
+      return refuse('Nomor OVO tidak valid');
+    const p = purchase(req.db, b);
+    if (p.error) return p.error;
+    if (p.amount > EWALLET_LIMIT) return refuse('Batas pembayaran ewallet Rp 10.000.000');
+    const t = newTransaction(req, companyId, p, (id) => ({
+      pointStatus: 'PROCESS',
+      paymentMethodType: 'EWALLET',
+      paymentChannel: channel,
+      paymentMobilePhone: ovo ? `62${b.mobilePhone}` : null,
+      // OVO asks in its own app; Dana pays on its checkout page
+      mobileWebCheckoutURL: ovo ? null : `https://checkout.demo.velkaro.id/ewallet/${id}`,
+      desktopWebCheckoutURL: ovo ? null : `https://checkout.demo.velkaro.id/ewallet/${id}?desktop=1`,
+    }));
+    return ok(chargeJson(t, false));
+  });
+
+  r.on('GET', 'api/v3/point-transactions', (req) => {
+    const company = Number(req.query.get('company_id'));
+    if (!activeRole(req.user, company)) return fail(403, 'Forbidden');
+    const statuses = String(req.query.get('point_status') ?? '')
+      .toLowerCase()
+      .split(',')
+      .filter(Boolean);
+    const limit = Math.min(Math.max(Number(req.query.get('limit')) || 10, 1), 100);
+    const page = Math.max(Number(req.query.get('page')) || 0, 0);
+    const rows = req.db.pointTransactions
+      .filter((t) => t.companyId === company)
+      .filter((t) => statuses.length === 0 || statuses.includes(String(t.pointStatus).toLowerCase()))
+      .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate));
+    const shown = rows.slice(page * limit, page * limit + limit);
+    // the real back end answers a page without rows with its database's words
+    if (shown.length === 0) return refuse('sql: no rows in result set');
+    return ok({ data: shown, meta: { count: rows.length } });
+  });
+
+  r.on('GET', 'api/v3/point-transactions/:id', (req) => {
+    const { t, error } = transactionOf(req);
+    return error ?? ok(t);
+  });
+
+  // the gateway's simulated payment (its test mode): the charge is paid and the points are added
+  r.on('POST', 'api/v3/point-transactions/:id/simulate-payment', (req) => {
+    const { t, error } = transactionOf(req);
+    if (error) return error;
+    const denied = buyer(req, t.companyId);
+    if (denied) return denied;
+    if (String(t.pointStatus).toUpperCase() === 'SUCCESS') return refuse('Transaksi sudah dibayar');
+    const now = new Date().toISOString();
+    Object.assign(t, {
+      pointStatus: 'SUCCESS',
+      paymentStatus: 'PAID',
+      lastModifiedDate: now,
+      lastModifiedBy: 'xendit',
+    });
+    req.db.points[t.companyId] = (req.db.points[t.companyId] ?? 0) + t.totalPoint;
+    return ok(t);
   });
 }

@@ -300,6 +300,25 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
   ['applicantInvitation', () => recruitment.applicantInvitation({ body }), 'record', { id: 2 }],
   ['interviewCreate', () => recruitment.interviewCreate({ body }), 'record', { id: 3 }],
   ['interviewDelete', () => recruitment.interviewDelete({ scheduleId: 3 }), 'text', ''],
+  [
+    'postVirtualAccount',
+    () =>
+      points.postVirtualAccount({
+        body: { bankCode: 'BCA', companyId: 1, module: 'point', totalPoint: '10', amount: '150000' },
+      }),
+    'record',
+    { id: 5, amount: '150000', paymentVirtualAccountNumber: '1234' },
+  ],
+  [
+    'postEwalletCharge',
+    () =>
+      points.postEwalletCharge({
+        code: 'dana',
+        body: { companyId: 1, module: 'point', totalPoint: '10', amount: '150000' },
+      }),
+    'record',
+    { id: 6, amount: '150000', mobileWebCheckoutURL: 'https://checkout.demo.id/6' },
+  ],
 ];
 
 /** The modules' other exports: reads, and readers and helpers that send nothing. */
@@ -323,6 +342,7 @@ const NOT_WRITES = new Set([
   // the provider's look-ups are sent as POST but record nothing
   ...['zuvoInit', 'zuvoProduct', 'zuvoDenom', 'zuvoHistory', 'employeeBankPage', 'gajiGesaInit', 'supportedBanks'],
   ...['applicantCounts', 'activeJobs', 'applicantList', 'interviewList'],
+  ...['pointPackages', 'checkAmountPoints', 'readPointQuote', 'pointTransactions', 'pointTransaction'],
 ]);
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';

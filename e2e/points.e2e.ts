@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+// @ts-expect-error the back end is plain JavaScript
+import { signature } from '../backend/core.mjs';
+// @ts-expect-error the back end is plain JavaScript
+import { signingKeyFromSettings } from '../backend/env_asset.mjs';
+import { type Backend, controlCall, expect, test } from './fixtures';
+import { DEMO, expectRoute, openSignedIn } from './helpers';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+/** The owner on the home with points switched on, then the points tile. */
+async function openPoints(page: Page, backend: Backend) {
+  await openSignedIn(page, backend.url, DEMO.owner, { appVersion: '1' });
+  await page.evaluate(() => window.__velkaro!.setRemoteConfig({ point_enable: true }));
+  await expectRoute(page, '/home');
+  await page.getByRole('button', { name: 'Vlk Points' }).click();
+  await expectRoute(page, '/list-point');
+  return page.getByTestId('page-list-point');
+}
+
+/**
+ * The gateway reports a charge paid, as its test mode does: the back end's
+ * simulated payment, sent with the owner's session.
+ */
+async function payInGateway(backend: Backend, id: number) {
+  const login = await controlCall(backend.url, 'login', { email: DEMO.owner });
+  const token = ((await login.json()) as { id_token: string }).id_token;
+  const url = `${backend.url}api/v3/point-transactions/${id}/simulate-payment`;
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'X-Signature': signature(url, await signingKeyFromSettings()),
+    },
+  });
+  expect(res.status).toBe(200);
+}
+
+async function choosePackage(page: Page, name: RegExp) {
+  await page.getByTestId('page-list-point').getByRole('button', { name }).click();
+  await expectRoute(page, '/payment-method-point');
+  return page.getByTestId('page-payment-method-point');
+}
+
+test.describe('point packages', () => {
+  test('an owner buys a package by BCA virtual account and comes back to a fresh balance', async ({ app, backend }) => {
+    const list = await openPoints(app, backend);
+    await expect(list.getByTestId('point-balance')).toHaveText('250');
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    await expect(checkout.getByText('Rp 150.000')).toBeVisible();
+    await checkout.getByRole('button', { name: 'BCA - Virtual Account' }).click();
+    const charge = app.waitForRequest((r) => r.url().includes('xendit-payments/virtual-accounts'));
+    await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+    const sent = await charge;
+    expect(sent.postData()).toBe(
+      '{"bankCode":"BCA","companyId":1,"module":"point","totalPoint":"10","amount":"150000"}',
+    );
+    const { id } = (await (await sent.response())!.json()) as { id: number };
+
+    await expectRoute(app, '/payment-success-point');
+    const waiting = app.getByTestId('page-payment-success-point');
+    await expect(waiting.getByText('Segera Selesaikan Pembayaran')).toBeVisible();
+    const number = (await waiting.getByTestId('va-number').textContent()) ?? '';
+    expect(number).toMatch(/^\d{10,}$/);
+    await waiting.getByRole('button', { name: 'Salin nomor VA' }).click();
+    await expect(app.getByText('Berhasil disalin')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(number);
+
+    await expect(waiting.getByTestId('instructions-atm')).toHaveCount(0);
+    await waiting.getByRole('button', { name: 'ATM' }).click();
+    const atm = waiting.getByTestId('instructions-atm');
+    await expect(atm.getByText('Langkah 1: Cari ATM Terdekat')).toBeVisible();
+    await expect(atm.getByText(`${number} `)).toBeVisible();
+    await expect(waiting.getByTestId('instructions-mbanking')).toHaveCount(0);
+
+    await payInGateway(backend, id);
+    await waiting.getByRole('button', { name: 'Selesai' }).click();
+    await expectRoute(app, '/list-point');
+    await expect(list.getByTestId('point-balance')).toHaveText('260');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/list-point']);
+    // the home heard the same reload
+    await list.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/home');
+    await expect(app.getByRole('button', { name: 'Vlk Points' })).toContainText('260');
+  });
+
+  test('a custom amount below the minimum is refused; 20 points are priced and can be bought', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openPoints(app, backend);
+    await list.getByRole('button', { name: /Pilih Kuotamu/ }).click();
+    const sheet = app.getByRole('region', { name: 'Tambahkan Poin Keperluanmu' });
+    const choose = sheet.getByRole('button', { name: 'Pilih Pembayaran' });
+    await expect(sheet.getByTestId('custom-price')).toHaveText('Rp 225.000');
+    await sheet.getByPlaceholder('Masukan jumlah poin').fill('14');
+    await expect(sheet.getByText('Minimal pembelian 15 point')).toBeVisible();
+    await expect(sheet.getByTestId('custom-price')).toHaveText('Rp 0');
+    await expect(choose).toBeDisabled();
+    await sheet.getByRole('button', { name: 'Tambah poin' }).click();
+    await sheet.getByRole('button', { name: 'Tambah poin' }).click();
+    await expect(sheet.getByTestId('custom-price')).toHaveText('Rp 300.000');
+    await choose.click();
+    await expectRoute(app, '/payment-method-point');
+    await expect(app.getByTestId('page-payment-method-point').getByText('20 Points')).toBeVisible();
+  });
+
+  test('OVO with a bad phone number stays disabled', async ({ app, backend }) => {
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    await checkout.getByRole('button', { name: 'OVO' }).click();
+    await checkout.getByRole('button', { name: 'Selanjutnya' }).click();
+    const sheet = app.getByRole('region', { name: 'Nomor OVO' });
+    await sheet.getByPlaceholder('Nomor HP').fill('12345678');
+    await expect(sheet.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Beli Sekarang' })).toBeDisabled();
+    await sheet.getByPlaceholder('Nomor HP').fill('81234567890');
+    await expect(sheet.getByRole('button', { name: 'Beli Sekarang' })).toBeEnabled();
+  });
+
+  test('a charge cut off on the way is not reported as paid or failed: the history is offered', async ({
+    app,
+    backend,
+  }) => {
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    await checkout.getByRole('button', { name: 'BNI - Virtual Account' }).click();
+    // the browser itself resends a request cut off on a reused connection
+    await backend.fail({
+      path: 'api/v3/payments/xendit-payments/virtual-accounts',
+      method: 'POST',
+      mode: 'drop',
+      count: 10,
+    });
+    await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Status Pembelian Belum Diketahui' });
+    await expect(dialog).toContainText('Periksa Histori Transaksi Points');
+    await dialog.getByRole('button', { name: 'Lihat Histori' }).click();
+    await expectRoute(app, '/history-point');
+  });
+
+  test('a Dana charge opens its checkout inside the page; closing it returns to the list', async ({ app, backend }) => {
+    await app.route('https://checkout.demo.velkaro.id/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<h1>Checkout Dana</h1>' }),
+    );
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Bisnis 50 Poin/);
+    await checkout.getByRole('button', { name: 'Dana' }).click();
+    await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+    await expectRoute(app, '/payment-success-point');
+    await expect(app.frameLocator('iframe[title="Checkout"]').getByText('Checkout Dana')).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Selesai' })).toHaveCount(0);
+    await app.getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/list-point');
+  });
+
+  test('the history shows a pending top-up whose detail counts down; once paid it moves to the finished tab', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openPoints(app, backend);
+    await list.getByRole('button', { name: 'Histori Transaksi' }).click();
+    await expectRoute(app, '/history-point');
+    const history = app.getByTestId('page-history-point');
+    const bca = history.getByRole('button').filter({ has: app.getByRole('img', { name: 'BCA' }) });
+    await expect(history.getByText('Hari Ini').first()).toBeVisible();
+    await expect(bca).toContainText('Top Up Point');
+    await expect(bca).toContainText('pending');
+
+    await bca.click();
+    await expectRoute(app, '/payment-detail-point');
+    const detail = app.getByTestId('page-payment-detail-point');
+    await expect(detail.getByText('Menunggu Pembayaran Point')).toBeVisible();
+    const timer = detail.getByRole('timer');
+    await expect(timer).toContainText('Jam');
+    const first = await timer.textContent();
+    await expect(timer).not.toHaveText(first ?? '');
+    await detail.getByRole('button', { name: 'IBanking' }).click();
+    await expect(detail.getByRole('button', { name: /klikbca\.com/ })).toBeVisible();
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+
+    await payInGateway(backend, 9001);
+    await bca.click();
+    await expectRoute(app, '/payment-detail-point');
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/history-point');
+    await expect(bca).toHaveCount(0);
+    await history.getByRole('tab', { name: 'Transaksi Selesai' }).click();
+    await expect(bca).toContainText('success');
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { testBed } from '../../../test_support/test_bed';
+import { settled, until } from '../../../test_support/wait';
+import { eventBus } from '../../../utils/event_bus';
+import { RefreshAllHistory } from '../../../utils/events';
+import { HISTORY, transaction } from '../testing/points_fixtures';
+import { HistoryPointController } from './history_point_controller';
+
+const backend = testBed({ as: { roles: 'role_owner' } });
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => transaction(from + i));
+const byTab = (process: unknown, finish: unknown) =>
+  backend.on('GET', HISTORY, (r) =>
+    r.query.point_status.startsWith('active') ? (process as never) : (finish as never),
+  );
+
+async function started() {
+  const c = new HistoryPointController();
+  c.onInit();
+  await settled();
+  return c;
+}
+
+describe('the point history', () => {
+  it('asks each tab for its statuses, 23 newest rows a page; a full page asks for the next at the end', async () => {
+    byTab({ json: { data: rows(1, 23) } }, { json: { data: rows(100, 22) } });
+    const c = await started();
+    const [p, f] = backend.seen('GET', HISTORY);
+    expect(p.query).toMatchObject({
+      page: '0',
+      limit: '23',
+      sort: 'created_date:desc',
+      company_id: '1',
+      point_status: 'active,pending,inactive,process,cancelled',
+    });
+    expect(f.query.point_status).toBe('success,failed,expired');
+    expect([c.historiProccessing.isLastPage, c.historiFinish.isLastPage]).toEqual([false, true]);
+    await c.initProccessing(1);
+    expect(backend.seen('GET', HISTORY).at(-1)?.query.page).toBe('1');
+    c.onClose();
+  });
+
+  it('"no rows in result set" ends a tab quietly; another failure shows its error', async () => {
+    byTab({ status: 400, json: { error: 'sql: no rows in result set' } }, { status: 500, text: 'boom' });
+    const c = await started();
+    expect([c.historiProccessing.pageState, c.historiFinish.pageState]).toEqual([PageState.empty, PageState.error]);
+    c.onClose();
+  });
+
+  it('a reload drops the replies of the requests it replaced: no row twice', async () => {
+    byTab({ json: { data: rows(1, 3) } }, { json: { data: [] } });
+    const release = backend.hold('GET', HISTORY, { json: { data: rows(1, 3) } });
+    const c = new HistoryPointController();
+    c.onInit();
+    await until(() => backend.seen('GET', HISTORY).length === 2);
+    eventBus.fire(new RefreshAllHistory(true));
+    await settled({ held: 1 });
+    release();
+    await settled();
+    expect(c.historiProccessing.items.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(backend.seen('GET', HISTORY).filter((r) => r.query.page === '0')).toHaveLength(4);
+    c.onClose();
+  });
+});

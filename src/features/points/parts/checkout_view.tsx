@@ -1,0 +1,57 @@
+import { RoundedButton, Status } from '../../../widgets/buttons';
+import { launchURL } from './launch_url';
+
+/** Only secure web addresses are shown inside the app. */
+export function checkoutAddress(value: unknown): { kind: 'web'; url: string } | { kind: 'other'; url: string } | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' ? { kind: 'web', url: url.href } : { kind: 'other', url: value };
+  } catch {
+    return { kind: 'other', url: value };
+  }
+}
+
+/** A frame of another origin gets scripts but cannot reach this app or navigate it. */
+function sandboxFor(url: string): string {
+  const sameOrigin = typeof location !== 'undefined' && new URL(url).origin === location.origin;
+  return `allow-scripts allow-forms allow-popups${sameOrigin ? '' : ' allow-same-origin'}`;
+}
+
+/**
+ * The payment provider's checkout inside the page. Any other address (an
+ * e-wallet app's own link) is handed to the system only on the user's tap.
+ */
+export function CheckoutView({ address }: { address: unknown }) {
+  const target = checkoutAddress(address);
+  if (!target)
+    return (
+      <div className="pt-center" style={{ padding: 32 }}>
+        <img src="assets/images/ic_failed.png" alt="" width={80} height={80} />
+        <p>Alamat pembayaran tidak tersedia. Silahkan cek status pembayaran di Histori Transaksi Points.</p>
+      </div>
+    );
+  if (target.kind === 'other')
+    return (
+      <div className="pt-center" style={{ padding: 32 }}>
+        <p>Pembayaran dilanjutkan di aplikasi e-wallet kamu.</p>
+        <RoundedButton
+          text="Buka Aplikasi Pembayaran"
+          padding={14}
+          radius={30}
+          status={Status.ACTIVE}
+          onTap={() => void launchURL(target.url)}
+        />
+      </div>
+    );
+  return (
+    <iframe
+      className="pt-frame"
+      title="Checkout"
+      src={target.url}
+      sandbox={sandboxFor(target.url)}
+      referrerPolicy="no-referrer"
+      allow="payment"
+    />
+  );
+}

@@ -1,0 +1,146 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import type { PointTransactionDatum } from '../../../models/history_point_response';
+import { CommonUtil } from '../../../utils/common_util';
+import { DatetimeUtil } from '../../../utils/datetime_util';
+import { UtcDate } from '../../../utils/json_reader';
+
+/*
+ * The point pages' labels, colours and pictures: the icon of a bank or
+ * e-wallet, the history rows' titles, descriptions and colours, and the
+ * date texts of the point pages.
+ */
+
+/** First match wins: a text that names the bank or e-wallet, lower-cased, and its picture. */
+const ICON_FILES: readonly (readonly [string, string])[] = [
+  ['mandiri', 'mandiri.png'],
+  ['bca', 'bca.png'],
+  ['permata', 'permata.png'],
+  ['bni', 'bni.png'],
+  ['bri', 'bri.png'],
+  ['id_ovo', 'ovo.png'],
+  ['id_dana', 'dana.png'],
+];
+
+/** The picture of a bank or e-wallet text (a channel such as "ID_OVO", or a bank code); "ic_coin.png" otherwise. */
+export function convertDisplayIconPoint(value: string): string {
+  const key = value.toLowerCase();
+  return ICON_FILES.find(([needle]) => key.includes(needle))?.[1] ?? 'ic_coin.png';
+}
+
+/** The shipped path of each picture `convertDisplayIconPoint` gives. */
+const ICON_PATHS: Readonly<Record<string, string>> = {
+  'mandiri.png': 'assets/images/mandiri.png',
+  'bca.png': 'assets/images/bca.png',
+  'permata.png': 'assets/images/permata.png',
+  'bni.png': 'assets/images/bni.png',
+  'bri.png': 'assets/images/bri.png',
+  'ovo.png': 'assets/images/ovo.png',
+  'dana.png': 'assets/images/dana.png',
+  'ic_coin.png': 'assets/images/ic_coin.png',
+};
+
+/** The picture's address for a bank or e-wallet text. */
+export function pointIconPath(value: string): string {
+  return ICON_PATHS[convertDisplayIconPoint(value)] ?? 'assets/images/ic_coin.png';
+}
+
+/** A history row's title by its method. */
+export function convertEnumStatusHistoryPoint(method: string): string {
+  switch (method.toLowerCase()) {
+    case 'job_post':
+      return 'Posting Pekerjaan';
+    case 'user_topup':
+      return 'Top Up Point';
+    case 'admin_topup':
+      return 'Top Up Point By Admin';
+    case 'talent_scouting':
+      return 'Melihat Kandidat/Dowload CV';
+    default:
+      return method;
+  }
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A history row's description line. */
+export function convertEnumStatusDescPoint(row: PointTransactionDatum): string {
+  switch ((row.method ?? '').toLowerCase()) {
+    case 'job_post':
+      return `Lowongan: ${row.jobTitle ?? ''}`;
+    case 'talent_scouting':
+      return `Pelamar: ${textOf(row.workerFullName)}`;
+    case 'user_topup':
+      return row.amount === undefined ? '' : CommonUtil.convertToRupiah(row.amount);
+    default:
+      return '-';
+  }
+}
+
+export const POINT_RED = '#F44336';
+export const POINT_GREEN = '#4CAF50';
+export const POINT_YELLOW = '#BF6919';
+
+/** The colour of a method or a point status. */
+export function convertEnumStatusColorHistoryPoint(code: string): string {
+  switch (code.toLowerCase()) {
+    case 'job_post':
+    case 'talent_scouting':
+    case 'failed':
+    case 'pending':
+    case 'cancelled':
+    case 'expired':
+      return POINT_RED;
+    case 'process':
+      return POINT_YELLOW;
+    default:
+      return POINT_GREEN;
+  }
+}
+
+/** "-" for points spent (a job post, talent scouting), "+" for points bought or added. */
+export function pointSign(method: string | undefined): '-' | '+' {
+  const m = (method ?? '').toLowerCase();
+  return m === 'job_post' || m === 'talent_scouting' ? '-' : '+';
+}
+
+/** The history card's points line: "- 1 Point", "+ 50 Point". */
+export function pointsLine(row: PointTransactionDatum): string {
+  return `${pointSign(row.method)} ${row.totalPoint ?? 0} Point`;
+}
+
+/** An instant on the device's clock, as "dd MMM yyyy - HH:mm". */
+export function localTimeText(date: Date): string {
+  return format(new Date(date.getTime()), 'dd MMM yyyy - HH:mm', { locale: enUS });
+}
+
+/** Western Indonesian Time: seven hours ahead of UTC all year. */
+const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** An instant on the Jakarta clock, as "dd MMM yyyy - HH:mm", for texts labelled " WIB". */
+export function wibTimeText(date: Date): string {
+  const j = new Date(date.getTime() + WIB_OFFSET_MS);
+  const wall = new Date(
+    j.getUTCFullYear(),
+    j.getUTCMonth(),
+    j.getUTCDate(),
+    j.getUTCHours(),
+    j.getUTCMinutes(),
+    j.getUTCSeconds(),
+  );
+  return format(wall, 'dd MMM yyyy - HH:mm', { locale: enUS });
+}
+
+/**
+ * The header a history row stands under: "Hari Ini", "Kemarin" or the full
+ * date of the calendar day as the time was received (a UTC time gives its
+ * UTC date, without conversion to the device's zone).
+ */
+export function historySectionHeader(date: Date): string {
+  const utc = date instanceof UtcDate;
+  const y = utc ? date.getUTCFullYear() : date.getFullYear();
+  const m = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
+  const d = utc ? date.getUTCDate() : date.getDate();
+  const day = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  return DatetimeUtil.convertToSectionHeader(day);
+}

@@ -1,0 +1,32 @@
+import { date, int, record, text, unchecked } from '../utils/json_record';
+
+/** One point transaction as "api/v3/point-transactions/<id>" answers it; the detail page reads its payment status. */
+export class DetailPaymentResponse extends record('DetailPaymentResponse', {
+  id: int(),
+  method: text(),
+  companyId: int(),
+  transactionType: text(),
+  totalPoint: int(),
+  createdBy: text(),
+  createdDate: date(),
+  lastModifiedBy: text(),
+  lastModifiedDate: date(),
+  pointStatus: text(),
+  amount: text(),
+  paymentMethodType: text(),
+  paymentChannel: text(),
+  paymentId: int(),
+  workerFullName: unchecked(),
+  jobTitle: unchecked(),
+  paymentStatus: text(),
+  paymentExpiredDate: date(),
+  paymentVirtualAccountNumber: text(),
+  paymentMobilePhone: unchecked(),
+  desktopWebCheckoutURL: unchecked(),
+  mobileDeeplinkCheckoutURL: unchecked(),
+  mobileWebCheckoutURL: unchecked(),
+  qrCheckoutString: unchecked(),
+  transactionId: text(),
+  referenceId: text(),
+  virtualAccountRecipientName: text(),
+}) {}
