@@ -31,7 +31,9 @@ test.describe('bills, top-ups and cash-out', () => {
     await amount.getByRole('button', { name: 'Selanjutnya' }).click();
 
     const bank = app.getByTestId('page-zuvo-bank');
-    await expect(bank.getByTestId('zuvo-account')).toHaveCount(2);
+    // the employee's accounts, those of the other demo areas among them
+    await expect(bank.getByTestId('zuvo-account').filter({ hasText: '121033456' })).toBeVisible();
+    const accounts = await bank.getByTestId('zuvo-account').count();
     // a new account that the bank does not find is kept, but cannot be chosen
     await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
     let sheet = app.getByRole('dialog', { name: 'Tambah Rekening' });
@@ -48,7 +50,7 @@ test.describe('bills, top-ups and cash-out', () => {
     await sheet.getByRole('textbox', { name: 'Email Rekening' }).fill('agus@demo.id');
     await sheet.getByRole('button', { name: 'Simpan Rekening' }).click();
     await expect(app.getByText('Rekening/E-Wallet yang kamu daftarkan tidak valid')).toBeVisible();
-    await expect(bank.getByTestId('zuvo-account')).toHaveCount(3);
+    await expect(bank.getByTestId('zuvo-account')).toHaveCount(accounts + 1);
     await bank.getByTestId('zuvo-account').filter({ hasText: '1111111111' }).click();
     await expect(app.getByText('Bank tidak valid')).toBeVisible();
     await bank.getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();

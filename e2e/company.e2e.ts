@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, uploadsOf } from './helpers';
 
 type Db = Record<string, unknown>;
 type Rows = Array<Record<string, unknown>>;
@@ -51,7 +51,7 @@ test.describe('company profile', () => {
     await expect(page.getByText('Teknologi Informasi')).toBeVisible();
     await expect(page.getByText('+6281234567890')).toBeVisible();
     await expect(page.getByText('kontak@demo.velkaro.id')).toBeVisible();
-    const { uploads } = (await backend.db()) as { uploads: Array<{ path: string }> };
+    const uploads = uploadsOf<{ path: string }>(await backend.db());
     expect(uploads).toHaveLength(1);
     // the new logo shows from the upload's address
     await expect(page.getByRole('img', { name: 'Logo perusahaan' })).toHaveJSProperty('complete', true);

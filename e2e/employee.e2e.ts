@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, uploadsOf } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
   await openOverHome(page, backend.url, email, '/employee');
@@ -152,7 +152,7 @@ test.describe('employees', () => {
     await expectRoute(app, '/employee-detail');
     await expect(app.getByText('Data karyawan berhasil diperbarui')).toBeVisible();
     const db = await backend.db();
-    const uploads = db.uploads as Array<{ path: string; type: string }>;
+    const uploads = uploadsOf<{ path: string; type: string }>(db);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].type).toBe('image/jpeg');
     const record = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(

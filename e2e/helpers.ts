@@ -26,6 +26,11 @@ export async function storeOf(page: Page): Promise<Record<string, unknown>> {
 }
 
 /** Demo accounts of the local back end (password "demo123"). */
+/** The files a test has uploaded: the demo data's own files left out. */
+export function uploadsOf<T extends object>(db: { uploads?: unknown }): T[] {
+  return ((db.uploads ?? []) as Array<T & { seeded?: boolean }>).filter((u) => !u.seeded);
+}
+
 export const DEMO = {
   owner: 'owner@demo.velkaro.id',
   hr: 'hr@demo.velkaro.id',

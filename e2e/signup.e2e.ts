@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, storeOf, touchSwipe } from './helpers';
+import { DEMO, expectRoute, mailedCode, storeOf, touchSwipe, uploadsOf } from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -208,7 +208,8 @@ test.describe('sign-up', () => {
       companySignups: Array<{ body: Record<string, string> }>;
       uploads: Array<{ path: string }>;
     };
-    expect(db.uploads).toHaveLength(1);
+    const uploads = uploadsOf<{ path: string }>(db);
+    expect(uploads).toHaveLength(1);
     expect(db.companySignups).toHaveLength(1);
     expect(db.companySignups[0].body).toMatchObject({
       name: 'Kopi Senja',
@@ -219,7 +220,7 @@ test.describe('sign-up', () => {
       addressDistrict: 'Bangka',
       addressCity: 'Jakarta Selatan',
     });
-    expect(db.companySignups[0].body.url).toMatch(new RegExp(`/${db.uploads[0].path}$`));
+    expect(db.companySignups[0].body.url).toMatch(new RegExp(`/${uploads[0].path}$`));
     const log = (await backend.log()).map((c) => c.path);
     expect(log.indexOf('api/v3/upload')).toBeLessThan(
       log.findIndex((p) => p.startsWith('api/v3/company_self_register/')),

@@ -14,67 +14,19 @@ import { LOAN_ROUTES } from './features/loan';
 import { PAYROLL_ROUTES } from './features/payroll';
 import { POINTS_ROUTES } from './features/points';
 import { PROJECT_ROUTES } from './features/project';
-import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
 import { RECRUITMENT_ROUTES } from './features/recruitment';
+import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
 import { VISIT_ROUTES } from './features/visit';
 import { WORKER_ROUTES } from './features/worker';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import type { RouteName } from './routing/route_args';
 import { pageTestId, RouteContext } from './routing/route_context';
-import { areaRows, assembleRoutes, type RouteArea, type RouteDefinition } from './routing/route_table';
+import { areaRows, assembleRoutes, type RouteDefinition } from './routing/route_table';
 import { setRouteWarmer } from './routing/route_warmer';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
 import { SnackbarHost } from './widgets/snackbar_host';
-
-/** Pages still to come show their route name. */
-const placeholder = () => import('./features/kit/placeholder/placeholder_page').then((m) => m.PlaceholderPage);
-
-/** Routes whose pages are still to come: they show their route name. */
-const TO_COME: readonly (readonly [RouteName, RouteArea])[] = [
-  ['/tovaki', 'loan'],
-  ['/tovaki-apply', 'loan'],
-  ['/tovaki-review', 'loan'],
-  ['/tovaki-confirm', 'loan'],
-  ['/tovaki-success', 'loan'],
-  ['//detail-loan-installment', 'loan'],
-  ['/tovaki-history', 'loan'],
-  ['/tovaki-history-detail', 'loan'],
-  ['/kasbon', 'salaryAdvance'],
-  ['/kasbon-history', 'salaryAdvance'],
-  ['/kasbon-screening', 'salaryAdvance'],
-  ['/kasbon-continue', 'salaryAdvance'],
-  ['/kasbon-applying', 'salaryAdvance'],
-  ['/kasbon-confirm', 'salaryAdvance'],
-  ['/kasbon-finish', 'salaryAdvance'],
-  ['/kasbon-history-detail', 'salaryAdvance'],
-  ['/ewa', 'earnedWage'],
-  ['/ewa-loan', 'earnedWage'],
-  ['/bank', 'earnedWage'],
-  ['/ewa-finish', 'earnedWage'],
-  ['/ewa-history', 'earnedWage'],
-  ['/zuvo-init', 'bill'],
-  ['/zuvo-cashout', 'bill'],
-  ['/zuvo-ppob', 'bill'],
-  ['/zuvo-bank', 'bill'],
-  ['/zuvo-confirm', 'bill'],
-  ['/zuvo-finish', 'bill'],
-  ['/zuvo-history', 'bill'],
-  ['/zuvo-detail-history', 'bill'],
-  ['/list-point', 'points'],
-  ['/payment-method-point', 'points'],
-  ['/payment-success-point', 'points'],
-  ['/history-point', 'points'],
-  ['/payment-detail-point', 'points'],
-  ['/list-interview', 'recruitment'],
-  ['/add-interview', 'recruitment'],
-  ['/pratinjau-interview', 'recruitment'],
-  ['/applicants', 'recruitment'],
-  ['/detail-applicants', 'recruitment'],
-  ['/tnc', 'loan'],
-  ['/gesa-init', 'earnedWage'],
-];
 
 /** Every screen of the app, in the route table's order, from the areas' route rows. */
 export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
@@ -97,7 +49,6 @@ export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
     areaRows('recruitment', RECRUITMENT_ROUTES),
     areaRows('points', POINTS_ROUTES),
     areaRows('kit', KIT_ROUTES),
-    TO_COME.map(([name, area]) => ({ name, area, load: placeholder })),
   ].flat(),
 );
 

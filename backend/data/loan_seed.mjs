@@ -122,6 +122,7 @@ export function seedLoans(db) {
     download: false,
     size: 0,
     at: now,
+    seeded: true,
     data: demoPdf(3),
   });
   db.uploads[db.uploads.length - 1].size = db.uploads[db.uploads.length - 1].data.length;

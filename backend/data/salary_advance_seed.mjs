@@ -1,8 +1,9 @@
 // @ts-check
 /**
- * Salary-advance demo data: the employee records' missing pieces (tax
- * number, identity card on file), the employees the partner knows, with
- * their limits and payout accounts, and one previous application.
+ * Salary-advance demo data: the missing pieces of the records of Agus, Budi
+ * and Sari (tax number, identity card on file; Dewi's profile stays as the
+ * worker-profile demo starts it), the employees the partner knows, with their
+ * limits and payout accounts, and one previous application.
  *
  * - Agus (103, internal company 1): registered, no payout account yet, no
  *   previous application: the whole five-step road.
@@ -43,6 +44,7 @@ function storedPicture(db, userId) {
     download: false,
     size: data.length,
     at: 0,
+    seeded: true,
     data,
   });
   return path;
@@ -57,7 +59,6 @@ export function seedSalaryAdvance(db) {
     [103, '09.254.294.3-407.000'],
     [101, '01.234.567.8-901.000'],
     [102, '02.345.678.9-012.000'],
-    [104, '03.456.789.0-123.000'],
   ]) {
     const e = findEmployee(db, company, userId);
     if (!e) continue;

@@ -74,8 +74,6 @@ export function register(r) {
     return ok({ data: e.bank.slice(page * limit, page * limit + limit), meta: { count: e.bank.length } });
   });
   r.on('POST', `${base}/:user/bank`, (req) => {
-    // an employee adds their own payout account; anyone else's needs a manager
-    const m = String(req.user.id) === req.params.user && rolesIn(req, Number(req.params.company)) ? {} : manager(req);
     const m = bankKeeper(req);
     if (m.denied) return m.denied;
     const companyId = Number(req.params.company);

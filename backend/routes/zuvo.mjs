@@ -269,15 +269,4 @@ export function register(r) {
     if (!row || row.userID !== s.userId || row.companyId !== s.companyId) return fail(404, 'Transaksi tidak ditemukan');
     return ok(row);
   });
-
-  // the employee's own payout accounts, page by page
-  r.on('GET', 'api/v3/company/:company/employee/:user/bank', (req) => {
-    const s = self(req);
-    if (s.denied) return s.denied;
-    const e = findEmployee(req.db, s.companyId, s.userId);
-    const page = Number(req.query.get('page') ?? 0);
-    const limit = Number(req.query.get('limit') ?? 10);
-    const rows = e?.bank ?? [];
-    return ok({ data: rows.slice(page * limit, page * limit + limit), meta: { count: rows.length } });
-  });
 }
