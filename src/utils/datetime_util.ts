@@ -9,6 +9,22 @@ import { UtcDate } from './json_reader';
  */
 
 /** A date text that does not fit the pattern it is read with. */
+/** The months in Indonesian, January first. */
+export const INDONESIAN_MONTHS: readonly string[] = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
 export class DateFormatError extends Error {
   override name = 'DateFormatError';
 }

@@ -1,4 +1,5 @@
 import type { ZuvoInit } from '../../../models/zuvo';
+import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
 
 /*
  * The rules of the instant salary advance that the pages share: the cut-off
@@ -178,28 +179,13 @@ export function isPhoneNumber(text: string): boolean {
   return text.length >= 9 && text.length <= 16 && PHONE.test(text);
 }
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** The twelve BPJS periods from this month on. */
 export function bpjsPeriods(now: Date): string[] {
   const m = now.getMonth();
   const y = now.getFullYear();
   return Array.from({ length: 12 }, (_, i) => {
     const k = m + i;
-    return `${MONTHS[k % 12]} ${k < 12 ? y : y + 1}`;
+    return `${INDONESIAN_MONTHS[k % 12]} ${k < 12 ? y : y + 1}`;
   });
 }
 

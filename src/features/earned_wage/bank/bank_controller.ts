@@ -237,10 +237,13 @@ export class BankController {
   /** "Tambah Rekening". */
   startAdd(): void {
     this.selectedBankId = 0;
-    // the e-mail counts once it is typed in this sheet, not because it is left from an earlier account
-    this.bankEmail.reset(this.bankEmail.text);
     this.checkValidate();
     this.sheets.addBank();
+  }
+
+  /** Each opening of the add sheet: the e-mail counts once it is typed in this opening, not because it was left. */
+  resetEmailMark(): void {
+    this.bankEmail.reset(this.bankEmail.text);
   }
 
   /** The e-mail field's check. */

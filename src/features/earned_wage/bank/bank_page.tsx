@@ -219,6 +219,7 @@ const SubmitSheet = observer(function SubmitSheet({ c, close }: { c: BankControl
 });
 
 function openAddSheet(c: BankController) {
+  c.resetEmailMark();
   showBottomSheet('Tambah Rekening', (close) => <AddBankSheet c={c} close={close} />);
 }
 

@@ -5,6 +5,7 @@ import { jobRepublish } from '../../../resources/endpoints/jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { type SessionIds, session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import type { JsonObject } from '../../../utils/json_reader';
 import { Reusable } from '../../../utils/reusable_getx';
@@ -12,25 +13,10 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
 import { republishBody } from '../parts/job_bodies';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** "1 Mei 2024" of a text that starts with "yyyy-MM-dd". */
 export function dateTimeFormat(text: string): string {
   const year = text.slice(0, 4);
-  const month = MONTHS[Number(text.slice(5, 7)) - 1] ?? 'Invalid month';
+  const month = INDONESIAN_MONTHS[Number(text.slice(5, 7)) - 1] ?? 'Invalid month';
   const day = text.slice(8, 10).replace(/^0/, '');
   return `${day} ${month} ${year}`;
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { fileServices } from '../../../platform/file_system';
 import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { useDevicePicture } from '../../../widgets/device_picture';
 import { Icon } from '../../../widgets/icons';
 import type { AttachmentPart } from './attachment_part';
 
@@ -29,32 +28,8 @@ export async function showAttachment(part: AttachmentPart): Promise<void> {
   ));
 }
 
-/** The local picture as an address the page can show. */
-function usePicture(path: string, isDoc: boolean): string {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    if (path === '' || isDoc) return;
-    let address = '';
-    let stop = false;
-    void fileServices.fs
-      .read(path)
-      .then((blob) => {
-        if (stop) return;
-        address = URL.createObjectURL(blob);
-        setUrl(address);
-      })
-      .catch(() => undefined);
-    return () => {
-      stop = true;
-      if (address) URL.revokeObjectURL(address);
-      setUrl('');
-    };
-  }, [path, isDoc]);
-  return url;
-}
-
 export const AttachmentArea = observer(function AttachmentArea({ part }: { part: AttachmentPart }) {
-  const picture = usePicture(part.attachmentPath, part.isDoc);
+  const picture = useDevicePicture(part.isDoc ? '' : part.attachmentPath);
   if (part.attachmentPath === '')
     return (
       <button type="button" className="leave-attach-empty" onClick={() => void showAttachment(part)}>

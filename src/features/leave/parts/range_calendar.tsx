@@ -1,23 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
 import { dayText, rangeDays } from '../leave_util';
 import type { RequestDays } from './request_days';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 const WEEKDAYS = ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'];
 /** The last day a request may cover. */
 const LAST_DAY = dayText(2050, 12, 31);
@@ -46,7 +33,7 @@ export const RangeCalendar = observer(function RangeCalendar({ days }: { days: R
         <button type="button" aria-label="Bulan sebelumnya" onClick={() => turn(-1)}>
           <Icon name="back" size={20} color="#ffffff" />
         </button>
-        <span>{`${MONTHS[shown.month]} ${shown.year}`}</span>
+        <span>{`${INDONESIAN_MONTHS[shown.month]} ${shown.year}`}</span>
         <button type="button" aria-label="Bulan berikutnya" onClick={() => turn(1)}>
           <Icon name="forward" size={20} color="#ffffff" />
         </button>
@@ -71,7 +58,7 @@ export const RangeCalendar = observer(function RangeCalendar({ days }: { days: R
               key={text}
               type="button"
               disabled={disabled}
-              aria-label={`${day} ${MONTHS[shown.month]} ${shown.year}`}
+              aria-label={`${day} ${INDONESIAN_MONTHS[shown.month]} ${shown.year}`}
               aria-pressed={chosen.has(text)}
               className={`leave-calendar-day${chosen.has(text) ? ' in-range' : ''}${end ? ' range-end' : ''}${
                 text === first ? ' today' : ''

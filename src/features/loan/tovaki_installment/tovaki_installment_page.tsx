@@ -4,6 +4,7 @@ import type { PaymentSchedule } from '../../../models/loan_installment_schadule'
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
+import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
 import { VlkSeparator } from '../../../widgets/separator';
 import { loanArgs } from '../loan_args';
@@ -11,25 +12,10 @@ import { TovakiProvider } from '../parts/loan_provider';
 import { tovakiStatus } from '../parts/loan_rules';
 import { TovakiInstallmentController } from './tovaki_installment_controller';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** A due date in local time as day, full month name and year. */
 function dueText(d: Date | undefined): string {
   if (!d) return '-';
-  return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return `${String(d.getDate()).padStart(2, '0')} ${INDONESIAN_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 function Installment({ row }: { row: PaymentSchedule }) {

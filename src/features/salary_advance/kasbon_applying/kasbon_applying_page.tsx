@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
-import { fileServices } from '../../../platform/file_system';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
+import { useDevicePicture } from '../../../widgets/device_picture';
 import { DialogBox } from '../../../widgets/dialog_frame';
 import { showDialog } from '../../../widgets/dialog_host';
 import { showSelectorDialogBankMaster } from '../../../widgets/dialogs';
@@ -23,30 +23,6 @@ type C = KasbonApplyingController;
 const LETTERS = [InputFilters.allow(/[a-zA-Z ]/)];
 const NAME_LETTERS = [InputFilters.allow(/[a-zA-Z ']/)];
 const DIGITS = [InputFilters.digitsOnly];
-
-/** A local picture file shown by its own address while on screen. */
-function useLocalPicture(path: string | null | undefined): string {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    if (!path) return;
-    let address = '';
-    let stop = false;
-    void fileServices.fs
-      .read(path)
-      .then((blob) => {
-        if (stop) return;
-        address = URL.createObjectURL(blob);
-        setUrl(address);
-      })
-      .catch(() => undefined);
-    return () => {
-      stop = true;
-      if (address) URL.revokeObjectURL(address);
-      setUrl('');
-    };
-  }, [path]);
-  return url;
-}
 
 const Card = ({ title, children }: { title?: string; children: ReactNode }) => (
   <div className="kasbon-card">
@@ -98,8 +74,8 @@ const StepHeader = observer(function StepHeader({ c }: { c: C }) {
 });
 
 const StepOne = observer(function StepOne({ c }: { c: C }) {
-  const ktp = useLocalPicture(c.args.ktpFile);
-  const selfie = useLocalPicture(c.selfie.path);
+  const ktp = useDevicePicture(c.args.ktpFile);
+  const selfie = useDevicePicture(c.selfie.path);
   return (
     <Card title="Identitas Diri">
       {ktp ? <img className="kasbon-photo" src={ktp} alt="Foto KTP" /> : <div className="kasbon-photo" />}

@@ -72,7 +72,7 @@ describe('the application bodies', () => {
       email: 'agus@demo.id',
       maritalStatusId: '05',
       educationId: '09',
-      genderId: '02',
+      genderId: '01',
       birthdate: '1990-05-20T00:00:00Z',
       noOfDependents: 2,
       transactionAmount: 350000,
@@ -120,6 +120,17 @@ describe('the application bodies', () => {
   ])('the identity data maps %s', (_what, employeeMore, expected) => {
     Env.set(PARTNER_SETTINGS);
     expect(kycBody(sources({}, employeeMore))).toMatchObject(expected);
+  });
+
+  it.each([
+    ['male', '01'],
+    ['MALE', '01'],
+    ['female', '02'],
+  ])('the application record and the identity data give a gender %s the same code', (gender, code) => {
+    Env.set(PARTNER_SETTINGS);
+    const s = sources({}, { gender });
+    expect(recordBody(s, 'xxx', 'rejected').genderId).toBe(code);
+    expect(kycBody(s).gender_id).toBe(code);
   });
 
   it.each([

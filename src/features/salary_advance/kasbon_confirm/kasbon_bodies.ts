@@ -70,7 +70,7 @@ export function recordBody(s: BodySources, referenceId: string, transactionStatu
     email: s.store.email,
     maritalStatusId: KasbonUtil.convertMaritalStatus(e.maritalStatus ?? ''),
     educationId: KasbonUtil.convertEducation(firstDegree(s)),
-    genderId: e.gender === 'MALE' ? '01' : '02',
+    genderId: (e.gender ?? '').toUpperCase() === 'MALE' ? '01' : '02',
     birthdate: dateTimeTextZ(birth),
     religionId: d.religionId ?? null,
     noOfDependents: whole(d.noOfDependents, 'Jumlah tanggungan'),

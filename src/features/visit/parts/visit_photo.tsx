@@ -1,45 +1,23 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { fileServices } from '../../../platform/file_system';
+import { type ReactNode, useState } from 'react';
 import { Env } from '../../../resources/env';
+import { useDevicePicture } from '../../../widgets/device_picture';
 import { isLocalPhoto } from '../visit_util';
 
 /**
- * The picture of a photo slot: a local file read from the device; a stored
- * one at its own address (as the preview keeps it), or its stored name
- * after "BASE_URL" (as the form keeps it).
+ * Where a slot's photo is read: a stored one at its own address (as the
+ * preview keeps it), or its stored name after "BASE_URL" (as the form keeps
+ * it); null for a local file on the device.
  */
-function usePhoto(path: string): string {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    if (path === '') return;
-    if (!isLocalPhoto(path)) {
-      setUrl(/^https?:\/\//.test(path) ? path : `${Env.baseUrl('BASE_URL')}${path}`);
-      return;
-    }
-    let address = '';
-    let stop = false;
-    void fileServices.fs
-      .read(path)
-      .then((blob) => {
-        if (stop) return;
-        address = URL.createObjectURL(blob);
-        setUrl(address);
-      })
-      .catch(() => undefined);
-    return () => {
-      stop = true;
-      if (address) URL.revokeObjectURL(address);
-      setUrl('');
-    };
-  }, [path]);
-  return url;
+function storedAddress(path: string): string | null {
+  if (isLocalPhoto(path)) return null;
+  return /^https?:\/\//.test(path) ? path : `${Env.baseUrl('BASE_URL')}${path}`;
 }
 
 const UPLOAD_PLACEHOLDER = 'assets/images/upload_placeholder.png';
 
 /** A slot's photo; an empty slot, or a stored photo that cannot be loaded, shows the upload picture. */
 export function VisitPhoto({ path, caption }: { path: string; caption?: ReactNode }) {
-  const url = usePhoto(path);
+  const url = useDevicePicture(path, storedAddress);
   // the address that failed, so a new photo in the slot is tried again
   const [failedUrl, setFailedUrl] = useState('');
   if (path === '')
