@@ -1,3 +1,6 @@
+import { argb } from '../../../../velkaro_kit/palette';
+import { KasbonUtil } from '../../../utils/kasbon_util';
+
 /*
  * The installment advance's rules: the installment worked out on the
  * device, the amount buttons' grid, the label tables and the text forms
@@ -140,33 +143,13 @@ export function contractKind(name: string): 'photo' | 'document' | null {
 
 /** A loan status's label and colour on the detail page and the plan's chips. */
 export function tovakiStatus(status: string): { label: string; color: string } {
-  const table: Record<string, [string, string]> = {
-    active: ['Aktif', '#43A047'],
-    unpaid: ['Belum Dibayar', '#FB8C00'],
-    paid: ['Sudah Dibayar', '#43A047'],
-    done: ['Selesai', '#43A047'],
-    completed: ['Dicairkan', '#43A047'],
-    approved: ['Disetujui', '#43A047'],
-    submitted: ['Diajukan', '#1E88E5'],
-    rejected: ['Ditolak', '#E53935'],
-  };
-  const hit = Object.hasOwn(table, status) ? table[status] : undefined;
-  return hit ? { label: hit[0], color: hit[1] } : { label: status, color: '#000000' };
+  return { label: KasbonUtil.convertTovakiStatus(status), color: argb(KasbonUtil.convertTovakiStatusColor(status)) };
 }
 
-/** A loan status on a history card: its label, colour and size. */
-export function tovakiOrderStatus(status: string): { label: string; color: string; size: number } {
-  const table: Record<string, [string, string]> = {
-    completed: ['Dicairkan', '#43A047'],
-    paid: ['Dibayar', '#43A047'],
-    draft: ['Draft', '#424242'],
-    submitted: ['Diajukan', '#1E88E5'],
-    approved: ['Disetujui', '#43A047'],
-    processed: ['Sedang diproses', '#FFA000'],
-    rejected: ['Ditolak', '#E53935'],
-  };
-  const hit = Object.hasOwn(table, status) ? table[status] : undefined;
-  return hit ? { label: hit[0], color: hit[1], size: 13 } : { label: status, color: '#212121', size: 12 };
+/** A loan status on a history card: its label, colour (none: the page's own) and size. */
+export function tovakiOrderStatus(status: string): { label: string; color: string | undefined; size: number } {
+  const s = KasbonUtil.convertTovakiOrderStatus(status);
+  return { label: s.label, color: s.color === null ? undefined : argb(s.color), size: s.fontSize };
 }
 
 /**
