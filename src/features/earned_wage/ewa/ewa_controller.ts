@@ -6,7 +6,6 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure, replyText } from '../../../resources/request_failure';
 import { devicePrefs } from '../../../resources/session';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
-import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -22,6 +21,7 @@ import {
   type PaketModel,
   selectPackage,
 } from '../parts/ewa_rules';
+import { openPayoutAccounts } from '../parts/withdrawal';
 import { EwaPayment } from './ewa_payment';
 import { EwaProvider } from './ewa_provider';
 
@@ -362,17 +362,7 @@ export class EwaController {
 
   /** Hands the pending withdrawal to the payout-account page; the home loads again when it returns. */
   async validateData(): Promise<void> {
-    // the withdrawal needs the cash-out product, from whichever button it comes
-    if (!this.cashoutEnabled) {
-      void showToast('Fitur penarikan belum tersedia untuk kamu');
-      return;
-    }
-    if (this.dataTransfer.amount === 0) {
-      void showToast('Nominal pinjaman belum ditentukan', { position: 'bottom' });
-      return;
-    }
-    await nav.toNamed('/bank', { mode: 'ewa', dataTransfer: this.dataTransfer });
-    if (!this.closed) await this.getZuvoInit();
+    if ((await openPayoutAccounts(this.cashoutEnabled, this.dataTransfer)) && !this.closed) await this.getZuvoInit();
   }
 
   /** A bill tab. */

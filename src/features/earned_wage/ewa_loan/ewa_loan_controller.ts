@@ -1,8 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { RouteEntry } from '../../../routing/navigator';
-import { nav } from '../../../routing/navigator';
-import { showToast } from '../../../widgets/toast';
 import { earnedWageArgs } from '../earned_wage_args';
 import {
   buildPackages,
@@ -13,6 +11,7 @@ import {
   type PaketModel,
   selectPackage,
 } from '../parts/ewa_rules';
+import { openPayoutAccounts } from '../parts/withdrawal';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const dayText = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
@@ -133,15 +132,6 @@ export class EwaLoanController {
   }
 
   async validateData(): Promise<void> {
-    // the withdrawal needs the cash-out product, from whichever button it comes
-    if (!this.cashoutEnabled) {
-      void showToast('Fitur penarikan belum tersedia untuk kamu');
-      return;
-    }
-    if (this.dataTransfer.amount === 0) {
-      void showToast('Nominal pinjaman belum ditentukan', { position: 'bottom' });
-      return;
-    }
-    await nav.toNamed('/bank', { mode: 'ewa', dataTransfer: this.dataTransfer });
+    await openPayoutAccounts(this.cashoutEnabled, this.dataTransfer);
   }
 }
