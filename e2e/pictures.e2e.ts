@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openSignedIn, signedInOnHome } from './helpers';
 
 const OWNER_ID = 101;
 /** The demo company's office, where the phone stands for the attendance page. */
@@ -21,19 +21,20 @@ function watchImageRequests(page: Page): string[] {
 }
 
 /**
- * Once `shown` (the page's loaded content) is visible: no picture on the page is a broken frame, and no picture
- * request failed on the way here.
+ * Once `shown` (the page's loaded content) is visible: no picture on the page (or only within `scope`) is a broken
+ * frame, and no picture request failed on the way here.
  */
-async function expectPicturesLoaded(page: Page, where: string, shown: Locator, failed: string[]) {
+async function expectPicturesLoaded(page: Page, where: string, shown: Locator, failed: string[], scope?: Locator) {
   await expect(shown, `${where}: content`).toBeVisible();
+  const images = scope ?? page.locator('body');
   // the pictures arrive a moment after the content
   await expect
-    .poll(() => page.evaluate(() => [...document.images].filter((i) => !i.complete).map((i) => i.src)), {
+    .poll(() => images.evaluate((e) => [...e.querySelectorAll('img')].filter((i) => !i.complete).map((i) => i.src)), {
       message: `${where}: pictures still loading`,
     })
     .toEqual([]);
-  const broken = await page.evaluate(() =>
-    [...document.images].filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')),
+  const broken = await images.evaluate((e) =>
+    [...e.querySelectorAll('img')].filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')),
   );
   expect(broken, `${where}: pictures that did not load`).toEqual([]);
   expect(failed, `${where}: failed picture requests`).toEqual([]);
@@ -54,6 +55,12 @@ async function expectCompletion(box: Locator, shift: number) {
 }
 
 const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route.slice(1)}`);
+
+/** Signed in as `email` on the home, the test hook ready to open pages by name. */
+async function openOverHomeAs(page: Page, backendUrl: string, email: string) {
+  await signedInOnHome(page, backendUrl, email);
+  await page.waitForFunction(() => typeof window.__velkaro?.open === 'function');
+}
 
 async function openTile(page: Page, name: string, route: string) {
   await page.getByTestId('home-menu').getByRole('button', { name, exact: true }).click();
@@ -193,5 +200,44 @@ test.describe('pictures', () => {
     await page.getByRole('button', { name: 'Slip Gaji', exact: true }).click();
     await expectRoute(page, '/payslip');
     await expectPicturesLoaded(page, 'payslip', pageOf(page, '/payslip').getByTestId('payslip-period'), failed);
+  });
+  test('the money and hiring areas draw every picture of their first pages', async ({ app: page, backend }) => {
+    test.setTimeout(120_000);
+    const failed = watchImageRequests(page);
+    const open = (route: string) => page.evaluate((r) => window.__velkaro!.open(r), route);
+    const walk: ReadonlyArray<readonly [route: string, shown: (p: Locator) => Locator]> = [
+      ['/zuvo-init', (p) => p.getByTestId('zuvo-limit')],
+      ['/zuvo-history', (p) => p.getByRole('button').first()],
+      ['/ewa', (p) => p.getByTestId('ewa-balance')],
+      ['/ewa-history', (p) => p.getByRole('button').first()],
+      ['/tovaki', (p) => p.getByRole('radio', { name: 'Kasbon Cicil Reguler' })],
+      ['/tovaki-history', (p) => p.getByRole('button').first()],
+      ['/kasbon', (p) => p.getByText('Kasbon hingga 50% gaji')],
+    ];
+    await openOverHomeAs(page, backend.url, DEMO.employee);
+    for (const [route, shown] of walk) {
+      await open(route);
+      await expectRoute(page, route);
+      await expectPicturesLoaded(page, route, shown(pageOf(page, route)), failed, pageOf(page, route));
+      await page.goBack();
+      await expectRoute(page, '/home');
+    }
+
+    const owner: ReadonlyArray<readonly [route: string, shown: (p: Locator) => Locator]> = [
+      ['/list-jobs', (p) => p.getByTestId('job-card').first()],
+      ['/talent', (p) => p.getByTestId('talent-card').first()],
+      ['/applicants', (p) => p.getByTestId('applicant-card').first()],
+      ['/list-interview', (p) => p.getByRole('button').first()],
+      ['/list-point', (p) => p.getByTestId('point-balance')],
+      ['/history-point', (p) => p.getByRole('tab').first()],
+    ];
+    await openOverHomeAs(page, backend.url, DEMO.owner);
+    for (const [route, shown] of owner) {
+      await open(route);
+      await expectRoute(page, route);
+      await expectPicturesLoaded(page, route, shown(pageOf(page, route)), failed, pageOf(page, route));
+      await page.goBack();
+      await expectRoute(page, '/home');
+    }
   });
 });
