@@ -33,10 +33,16 @@ async function expectPicturesLoaded(page: Page, where: string, shown: Locator, f
       message: `${where}: pictures still loading`,
     })
     .toEqual([]);
-  const broken = await images.evaluate((e) =>
-    [...e.querySelectorAll('img')].filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')),
-  );
-  expect(broken, `${where}: pictures that did not load`).toEqual([]);
+  // a picture still being decoded on a busy machine has no size for a moment; a broken one never gets one
+  await expect
+    .poll(
+      () =>
+        images.evaluate((e) =>
+          [...e.querySelectorAll('img')].filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src')),
+        ),
+      { message: `${where}: pictures that did not load` },
+    )
+    .toEqual([]);
   expect(failed, `${where}: failed picture requests`).toEqual([]);
 }
 
