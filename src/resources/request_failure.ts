@@ -91,6 +91,15 @@ export class UnreadableReply extends RequestFailure {
   }
 }
 
+/**
+ * A money request that got no reply to judge (a time-out, a dropped
+ * connection) or one no screen reads: it may have gone through at the other
+ * end, so it is neither a success nor a failure to send again.
+ */
+export function isUnknownOutcome(e: unknown): boolean {
+  return e instanceof UnreadableReply || isConnectionFailure(e);
+}
+
 /** A body that is markup or a torn JSON text: never a back end's plain-text message. */
 export function looksLikeMarkupOrJson(text: string): boolean {
   return /^\s*[<{[]/.test(text);

@@ -4,13 +4,14 @@ import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../../platform/biom
 import { platform } from '../../../platform/platform';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { isUnknownOutcome } from '../../../resources/request_failure';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
 import type { DataTransfer } from '../parts/data_transfer';
-import { isUnknownOutcome, showUnknownOutcome } from '../parts/money_outcome';
+import { showUnknownOutcome } from '../parts/money_outcome';
 import type { ZuvoConfirmProvider } from './zuvo_confirm_provider';
 
 export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk konfirmasi';

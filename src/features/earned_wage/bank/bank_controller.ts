@@ -8,6 +8,7 @@ import type { ZuvoTransactionInquiry } from '../../../models/zuvo_transaction_in
 import { platform } from '../../../platform/platform';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { isUnknownOutcome } from '../../../resources/request_failure';
 import { devicePrefs } from '../../../resources/session';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
 import type { RouteEntry } from '../../../routing/navigator';
@@ -25,7 +26,7 @@ import { showToast } from '../../../widgets/toast';
 import { earnedWageArgs } from '../earned_wage_args';
 import { PAYMENT_BIOMETRIC_REASON } from '../ewa/ewa_payment';
 import { DataTransfer, EWA_RULES, isEmoneyCode } from '../parts/ewa_rules';
-import { isUnknownOutcome, reportMoneyFailure } from '../parts/money_outcome';
+import { reportMoneyFailure } from '../parts/money_outcome';
 import { BankProvider } from './bank_provider';
 
 /** The sheets the page opens for the controller. */

@@ -5,6 +5,7 @@ import { platform } from '../../../platform/platform';
 import type { RequestData } from '../../../resources/api_helper';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { isUnknownOutcome } from '../../../resources/request_failure';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
@@ -17,7 +18,7 @@ import { unfocusFields } from '../../../widgets/form';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
 import type { DataTransfer, PpobCategory } from '../parts/ewa_rules';
-import { isUnknownOutcome, reportMoneyFailure } from '../parts/money_outcome';
+import { reportMoneyFailure } from '../parts/money_outcome';
 import type { EwaProvider } from './ewa_provider';
 
 /** What the payment reads of the home's state. */

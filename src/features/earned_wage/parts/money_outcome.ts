@@ -1,5 +1,5 @@
 import { ErrorHelper } from '../../../resources/error_helper';
-import { RequestFailure, UnreadableReply } from '../../../resources/request_failure';
+import { isUnknownOutcome } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 
@@ -7,16 +7,10 @@ export const UNKNOWN_OUTCOME =
   'Koneksi terputus sebelum jawaban diterima, jadi status transaksi belum diketahui. Periksa Riwayat Transaksi sebelum mencoba lagi agar tidak terjadi pembayaran ganda.';
 
 /**
- * A money request that got no reply the app can judge (a time-out, a
- * dropped connection, a reply it cannot read) may still have gone through
- * at the provider. Such a failure is not retried: the user is told the
- * outcome is unknown and offered the history.
+ * The reaction to a failed money request: a request with an unknown outcome
+ * is not retried, the user is told so and offered the history; any other
+ * failure has the standard reaction.
  */
-export function isUnknownOutcome(e: unknown): boolean {
-  return e instanceof UnreadableReply || (e instanceof RequestFailure && !e.reply);
-}
-
-/** The reaction to a failed money request: the unknown outcome with the history, else the standard one. */
 export function reportMoneyFailure(e: unknown, tag: string): void {
   if (isUnknownOutcome(e)) {
     showConfirmationDialog(
