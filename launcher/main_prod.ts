@@ -17,6 +17,7 @@ import { selectCloudServices, selectDeviceServices, usingStandIns } from '../src
 import { Env } from '../src/resources/env';
 import { nav } from '../src/routing/navigator';
 import { warmRoute } from '../src/routing/route_warmer';
+import { afterFirstPage } from '../src/utils/start_clock';
 import { VelkaroApp } from '../src/velkaro_app';
 
 configure({ enforceActions: 'never' });
@@ -112,15 +113,6 @@ export async function main(): Promise<void> {
       hook.installTestHook();
     });
   }
-}
-
-/** Runs once the splash page has marked itself drawn. */
-function afterFirstPage(run: () => void | Promise<void>): void {
-  const check = () => {
-    if (performance.getEntriesByName('velkaro:first-page').length) void run();
-    else setTimeout(check, 30);
-  };
-  check();
 }
 
 main().catch(() => undefined);

@@ -26,3 +26,24 @@ describe('the head start of the first splash', () => {
     expect(clock.takeStartHeadStart(900)).toBe(0);
   });
 });
+
+describe('after the first page', () => {
+  it('runs what waits once the page is drawn, and at once afterwards', () => {
+    const runs: string[] = [];
+    clock.afterFirstPage(() => void runs.push('early'));
+    expect(runs).toEqual([]);
+    clock.markFirstPage();
+    clock.markFirstPage();
+    clock.afterFirstPage(() => void runs.push('late'));
+    expect(runs).toEqual(['early', 'late']);
+  });
+
+  it('does not depend on the performance object keeping marks (a fake clock keeps none)', () => {
+    const entries = vi.spyOn(performance, 'getEntriesByName').mockReturnValue([]);
+    const run = vi.fn();
+    clock.afterFirstPage(run);
+    clock.markFirstPage();
+    expect(run).toHaveBeenCalledOnce();
+    entries.mockRestore();
+  });
+});

@@ -18,3 +18,24 @@ export function takeStartHeadStart(now: number = performance.now()): number {
   startedAt = null;
   return spent;
 }
+
+let firstPageDrawn = false;
+const firstPageWaiters: Array<() => void | Promise<void>> = [];
+
+/**
+ * The first page is on screen. Kept here as well as in the performance mark
+ * (which the start-up benchmark reads): a page under a test's fake clock gets
+ * a performance object that records no marks, and start-up must not hang on it.
+ */
+export function markFirstPage(): void {
+  performance.mark('velkaro:first-page');
+  if (firstPageDrawn) return;
+  firstPageDrawn = true;
+  for (const run of firstPageWaiters.splice(0)) void run();
+}
+
+/** Runs `run` once the first page has marked itself drawn (at once when it already has). */
+export function afterFirstPage(run: () => void | Promise<void>): void {
+  if (firstPageDrawn) void run();
+  else firstPageWaiters.push(run);
+}
