@@ -6,6 +6,7 @@
  * never carry CORS headers, so no web page can use them.
  */
 import { timingSafeEqual } from 'node:crypto';
+import { setClock } from './clock.mjs';
 import { BodyTooLarge, readCappedBody } from './http_body.mjs';
 import { issueToken } from './sessions.mjs';
 
@@ -56,6 +57,8 @@ export async function control(req, res, path, { state, freshDb, secret }) {
     return json(res, 200, { id_token: issueToken(state.db, user), user: { ...user, password: undefined } });
   }
   if (path === '__control/reset') {
+    // "now": the back end's clock for this test (its stamps and the demo data seeded from now)
+    if (!setClock(body.now)) return json(res, 400, { error: 'now is not an ISO instant' });
     state.db = freshDb();
     state.faults = [];
     state.log = [];

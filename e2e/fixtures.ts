@@ -16,7 +16,8 @@ export interface Backend {
     contentType?: string;
     delayMs?: number;
   }): Promise<void>;
-  reset(): Promise<void>;
+  /** Back to the demo data; `now` sets the back end's clock (its stamps, and the data seeded from now). */
+  reset(now?: Date): Promise<void>;
   /** The calls the back end has seen since the last reset. */
   log(): Promise<Array<{ method: string; path: string; query: string; headers: Record<string, string> }>>;
   db(patch?: Record<string, unknown>): Promise<Record<string, unknown>>;
@@ -63,8 +64,8 @@ export const test = base.extend<
       fail: async (f) => {
         await call('fail', f);
       },
-      reset: async () => {
-        await call('reset');
+      reset: async (now) => {
+        await call('reset', now ? { now: now.toISOString() } : {});
       },
       log: async () => call('log'),
       db: async (patch) => call('db', { patch }),

@@ -159,6 +159,10 @@ test.describe('point packages', () => {
     app,
     backend,
   }) => {
+    // 01:30 WIB: the top-up made an hour ago is today on the device's clock and yesterday by its UTC date
+    const now = new Date('2026-06-10T18:30:00Z');
+    await backend.reset(now);
+    await app.clock.install({ time: now });
     const list = await openPoints(app, backend);
     await list.getByRole('button', { name: 'Histori Transaksi' }).click();
     await expectRoute(app, '/history-point');

@@ -6,6 +6,8 @@
  * added points).
  */
 
+import { now as clockNow } from '../clock.mjs';
+
 /** Whole rupiah a custom point costs. */
 export const PRICE_PER_POINT = 15000;
 
@@ -50,7 +52,7 @@ export function pointTransaction(fields) {
 }
 
 /** @param {any} db */
-export function seedPoints(db, now = Date.now()) {
+export function seedPoints(db, now = clockNow()) {
   db.pointPackages = [
     { id: 1, package: 'Paket Hemat', point: 10, pricing: 150000 },
     { id: 2, package: 'Paket Bisnis', point: 50, pricing: 650000 },

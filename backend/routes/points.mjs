@@ -6,6 +6,7 @@
  * gateway's simulated payment that the demo and the tests use to mark a
  * charge paid.
  */
+import { now as clockNow } from '../clock.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { EWALLET_LIMIT, PRICE_PER_POINT, pointTransaction } from '../data/points_seed.mjs';
 import { activeRole, companyOf, roleCodes, STAFF_ROLES } from '../data/records.mjs';
@@ -78,7 +79,7 @@ function chargeJson(t, va) {
 
 function newTransaction(req, companyId, p, fields) {
   const id = req.db.nextPointTransaction++;
-  const now = Date.now();
+  const now = clockNow();
   const t = pointTransaction({
     id,
     companyId,
@@ -217,7 +218,7 @@ export function register(r) {
     const denied = buyer(req, t.companyId);
     if (denied) return denied;
     if (String(t.pointStatus).toUpperCase() === 'SUCCESS') return refuse('Transaksi sudah dibayar');
-    const now = new Date().toISOString();
+    const now = new Date(clockNow()).toISOString();
     Object.assign(t, {
       pointStatus: 'SUCCESS',
       paymentStatus: 'PAID',

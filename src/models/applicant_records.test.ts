@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, UtcDate } from '../utils/json_reader';
+import { UtcDate } from '../utils/datetime_util';
+import { JsonReadError } from '../utils/json_reader';
 import {
   ApplicantDatum,
   ApplicantDocument,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fixtures from '../../backend/fixtures/attendance.json';
-import { JsonReadError, UtcDate } from '../utils/json_reader';
+import { UtcDate } from '../utils/datetime_util';
+import { JsonReadError } from '../utils/json_reader';
 import { Attendance, AttendanceMeta } from './attendance';
 import { AttendanceConfig } from './attendance_config';
 import { DatumAttendance } from './datum_attendance';

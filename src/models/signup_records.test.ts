@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fixtures from '../../backend/fixtures/signup.json';
-import { UtcDate } from '../utils/json_reader';
+import { UtcDate } from '../utils/datetime_util';
 import { Signup } from './signup';
 import { WorkerResponse, WorkerResponseEducation } from './worker_response';
 

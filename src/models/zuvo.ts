@@ -1,4 +1,4 @@
-import { UtcDate } from '../utils/json_reader';
+import { type Instant, wallClockAsUtc } from '../utils/datetime_util';
 import { Field, int, list, nested, record, text, texts, unchecked } from '../utils/json_record';
 
 /*
@@ -12,24 +12,13 @@ import { Field, int, list, nested, record, text, texts, unchecked } from '../uti
  * without a zone; those are read as UTC clock time, the same rule as a
  * date with "Z", so every screen of the area takes one moment for one text.
  */
-export function zuvoMoment(d: Date): UtcDate {
-  if (d instanceof UtcDate) return d;
-  return new UtcDate(
-    Date.UTC(
-      d.getFullYear(),
-      d.getMonth(),
-      d.getDate(),
-      d.getHours(),
-      d.getMinutes(),
-      d.getSeconds(),
-      d.getMilliseconds(),
-    ),
-  );
+export function zuvoMoment(d: Date): Instant {
+  return wallClockAsUtc(d);
 }
 
 /** An ISO-8601 date-time read by the provider's rule (`zuvoMoment`); a text that is not a date fails. */
-export function zuvoDate(): Field<UtcDate | undefined> {
-  return Field.of<UtcDate | undefined>({
+export function zuvoDate(): Field<Instant | undefined> {
+  return Field.of<Instant | undefined>({
     expected: 'an ISO-8601 date text',
     read: (r, key) => {
       const d = r.date(key);

@@ -1,12 +1,109 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { UtcDate } from './json_reader';
+import { TZDate } from '@date-fns/tz';
+import { format, type Locale } from 'date-fns';
+import { enUS, id as idLocale } from 'date-fns/locale';
 
 /*
- * The date and time texts screens show and send. Input texts are read with a
- * fixed pattern as local wall-clock time (a zone designator is not read);
- * output uses the English (United States) month names, the app's only locale.
+ * The one time module: every screen reads, shows and sends dates through it.
+ * Three kinds of date travel between the app and the back end:
+ * - an instant: a text with "Z" or an offset. Shown, grouped under days and
+ *   compared on the device's clock (`instantText`, `instantDayText`); a text
+ *   labelled " WIB" shows it on Jakarta's clock (`wibText`).
+ * - a wall-clock date-time: a text without a zone. The time it names, never
+ *   shifted (read as local fields, shown as local fields).
+ * - a calendar day: the back end sends a day as midnight UTC; it is that day
+ *   in every zone (`calendarDayText`).
+ * A body sends an instant as its true UTC text (`utcText`). Screens never
+ * read UTC fields or test how a date was read: that stays in here.
+ * Output uses the English (United States) month names, the app's locale,
+ * unless a screen's text gives Indonesian ones (`ID_MONTHS`).
  */
+
+/**
+ * A date-time that arrived with a zone designator: an instant, written back
+ * with "Z". Its calendar fields, where a day or clock time is asked of it as
+ * the back end wrote it, are the UTC ones. Only this module looks at that.
+ */
+export class UtcDate extends Date {}
+
+// ---- reading and writing ISO-8601 text ---------------------------------------------------------
+
+const ISO_DATE =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/**
+ * Reads ISO-8601 date or date-time text. A text with "Z" or an offset gives
+ * a `UtcDate` at that instant; one without gives local clock time. Returns
+ * undefined for text that is not a valid date.
+ */
+export function parseIsoDate(text: string): Date | undefined {
+  const m = ISO_DATE.exec(text);
+  if (!m) return undefined;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4] ?? 0);
+  const minute = Number(m[5] ?? 0);
+  const second = Number(m[6] ?? 0);
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return local;
+  }
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, ms);
+  return new UtcDate(utc.getTime() - offsetMinutes * 60_000);
+}
+
+const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(year, 6);
+}
+
+/**
+ * ISO-8601 text with milliseconds: "2024-01-05T14:30:00.000" for local
+ * time, "2024-01-05T07:30:00.000Z" for a `UtcDate`.
+ */
+export function formatIsoDate(date: Date): string {
+  if (date instanceof UtcDate) {
+    return `${yearText(date.getUTCFullYear())}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}T${pad(
+      date.getUTCHours(),
+    )}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}.${pad(date.getUTCMilliseconds(), 3)}Z`;
+  }
+  return `${yearText(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(
+    date.getMinutes(),
+  )}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/** An instant: a moment on the time line (from a text with "Z" or an offset). */
+export type Instant = Date;
+/** A wall-clock date-time: the calendar and clock fields it names, in no zone (held as local fields). */
+export type WallClock = Date;
+/** A calendar day as the back end sends it: midnight UTC of that day. */
+export type CalendarDay = Date;
+
+/** The zone of the texts labelled " WIB". */
+export const JAKARTA = 'Asia/Jakarta';
+
+/** Indonesian month names, for texts that name the months in Indonesian. */
+export const ID_MONTHS: Locale = idLocale;
 
 /** A date text that does not fit the pattern it is read with. */
 /** The months in Indonesian, January first. */
@@ -138,6 +235,97 @@ function dayFields(date: Date, fields: DayFields): Date {
   return date;
 }
 
+/** The day an instant falls on, on the device's clock: "yyyy-MM-dd". */
+export function instantDayText(date: Instant): string {
+  return format(new Date(date.getTime()), 'yyyy-MM-dd');
+}
+
+/**
+ * A calendar day the back end sent (midnight UTC, or any time of that UTC
+ * day) as "yyyy-MM-dd": that day in every zone.
+ */
+export function calendarDayText(date: CalendarDay): string {
+  return write(dayFields(date, 'utc'), 'yyyy-MM-dd');
+}
+
+/** The calendar day of a date as the back end wrote it: UTC fields for a date that came with a zone. */
+export function heldDayText(date: Date): string {
+  return write(date, 'yyyy-MM-dd');
+}
+
+/** The day and clock fields a date holds, as a local wall-clock date-time (see `heldDayText`). */
+export function heldWallClock(date: Date): WallClock {
+  return wallClock(date);
+}
+
+/** The calendar fields a date holds (month 1 to 12). */
+export function heldFields(date: Date): { year: number; month: number; day: number } {
+  const w = wallClock(date);
+  return { year: w.getFullYear(), month: w.getMonth() + 1, day: w.getDate() };
+}
+
+/**
+ * A date whose UTC fields name the wall-clock time meant (the app once sent
+ * local clock times marked "Z"): that wall-clock time, in whatever zone.
+ */
+export function utcFieldsAsWallClock(date: Date): WallClock {
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  local.setHours(date.getUTCHours(), date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds());
+  return local;
+}
+
+/** A wall-clock date-time taken as UTC clock time (a provider that writes UTC without a zone). */
+export function wallClockAsUtc(date: Date): Instant {
+  if (date instanceof UtcDate) return date;
+  return new UtcDate(
+    Date.UTC(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+    ),
+  );
+}
+
+/** The instant `ms` after the epoch, written back with "Z". */
+export function instantAt(ms: number): Instant {
+  return new UtcDate(ms);
+}
+
+/** An instant on the device's clock, in a pattern ("dd MMM yyyy - HH:mm"). */
+export function instantText(date: Instant, pattern: string, locale: Locale = enUS): string {
+  return format(new Date(date.getTime()), pattern, { locale });
+}
+
+/** An instant on Jakarta's clock, in a pattern, for the texts labelled " WIB". */
+export function wibText(date: Instant, pattern: string, locale: Locale = enUS): string {
+  return format(new TZDate(date.getTime(), JAKARTA), pattern, { locale });
+}
+
+/** A wall-clock date-time (or a date's held fields) in a pattern. */
+export function heldText(date: Date, pattern: string, locale: Locale = enUS): string {
+  return format(wallClock(date), pattern, { locale });
+}
+
+/** An instant as its true UTC text with milliseconds, for a body: "2024-05-06T03:30:00.000Z". */
+export function utcText(date: Instant): string {
+  return new Date(date.getTime()).toISOString();
+}
+
+/** The local moment of a day (its local date) at an hour and minute on the device's clock. */
+export function localTimeOn(day: Date, hour: number, minute: number): Instant {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
+}
+
+/** "Hari Ini", "Kemarin" or "dd MMMM yyyy" of the day an instant falls on, on the device's clock. */
+export function instantDayHeader(date: Instant, now: Date = new Date()): string {
+  return DatetimeUtil.convertToSectionHeader(instantDayText(date), now);
+}
+
 /** "yyyy-MM-dd" of a date's calendar day (the date field's value form); "" for no date. */
 export function dayText(date: Date | null | undefined, fields: DayFields = 'local'): string {
   return date ? write(dayFields(date, fields), 'yyyy-MM-dd') : '';
@@ -237,9 +425,9 @@ export class DatetimeUtil {
   }
 
   /** "Hari Ini", "Kemarin" or "dd MMMM yyyy": the headers that group list rows by day. */
-  static convertToSectionHeader(text: string): string {
+  static convertToSectionHeader(text: string, now: Date = new Date()): string {
     const date = readDate(text, DATE);
-    const today = new Date();
+    const today = now;
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     if (sameDay(date, today)) return 'Hari Ini';
     if (sameDay(date, yesterday)) return 'Kemarin';

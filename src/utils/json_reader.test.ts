@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dateToJson, formatIsoDate, JsonReadError, JsonReader, parseIsoDate, UtcDate } from './json_reader';
+import { UtcDate } from './datetime_util';
+import { dateToJson, formatIsoDate, JsonReadError, JsonReader, parseIsoDate } from './json_reader';
 
 const read = (json: unknown) => new JsonReader(json, 'Sample');
 

@@ -1,4 +1,5 @@
 import { argb } from '../../velkaro_kit/palette';
+import { utcFieldsAsWallClock } from './datetime_util';
 
 /*
  * The payroll vocabulary every payroll screen shares: the run and item
@@ -146,14 +147,9 @@ export function isPlainChange(target: string): boolean {
  * so 00:00Z is midnight here, whatever the zone.
  */
 export function runWallClock(date: Date): Date {
-  return new Date(
-    date.getUTCFullYear(),
-    date.getUTCMonth(),
-    date.getUTCDate(),
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-  );
+  const wall = utcFieldsAsWallClock(date);
+  wall.setMilliseconds(0);
+  return wall;
 }
 
 /** The payroll balance: any JSON number; anything else is no balance. */

@@ -1,6 +1,12 @@
 import type { LeaveDatum } from '../../models/leave';
-import { dayText as calendarDay, dayAtMidnightUtc } from '../../utils/datetime_util';
-import { formatIsoDate, parseIsoDate, UtcDate } from '../../utils/json_reader';
+import {
+  dayText as calendarDay,
+  calendarDayText,
+  dayAtMidnightUtc,
+  heldFields,
+  instantAt,
+} from '../../utils/datetime_util';
+import { formatIsoDate, parseIsoDate } from '../../utils/json_reader';
 import { hasAnyRole, PEOPLE_MANAGERS } from '../../utils/roles';
 
 /*
@@ -71,7 +77,7 @@ export function plainText(date: Date): string {
 
 /** The day text of a calendar date: its midnight UTC as plain date-time text. */
 export function dayText(year: number, month: number, day: number): string {
-  return `${calendarDay(new Date(Date.UTC(year, month - 1, day)), 'utc')} 00:00:00.000Z`;
+  return `${calendarDayText(new Date(Date.UTC(year, month - 1, day)))} 00:00:00.000Z`;
 }
 
 /** A day text or any ISO date-time text (a blank or "T" between date and time) as a date. */
@@ -93,10 +99,7 @@ export function requestDays(start: Date, end: Date): string[] {
   const out = [plainText(start)];
   const n = wholeDays(start, end);
   if (n > 1) {
-    const utc = start instanceof UtcDate;
-    const y = utc ? start.getUTCFullYear() : start.getFullYear();
-    const m = (utc ? start.getUTCMonth() : start.getMonth()) + 1;
-    const d = utc ? start.getUTCDate() : start.getDate();
+    const { year: y, month: m, day: d } = heldFields(start);
     for (let i = 0; i < n; i++) out.push(dayText(y, m, d + i));
   }
   out.push(plainText(end));
@@ -114,7 +117,7 @@ export function rangeDays(rangeStart: string, rangeEnd: string): string[] {
   if (!first) return [];
   const last = rangeEnd === '' ? undefined : parseDayText(rangeEnd);
   const n = last ? wholeDays(first, last) : 0;
-  return Array.from({ length: n + 1 }, (_, i) => plainText(new UtcDate(first.getTime() + i * DAY_MS)));
+  return Array.from({ length: n + 1 }, (_, i) => plainText(instantAt(first.getTime() + i * DAY_MS)));
 }
 
 /** A day of the range is already requested. */

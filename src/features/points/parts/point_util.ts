@@ -1,9 +1,6 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import type { PointTransactionDatum } from '../../../models/history_point_response';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
-import { UtcDate } from '../../../utils/json_reader';
+import { instantDayHeader, instantText, wibText } from '../../../utils/datetime_util';
 
 /*
  * The point pages' labels, colours and pictures: the icon of a bank or
@@ -111,36 +108,19 @@ export function pointsLine(row: PointTransactionDatum): string {
 
 /** An instant on the device's clock, as "dd MMM yyyy - HH:mm". */
 export function localTimeText(date: Date): string {
-  return format(new Date(date.getTime()), 'dd MMM yyyy - HH:mm', { locale: enUS });
+  return instantText(date, 'dd MMM yyyy - HH:mm');
 }
-
-/** Western Indonesian Time: seven hours ahead of UTC all year. */
-const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 /** An instant on the Jakarta clock, as "dd MMM yyyy - HH:mm", for texts labelled " WIB". */
 export function wibTimeText(date: Date): string {
-  const j = new Date(date.getTime() + WIB_OFFSET_MS);
-  const wall = new Date(
-    j.getUTCFullYear(),
-    j.getUTCMonth(),
-    j.getUTCDate(),
-    j.getUTCHours(),
-    j.getUTCMinutes(),
-    j.getUTCSeconds(),
-  );
-  return format(wall, 'dd MMM yyyy - HH:mm', { locale: enUS });
+  return wibText(date, 'dd MMM yyyy - HH:mm');
 }
 
 /**
  * The header a history row stands under: "Hari Ini", "Kemarin" or the full
- * date of the calendar day as the time was received (a UTC time gives its
- * UTC date, without conversion to the device's zone).
+ * date of the day the row's time falls on, on the device's clock (the same
+ * clock its time is shown on).
  */
-export function historySectionHeader(date: Date): string {
-  const utc = date instanceof UtcDate;
-  const y = utc ? date.getUTCFullYear() : date.getFullYear();
-  const m = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
-  const d = utc ? date.getUTCDate() : date.getDate();
-  const day = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-  return DatetimeUtil.convertToSectionHeader(day);
+export function historySectionHeader(date: Date, now: Date = new Date()): string {
+  return instantDayHeader(date, now);
 }

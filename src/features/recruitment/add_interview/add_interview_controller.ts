@@ -2,9 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ScheduleBody } from '../../../resources/endpoints/recruitment';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { dateTimeTextZ } from '../../../utils/datetime_util';
+import { utcText } from '../../../utils/datetime_util';
 import { DialogUtil } from '../../../utils/dialog_util';
-import { UtcDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
@@ -275,10 +274,4 @@ export class AddInterviewController {
       this.posting = false;
     }
   }
-}
-
-/** A local moment as UTC text with milliseconds: "2024-05-06T03:00:00.000Z". */
-function utcText(local: Date): string {
-  const utc = new UtcDate(local.getTime());
-  return `${dateTimeTextZ(utc).slice(0, -1)}.${String(utc.getUTCMilliseconds()).padStart(3, '0')}Z`;
 }

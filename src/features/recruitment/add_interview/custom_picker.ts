@@ -1,4 +1,4 @@
-import { UtcDate } from '../../../utils/json_reader';
+import { localTimeOn } from '../../../utils/datetime_util';
 
 /** The decimal text of `value`, padded on the left with "0" to at least `length` characters. */
 export function digits(value: number, length: number): string {
@@ -16,7 +16,8 @@ export class CustomPicker {
   right = 0;
 
   constructor(readonly currentTime: Date) {
-    this.left = currentTime instanceof UtcDate ? currentTime.getUTCHours() : currentTime.getHours();
+    // the wheel is on the device's clock, as the employer reads the times it shows
+    this.left = currentTime.getHours();
   }
 
   leftStringAtIndex(index: number): string | null {
@@ -31,13 +32,10 @@ export class CustomPicker {
     return null;
   }
 
-  /** The chosen time on the reference's date, UTC when the reference is. */
+  /** The chosen time, on the device's clock, on the reference's local date. */
   finalTime(): Date {
-    const t = this.currentTime;
-    if (t instanceof UtcDate)
-      return new UtcDate(
-        Date.UTC(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate(), this.left, this.middle * 30, this.right),
-      );
-    return new Date(t.getFullYear(), t.getMonth(), t.getDate(), this.left, this.middle * 30, this.right);
+    const t = localTimeOn(this.currentTime, this.left, this.middle * 30);
+    t.setSeconds(this.right);
+    return t;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UtcDate } from '../../../utils/json_reader';
+import { UtcDate } from '../../../utils/datetime_util';
 import { CustomPicker, digits } from './custom_picker';
 import {
   DATE_IN_PAST,
@@ -72,13 +72,13 @@ describe('the half-hour wheel', () => {
     expect(p.rightStringAtIndex(0)).toBeNull();
   });
 
-  it('keeps the reference kind: UTC in, UTC out', () => {
-    const p = new CustomPicker(new UtcDate(Date.UTC(2024, 4, 6, 2, 0)));
+  it('is on the device clock whatever the reference came as: a zoned reference gives the local choice', () => {
+    const ref = new UtcDate(new Date(2024, 4, 6, 14, 47).getTime());
+    const p = new CustomPicker(ref);
+    expect(p.left).toBe(14);
+    p.left = 10;
     p.middle = 1;
-    const t = p.finalTime();
-    expect(t).toBeInstanceOf(UtcDate);
-    expect(t.toISOString()).toBe('2024-05-06T02:30:00.000Z');
-    expect(new CustomPicker(new Date()).finalTime()).not.toBeInstanceOf(UtcDate);
+    expect(p.finalTime()).toEqual(new Date(2024, 4, 6, 10, 30, 0));
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { localTimeOn } from '../../../utils/datetime_util';
+
 /*
  * The time rules of the scheduling form: what a chosen date, start or end
  * is refused for, and what makes a schedule unfit to save.
@@ -29,9 +31,9 @@ export function endProblem(start: Date, end: Date): string | null {
   return end.getTime() <= start.getTime() ? END_NOT_AFTER_START : null;
 }
 
-/** The local moment of the interview's day at the hour and minute of `time`. */
+/** The moment of the interview's day at the hour and minute of `time`, both on the device's clock. */
 export function onDay(day: Date, time: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes(), 0, 0);
+  return localTimeOn(day, time.getHours(), time.getMinutes());
 }
 
 /** An online interview's link: an http or https address. */

@@ -1,8 +1,7 @@
 import type { ApplicantDatum, ApplicantExperience } from '../../../models/applicant_list_response';
 import type { ApplicantNoticeBody } from '../../../resources/endpoints/recruitment';
 import { CompanyUtil } from '../../../utils/company_util';
-import { readDate } from '../../../utils/datetime_util';
-import { UtcDate } from '../../../utils/json_reader';
+import { heldFields, readDate } from '../../../utils/datetime_util';
 
 /*
  * The rules of the applicant tabs: which status each tab lists, what the
@@ -49,9 +48,8 @@ export function isCurrentStatus(tab: ApplicantTab, rowStatus: string, current: s
 
 /** The calendar fields a date holds: the UTC ones of a date that came with a zone. */
 function held(date: Date): { y: number; m: number; d: number } {
-  return date instanceof UtcDate
-    ? { y: date.getUTCFullYear(), m: date.getUTCMonth(), d: date.getUTCDate() }
-    : { y: date.getFullYear(), m: date.getMonth(), d: date.getDate() };
+  const f = heldFields(date);
+  return { y: f.year, m: f.month - 1, d: f.day };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { EmployeeItem } from '../../../models/employee_item';
 import { type EmployeeRecordBody, employeeRecordBody } from '../../../resources/endpoints/employee';
-import { localIsoText } from '../../../utils/datetime_util';
+import { localIsoText, utcFieldsAsWallClock } from '../../../utils/datetime_util';
 
 /** Gender choices (value, label), in the order the dialog lists them. */
 export const GENDERS = new Map([
@@ -59,15 +59,7 @@ export function birthDateText(d: Date): string {
 
 /** The stored birth date's calendar day and time of day, read as local time. */
 export function localBirthDate(d: Date): Date {
-  return new Date(
-    d.getUTCFullYear(),
-    d.getUTCMonth(),
-    d.getUTCDate(),
-    d.getUTCHours(),
-    d.getUTCMinutes(),
-    d.getUTCSeconds(),
-    d.getUTCMilliseconds(),
-  );
+  return utcFieldsAsWallClock(d);
 }
 
 export interface PersonalEdits {
