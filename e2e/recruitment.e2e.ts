@@ -29,10 +29,16 @@ async function dismissWarning(page: Page, message: string) {
   await expect(alert).toHaveCount(0);
 }
 
-const tomorrow = () => {
-  const d = new Date(Date.now() + 86_400_000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+/** 09:40 WIB on Wednesday 10 June 2026: the page's clock (Asia/Jakarta) and the back end's. */
+const NOW = new Date('2026-06-10T02:40:00Z');
+const TODAY = '2026-06-10';
+const TOMORROW = '2026-06-11';
+
+/** The page and the back end on the fixed clock, before the app is opened again. */
+async function fixClock(page: Page, backend: Backend) {
+  await backend.reset(NOW);
+  await page.clock.install({ time: NOW });
+}
 
 test.describe('applicants and interviews', () => {
   test('an owner moves an applicant on, filters by a job and invites one', async ({ app, backend }) => {
@@ -93,6 +99,7 @@ test.describe('applicants and interviews', () => {
   });
 
   test('an owner schedules an interview, previews it, finds it and deletes it', async ({ app, backend }) => {
+    await fixClock(app, backend);
     await onHome(app, backend);
     await app.getByTestId('home-menu').getByRole('button', { name: 'Interview' }).click();
     await expectRoute(app, '/list-interview');
@@ -112,7 +119,7 @@ test.describe('applicants and interviews', () => {
 
     await form.getByRole('button', { name: 'Tanggal interview' }).click();
     const day = app.getByRole('dialog', { name: 'Pilih tanggal' });
-    await day.getByLabel('Pilih tanggal').fill(tomorrow());
+    await day.getByLabel('Pilih tanggal').fill(TOMORROW);
     await day.getByRole('button', { name: 'Pilih' }).click();
     await form.getByRole('button', { name: 'Jam akhir' }).click();
     await expect(app.locator('ion-toast').getByText('Pilih jam awal dahulu')).toBeVisible();
@@ -157,6 +164,41 @@ test.describe('applicants and interviews', () => {
     await confirm.getByRole('button', { name: 'Ya' }).click();
     await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil dihapus');
     await expect(list.getByTestId('interview-row')).toHaveCount(3);
+  });
+
+  test('in Jakarta an interview today is posted as the UTC value of the chosen times and listed at them', async ({
+    app,
+    backend,
+  }) => {
+    await fixClock(app, backend);
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Interview' }).click();
+    const list = app.getByTestId('page-list-interview');
+    await list.getByRole('button', { name: 'Buat Interview' }).click();
+    await expectRoute(app, '/add-interview');
+    const form = app.getByTestId('page-add-interview');
+    await form.getByRole('button', { name: 'Tanggal interview' }).click();
+    const day = app.getByRole('dialog', { name: 'Pilih tanggal' });
+    await day.getByLabel('Pilih tanggal').fill(TODAY);
+    await day.getByRole('button', { name: 'Pilih' }).click();
+    // 10:00 is twenty minutes away at 09:40
+    await form.getByRole('button', { name: 'Jam awal' }).click();
+    await pickTime(app, 'Jam awal', '10', '00');
+    await dismissWarning(app, 'Jam awal harus lebih 30 menit dari sekarang');
+    await form.getByRole('button', { name: 'Jam awal' }).click();
+    await pickTime(app, 'Jam awal', '10', '30');
+    await expect(form.getByRole('button', { name: 'Jam awal' })).toContainText('10:30');
+    await form.getByRole('button', { name: 'Jam akhir' }).click();
+    await pickTime(app, 'Jam akhir', '11', '30');
+    await form.getByPlaceholder('Masukkan lokasi interview').fill('Ruang rapat 2');
+    await form.getByPlaceholder('Masukan nama penguji').fill('Budi');
+
+    const posted = app.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/schedule'));
+    await form.getByRole('button', { name: 'Buat Jadwal' }).click();
+    const body = (await posted).postDataJSON() as { startDate: string; endDate: string };
+    expect([body.startDate, body.endDate]).toEqual(['2026-06-10T03:30:00.000Z', '2026-06-10T04:30:00.000Z']);
+    await expectRoute(app, '/list-interview');
+    await expect(list.getByTestId('interview-row').first()).toContainText('Rabu, 10 Jun 2026 10:30 - 11:30');
   });
 
   test('an employee opening the applicants by name sees the notice and nothing is asked', async ({ app, backend }) => {

@@ -1,5 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateFormatError, DateOnlyCompare, DatetimeUtil, dayText, readableDay, readDayText } from './datetime_util';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  calendarDayText,
+  DateFormatError,
+  DateOnlyCompare,
+  DatetimeUtil,
+  dayText,
+  heldDayText,
+  heldText,
+  instantDayHeader,
+  instantDayText,
+  instantText,
+  localTimeOn,
+  readableCalendarDay,
+  readableDay,
+  readableHeldDay,
+  readDayText,
+  utcText,
+  wibText,
+} from './datetime_util';
 import { parseIsoDate } from './json_reader';
 
 type Conversion = {
@@ -117,7 +135,13 @@ describe('days of a date', () => {
     ['a back-end midnight, UTC fields', new Date('1990-05-17T00:00:00Z'), 'utc', '1990-05-17', '17 May 1990'],
     ['an offset instant, UTC fields', new Date('2019-05-01T00:00:00+07:00'), 'utc', '2019-04-30', '30 Apr 2019'],
   ] as const)('%s', (_, date, fields, day, readable) => {
-    expect([dayText(date as Date, fields), readableDay(date as Date, fields)]).toEqual([day, readable]);
+    const d = date as Date;
+    const texts = {
+      local: [dayText(d), readableDay(d)],
+      held: [heldDayText(d), readableHeldDay(d)],
+      utc: [calendarDayText(d), readableCalendarDay(d)],
+    };
+    expect(texts[fields]).toEqual([day, readable]);
   });
 
   it.each([
@@ -127,5 +151,61 @@ describe('days of a date', () => {
     ['', null],
   ])('reads %j as %s', (text, day) => {
     expect(readDayText(text)).toEqual(day);
+  });
+});
+
+describe('the kinds of date across midnight in Jakarta', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Jakarta';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+    vi.useRealTimers();
+  });
+  // 23:50 WIB on 10 June and 00:20 WIB on 11 June
+  const BEFORE = '2026-06-10T16:50:00Z';
+  const AFTER = '2026-06-10T17:20:00Z';
+  const at = (text: string) => parseIsoDate(text) as Date;
+
+  it.each([
+    // instant text, now, its day on the device's clock, its clock time, WIB, day header
+    [BEFORE, BEFORE, '2026-06-10', '23:50', '10 Jun 2026 - 23:50', 'Hari Ini'],
+    [BEFORE, AFTER, '2026-06-10', '23:50', '10 Jun 2026 - 23:50', 'Kemarin'],
+    [AFTER, AFTER, '2026-06-11', '00:20', '11 Jun 2026 - 00:20', 'Hari Ini'],
+    ['2026-06-11T00:20:00+07:00', AFTER, '2026-06-11', '00:20', '11 Jun 2026 - 00:20', 'Hari Ini'],
+  ])('an instant %s at %s: on the day and clock of the device', (text, now, day, clock, wib, header) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(now));
+    expect(instantDayText(at(text))).toBe(day);
+    expect(instantText(at(text), 'HH:mm')).toBe(clock);
+    expect(wibText(at(text), 'dd MMM yyyy - HH:mm')).toBe(wib);
+    expect(instantDayHeader(at(text))).toBe(header);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['2026-06-10T23:50:00', '2026-06-10 23:50'],
+    ['2026-06-11T00:20:00', '2026-06-11 00:20'],
+  ])('a wall-clock date-time %s is the time it names', (text, shown) => {
+    expect(heldText(at(text), 'yyyy-MM-dd HH:mm')).toBe(shown);
+  });
+
+  it.each([
+    ['2026-06-10T00:00:00Z', '2026-06-10', 'Asia/Jakarta'],
+    ['2026-06-11T00:00:00Z', '2026-06-11', 'Asia/Jakarta'],
+    ['2026-06-10T00:00:00Z', '2026-06-10', 'America/Los_Angeles'],
+    ['2026-06-10T20:00:00Z', '2026-06-10', 'Asia/Jakarta'],
+  ])('a calendar day %s is %s in %s', (text, day, tz) => {
+    process.env.TZ = tz;
+    expect(calendarDayText(at(text))).toBe(day);
+    process.env.TZ = 'Asia/Jakarta';
+  });
+
+  it.each([
+    [new Date(2026, 5, 10), 23, 50, BEFORE],
+    [new Date(2026, 5, 11), 0, 20, AFTER],
+  ])('a time chosen on the device is sent as its true UTC text (%s %i:%i)', (day, h, m, utc) => {
+    expect(utcText(localTimeOn(day, h, m))).toBe(new Date(utc).toISOString());
   });
 });

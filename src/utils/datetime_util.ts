@@ -222,19 +222,6 @@ function write(date: Date, pattern: string): string {
 
 const convert = (input: string, output: string) => (text: string) => write(readDate(text, input), output);
 
-/**
- * Which calendar fields name a date's day: its local ones; the ones it holds
- * (the UTC ones of a date that came with a zone, else the local ones); or
- * always the UTC ones (back-end days sent as midnight UTC, however read).
- */
-export type DayFields = 'local' | 'held' | 'utc';
-
-function dayFields(date: Date, fields: DayFields): Date {
-  if (fields === 'local') return date instanceof UtcDate ? new Date(date.getTime()) : date;
-  if (fields === 'utc') return date instanceof UtcDate ? date : new UtcDate(date.getTime());
-  return date;
-}
-
 /** The day an instant falls on, on the device's clock: "yyyy-MM-dd". */
 export function instantDayText(date: Instant): string {
   return format(new Date(date.getTime()), 'yyyy-MM-dd');
@@ -244,13 +231,16 @@ export function instantDayText(date: Instant): string {
  * A calendar day the back end sent (midnight UTC, or any time of that UTC
  * day) as "yyyy-MM-dd": that day in every zone.
  */
-export function calendarDayText(date: CalendarDay): string {
-  return write(dayFields(date, 'utc'), 'yyyy-MM-dd');
+export function calendarDayText(date: CalendarDay | null | undefined): string {
+  return date ? write(new UtcDate(date.getTime()), 'yyyy-MM-dd') : '';
 }
 
-/** The calendar day of a date as the back end wrote it: UTC fields for a date that came with a zone. */
-export function heldDayText(date: Date): string {
-  return write(date, 'yyyy-MM-dd');
+/**
+ * The calendar day a date holds: the UTC day of one that came with a zone
+ * (the back end's days), the local day of one the app made (a picked day).
+ */
+export function heldDayText(date: Date | null | undefined): string {
+  return date ? write(date, 'yyyy-MM-dd') : '';
 }
 
 /** The day and clock fields a date holds, as a local wall-clock date-time (see `heldDayText`). */
@@ -326,14 +316,24 @@ export function instantDayHeader(date: Instant, now: Date = new Date()): string 
   return DatetimeUtil.convertToSectionHeader(instantDayText(date), now);
 }
 
-/** "yyyy-MM-dd" of a date's calendar day (the date field's value form); "" for no date. */
-export function dayText(date: Date | null | undefined, fields: DayFields = 'local'): string {
-  return date ? write(dayFields(date, fields), 'yyyy-MM-dd') : '';
+/** "yyyy-MM-dd" of a date's day on the device's clock (an instant's, a local date's); "" for no date. */
+export function dayText(date: Date | null | undefined): string {
+  return date ? format(new Date(date.getTime()), 'yyyy-MM-dd', { locale: enUS }) : '';
 }
 
-/** "dd MMM yyyy" of a date's calendar day, "05 Jan 2024"; "" for no date. */
-export function readableDay(date: Date | null | undefined, fields: DayFields = 'local'): string {
-  return date ? write(dayFields(date, fields), 'dd MMM yyyy') : '';
+/** "dd MMM yyyy" of a date's day on the device's clock, "05 Jan 2024"; "" for no date. */
+export function readableDay(date: Date | null | undefined): string {
+  return date ? format(new Date(date.getTime()), 'dd MMM yyyy', { locale: enUS }) : '';
+}
+
+/** "dd MMM yyyy" of a calendar day the back end sent (see `calendarDayText`); "" for no date. */
+export function readableCalendarDay(date: CalendarDay | null | undefined): string {
+  return date ? write(new UtcDate(date.getTime()), 'dd MMM yyyy') : '';
+}
+
+/** "dd MMM yyyy" of the day a date holds (see `heldDayText`); "" for no date. */
+export function readableHeldDay(date: Date | null | undefined): string {
+  return date ? write(date, 'dd MMM yyyy') : '';
 }
 
 /**
@@ -347,7 +347,7 @@ export function dateTimeTextZ(date: Date): string {
 
 /** A date-time's local fields as ISO text without a zone, milliseconds always written. */
 export function localIsoText(date: Date): string {
-  return write(dayFields(date, 'local'), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return format(new Date(date.getTime()), "yyyy-MM-dd'T'HH:mm:ss.SSS", { locale: enUS });
 }
 
 /** A "yyyy-MM-dd" day as the back end takes a day: that day's midnight UTC, "2024-01-05T00:00:00Z". */

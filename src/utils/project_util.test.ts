@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayText } from './datetime_util';
+import { heldDayText } from './datetime_util';
 import { parseIsoDate } from './json_reader';
 import {
   canManageProjects,
@@ -78,7 +78,7 @@ describe('project expiry', () => {
     ['a late zoned time keeps its UTC day', parseIsoDate('2026-03-05T23:30:00Z')!, '2026-03-05'],
     ['a local date keeps its local day', new Date(2026, 0, 9, 23, 59), '2026-01-09'],
   ])('day text: %s', (_, date, text) => {
-    expect(dayText(date, 'held')).toBe(text);
+    expect(heldDayText(date)).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EmployeeItem } from '../../models/employee_item';
-import { dayText, readableDay } from '../../utils/datetime_util';
+import { calendarDayText, readableCalendarDay } from '../../utils/datetime_util';
 import { profileCompleteness, sectionFigures } from './worker_profile';
 
 const ADDRESS = {
@@ -65,7 +65,7 @@ describe('back-end days', () => {
     ['1990-05-17T00:00:00Z', '1990-05-17', '17 May 1990'],
     ['2019-05-01T00:00:00+07:00', '2019-04-30', '30 Apr 2019'],
   ])('%s is the day %s', (iso, day, readable) => {
-    expect(dayText(new Date(iso), 'utc')).toBe(day);
-    expect(readableDay(new Date(iso), 'utc')).toBe(readable);
+    expect(calendarDayText(new Date(iso))).toBe(day);
+    expect(readableCalendarDay(new Date(iso))).toBe(readable);
   });
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TalentEducation, TalentExperience, TalentProfile } from '../../../models/talent_profile';
 import { usePut } from '../../../routing/route_context';
-import { DatetimeUtil, dayText } from '../../../utils/datetime_util';
+import { DatetimeUtil, dayText, heldDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
@@ -16,7 +16,7 @@ import { TalentPhoto } from '../parts/talent_card';
 import { DetailTalentController, DetailTalentProvider } from './detail_talent_controller';
 
 /** "MMMM yyyy" of the day a date holds. */
-export const monthYear = (d: Date) => DatetimeUtil.convertToMonthYear(`${dayText(d, 'held')} 00:00:00`);
+export const monthYear = (d: Date) => DatetimeUtil.convertToMonthYear(`${heldDayText(d)} 00:00:00`);
 
 /** An entry's period: from its start, to its end or "Sekarang"; none without a start. */
 export function periodText(start: Date | undefined, end: Date | undefined): string | null {
@@ -35,7 +35,7 @@ export function educationLine(p: TalentProfile, now: Date): string {
   const last = p.educations?.at(-1);
   if (!p.educations) return 'Tidak memiliki pendidikan';
   if (!last) return '-';
-  return `${last.degree ?? '-'} (${dayText(last.endDate ?? now, last.endDate ? 'held' : 'local').slice(0, 4)})`;
+  return `${last.degree ?? '-'} (${(last.endDate ? heldDayText(last.endDate) : dayText(now)).slice(0, 4)})`;
 }
 
 const Divider = () => <div style={{ height: 1, background: '#eeeeee', margin: '12px 0' }} />;

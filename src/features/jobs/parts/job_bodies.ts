@@ -1,6 +1,6 @@
 import type { JobPostDatum } from '../../../models/list_jobs';
 import type { TeamMemberBody } from '../../../resources/endpoints/team';
-import { dayText } from '../../../utils/datetime_util';
+import { dayText, heldDayText } from '../../../utils/datetime_util';
 import type { JsonObject } from '../../../utils/json_reader';
 import { salaryAmount } from './job_rules';
 
@@ -13,7 +13,7 @@ import { salaryAmount } from './job_rules';
 /** A date as the back end takes a day: its calendar date (as the value holds it) at midnight "Z". */
 export function jobDay(date: Date | undefined): string {
   if (!date) throw new Error('tanggal belum dipilih');
-  return `${dayText(date, 'held')}T00:00:00Z`;
+  return `${heldDayText(date)}T00:00:00Z`;
 }
 
 /** A coordinate as decimal text; a whole number keeps one decimal ("0.0"). */
@@ -131,7 +131,7 @@ export function teamMemberBody(account: { id: number; email: string }, today: Da
     userID: account.id,
     title: '',
     department: '',
-    joinDate: `${dayText(today, 'local')}T00:00:00Z`,
+    joinDate: `${dayText(today)}T00:00:00Z`,
     religion: '',
     ktp: '',
     ktpAddress: '',

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import type { LocationPicker } from '../../../models/location_picker';
-import { dayText } from '../../../utils/datetime_util';
+import { heldDayText } from '../../../utils/datetime_util';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { JobFormValues } from './job_bodies';
 import { formatSalary } from './job_rules';
@@ -18,7 +18,7 @@ import {
 
 /** "dd-MM-yyyy" of the calendar day a date holds. */
 export function formDay(date: Date): string {
-  const [y, m, d] = dayText(date, 'held').split('-');
+  const [y, m, d] = heldDayText(date).split('-');
   return `${d}-${m}-${y}`;
 }
 

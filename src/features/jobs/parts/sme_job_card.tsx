@@ -2,7 +2,7 @@ import type { JobPostDatum } from '../../../models/list_jobs';
 import { resolveFileAddress } from '../../../resources/file_address';
 import { CommonUtil } from '../../../utils/common_util';
 import { CompanyUtil } from '../../../utils/company_util';
-import { readableDay } from '../../../utils/datetime_util';
+import { readableHeldDay } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
 import { ImagePlaceholderNoImage } from '../../../widgets/placeholder';
@@ -12,7 +12,7 @@ import { JobIcon } from './job_icons';
 export function jobHeading(status: string, dateEnd: Date | undefined): string {
   const s = status.toUpperCase();
   if (s === 'DRAFT') return 'Draft';
-  const end = dateEnd ? readableDay(dateEnd, 'held') : '-';
+  const end = dateEnd ? readableHeldDay(dateEnd) : '-';
   return `${s === 'SOFT_DELETED' ? 'Tidak Aktif - Berakhir: ' : 'Berakhir: '}${end}`;
 }
 

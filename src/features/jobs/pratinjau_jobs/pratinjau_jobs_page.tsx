@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { dayText } from '../../../utils/datetime_util';
+import { heldDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Shade } from '../../../widgets/insets';
@@ -32,7 +32,7 @@ function LabelRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-const period = (d: Date | undefined) => (d ? dateTimeFormat(dayText(d, 'held')) : '-');
+const period = (d: Date | undefined) => (d ? dateTimeFormat(heldDayText(d)) : '-');
 
 function Panel({ post }: { post: JobPostDatum }) {
   const picture = pictureAddress(post.companyUrl);

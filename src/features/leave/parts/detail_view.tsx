@@ -4,7 +4,7 @@ import { Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { readableDay } from '../../../utils/datetime_util';
+import { readableHeldDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -112,7 +112,7 @@ const Actions = observer(function Actions({ c }: { c: DetailController }) {
 /** The body of "/leave-detail" and "/sick-detail". */
 export const DetailView = observer(function DetailView({ c }: { c: DetailController }) {
   const status = statusLook(c.status);
-  const day = (d: Date | undefined) => readableDay(d, 'held');
+  const day = (d: Date | undefined) => readableHeldDay(d);
   return (
     <div className="leave-page">
       <AppBar title={c.pageTitle} />

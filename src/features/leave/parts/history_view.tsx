@@ -1,6 +1,6 @@
 import './leave_screens.css';
 import { observer } from 'mobx-react-lite';
-import { dayText, readableDay } from '../../../utils/datetime_util';
+import { dayText, readableHeldDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
@@ -63,7 +63,7 @@ const STATUS_ROWS: [string, string][] = [
 const pickedDay = (text: string) => text.slice(0, 10);
 const shown = (text: string) => {
   const [y, m, d] = pickedDay(text).split('-').map(Number);
-  return y ? readableDay(new Date(y, m - 1, d), 'held') : 'Tanggal';
+  return y ? readableHeldDay(new Date(y, m - 1, d)) : 'Tanggal';
 };
 
 const FilterSections = observer(function FilterSections({ c }: { c: HistoryController }) {

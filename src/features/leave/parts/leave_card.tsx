@@ -1,5 +1,5 @@
 import './leave_card.css';
-import { readableDay } from '../../../utils/datetime_util';
+import { readableHeldDay } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
 import { statusLook, typeLabel } from '../leave_util';
 
@@ -22,8 +22,8 @@ export interface LeaveCardProps {
 
 /** One date for a one-day request, else "start - end". */
 export function datesText(start: Date, end: Date): string {
-  const a = readableDay(start, 'held');
-  const b = readableDay(end, 'held');
+  const a = readableHeldDay(start);
+  const b = readableHeldDay(end);
   return a === b ? a : `${a} - ${b}`;
 }
 

@@ -4,7 +4,7 @@ import type { PaymentSchedule } from '../../../models/loan_installment_schadule'
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
+import { instantText } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
 import { VlkSeparator } from '../../../widgets/separator';
 import { loanArgs } from '../loan_args';
@@ -12,10 +12,9 @@ import { TovakiProvider } from '../parts/loan_provider';
 import { tovakiStatus } from '../parts/loan_rules';
 import { TovakiInstallmentController } from './tovaki_installment_controller';
 
-/** A due date in local time as day, full month name and year. */
+/** A due date on the device's clock as day, full month name and year ("dd MMMM yyyy", the app's month names). */
 function dueText(d: Date | undefined): string {
-  if (!d) return '-';
-  return `${String(d.getDate()).padStart(2, '0')} ${INDONESIAN_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return d ? instantText(d, 'dd MMMM yyyy') : '-';
 }
 
 function Installment({ row }: { row: PaymentSchedule }) {

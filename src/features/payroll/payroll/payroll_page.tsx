@@ -4,7 +4,7 @@ import { ButtonStatus } from '../../../../velkaro_kit/enums';
 import type { PayrollRunDatum } from '../../../models/payroll';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
+import { calendarDayText, DatetimeUtil } from '../../../utils/datetime_util';
 import { amountOrEncrypted, isRefreshable, payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { Glyph } from '../../../widgets/glyphs';
@@ -18,12 +18,9 @@ import { showFilter, showMenu, showSort } from './payroll_sheets';
 
 const rupiah = (v: string) => CommonUtil.convertToRupiah(v);
 
+/** A run's date is a calendar day (the day its edit dialog and the filter take): the same in every zone. */
 function dateText(d: Date | undefined): string {
-  if (!d) return '-';
-  const two = (n: number) => String(n).padStart(2, '0');
-  return DatetimeUtil.convertToReadableFull(
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`,
-  );
+  return d ? DatetimeUtil.convertToReadableFull(`${calendarDayText(d)} 00:00:00`) : '-';
 }
 
 function RunCard({ c, row, index }: { c: PayrollController; row: PayrollRunDatum; index: number }) {

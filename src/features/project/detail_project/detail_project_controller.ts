@@ -3,7 +3,7 @@ import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { ProjectDatum } from '../../../models/project_manage';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
+import { dayAtMidnightUtc, heldDayText } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadMember } from '../../../utils/events';
 import { isProjectExpired, type ProjectBody } from '../../../utils/project_util';
@@ -24,8 +24,8 @@ export function statusBody(project: ProjectDatum, status: string): ProjectBody {
     status,
     configs: '',
     location: project.location,
-    startDate: project.startDate ? dayAtMidnightUtc(dayText(project.startDate, 'held')) : '',
-    endDate: project.endDate ? dayAtMidnightUtc(dayText(project.endDate, 'held')) : '',
+    startDate: project.startDate ? dayAtMidnightUtc(heldDayText(project.startDate)) : '',
+    endDate: project.endDate ? dayAtMidnightUtc(heldDayText(project.endDate)) : '',
   };
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { registry } from '../../../routing/registry';
 import { usePut } from '../../../routing/route_context';
-import { readableDay } from '../../../utils/datetime_util';
+import { readableHeldDay } from '../../../utils/datetime_util';
 import { ProjectListPort, projectTypeLabel } from '../../../utils/project_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -15,7 +15,7 @@ import { projectArgs } from '../project_args';
 import { ProjectDetailController } from './detail_project_controller';
 import { ProjectDetailProvider } from './detail_project_provider';
 
-const day = (d: Date | undefined) => (d ? readableDay(d, 'held') : '-');
+const day = (d: Date | undefined) => (d ? readableHeldDay(d) : '-');
 
 function Item({ label, children }: { label: string; children: ReactNode }) {
   return (

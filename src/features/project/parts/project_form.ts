@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ProjectDatum } from '../../../models/project_manage';
-import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
+import { dayAtMidnightUtc, heldDayText } from '../../../utils/datetime_util';
 import { type ProjectBody, parseDayText, projectTypeLabel } from '../../../utils/project_util';
 import { FormKey, TextController, type Validator } from '../../../widgets/form';
 
@@ -45,7 +45,7 @@ export class ProjectFormState {
   endPickerDay: string;
 
   constructor(today: Date = new Date()) {
-    this.startPickerDay = dayText(today, 'held');
+    this.startPickerDay = heldDayText(today);
     this.endPickerDay = this.startPickerDay;
     makeObservable(this, {
       typeCode: observable,
@@ -69,8 +69,8 @@ export class ProjectFormState {
     this.location.setText(project.location);
     this.description.setText(project.description);
     this.status = project.status;
-    this.start.setText(project.startDate ? dayText(project.startDate, 'held') : '');
-    this.end.setText(project.endDate ? dayText(project.endDate, 'held') : '');
+    this.start.setText(project.startDate ? heldDayText(project.startDate) : '');
+    this.end.setText(project.endDate ? heldDayText(project.endDate) : '');
   }
 
   selectType(code: string, label: string): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ProjectDatum } from '../../../models/project_manage';
 import { usePut } from '../../../routing/route_context';
-import { readableDay } from '../../../utils/datetime_util';
+import { readableHeldDay } from '../../../utils/datetime_util';
 import { ProjectListPort, projectStatusLabel } from '../../../utils/project_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
@@ -14,7 +14,7 @@ import { ProjectController } from './project_controller';
 import { ProjectProvider } from './project_provider';
 import { showFilterSheet, showOptionsSheet, showSortSheet } from './project_sheets';
 
-const day = (d: Date | undefined) => (d ? readableDay(d, 'held') : '-');
+const day = (d: Date | undefined) => (d ? readableHeldDay(d) : '-');
 
 function ProjectRow({ row, onTap, onMenu }: { row: ProjectDatum; onTap: () => void; onMenu: () => void }) {
   if (row.isDeleted) return null;

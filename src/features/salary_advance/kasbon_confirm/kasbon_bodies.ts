@@ -1,7 +1,7 @@
 import type { KasbonSignIn } from '../../../models/kasbon_signin';
 import { kasbonCompanyCode } from '../../../resources/kasbon_api_helper';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil, dateTimeTextZ, dayText } from '../../../utils/datetime_util';
+import { DatetimeUtil, dateTimeTextZ, heldDayText } from '../../../utils/datetime_util';
 import type { JsonObject } from '../../../utils/json_reader';
 import { KasbonUtil } from '../../../utils/kasbon_util';
 import type { KasbonData } from '../parts/kasbon_data';
@@ -131,7 +131,7 @@ export function kycBody(s: BodySources): JsonObject {
     province: d.province ?? null,
     npwp_id: e.npwp ?? '',
     birthplace: d.birthplace ?? null,
-    birthdate: dayText(birth, 'held'),
+    birthdate: heldDayText(birth),
     gender_id: (e.gender ?? '').toUpperCase() === 'MALE' ? '01' : '02',
     mothers_name: d.mothersName ?? null,
     religion_id: d.religionId ?? null,

@@ -32,7 +32,7 @@ function dateLabel(filter: string): string {
   const now = new Date();
   const labels: Record<string, string> = {
     '': 'Sepanjang waktu',
-    today: `${WEEKDAYS[now.getDay()]},${readableDay(now, 'held')}`,
+    today: `${WEEKDAYS[now.getDay()]},${readableDay(now)}`,
     yesterday: 'Kemarin',
     last_week: 'Minggu lalu',
     range: 'Dalam rentang waktu',
@@ -47,7 +47,7 @@ const FilterSections = observer(function FilterSections({ c }: { c: MotoristCont
     const day = f.picked[which];
     return (
       <label className="visit-date-box">
-        <span>{day ? readableDay(day, 'held') : 'Tanggal'}</span>
+        <span>{day ? readableDay(day) : 'Tanggal'}</span>
         <input
           type="date"
           aria-label={name}
@@ -133,7 +133,7 @@ const Card = observer(function Card({ c, row }: { c: MotoristController; row: Mo
           <div className="visit-caption">Durasi Kunjungan</div>
           <div>{DatetimeUtil.durationInSecondToString(secondsOf(row.duration))}</div>
           <div className="visit-caption">Tanggal dibuat</div>
-          <div>{row.createdDate ? readableDay(row.createdDate, 'held') : '-'}</div>
+          <div>{row.createdDate ? readableDay(row.createdDate) : '-'}</div>
         </div>
         {canDelete ? (
           <button

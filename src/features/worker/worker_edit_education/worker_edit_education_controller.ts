@@ -3,7 +3,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { PlaceSearch, type Prediction } from '../../../resources/place_search';
 import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
-import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
+import { calendarDayText, dayAtMidnightUtc } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -64,7 +64,7 @@ export class WorkerEditEducationController {
     this.degreeController.setText(e.degree);
     this.majorController.setText(e.major);
     this.descriptionController.setText(e.description);
-    this.period.fill(dayText(e.startDate, 'utc'), dayText(e.endDate, 'utc'));
+    this.period.fill(calendarDayText(e.startDate), calendarDayText(e.endDate));
   }
 
   onClose(): void {

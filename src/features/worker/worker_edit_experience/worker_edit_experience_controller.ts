@@ -3,7 +3,7 @@ import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
 import { nav } from '../../../routing/navigator';
-import { dayAtMidnightUtc, dayText } from '../../../utils/datetime_util';
+import { calendarDayText, dayAtMidnightUtc } from '../../../utils/datetime_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -81,7 +81,7 @@ export class WorkerEditExpController {
     this.selectedIndustry = e.industry;
     this.industry.setText(industries.get(e.industry) ?? '');
     this.salary.setText(formatSalary(String(e.salary)));
-    this.period.fill(dayText(e.startDate, 'utc'), dayText(e.endDate, 'utc'));
+    this.period.fill(calendarDayText(e.startDate), calendarDayText(e.endDate));
   }
 
   onClose(): void {

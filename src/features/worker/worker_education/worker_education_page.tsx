@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
-import { dayText } from '../../../utils/datetime_util';
+import { calendarDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
@@ -40,7 +40,7 @@ export const WorkerEducationPage = observer(function WorkerEducationPage() {
                   <div>
                     <div className="wp-entry-title">{e.institution}</div>
                     <div>{e.major === '' ? e.degree : `${e.degree},${e.major}`}</div>
-                    <div>{`${dayText(e.startDate, 'utc')} - ${e.endDate ? dayText(e.endDate, 'utc') : 'Sekarang'}`}</div>
+                    <div>{`${calendarDayText(e.startDate)} - ${e.endDate ? calendarDayText(e.endDate) : 'Sekarang'}`}</div>
                   </div>
                   <div className="wp-small-buttons">
                     <button

@@ -4,7 +4,7 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import type { Experiences } from '../../../models/experiences';
 import { usePut } from '../../../routing/route_context';
-import { dayText } from '../../../utils/datetime_util';
+import { calendarDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
@@ -12,7 +12,7 @@ import { WorkerExperiencesController } from './worker_experience_controller';
 
 function Period({ e }: { e: Experiences }) {
   if (!e.startDate) return <div>Masa kerja belum ditentukan</div>;
-  return <div>{`${dayText(e.startDate, 'utc')} - ${e.endDate ? dayText(e.endDate, 'utc') : 'Sekarang'}`}</div>;
+  return <div>{`${calendarDayText(e.startDate)} - ${e.endDate ? calendarDayText(e.endDate) : 'Sekarang'}`}</div>;
 }
 
 export const WorkerExpPage = observer(function WorkerExpPage() {

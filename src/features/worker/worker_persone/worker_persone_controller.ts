@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../../models/employee_item';
-import { readableDay } from '../../../utils/datetime_util';
+import { readableCalendarDay } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
 import { sharedWorkerProfile, type WorkerProfile } from '../worker_profile';
@@ -55,6 +55,6 @@ export class WorkerPersoneController {
   }
 
   get birthDate(): string {
-    return this.data?.birthDate ? readableDay(this.data.birthDate, 'utc') : '-';
+    return this.data?.birthDate ? readableCalendarDay(this.data.birthDate) : '-';
   }
 }
