@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, signedInOnHome, storeOf } from './helpers';
-
-/** Today's date on the Western Indonesia clock, as "yyyy-mm-dd". */
-function jakartaToday(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
-}
+import { DEMO, expectRoute, jakartaDay, signedInOnHome, storeOf } from './helpers';
 
 async function openZuvoFromHome(app: Page, backendUrl: string) {
   await signedInOnHome(app, backendUrl, DEMO.employee);
@@ -140,7 +135,7 @@ test.describe('bills, top-ups and cash-out', () => {
 
   test('on the cut-off day "Bayar" opens the cut-off notice and hands nothing over', async ({ app, backend }) => {
     const db = (await backend.db()) as { zuvoSettings: Record<string, unknown> };
-    await backend.db({ zuvoSettings: { ...db.zuvoSettings, cutOffDate: `${jakartaToday()}T23:59:00+07:00` } });
+    await backend.db({ zuvoSettings: { ...db.zuvoSettings, cutOffDate: `${jakartaDay()}T23:59:00+07:00` } });
     await openZuvoFromHome(app, backend.url);
     await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'BPJS' }).click();
     const form = app.getByTestId('page-zuvo-ppob');

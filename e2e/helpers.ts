@@ -7,6 +7,17 @@ export async function expectRoute(page: Page, route: string) {
   await expect(page.getByTestId(pageTestId(route))).toBeVisible();
 }
 
+/**
+ * The day `offset` days from today on the pages' clock (Asia/Jakarta, as the
+ * browser runs them), as "yyyy-MM-dd": what the app takes for today at any
+ * hour of the machine's own zone.
+ */
+export function jakartaDay(offset = 0, now: Date = new Date()): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(now);
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
+}
+
 /** Writes store keys (before a reload) as the app's store backend keeps them. */
 export async function seedStore(page: Page, values: Record<string, string | number | boolean>) {
   await page.evaluate((v) => {

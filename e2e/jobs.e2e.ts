@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, signedInOnHome } from './helpers';
 
 /** The owner on the home, then a tile of the "Lowongan" section. */
 async function openTile(page: Page, backend: Backend, tile: string, route: string) {
@@ -11,11 +11,7 @@ async function openTile(page: Page, backend: Backend, tile: string, route: strin
   return page.getByTestId(`page-${route.slice(1)}`);
 }
 
-const isoDay = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
+const isoDay = (offset: number) => jakartaDay(offset);
 
 async function pickDay(page: Page, title: string, day: string) {
   const dialog = page.getByRole('dialog', { name: title });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome } from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -22,8 +22,8 @@ const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'
 
 /** A day three months ahead, clear of every seeded request. */
 function ahead(day: number) {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() + 3, day);
+  const [y, m] = jakartaDay().split('-').map(Number);
+  const d = new Date(y, m - 1 + 3, day);
   return {
     button: `${day} ${MONTHS_ID[d.getMonth()]} ${d.getFullYear()}`,
     card: `${String(day).padStart(2, '0')} ${MONTHS_EN[d.getMonth()]} ${d.getFullYear()}`,

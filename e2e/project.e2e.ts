@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_PROJECT_ACCESS } from '../src/features/project/parts/project_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, openSignedIn } from './helpers';
 
 /** Signed in as the owner, on the project list opened from the home menu. */
 async function openProjects(page: Page, backend: Backend, email: string = DEMO.owner) {
@@ -19,7 +19,7 @@ async function pickDay(page: Page, title: string, day: string) {
   await dialog.getByRole('button', { name: 'Pilih' }).click();
 }
 
-const isoDay = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const isoDay = (offset: number) => jakartaDay(offset);
 
 test.describe('projects and teams', () => {
   test('a manager creates a project, fills its team, gives a visit plan and meets the expiry rule', async ({

@@ -186,6 +186,18 @@ test.describe('field visits', () => {
     );
   });
 
+  test('a report filed early in the morning in Jakarta reads the day it stands under', async ({ app, backend }) => {
+    // 06:30 WIB on Monday 28 December: the reports of two and three hours ago were filed that morning, on 27 December by UTC
+    const now = new Date('2026-12-27T23:30:00Z');
+    await backend.reset(now);
+    await app.clock.install({ time: now });
+    const list = await openVisits(app, backend);
+    await expect(list.getByTestId('visit-date-label')).toHaveText('Senin,28 Dec 2026');
+    const cards = list.getByTestId('visit-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(cards.filter({ hasText: 'Tanggal dibuat28 Dec 2026' })).toHaveCount(2);
+  });
+
   test("a project manager approves a member's submitted report", async ({ app, backend }) => {
     const list = await openVisits(app, backend, DEMO.owner);
     await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();

@@ -5,6 +5,7 @@
  * the employee, one in each status. Also how a report's product line is
  * made, for the seed and the routes.
  */
+import { now as clockNow } from '../clock.mjs';
 import { fullNameOf } from './records.mjs';
 
 const MINUTE = 60 * 1000;
@@ -39,7 +40,7 @@ export function addLine(db, visit, skuId, qty, stock, display) {
 
 /** @param {any} db */
 export function seedVisits(db) {
-  const now = Date.now();
+  const now = clockNow();
   const iso = (ms) => new Date(ms).toISOString();
   // the project seed's members come first: these join them rather than replace them
   const member = (id, userId, roles) => ({
