@@ -94,6 +94,24 @@ test.describe('payroll', () => {
     await expectRoute(app, '/employee-edit-gaji');
   });
 
+  test('a run dated late in the UTC day reads that calendar day on its card and in its edit dialog', async ({
+    app,
+    backend,
+  }) => {
+    const { payroll } = (await backend.db()) as { payroll: { runs: Array<{ id: number; scheduledDate: string }> } };
+    // 03:00 WIB on the 29th, and a day earlier west of UTC: the run's day is the 28th everywhere
+    payroll.runs.find((r) => r.id === 1)!.scheduledDate = '2026-12-28T20:00:00Z';
+    await backend.db({ payroll });
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
+    await expect(run).toContainText('28 December 2026');
+    await run.getByRole('button').first().click();
+    const detail = app.getByTestId('page-payroll-detail');
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Edit Payroll' });
+    await expect(dialog.getByText('28 Dec 2026')).toBeVisible();
+  });
+
   test('a manager approves with the password; a wrong one is refused and keeps the session', async ({
     app,
     backend,
