@@ -185,6 +185,13 @@ describe('the kinds of date across midnight in Jakarta', () => {
   });
 
   it.each([
+    [BEFORE, 'Rabu, 10 June 2026 : 23:50'],
+    [AFTER, 'Kamis, 11 June 2026 : 00:20'],
+  ])('a created time %s reads with its weekday on the device clock', (text, shown) => {
+    expect(DatetimeUtil.convertToDayDate(at(text))).toBe(shown);
+  });
+
+  it.each([
     ['2026-06-10T23:50:00', '2026-06-10 23:50'],
     ['2026-06-11T00:20:00', '2026-06-11 00:20'],
   ])('a wall-clock date-time %s is the time it names', (text, shown) => {

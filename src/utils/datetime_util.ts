@@ -434,9 +434,10 @@ export class DatetimeUtil {
     return write(date, 'dd MMMM yyyy');
   }
 
-  /** "Jumat, 05 January 2024 : 14:30". */
+  /** "Jumat, 05 January 2024 : 14:30", on the device's clock (an instant with a zone is shown in local time). */
   static convertToDayDate(date: Date): string {
-    return `${DAY_NAMES[wallClock(date).getDay()]}, ${write(date, 'dd MMMM yyyy : HH:mm')}`;
+    const local = new Date(date.getTime());
+    return `${DAY_NAMES[local.getDay()]}, ${format(local, 'dd MMMM yyyy : HH:mm', { locale: enUS })}`;
   }
 
   /** Milliseconds since the epoch as local "dd MMM yyyy, HH:mm" (24-hour clock: no AM/PM marker is shown). */
