@@ -1,19 +1,15 @@
 import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
-import { DatetimeUtil } from '../../../utils/datetime_util';
+import { instantDayHeader } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { EmptyFullDynamicStateTab } from '../../../widgets/state';
 import { workerArgs } from '../worker_args';
 import { WorkerRefCodeController } from './worker_ref_code_controller';
 
-const sectionDay = (d: Date) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return DatetimeUtil.convertToSectionHeader(
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 00:00:00`,
-  );
-};
+/** The day header of a use: on the device's clock, as its time is shown. */
+const sectionDay = (d: Date) => instantDayHeader(d);
 
 export const WorkerRefCodePage = observer(function WorkerRefCodePage() {
   const c = usePut(
