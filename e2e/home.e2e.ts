@@ -218,8 +218,12 @@ test.describe('notification list', () => {
     await first.scrollIntoViewIfNeeded();
     await first.click();
     await expectRoute(page, '/leave-detail');
-    const db = (await backend.db()) as { notifications: Array<{ userId: number; isRead: boolean }> };
-    expect(db.notifications.filter((n) => n.userId === 101 && !n.isRead)).toHaveLength(11);
+    // the read mark goes out without the page waiting for it
+    const unread = async () => {
+      const db = (await backend.db()) as { notifications: Array<{ userId: number; isRead: boolean }> };
+      return db.notifications.filter((n) => n.userId === 101 && !n.isRead).length;
+    };
+    await expect.poll(unread).toBe(11);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/home');
