@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format, type Locale } from 'date-fns';
-import { enUS, id as idLocale } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale';
 
 /*
  * The one time module: every screen reads, shows and sends dates through it.
@@ -15,7 +15,7 @@ import { enUS, id as idLocale } from 'date-fns/locale';
  * A body sends an instant as its true UTC text (`utcText`). Screens never
  * read UTC fields or test how a date was read: that stays in here.
  * Output uses the English (United States) month names, the app's locale,
- * unless a screen's text gives Indonesian ones (`ID_MONTHS`).
+ * unless a screen's text gives Indonesian ones (`INDONESIAN_MONTHS`).
  */
 
 /**
@@ -101,9 +101,6 @@ export type CalendarDay = Date;
 
 /** The zone of the texts labelled " WIB". */
 export const JAKARTA = 'Asia/Jakarta';
-
-/** Indonesian month names, for texts that name the months in Indonesian. */
-export const ID_MONTHS: Locale = idLocale;
 
 /** A date text that does not fit the pattern it is read with. */
 /** The months in Indonesian, January first. */
@@ -224,7 +221,7 @@ const convert = (input: string, output: string) => (text: string) => write(readD
 
 /** The day an instant falls on, on the device's clock: "yyyy-MM-dd". */
 export function instantDayText(date: Instant): string {
-  return format(new Date(date.getTime()), 'yyyy-MM-dd');
+  return dayText(date);
 }
 
 /**
