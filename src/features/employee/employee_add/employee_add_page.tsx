@@ -133,13 +133,8 @@ const RegistrationForm = observer(function RegistrationForm({ c }: { c: Employee
             keyboardType="phone"
             maxLength={14}
             inputFormatters={[InputFilters.digitsOnly]}
+            // the rule re-checks every keystroke, with one message at a time
             validator={REGISTRATION_RULES.phone}
-            // the hint follows every keystroke; at nine digits and more the validator says it already
-            errorText={
-              f.phone.text !== '' && !f.isPhoneValid && f.phone.text.length < 9
-                ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)'
-                : null
-            }
           />
           <VlkDropdown
             controller={f.birthDate}

@@ -20,16 +20,20 @@ export const GENDER_OPTIONS: ReadonlyMap<string, string> = new Map([
 
 const minimum = (n: number, message: string) => (t: string) => (t.length < n ? message : null);
 
-/** The registration form's rules; the phone's also follow `isPhoneValid`. */
+/**
+ * The one message of the phone field, the length first: a short number is
+ * not valid whatever it starts with, so it never also hears about the 8.
+ */
+export function phoneMessage(t: string): string | null {
+  if (t.length < 9) return 'Masukkan nomor telepon yang valid';
+  return CommonUtil.validatePhoneNumber(t) ? null : 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)';
+}
+
+/** The registration form's rules. */
 export const REGISTRATION_RULES = {
   department: minimum(2, 'Departemen minimal 2 karakter'),
   title: minimum(2, 'Jabatan minimal 2 karakter'),
-  phone: (t: string) =>
-    t.length < 9
-      ? 'Masukkan nomor telepon yang valid'
-      : !CommonUtil.validatePhoneNumber(t)
-        ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)'
-        : null,
+  phone: phoneMessage,
   birthDate: minimum(3, 'Tanggal lahir tidak boleh kosong'),
   empType: minimum(2, 'Tidak valid'),
   gender: minimum(3, 'Tidak valid'),
