@@ -181,6 +181,40 @@ test.describe('employees', () => {
     await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
   });
 
+  test('after a failed validation the centre of "Simpan" takes the tap; the phone field tells one thing at a time', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
+    const add = app.getByTestId('page-employee-add');
+    await add.getByRole('textbox', { name: 'Masukkan alamat email karyawan' }).fill('bima.sakti@mail.velkaro.id');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    const save = add.getByRole('button', { name: 'Simpan' });
+    await save.click();
+    await expect(add.getByText('Departemen minimal 2 karakter')).toBeVisible();
+
+    const phone = add.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.fill('81234');
+    await expect(add.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await expect(add.getByText('Gunakan angka 8 untuk nomor awal (Contoh: +62 8)')).toHaveCount(0);
+    await phone.fill('71234567');
+    await phone.fill('712345678');
+    await expect(add.getByText('Gunakan angka 8 untuk nomor awal (Contoh: +62 8)')).toBeVisible();
+    await expect(add.getByText('Masukkan nomor telepon yang valid')).toHaveCount(0);
+
+    // with the messages under the fields, the button's centre is the button's: a tap there validates again
+    const box = (await save.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(
+      await app.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent, centre),
+    ).toBe('Simpan');
+    await add.getByRole('textbox', { name: 'Departemen' }).fill('Sales');
+    await app.mouse.click(centre.x, centre.y);
+    await expect(add.getByText('Departemen minimal 2 karakter')).toHaveCount(0);
+    await expect(add.getByText('Jabatan minimal 2 karakter')).toBeVisible();
+  });
+
   test('an owner registers a new employee, and attaches an existing account', async ({ app, backend }) => {
     const page = await openList(app, backend);
     await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
