@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, uploadsOf } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
   await openOverHome(page, backend.url, email, '/employee');
@@ -229,8 +229,7 @@ test.describe('employees', () => {
     await add.getByRole('textbox', { name: 'Jabatan' }).fill('Staff Sales');
     await add.getByRole('textbox', { name: 'Nomor HP' }).fill('81234567890');
     await add.getByRole('button', { name: /Tanggal Lahir/ }).click();
-    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByLabel('Tanggal Lahir').fill('1995-04-12');
-    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal Lahir' }), '1995-04-12');
     await add.getByRole('button', { name: /^Jenis/ }).click();
     await app.getByRole('dialog').getByRole('button', { name: 'Part Time' }).click();
     await add.getByRole('button', { name: /^Gender/ }).click();
@@ -261,8 +260,7 @@ test.describe('employees', () => {
     await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
     await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
     await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
-    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByLabel('Tanggal Gabung').fill('2024-02-01');
-    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal Gabung' }), '2024-02-01');
     await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
     await app.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
     await edit.getByRole('button', { name: 'Simpan' }).click();

@@ -4,6 +4,7 @@ import { dayText, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showDayPicker } from '../../../widgets/date_picker';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
@@ -83,29 +84,39 @@ const FilterSections = observer(function FilterSections({ c }: { c: HistoryContr
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
-        <label className="leave-date-box">
-          <span>{shown(c.startDate)}</span>
-          <input
-            type="date"
-            aria-label="Tanggal mulai"
-            min="1990-01-01"
-            max={dayText(today)}
-            value={pickedDay(c.startDate)}
-            onChange={(e) => e.target.value && c.setStartDate(e.target.value)}
-          />
-        </label>
+        <button
+          type="button"
+          className="leave-date-box"
+          aria-label="Tanggal mulai"
+          onClick={() =>
+            showDayPicker({
+              title: 'Tanggal mulai',
+              initial: pickedDay(c.startDate) || dayText(today),
+              min: '1990-01-01',
+              max: dayText(today),
+              onPicked: (day) => c.setStartDate(day),
+            })
+          }
+        >
+          {shown(c.startDate)}
+        </button>
         <span>Sampai</span>
-        <label className="leave-date-box">
-          <span>{shown(c.endDate)}</span>
-          <input
-            type="date"
-            aria-label="Tanggal selesai"
-            min="1990-01-01"
-            max={dayText(last)}
-            value={pickedDay(c.endDate)}
-            onChange={(e) => e.target.value && c.setEndDate(e.target.value)}
-          />
-        </label>
+        <button
+          type="button"
+          className="leave-date-box"
+          aria-label="Tanggal selesai"
+          onClick={() =>
+            showDayPicker({
+              title: 'Tanggal selesai',
+              initial: pickedDay(c.endDate) || dayText(today),
+              min: '1990-01-01',
+              max: dayText(last),
+              onPicked: (day) => c.setEndDate(day),
+            })
+          }
+        >
+          {shown(c.endDate)}
+        </button>
       </div>
     </>
   );
