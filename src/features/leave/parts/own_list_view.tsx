@@ -56,7 +56,7 @@ export const OwnListView = observer(function OwnListView({ c }: { c: OwnListCont
               aria-label="Riwayat Pengajuan"
               onClick={() => c.openHistory()}
             >
-              <img src="assets/images/history_new.png" alt="" width={24} height={24} />
+              <img src="assets/images/history.png" alt="" width={24} height={24} />
             </button>
           ) : undefined
         }
