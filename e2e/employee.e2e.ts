@@ -144,6 +144,8 @@ test.describe('employees', () => {
     await (await chooser).setFiles('public/assets/images/bg.png');
     const crop = app.getByTestId('square-crop');
     await expect(crop.getByText('Crop Image')).toBeVisible();
+    // turned a quarter first: still a square comes out
+    await crop.getByRole('button', { name: 'Putar' }).click();
     await crop.getByRole('button', { name: 'Selesai' }).click();
     await expect(crop).toHaveCount(0);
     await expect(edit.getByRole('img', { name: 'Foto karyawan' })).toHaveJSProperty('complete', true);
