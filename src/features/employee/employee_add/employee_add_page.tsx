@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Env } from '../../../resources/env';
 import { usePut } from '../../../routing/route_context';
 import { isEmailShape, yearsAgo } from '../../../utils/employee_util';
 import { AppBar } from '../../../widgets/app_bar';
@@ -10,6 +9,7 @@ import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField, VlkTextFieldPrefix } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
+import { ProfilePhoto, storedPhotoUrl } from '../../../widgets/photo';
 import { EmptyFullState, ErrorFullState, LoadingFullState } from '../../../widgets/state';
 import { EmployeeAddController } from './employee_add_controller';
 import type { FoundAccount } from './employee_lookup';
@@ -57,23 +57,7 @@ const AccountCard = observer(function AccountCard({ c, found }: { c: EmployeeAdd
         textAlign: 'left',
       }}
     >
-      <span style={{ position: 'relative', width: 32, height: 32, flex: 'none' }}>
-        <img
-          src="assets/images/profile_grey.png"
-          alt=""
-          style={{ position: 'absolute', width: 32, height: 32, borderRadius: 16 }}
-        />
-        {p.imageUrl ? (
-          <img
-            src={`${Env.get('BASE_URL') ?? ''}${p.imageUrl}`}
-            alt=""
-            style={{ position: 'absolute', width: 32, height: 32, borderRadius: 16, objectFit: 'cover' }}
-            onError={(e) => {
-              e.currentTarget.style.visibility = 'hidden';
-            }}
-          />
-        ) : null}
-      </span>
+      <ProfilePhoto url={storedPhotoUrl(p.imageUrl)} size={32} alt="" />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 500 }}>{p.fullName}</span>
         <span style={{ display: 'block', fontSize: 13, color: '#757575' }}>{p.email || '-'}</span>
