@@ -9,6 +9,7 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
+import { ADD_EMPLOYEE_FAILURES, minimum } from '../employee_add_rules';
 import type { EmployeeAddProvider } from './employee_add_provider';
 import { oneTimePassword } from './one_time_password';
 
@@ -17,8 +18,6 @@ export const GENDER_OPTIONS: ReadonlyMap<string, string> = new Map([
   ['female', 'Wanita'],
   ['other', 'Lainnya'],
 ]);
-
-const minimum = (n: number, message: string) => (t: string) => (t.length < n ? message : null);
 
 /**
  * The one message of the phone field, the length first: a short number is
@@ -128,20 +127,7 @@ export class EmployeeRegistration {
           Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
         },
         onError: (e) => {
-          void new ErrorHelper(e, 'registerBypass').convertError({
-            onBadRequestException: (reply) => {
-              const data = reply.data as { error?: unknown } | null | undefined;
-              if (typeof data?.error === 'string' && data.error.includes('already in company')) {
-                Reusable.showSnackbar('Perhatian', 'Karyawan ini sudah ada di daftar karyawan', SnacbarStatus.Failed);
-              }
-            },
-            onUncaughtException: () =>
-              Reusable.showSnackbar(
-                'Perhatian',
-                'Karyawan baru gagal ditambahkan. Coba lagi nanti',
-                SnacbarStatus.Failed,
-              ),
-          });
+          void new ErrorHelper(e, 'registerBypass').convertError(ADD_EMPLOYEE_FAILURES);
         },
       });
     });
