@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -229,6 +229,46 @@ test.describe('leave and sick', () => {
     await expect(sickPage.getByTestId('leave-card')).toHaveCount(
       [...leaves, ...sick].filter((l) => l.user_id === 103 && l.type === 'sick_leave').length,
     );
+  });
+
+  test("the history filter's date boxes pick their days on the app's own picker, in Indonesian", async ({
+    app,
+    backend,
+  }) => {
+    // a day a month back and one a month ahead, in the device's own days
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      return { iso, box: `${iso.slice(8)} ${MONTHS_EN[d.getMonth()]} ${d.getFullYear()}` };
+    };
+    const [from, to] = [day(-30), day(30)];
+    await openOverHome(app, backend.url, DEMO.hr, '/leave');
+    await app.getByTestId('page-leave').getByRole('button', { name: 'Riwayat Pengajuan' }).click();
+    await expectRoute(app, '/leave-history');
+    await app.getByTestId('page-leave-history').getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await sheet.getByRole('button', { name: 'Tanggal mulai' }).click();
+    const picker = app.getByRole('dialog', { name: 'Tanggal mulai' });
+    // from 1990 to this year: no later start is offered
+    const year = new Date().getFullYear();
+    await expect(picker.getByRole('listbox', { name: 'Tahun' }).getByRole('option')).toHaveText(
+      Array.from({ length: year - 1990 + 1 }, (_, i) => String(1990 + i)),
+    );
+    await pickDate(picker, from.iso);
+    await expect(sheet.getByRole('button', { name: 'Tanggal mulai' })).toHaveText(from.box);
+    await sheet.getByRole('button', { name: 'Tanggal selesai' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal selesai' }), to.iso);
+    await expect(sheet.getByRole('button', { name: 'Tanggal selesai' })).toHaveText(to.box);
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect
+      .poll(async () =>
+        (await backend.log())
+          .filter((c) => c.path === 'api/v3/company/1/attendance/leave')
+          .map((c) => new URLSearchParams(c.query))
+          .some((q) => q.get('start') === `${from.iso}T00:00:00Z` && q.get('end') === `${to.iso}T00:00:00Z`),
+      )
+      .toBe(true);
   });
 
   test('a leave request answered by a captive portal page is not sent: the form says so and keeps what was chosen', async ({

@@ -67,6 +67,28 @@ const shown = (text: string) => {
   return y ? readableDay(new Date(y, m - 1, d), 'held') : 'Tanggal';
 };
 
+/** A date box of the filter: "Tanggal" or its day; a tap opens the picker from 1 January 1990 to `latest`. */
+function DateBox(p: { name: string; value: string; latest: Date; onPicked: (day: string) => void }) {
+  return (
+    <button
+      type="button"
+      className="leave-date-box"
+      aria-label={p.name}
+      onClick={() =>
+        showDayPicker({
+          title: p.name,
+          initial: pickedDay(p.value) || dayText(new Date()),
+          min: '1990-01-01',
+          max: dayText(p.latest),
+          onPicked: p.onPicked,
+        })
+      }
+    >
+      {shown(p.value)}
+    </button>
+  );
+}
+
 const FilterSections = observer(function FilterSections({ c }: { c: HistoryController }) {
   const today = new Date();
   const last = new Date(today.getTime() + 362 * 24 * 60 * 60 * 1000);
@@ -84,39 +106,9 @@ const FilterSections = observer(function FilterSections({ c }: { c: HistoryContr
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
-        <button
-          type="button"
-          className="leave-date-box"
-          aria-label="Tanggal mulai"
-          onClick={() =>
-            showDayPicker({
-              title: 'Tanggal mulai',
-              initial: pickedDay(c.startDate) || dayText(today),
-              min: '1990-01-01',
-              max: dayText(today),
-              onPicked: (day) => c.setStartDate(day),
-            })
-          }
-        >
-          {shown(c.startDate)}
-        </button>
+        <DateBox name="Tanggal mulai" value={c.startDate} latest={today} onPicked={(day) => c.setStartDate(day)} />
         <span>Sampai</span>
-        <button
-          type="button"
-          className="leave-date-box"
-          aria-label="Tanggal selesai"
-          onClick={() =>
-            showDayPicker({
-              title: 'Tanggal selesai',
-              initial: pickedDay(c.endDate) || dayText(today),
-              min: '1990-01-01',
-              max: dayText(last),
-              onPicked: (day) => c.setEndDate(day),
-            })
-          }
-        >
-          {shown(c.endDate)}
-        </button>
+        <DateBox name="Tanggal selesai" value={c.endDate} latest={last} onPicked={(day) => c.setEndDate(day)} />
       </div>
     </>
   );
