@@ -34,6 +34,14 @@ describe('the date picker wheels', () => {
     expect([rows.years[0], rows.years.at(-1)]).toEqual([1990, 2005]);
   });
 
+  it('bounds that cross offer no day at all', () => {
+    expect(wheelRows(day('2024-05-10'), day('2024-05-11'), day('2024-05-10'))).toEqual({
+      days: [],
+      months: [],
+      years: [],
+    });
+  });
+
   it('reads the picked day in Indonesian', () => {
     expect(pickedText(day('2026-12-27'))).toBe('27 Desember 2026');
   });

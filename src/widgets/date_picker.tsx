@@ -45,9 +45,10 @@ export function clampDay(d: PickedDay, first: PickedDay, last: PickedDay): Picke
   return fitted;
 }
 
-/** What each wheel offers for the day picked: only days between the bounds. */
+/** What each wheel offers for the day picked: only days between the bounds (none when they cross). */
 export function wheelRows(d: PickedDay, first: PickedDay, last: PickedDay) {
-  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  if (order(first) > order(last)) return { days: [], months: [], years: [] };
+  const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
   const firstMonth = d.year === first.year ? first.month : 0;
   const lastMonth = d.year === last.year ? last.month : 11;
   const atFirst = d.year === first.year && d.month === first.month;
@@ -126,6 +127,8 @@ function DatePicker({ o, close }: { o: DatePickerOptions; close: () => void }) {
   const last = o.last ? pickedOf(o.last) : { year: initial.year + OPEN_YEARS, month: 11, day: 31 };
   const [picked, setPicked] = useState(() => clampDay(initial, first, last));
   const rows = wheelRows(picked, first, last);
+  // bounds that cross (an end before its start) offer no day to pick
+  const open = rows.years.length > 0;
   const pick = (change: Partial<PickedDay>) => setPicked((p) => clampDay({ ...p, ...change }, first, last));
   const name = o.fieldLabel ?? o.title;
   return (
@@ -160,12 +163,13 @@ function DatePicker({ o, close }: { o: DatePickerOptions; close: () => void }) {
         />
         <RoundedButton
           onTap={() => {
+            if (!open) return;
             close();
             o.onConfirm(new Date(picked.year, picked.month, picked.day));
           }}
           padding={12}
           radius={30}
-          status={Status.ACTIVE}
+          status={open ? Status.ACTIVE : Status.DISABLED}
           text="Pilih"
           margin={0}
         />
