@@ -100,6 +100,8 @@ describe('adding a bank account whose reply is lost', () => {
     await c.onSubmitClick();
     await settled();
     expect([c.outcomeUnknown, nav.currentRoute]).toEqual([true, '/employee-edit-bank']);
+    // the search is for the account that add sent, whatever the form holds now
+    c.bankAccount.edit('9876543210');
     fake.on('GET', BANKS, { json: { data: [{ ...account, validated: 'ok' }] } });
     await c.onSubmitClick();
     expect(await closed).toEqual({ changed: true });

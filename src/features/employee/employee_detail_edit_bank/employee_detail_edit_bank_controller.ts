@@ -39,6 +39,8 @@ export class EmployeeDetailEditBankController {
   differenceBeneficiary: boolean;
   /** An add went out and its outcome is unknown: "Simpan" looks for the account before it sends again. */
   outcomeUnknown = false;
+  /** The bank and number of that add: what the accounts are searched for. */
+  private unknownAdd: { bank: string; number: string } | null = null;
   private readonly stop: () => void;
 
   constructor(
@@ -121,6 +123,7 @@ export class EmployeeDetailEditBankController {
       const onError = (e: unknown) => {
         if (this.isAdd && isUnknownOutcome(e)) {
           // it may have gone through: read the accounts before offering to save again
+          this.unknownAdd = { bank: values.bankName, number: values.bankAccount };
           runInAction(() => {
             this.outcomeUnknown = true;
           });
@@ -180,18 +183,18 @@ export class EmployeeDetailEditBankController {
 
   /**
    * After an add of unknown outcome: the employee's accounts, read again.
-   * The account there (same bank, same number) is the add gone through;
+   * The account there (the bank and number that add sent) is the add gone through;
    * without it "Simpan" sends again. A failed read leaves the outcome
    * unknown, and the next "Simpan" reads again.
    */
   private async findSentAccount(page: OwnPage<'/employee-edit-bank'>): Promise<void> {
-    const bank = this.bankCode;
-    const number = this.bankAccount.text;
+    const sent = this.unknownAdd;
+    if (!sent) return;
     const accounts: Bank[] = [];
     try {
-      for (let page = 0; ; page++) {
+      for (let n = 0; ; n++) {
         const rows = await replyOf<Bank[]>((cb) =>
-          this.provider.getEmployeeBanks({ userId: this.params.userId, page, limit: CHECK_PAGE, ...cb }),
+          this.provider.getEmployeeBanks({ userId: this.params.userId, page: n, limit: CHECK_PAGE, ...cb }),
         );
         accounts.push(...rows);
         if (rows.length < CHECK_PAGE) break;
@@ -200,11 +203,12 @@ export class EmployeeDetailEditBankController {
       await new ErrorHelper(e, 'getEmployeeBanks').convertError();
       return;
     }
-    const sent = accounts.find((a) => a.bankName === bank && a.bankAccount === number);
+    const created = accounts.find((a) => a.bankName === sent.bank && a.bankAccount === sent.number);
+    this.unknownAdd = null;
     runInAction(() => {
       this.outcomeUnknown = false;
     });
-    if (sent) this.added(page, sent.validated);
+    if (created) this.added(page, created.validated);
     else Reusable.showSnackbar('Perhatian', 'Rekening belum tersimpan. Silakan simpan lagi', SnacbarStatus.Failed);
   }
 }
