@@ -87,7 +87,7 @@ export const ApprovalView = observer(function ApprovalView({ c }: { c: ApprovalL
           )}
           // the spinner closes at once; the list's own loading shows the reload
           onRefresh={() => {
-            void c.reload();
+            void c.refresh();
             return Promise.resolve();
           }}
           emptyPicture="assets/images/empty_data.png"
