@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, uploadsOf } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
   await openOverHome(page, backend.url, email, '/employee');
@@ -144,6 +144,8 @@ test.describe('employees', () => {
     await (await chooser).setFiles('public/assets/images/bg.png');
     const crop = app.getByTestId('square-crop');
     await expect(crop.getByText('Crop Image')).toBeVisible();
+    // turned a quarter first: still a square comes out
+    await crop.getByRole('button', { name: 'Putar' }).click();
     await crop.getByRole('button', { name: 'Selesai' }).click();
     await expect(crop).toHaveCount(0);
     await expect(edit.getByRole('img', { name: 'Foto karyawan' })).toHaveJSProperty('complete', true);
@@ -181,6 +183,40 @@ test.describe('employees', () => {
     await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
   });
 
+  test('after a failed validation the centre of "Simpan" takes the tap; the phone field tells one thing at a time', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
+    const add = app.getByTestId('page-employee-add');
+    await add.getByRole('textbox', { name: 'Masukkan alamat email karyawan' }).fill('bima.sakti@mail.velkaro.id');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    const save = add.getByRole('button', { name: 'Simpan' });
+    await save.click();
+    await expect(add.getByText('Departemen minimal 2 karakter')).toBeVisible();
+
+    const phone = add.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.fill('81234');
+    await expect(add.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await expect(add.getByText('Gunakan angka 8 untuk nomor awal (Contoh: +62 8)')).toHaveCount(0);
+    await phone.fill('71234567');
+    await phone.fill('712345678');
+    await expect(add.getByText('Gunakan angka 8 untuk nomor awal (Contoh: +62 8)')).toBeVisible();
+    await expect(add.getByText('Masukkan nomor telepon yang valid')).toHaveCount(0);
+
+    // with the messages under the fields, the button's centre is the button's: a tap there validates again
+    const box = (await save.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(
+      await app.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent, centre),
+    ).toBe('Simpan');
+    await add.getByRole('textbox', { name: 'Departemen' }).fill('Sales');
+    await app.mouse.click(centre.x, centre.y);
+    await expect(add.getByText('Departemen minimal 2 karakter')).toHaveCount(0);
+    await expect(add.getByText('Jabatan minimal 2 karakter')).toBeVisible();
+  });
+
   test('an owner registers a new employee, and attaches an existing account', async ({ app, backend }) => {
     const page = await openList(app, backend);
     await page.getByRole('button', { name: 'Tambah Karyawan' }).click();
@@ -195,8 +231,7 @@ test.describe('employees', () => {
     await add.getByRole('textbox', { name: 'Jabatan' }).fill('Staff Sales');
     await add.getByRole('textbox', { name: 'Nomor HP' }).fill('81234567890');
     await add.getByRole('button', { name: /Tanggal Lahir/ }).click();
-    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByLabel('Tanggal Lahir').fill('1995-04-12');
-    await app.getByRole('dialog', { name: 'Tanggal Lahir' }).getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal Lahir' }), '1995-04-12');
     await add.getByRole('button', { name: /^Jenis/ }).click();
     await app.getByRole('dialog').getByRole('button', { name: 'Part Time' }).click();
     await add.getByRole('button', { name: /^Gender/ }).click();
@@ -227,8 +262,7 @@ test.describe('employees', () => {
     await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
     await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
     await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
-    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByLabel('Tanggal Gabung').fill('2024-02-01');
-    await app.getByRole('dialog', { name: 'Tanggal Gabung' }).getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal Gabung' }), '2024-02-01');
     await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
     await app.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
     await edit.getByRole('button', { name: 'Simpan' }).click();

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { pageTestId } from '../src/routing/route_context';
+import { INDONESIAN_MONTHS } from '../src/utils/datetime_util';
 import { controlCall } from './fixtures';
 
 /** Waits until the route is the visible page. */
@@ -164,4 +165,20 @@ export async function touchSwipe(page: Page, y: number, fromX: number, toX: numb
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Picks the day "yyyy-MM-dd" in the open date picker `dialog` as a thumb
+ * does (the year, the month, the day on their wheels), checks the picker's
+ * own reading of it, and confirms with "Pilih".
+ */
+export async function pickDate(dialog: Locator, day: string) {
+  const [y, m, d] = day.split('-').map(Number);
+  const wheel = (name: string, row: string) =>
+    dialog.getByRole('listbox', { name }).getByRole('option', { name: row, exact: true }).click();
+  await wheel('Tahun', String(y));
+  await wheel('Bulan', INDONESIAN_MONTHS[m - 1]);
+  await wheel('Tanggal', String(d));
+  await expect(dialog.getByText(`${d} ${INDONESIAN_MONTHS[m - 1]} ${y}`, { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Pilih' }).click();
 }

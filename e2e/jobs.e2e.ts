@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
 
 /** The owner on the home, then a tile of the "Lowongan" section. */
 async function openTile(page: Page, backend: Backend, tile: string, route: string) {
@@ -15,8 +15,7 @@ const isoDay = (offset: number) => jakartaDay(offset);
 
 async function pickDay(page: Page, title: string, day: string) {
   const dialog = page.getByRole('dialog', { name: title });
-  await dialog.getByLabel(title).fill(day);
-  await dialog.getByRole('button', { name: 'Pilih' }).click();
+  await pickDate(dialog, day);
 }
 
 /** A post's action sheet entry, confirmed with "Yes". */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -167,6 +167,108 @@ test.describe('leave and sick', () => {
     const rejected = card(sickPage, 'Agus Pratama', sickDay.card);
     await expect(rejected).toContainText('Ditolak');
     await expect(rejected.getByRole('button', { name: 'Opsi' })).toHaveCount(0);
+  });
+
+  test('ten sick requests newer than every leave request: the approver and the employee still reach every leave request', async ({
+    app,
+    backend,
+  }) => {
+    // the employee's ten one-day sick requests, later than every leave request: the first page holds only them
+    const db = await backend.db();
+    const leaves = db.leaves as Rows;
+    const latest = leaves
+      .map((l) => String(l.end))
+      .sort()
+      .at(-1)!;
+    const sick = Array.from({ length: 10 }, (_, i) => {
+      const day = new Date(`${latest}T00:00:00Z`);
+      day.setUTCDate(day.getUTCDate() + 10 + i);
+      const text = day.toISOString().slice(0, 10);
+      return {
+        ...leaves[0],
+        id: 900 + i,
+        user_id: 103,
+        type: 'sick_leave',
+        start: text,
+        end: text,
+        status: 'submitted',
+      };
+    });
+    await backend.db({ leaves: [...leaves, ...sick] });
+    const pending = [...leaves, ...sick].filter((l) => l.status === 'submitted');
+    const pendingLeave = pending.filter((l) => l.type !== 'sick_leave');
+    const ownLeave = leaves.filter((l) => l.user_id === 103 && l.type !== 'sick_leave');
+
+    /** Scrolls the list down, as a thumb does, until its end shows. */
+    const scrollToEnd = async (list: Locator) => {
+      await app.mouse.move(195, 420);
+      await expect(async () => {
+        await app.mouse.wheel(0, 1500);
+        await expect(list.getByTestId('list-end')).toBeVisible({ timeout: 500 });
+      }).toPass();
+    };
+
+    await signedInOnHome(app, backend.url, DEMO.hr);
+    await app.getByRole('button', { name: 'Cuti Karyawan' }).click();
+    await expectRoute(app, '/leave');
+    const leavePage = app.getByTestId('page-leave');
+    await leavePage.getByRole('button', { name: `${pending.length} Pengajuan butuh Approval` }).click();
+    await expectRoute(app, '/leave-approval');
+    const approvals = app.getByTestId('page-leave-approval');
+    await expect(approvals.getByText('Belum ada pengajuan cuti')).toHaveCount(0);
+    await scrollToEnd(approvals);
+    await expect(approvals.getByTestId('leave-card')).toHaveCount(pendingLeave.length);
+
+    await openOverHome(app, backend.url, DEMO.employee, '/leave');
+    await scrollToEnd(leavePage);
+    await expect(leavePage.getByTestId('leave-card')).toHaveCount(ownLeave.length);
+    await app.evaluate(() => window.__velkaro!.open('/sick'));
+    const sickPage = app.getByTestId('page-sick');
+    await expect(sickPage.getByTestId('leave-card').first()).toBeVisible();
+    await scrollToEnd(sickPage);
+    await expect(sickPage.getByTestId('leave-card')).toHaveCount(
+      [...leaves, ...sick].filter((l) => l.user_id === 103 && l.type === 'sick_leave').length,
+    );
+  });
+
+  test("the history filter's date boxes pick their days on the app's own picker, in Indonesian", async ({
+    app,
+    backend,
+  }) => {
+    // a day a month back and one a month ahead, in the device's own days
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      return { iso, box: `${iso.slice(8)} ${MONTHS_EN[d.getMonth()]} ${d.getFullYear()}` };
+    };
+    const [from, to] = [day(-30), day(30)];
+    await openOverHome(app, backend.url, DEMO.hr, '/leave');
+    await app.getByTestId('page-leave').getByRole('button', { name: 'Riwayat Pengajuan' }).click();
+    await expectRoute(app, '/leave-history');
+    await app.getByTestId('page-leave-history').getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await sheet.getByRole('button', { name: 'Tanggal mulai' }).click();
+    const picker = app.getByRole('dialog', { name: 'Tanggal mulai' });
+    // from 1990 to this year: no later start is offered
+    const year = new Date().getFullYear();
+    await expect(picker.getByRole('listbox', { name: 'Tahun' }).getByRole('option')).toHaveText(
+      Array.from({ length: year - 1990 + 1 }, (_, i) => String(1990 + i)),
+    );
+    await pickDate(picker, from.iso);
+    await expect(sheet.getByRole('button', { name: 'Tanggal mulai' })).toHaveText(from.box);
+    await sheet.getByRole('button', { name: 'Tanggal selesai' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal selesai' }), to.iso);
+    await expect(sheet.getByRole('button', { name: 'Tanggal selesai' })).toHaveText(to.box);
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect
+      .poll(async () =>
+        (await backend.log())
+          .filter((c) => c.path === 'api/v3/company/1/attendance/leave')
+          .map((c) => new URLSearchParams(c.query))
+          .some((q) => q.get('start') === `${from.iso}T00:00:00Z` && q.get('end') === `${to.iso}T00:00:00Z`),
+      )
+      .toBe(true);
   });
 
   test('a leave request answered by a captive portal page is not sent: the form says so and keeps what was chosen', async ({

@@ -1,5 +1,5 @@
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, openOverHome } from './helpers';
+import { DEMO, openOverHome, pickDate } from './helpers';
 
 /** The query of the latest request to `path`. */
 async function lastQuery(backend: Backend, path: string): Promise<URLSearchParams> {
@@ -43,8 +43,7 @@ test.describe('the lists’ sort and filter sheets', () => {
     await list.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('button', { name: 'Tanggal awal' }).click();
     const picker = app.getByRole('dialog', { name: 'Tanggal awal' });
-    await picker.getByLabel('Tanggal').fill('2026-11-01');
-    await picker.getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(picker, '2026-11-01');
     await expect(sheet.getByRole('button', { name: 'Tanggal awal' })).toHaveText('01 Nov 2026');
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await expect(app.getByText('Pastikan tanggal awal dana akhir telah dipilih')).toBeVisible();

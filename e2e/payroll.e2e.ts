@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
 
 const MANAGER = 'manajer@demo.velkaro.id';
 
@@ -16,8 +16,7 @@ test.describe('payroll', () => {
     await expect(dialog.getByText('Tanggal Payroll wajib diisi')).toBeVisible();
     await dialog.getByRole('button', { name: /Tanggal Payroll/ }).click();
     const picker = app.getByRole('dialog', { name: 'Tanggal Payroll' });
-    await picker.getByLabel('Tanggal').fill('2027-01-28');
-    await picker.getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(picker, '2027-01-28');
     await dialog.getByRole('textbox', { name: 'Nama Payroll' }).fill('Gaji Januari 2027');
     await dialog.getByRole('button', { name: 'Ya' }).click();
     await expect(app.getByText('Payroll berhasil dibuat')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_PROJECT_ACCESS } from '../src/features/project/parts/project_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome, openSignedIn } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, openSignedIn, pickDate } from './helpers';
 
 /** Signed in as the owner, on the project list opened from the home menu. */
 async function openProjects(page: Page, backend: Backend, email: string = DEMO.owner) {
@@ -15,8 +15,7 @@ async function openProjects(page: Page, backend: Backend, email: string = DEMO.o
 /** Picks a day in the open date dialog. */
 async function pickDay(page: Page, title: string, day: string) {
   const dialog = page.getByRole('dialog', { name: title });
-  await dialog.getByLabel(title).fill(day);
-  await dialog.getByRole('button', { name: 'Pilih' }).click();
+  await pickDate(dialog, day);
 }
 
 const isoDay = (offset: number) => jakartaDay(offset);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate } from './helpers';
 
 /** Signed in as the owner, on the home page. */
 async function onHome(page: Page, backend: Backend) {
@@ -119,8 +119,7 @@ test.describe('applicants and interviews', () => {
 
     await form.getByRole('button', { name: 'Tanggal interview' }).click();
     const day = app.getByRole('dialog', { name: 'Pilih tanggal' });
-    await day.getByLabel('Pilih tanggal').fill(TOMORROW);
-    await day.getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(day, TOMORROW);
     await form.getByRole('button', { name: 'Jam akhir' }).click();
     await expect(app.locator('ion-toast').getByText('Pilih jam awal dahulu')).toBeVisible();
     await form.getByRole('button', { name: 'Jam awal' }).click();

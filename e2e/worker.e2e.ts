@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn, signInWithPassword, storeOf } from './helpers';
+import { DEMO, expectRoute, openSignedIn, pickDate, signInWithPassword, storeOf } from './helpers';
 
 const MULTI = 'grup@demo.velkaro.id';
 // a 1x1 PNG: the back end keeps only files whose content is a picture or document
@@ -37,8 +37,7 @@ async function openProfile(page: Page, backendUrl: string) {
 async function pickDay(page: Page, field: string, day: string) {
   await page.getByRole('button', { name: field }).click();
   const dialog = page.getByRole('dialog', { name: field });
-  await dialog.getByLabel(field).fill(day);
-  await dialog.getByRole('button', { name: 'Pilih' }).click();
+  await pickDate(dialog, day);
 }
 
 async function choose(page: Page, field: string, option: string) {

@@ -1,18 +1,47 @@
 import './kit.css';
 import { useState } from 'react';
+import { Env } from '../resources/env';
 
-/** A round photo from an address; the grey profile placeholder when there is none or it cannot load. */
-export function ProfilePhoto({ url, size, alt }: { url: string; size: number; alt: string }) {
+/**
+ * A photo from an address, cropped to fill its box (round unless `radius`
+ * says otherwise); the grey profile placeholder on grey 100 when there is
+ * none or it cannot load. An empty `alt` leaves it out of what a screen
+ * reader reads.
+ */
+export function ProfilePhoto({
+  url,
+  size,
+  alt,
+  radius = '50%',
+}: {
+  url: string;
+  size: number;
+  alt: string;
+  radius?: number | string;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
-  const box = { width: size, height: size, borderRadius: '50%', flex: 'none' } as const;
+  const box = { width: size, height: size, borderRadius: radius, flex: 'none' } as const;
   if (!url || url === '-' || failed === url) {
+    const placeholder = { ...box, background: '#f5f5f5', display: 'grid', placeItems: 'center' } as const;
+    const picture = <img src="assets/images/profile_grey.png" alt="" width={size * 0.6} height={size * 0.6} />;
+    if (!alt)
+      return (
+        <div aria-hidden style={placeholder}>
+          {picture}
+        </div>
+      );
     return (
-      <div role="img" aria-label={alt} style={{ ...box, background: '#f5f5f5', display: 'grid', placeItems: 'center' }}>
-        <img src="assets/images/profile_grey.png" alt="" width={size * 0.6} height={size * 0.6} />
+      <div role="img" aria-label={alt} style={placeholder}>
+        {picture}
       </div>
     );
   }
   return <img src={url} alt={alt} style={{ ...box, objectFit: 'cover' }} onError={() => setFailed(url)} />;
+}
+
+/** A stored picture's address: "BASE_URL" and the record's path, or "" when it has none. */
+export function storedPhotoUrl(path: string | null | undefined): string {
+  return path ? `${Env.get('BASE_URL') ?? ''}${path}` : '';
 }
 
 /**

@@ -5,8 +5,11 @@ import { VelkaroPalette } from '../../velkaro_kit/palette';
 import { showDialog } from './dialog_host';
 import { Icon } from './icons';
 
-/** Cuts the square out of the picture as JPEG. */
-async function cut(picture: Blob, area: Area): Promise<Blob | null> {
+/**
+ * Cuts the square out of the picture turned by `rotation` degrees, as JPEG.
+ * The cropper measures `area` in the box the turned picture fills.
+ */
+async function cut(picture: Blob, area: Area, rotation: number): Promise<Blob | null> {
   const bitmap = await createImageBitmap(picture);
   const side = Math.max(1, Math.round(Math.min(area.width, area.height)));
   const canvas = document.createElement('canvas');
@@ -14,7 +17,14 @@ async function cut(picture: Blob, area: Area): Promise<Blob | null> {
   canvas.height = side;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, side, side);
+  const turn = (rotation * Math.PI) / 180;
+  const { width: w, height: h } = bitmap;
+  const boxWidth = Math.abs(Math.cos(turn) * w) + Math.abs(Math.sin(turn) * h);
+  const boxHeight = Math.abs(Math.sin(turn) * w) + Math.abs(Math.cos(turn) * h);
+  context.scale(side / area.width, side / area.height);
+  context.translate(-area.x + boxWidth / 2, -area.y + boxHeight / 2);
+  context.rotate(turn);
+  context.drawImage(bitmap, -w / 2, -h / 2);
   bitmap.close();
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
 }
@@ -23,6 +33,7 @@ function CropView({ picture, done }: { picture: Blob; done: (result: Blob | null
   const [url] = useState(() => URL.createObjectURL(picture));
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
+  const [rotation, setRotation] = useState(0);
   const area = useRef<Area | null>(null);
   const [busy, setBusy] = useState(false);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
@@ -36,13 +47,21 @@ function CropView({ picture, done }: { picture: Blob; done: (result: Blob | null
         <button
           type="button"
           className="vlk-crop-icon"
+          aria-label="Putar"
+          onClick={() => setRotation((r) => (r + 90) % 360)}
+        >
+          <Icon name="rotateRight" color="#FFFFFF" />
+        </button>
+        <button
+          type="button"
+          className="vlk-crop-icon"
           aria-label="Selesai"
           disabled={busy}
           onClick={async () => {
             if (!area.current) return;
             setBusy(true);
             try {
-              done(await cut(picture, area.current));
+              done(await cut(picture, area.current, rotation));
             } catch {
               done(null);
             }
@@ -56,9 +75,11 @@ function CropView({ picture, done }: { picture: Blob; done: (result: Blob | null
           image={url}
           crop={crop}
           zoom={zoom}
+          rotation={rotation}
           aspect={1}
           onCropChange={setCrop}
           onZoomChange={setZoom}
+          onRotationChange={setRotation}
           onCropComplete={(_, pixels) => {
             area.current = pixels;
           }}
@@ -68,7 +89,11 @@ function CropView({ picture, done }: { picture: Blob; done: (result: Blob | null
   );
 }
 
-/** The square crop of a picture (ratio locked, toolbar "Crop Image"); null when the user leaves it. */
+/**
+ * The square crop of a picture (ratio locked, toolbar "Crop Image"), turned
+ * a quarter at a time by "Putar" or freely with two fingers; null when the
+ * user leaves it.
+ */
 export function cropSquare(picture: Blob): Promise<Blob | null> {
   return new Promise((resolve) => {
     let result: Blob | null = null;

@@ -1,3 +1,4 @@
+import type { Bank } from '../../models/bank';
 import type { BankAdd } from '../../models/bank_add';
 import type { Employee } from '../../models/employee';
 import type { EmployeeItem } from '../../models/employee_item';
@@ -12,6 +13,7 @@ import {
   employee,
   employeeBankAdd,
   employeeBankDelete,
+  employeeBankPage,
   employeeBankWrite,
   employeeCreate,
   employeeSalary,
@@ -44,6 +46,11 @@ export class EmployeeDetailProvider {
 
   patchEmployee(p: { userId: number; status: string; quitReason: string } & Callbacks<Employee>): Promise<void> {
     return employeeStatus(p).send(p);
+  }
+
+  /** One page of the employee's bank accounts and e-wallets. */
+  getEmployeeBanks(p: { userId: number; page: number; limit: number } & Callbacks<Bank[]>): Promise<void> {
+    return employeeBankPage(p).send(p);
   }
 
   deleteEmployeeBank(p: { userId: number; bankId: number } & Callbacks<unknown>): Promise<void> {

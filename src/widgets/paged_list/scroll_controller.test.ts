@@ -197,6 +197,98 @@ describe('VelkaroScrollController paging', () => {
     expect([c.items.map((r) => r.id), c.pageState, c.isLastPage]).toEqual([ids, state, last]);
   });
 
+  // pages of `sizes` rows (ids from page * 10 + 1); the list keeps the odd ids it is given by `kept`
+  it.each<[string, number[], (id: number) => boolean, number[], number[], PageState, boolean]>([
+    [
+      'full pages that keep nothing ask for the next at once',
+      [10, 10, 10, 4],
+      (id) => id > 20,
+      [0, 1, 2],
+      [21, 23, 25, 27, 29],
+      PageState.content,
+      false,
+    ],
+    [
+      'the short page after them ends the list',
+      [10, 10, 4],
+      (id) => id > 20,
+      [0, 1, 2],
+      [21, 23],
+      PageState.content,
+      true,
+    ],
+    [
+      'full pages that keep nothing, then a short page, are the empty state',
+      [10, 10, 4],
+      () => false,
+      [0, 1, 2],
+      [],
+      PageState.empty,
+      true,
+    ],
+    [
+      'a page that keeps rows waits for the end of the scroll',
+      [10, 10, 3],
+      (id) => id <= 10,
+      [0],
+      [1, 3, 5, 7, 9],
+      PageState.content,
+      false,
+    ],
+  ])('keeping no rows: %s', async (_, sizes, kept, asked, ids, state, last) => {
+    const pages: number[] = [];
+    const c = new VelkaroScrollController<Row>({
+      fetch: async (page) => {
+        pages.push(page);
+        return rows(sizes[page] ?? 0, page * 10 + 1);
+      },
+      keep: (row) => row.id % 2 === 1 && kept(row.id),
+      id: (r) => r.id,
+    });
+    await c.reload();
+    expect([pages, c.items.map((r) => r.id), c.pageState, c.isLastPage, c.loading]).toEqual([
+      asked,
+      ids,
+      state,
+      last,
+      false,
+    ]);
+  });
+
+  it('the end of the scroll after a page that keeps rows runs through the full pages that keep none', async () => {
+    const sizes = [10, 10, 10, 2];
+    const c = new VelkaroScrollController<Row>({
+      fetch: async (page) => rows(sizes[page] ?? 0, page * 10 + 1),
+      keep: (row) => row.id <= 2 || row.id > 30,
+      id: (r) => r.id,
+    });
+    await c.reload();
+    await c.loadMore();
+    expect([c.items.map((r) => r.id), c.isLastPage, c.page]).toEqual([[1, 2, 31, 32], true, 4]);
+  });
+
+  it('a reload while full pages that keep nothing are still out drops the rest of them', async () => {
+    const h = harness();
+    const c = new VelkaroScrollController<Row>({
+      fetch: (page, size) => new Promise((resolve, reject) => h.requests.push({ page, size, resolve, reject })),
+      keep: (row) => row.id > 100,
+      id: (r) => r.id,
+    });
+    void c.reload();
+    h.requests[0].resolve(rows(10));
+    await turn();
+    expect([h.requests.map((r) => r.page), c.pageState, c.loading]).toEqual([[0, 1], PageState.loading, true]);
+    void c.reload();
+    h.requests[1].resolve(rows(10, 11));
+    h.requests[2].resolve(rows(3, 101));
+    await turn();
+    expect([h.requests.map((r) => r.page), c.items.map((r) => r.id), c.isLastPage]).toEqual([
+      [0, 1, 0],
+      [101, 102, 103],
+      true,
+    ]);
+  });
+
   it.each([
     ['an ended list', 3, PageState.empty],
     ['a list that goes on', 10, PageState.content],

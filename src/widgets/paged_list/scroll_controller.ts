@@ -24,7 +24,8 @@ export interface VelkaroScrollOptions<T, R> {
   rows?: (reply: R) => PageRows<T>;
   /**
    * The rows the list shows of those a page brings (the back end cannot
-   * filter them); the page still counts whole for the list's end.
+   * filter them); the page still counts whole for the list's end, and a
+   * full page that keeps none asks for the next at once.
    */
   keep?: (row: T) => boolean;
   /** What else a reply of the list shown carries (counters, totals); never called for a dropped reply. */
@@ -244,9 +245,19 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
       this.firstPages += 1;
     } else this.rowList = [...this.rowList, ...shown];
     this.isLastPage = list.length < this.pageSize;
-    // no row to show is the empty state (an empty first page is an empty list, not a list that ended)
-    this.pageState = this.rowList.length === 0 ? PageState.empty : PageState.content;
     this.page = page + 1;
+    if (shown.length === 0 && !this.isLastPage) {
+      // A full page that keeps nothing adds nothing to scroll to: the next
+      // page at once, or the rows after it could never be reached. Only a
+      // short page ends the list.
+      if (this.rowList.length === 0) this.pageState = PageState.loading;
+      this.refreshing = false;
+      this.onPage?.(reply, page);
+      if (generation === this.generation) this.send(this.page);
+      return;
+    }
+    // no row to show once the list has ended is the empty state
+    this.pageState = this.rowList.length === 0 ? PageState.empty : PageState.content;
     this.settle();
     this.onPage?.(reply, page);
   }

@@ -1,10 +1,12 @@
+import { APP_SETTINGS } from '../../../resources/app_settings';
+
 /*
  * Settings of the sign-up screens. They are the operator's, not the back
  * end's, so they live with the app rather than in the configuration asset.
  */
 
-/** Where users write when something goes wrong (legal texts, logo failures). */
-export const SUPPORT_EMAIL = 'support@velkaro.id';
+/** Where users write when something goes wrong (legal texts, logo failures): the app's one support address. */
+export const SUPPORT_EMAIL = APP_SETTINGS.supportEmail;
 
 /** The operator's public web site, ending in "/". */
 export const OPERATOR_WEB_HOST = 'https://velkaro.id/';

@@ -1,3 +1,4 @@
+import { APP_SETTINGS } from '../../../resources/app_settings';
 import { CommonUtil } from '../../../utils/common_util';
 
 /** The industries the picker offers, in its order ("education" stands twice, as on the sign-up form). */
@@ -66,5 +67,5 @@ export function validateCompanyEmail(text: string): string | null {
 /** Where the prepared logo goes, under the documents folder. */
 export const LOGO_FOLDER = '/temp/velkaro_files';
 
-/** Whom the user asks when a picture cannot be prepared. */
-export const SUPPORT_EMAIL = 'support@velkaro.id';
+/** Whom the user asks when a picture cannot be prepared: the app's one support address. */
+export const SUPPORT_EMAIL = APP_SETTINGS.supportEmail;

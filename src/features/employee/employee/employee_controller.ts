@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Employee, EmployeeDatum } from '../../../models/employee';
-import { buildQuery } from '../../../resources/api_helper';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { sessionRoles } from '../../../resources/session';
@@ -14,7 +13,7 @@ import { FocusNode, FormKey, TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { EmployeeStatusChange } from '../employee_status';
 import type { EmployeeProvider } from './employee_provider';
-import { EmployeeFilter, employeeListQuery } from './employee_query';
+import { EmployeeFilter, employeeFilterQuery, employeeListQuery } from './employee_query';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -25,12 +24,11 @@ export class EmployeeController {
   query = '';
   readonly paging = new VelkaroScrollController<EmployeeDatum, Employee>({
     fetch: (page, pageSize) => {
-      const params = employeeListQuery(this.filter, page, pageSize);
-      const { metadata, limit, page: _, sort, ...filterPart } = params;
       runInAction(() => {
-        this.query = buildQuery(filterPart);
+        this.query = employeeFilterQuery(this.filter);
       });
-      return replyOf((cb) => this.provider.getEmployee({ query: params, ...cb }));
+      const query = employeeListQuery(this.filter, page, pageSize);
+      return replyOf((cb) => this.provider.getEmployee({ query, ...cb }));
     },
     rows: (reply) => reply.data,
     id: (row) => row.userId,

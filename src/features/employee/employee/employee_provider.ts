@@ -1,10 +1,10 @@
 import type { Employee } from '../../../models/employee';
-import type { OnError, RequestData } from '../../../resources/api_helper';
+import type { OnError } from '../../../resources/api_helper';
 import { employeeList, employeeStatus } from '../../../resources/endpoints/employee';
 
 /** The employee list's two back-end calls. */
 export class EmployeeProvider {
-  getEmployee(p: { query: RequestData; onError: OnError; onSuccess: (reply: Employee) => void }): Promise<void> {
+  getEmployee(p: { query: string; onError: OnError; onSuccess: (reply: Employee) => void }): Promise<void> {
     return employeeList({ query: p.query }).send(p);
   }
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { buildQuery } from '../../../resources/api_helper';
 import { EmployeeFilter, employeeListQuery, type FilterState } from './employee_query';
 
 const fresh = (): FilterState => {
@@ -13,26 +12,32 @@ describe('employee list query', () => {
       'a fresh page',
       {},
       0,
-      'metadata=false&limit=10&page=0&status=active&employment_type=full_time%2Cpart_time%2Cfreelance&join_date_min=&join_date_max=&full_name=&sort=full_name%3Aasc',
+      'metadata=false&limit=10&page=0&status=active&employment_type=full_time,part_time,freelance&join_date_min=&join_date_max=&full_name=&sort=full_name:asc',
     ],
     ['both status boxes cleared', { statusFilter: [] }, 1, 'status=&'],
     ['a name with a blank and an ampersand', { searchName: 'Budi & Co' }, 0, 'full_name=Budi+%26+Co&'],
-    ['the join date sorted newest first', { sortBy: 'join_date', sortDirection: 'desc' }, 2, 'sort=join_date%3Adesc'],
+    [
+      'a name that tries to add a key',
+      { searchName: 'a&sort=x:y#' },
+      0,
+      'full_name=a%26sort%3Dx%3Ay%23&sort=full_name:asc',
+    ],
+    ['the join date sorted newest first', { sortBy: 'join_date', sortDirection: 'desc' }, 2, 'sort=join_date:desc'],
     [
       'a picked start date: local fields and a literal Z',
       { joinDateMin: '2024-03-05T14:30:15.000' },
       0,
-      'join_date_min=2024-03-05T14%3A30%3A15Z&join_date_max=&',
+      'join_date_min=2024-03-05T14:30:15Z&join_date_max=&',
     ],
     [
       'a bound that came in UTC keeps its UTC fields',
       { joinDateMax: '2024-03-05T23:30:00.000Z' },
       0,
-      'join_date_max=2024-03-05T23%3A30%3A00Z&',
+      'join_date_max=2024-03-05T23:30:00Z&',
     ],
-    ['Part Time ticked off', { typeFilter: ['full_time', 'freelance'] }, 0, 'employment_type=full_time%2Cfreelance&'],
+    ['Part Time ticked off', { typeFilter: ['full_time', 'freelance'] }, 0, 'employment_type=full_time,freelance&'],
   ])('%s', (_, change, page, expected) => {
-    const text = buildQuery(employeeListQuery({ ...fresh(), ...change }, page));
+    const text = employeeListQuery({ ...fresh(), ...change }, page);
     expect(text).toContain(expected);
     expect(text).toContain(`page=${page}&`);
     // every key on every load, in the back end's order

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { RequestData } from '../../../resources/api_helper';
 import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { parseIsoDate } from '../../../utils/json_reader';
 
@@ -89,18 +88,23 @@ export interface FilterState {
   readonly sortDirection: string;
 }
 
-/** The list query, its keys in the back end's order; every key goes on every load. */
-export function employeeListQuery(f: FilterState, page: number, limit = 10): RequestData {
-  return {
-    metadata: 'false',
-    limit,
-    page,
-    status: f.statusFilter.join(','),
-    employment_type: f.typeFilter.join(','),
-    join_date_min: joinBound(f.joinDateMin),
-    join_date_max: joinBound(f.joinDateMax),
-    // the name goes whole: the request encodes it as one query value
-    full_name: f.searchName,
-    sort: `${f.sortBy}:${f.sortDirection}`,
-  };
+/**
+ * The filter part of the list query, "status" to "full_name", as the
+ * address carries it: the lists joined with a bare ",", the dates as they
+ * are; only the searched name, the one typed value, is percent-encoded.
+ */
+export function employeeFilterQuery(f: FilterState): string {
+  return [
+    `status=${f.statusFilter.join(',')}`,
+    `employment_type=${f.typeFilter.join(',')}`,
+    `join_date_min=${joinBound(f.joinDateMin)}`,
+    `join_date_max=${joinBound(f.joinDateMax)}`,
+    // form-encoded, as a query value ("Budi & Co" goes as Budi+%26+Co)
+    `full_name=${new URLSearchParams({ v: f.searchName }).toString().slice(2)}`,
+  ].join('&');
+}
+
+/** The list query, its keys in the back end's order and every key on every load; the sort with a bare ":". */
+export function employeeListQuery(f: FilterState, page: number, limit = 10): string {
+  return `metadata=false&limit=${limit}&page=${page}&${employeeFilterQuery(f)}&sort=${f.sortBy}:${f.sortDirection}`;
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Env } from '../../../resources/env';
 import { usePut } from '../../../routing/route_context';
 import { isEmailShape, yearsAgo } from '../../../utils/employee_util';
 import { AppBar } from '../../../widgets/app_bar';
@@ -10,6 +9,7 @@ import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField, VlkTextFieldPrefix } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
+import { ProfilePhoto, storedPhotoUrl } from '../../../widgets/photo';
 import { EmptyFullState, ErrorFullState, LoadingFullState } from '../../../widgets/state';
 import { EmployeeAddController } from './employee_add_controller';
 import type { FoundAccount } from './employee_lookup';
@@ -57,23 +57,7 @@ const AccountCard = observer(function AccountCard({ c, found }: { c: EmployeeAdd
         textAlign: 'left',
       }}
     >
-      <span style={{ position: 'relative', width: 32, height: 32, flex: 'none' }}>
-        <img
-          src="assets/images/profile_grey.png"
-          alt=""
-          style={{ position: 'absolute', width: 32, height: 32, borderRadius: 16 }}
-        />
-        {p.imageUrl ? (
-          <img
-            src={`${Env.get('BASE_URL') ?? ''}${p.imageUrl}`}
-            alt=""
-            style={{ position: 'absolute', width: 32, height: 32, borderRadius: 16, objectFit: 'cover' }}
-            onError={(e) => {
-              e.currentTarget.style.visibility = 'hidden';
-            }}
-          />
-        ) : null}
-      </span>
+      <ProfilePhoto url={storedPhotoUrl(p.imageUrl)} size={32} alt="" />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 500 }}>{p.fullName}</span>
         <span style={{ display: 'block', fontSize: 13, color: '#757575' }}>{p.email || '-'}</span>
@@ -133,13 +117,8 @@ const RegistrationForm = observer(function RegistrationForm({ c }: { c: Employee
             keyboardType="phone"
             maxLength={14}
             inputFormatters={[InputFilters.digitsOnly]}
+            // the rule re-checks every keystroke, with one message at a time
             validator={REGISTRATION_RULES.phone}
-            // the hint follows every keystroke; at nine digits and more the validator says it already
-            errorText={
-              f.phone.text !== '' && !f.isPhoneValid && f.phone.text.length < 9
-                ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)'
-                : null
-            }
           />
           <VlkDropdown
             controller={f.birthDate}

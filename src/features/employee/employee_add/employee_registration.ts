@@ -9,6 +9,7 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
+import { ADD_EMPLOYEE_FAILURES, minimum } from '../employee_add_rules';
 import type { EmployeeAddProvider } from './employee_add_provider';
 import { oneTimePassword } from './one_time_password';
 
@@ -18,18 +19,20 @@ export const GENDER_OPTIONS: ReadonlyMap<string, string> = new Map([
   ['other', 'Lainnya'],
 ]);
 
-const minimum = (n: number, message: string) => (t: string) => (t.length < n ? message : null);
+/**
+ * The one message of the phone field, the length first: a short number is
+ * not valid whatever it starts with, so it never also hears about the 8.
+ */
+export function phoneMessage(t: string): string | null {
+  if (t.length < 9) return 'Masukkan nomor telepon yang valid';
+  return CommonUtil.validatePhoneNumber(t) ? null : 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)';
+}
 
-/** The registration form's rules; the phone's also follow `isPhoneValid`. */
+/** The registration form's rules. */
 export const REGISTRATION_RULES = {
   department: minimum(2, 'Departemen minimal 2 karakter'),
   title: minimum(2, 'Jabatan minimal 2 karakter'),
-  phone: (t: string) =>
-    t.length < 9
-      ? 'Masukkan nomor telepon yang valid'
-      : !CommonUtil.validatePhoneNumber(t)
-        ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)'
-        : null,
+  phone: phoneMessage,
   birthDate: minimum(3, 'Tanggal lahir tidak boleh kosong'),
   empType: minimum(2, 'Tidak valid'),
   gender: minimum(3, 'Tidak valid'),
@@ -124,20 +127,7 @@ export class EmployeeRegistration {
           Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
         },
         onError: (e) => {
-          void new ErrorHelper(e, 'registerBypass').convertError({
-            onBadRequestException: (reply) => {
-              const data = reply.data as { error?: unknown } | null | undefined;
-              if (typeof data?.error === 'string' && data.error.includes('already in company')) {
-                Reusable.showSnackbar('Perhatian', 'Karyawan ini sudah ada di daftar karyawan', SnacbarStatus.Failed);
-              }
-            },
-            onUncaughtException: () =>
-              Reusable.showSnackbar(
-                'Perhatian',
-                'Karyawan baru gagal ditambahkan. Coba lagi nanti',
-                SnacbarStatus.Failed,
-              ),
-          });
+          void new ErrorHelper(e, 'registerBypass').convertError(ADD_EMPLOYEE_FAILURES);
         },
       });
     });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { PageStateView } from '../../../../velkaro_kit/state';
-import { Env } from '../../../resources/env';
 import { CompanyUtil } from '../../../utils/company_util';
 import { EMPLOYMENT_TYPES } from '../../../utils/employee_util';
 import { CardBank } from '../../../widgets/card';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
+import { ProfilePhoto, storedPhotoUrl } from '../../../widgets/photo';
 import { EmptyFullState } from '../../../widgets/state';
 import type { EmployeeDetailController } from './employee_detail_controller';
 import { showDetailStatusMenu } from './employee_detail_menu';
@@ -22,25 +22,6 @@ export const RecordBody = observer(function RecordBody({
 }) {
   return <PageStateView state={c.record.pageState} onRetry={() => void c.initEmployeeData()} content={children} />;
 });
-
-function Photo({ imageUrl }: { imageUrl: string }) {
-  return (
-    <span style={{ position: 'relative', width: 70, height: 70, flex: 'none' }}>
-      <img src="assets/images/profile_grey.png" alt="" className="emp-photo" style={{ position: 'absolute' }} />
-      {imageUrl ? (
-        <img
-          src={`${Env.get('BASE_URL') ?? ''}${imageUrl}`}
-          alt="Foto karyawan"
-          className="emp-photo"
-          style={{ position: 'absolute' }}
-          onError={(e) => {
-            e.currentTarget.style.visibility = 'hidden';
-          }}
-        />
-      ) : null}
-    </span>
-  );
-}
 
 export const EmploymentTab = observer(function EmploymentTab({ c }: { c: EmployeeDetailController }) {
   const v = c.record.view;
@@ -58,7 +39,7 @@ export const EmploymentTab = observer(function EmploymentTab({ c }: { c: Employe
           <div style={{ fontSize: 15 }}>{v.title}</div>
           <div style={{ fontSize: 15 }}>{`NIK ${v.nik}`}</div>
         </div>
-        <Photo imageUrl={v.imageUrl} />
+        <ProfilePhoto url={storedPhotoUrl(v.imageUrl)} size={70} radius={10} alt="Foto karyawan" />
       </div>
       <Section title="Kepegawaian">
         <Row

@@ -1,7 +1,10 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import type { Bank } from '../../../models/bank';
 import type { BankValues } from '../../../resources/endpoints/employee';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { nav } from '../../../routing/navigator';
+import { isUnknownOutcome } from '../../../resources/request_failure';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { CompanyUtil } from '../../../utils/company_util';
 import { isEmailShape } from '../../../utils/employee_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -18,7 +21,14 @@ export const BANK_RULES = {
     text === '' ? 'Email harus diisi' : !isEmailShape(text) ? 'Email Kerja tidak valid' : null,
 };
 
-/** The bank account page ("/employee-edit-bank"): adds an account, or changes one. */
+/** Accounts asked for at a time when looking for one a lost reply may have created. */
+const CHECK_PAGE = 100;
+
+/**
+ * The bank account page ("/employee-edit-bank"): adds an account, or changes
+ * one. An add whose reply was lost or unreadable may have created the
+ * account: the accounts are read again before the page sends another add.
+ */
 export class EmployeeDetailEditBankController {
   readonly formKey = new FormKey();
   readonly bankName: TextController;
@@ -27,6 +37,10 @@ export class EmployeeDetailEditBankController {
   readonly bankEmail: TextController;
   bankCode: string;
   differenceBeneficiary: boolean;
+  /** An add went out and its outcome is unknown: "Simpan" looks for the account before it sends again. */
+  outcomeUnknown = false;
+  /** The bank and number of that add: what the accounts are searched for. */
+  private unknownAdd: { bank: string; number: string } | null = null;
   private readonly stop: () => void;
 
   constructor(
@@ -43,6 +57,7 @@ export class EmployeeDetailEditBankController {
     makeObservable(this, {
       bankCode: observable,
       differenceBeneficiary: observable,
+      outcomeUnknown: observable,
       onBankPicked: action,
       toggleDifference: action,
     });
@@ -87,6 +102,11 @@ export class EmployeeDetailEditBankController {
 
   onSubmitClick(): Promise<void> {
     if (!this.formKey.validate()) return Promise.resolve();
+    if (this.outcomeUnknown) {
+      const page = nav.own('/employee-edit-bank');
+      page.hold();
+      return withBusy('Sedang memproses', () => this.findSentAccount(page).finally(page.release));
+    }
     return withBusy('Sedang memproses', () => {
       const values: BankValues = {
         bankAccount: this.bankAccount.text,
@@ -101,6 +121,18 @@ export class EmployeeDetailEditBankController {
       // the caller of a page left by back waits for the write's end
       page.hold();
       const onError = (e: unknown) => {
+        if (this.isAdd && isUnknownOutcome(e)) {
+          // it may have gone through: read the accounts before offering to save again
+          this.unknownAdd = { bank: values.bankName, number: values.bankAccount };
+          runInAction(() => {
+            this.outcomeUnknown = true;
+          });
+          void new ErrorHelper(e, 'postEmployeeBank')
+            .convertError()
+            .then(() => withBusy('Sedang memproses', () => this.findSentAccount(page)))
+            .finally(page.release);
+          return;
+        }
         void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank')
           .convertError({
             onNotModifiedException: () => page.close({ changed: false }),
@@ -120,18 +152,7 @@ export class EmployeeDetailEditBankController {
           userId,
           values,
           onError,
-          onSuccess: (reply) => {
-            page.close({ changed: true });
-            if (!params.validatedOnly) {
-              Reusable.showSnackbar('Informasi', 'Rekening/E-Wallet berhasil ditambahkan', SnacbarStatus.Success);
-            } else if (reply.validated !== 'ok') {
-              Reusable.showSnackbar(
-                'Informasi',
-                'Rekening/E-Wallet yang kamu daftarkan tidak valid. Hanya rekening/e-wallet yang valid yang ditampilkan',
-                SnacbarStatus.Info,
-              );
-            }
-          },
+          onSuccess: (reply) => this.added(page, reply.validated),
         });
       }
       return this.provider.putEmployeeBank({
@@ -144,5 +165,50 @@ export class EmployeeDetailEditBankController {
         },
       });
     });
+  }
+
+  /** The add went through: the page closes with its message. */
+  private added(page: OwnPage<'/employee-edit-bank'>, validated: string | undefined): void {
+    page.close({ changed: true });
+    if (!this.params.validatedOnly) {
+      Reusable.showSnackbar('Informasi', 'Rekening/E-Wallet berhasil ditambahkan', SnacbarStatus.Success);
+    } else if (validated !== 'ok') {
+      Reusable.showSnackbar(
+        'Informasi',
+        'Rekening/E-Wallet yang kamu daftarkan tidak valid. Hanya rekening/e-wallet yang valid yang ditampilkan',
+        SnacbarStatus.Info,
+      );
+    }
+  }
+
+  /**
+   * After an add of unknown outcome: the employee's accounts, read again.
+   * The account there (the bank and number that add sent) is the add gone through;
+   * without it "Simpan" sends again. A failed read leaves the outcome
+   * unknown, and the next "Simpan" reads again.
+   */
+  private async findSentAccount(page: OwnPage<'/employee-edit-bank'>): Promise<void> {
+    const sent = this.unknownAdd;
+    if (!sent) return;
+    const accounts: Bank[] = [];
+    try {
+      for (let n = 0; ; n++) {
+        const rows = await replyOf<Bank[]>((cb) =>
+          this.provider.getEmployeeBanks({ userId: this.params.userId, page: n, limit: CHECK_PAGE, ...cb }),
+        );
+        accounts.push(...rows);
+        if (rows.length < CHECK_PAGE) break;
+      }
+    } catch (e) {
+      await new ErrorHelper(e, 'getEmployeeBanks').convertError();
+      return;
+    }
+    const created = accounts.find((a) => a.bankName === sent.bank && a.bankAccount === sent.number);
+    this.unknownAdd = null;
+    runInAction(() => {
+      this.outcomeUnknown = false;
+    });
+    if (created) this.added(page, created.validated);
+    else Reusable.showSnackbar('Perhatian', 'Rekening belum tersimpan. Silakan simpan lagi', SnacbarStatus.Failed);
   }
 }

@@ -59,11 +59,25 @@ describe('salary edit', () => {
     if (path === ITEM) expect([body.userId, body.bankId]).toEqual([201, 77]);
   });
 
-  it('an encrypted salary shows no fields and writes nothing', async () => {
-    const { c } = open(fromDetail('edit-salary', true));
+  it.each<[string, EmployeeEditGajiArgs]>([
+    ['flagged encrypted', fromDetail('edit-salary', true)],
+    ['an enciphered base salary under a false flag', { ...fromPayroll, salaryBase: 'ENC:9f86d081884c7d65' }],
+    ['one enciphered component under a false flag', { ...fromPayroll, deductionLoan: 'ENC:2c26b46b68ffc68f' }],
+    [
+      'an amount that is no number at all',
+      { mode: 'edit-salary', userId: 201, isEncrypted: false, ...FIGURES, incomeOther: '1.5e6' },
+    ],
+    ['an amount that is missing', { ...fromPayroll, allowanceMeal: '' }],
+  ])('a salary %s shows no fields and writes nothing', async (_, args) => {
+    const { c } = open(args);
     expect(c.isEncrypted).toBe(true);
     await c.onSubmitClick();
     expect(fake.requests).toHaveLength(0);
+  });
+
+  it('a new salary is never encrypted, whatever it is handed', () => {
+    const { c } = open({ mode: 'add-salary', userId: 201, salaryBase: 'ENC:1' } as EmployeeEditGajiArgs);
+    expect(c.isEncrypted).toBe(false);
   });
 
   it.each([

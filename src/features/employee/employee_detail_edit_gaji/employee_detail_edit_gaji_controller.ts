@@ -3,7 +3,14 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import type { FailureReply } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { type SalaryComponents, type SalaryTotals, salaryComponents, salaryTotals } from '../../../utils/salary';
+import {
+  isReadableAmount,
+  SALARY_KEYS,
+  type SalaryComponents,
+  type SalaryTotals,
+  salaryComponents,
+  salaryTotals,
+} from '../../../utils/salary';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import type { EmployeeEditGajiArgs, SalaryTexts } from '../employee_args';
@@ -38,8 +45,15 @@ export class EmployeeDetailEditGajiController {
     return this.params.mode;
   }
 
+  /**
+   * The salary must not be shown or written: the opener says so, or one of
+   * its amounts is not a number (an enciphered one the flag missed). Read
+   * as 0 and saved, it would write a zero over the real figure.
+   */
   get isEncrypted(): boolean {
-    return this.params.mode !== 'add-salary' && this.params.isEncrypted;
+    const p = this.params;
+    if (p.mode === 'add-salary') return false;
+    return p.isEncrypted || SALARY_KEYS.some((k) => !isReadableAmount(p[k]));
   }
 
   get texts(): SalaryTexts {

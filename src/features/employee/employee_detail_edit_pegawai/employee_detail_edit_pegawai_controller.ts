@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
-import type { FailureReply } from '../../../resources/request_failure';
 import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
@@ -10,12 +9,11 @@ import { formatIsoDate, parseIsoDate } from '../../../utils/json_reader';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
+import { ADD_EMPLOYEE_FAILURES, minimum } from '../employee_add_rules';
 import type { EditEmploymentArgs, EmployeeEditPegawaiArgs } from '../employee_args';
 import { EmployeeDetailProvider } from '../employee_detail_provider';
 import { writeBackEmployee } from '../employee_write_back';
 import { EmployeePhoto } from './employee_photo';
-
-const minimum = (n: number, message: string) => (t: string) => (t.length < n ? message : null);
 
 export const EMPLOYMENT_RULES = {
   department: minimum(2, 'Departemen minimal 2 karakter'),
@@ -26,12 +24,6 @@ export const EMPLOYMENT_RULES = {
   email: (t: string) => (t === '' || isEmailShape(t) ? null : 'Email tidak valid'),
   employmentType: minimum(3, 'Tipe Kerja tidak valid'),
 };
-
-/** The "error" text of a refusal ("" when the reply has none). */
-export function errorOf(reply: FailureReply): string {
-  const data = reply.data as { error?: unknown } | null | undefined;
-  return typeof data?.error === 'string' ? data.error : '';
-}
 
 /** What an account to attach starts with: no employment data yet. */
 const NO_EMPLOYMENT = {
@@ -191,12 +183,7 @@ export class EmployeeDetailEditPegawaiController {
         page.close({ changed: true });
       },
       onError: (e) => {
-        void new ErrorHelper(e, 'postEmployee').convertError({
-          onBadRequestException: (reply) => {
-            if (errorOf(reply).includes('already in company')) failed('Karyawan ini sudah ada di daftar karyawan');
-          },
-          onUncaughtException: () => failed('Karyawan baru gagal ditambahkan. Coba lagi nanti'),
-        });
+        void new ErrorHelper(e, 'postEmployee').convertError(ADD_EMPLOYEE_FAILURES);
       },
     });
   }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Env } from '../../../resources/env';
 import { usePut } from '../../../routing/route_context';
 import { EMPLOYMENT_TYPES } from '../../../utils/employee_util';
 import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { showDatePicker } from '../../../widgets/date_picker';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
+import { ProfilePhoto, storedPhotoUrl } from '../../../widgets/photo';
 import { showPhotoSourceSheet } from '../../../widgets/photo_source';
 import { employeeArgs } from '../employee_args';
 import { EMPLOYMENT_RULES, EmployeeDetailEditPegawaiController } from './employee_detail_edit_pegawai_controller';
@@ -15,32 +15,10 @@ const FIRST_JOIN_DATE = new Date(1990, 0, 1);
 const PhotoRow = observer(function PhotoRow({ c }: { c: EmployeeDetailEditPegawaiController }) {
   const chosen = c.photo.chosen;
   const stored = c.params.imageUrl;
-  const url = chosen ? chosen.previewUrl : stored ? `${Env.get('BASE_URL') ?? ''}${stored}` : '';
+  const url = chosen ? chosen.previewUrl : storedPhotoUrl(stored);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '16px 25px' }}>
-      <span style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
-        <img
-          src="assets/images/profile_grey.png"
-          alt=""
-          style={{ position: 'absolute', width: 80, height: 80, borderRadius: 8 }}
-        />
-        {url ? (
-          <img
-            src={url}
-            alt="Foto karyawan"
-            style={{
-              position: 'absolute',
-              width: 80,
-              height: 80,
-              objectFit: 'cover',
-              borderRadius: chosen ? '50%' : 8,
-            }}
-            onError={(e) => {
-              e.currentTarget.style.visibility = 'hidden';
-            }}
-          />
-        ) : null}
-      </span>
+      <ProfilePhoto url={url} size={80} radius={chosen ? '50%' : 8} alt="Foto karyawan" />
       {c.isAdd ? null : (
         <div style={{ flex: 1 }}>
           <div style={{ color: '#9E9E9E', fontSize: 13 }}>

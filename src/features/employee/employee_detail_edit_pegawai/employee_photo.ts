@@ -3,17 +3,9 @@ import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enu
 import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
+import { type PhotoCropper, squareCrop, squareProfilePhoto } from '../../../utils/picture_prep';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { photoAccess } from '../../../widgets/photo_source';
-
-/** The support address named when a picture cannot be prepared. */
-const SUPPORT_EMAIL = 'support@velkaro.id';
-const PHOTO_FOLDER = '/temp/velkaro_files';
-
-/** Square crop of a picture; null when the user leaves it. */
-export type PhotoCropper = (picture: Blob) => Promise<Blob | null>;
-
-const squareCrop: PhotoCropper = async (picture) => (await import('../../../widgets/square_crop')).cropSquare(picture);
 
 export interface ChosenPhoto {
   blob: Blob;
@@ -61,26 +53,14 @@ export class EmployeePhoto {
     if (files.length > 0) await this.prepare(files[0].blob);
   }
 
-  /** Compresses into the app's temporary folder, then the square crop; a cancelled crop keeps the photo there was. */
+  /** The shared road: compressed, cropped square; a cancelled crop keeps the photo there was. */
   private async prepare(image: Blob): Promise<void> {
-    const { fs } = fileServices;
-    const folder = `${await fs.documentsDirectory()}${PHOTO_FOLDER}`;
-    await fs.makeDirectory(folder);
-    const jpeg = await fileServices.images.compressToJpeg(image, { quality: 50, minWidth: 512, minHeight: 512 });
-    if (!jpeg) {
-      Reusable.showSnackbar(
-        'Perhatian',
-        `File gagal di render. Silahkan hubungi ${SUPPORT_EMAIL}`,
-        SnacbarStatus.Failed,
-      );
-      return;
-    }
-    const fileName = `${Date.now()}.jpg`;
-    await fs.write(`${folder}/${fileName}`, jpeg);
-    const cropped = await this.crop(jpeg);
-    if (!cropped) return;
-    await fs.write(`${folder}/${fileName}`, cropped);
-    this.keep({ blob: cropped, fileName, previewUrl: URL.createObjectURL(cropped) });
+    const kept = await squareProfilePhoto(image, this.crop, (message) =>
+      Reusable.showSnackbar('Perhatian', message, SnacbarStatus.Failed),
+    );
+    if (!kept) return;
+    const fileName = kept.path.slice(kept.path.lastIndexOf('/') + 1);
+    this.keep({ blob: kept.file, fileName, previewUrl: URL.createObjectURL(kept.file) });
   }
 
   private keep(photo: ChosenPhoto): void {

@@ -81,6 +81,12 @@ export class ApprovalListController {
     return this.paging.reload();
   }
 
+  /** Pull-to-refresh: the rows go and the full-page loading shows until page 0 is in. */
+  refresh(): Promise<void> {
+    this.paging.clear();
+    return this.paging.reload();
+  }
+
   /** Sends a decision on the row's request; its row leaves the list. */
   onStatusChanged(id: number, userId: number, status: 'approved' | 'rejected', reason: string): Promise<void> {
     return withBusy('Sedang memproses', () =>

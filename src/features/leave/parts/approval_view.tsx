@@ -85,7 +85,11 @@ export const ApprovalView = observer(function ApprovalView({ c }: { c: ApprovalL
               onOptionTap={() => (row.userId === me ? showOwnMenu(c, i) : showMenu(c, row.id ?? 0, row.userId ?? 0))}
             />
           )}
-          onRefresh={() => c.reload()}
+          // the spinner closes at once; the list's own loading shows the reload
+          onRefresh={() => {
+            void c.refresh();
+            return Promise.resolve();
+          }}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada pengajuan cuti"
         />

@@ -3,9 +3,9 @@ import { CameraFace, CameraMode, CameraState, SnacbarStatus } from '../../../../
 import type { PickedFile } from '../../../platform/file_picker';
 import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
-import { Env } from '../../../resources/env';
 import { errorText } from '../../../utils/error_text';
 import { FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
+import { pictureFailedMessage } from '../../../utils/picture_prep';
 import { Reusable } from '../../../utils/reusable_getx';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import type { CameraArgs } from '../../kit';
@@ -188,8 +188,7 @@ export class AttachmentPart {
           answer = await FileUtil.checkingFileFormat(await this.compress(path));
         } catch (e) {
           console.debug('preparing the attachment failed', errorText(e));
-          const support = Env.get('SUPPORT_EMAIL') || 'support@velkaro.id';
-          Reusable.showSnackbar('Perhatian', `File gagal di render. Silahkan hubungi ${support}`, SnacbarStatus.Failed);
+          Reusable.showSnackbar('Perhatian', pictureFailedMessage(), SnacbarStatus.Failed);
           return;
         }
       }

@@ -4,6 +4,7 @@ import { dayText, readableHeldDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showDayPicker } from '../../../widgets/date_picker';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
@@ -66,6 +67,28 @@ const shown = (text: string) => {
   return y ? readableHeldDay(new Date(y, m - 1, d)) : 'Tanggal';
 };
 
+/** A date box of the filter: "Tanggal" or its day; a tap opens the picker from 1 January 1990 to `latest`. */
+function DateBox(p: { name: string; value: string; latest: Date; onPicked: (day: string) => void }) {
+  return (
+    <button
+      type="button"
+      className="leave-date-box"
+      aria-label={p.name}
+      onClick={() =>
+        showDayPicker({
+          title: p.name,
+          initial: pickedDay(p.value) || dayText(new Date()),
+          min: '1990-01-01',
+          max: dayText(p.latest),
+          onPicked: p.onPicked,
+        })
+      }
+    >
+      {shown(p.value)}
+    </button>
+  );
+}
+
 const FilterSections = observer(function FilterSections({ c }: { c: HistoryController }) {
   const today = new Date();
   const last = new Date(today.getTime() + 362 * 24 * 60 * 60 * 1000);
@@ -83,29 +106,9 @@ const FilterSections = observer(function FilterSections({ c }: { c: HistoryContr
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
-        <label className="leave-date-box">
-          <span>{shown(c.startDate)}</span>
-          <input
-            type="date"
-            aria-label="Tanggal mulai"
-            min="1990-01-01"
-            max={dayText(today)}
-            value={pickedDay(c.startDate)}
-            onChange={(e) => e.target.value && c.setStartDate(e.target.value)}
-          />
-        </label>
+        <DateBox name="Tanggal mulai" value={c.startDate} latest={today} onPicked={(day) => c.setStartDate(day)} />
         <span>Sampai</span>
-        <label className="leave-date-box">
-          <span>{shown(c.endDate)}</span>
-          <input
-            type="date"
-            aria-label="Tanggal selesai"
-            min="1990-01-01"
-            max={dayText(last)}
-            value={pickedDay(c.endDate)}
-            onChange={(e) => e.target.value && c.setEndDate(e.target.value)}
-          />
-        </label>
+        <DateBox name="Tanggal selesai" value={c.endDate} latest={last} onPicked={(day) => c.setEndDate(day)} />
       </div>
     </>
   );

@@ -154,6 +154,31 @@ describe('the approval lists', () => {
     expect(snackbarState.current?.message).toBe('Pengajuan cuti gagal diproses');
   });
 
+  it.each([
+    ['the approval list', () => new ApprovalListController(LEAVE, new LeaveCalls())],
+    ['the own list', () => new OwnListController(LEAVE, new LeaveCalls(), now)],
+  ])('%s: a pull-to-refresh empties the list and shows the full-page loading until page 0 is in', async (_, make) => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let lists = 0;
+    // the list's pages by their turn; the own list's approval count asks the same path unsorted
+    backend.on('GET', LIST, (req) => {
+      if (!('sort' in req.query)) return page([]);
+      lists += 1;
+      return lists === 1 ? page(rows(3)) : gate.then(() => page(rows(2, 21)));
+    });
+    const c = make();
+    await c.paging.reload();
+    expect(c.paging.items).toHaveLength(3);
+    const done = c.refresh();
+    expect([c.paging.items.length, c.pageState]).toEqual([0, PageState.loading]);
+    release();
+    await done;
+    expect([c.paging.items.map((r) => r.id), c.pageState]).toEqual([[21, 22], PageState.content]);
+  });
+
   it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
     const sick = { type: 'sick_leave' };
     backend.on('GET', LIST, page(rows(2, 11, sick)));

@@ -106,6 +106,13 @@ export class OwnListController {
     return this.paging.reload();
   }
 
+  /** Pull-to-refresh: the approval count again, and the list from page 0 with the full-page loading. */
+  refresh(): Promise<void> {
+    void this.initApprovalData();
+    this.paging.clear();
+    return this.paging.reload();
+  }
+
   initApprovalData(): Promise<void> {
     return this.provider.getLeaveApproval({
       onSuccess: (reply) =>

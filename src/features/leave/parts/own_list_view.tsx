@@ -56,7 +56,7 @@ export const OwnListView = observer(function OwnListView({ c }: { c: OwnListCont
               aria-label="Riwayat Pengajuan"
               onClick={() => c.openHistory()}
             >
-              <img src="assets/images/history_new.png" alt="" width={24} height={24} />
+              <img src="assets/images/history.png" alt="" width={24} height={24} />
             </button>
           ) : undefined
         }
@@ -83,9 +83,9 @@ export const OwnListView = observer(function OwnListView({ c }: { c: OwnListCont
               onOptionTap={() => showMenu(c, i, row.id ?? 0)}
             />
           )}
+          // the spinner closes at once; the list's own loading shows the reload
           onRefresh={() => {
-            void c.initApprovalData();
-            void c.reload();
+            void c.refresh();
             return Promise.resolve();
           }}
           emptyPicture="assets/images/empty_data.png"

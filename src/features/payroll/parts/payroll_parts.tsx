@@ -1,8 +1,7 @@
 import './payroll_screens.css';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Env } from '../../../resources/env';
 import { CommonUtil } from '../../../utils/common_util';
+import { ProfilePhoto, storedPhotoUrl } from '../../../widgets/photo';
 import type { PayrollBalance } from './payroll_balance';
 
 /** The balance card of the payroll screens: "Saldo Payroll" and the balance, or a spinner while it loads. */
@@ -22,11 +21,7 @@ export const BalanceCard = observer(function BalanceCard({ balance }: { balance:
   );
 });
 
-/** An employee's photo below "BASE_URL"; the grey profile picture when it has none or fails to load. */
+/** An employee's photo below "BASE_URL", 32 across; the grey profile placeholder when it has none or fails to load. */
 export function PersonPhoto({ path, round }: { path: string | null | undefined; round?: boolean }) {
-  const [failed, setFailed] = useState(false);
-  const style = { width: 32, height: 32, borderRadius: round ? '50%' : 8, objectFit: 'cover' as const, flex: 'none' };
-  if (!path || failed)
-    return <img src="assets/images/profile_grey.png" alt="" style={{ ...style, background: '#eeeeee' }} />;
-  return <img src={`${Env.get('BASE_URL') ?? ''}${path}`} alt="" style={style} onError={() => setFailed(true)} />;
+  return <ProfilePhoto url={storedPhotoUrl(path)} size={32} radius={round ? '50%' : 8} alt="" />;
 }

@@ -4,9 +4,9 @@ import type { ImageType, MotoristImage } from '../../../models/motorist_image';
 import { fileServices } from '../../../platform/file_system';
 import { requestCameraAndPhotos } from '../../../platform/permission_flow';
 import { platform } from '../../../platform/platform';
-import { Env } from '../../../resources/env';
 import { errorText } from '../../../utils/error_text';
 import { TEMP_FOLDER } from '../../../utils/file_util';
+import { pictureFailedMessage } from '../../../utils/picture_prep';
 import { Reusable } from '../../../utils/reusable_getx';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { newSlots, withPhoto } from '../visit_util';
@@ -86,8 +86,7 @@ export class PhotoPart {
       this.onImageAdded(type, target, index);
     } catch (e) {
       console.debug('photo processing failed', errorText(e));
-      const support = Env.get('SUPPORT_EMAIL') || 'support@velkaro.id';
-      Reusable.showSnackbar('Perhatian', `File gagal di render. Silahkan hubungi ${support}`, SnacbarStatus.Failed);
+      Reusable.showSnackbar('Perhatian', pictureFailedMessage(), SnacbarStatus.Failed);
     }
   }
 

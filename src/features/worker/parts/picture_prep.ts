@@ -1,4 +1,3 @@
-import { fileServices } from '../../../platform/file_system';
 import { requestCameraAndPhotos, requestFileAccess } from '../../../platform/permission_flow';
 import type { PermissionAnswer } from '../../../platform/permissions';
 import { platform } from '../../../platform/platform';
@@ -6,10 +5,12 @@ import { platform } from '../../../platform/platform';
 /*
  * Getting pictures and files for the worker profile: the permissions asked
  * for (camera and photos; never the storage permission, which Android 13 and
- * later no longer grant for pictures) and the JPEG the upload sends.
+ * later no longer grant for pictures); the JPEG the upload sends is the
+ * shared picture road's.
  */
 
-export const PROFILE_PHOTO_FOLDER = '/temp/velkaro_files';
+export { compressPicture, keepPicture, PROFILE_PHOTO_FOLDER } from '../../../utils/picture_prep';
+
 export const DOCUMENT_PICTURE_FOLDER = '/Pictures/velkaro_files';
 
 /** Camera and photos together, with the photos-only request on Android 13 and later. */
@@ -26,29 +27,6 @@ export async function storageAccess(): Promise<PermissionAnswer> {
 /** What the profile photo's file road needs: the pictures permission, asked for with the camera. */
 export function fileAccess(): Promise<PermissionAnswer> {
   return requestFileAccess(platform.permissions);
-}
-
-let last = 0;
-
-/** The picture as JPEG quality 50 under the documents folder, named by the time in milliseconds; null when it cannot be decoded. */
-export async function compressPicture(picture: Blob, folder: string): Promise<{ path: string; file: Blob } | null> {
-  const { fs, images } = fileServices;
-  const dir = `${await fs.documentsDirectory()}${folder}`;
-  await fs.makeDirectory(dir);
-  const jpeg = await images.compressToJpeg(picture, { quality: 50, minWidth: 1920, minHeight: 1080 });
-  if (!jpeg) return null;
-  return keepPicture(jpeg, folder);
-}
-
-/** The picture as a JPEG file under the documents folder, named by the time in milliseconds. */
-export async function keepPicture(jpeg: Blob, folder: string): Promise<{ path: string; file: Blob }> {
-  const { fs } = fileServices;
-  const dir = `${await fs.documentsDirectory()}${folder}`;
-  await fs.makeDirectory(dir);
-  last = Math.max(Date.now(), last + 1);
-  const path = `${dir}/${last}.jpg`;
-  await fs.write(path, jpeg);
-  return { path, file: jpeg };
 }
 
 /** The extension after the last ".", lower-cased, so "PDF" and "pdf" are the same kind. */

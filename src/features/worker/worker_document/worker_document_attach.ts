@@ -1,8 +1,8 @@
 import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
 import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
-import { APP_SETTINGS } from '../../../resources/app_settings';
 import { nav } from '../../../routing/navigator';
+import { pictureFailedMessage } from '../../../utils/picture_prep';
 import { showConfirmationDialog, showDocumentPickerDialog, showWarningDialog } from '../../../widgets/dialogs';
 import {
   cameraAccess,
@@ -123,7 +123,7 @@ export class DocumentAttach {
     } catch {
       showWarningDialog({
         title: 'Perhatian',
-        message: `File gagal di render. Silahkan hubungi ${APP_SETTINGS.supportEmail}`,
+        message: pictureFailedMessage(),
         buttonText: 'Ya',
       });
     }

@@ -2,20 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
 import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
-import { APP_SETTINGS } from '../../../resources/app_settings';
 import { nav } from '../../../routing/navigator';
+import { type PhotoCropper, squareCrop, squareProfilePhoto } from '../../../utils/picture_prep';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
-import { cropSquare } from '../../../widgets/square_crop';
-import {
-  cameraAccess,
-  compressPicture,
-  extensionOf,
-  fileAccess,
-  keepPicture,
-  PICTURE_EXTENSIONS,
-  PROFILE_PHOTO_FOLDER,
-} from '../parts/picture_prep';
+import { cameraAccess, extensionOf, fileAccess, PICTURE_EXTENSIONS } from '../parts/picture_prep';
 
 const TITLE = 'Izin dibutuhkan';
 
@@ -24,7 +15,7 @@ export class PhotoChoice {
   localImagePath = '';
   localImage: Blob | null = null;
 
-  constructor(private readonly crop: (picture: Blob) => Promise<Blob | null> = cropSquare) {
+  constructor(private readonly crop: PhotoCropper = squareCrop) {
     makeObservable<this, 'take'>(this, { localImagePath: observable, localImage: observable.ref, take: action });
   }
 
@@ -99,20 +90,11 @@ export class PhotoChoice {
   }
 
   async processingImage(picture: Blob): Promise<void> {
-    const done = await compressPicture(picture, PROFILE_PHOTO_FOLDER).catch(() => null);
-    if (!done) {
-      Reusable.showSnackbar(
-        'Perhatian',
-        `File gagal di render. Silahkan hubungi ${APP_SETTINGS.supportEmail}`,
-        SnacbarStatus.Failed,
-      );
-      return;
-    }
-    const square = await this.crop(done.file);
+    const kept = await squareProfilePhoto(picture, this.crop, (message) =>
+      Reusable.showSnackbar('Perhatian', message, SnacbarStatus.Failed),
+    );
     // a cancelled crop leaves the photo as it was
-    if (!square) return;
-    const kept = await keepPicture(square, PROFILE_PHOTO_FOLDER);
-    this.take(kept.path, kept.file);
+    if (kept) this.take(kept.path, kept.file);
   }
 
   private take(path: string, file: Blob) {
