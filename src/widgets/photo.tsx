@@ -1,18 +1,45 @@
 import './kit.css';
 import { useState } from 'react';
 
-/** A round photo from an address; the grey profile placeholder when there is none or it cannot load. */
-export function ProfilePhoto({ url, size, alt }: { url: string; size: number; alt: string }) {
+/**
+ * A picture from an address in a box of its own size; with no address, or one
+ * that cannot load, the placeholder picture on a grey ground in the same box,
+ * so a broken picture's name never spills over the page.
+ */
+export function FramedPicture({
+  url,
+  size,
+  alt,
+  radius,
+  placeholder,
+  placeholderShare = 0.6,
+  ground = '#f5f5f5',
+}: {
+  url: string;
+  size: number;
+  alt: string;
+  radius: number | string;
+  placeholder: string;
+  /** The placeholder's size as a share of the box. */
+  placeholderShare?: number;
+  ground?: string;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
-  const box = { width: size, height: size, borderRadius: '50%', flex: 'none' } as const;
+  const box = { width: size, height: size, borderRadius: radius, flex: 'none' } as const;
   if (!url || url === '-' || failed === url) {
+    const inner = Math.round(size * placeholderShare);
     return (
-      <div role="img" aria-label={alt} style={{ ...box, background: '#f5f5f5', display: 'grid', placeItems: 'center' }}>
-        <img src="assets/images/profile_grey.png" alt="" width={size * 0.6} height={size * 0.6} />
+      <div role="img" aria-label={alt} style={{ ...box, background: ground, display: 'grid', placeItems: 'center' }}>
+        <img src={placeholder} alt="" width={inner} height={inner} />
       </div>
     );
   }
   return <img src={url} alt={alt} style={{ ...box, objectFit: 'cover' }} onError={() => setFailed(url)} />;
+}
+
+/** A round photo from an address; the grey profile placeholder when there is none or it cannot load. */
+export function ProfilePhoto({ url, size, alt }: { url: string; size: number; alt: string }) {
+  return <FramedPicture url={url} size={size} alt={alt} radius="50%" placeholder="assets/images/profile_grey.png" />;
 }
 
 /**
