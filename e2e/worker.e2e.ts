@@ -190,10 +190,23 @@ test.describe('worker profile', () => {
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await expectRoute(page, '/worker-view');
     await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    // the menu's bar is white with a black title
+    const menuBar = pageOf(page, '/worker-menu').locator('header');
+    await expect(menuBar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(menuBar.getByRole('heading', { name: 'Ubah Profil' })).toHaveCSS('color', 'rgb(18, 18, 18)');
     await page.getByRole('button', { name: /Profil Pribadi/ }).click();
     await expectRoute(page, '/worker-persone');
     const persone = pageOf(page, '/worker-persone');
     await expect(persone.getByText('10350')).toBeVisible();
+    // the header's picture behind the photo; the bar with "UBAH" stays pinned when the page scrolls
+    await expect(persone.getByTestId('persone-head')).toHaveCSS('background-image', /prfl_bg\.png/);
+    // on a short screen the page scrolls
+    await page.setViewportSize({ width: 390, height: 320 });
+    await persone.locator('.wp-scroll').evaluate((el) => el.scrollBy(0, 1000));
+    const bar = persone.locator('header');
+    await expect(bar).toHaveCSS('background-color', 'rgb(209, 55, 45)');
+    expect((await bar.boundingBox())?.y).toBe(0);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // saving the data as it is changes nothing
     await page.getByRole('button', { name: 'UBAH' }).click();
