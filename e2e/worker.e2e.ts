@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn, signInWithPassword, storeOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, signInWithPassword, storeOf } from './helpers';
 
 const MULTI = 'grup@demo.velkaro.id';
 // a 1x1 PNG: the back end keeps only files whose content is a picture or document
@@ -329,5 +329,22 @@ test.describe('worker profile', () => {
     await expectRoute(page, '/worker-education');
     await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
     await expect(pageOf(page, '/worker-education').getByText('Riwayat Pendidikan tidak ditemukan')).toBeVisible();
+  });
+
+  test("the employee's stored identity card shows from the file host, in its slot and in the preview", async ({
+    app: page,
+    backend,
+  }) => {
+    await openOverHome(page, backend.url, DEMO.employee, '/worker-document');
+    const ktp = page.getByTestId('doc-KTP');
+    const picture = ktp.getByRole('button', { name: 'Lihat KTP' }).locator('img');
+    // under the file host "BASE_URL", not beside the app (which `npm start` serves from elsewhere)
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${backend.url}files/worker/103/`));
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await ktp.getByRole('button', { name: 'Lihat KTP' }).click();
+    const preview = page.getByRole('dialog');
+    await expect(preview.locator('img').first()).toHaveJSProperty('complete', true);
+    await expect(preview.getByText('File not found!')).toHaveCount(0);
   });
 });
