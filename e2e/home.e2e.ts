@@ -218,8 +218,11 @@ test.describe('notification list', () => {
     await first.scrollIntoViewIfNeeded();
     await first.click();
     await expectRoute(page, '/leave-detail');
-    const db = (await backend.db()) as { notifications: Array<{ userId: number; isRead: boolean }> };
-    expect(db.notifications.filter((n) => n.userId === 101 && !n.isRead)).toHaveLength(11);
+    // the mark goes out beside the opening of the page: wait for the back end to have it
+    type Notes = { notifications: Array<{ userId: number; isRead: boolean }> };
+    const unread = async () =>
+      ((await backend.db()) as Notes).notifications.filter((n) => n.userId === 101 && !n.isRead).length;
+    await expect.poll(unread).toBe(11);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(page, '/home');
