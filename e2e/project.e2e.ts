@@ -159,7 +159,8 @@ test.describe('projects and teams', () => {
     await expect(notice).toContainText('Gagal menambahkan anggota');
     await notice.getByRole('button', { name: 'Tutup' }).click();
     await expect(picker.getByRole('button', { name: 'Tambahkan 1 Anggota' })).toBeVisible();
-    await picker.getByRole('button', { name: 'Kembali' }).click();
+    // the system back key, as the bar's arrow
+    await app.goBack();
     await expectRoute(app, '/project-member-detail');
     await expect(team.getByRole('heading', { name: 'Daftar anggota (1)' })).toBeVisible();
   });

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { nav } from '../../../routing/navigator';
-import { usePut, useRoute } from '../../../routing/route_context';
+import { useBackKey, usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetCheckRow, SheetLabel, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
@@ -65,17 +63,8 @@ const TeamBody = observer(function TeamBody() {
     const { projectId, members } = projectArgs(route, '/project-member');
     return new ProjectTeamController(new ProjectTeamProvider(), projectId, members);
   });
-  const route = useRoute();
   // the system back key answers as the bar's back arrow does
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        c.onBack();
-        return true;
-      }),
-    [c, route],
-  );
+  useBackKey(() => c.onBack());
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title="Tambahkan Anggota Baru" onBack={() => c.onBack()} />
