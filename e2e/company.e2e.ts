@@ -196,6 +196,47 @@ test.describe('company profile', () => {
     await expect(form.getByRole('button', { name: 'Lokasi Usahamu Jalan Basuki Rahmat No.8-12' })).toBeVisible();
   });
 
+  test('a logo that cannot load leaves the grey placeholder in its 64 px box', async ({ app, backend }) => {
+    await app.route('**/logo.png', (r) => r.abort('connectionrefused'));
+    const page = await openCompany(app, backend, DEMO.owner);
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    const logo = page.getByRole('img', { name: 'Logo perusahaan' });
+    await expect(logo.locator('img')).toHaveAttribute('src', 'assets/images/profile_grey.png');
+    const box = (await logo.boundingBox())!;
+    expect([box.width, box.height]).toEqual([64, 64]);
+    // the name of the broken picture is nowhere on the page
+    await expect(page.getByText('Logo perusahaan')).toHaveCount(0);
+  });
+
+  test('leaving the location tab while its map is still coming leaves no broken map behind', async ({
+    app,
+    backend,
+  }) => {
+    const failures: string[] = [];
+    app.on('pageerror', (e) => failures.push(e.message));
+    const page = await openCompany(app, backend, DEMO.owner);
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    // a slow network: the map's code arrives after the user has moved on
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await app.route(/leaflet[^/]*\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
+    await page.getByRole('tab', { name: 'Lokasi' }).click();
+    await expect(page.getByTestId('map-preview')).toBeVisible();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-location');
+    await expect(edit).toBeVisible();
+    release();
+    await expect(edit.getByTestId('map-preview').locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    await edit.getByRole('button', { name: 'Kembali' }).first().click();
+    await expectRoute(app, '/company');
+    // the map made while its page was hidden draws its ground once the page shows again
+    await expect(page.getByTestId('map-preview').locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    expect(failures).toEqual([]);
+  });
+
   test('an employee sees "Edit" too; the back end alone refuses what the role may not write', async ({
     app,
     backend,

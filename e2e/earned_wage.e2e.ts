@@ -183,6 +183,10 @@ test.describe('earned-wage access', () => {
     await openOverHome(app, backend.url, DEMO.employee, '/gesa-init');
     await expectRoute(app, '/webs_view');
     await expect(app.getByRole('heading', { name: 'Kasbon Gesa' })).toBeVisible();
+    // the local back end's own partner page, for this employee
+    const partner = app.locator('iframe').contentFrame();
+    await expect(partner.getByRole('heading', { name: 'GajiGesa' })).toBeVisible();
+    await expect(partner.getByText('Agus Pratama')).toBeVisible();
     await app.getByRole('button', { name: 'Tutup' }).click();
     await expectRoute(app, '/gesa-init');
     await expect(app.getByRole('button', { name: 'Ambil Gaji Sekarang' })).toBeVisible();

@@ -218,11 +218,10 @@ test.describe('notification list', () => {
     await first.scrollIntoViewIfNeeded();
     await first.click();
     await expectRoute(page, '/leave-detail');
-    // the read mark goes out without the page waiting for it
-    const unread = async () => {
-      const db = (await backend.db()) as { notifications: Array<{ userId: number; isRead: boolean }> };
-      return db.notifications.filter((n) => n.userId === 101 && !n.isRead).length;
-    };
+    // the mark goes out beside the opening of the page: wait for the back end to have it
+    type Notes = { notifications: Array<{ userId: number; isRead: boolean }> };
+    const unread = async () =>
+      ((await backend.db()) as Notes).notifications.filter((n) => n.userId === 101 && !n.isRead).length;
     await expect.poll(unread).toBe(11);
     await page.getByRole('button', { name: 'Kembali' }).click();
     await page.getByRole('button', { name: 'Kembali' }).click();

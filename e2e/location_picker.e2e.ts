@@ -86,3 +86,23 @@ test.describe('location pickers offline', () => {
     await expect(street).toHaveText('Jalan Jenderal Sudirman');
   });
 });
+
+test.describe('location pickers and the own position', () => {
+  test("the place-search picker shows the device's own position; its button moves the map there", async ({
+    app,
+    backend,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -6.885, longitude: 107.6135 });
+    const picker = await openSearchPicker(app, backend);
+    await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Jenderal Sudirman');
+    // the blue dot over the map, and the map's button beside the zoom buttons
+    await expect(picker.getByTestId('picker-map').locator('path.leaflet-interactive')).toHaveCount(1);
+    await picker.getByRole('button', { name: 'Lokasi saya' }).click();
+    await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Ir. H. Juanda');
+    await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
+    const edit = app.getByTestId('page-company-edit-location');
+    await expect(edit.getByTestId('location-text')).toContainText('-6.885');
+  });
+});

@@ -141,6 +141,28 @@ test.describe('projects and teams', () => {
     );
   });
 
+  test('after an addition that partly failed, back shows the members page the one that was added', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/project-member-detail', { args: { projectId: 4 } });
+    const team = app.getByTestId('page-project-member-detail');
+    await expect(team.getByText('Belum ada anggota')).toBeVisible();
+    await team.getByRole('button', { name: 'Tambah Anggota Baru' }).click();
+    const picker = app.getByTestId('page-project-member');
+    await picker.getByText('Dimas Saputra').click();
+    await picker.getByText('Eka Putri').click();
+    await backend.fail({ path: 'api/v3/company/1/project/4/member', method: 'POST', count: 1, status: 400 });
+    await picker.getByRole('button', { name: 'Tambahkan 2 Anggota' }).click();
+    const notice = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(notice).toContainText('Gagal menambahkan anggota');
+    await notice.getByRole('button', { name: 'Tutup' }).click();
+    await expect(picker.getByRole('button', { name: 'Tambahkan 1 Anggota' })).toBeVisible();
+    // the system back key, as the bar's arrow
+    await app.goBack();
+    await expectRoute(app, '/project-member-detail');
+    await expect(team.getByRole('heading', { name: 'Daftar anggota (1)' })).toBeVisible();
+  });
   for (const [who, email] of [
     ['an employee', DEMO.employee],
     ['HR staff', DEMO.hr],

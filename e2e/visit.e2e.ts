@@ -141,8 +141,15 @@ test.describe('field visits', () => {
     const draft = ((await backend.db()).visits as Rows).find((v) => v.poiId === 403 && v.status === 'draft')!;
     expect(draft).toMatchObject({ end: null, notes: 'Pemilik minta dikunjungi lagi', userId: 103 });
 
+    const storePages: string[] = [];
+    app.on('request', (r) => {
+      if (/\/poi\?/.test(r.url())) storePages.push(new URL(r.url()).searchParams.get('page') ?? '');
+    });
     await list.getByRole('button', { name: 'Laporan Kios Pak Darto' }).first().click();
     await expect(app.getByRole('heading', { name: 'Lanjutkan Pencatatan Toko' })).toBeVisible();
+    // a continued draft asks for the stores nearby too, and lists none
+    await expect.poll(() => storePages).toEqual(['0']);
+    await expect(init.getByRole('button', { name: /^Detail / })).toHaveCount(0);
     await app.getByRole('button', { name: 'Lanjutkan' }).click();
     await expectRoute(app, '/motorist-add');
     await expect(form.getByLabel('Catatan (opsional)')).toHaveValue('Pemilik minta dikunjungi lagi');
@@ -253,8 +260,12 @@ test.describe('field visits', () => {
     const more = Array.from({ length: 12 }, (_, i) => ({ ...first, id: 460 + i, name: `Toko Tetangga ${i + 1}` }));
     await backend.db({ pois: [...(db.pois as Rows), ...more] });
     const asked: string[] = [];
+    const districts = new Set<string | null>();
     app.on('request', (r) => {
-      if (/\/poi\?/.test(r.url())) asked.push(new URL(r.url()).searchParams.get('page') ?? '');
+      if (!/\/poi\?/.test(r.url())) return;
+      const query = new URL(r.url()).searchParams;
+      asked.push(query.get('page') ?? '');
+      districts.add(query.get('district'));
     });
     const list = await openVisits(app, backend);
     await list.getByRole('button', { name: 'Buat Laporan' }).click();
@@ -270,6 +281,8 @@ test.describe('field visits', () => {
     // a page shorter than ten ends the list: nothing more is asked for
     await expect(init.getByRole('button', { name: 'Detail Toko Tetangga 12' })).toBeVisible();
     expect(asked).toEqual(['0', '1']);
+    // the store query names the place's sub-locality ("Karet Tengsin"), cleaned up as a city name is
+    expect([...districts]).toEqual(['Karet']);
   });
 
   test('a member never rates a report, and a mocked position cannot start a visit', async ({ app, backend }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn, pickDate, signInWithPassword, storeOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, signInWithPassword, storeOf } from './helpers';
 
 const MULTI = 'grup@demo.velkaro.id';
 // a 1x1 PNG: the back end keeps only files whose content is a picture or document
@@ -189,10 +189,23 @@ test.describe('worker profile', () => {
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await expectRoute(page, '/worker-view');
     await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    // the menu's bar is white with a black title
+    const menuBar = pageOf(page, '/worker-menu').locator('header');
+    await expect(menuBar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(menuBar.getByRole('heading', { name: 'Ubah Profil' })).toHaveCSS('color', 'rgb(18, 18, 18)');
     await page.getByRole('button', { name: /Profil Pribadi/ }).click();
     await expectRoute(page, '/worker-persone');
     const persone = pageOf(page, '/worker-persone');
     await expect(persone.getByText('10350')).toBeVisible();
+    // the header's picture behind the photo; the bar with "UBAH" stays pinned when the page scrolls
+    await expect(persone.getByTestId('persone-head')).toHaveCSS('background-image', /prfl_bg\.png/);
+    // on a short screen the page scrolls
+    await page.setViewportSize({ width: 390, height: 320 });
+    await persone.locator('.wp-scroll').evaluate((el) => el.scrollBy(0, 1000));
+    const bar = persone.locator('header');
+    await expect(bar).toHaveCSS('background-color', 'rgb(209, 55, 45)');
+    expect((await bar.boundingBox())?.y).toBe(0);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // saving the data as it is changes nothing
     await page.getByRole('button', { name: 'UBAH' }).click();
@@ -315,5 +328,22 @@ test.describe('worker profile', () => {
     await expectRoute(page, '/worker-education');
     await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
     await expect(pageOf(page, '/worker-education').getByText('Riwayat Pendidikan tidak ditemukan')).toBeVisible();
+  });
+
+  test("the employee's stored identity card shows from the file host, in its slot and in the preview", async ({
+    app: page,
+    backend,
+  }) => {
+    await openOverHome(page, backend.url, DEMO.employee, '/worker-document');
+    const ktp = page.getByTestId('doc-KTP');
+    const picture = ktp.getByRole('button', { name: 'Lihat KTP' }).locator('img');
+    // under the file host "BASE_URL", not beside the app (which `npm start` serves from elsewhere)
+    await expect(picture).toHaveAttribute('src', new RegExp(`^${backend.url}files/worker/103/`));
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await ktp.getByRole('button', { name: 'Lihat KTP' }).click();
+    const preview = page.getByRole('dialog');
+    await expect(preview.locator('img').first()).toHaveJSProperty('complete', true);
+    await expect(preview.getByText('File not found!')).toHaveCount(0);
   });
 });

@@ -5,19 +5,31 @@
  * holder did not match the bank's records).
  */
 
+import { demoLogo, storeDemoFile } from './demo_files.mjs';
+
 /** @param {any} db */
 export function seedCompanyPages(db) {
   db.companySignups = [];
-  db.companyProfiles = new Map([[db.company.id, demoProfile(db.company)]]);
+  const logo = storeDemoFile(db, {
+    path: `files/company/${db.company.id}/logo.png`,
+    userId: 101,
+    module: 'company',
+    type: 'image/png',
+    data: demoLogo(),
+  });
+  db.companyProfiles = new Map([[db.company.id, demoProfile(db.company, logo)]]);
   db.companyBanks = demoBanks(db.company.id);
   db.nextCompanyBankId = 400;
 }
 
-/** @param {any} company the company record of the seed */
-export function demoProfile(company) {
+/**
+ * @param {any} company the company record of the seed
+ * @param {string} logo the stored logo's path
+ */
+export function demoProfile(company, logo) {
   return {
     name: company.name,
-    url: 'assets/images/logo.png',
+    url: logo,
     industry: 'retail',
     scale: 'M',
     addressStreet: 'Jl. Jenderal Sudirman Kav. 28',

@@ -5,7 +5,25 @@
  * requests the seeded leave notifications name.
  */
 import { localDay, shiftDay } from '../calendar.mjs';
+import { invitationPicture, storeDemoFile } from './demo_files.mjs';
 import { zoneOf } from './records.mjs';
+
+/**
+ * The employee's requests the seeded leave notifications name (ids 300 + i,
+ * Agus Pratama): three working days each, Monday to Wednesday, in 2024.
+ */
+export const NOTIFIED_LEAVES = [
+  [300, '2024-02-12', 'Liburan keluarga'],
+  [304, '2024-03-18', 'Mudik ke Yogyakarta'],
+  [306, '2024-05-20', 'Pernikahan kakak'],
+  [310, '2024-07-08', 'Menemani orang tua berobat'],
+  [312, '2024-08-26', 'Wisuda adik'],
+  [316, '2024-10-14', 'Pindahan rumah'],
+  [318, '2024-12-23', 'Libur akhir tahun'],
+];
+
+/** A calendar day's text, `days` later. */
+const later = (day, days) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
 /** @param {any} db */
 export function seedLeave(db) {
@@ -27,9 +45,16 @@ export function seedLeave(db) {
     createdDate: now,
     lastModifiedDate: now,
   });
+  const invitation = storeDemoFile(db, {
+    path: 'files/leave/203/undangan.png',
+    userId: 203,
+    module: 'leave',
+    type: 'image/png',
+    data: invitationPicture(),
+  });
   db.leaves = [
     onLeave(301, 205, 'sick_leave', localToday, localToday, ''),
-    onLeave(302, 203, 'marital_leave', shiftDay(localToday, -1), shiftDay(localToday, 3), 'leave/302/undangan.jpg'),
+    onLeave(302, 203, 'marital_leave', shiftDay(localToday, -1), shiftDay(localToday, 3), invitation),
   ];
   db.nextLeaveId = 500;
   const t = now.slice(0, 10);
@@ -56,20 +81,19 @@ export function seedLeave(db) {
   add(201, 'holiday_leave', 9, 11, 'submitted', 'Pernikahan saudara');
   add(202, 'sick_leave', 1, 2, 'submitted', 'Flu berat');
   add(204, 'maternity_leave', 20, 40, 'submitted', 'Cuti melahirkan istri');
-  // the requests the seeded leave notifications name (ids 300 + i, Agus Pratama, 20 to 22 May 2024)
-  for (const id of [300, 304, 306, 310, 312, 316, 318])
+  for (const [id, start, notes] of NOTIFIED_LEAVES)
     db.leaves.push({
       id,
       company_id: company.id,
       user_id: 103,
       type: 'holiday_leave',
-      start: '2024-05-20',
-      end: '2024-05-22',
+      start,
+      end: later(start, 2),
       status: 'approved',
       imageUrl: '',
-      notes: 'Liburan keluarga',
+      notes,
       reason: 'approve',
-      createdDate: '2024-05-01T02:00:00.000Z',
-      lastModifiedDate: '2024-05-02T02:00:00.000Z',
+      createdDate: `${later(start, -14)}T02:00:00.000Z`,
+      lastModifiedDate: `${later(start, -13)}T02:00:00.000Z`,
     });
 }

@@ -4,8 +4,11 @@
  * every kind of target. The leave requests they name are the leave seed's.
  */
 
-/** Demo notifications: every kind of target, newest first by id; some read. */
-function notificationsFor(userId, count, unread) {
+/**
+ * Demo notifications: every kind of target, newest first by id; some read.
+ * @param {any} db
+ */
+function notificationsFor(db, userId, count, unread) {
   const now = Date.now();
   const kinds = [
     ['leave_request', 'Pengajuan Cuti', 'Agus Pratama mengajukan cuti tahunan 3 hari'],
@@ -17,17 +20,19 @@ function notificationsFor(userId, count, unread) {
   ];
   return Array.from({ length: count }, (_, i) => {
     const [tag, title, content] = kinds[i % kinds.length];
+    // a leave notification carries the request it names
+    const leave = db.leaves.find((l) => l.id === 300 + i);
     const data =
-      tag === 'leave_request' || tag === 'leave_approval'
+      (tag === 'leave_request' || tag === 'leave_approval') && leave
         ? {
             tag,
-            id: 300 + i,
-            start: '2024-05-20T00:00:00Z',
-            end: '2024-05-22T00:00:00Z',
-            type: 'holiday_leave',
+            id: leave.id,
+            start: `${leave.start}T00:00:00Z`,
+            end: `${leave.end}T00:00:00Z`,
+            type: leave.type,
             status: tag === 'leave_request' ? 'pending' : 'approved',
             imageUrl: '',
-            notes: 'Liburan keluarga',
+            notes: leave.notes,
             fullname: 'Agus Pratama',
             title: 'Staf Gudang',
             userId: 103,
@@ -54,5 +59,9 @@ function notificationsFor(userId, count, unread) {
 
 /** @param {any} db */
 export function seedNotifications(db) {
-  db.notifications = [...notificationsFor(101, 20, 12), ...notificationsFor(102, 4, 1), ...notificationsFor(103, 8, 3)];
+  db.notifications = [
+    ...notificationsFor(db, 101, 20, 12),
+    ...notificationsFor(db, 102, 4, 1),
+    ...notificationsFor(db, 103, 8, 3),
+  ];
 }

@@ -32,7 +32,8 @@ export const POINTS_COMPANY = { companyUrl: 'demo-velkaro', companyIsVerified: t
  */
 export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   /** @type {any} */
-  const db = { ...seedRecords(), tokens: new Map(), nextId: 1000 };
+  // the demo's own files (logo, attachments) are uploads from the start
+  const db = { ...seedRecords(), tokens: new Map(), nextId: 1000, uploads: [] };
   if (tokenTtlMs) db.tokenTtlMs = tokenTtlMs;
   seedKeys(db);
   db.fcm = {};
@@ -52,7 +53,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedPoints(db);
   // project members are employees; the visits' project adds its members to them
   seedProjects(db);
-  db.uploads = [];
   seedVisits(db);
   // the terms document is an upload of its own
   seedLoans(db);

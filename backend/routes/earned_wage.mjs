@@ -254,10 +254,41 @@ export function register(r) {
     });
   });
 
-  // the partner's web application for this employee (main back end)
+  // the partner's web application for this employee (main back end): the demo's stands on this back end
   r.on('GET', 'api/v3/gaji-gesa/company/:company/employee/:user/init', (req) => {
     const companyId = Number(req.params.company);
     if (String(req.user.id) !== req.params.user || !activeRole(req.user, companyId)) return fail(403, 'Forbidden');
-    return ok({ pwaUrl: `https://gajigesa.demo.velkaro.id/pwa?company=${companyId}&employee=${req.params.user}` });
+    const host = String(req.headers.host ?? '127.0.0.1');
+    return ok({ pwaUrl: `http://${host}/${PARTNER_PATH}?company=${companyId}&employee=${req.params.user}` });
   });
+
+  r.on('GET', PARTNER_PATH, (req) => partnerPage(req), { plain: true });
+}
+
+/** Where the demo's partner page is. */
+const PARTNER_PATH = 'partner/gajigesa';
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** The partner's page for the demo: who it is for, and that the real partner's application stands here. */
+function partnerPage(req) {
+  const company = Number(req.query.get('company'));
+  const user = Number(req.query.get('employee'));
+  const name = findEmployee(req.db, company, user)?.fullName ?? '';
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      // the app's web viewer may frame it, nobody else
+      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' ${req.appOrigins.join(' ')}`,
+    },
+    raw: `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>GajiGesa</title><style>body{font-family:sans-serif;margin:24px;text-align:center;color:#333}h1{color:#1b7f5f}</style></head>
+<body><h1>GajiGesa</h1><p>Halaman partner demo${name ? ` untuk <strong>${escapeHtml(name)}</strong>` : ''}.</p>
+<p>Di sini aplikasi partner menampilkan gaji yang bisa dicairkan lebih awal.</p></body></html>`,
+  };
 }

@@ -59,9 +59,14 @@ describe('the earned-wage provider', () => {
     expect(rows[0]).toBe(invoiceID);
   });
 
-  it("hands the GajiGesa address over as https, for the employee's own account", async () => {
+  it("hands over the address of the demo's partner page on this back end, for the employee's own account", async () => {
     const r = await api.call('GET', 'api/v3/gaji-gesa/company/1/employee/103/init', { token: agus });
-    expect(String((r.body as { pwaUrl: string }).pwaUrl)).toMatch(/^https:\/\//);
+    const address = String((r.body as { pwaUrl: string }).pwaUrl);
+    expect(address).toMatch(/^http:\/\/(localhost|127\.0\.0\.1):\d+\/partner\/gajigesa\?company=1&employee=103$/);
+    const page = await fetch(address.replace(/^http:\/\/[^/]+\//, backend.url));
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(await page.text()).toContain('Agus Pratama');
     expect((await api.call('GET', 'api/v3/gaji-gesa/company/1/employee/103/init', { token: owner })).status).toBe(403);
   });
 });

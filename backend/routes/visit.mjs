@@ -192,8 +192,12 @@ export function register(r) {
       String(value)
         .toLowerCase()
         .includes(String(part ?? '').toLowerCase());
+    // the app sends the place's sub-locality as "district": a store's district or sub-district may hold it
     const rows = req.db.pois.filter(
-      (p) => p.company_id === m.company.id && has(p.addressCity, q.addressCity) && has(p.addressDistrict, q.district),
+      (p) =>
+        p.company_id === m.company.id &&
+        has(p.addressCity, q.addressCity) &&
+        (has(p.addressDistrict, q.district) || has(p.addressSubDistrict, q.district)),
     );
     const limit = Math.min(Math.max(Number(q.limit) || 10, 1), 100);
     const page = Math.max(Number(q.page) || 0, 0);

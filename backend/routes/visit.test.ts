@@ -191,11 +191,14 @@ describe('visit reports', () => {
     ).toBe(404);
   });
 
-  it('finds the stores of a city and district, ten a page', async () => {
+  it.each([
+    ['district', 'Tanah'],
+    ['sub-district', 'Karet'],
+  ])('finds the stores of a city and %s, ten a page', async (_, district) => {
     const token = await api.login(EMPLOYEE);
     const res = await api.call(
       'GET',
-      'api/v3/company/1/poi?metadata=true&addressCity=Jakarta&district=Tanah&limit=10&page=0',
+      `api/v3/company/1/poi?metadata=true&addressCity=Jakarta&district=${district}&limit=10&page=0`,
       { token },
     );
     expect((res.body as { data: Row[] }).data.map((p) => p.name)).toEqual([

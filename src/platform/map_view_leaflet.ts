@@ -8,6 +8,38 @@ import type { FixedMapOptions, MapCamera, MapHandle, MapView, MovableMapEvents, 
 /** Camera moves by program take this long, however far they go. */
 const FLY_SECONDS = 0.8;
 
+type LeafletMap = import('leaflet').Map;
+
+/**
+ * Moves the camera: animated on a drawn map, at once in a container without a
+ * size (a page hidden under a newer one), where Leaflet's flight has no width
+ * to work from and fails on every frame.
+ */
+function moveCamera(map: LeafletMap, element: HTMLElement, c: MapCamera): void {
+  if (element.clientWidth > 0 && element.clientHeight > 0) {
+    map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS });
+  } else {
+    map.setView([c.latitude, c.longitude], c.zoom, { animate: false });
+  }
+}
+
+/**
+ * Keeps the map's size in step with its container, so a map made or moved
+ * while hidden draws its ground once its page shows again; returns the
+ * destroy step.
+ */
+function followSize(map: LeafletMap, element: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => map.remove();
+  const observer = new ResizeObserver(() => {
+    if (element.clientWidth > 0 && element.clientHeight > 0) map.invalidateSize();
+  });
+  observer.observe(element);
+  return () => {
+    observer.disconnect();
+    map.remove();
+  };
+}
+
 export class LeafletMapView implements MapView {
   constructor(private readonly tileUrl: () => string | undefined) {}
 
@@ -44,8 +76,8 @@ export class LeafletMapView implements MapView {
       L.marker([m.latitude, m.longitude], { icon: pin, title: m.title, keyboard: false }).bindPopup(m.title).addTo(map);
     }
     return {
-      destroy: () => map.remove(),
-      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
+      destroy: followSize(map, element),
+      moveTo: (c: MapCamera) => moveCamera(map, element, c),
     };
   }
 
@@ -69,8 +101,8 @@ export class LeafletMapView implements MapView {
     events.onRest(camera());
     let own: ReturnType<typeof L.circleMarker> | null = null;
     return {
-      destroy: () => map.remove(),
-      moveTo: (c: MapCamera) => map.flyTo([c.latitude, c.longitude], c.zoom, { duration: FLY_SECONDS }),
+      destroy: followSize(map, element),
+      moveTo: (c: MapCamera) => moveCamera(map, element, c),
       showOwnPosition: (p) => {
         own?.remove();
         own = p

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState } from 'react';
-import type { RouteEntry } from './navigator';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { nav, type RouteEntry } from './navigator';
 import type { Ctor } from './registry';
 import { registry } from './registry';
 
@@ -33,4 +33,23 @@ export function useFind<T>(cls: Ctor<T>, tag?: string): T {
 export function pageTestId(routeName: string): string {
   const slug = routeName.split('/').filter(Boolean).join('-');
   return `page-${slug || 'root'}`;
+}
+
+/**
+ * The system back key answers as the page's own back does (`onBack`), but only
+ * while this page is on top. `onBack` is read at the press, so it may change.
+ */
+export function useBackKey(onBack: () => void): void {
+  const route = useRoute();
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(
+    () =>
+      nav.pushBackHandler(() => {
+        if (nav.current?.key !== route.key) return false;
+        latest.current();
+        return true;
+      }),
+    [route],
+  );
 }

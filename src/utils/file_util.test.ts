@@ -6,7 +6,8 @@ import {
   setFileServices,
   shrinkFactor,
 } from '../platform/file_system';
-import { DownloadError, FileUtil, TEMP_FOLDER } from './file_util';
+import { Env } from '../resources/env';
+import { DownloadError, FileUtil, storedFileAddress, TEMP_FOLDER } from './file_util';
 
 let fs: MemoryFileSystem;
 let images: StandInImageTools;
@@ -150,5 +151,18 @@ describe('FileUtil sizes and names', () => {
     [1080, 1920, 1920, 1080, 1],
   ])('a %dx%d picture shrinks towards %dx%d by %d', (w, h, mw, mh, factor) => {
     expect(shrinkFactor(w, h, mw, mh)).toBeCloseTo(factor);
+  });
+});
+
+describe('storedFileAddress', () => {
+  it.each([
+    ['a stored path', 'files/worker/103/ktp.png', 'https://files.example/files/worker/103/ktp.png'],
+    ['a path with a leading slash', '/files/a.png', 'https://files.example/files/a.png'],
+    ['a full secure address', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['a full plain address', 'http://localhost:8787/files/a.png', 'http://localhost:8787/files/a.png'],
+    ['nothing', '', ''],
+  ])('%s', (_, path, address) => {
+    Env.set({ BASE_URL: 'https://files.example/' });
+    expect(storedFileAddress(path)).toBe(address);
   });
 });

@@ -1,9 +1,20 @@
 import { fileServices } from '../platform/file_system';
+import { Env } from '../resources/env';
 
 /*
  * Preparing picked and photographed files for upload, downloading files into
  * the documents folder, and file sizes and names.
  */
+
+/**
+ * Where a stored file loads from: a full web address as it stands, any other
+ * text as a path under the file host "BASE_URL"; "" for none.
+ */
+export function storedFileAddress(path: string): string {
+  if (path === '') return '';
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${Env.baseUrl('BASE_URL')}${path.replace(/^\/+/, '')}`;
+}
 
 /** Where compressed pictures go, under the documents folder. */
 export const TEMP_FOLDER = '/temp/velkaro_files';

@@ -7,23 +7,25 @@ export interface AppBarAction {
   onTap: () => void;
 }
 
-/** The red app bar with a back arrow when there is a page to go back to. */
+/** The red app bar (or the white one, black text over a thin shadow) with a back arrow when there is a page to go back to. */
 export function AppBar({
   title,
   onBack,
   back = true,
+  white = false,
   actions,
   action,
 }: {
   title: string;
   onBack?: () => void;
   back?: boolean;
+  white?: boolean;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
   action?: AppBarAction;
 }) {
   return (
-    <header className="velkaro-app-bar">
+    <header className={white ? 'velkaro-app-bar velkaro-app-bar-white' : 'velkaro-app-bar'}>
       {back && nav.stack.length > 1 ? (
         <button
           type="button"

@@ -3,11 +3,51 @@ import { useState } from 'react';
 import { Env } from '../resources/env';
 
 /**
- * A photo from an address, cropped to fill its box (round unless `radius`
- * says otherwise); the grey profile placeholder on grey 100 when there is
- * none or it cannot load. An empty `alt` leaves it out of what a screen
- * reader reads.
+ * A picture from an address in a box of its own size, cropped to fill it; with
+ * no address, or one that cannot load, the placeholder picture on a grey ground
+ * in the same box, so a broken picture's name never spills over the page. An
+ * empty `alt` leaves it out of what a screen reader reads.
  */
+export function FramedPicture({
+  url,
+  size,
+  alt,
+  radius,
+  placeholder,
+  placeholderShare = 0.6,
+  ground = '#f5f5f5',
+}: {
+  url: string;
+  size: number;
+  alt: string;
+  radius: number | string;
+  placeholder: string;
+  /** The placeholder's size as a share of the box. */
+  placeholderShare?: number;
+  ground?: string;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const box = { width: size, height: size, borderRadius: radius, flex: 'none' } as const;
+  if (!url || url === '-' || failed === url) {
+    const inner = Math.round(size * placeholderShare);
+    const frame = { ...box, background: ground, display: 'grid', placeItems: 'center' } as const;
+    const picture = <img src={placeholder} alt="" width={inner} height={inner} />;
+    if (!alt)
+      return (
+        <div aria-hidden style={frame}>
+          {picture}
+        </div>
+      );
+    return (
+      <div role="img" aria-label={alt} style={frame}>
+        {picture}
+      </div>
+    );
+  }
+  return <img src={url} alt={alt} style={{ ...box, objectFit: 'cover' }} onError={() => setFailed(url)} />;
+}
+
+/** A photo (round unless `radius` says otherwise); the grey profile placeholder when there is none or it cannot load. */
 export function ProfilePhoto({
   url,
   size,
@@ -19,24 +59,7 @@ export function ProfilePhoto({
   alt: string;
   radius?: number | string;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const box = { width: size, height: size, borderRadius: radius, flex: 'none' } as const;
-  if (!url || url === '-' || failed === url) {
-    const placeholder = { ...box, background: '#f5f5f5', display: 'grid', placeItems: 'center' } as const;
-    const picture = <img src="assets/images/profile_grey.png" alt="" width={size * 0.6} height={size * 0.6} />;
-    if (!alt)
-      return (
-        <div aria-hidden style={placeholder}>
-          {picture}
-        </div>
-      );
-    return (
-      <div role="img" aria-label={alt} style={placeholder}>
-        {picture}
-      </div>
-    );
-  }
-  return <img src={url} alt={alt} style={{ ...box, objectFit: 'cover' }} onError={() => setFailed(url)} />;
+  return <FramedPicture url={url} size={size} alt={alt} radius={radius} placeholder="assets/images/profile_grey.png" />;
 }
 
 /** A stored picture's address: "BASE_URL" and the record's path, or "" when it has none. */

@@ -4,6 +4,7 @@ import type { Company } from '../../../models/company';
 import type { CompanyBankData } from '../../../models/company_bank';
 import { Icon } from '../../../widgets/icons';
 import { logoAddress } from '../company_edit';
+import { CompanyLogoBox } from '../company_logo';
 import { MapPreview } from '../place_picker/map_preview';
 import { basicRows, locationRows, operationRows, type Row, socialRows } from './company_rows';
 
@@ -25,7 +26,7 @@ export function BasicTab({ company }: { company: Company }) {
   return (
     <section aria-label="Informasi Dasar">
       <div className="company-head">
-        {logo ? <img src={logo} alt="Logo perusahaan" /> : null}
+        {logo ? <CompanyLogoBox url={logo} size={64} /> : null}
         <div>
           <h2 className="company-name">{company.name ?? ''}</h2>
           <p className="company-description">{String(company.description ?? '')}</p>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
-import { usePut, useRoute } from '../../../routing/route_context';
+import { useBackKey, usePut, useRoute } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { CardCompanyBank } from '../../../widgets/card';
@@ -51,15 +50,7 @@ const Accounts = observer(function Accounts() {
       }),
   );
   // the system back also returns true, but only while this page is on top
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        c.onBack();
-        return true;
-      }),
-    [c, route],
-  );
+  useBackKey(() => c.onBack());
   return (
     <div className="velkaro-page">
       <AppBar title="Edit Info" onBack={() => c.onBack()} />

@@ -15,6 +15,7 @@ import { showPhotoSourceSheet } from '../../../widgets/photo_source';
 import { cropSquare } from '../../../widgets/square_crop';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider, logoAddress } from '../company_edit';
+import { CompanyLogoBox } from '../company_logo';
 import { CompanyEditBasicController } from './company_edit_basic_controller';
 import { INDUSTRY_CODES, industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
 
@@ -55,7 +56,6 @@ function openLogoSheet(c: CompanyEditBasicController) {
 const LogoRow = observer(function LogoRow({ c }: { c: CompanyEditBasicController }) {
   const picture = c.logo.picture;
   const [local, setLocal] = useState('');
-  const [broken, setBroken] = useState(false);
   useEffect(() => {
     if (!picture) return;
     const url = URL.createObjectURL(picture);
@@ -68,17 +68,8 @@ const LogoRow = observer(function LogoRow({ c }: { c: CompanyEditBasicController
     <div style={{ display: 'flex', gap: 16, alignItems: 'center', padding: '16px 25px' }}>
       {picture && local ? (
         <img src={local} alt="Logo baru" style={{ ...box, borderRadius: '50%', objectFit: 'cover' }} />
-      ) : remote && !broken ? (
-        <img
-          src={remote}
-          alt="Logo perusahaan"
-          style={{ ...box, borderRadius: 10, objectFit: 'cover' }}
-          onError={() => setBroken(true)}
-        />
       ) : (
-        <span style={{ ...box, background: '#EEEEEE', display: 'grid', placeItems: 'center', borderRadius: 10 }}>
-          <img src="assets/images/profile_grey.png" alt="" width={48} height={48} />
-        </span>
+        <CompanyLogoBox url={remote} size={80} />
       )}
       <div>
         <p style={{ margin: 0, color: '#757575', fontSize: 13 }}>

@@ -13,15 +13,12 @@ export class LocationPickerController {
   readonly core: PlacePickerCore;
 
   constructor(route: RouteEntry, ports: PickerPorts) {
-    // this picker's map shows no own position
-    this.core = new PlacePickerCore(
-      companyArgs(route, '/location-picker-search'),
-      { geocoder: ports.geocoder, placeSearch: ports.placeSearch },
-      'clear',
-    );
+    // the map shows the device's own position as the map picker's does
+    this.core = new PlacePickerCore(companyArgs(route, '/location-picker-search'), ports, 'clear');
   }
 
   onInit(): void {
+    void this.core.own?.start();
     void this.getLocationByCoordinate();
   }
 

@@ -42,8 +42,12 @@ describe('the GajiGesa hand-over', () => {
     await until(() => !c.isLoading, 'the offer again');
   });
 
-  it('opens only a secure address', async () => {
-    expect(['https://a.id', 'http://a.id', 'javascript:alert(1)'].map(isSecureAddress)).toEqual([true, false, false]);
+  it('opens only a secure address, or a page of this device', async () => {
+    expect(
+      ['https://a.id', 'http://a.id', 'javascript:alert(1)', 'http://localhost:8787/p', 'http://127.0.0.1/p'].map(
+        isSecureAddress,
+      ),
+    ).toEqual([true, false, false, true, true]);
     const c = on('ios', '17', 'http://pwa.gajigesa.test/x');
     await c.geseInit();
     expect(nav.currentRoute).toBe('/gesa-init');

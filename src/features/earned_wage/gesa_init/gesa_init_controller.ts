@@ -13,10 +13,14 @@ export function androidRelease(text: string): number | undefined {
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
-/** Only a secure address of the partner is opened. */
+/** This device itself: a page served here travels no network, so plain http is as safe as https. */
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Only a secure address of the partner (or a page of this device, as the local back end's demo) is opened. */
 export function isSecureAddress(url: string): boolean {
   try {
-    return new URL(url).protocol === 'https:';
+    const u = new URL(url);
+    return u.protocol === 'https:' || (u.protocol === 'http:' && LOOPBACK.has(u.hostname));
   } catch {
     return false;
   }

@@ -90,6 +90,22 @@ describe('adding members', () => {
     expect(c.pickedCount).toBe(1);
   });
 
+  it.each([
+    ['after a partial failure hands the members page that members were added', true, true],
+    ['with nothing added closes without a result', false, undefined],
+  ])('back %s', async (_, oneAdded, expected) => {
+    backend.on('POST', ADD, (r: SeenRequest) =>
+      oneAdded && (r.body as { userId: number }).userId === 1 ? { json: {} } : { status: 400, json: { error: 'x' } },
+    );
+    const { c, result } = await opened([1, 2]);
+    c.togglePick(0);
+    c.togglePick(1);
+    await c.addMember();
+    expect(nav.currentRoute).toBe('/project-member');
+    c.onBack();
+    expect(await result).toBe(expected);
+  });
+
   it('removing the only role leaves it in place', async () => {
     const { c } = await opened([1]);
     expect(c.toggleRole(0, 'member')).toBe(false);

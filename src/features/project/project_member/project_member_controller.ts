@@ -34,6 +34,8 @@ export class ProjectTeamController {
   readonly searchField = new TextController();
   search = '';
   pickedCount = 0;
+  /** Employees this page added, kept for the members page when a partial failure is left by back. */
+  addedCount = 0;
   private readonly debouncer = new Debouncer(500);
 
   constructor(
@@ -49,6 +51,7 @@ export class ProjectTeamController {
       toggleRole: action,
       onChangeStatus: action,
       switchStatus: action,
+      addedCount: observable,
       afterAdding: action,
     });
   }
@@ -165,5 +168,16 @@ export class ProjectTeamController {
       this.paging.patch(e.userId, (row) => copyRow(row, { isChecked: false, isProjectMember: true }));
     }
     this.pickedCount -= added.length;
+    this.addedCount += added.length;
+  }
+
+  /**
+   * Back: after an addition that partly failed the members page still
+   * learns that members were added (true), so it reloads them; otherwise no result.
+   */
+  onBack(): void {
+    const page = nav.own('/project-member');
+    if (this.addedCount > 0) page.close(true);
+    else page.back();
   }
 }

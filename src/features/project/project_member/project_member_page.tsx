@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePut } from '../../../routing/route_context';
+import { useBackKey, usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetCheckRow, SheetLabel, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
@@ -63,9 +63,11 @@ const TeamBody = observer(function TeamBody() {
     const { projectId, members } = projectArgs(route, '/project-member');
     return new ProjectTeamController(new ProjectTeamProvider(), projectId, members);
   });
+  // the system back key answers as the bar's back arrow does
+  useBackKey(() => c.onBack());
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title="Tambahkan Anggota Baru" />
+      <AppBar title="Tambahkan Anggota Baru" onBack={() => c.onBack()} />
       <div style={{ background: '#fff', padding: '8px 0' }}>
         <VlkTextFieldSearch
           controller={c.searchField}

@@ -12,7 +12,7 @@ export const FAKE_GPS_TEXT =
 export const NO_GPS_TEXT =
   'Gagal mendeteksi lokasimu. Pastikan kamu terhubung dengan internet dan mengaktifkan GPS kemudian coba kembali';
 
-/** The district of a place, the same on the start page and the form: the locality, else the sub-locality. */
+/** The form's district of a place: the locality, else the sub-locality. */
 export const districtOf = (p: Placemark): string => p.locality || p.subLocality || '';
 /** The city or regency: the sub-administrative area, else the administrative area. */
 export const cityOf = (p: Placemark): string => p.subAdministrativeArea || p.administrativeArea || '';

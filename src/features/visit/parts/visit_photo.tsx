@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Env } from '../../../resources/env';
+import { storedFileAddress } from '../../../utils/file_util';
 import { useDevicePicture } from '../../../widgets/device_picture';
 import { isLocalPhoto } from '../visit_util';
 
@@ -9,8 +10,7 @@ import { isLocalPhoto } from '../visit_util';
  * it); null for a local file on the device.
  */
 function storedAddress(path: string): string | null {
-  if (isLocalPhoto(path)) return null;
-  return /^https?:\/\//.test(path) ? path : `${Env.baseUrl('BASE_URL')}${path}`;
+  return isLocalPhoto(path) ? null : storedFileAddress(path);
 }
 
 const UPLOAD_PLACEHOLDER = 'assets/images/upload_placeholder.png';

@@ -60,3 +60,23 @@ describe('the address of the visit form', () => {
     expect(form.district.text).toBe('Tanah Abang');
   });
 });
+
+describe("the visit form's telephone check", () => {
+  it('stays true for a number filled in from the store until the user edits it', async () => {
+    setPlatform({ geocoder: { placemarksFor: async () => [DEMO_PLACEMARK] } });
+    form = new MotoristAddController({ ...ARGS, storeName: 'Toko Maju', ownerPhone: '123' });
+    form.onInit();
+    expect(form.phone.text).toBe('123');
+    expect(form.isPhoneValid).toBe(true);
+  });
+
+  it.each([
+    ['12', false],
+    ['', true],
+    ['81234567890', true],
+  ])('an edit to "%s" gives %s', (text, valid) => {
+    form = new MotoristAddController(ARGS);
+    form.onOwnerPhoneChanged(text);
+    expect(form.isPhoneValid).toBe(valid);
+  });
+});

@@ -1,4 +1,4 @@
-import { computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, type IReactionDisposer, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { MotoristDetail } from '../../../models/motorist_detail';
 import type { SkuCart } from '../../../models/sku_cart';
@@ -66,6 +66,7 @@ export class MotoristAddController {
   readonly type = new TextController();
   readonly owner = new TextController();
   readonly phone = new TextController();
+  private phoneChecked = true;
   readonly notes = new TextController();
   readonly subDistrict = new TextController();
   readonly district = new TextController();
@@ -117,7 +118,9 @@ export class MotoristAddController {
       track: (event) => platform.analytics.track(event),
       now,
     });
-    makeObservable(this, {
+    makeObservable<MotoristAddController, 'phoneChecked'>(this, {
+      phoneChecked: observable,
+      onOwnerPhoneChanged: action,
       poiId: observable,
       reportId: observable,
       category: observable,
@@ -144,8 +147,14 @@ export class MotoristAddController {
     return long(this.type);
   }
 
+  /** The telephone check: true until the user edits the number (a number filled in is not checked here). */
   get isPhoneValid(): boolean {
-    return isOptionalPhoneValid(this.phone.text);
+    return this.phoneChecked;
+  }
+
+  /** The user edited the telephone number: empty or a valid number passes. */
+  onOwnerPhoneChanged(text: string): void {
+    this.phoneChecked = isOptionalPhoneValid(text);
   }
 
   /** Every field check holds and the store photo and the selfie are in. */

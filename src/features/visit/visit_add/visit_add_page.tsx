@@ -14,12 +14,12 @@ import { FormKey, InputFilters, VlkForm, VlkTextField, VlkTextFieldPrefix } from
 import { Icon } from '../../../widgets/icons';
 import { VisitPhoto } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
-import { decimalText, STORE_TYPES } from '../visit_util';
+import { decimalText, isOptionalPhoneValid, STORE_TYPES } from '../visit_util';
 import { MotoristAddController } from './visit_add_controller';
 
 const CAPTIONS: Record<string, string> = { merchant: 'Foto Toko', selfie: 'Selfie di Toko', others: '' };
 const required = (message: string) => (t: string) => (t === '' ? message : null);
-const phoneCheck = (c: MotoristAddController) => () => (c.isPhoneValid ? null : 'Nomor telepon tidak valid');
+const phoneCheck = (t: string) => (isOptionalPhoneValid(t) ? null : 'Nomor telepon tidak valid');
 
 const Photos = observer(function Photos({ c }: { c: MotoristAddController }) {
   return (
@@ -84,7 +84,8 @@ const Form = observer(function Form({ c, form }: { c: MotoristAddController; for
           prefixText="+62"
           keyboardType="phone"
           inputFormatters={[InputFilters.digitsOnly]}
-          validator={phoneCheck(c)}
+          onChanged={(t) => c.onOwnerPhoneChanged(t)}
+          validator={phoneCheck}
         />
         <VlkTextField controller={c.notes} hint="Catatan (opsional)" showLabel textCapitalization="sentences" />
       </div>

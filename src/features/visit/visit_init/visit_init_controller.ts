@@ -8,7 +8,7 @@ import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
-import { cityOf, districtOf, VisitLocation } from '../parts/visit_location';
+import { cityOf, VisitLocation } from '../parts/visit_location';
 import type { VisitMode } from '../visit_args';
 import { MotoristInitProvider } from './visit_init_provider';
 
@@ -152,8 +152,9 @@ export class MotoristInitController {
     const p = this.location.placemark;
     if (!p) return;
     this.city = cityOf(p);
-    this.district = districtOf(p);
-    if (!this.isEdit) void this.stores.reload();
+    // the store query names the place's sub-locality (the form's district field takes the locality first)
+    this.district = p.subLocality ?? '';
+    void this.stores.reload();
   }
 
   /** The next page of nearby stores (the first after an address is known); one request at a time. */

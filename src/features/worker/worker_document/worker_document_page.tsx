@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
+import { storedFileAddress } from '../../../utils/file_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { showImagePreviewDialog, showTooltipDialog } from '../../../widgets/dialogs';
@@ -24,9 +25,11 @@ function Thumbnail({ slot, c }: { slot: Slot; c: WorkerDocumentController }) {
     padding: 0,
   } as const;
   if (slot.url === '') return <div style={circle} />;
+  // a stored path loads under the file host, as the visit photos do
+  const address = storedFileAddress(slot.url);
   if (!slot.isPicture)
     return (
-      <button type="button" style={circle} aria-label={`Buka ${slot.label}`} onClick={() => void c.launchURL(slot.url)}>
+      <button type="button" style={circle} aria-label={`Buka ${slot.label}`} onClick={() => void c.launchURL(address)}>
         <img src="assets/images/img_attach.png" alt="" style={{ width: 40, height: 40, borderRadius: '50%' }} />
       </button>
     );
@@ -35,13 +38,13 @@ function Thumbnail({ slot, c }: { slot: Slot; c: WorkerDocumentController }) {
       type="button"
       style={circle}
       aria-label={`Lihat ${slot.label}`}
-      onClick={() => showImagePreviewDialog(slot.url)}
+      onClick={() => showImagePreviewDialog(address)}
     >
-      {failed === slot.url ? null : (
+      {failed === address ? null : (
         <img
-          src={slot.url}
+          src={address}
           alt=""
-          onError={() => setFailed(slot.url)}
+          onError={() => setFailed(address)}
           style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
         />
       )}

@@ -21,7 +21,11 @@ export class WorkerEducationController {
   /** A delete is under way: a second "Ya" does nothing. */
   deleting = false;
 
-  constructor(private readonly provider = new WorkerEducationProvider()) {
+  constructor(
+    private readonly provider = new WorkerEducationProvider(),
+    /** The profile-data menu's `loadUserData`: its section values after an entry was added or deleted. */
+    private readonly menuChanged: () => void = () => undefined,
+  ) {
     makeObservable<this, 'setDeleting'>(this, {
       deleting: observable,
       percent: computed,
@@ -55,19 +59,22 @@ export class WorkerEducationController {
 
   async add(): Promise<void> {
     const result = await nav.toNamed('/worker-education-edit', {});
-    if (result?.kind === 'added') {
+    if (!result) return;
+    if (result.kind === 'added') {
       Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil ditambahkan', SnacbarStatus.Success);
       await this.reload();
     }
+    this.menuChanged();
   }
 
   async edit(education: Education): Promise<void> {
     const result = await nav.toNamed('/worker-education-edit', { education });
     if (result?.kind === 'changed')
       Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil diubah', SnacbarStatus.Success);
-    else if (result?.kind === 'deleted')
+    else if (result?.kind === 'deleted') {
       Reusable.showSnackbar('Sukses', 'Pendidikan Kerja berhasil dihapus', SnacbarStatus.Success);
-    else return;
+      this.menuChanged();
+    } else return;
     await this.reload();
   }
 

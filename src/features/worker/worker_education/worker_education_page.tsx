@@ -7,10 +7,11 @@ import { calendarDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { menuLoadUserData } from '../worker_menu/worker_menu_controller';
 import { WorkerEducationController } from './worker_education_controller';
 
 export const WorkerEducationPage = observer(function WorkerEducationPage() {
-  const c = usePut(WorkerEducationController, () => new WorkerEducationController());
+  const c = usePut(WorkerEducationController, () => new WorkerEducationController(undefined, menuLoadUserData));
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AppBar title="Pendidikan" />

@@ -55,7 +55,8 @@ describe('the work-experience list', () => {
 
   it('an added entry shows "Sukses" and reloads from page 0; going back changes nothing', async () => {
     backend.on('GET', LIST, { json: { data: entries(2) } });
-    const c = new WorkerExperiencesController();
+    const menu: string[] = [];
+    const c = new WorkerExperiencesController(undefined, () => menu.push(`after ${backend.seen('GET', LIST).length}`));
     await c.loadDataExp();
     const back = c.add();
     nav.back();
@@ -66,22 +67,29 @@ describe('the work-experience list', () => {
     await added;
     expect(snackbarState.current?.message).toBe('Pengalaman Kerja berhasil ditambahkan');
     expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '0']);
+    // the menu recomputes its sections once the list has reloaded
+    expect(menu).toEqual(['after 2']);
   });
 
   it.each([
-    ['changed', { kind: 'changed' }, 'Pengalaman Kerja berhasil diubah', 2],
-    ['deleted', { kind: 'deleted' }, 'Pengalaman Kerja berhasil dihapus', 2],
-    ['left without a result', undefined, undefined, 1],
-  ] as const)('an opened entry %s: its snackbar and a reload', async (_, result, message, loads) => {
-    backend.on('GET', LIST, { json: { data: entries(2) } });
-    const c = new WorkerExperiencesController();
-    await c.loadDataExp();
-    const edited = c.edit(c.paging.items[0]);
-    expect(nav.current).toMatchObject({ name: '/worker-edit-exp', arguments: { experience: c.paging.items[0] } });
-    if (result) nav.close('/worker-edit-exp', result);
-    else nav.back();
-    await edited;
-    expect(snackbarState.current?.message).toBe(message);
-    expect(backend.seen('GET', LIST)).toHaveLength(loads);
-  });
+    ['changed', { kind: 'changed' }, 'Pengalaman Kerja berhasil diubah', 2, 0],
+    ['deleted', { kind: 'deleted' }, 'Pengalaman Kerja berhasil dihapus', 2, 1],
+    ['left without a result', undefined, undefined, 1, 0],
+  ] as const)(
+    'an opened entry %s: its snackbar, a reload and the menu told of a deletion',
+    async (_, result, message, loads, told) => {
+      backend.on('GET', LIST, { json: { data: entries(2) } });
+      let menu = 0;
+      const c = new WorkerExperiencesController(undefined, () => menu++);
+      await c.loadDataExp();
+      const edited = c.edit(c.paging.items[0]);
+      expect(nav.current).toMatchObject({ name: '/worker-edit-exp', arguments: { experience: c.paging.items[0] } });
+      if (result) nav.close('/worker-edit-exp', result);
+      else nav.back();
+      await edited;
+      expect(snackbarState.current?.message).toBe(message);
+      expect(backend.seen('GET', LIST)).toHaveLength(loads);
+      expect(menu).toBe(told);
+    },
+  );
 });

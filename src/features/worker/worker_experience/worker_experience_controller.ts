@@ -15,7 +15,11 @@ export class WorkerExperiencesController {
     onError: (e) => void new ErrorHelper(e).convertError(),
   });
 
-  constructor(private readonly provider = new WorkerExperienceProvider()) {
+  constructor(
+    private readonly provider = new WorkerExperienceProvider(),
+    /** The profile-data menu's `loadUserData`: its section values after an entry was added or deleted. */
+    private readonly menuChanged: () => void = () => undefined,
+  ) {
     makeObservable(this, { percent: computed });
   }
 
@@ -42,15 +46,17 @@ export class WorkerExperiencesController {
     if (result?.kind === 'added') {
       Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil ditambahkan', SnacbarStatus.Success);
       await this.reload();
+      this.menuChanged();
     }
   }
 
   async edit(experience: Experiences): Promise<void> {
     const result = await nav.toNamed('/worker-edit-exp', { experience });
     if (!result) return;
-    if (result.kind === 'changed')
-      Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil diubah', SnacbarStatus.Success);
+    const changed = result.kind === 'changed';
+    if (changed) Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil diubah', SnacbarStatus.Success);
     else Reusable.showSnackbar('Sukses', 'Pengalaman Kerja berhasil dihapus', SnacbarStatus.Success);
     await this.reload();
+    if (!changed) this.menuChanged();
   }
 }

@@ -8,6 +8,7 @@ import { calendarDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { menuLoadUserData } from '../worker_menu/worker_menu_controller';
 import { WorkerExperiencesController } from './worker_experience_controller';
 
 function Period({ e }: { e: Experiences }) {
@@ -16,7 +17,7 @@ function Period({ e }: { e: Experiences }) {
 }
 
 export const WorkerExpPage = observer(function WorkerExpPage() {
-  const c = usePut(WorkerExperiencesController, () => new WorkerExperiencesController());
+  const c = usePut(WorkerExperiencesController, () => new WorkerExperiencesController(undefined, menuLoadUserData));
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <AppBar title="Pengalaman Kerja" />

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../../models/employee_item';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
+import { registry } from '../../../routing/registry';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadExp } from '../../../utils/events';
 import { showToast } from '../../../widgets/toast';
@@ -11,6 +12,8 @@ import { WorkerMenuProvider } from './worker_menu_provider';
 /** The profile-data menu: which sections hold data, and the way into each. */
 export class WorkerMenuController {
   employee: EmployeeItem | undefined;
+  /** The record the section values were last computed from: the profile tab's, or the menu's own reload. */
+  private counted: EmployeeItem | undefined;
   isError = false;
   private readonly subscriptions = new SubscriptionBag();
 
@@ -19,8 +22,9 @@ export class WorkerMenuController {
     private readonly provider = new WorkerMenuProvider(),
   ) {
     this.employee = workerProfile.employee;
-    makeObservable<this, 'loaded' | 'failed'>(this, {
+    makeObservable<this, 'loaded' | 'failed' | 'counted'>(this, {
       employee: observable.ref,
+      counted: observable.ref,
       isError: observable,
       loadUserData: action,
       loaded: action,
@@ -38,12 +42,12 @@ export class WorkerMenuController {
   }
 
   get figures() {
-    return sectionFigures(this.employee);
+    return sectionFigures(this.counted);
   }
 
-  /** Takes the profile tab's record as it is now. */
+  /** Recomputes the section values from the profile tab's record as it is now. */
   loadUserData(): void {
-    this.employee = this.workerProfile.employee ?? this.employee;
+    this.counted = this.workerProfile.employee;
   }
 
   loadUserCompany(): Promise<void> {
@@ -59,6 +63,7 @@ export class WorkerMenuController {
 
   private loaded(r: EmployeeItem) {
     this.employee = r;
+    this.counted = r;
     this.isError = false;
   }
 
@@ -76,4 +81,9 @@ export class WorkerMenuController {
     await nav.toNamed(route);
     await this.loadUserCompany();
   }
+}
+
+/** The open profile-data menu recomputes its section values (the lists under it call this after a change). */
+export function menuLoadUserData(): void {
+  if (registry.isRegistered(WorkerMenuController)) registry.find(WorkerMenuController).loadUserData();
 }

@@ -26,7 +26,7 @@ export const WorkerMenuPage = observer(function WorkerMenuPage() {
   const f = c.figures;
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column' }}>
-      <AppBar title="Ubah Profil" />
+      <AppBar title="Ubah Profil" white />
       <div className="wp-scroll">
         <section className="wp-card" style={{ border: '1px solid #d1372d' }}>
           <CompletionBar percent={f.total} label={`Kelengkapan Data (${f.total}%)`} />

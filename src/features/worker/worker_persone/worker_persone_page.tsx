@@ -1,11 +1,17 @@
 import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { VelkaroTextStyle } from '../../../../velkaro_kit/text_style';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
 import { ProfilePhoto } from '../../../widgets/photo';
 import { workerArgs } from '../worker_args';
 import { genderLabel, maritalLabel, WorkerPersoneController } from './worker_persone_controller';
+
+/** The header's full height and its pinned bar's. */
+const HEAD_HEIGHT = 200;
+const BAR_HEIGHT = 56;
 
 const dash = (t: string) => (t === '' ? '-' : t);
 
@@ -25,20 +31,20 @@ export const WorkerPersonePage = observer(function WorkerPersonePage() {
   );
   const d = c.data;
   const shown = !!d;
+  const [collapsed, setCollapsed] = useState(false);
   return (
-    <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column' }}>
-      <header style={{ background: '#d1372d', color: '#fff', padding: '8px 16px 16px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <button
-            type="button"
-            aria-label="Kembali"
-            className="wp-text-button"
-            style={{ color: '#fff' }}
-            onClick={() => nav.back()}
-          >
+    <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        className="wp-scroll"
+        style={{ background: '#fff' }}
+        onScroll={(e) => setCollapsed(e.currentTarget.scrollTop >= HEAD_HEIGHT - BAR_HEIGHT)}
+      >
+        {/* the bar stays pinned; the picture, the photo and the name scroll away under it */}
+        <header className={`wp-persone-bar${collapsed ? ' wp-persone-bar-collapsed' : ''}`}>
+          <button type="button" aria-label="Kembali" className="wp-text-button" onClick={() => nav.back()}>
             <Icon name="back" />
           </button>
-          <h1 style={{ fontSize: 18, margin: 0, flex: 1 }}>Profil Pribadi</h1>
+          <h1 style={{ ...VelkaroTextStyle.title(), margin: 0, flex: 1 }}>Profil Pribadi</h1>
           <button
             type="button"
             className="wp-text-button"
@@ -49,30 +55,30 @@ export const WorkerPersonePage = observer(function WorkerPersonePage() {
           >
             UBAH
           </button>
-        </div>
-        <div style={{ display: 'flex', gap: 12, alignItems: 'flex-end', marginTop: 12 }}>
+        </header>
+        <div className="wp-persone-head" data-testid="persone-head">
           <ProfilePhoto url={c.workerProfile.profileImage} size={72} alt="Foto profil" />
           {d ? (
-            <div>
+            <div style={{ minWidth: 0 }}>
               <div style={{ fontSize: 20, fontWeight: 500 }}>{d.fullName}</div>
               <div>{d.email}</div>
             </div>
           ) : null}
         </div>
-      </header>
-      <div className="wp-scroll" style={{ background: '#fff', padding: '0 16px 16px' }}>
-        <Value label="Nama Lengkap" value={d?.fullName ?? ''} shown={shown} />
-        <Value label="Tanggal Lahir" value={c.birthDate} shown={shown} />
-        <Value label="Jenis Kelamin" value={genderLabel(d?.gender ?? '')} shown={shown} />
-        <Value label="Status Perkawinan" value={maritalLabel(d?.maritalStatus ?? '')} shown={shown} />
-        <Value label="Alamat" value={dash(d?.addressStreet ?? '')} shown={shown} />
-        <div className="wp-pair">
-          <Value label="Kecamatan" value={dash(d?.addressDistrict ?? '')} shown={shown} />
-          <Value label="Kelurahan" value={dash(d?.addressSubDistrict ?? '')} shown={shown} />
-        </div>
-        <div className="wp-pair">
-          <Value label="Kota" value={dash(d?.addressCity ?? '')} shown={shown} />
-          <Value label="Kode Pos" value={dash(d?.addressZip ?? '')} shown={shown} />
+        <div style={{ padding: '0 16px 16px' }}>
+          <Value label="Nama Lengkap" value={d?.fullName ?? ''} shown={shown} />
+          <Value label="Tanggal Lahir" value={c.birthDate} shown={shown} />
+          <Value label="Jenis Kelamin" value={genderLabel(d?.gender ?? '')} shown={shown} />
+          <Value label="Status Perkawinan" value={maritalLabel(d?.maritalStatus ?? '')} shown={shown} />
+          <Value label="Alamat" value={dash(d?.addressStreet ?? '')} shown={shown} />
+          <div className="wp-pair">
+            <Value label="Kecamatan" value={dash(d?.addressDistrict ?? '')} shown={shown} />
+            <Value label="Kelurahan" value={dash(d?.addressSubDistrict ?? '')} shown={shown} />
+          </div>
+          <div className="wp-pair">
+            <Value label="Kota" value={dash(d?.addressCity ?? '')} shown={shown} />
+            <Value label="Kode Pos" value={dash(d?.addressZip ?? '')} shown={shown} />
+          </div>
         </div>
       </div>
     </div>
