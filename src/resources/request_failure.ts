@@ -100,6 +100,13 @@ export function isUnknownOutcome(e: unknown): boolean {
   return e instanceof UnreadableReply || isConnectionFailure(e);
 }
 
+/**
+ * Why a money request's outcome is unknown: no reply came (a time-out, a
+ * dropped connection) or a successful status came with a body the action
+ * cannot read (a portal's page, an empty or torn body).
+ */
+export type UnknownOutcome = 'noReply' | 'unreadableReply';
+
 /** A body that is markup or a torn JSON text: never a back end's plain-text message. */
 export function looksLikeMarkupOrJson(text: string): boolean {
   return /^\s*[<{[]/.test(text);

@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import { appLock } from '../routing/app_lock';
 import { nav } from '../routing/navigator';
 import { PUSH_TOPIC } from '../routing/notification_routes';
+import { releaseMoneyLocks } from './money_request';
 
 /** Deletes the device's push token; a failed deletion does not keep the session alive. */
 export async function deletePushToken(): Promise<void> {
@@ -25,6 +26,7 @@ export async function leavePushTopic(): Promise<void> {
 export function leaveSession(route: '/' | '/signin' | '/usp'): void {
   appLock.lock();
   appLock.drop();
+  releaseMoneyLocks();
   nav.offAllNamed(route);
 }
 

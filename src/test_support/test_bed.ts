@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setPlatform, standInServices } from '../platform/platform';
+import { releaseMoneyLocks } from '../resources/money_request';
 import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
 import { registry } from '../routing/registry';
@@ -74,6 +75,7 @@ export function resetApp(routes: readonly string[] = ROUTE_NAME_LIST): void {
   nav.setRoutes(routes);
   closeAllDialogs();
   resetBusyOverlay();
+  releaseMoneyLocks();
   runInAction(() => {
     snackbarState.current = null;
   });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { nav } from '../routing/navigator';
+import { BusyOverlay } from './busy_overlay';
 
 /** A text action at the bar's right end ("Simpan", "Edit"). */
 export interface AppBarAction {
@@ -31,7 +32,12 @@ export function AppBar({
           type="button"
           aria-label="Kembali"
           className="velkaro-app-bar-back"
-          onClick={() => (onBack ? onBack() : nav.back())}
+          onClick={() => {
+            // a money request is out: its page stays until the reply is judged
+            if (BusyOverlay.holdsBack) return;
+            if (onBack) onBack();
+            else nav.back();
+          }}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />

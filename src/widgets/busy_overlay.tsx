@@ -1,9 +1,12 @@
 import { action, makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { nav } from '../routing/navigator';
 
 class BusyState {
   visible = false;
   status = '';
+  /** Calls under way that hold the back key (money requests): back does nothing meanwhile. */
+  backHolds = 0;
   constructor() {
     makeAutoObservable(this);
   }
@@ -26,6 +29,10 @@ export const BusyOverlay = {
   get text(): string {
     return state.status;
   },
+  /** A request that must not lose its page is out: the system back and the app bar's back do nothing. */
+  get holdsBack(): boolean {
+    return state.backHolds > 0;
+  },
   /** `withBusy`, for screens that are handed the overlay as a port. */
   withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
     return withBusy(text, work);
@@ -41,6 +48,7 @@ const holds: Array<{ text: string }> = [];
 /** No overlay and no running calls remembered: a fresh start (the unit tests' bed between tests). */
 export const resetBusyOverlay = action((): void => {
   holds.length = 0;
+  state.backHolds = 0;
   state.visible = false;
   state.status = '';
 });
@@ -50,18 +58,37 @@ export const resetBusyOverlay = action((): void => {
  * work ends, also when it throws. A call inside another keeps the overlay up
  * until the outer one ends, showing the outer text again meanwhile.
  */
-export async function withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
+export async function withBusy<T>(
+  text: string,
+  work: () => T | Promise<T>,
+  options: { holdBack?: boolean } = {},
+): Promise<T> {
   const hold = { text };
   holds.push(hold);
   BusyOverlay.show(text);
+  const releaseBack = options.holdBack ? holdBack() : null;
   try {
     return await work();
   } finally {
+    releaseBack?.();
     holds.splice(holds.indexOf(hold), 1);
     const outer = holds.at(-1);
     if (outer) BusyOverlay.show(outer.text);
     else BusyOverlay.dismiss();
   }
+}
+
+/** Swallows the back key until the returned release is called. */
+function holdBack(): () => void {
+  const setHolds = action((n: number) => {
+    state.backHolds += n;
+  });
+  setHolds(1);
+  const remove = nav.pushBackHandler(() => true);
+  return () => {
+    remove();
+    setHolds(-1);
+  };
 }
 
 export const BusyOverlayHost = observer(function BusyOverlayHost() {

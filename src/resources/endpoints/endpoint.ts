@@ -31,18 +31,25 @@ export const jsonReply: Reader<JsonObject | unknown[]> = (json) => {
 
 const bodiless = (json: unknown) => json === undefined || json === null || json === '';
 
-/** A deletion's reply nothing reads: no body at all (204), or a JSON object or list. */
-export const deletionReply: Reader<JsonObject | unknown[] | null> = (json) => (bodiless(json) ? null : jsonReply(json));
-
 /**
- * A plain-text reply (an empty body is the empty text): a page, a JSON
- * object or list, or a torn JSON text is not one.
+ * A reply that carries no record (a deletion's) or is taken as text: an
+ * empty body, a text or any JSON value. Only markup (a captive portal's
+ * page) or a torn JSON body is refused: the server did not answer it.
  */
-export const textReply: Reader<string> = (json) => {
-  if (bodiless(json)) return '';
-  if (typeof json !== 'string' || looksLikeMarkupOrJson(json))
-    throw new JsonReadError('reply', '(reply)', 'expects a text');
+function recordlessReply(json: unknown): unknown {
+  if (typeof json === 'string' && looksLikeMarkupOrJson(json))
+    throw new JsonReadError('reply', '(reply)', 'expects a text or JSON');
   return json;
+}
+
+/** A deletion's reply nothing reads: no body at all (204), a text or any JSON value. */
+export const deletionReply: Reader<unknown> = recordlessReply;
+
+/** A reply taken as text: an empty body is the empty text, a JSON value its JSON text. */
+export const textReply: Reader<string> = (json) => {
+  const value = recordlessReply(json);
+  if (bodiless(value)) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
 };
 
 /** Runs the reader; a reply it refuses becomes the unreadable-reply failure. */

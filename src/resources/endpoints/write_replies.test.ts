@@ -347,13 +347,16 @@ const NOT_WRITES = new Set([
 
 const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masuk untuk internet</body></html>';
 
-/** [reply, the kinds for which it is a success] */
-const OTHER_REPLIES: [string, FakeReply, Kind[]][] = [
+/** [reply, the kinds for which it is a success, the kinds it is tried on (all by default)] */
+const OTHER_REPLIES: [string, FakeReply, Kind[], Kind[]?][] = [
   ['a captive portal page', { text: PORTAL, contentType: 'text/html' }, []],
   ['an empty body', { text: '' }, ['deletion', 'text']],
   ['"204 No Content"', { status: 204, text: '' }, ['deletion', 'text']],
-  ['a bare JSON text', { json: 'ok' }, ['text']],
-  ['an empty JSON list', { json: [] }, ['json', 'deletion']],
+  ['a bare JSON text', { json: 'ok' }, ['deletion', 'text']],
+  ['an empty JSON list', { json: [] }, ['json', 'deletion', 'text']],
+  // a record's or a list's own reader judges an object
+  ['a JSON object', { json: { id: 8301, deleted: true } }, ['deletion', 'text'], ['deletion', 'text']],
+  ['a bare JSON number', { json: 1 }, ['deletion', 'text']],
   ['a torn JSON body', { text: '{"id": 1, ', contentType: 'application/json' }, []],
 ];
 
@@ -379,7 +382,7 @@ function outcome(make: () => Sendable, reply: FakeReply): Promise<['success' | '
 
 describe('every write and its replies', () => {
   const cases = WRITES.flatMap(([name, make, kind, reply]) => [
-    ...OTHER_REPLIES.map(
+    ...OTHER_REPLIES.filter(([, , , triedOn]) => !triedOn || triedOn.includes(kind)).map(
       ([what, other, passes]) => [name, what, make, other, passes.includes(kind) ? 'success' : 'failure'] as const,
     ),
     [name, 'the proper reply', make, proper(kind, reply), 'success'] as const,

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../routing/navigator';
+import { dialogTexts, topDialog } from '../test_support/dialogs';
+import { openStack, resetApp } from '../test_support/test_bed';
+import { BusyOverlay } from '../widgets/busy_overlay';
+import { MoneyLock, releaseMoneyLocks, sendMoney, unknownOutcomeOf } from './money_request';
+import { RequestFailure, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
+
+const refused = new RequestFailure('badResponse', null, { statusCode: 400, data: { error: 'saldo kurang' } });
+
+describe('unknownOutcomeOf', () => {
+  it.each([
+    ['a time-out', new RequestFailure('receiveTimeout', new TimeoutFailure('habis')), 'noReply'],
+    ['a dropped connection', new RequestFailure('unknown', new SocketFailure('putus')), 'noReply'],
+    ['a 2xx reply no reader takes', new UnreadableReply(new Error('expects an object')), 'unreadableReply'],
+    ['a refusal with its reply', refused, null],
+    ['a 500 with a page', new RequestFailure('badResponse', null, { statusCode: 500, data: '<html>' }), null],
+    ['a request cancelled before it went', new RequestFailure('cancel', 'dibatalkan'), null],
+    ['a fault of the app itself', new Error('bug'), null],
+  ])('%s', (_what, e, expected) => {
+    expect(unknownOutcomeOf(e)).toBe(expected);
+  });
+});
+
+describe('sendMoney', () => {
+  afterEach(() => releaseMoneyLocks());
+  const history = vi.fn();
+  const lock = new MoneyLock('Lihat Riwayat', history);
+
+  it('hands back the value of a request that went through, and the flow stays open', async () => {
+    resetApp();
+    expect(await sendMoney(lock, 'Memproses', async () => 7)).toEqual({ kind: 'sent', value: 7 });
+    expect([lock.isLocked, dialogTexts()]).toEqual([false, []]);
+  });
+
+  it('hands a refusal back to the caller without locking', async () => {
+    resetApp();
+    expect(await sendMoney(lock, 'Memproses', () => Promise.reject(refused))).toEqual({
+      kind: 'refused',
+      error: refused,
+    });
+    expect(lock.isLocked).toBe(false);
+  });
+
+  it.each([
+    ['noReply', new RequestFailure('receiveTimeout', new TimeoutFailure('habis')), 'Server tidak memberi jawaban'],
+    ['unreadableReply', new UnreadableReply(new Error('torn')), 'Jawaban server tidak dapat dibaca'],
+  ] as const)('an unknown outcome (%s) locks the flow: the next call sends nothing', async (outcome, e, words) => {
+    resetApp();
+    const send = vi.fn(() => Promise.reject(e));
+    expect(await sendMoney(lock, 'Memproses', send)).toEqual({ kind: 'unknown', outcome });
+    expect(await sendMoney(lock, 'Memproses', send)).toEqual({ kind: 'unknown', outcome });
+    expect(send).toHaveBeenCalledTimes(1);
+    const [first, again] = dialogTexts();
+    expect(first.label).toBe('Status Transaksi Belum Diketahui');
+    expect(first.text).toContain(words);
+    expect(first.text).toContain('Lihat Riwayat');
+    expect(first.text).not.toMatch(/Coba Lagi|Ulangi/);
+    expect(again).toEqual(first);
+    topDialog().props.onConfirm();
+    expect(history).toHaveBeenCalled();
+    lock.release();
+    await sendMoney(lock, 'Memproses', send);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the back key while the request is out, and lets it go after', async () => {
+    resetApp();
+    openStack(['/home', '/zuvo-confirm']);
+    let release = () => {};
+    const out = sendMoney(lock, 'Memproses', () => new Promise<void>((r) => (release = r)));
+    expect([nav.handleBack(), BusyOverlay.holdsBack, nav.stack.length]).toEqual([true, true, 2]);
+    release();
+    await out;
+    expect([BusyOverlay.holdsBack, nav.handleBack(), nav.stack.length]).toEqual([false, true, 1]);
+  });
+});

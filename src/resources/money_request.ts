@@ -1,0 +1,120 @@
+import { action, makeObservable, observable } from 'mobx';
+import { withBusy } from '../widgets/busy_overlay';
+import { showUnknownOutcome } from '../widgets/money_outcome_dialog';
+import { isConnectionFailure, type UnknownOutcome, UnreadableReply } from './request_failure';
+
+export type { UnknownOutcome };
+
+/** The unknown outcome a failure stands for, or null for a refused request (a reply the action reads). */
+export function unknownOutcomeOf(e: unknown): UnknownOutcome | null {
+  if (e instanceof UnreadableReply) return 'unreadableReply';
+  if (isConnectionFailure(e)) return 'noReply';
+  return null;
+}
+
+const locks = new Set<MoneyLock>();
+
+/**
+ * One money flow's lock, kept in its area's state for the whole session:
+ * after an unknown outcome nothing of the flow is sent again, whichever page
+ * asks, until the history has been read again or a new inquiry, invoice or
+ * quote starts a new payment.
+ */
+export class MoneyLock {
+  /** Why the flow is locked; null while it is open. */
+  outcome: UnknownOutcome | null = null;
+  /** Money requests of the flow sent so far: a page tells by it whether anything went out meanwhile. */
+  sends = 0;
+  /** Counts the locks, so a history read that began before the latest one does not release it. */
+  private locks = 0;
+
+  constructor(
+    /** The history's button text as the flow says it ("Lihat Riwayat", "Lihat Histori"). */
+    readonly historyText: string,
+    /** Opens the flow's history. */
+    readonly openHistory: () => void,
+  ) {
+    makeObservable<this, 'locks'>(this, {
+      outcome: observable,
+      sends: observable,
+      locks: observable,
+      lock: action,
+      release: action,
+      sent: action,
+    });
+    locks.add(this);
+  }
+
+  get isLocked(): boolean {
+    return this.outcome !== null;
+  }
+
+  lock(outcome: UnknownOutcome): void {
+    this.outcome = outcome;
+    this.locks += 1;
+  }
+
+  sent(): void {
+    this.sends += 1;
+  }
+
+  /**
+   * Call as the history's first page is asked for; call what it returns once
+   * that page has come: a lock set meanwhile stays.
+   */
+  readingHistory(): () => void {
+    const seen = this.locks;
+    return () => {
+      if (this.locks === seen) this.release();
+    };
+  }
+
+  /** The history was read again, or a new payment starts: the flow may send. */
+  release(): void {
+    this.outcome = null;
+  }
+}
+
+/** The history of these flows was read: call the result once its first page has come. */
+export function readingHistory(...flows: MoneyLock[]): () => void {
+  const done = flows.map((f) => f.readingHistory());
+  return () => {
+    for (const d of done) d();
+  };
+}
+
+/** Every flow opens again for whoever signs in next. */
+export function releaseMoneyLocks(): void {
+  for (const l of locks) l.release();
+}
+
+/** How one money request ended, for the caller to react. */
+export type MoneyResult<T> =
+  | { kind: 'sent'; value: T }
+  /** Refused with a reply the action reads: nothing went through, the caller reports it. */
+  | { kind: 'refused'; error: unknown }
+  /** Not known: the flow is locked now (or was already) and the dialog says so; the caller sends nothing more. */
+  | { kind: 'unknown'; outcome: UnknownOutcome };
+
+/**
+ * Sends one money request of a flow: never while the flow is locked; the
+ * busy overlay with `busyText` holds the back key while it is out; an unknown
+ * outcome locks the flow and shows the outcome dialog.
+ */
+export async function sendMoney<T>(lock: MoneyLock, busyText: string, send: () => Promise<T>): Promise<MoneyResult<T>> {
+  if (lock.outcome) {
+    showUnknownOutcome(lock);
+    return { kind: 'unknown', outcome: lock.outcome };
+  }
+  lock.sent();
+  try {
+    const value = await withBusy(busyText, send, { holdBack: true });
+    return { kind: 'sent', value };
+  } catch (error) {
+    const outcome = unknownOutcomeOf(error);
+    if (!outcome) return { kind: 'refused', error };
+    lock.lock(outcome);
+    showUnknownOutcome(lock);
+    return { kind: 'unknown', outcome };
+  }
+}
