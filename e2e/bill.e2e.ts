@@ -324,7 +324,7 @@ test.describe('bills, top-ups and cash-out', () => {
     await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
     await confirm.getByRole('button', { name: 'Submit' }).click();
     const unknown = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
-    await expect(unknown).toContainText('jangan ulangi pembayaran');
+    await expect(unknown).toContainText('jangan ulangi transaksi ini');
     await expect(confirm.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await unknown.getByRole('button', { name: 'Lihat Riwayat' }).click();
     await expectRoute(app, '/zuvo-history');

@@ -171,7 +171,7 @@ test.describe('earned-wage access', () => {
     await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
 
     const unknown = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
-    await expect(unknown).toContainText('status transaksi belum diketahui', { timeout: 15000 });
+    await expect(unknown).toContainText('status transaksi ini belum diketahui', { timeout: 15000 });
     await expect(sheet).toHaveCount(0);
     await unknown.getByRole('button', { name: 'Lihat Riwayat' }).click();
     await expectRoute(app, '/ewa-history');

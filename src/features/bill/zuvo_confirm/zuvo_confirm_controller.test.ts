@@ -8,8 +8,8 @@ import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { UNKNOWN_OUTCOME_TITLE } from '../../../widgets/money_outcome_dialog';
 import { DataTransfer } from '../parts/data_transfer';
-import { UNKNOWN_OUTCOME_TITLE } from '../parts/money_outcome';
 import { ZuvoConfirmController } from './zuvo_confirm_controller';
 import { ZuvoConfirmProvider } from './zuvo_confirm_provider';
 
@@ -94,12 +94,17 @@ describe('the confirmation of a money action', () => {
     await c.onSubmit();
     await settled();
     expect(nav.currentRoute).toBe('/zuvo-confirm');
-    expect(c.isOutcomeUnknown).toBe(unknown);
+    expect(c.lock.isLocked).toBe(unknown);
     await until(() => dialogLabels().length > 0);
     expect(dialogLabels().includes(UNKNOWN_OUTCOME_TITLE)).toBe(unknown);
     await c.onSubmit();
     await settled();
-    expect(backend.seen('POST', CASHOUT)).toHaveLength(unknown ? 1 : 2);
+    // the page left and opened again finds the flow as the area holds it
+    const again = cashout();
+    again.check.password.setText('demo123');
+    await again.onSubmit();
+    await settled();
+    expect(backend.seen('POST', CASHOUT)).toHaveLength(unknown ? 1 : 3);
   });
 
   it('pays a bill by its invoice; the result page closes back to the entry page', async () => {

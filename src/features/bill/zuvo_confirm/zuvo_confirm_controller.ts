@@ -4,14 +4,14 @@ import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../../platform/biom
 import { platform } from '../../../platform/platform';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { isUnknownOutcome } from '../../../resources/request_failure';
+import { type MoneyLock, sendMoney } from '../../../resources/money_request';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
+import { billMoney } from '../parts/bill_money';
 import type { DataTransfer } from '../parts/data_transfer';
-import { showUnknownOutcome } from '../parts/money_outcome';
 import type { ZuvoConfirmProvider } from './zuvo_confirm_provider';
 
 export const BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk konfirmasi';
@@ -22,16 +22,16 @@ export const passwordMessage = (t: string): string | null =>
 
 /**
  * "/zuvo-confirm": the owner proves it is them (biometrics, or the password
- * checked again), then the one money request is sent. It is sent at most
- * once per confirmation: while it runs nothing else is sent, and after an
- * answer that never came the page offers the history instead.
+ * checked again), then the one money request is sent. While it runs
+ * nothing else is sent; after an unknown outcome the area's lock keeps every
+ * confirmation of the flow from sending until the history has been read.
  */
 export class ZuvoConfirmController {
   readonly check = new PasswordCheck({ tag: '', request: (p) => this.provider.postGoAuth(p) });
   readonly isBiometric: boolean;
   isSending = false;
-  /** A money request went out and its answer never came: no second one from this page. */
-  isOutcomeUnknown = false;
+  /** The flow's lock, held by the area for the session. */
+  readonly lock: MoneyLock;
 
   constructor(
     private readonly provider: ZuvoConfirmProvider,
@@ -43,20 +43,19 @@ export class ZuvoConfirmController {
     },
   ) {
     this.isBiometric = devicePrefs.isBiometricKasbon.isOn();
-    makeObservable<ZuvoConfirmController, 'setSending' | 'setUnknown'>(this, {
+    this.lock = args.isPpob ? billMoney.payment : billMoney.cashout;
+    makeObservable<ZuvoConfirmController, 'setSending'>(this, {
       isSending: observable,
-      isOutcomeUnknown: observable,
       setSending: action,
-      setUnknown: action,
     });
   }
 
   onInit(): void {
-    if (this.isBiometric) void this.authBiometric();
+    if (this.isBiometric && !this.lock.isLocked) void this.authBiometric();
   }
 
   get canSend(): boolean {
-    return !this.isSending && !this.isOutcomeUnknown && !this.check.isSubmitting;
+    return !this.isSending && !this.lock.isLocked && !this.check.isSubmitting;
   }
 
   /** The biometric prompt; a cancelled or failed one leaves the password, and nothing is sent. */
@@ -93,13 +92,9 @@ export class ZuvoConfirmController {
     this.isSending = on;
   }
 
-  private setUnknown(): void {
-    this.isOutcomeUnknown = true;
-  }
-
   /** The one money request of this confirmation. */
   async send(): Promise<void> {
-    if (this.isSending || this.isOutcomeUnknown) return;
+    if (this.isSending) return;
     this.setSending(true);
     try {
       if (this.args.isPpob) await this.postZuvoPpob();
@@ -111,37 +106,23 @@ export class ZuvoConfirmController {
 
   private async postZuvoTransfer(): Promise<void> {
     const d = this.args.dataTransfer;
-    try {
-      await replyOf<ZuvoTransaction>((cb) =>
+    const r = await sendMoney(this.lock, 'Sedang memproses', () =>
+      replyOf<ZuvoTransaction>((cb) =>
         this.provider.postZuvoTransfer({
           body: { vendor: d.vendor, product: d.product, amount: d.amount, bankId: d.bankId },
           ...cb,
         }),
-      );
-    } catch (e) {
-      this.failed(e, 'postZuvoTransfer');
-      return;
-    }
-    void nav.toNamed('/zuvo-finish', { type: 'cashout' });
+      ),
+    );
+    if (r.kind === 'refused') void new ErrorHelper(r.error, 'postZuvoTransfer').convertError();
+    if (r.kind === 'sent') void nav.toNamed('/zuvo-finish', { type: 'cashout' });
   }
 
   private async postZuvoPpob(): Promise<void> {
-    try {
-      await replyOf<ZuvoPpobInquiry>((cb) => this.provider.postTransactionPpob({ invoice: this.args.invoice, ...cb }));
-    } catch (e) {
-      this.failed(e, 'postTransactionPpob');
-      return;
-    }
-    void nav.toNamed('/zuvo-finish', { type: 'ppob' });
-  }
-
-  /** A refused request leaves the page to try again; one without an answer offers the history. */
-  private failed(e: unknown, tag: string): void {
-    if (isUnknownOutcome(e)) {
-      this.setUnknown();
-      showUnknownOutcome();
-      return;
-    }
-    void new ErrorHelper(e, tag).convertError();
+    const r = await sendMoney(this.lock, 'Pengecekan Pembayaran', () =>
+      replyOf<ZuvoPpobInquiry>((cb) => this.provider.postTransactionPpob({ invoice: this.args.invoice, ...cb })),
+    );
+    if (r.kind === 'refused') void new ErrorHelper(r.error, 'postTransactionPpob').convertError();
+    if (r.kind === 'sent') void nav.toNamed('/zuvo-finish', { type: 'ppob' });
   }
 }

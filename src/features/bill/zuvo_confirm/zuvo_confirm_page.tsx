@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
-import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { InputFilters, VlkTextFieldPasswordBorder } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { billArgs } from '../bill_args';
 import { passwordMessage, ZuvoConfirmController } from './zuvo_confirm_controller';
 import { ZuvoConfirmProvider } from './zuvo_confirm_provider';
@@ -33,18 +33,7 @@ export const ZuvoConfirmPage = observer(function ZuvoConfirmPage() {
           onChanged={(t) => c.check.onPasswordChanged(t)}
           onSubmitted={() => void c.submit()}
         />
-        {c.isOutcomeUnknown ? (
-          <div role="alert" style={{ color: '#D1372D', margin: '12px 0' }}>
-            <p>Status transaksi belum diketahui. Periksa riwayat transaksi sebelum mencoba lagi.</p>
-            <button
-              type="button"
-              onClick={() => void nav.toNamed('/zuvo-history')}
-              style={{ background: 'none', border: 0, color: '#D1372D', fontWeight: 600, padding: 0 }}
-            >
-              Lihat Riwayat Transaksi
-            </button>
-          </div>
-        ) : null}
+        <MoneyOutcomeNotice lock={c.lock} />
         <RoundedButton
           text="Submit"
           status={c.canSend ? Status.ACTIVE : Status.DISABLED}

@@ -6,6 +6,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
+import { billMoney } from '../parts/bill_money';
 import { DataTransfer } from '../parts/data_transfer';
 import { Debouncer } from '../parts/debouncer';
 import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
@@ -107,10 +108,12 @@ export class ZuvoPpobController {
       dataTransfer: () => this.dataTransfer,
       nextLookup: () => ++this.lookupSeq,
       isLatest: (seq) => seq === this.lookupSeq,
-      setInvoice: (invoice) =>
+      setInvoice: (invoice) => {
         runInAction(() => {
           this.invoice = invoice;
-        }),
+        });
+        billMoney.payment.release();
+      },
     });
     const pickers: PickerPorts = {
       provider: this.provider,
@@ -415,6 +418,8 @@ export class ZuvoPpobController {
         this.inquiryAmount = amount;
         this.invoice = reply.invoice ?? '';
       });
+      // a new invoice starts a new payment
+      billMoney.payment.release();
       this.onInquiry({ type, index, reply });
     } catch (e) {
       void new ErrorHelper(e, 'postInquiryPPOB').convertError();

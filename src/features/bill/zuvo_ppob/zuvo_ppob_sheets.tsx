@@ -9,6 +9,7 @@ import { RoundedButton } from '../../../widgets/buttons';
 import { VlkTextFieldSearchBorder } from '../../../widgets/fields';
 import { type TextController, unfocusFields } from '../../../widgets/form';
 import { VlkSeparator } from '../../../widgets/separator';
+import { billMoney } from '../parts/bill_money';
 import { showBottomSheetInfoCutOff } from '../parts/info_sheet';
 import { toTitleCase } from '../parts/zuvo_rules';
 import { SummaryRow } from '../parts/zuvo_tiles';
@@ -269,10 +270,12 @@ export function showProductPascabayar(c: ZuvoPpobController, reply: ZuvoPpobInqu
             showBottomSheetInfoCutOff();
             return;
           }
-          // sheets lie over every page: this one steps aside for the confirmation and is back when the user is
+          // sheets lie over every page: this one steps aside for the confirmation and is back when the user
+          // is, unless a payment went out meanwhile
           close();
+          const sends = billMoney.payment.sends;
           void toConfirm(c).then(() => {
-            if (nav.currentRoute === '/zuvo-ppob') showProductPascabayar(c, reply);
+            if (nav.currentRoute === '/zuvo-ppob' && billMoney.payment.sends === sends) showProductPascabayar(c, reply);
           });
         }}
       />

@@ -8,7 +8,7 @@ import type { ZuvoTransactionInquiry } from '../../../models/zuvo_transaction_in
 import { platform } from '../../../platform/platform';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { isUnknownOutcome } from '../../../resources/request_failure';
+import { sendMoney } from '../../../resources/money_request';
 import { devicePrefs } from '../../../resources/session';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
 import type { RouteEntry } from '../../../routing/navigator';
@@ -20,13 +20,14 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import type { DialogHandle } from '../../../widgets/dialog_host';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController, unfocusFields } from '../../../widgets/form';
+import { showUnknownOutcome } from '../../../widgets/money_outcome_dialog';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
 import { earnedWageArgs } from '../earned_wage_args';
 import { PAYMENT_BIOMETRIC_REASON } from '../ewa/ewa_payment';
+import { ewaMoney } from '../parts/ewa_money';
 import { DataTransfer, EWA_RULES, isEmoneyCode } from '../parts/ewa_rules';
-import { reportMoneyFailure } from '../parts/money_outcome';
 import { BankProvider } from './bank_provider';
 
 /** The sheets the page opens for the controller. */
@@ -347,6 +348,11 @@ export class BankController {
   /** The quote of the cash-out; a success opens the confirmation sheet. */
   async zuvoTransactionInquiry(): Promise<void> {
     if (this.busy) return;
+    // a withdrawal whose outcome is unknown: no new one until the history has been read
+    if (ewaMoney.withdrawal.isLocked) {
+      showUnknownOutcome(ewaMoney.withdrawal);
+      return;
+    }
     this.setBusy(true);
     try {
       let reply: ZuvoTransactionInquiry;
@@ -432,14 +438,18 @@ export class BankController {
   }
 
   async postZuvoTransfer(): Promise<void> {
-    let reply: TransferZuvo;
-    try {
-      reply = await replyOf<TransferZuvo>((cb) => this.provider.postZuvoTransfer({ transfer: this.transfer(), ...cb }));
-    } catch (e) {
-      if (isUnknownOutcome(e)) this.closeSubmitSheet();
-      reportMoneyFailure(e, 'postZuvoTransfer');
+    const r = await sendMoney(ewaMoney.withdrawal, 'Sedang memproses', () =>
+      replyOf<TransferZuvo>((cb) => this.provider.postZuvoTransfer({ transfer: this.transfer(), ...cb })),
+    );
+    if (r.kind === 'unknown') {
+      this.closeSubmitSheet();
       return;
     }
+    if (r.kind === 'refused') {
+      void new ErrorHelper(r.error, 'postZuvoTransfer').convertError();
+      return;
+    }
+    const reply = r.value;
     const t = HelperZuvo.textOf(reply);
     if (!isZuvoSuccess(t)) {
       showWarningDialog({ title: 'Perhatian', message: t, buttonText: 'Ya' });

@@ -5,7 +5,7 @@ import { platform } from '../../../platform/platform';
 import type { RequestData } from '../../../resources/api_helper';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { isUnknownOutcome } from '../../../resources/request_failure';
+import { sendMoney } from '../../../resources/money_request';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
@@ -17,8 +17,8 @@ import type { TextController } from '../../../widgets/form';
 import { unfocusFields } from '../../../widgets/form';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
+import { ewaMoney } from '../parts/ewa_money';
 import type { DataTransfer, PpobCategory } from '../parts/ewa_rules';
-import { reportMoneyFailure } from '../parts/money_outcome';
 import type { EwaProvider } from './ewa_provider';
 
 /** What the payment reads of the home's state. */
@@ -185,6 +185,8 @@ export class EwaPayment {
         this.invoiceId = data.invoiceID;
         this.quote = { rows: this.summaryRows(index, category, String(body.product)) };
       });
+      // a new invoice starts a new payment
+      ewaMoney.payment.release();
       this.openSheet();
     } finally {
       this.setBusy(false);
@@ -273,19 +275,19 @@ export class EwaPayment {
 
   /** Pays the quoted invoice: once per confirmation. */
   async postZuvoPpob(): Promise<void> {
-    let reply: ZuvoTransactionInquiry;
-    try {
-      reply = await replyOf<ZuvoTransactionInquiry>((cb) =>
-        this.home.provider.postPPOB({ invoiceID: this.invoiceId, ...cb }),
-      );
-    } catch (e) {
-      if (isUnknownOutcome(e)) {
-        // the invoice may be paid: it is not offered for paying again
-        this.endQuote();
-      }
-      reportMoneyFailure(e, 'submitPPOB');
+    const r = await sendMoney(ewaMoney.payment, 'Pengecekan Pembayaran', () =>
+      replyOf<ZuvoTransactionInquiry>((cb) => this.home.provider.postPPOB({ invoiceID: this.invoiceId, ...cb })),
+    );
+    if (r.kind === 'unknown') {
+      // the invoice may be paid: it is not offered for paying again
+      this.endQuote();
       return;
     }
+    if (r.kind === 'refused') {
+      void new ErrorHelper(r.error, 'submitPPOB').convertError();
+      return;
+    }
+    const reply = r.value;
     const t = HelperZuvo.textOf(reply);
     if (!isZuvoSuccess(t)) {
       showWarningDialog({ title: 'Perhatian', message: t, buttonText: 'Ya' });

@@ -2,9 +2,11 @@ import type { ListElement, ZuvoHistory } from '../../../models/zuvo_history';
 import { zuvoHistory } from '../../../resources/endpoints/earned_wage';
 import { type Endpoint, replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { readingHistory } from '../../../resources/money_request';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { ewaMoney } from '../parts/ewa_money';
 
 /** The history's one call. */
 export class EwaHistoryProvider {
@@ -23,7 +25,10 @@ export class EwaHistoryController {
   constructor(private readonly provider = new EwaHistoryProvider()) {
     this.paging = new VelkaroScrollController<ListElement>({
       fetch: async (page) => {
+        // the history read again settles an unknown outcome of the area's money flows
+        const read = page === 0 ? readingHistory(ewaMoney.withdrawal, ewaMoney.payment) : null;
         const reply = await replyOf<ZuvoHistory>((cb) => this.provider.getZuvoHistory({ page }).send(cb));
+        read?.();
         const t = HelperZuvo.textOf(reply);
         if (!isZuvoSuccess(t)) {
           Reusable.showSnackbar('Perhatian', t, SnacbarStatus.Info);
