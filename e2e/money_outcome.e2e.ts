@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome } from './helpers';
 
 /*
  * Every money action against the replies that leave its outcome unknown: the
@@ -79,6 +79,18 @@ async function zuvoCashoutConfirm(app: Page) {
 
 const confirmPage = (app: Page) => app.getByTestId('page-zuvo-confirm');
 const ewaSheet = (app: Page, name: string) => app.getByRole('region', { name });
+
+async function pointCheckout(app: Page) {
+  await app
+    .getByTestId('page-list-point')
+    .getByRole('button', { name: /Paket Hemat 10 Poin/ })
+    .click();
+  await expectRoute(app, '/payment-method-point');
+  await app.getByTestId('page-payment-method-point').getByRole('button', { name: 'BCA - Virtual Account' }).click();
+}
+
+const pointBuy = (app: Page) =>
+  app.getByTestId('page-payment-method-point').getByRole('button', { name: 'Beli Sekarang' });
 
 const CASES: MoneyCase[] = [
   {
@@ -177,6 +189,29 @@ const CASES: MoneyCase[] = [
       await app.goBack();
       await openAgain(app, '/ewa');
       await expect(ewaSheet(app, 'Detail Pembayaran')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'point charge',
+    method: 'POST',
+    path: '/xendit-payments/virtual-accounts',
+    history: 'Lihat Histori',
+    reach: async (app, backend) => {
+      await openSignedIn(app, backend.url, DEMO.owner, { appVersion: '1' });
+      await app.evaluate(() => window.__velkaro!.setRemoteConfig({ point_enable: true }));
+      await expectRoute(app, '/home');
+      await app.getByRole('button', { name: 'Vlk Points' }).click();
+      await expectRoute(app, '/list-point');
+      await pointCheckout(app);
+    },
+    send: (app) => pointBuy(app).click(),
+    again: async (app) => {
+      await expect(pointBuy(app)).toBeDisabled();
+      await app.goBack();
+      await expectRoute(app, '/list-point');
+      await pointCheckout(app);
+      await expect(app.getByTestId('page-payment-method-point').getByTestId('money-outcome')).toBeVisible();
+      await expect(pointBuy(app)).toBeDisabled();
     },
   },
 ];

@@ -134,8 +134,8 @@ test.describe('point packages', () => {
       count: 10,
     });
     await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
-    const dialog = app.getByRole('dialog', { name: 'Status Pembelian Belum Diketahui' });
-    await expect(dialog).toContainText('Periksa Histori Transaksi Points');
+    const dialog = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+    await expect(dialog).toContainText('Server tidak memberi jawaban');
     await dialog.getByRole('button', { name: 'Lihat Histori' }).click();
     await expectRoute(app, '/history-point');
   });

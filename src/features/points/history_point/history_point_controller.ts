@@ -7,6 +7,7 @@ import { RequestFailure, replyText } from '../../../resources/request_failure';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { RefreshAllHistory } from '../../../utils/events';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { pointsMoney } from '../parts/points_money';
 import { HistoryPointProvider } from './history_point_provider';
 
 export const TAB_LABELS = ['Dalam Proses', 'Transaksi Selesai'] as const;
@@ -57,12 +58,20 @@ export class HistoryPointController {
   private tab(statuses: readonly string[], callbacks?: ErrorCallbacks) {
     return new VelkaroScrollController<PointTransactionDatum, HistoryPointResponse>({
       pageSize: HISTORY_PAGE_SIZE,
-      fetch: (page) =>
-        replyOf<HistoryPointResponse>((cb) => this.provider.getHistory({ page, statuses, ...cb })).catch((e) => {
-          // a page past the last row: the list ends quietly
-          if (noRows(e)) return new HistoryPointResponse();
-          throw e;
-        }),
+      fetch: (page) => {
+        // the history read again settles a charge whose outcome was unknown
+        const read = page === 0 ? pointsMoney.charge.readingHistory() : null;
+        return replyOf<HistoryPointResponse>((cb) => this.provider.getHistory({ page, statuses, ...cb }))
+          .catch((e) => {
+            // a page past the last row: the list ends quietly
+            if (noRows(e)) return new HistoryPointResponse();
+            throw e;
+          })
+          .then((reply) => {
+            read?.();
+            return reply;
+          });
+      },
       rows: (reply) => reply.data ?? [],
       id: (row) => row.id,
       onError: (e) => this.ports.report(e, 'getHistory', callbacks),

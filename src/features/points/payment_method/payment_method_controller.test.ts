@@ -14,19 +14,14 @@ const backend = testBed({ as: { roles: 'role_owner' } });
 function make(amount = '150000', totalPoint = '10') {
   const warnings: string[] = [];
   const opened: unknown[] = [];
-  let unknown = 0;
   const c = new PaymentMethodPointController(new DataPoint({ amount, totalPoint }), undefined, {
-    busy: (_t, work) => work(),
     wait: async () => undefined,
     warning: (title, message) => warnings.push(`${title}: ${message}`),
-    unknownOutcome: () => {
-      unknown += 1;
-    },
     report: (e, tag, cb) => void new ErrorHelper(e, tag).convertError(cb),
     openWaiting: (_d, charge) => opened.push(charge),
   });
   c.onInit();
-  return { c, warnings, opened, unknown: () => unknown };
+  return { c, warnings, opened };
 }
 
 const selected = (c: PaymentMethodPointController) =>
@@ -111,21 +106,29 @@ describe('the charge', () => {
     expect([t.opened, selected(t.c), t.c.submitting]).toEqual([[], ['permata'], false]);
   });
 
-  it('a charge that does not fit its record fails and opens nothing', async () => {
+  it('a charge that does not fit its record opens nothing: the charge may exist, so its outcome is unknown', async () => {
     backend.on('POST', VA, { json: vaCharge({ totalPoint: '10' }) });
     const t = make();
     t.c.selectVirtualAccount(1);
-    expect(await t.c.checkoutPoint()).toBe(false);
+    expect(await t.c.checkoutPoint()).toBe(true);
     expect(t.opened).toEqual([]);
-    expect(dialogLabels()).toEqual(['Perhatian']);
+    expect(dialogLabels()).toEqual(['Status Transaksi Belum Diketahui']);
   });
 
-  it('a dropped connection leaves the outcome unknown instead of inviting a second charge', async () => {
-    backend.on('POST', VA, { drop: true });
+  it.each([
+    ['a dropped connection', { drop: true } as const],
+    ['a portal page', { text: '<html><body>Wi-Fi</body></html>', contentType: 'text/html' }],
+  ])('%s leaves the outcome unknown: no second charge, from this checkout or a new one', async (_what, reply) => {
+    backend.on('POST', VA, reply);
     const t = make();
     t.c.selectVirtualAccount(1);
-    expect(await t.c.checkoutPoint()).toBe(false);
-    expect([t.unknown(), t.opened, dialogLabels()]).toEqual([1, [], []]);
+    await t.c.checkoutPoint();
+    expect([t.opened, dialogLabels(), t.c.isHeld]).toEqual([[], ['Status Transaksi Belum Diketahui'], true]);
+    await t.c.checkoutPoint();
+    const again = make();
+    again.c.selectVirtualAccount(1);
+    await again.c.checkoutPoint();
+    expect(backend.seen('POST', VA)).toHaveLength(1);
   });
 
   it('one charge is out at a time', async () => {

@@ -3,14 +3,15 @@ import type { PaymentEwalletResponse } from '../../../models/payment_ewallet_res
 import type { PaymentResponse } from '../../../models/payment_response';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { type ErrorCallbacks, ErrorHelper } from '../../../resources/error_helper';
-import { isConnectionFailure, replyText } from '../../../resources/request_failure';
+import { sendMoney } from '../../../resources/money_request';
+import { replyText } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { sleep } from '../../../utils/timing';
-import { withBusy } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
+import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
 import { DataPoint } from '../parts/data_point';
+import { pointsMoney } from '../parts/points_money';
 import { danaBody, EWALLET_LIMIT, ovoBody, validOvoPhone, virtualAccountBody } from './charge_bodies';
 import { PaymentMethodProvider } from './payment_method_provider';
 
@@ -43,28 +44,15 @@ const virtualAccounts = () => [
 export const OPEN_WAIT_MS = 300;
 
 export interface PaymentMethodPorts {
-  busy<T>(text: string, work: () => Promise<T>): Promise<T>;
   report(error: unknown, tag: string, callbacks?: ErrorCallbacks): void;
   warning(title: string, message: string, buttonText: string): void;
-  /** A charge whose outcome is unknown (time-out, dropped connection): say so and offer the history. */
-  unknownOutcome(): void;
   openWaiting(dataPoint: DataPoint, charge: PaymentResponse | PaymentEwalletResponse): void;
   wait(ms: number): Promise<void>;
 }
 
 const defaultPorts = (): PaymentMethodPorts => ({
-  busy: (text, work) => withBusy(text, work),
   report: (error, tag, callbacks) => void new ErrorHelper(error, tag).convertError(callbacks),
   warning: (title, message, buttonText) => void showWarningDialog({ title, message, buttonText }),
-  unknownOutcome: () =>
-    void showConfirmationDialog({
-      title: 'Status Pembelian Belum Diketahui',
-      message:
-        'Koneksi terputus sebelum balasan diterima, pembelian mungkin sudah dibuat. Periksa Histori Transaksi Points sebelum membeli lagi.',
-      confirmText: 'Lihat Histori',
-      cancelText: 'Tutup',
-      onConfirm: () => void nav.toNamed('/history-point'),
-    }),
   openWaiting: (dataPoint, charge) =>
     void nav.toNamed('/payment-success-point', { from: 'checkout', dataPoint, charge }),
   wait: sleep,
@@ -73,7 +61,8 @@ const defaultPorts = (): PaymentMethodPorts => ({
 /**
  * The checkout of a point purchase ("/payment-method-point"): one method out
  * of the e-wallets and the virtual accounts, the OVO phone number, and the
- * charge. One charge is out at a time.
+ * charge. One charge is out at a time, and none after a charge whose
+ * outcome is unknown until the history has been read.
  */
 export class PaymentMethodPointController {
   dataPoint = new DataPoint();
@@ -83,6 +72,7 @@ export class PaymentMethodPointController {
   isPhoneValid = false;
   /** A charge is out. */
   submitting = false;
+  readonly lock = pointsMoney.charge;
   private readonly ports: PaymentMethodPorts;
 
   constructor(
@@ -96,6 +86,7 @@ export class PaymentMethodPointController {
       ports: false,
       arg: false,
       phoneField: false,
+      lock: false,
     });
   }
 
@@ -142,23 +133,30 @@ export class PaymentMethodPointController {
     this.isPhoneValid = validOvoPhone(text);
   }
 
-  /** Creates the charge; the waiting page opens once it is the record the gateway answers with. */
+  /** Nothing can be bought: a charge is out, or one's outcome is unknown. */
+  get isHeld(): boolean {
+    return this.submitting || this.lock.isLocked;
+  }
+
+  /**
+   * Creates the charge; the waiting page opens once it is the record the
+   * gateway answers with. True when the charge went out (an unknown outcome
+   * too): the number's sheet has nothing left to send.
+   */
   async checkoutPoint(): Promise<boolean> {
     if (this.submitting) return false;
-    if (this.dataPoint.bankCode === 'ovo' && !validOvoPhone(this.phoneField.text)) return false;
+    if (!this.lock.isLocked && this.dataPoint.bankCode === 'ovo' && !validOvoPhone(this.phoneField.text)) return false;
     this.submitting = true;
     try {
-      const charge = await this.ports.busy('Melakukan pembelian', async () => {
+      const r = await sendMoney(this.lock, 'Melakukan pembelian', async () => {
         const reply =
           this.dataPoint.methodType === 'ewallet' ? await this.submitEwallet() : await this.submitVirtualAccount();
         await this.ports.wait(OPEN_WAIT_MS);
         return reply;
       });
-      this.ports.openWaiting(this.dataPoint, charge);
-      return true;
-    } catch (e) {
-      this.reportCheckout(e);
-      return false;
+      if (r.kind === 'sent') this.ports.openWaiting(this.dataPoint, r.value);
+      if (r.kind === 'refused') this.reportCheckout(r.error);
+      return r.kind !== 'refused';
     } finally {
       runInAction(() => {
         this.submitting = false;
@@ -183,10 +181,6 @@ export class PaymentMethodPointController {
 
   private reportCheckout(e: unknown): void {
     console.debug(`Charge failed (${this.dataPoint.bankCode ?? ''})`);
-    if (isConnectionFailure(e)) {
-      this.ports.unknownOutcome();
-      return;
-    }
     if (this.dataPoint.methodType === 'ewallet') {
       this.ports.report(e, 'responseTransaction');
       return;

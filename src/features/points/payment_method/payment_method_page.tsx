@@ -8,6 +8,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
 import { InputFilters, VlkTextFieldPrefix } from '../../../widgets/fields';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { pointsArgs } from '../points_args';
 import { type EWallet, PaymentMethodPointController } from './payment_method_controller';
 
@@ -72,7 +73,7 @@ const PhoneSheet = observer(function PhoneSheet({
         padding={14}
         radius={30}
         margin={{ left: 0, top: 20, right: 0, bottom: 0 }}
-        status={c.isPhoneValid && !c.submitting ? Status.ACTIVE : Status.DISABLED}
+        status={c.isPhoneValid && !c.isHeld ? Status.ACTIVE : Status.DISABLED}
         onTap={() => {
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           void c.checkoutPoint().then((done) => {
@@ -116,6 +117,9 @@ export const PaymentMethodPointPage = observer(function PaymentMethodPointPage()
         {c.listVirtualAccount.map((w, i) => (
           <CardPaymentMethodPoint key={w.code} method={w} onTap={() => c.selectVirtualAccount(i)} />
         ))}
+        <div style={{ padding: '0 16px' }}>
+          <MoneyOutcomeNotice lock={c.lock} />
+        </div>
         <div style={{ height: 100 }} />
       </div>
       {c.buttonText ? (
@@ -125,7 +129,7 @@ export const PaymentMethodPointPage = observer(function PaymentMethodPointPage()
             padding={14}
             radius={30}
             margin={{ left: 16, top: 12, right: 16, bottom: 12 }}
-            status={c.submitting ? Status.DISABLED : Status.ACTIVE}
+            status={c.isHeld ? Status.DISABLED : Status.ACTIVE}
             onTap={() => {
               if (p.bankCode === 'ovo') showBottomInputPhoneNumber(c);
               else void c.checkoutPoint();
