@@ -1,65 +1,9 @@
 import type { Page } from '@playwright/test';
-import { type Backend, expect, test } from './fixtures';
+import { type Backend, expect } from './fixtures';
 import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome } from './helpers';
+import { closeUnknownOutcome, type MoneyCase, moneyOutcomeTests } from './money_cases';
 
-/*
- * Every money action against the replies that leave its outcome unknown: the
- * request reaches the local back end, then its reply is replaced by a portal's
- * page (200), an empty 200, or nothing at all. Each time the back end gets
- * the money request once, whatever the user taps afterwards, leaving the page
- * and coming back included; and back while the request is out closes nothing.
- */
-
-type Loss = 'an HTML 200' | 'an empty 200' | 'no reply';
-const LOSSES: Loss[] = ['an HTML 200', 'an empty 200', 'no reply'];
-
-const PORTAL = '<!DOCTYPE html><html><body>Masuk untuk internet</body></html>';
-
-/**
- * Lets the `method` requests whose path ends with `path` reach the back end,
- * then replaces their replies; resolves when the first has reached it.
- */
-async function loseReplies(page: Page, method: string, path: string, loss: Loss): Promise<{ reached: Promise<void> }> {
-  let arrived = () => {};
-  const reached = new Promise<void>((r) => (arrived = r));
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      const reply = await route.fetch();
-      arrived();
-      // the reply never comes: the app's own time-out ends the wait
-      if (loss === 'no reply') return;
-      await route.fulfill({
-        status: 200,
-        headers: { ...reply.headers(), 'content-type': loss === 'an HTML 200' ? 'text/html' : 'application/json' },
-        body: loss === 'an HTML 200' ? PORTAL : '',
-      });
-    },
-  );
-  return { reached };
-}
-
-const CAUSE: Record<Loss, string> = {
-  'an HTML 200': 'Jawaban server tidak dapat dibaca',
-  'an empty 200': 'Jawaban server tidak dapat dibaca',
-  'no reply': 'Server tidak memberi jawaban',
-};
-
-interface MoneyCase {
-  name: string;
-  method: string;
-  /** The money request's path, its end. */
-  path: string;
-  /** The history's button in the outcome dialog. */
-  history: string;
-  /** Up to the tap that sends. */
-  reach(app: Page, backend: Backend): Promise<void>;
-  /** The tap that sends the money request. */
-  send(app: Page): Promise<void>;
-  /** After the dialog is closed: every way back to sending, leaving and coming back included. */
-  again(app: Page): Promise<void>;
-}
+// The bill, earned-wage and point money actions; the other areas' are in their own files.
 
 async function openZuvo(app: Page, backend: Backend) {
   await signedInOnHome(app, backend.url, DEMO.employee);
@@ -216,43 +160,9 @@ const CASES: MoneyCase[] = [
   },
 ];
 
-/** The outcome dialog as it comes again, closed with "Tutup". */
-async function closeUnknownOutcome(app: Page, history: string) {
-  const dialog = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
-  await expect(dialog.getByRole('button')).toHaveText(['Tutup', history]);
-  await dialog.getByRole('button', { name: 'Tutup' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 async function openAgain(app: Page, route: string) {
   await app.evaluate((r) => window.__velkaro!.open(r), route);
   await expectRoute(app, route);
 }
 
-test.describe('a money request whose outcome is unknown is never sent again', () => {
-  for (const c of CASES) {
-    for (const loss of LOSSES) {
-      test(`${c.name}, answered by ${loss}`, async ({ app, backend }) => {
-        await c.reach(app, backend);
-        await app.evaluate(() => window.__velkaro!.setTimeouts({ receive: 1500 }));
-        const { reached } = await loseReplies(app, c.method, c.path, loss);
-        const before = await app.evaluate(() => window.__velkaro!.routes());
-        await c.send(app);
-        await reached;
-        if (loss === 'no reply') {
-          // the request is out: back closes nothing
-          await app.goBack();
-          await expect(app.getByTestId('busy-overlay')).toBeVisible();
-          expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(before);
-        }
-        const dialog = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
-        await expect(dialog).toContainText(CAUSE[loss]);
-        await expect(dialog.getByRole('button')).toHaveText(['Tutup', c.history]);
-        await dialog.getByRole('button', { name: 'Tutup' }).click();
-        await c.again(app);
-        const sent = (await backend.log()).filter((l) => l.method === c.method && `/${l.path}`.endsWith(c.path));
-        expect(sent).toHaveLength(1);
-      });
-    }
-  }
-});
+moneyOutcomeTests('a money request whose outcome is unknown is never sent again', CASES);

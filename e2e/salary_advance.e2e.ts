@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome } from './helpers';
+import { moneyOutcomeTests } from './money_cases';
 
 test.use({ permissions: ['camera'] });
 
@@ -204,12 +205,40 @@ test.describe('salary advance', () => {
     // the answer comes after the app stopped waiting for it
     await backend.fail({ path: 'kasbon/api/sa/add', mode: 'delay', delayMs: 11_000 });
     await submit(page);
-    const dialog = page.getByRole('dialog', { name: 'Status pengajuan belum diketahui' });
-    await expect(dialog).toContainText('Cek Riwayat Kasbon sebelum mengajukan lagi', { timeout: 20_000 });
+    const dialog = page.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+    await expect(dialog).toContainText('Server tidak memberi jawaban', { timeout: 20_000 });
     await dialog.getByRole('button', { name: 'Tutup' }).click();
     const check = pageOf(page, '/kasbon-confirm');
     await expect(check.getByRole('button', { name: 'Ajukan' })).toBeDisabled();
-    await expect(check.getByRole('status')).toContainText('belum diketahui');
+    await expect(check.getByTestId('money-outcome')).toContainText('belum diketahui');
     expect((await partnerCalls(backend)).filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
   });
 });
+
+moneyOutcomeTests('an advance request whose outcome is unknown is never sent again', [
+  {
+    name: 'salary advance',
+    method: 'POST',
+    path: 'kasbon/api/sa/add',
+    history: 'Lihat Riwayat',
+    reach: async (page, backend) => {
+      await openScreening(page, backend, DEMO.employee);
+      await fillWizard(page);
+      await expect(pageOf(page, '/kasbon-confirm').getByText('Rp 350.000').first()).toBeVisible();
+      await pageOf(page, '/kasbon-confirm').getByRole('checkbox').click();
+    },
+    send: (page) => pageOf(page, '/kasbon-confirm').getByRole('button', { name: 'Ajukan' }).click(),
+    again: async (page) => {
+      const check = pageOf(page, '/kasbon-confirm');
+      await expect(check.getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+      // back one page and on again: a new check page of the same locked flow
+      await check.getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(page, '/kasbon-applying');
+      await pageOf(page, '/kasbon-applying').getByRole('button', { name: 'Selanjutnya' }).click();
+      await expectRoute(page, '/kasbon-confirm');
+      await expect(check.getByTestId('money-outcome')).toBeVisible();
+      await check.getByRole('checkbox').click();
+      await expect(check.getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+    },
+  },
+]);

@@ -83,9 +83,17 @@ export function readingHistory(...flows: MoneyLock[]): () => void {
   };
 }
 
+const sessionEnds: Array<() => void> = [];
+
+/** Forgets an area's money state of its own when the session ends. */
+export function onMoneySessionEnd(forget: () => void): void {
+  sessionEnds.push(forget);
+}
+
 /** Every flow opens again for whoever signs in next. */
 export function releaseMoneyLocks(): void {
   for (const l of locks) l.release();
+  for (const forget of sessionEnds) forget();
 }
 
 /** How one money request ended, for the caller to react. */

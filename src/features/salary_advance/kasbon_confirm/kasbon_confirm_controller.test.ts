@@ -10,9 +10,10 @@ import { dialogTexts } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
+import { UNKNOWN_OUTCOME_TITLE } from '../../../widgets/money_outcome_dialog';
 import { KasbonData } from '../parts/kasbon_data';
 import { employee, kasbonBed, signIn } from '../testing/kasbon_bed';
-import { KasbonConfirmController, UNKNOWN_TITLE } from './kasbon_confirm_controller';
+import { ACCEPTED_TITLE, KasbonConfirmController } from './kasbon_confirm_controller';
 
 const backend = kasbonBed({ stack: ['/home', '/kasbon-confirm'] });
 
@@ -165,14 +166,6 @@ describe('the submission chain', () => {
       'Error - kasbonRequestSa',
       'Nominal melebihi limit',
     ],
-    [
-      'an advance without its number',
-      { advance: { json: { code: '0' } } },
-      {},
-      'advance',
-      'Perhatian',
-      'Terjadi kesalahan kasbonRequestSa: Nomor pengajuan tidak ada',
-    ],
   ] as const)('%s stops the chain with its message', async (_what, replies, flags, last, title, message) => {
     answer(replies);
     const c = await controller(flags);
@@ -192,25 +185,35 @@ describe('the submission chain', () => {
     expect(sent()).toEqual(['create', 'agreement', 'advance', 'update']);
   });
 
-  it('a dropped advance request has an unknown outcome: it says so, offers the history and sends nothing again', async () => {
-    answer({ advance: { drop: true } });
+  it.each([
+    ['a dropped advance request', { drop: true } as const],
+    ['a portal page', { text: '<html>Wi-Fi</html>', contentType: 'text/html' }],
+    ['an empty 200', { text: '' }],
+    ['a success without its number', { json: { code: '0' } }],
+  ])('%s: the outcome is unknown, no page of the flow sends the chain again', async (_what, reply) => {
+    answer({ advance: reply });
     const c = await controller();
     await c.onSubmitClick();
-    expect(dialogTexts().map((d) => d.label)).toEqual([UNKNOWN_TITLE]);
-    expect(c.outcomeUnknown).toBe(true);
+    expect(dialogTexts().map((d) => d.label)).toEqual([UNKNOWN_OUTCOME_TITLE]);
+    expect(c.lock.isLocked).toBe(true);
     closeAllDialogs();
     await c.onSubmitClick();
-    expect(sent().filter((s) => s === 'advance')).toHaveLength(1);
+    const again = await controller();
+    await again.onSubmitClick();
+    expect(sent()).toEqual(['create', 'kyc', 'docs', 'agreement', 'advance']);
   });
 
-  it('after the advance went through, a retry only completes the record', async () => {
+  it('after the advance went through, a retry from any check page only completes the record', async () => {
     answer({ update: { status: 500, json: { error: 'down' } } });
     const c = await controller();
     await c.onSubmitClick();
     expect(sent().at(-1)).toBe('update');
+    const [told] = dialogTexts();
+    expect([told.label, told.text]).toEqual([ACCEPTED_TITLE, expect.stringContaining('sudah diterima')]);
     closeAllDialogs();
     backend.on('PUT', UPDATE, { json: { id: 71 } });
-    await c.onSubmitClick();
+    const again = await controller();
+    await again.onSubmitClick();
     expect(sent()).toEqual(['create', 'kyc', 'docs', 'agreement', 'advance', 'update', 'update']);
     expect(nav.currentRoute).toBe('/kasbon-finish');
   });

@@ -4,15 +4,17 @@ import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { isKasbonSuccess, kasbonMessage } from '../../../resources/kasbon_api_helper';
-import { isConnectionFailure } from '../../../resources/request_failure';
+import { sendMoney } from '../../../resources/money_request';
+import { failureText, RequestFailure, UnreadableReply } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
 import type { JsonObject } from '../../../utils/json_reader';
 import { withBusy } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showWarningDialog } from '../../../widgets/dialogs';
 import type { KasbonData } from '../parts/kasbon_data';
 import { kasbonError, showKasbonRefusal } from '../parts/kasbon_errors';
+import { kasbonMoney } from '../parts/kasbon_money';
 import { type BodySources, kycBody, recordBody } from './kasbon_bodies';
 import { KasbonConfirmProvider } from './kasbon_confirm_provider';
 
@@ -37,9 +39,13 @@ class StepFailed extends Error {
   }
 }
 
-export const UNKNOWN_TITLE = 'Status pengajuan belum diketahui';
-export const UNKNOWN_MESSAGE =
-  'Koneksi terputus saat pengajuan dikirim, sehingga belum diketahui apakah pengajuan kamu sudah diterima. Cek Riwayat Kasbon sebelum mengajukan lagi.';
+/** The advance was accepted, but its record's completion failed: "Ajukan" only completes it. */
+export const ACCEPTED_TITLE = 'Pengajuan Kasbon Sudah Diterima';
+export const acceptedMessage = (why: string): string =>
+  `Pengajuan kasbon kamu sudah diterima, tetapi datanya belum tersimpan (${why}). Tekan Ajukan lagi untuk menyimpannya; pengajuan tidak akan dikirim dua kali.`;
+
+/** The advance request ended without being judged: the chain goes no further. */
+class AdvanceUnknown extends Error {}
 
 /**
  * The check page's submission: the record on the main back end, the identity
@@ -50,12 +56,10 @@ export class KasbonConfirmController {
   isAgree = false;
   /** The chain is running: "Ajukan" waits for it. */
   isSubmitting = false;
-  /** An advance request whose answer never came: it may have gone through, so none is sent again. */
-  outcomeUnknown = false;
+  /** The advance request's lock, held by the area for the session. */
+  readonly lock = kasbonMoney.advance;
   /** The record of this application on the main back end, once created. */
   private recordId: number | null = null;
-  /** The partner's reference of the advance, once it was accepted: a retry only completes the record. */
-  private saNumber: string | null = null;
   private tracked = false;
 
   constructor(
@@ -65,7 +69,6 @@ export class KasbonConfirmController {
     makeObservable<this, 'setSubmitting'>(this, {
       isAgree: observable,
       isSubmitting: observable,
-      outcomeUnknown: observable,
       toggleAgree: action,
       setSubmitting: action,
     });
@@ -79,9 +82,8 @@ export class KasbonConfirmController {
     this.isAgree = !this.isAgree;
   }
 
-  private setSubmitting(on: boolean, unknown = false): void {
+  private setSubmitting(on: boolean): void {
     this.isSubmitting = on;
-    if (unknown) this.outcomeUnknown = true;
   }
 
   /** The short road only for unchanged reused data the partner already holds. */
@@ -90,15 +92,14 @@ export class KasbonConfirmController {
   }
 
   async onSubmitClick(): Promise<void> {
-    if (!this.isAgree || this.isSubmitting || this.outcomeUnknown) return;
+    if (!this.isAgree || this.isSubmitting || this.lock.isLocked) return;
     this.setSubmitting(true);
-    let unknown = false;
     try {
       await withBusy('Sedang memproses', () => this.chain());
     } catch (e) {
-      unknown = this.report(e);
+      this.report(e);
     } finally {
-      this.setSubmitting(false, unknown);
+      this.setSubmitting(false);
     }
   }
 
@@ -134,7 +135,7 @@ export class KasbonConfirmController {
     const partner = { isCompInt: this.args.isCompInt, accessToken: this.args.signIn.access_token };
     const info = this.args.signIn.employee_info;
     // an advance the partner already accepted is never asked for again: only the record is completed
-    if (this.saNumber === null) {
+    if (kasbonMoney.accepted === null) {
       const created = await this.step('goAddKasbonModule', false, () =>
         this.provider.goAddKasbonModule(recordBody(this.sources(), 'xxx', 'rejected')),
       );
@@ -160,23 +161,28 @@ export class KasbonConfirmController {
       await this.step(this.isShortVariant ? 'kasbonAgreement' : 'kasbonDefaultAgreement', true, () =>
         this.provider.kasbonDefaultAgreement(partner),
       );
-      const sa = await this.step('kasbonRequestSa', true, () =>
-        this.provider.kasbonRequestSa({
+      const r = await sendMoney(this.lock, 'Sedang memproses', async () => {
+        const sa = await this.provider.kasbonRequestSa({
           ...partner,
           employeeCode: info.employee_code ?? '',
           amount: Number(this.kasbonData.amount),
           accountId: this.kasbonData.bankAccount?.account_id ?? 0,
-        }),
-      );
-      if (typeof sa.sa_number !== 'string' || sa.sa_number === '')
-        throw new StepFailed('kasbonRequestSa', new Error('Nomor pengajuan tidak ada'), null, true);
-      this.saNumber = sa.sa_number;
+        });
+        // a success without its reference is a reply the chain cannot read
+        if (isKasbonSuccess(sa) && (typeof sa.sa_number !== 'string' || sa.sa_number === ''))
+          throw new UnreadableReply(new Error('no sa_number'));
+        return sa;
+      });
+      if (r.kind === 'unknown') throw new AdvanceUnknown();
+      if (r.kind === 'refused') throw new StepFailed('kasbonRequestSa', r.error, null, true);
+      if (!isKasbonSuccess(r.value)) throw new StepFailed('kasbonRequestSa', null, r.value, true);
+      kasbonMoney.accepted = { recordId: this.recordId ?? 0, saNumber: String(r.value.sa_number) };
     }
-    const recordId = this.recordId;
-    const saNumber = this.saNumber;
+    const { recordId, saNumber } = kasbonMoney.accepted;
     await this.step('goPutKasbonModule', false, () =>
-      this.provider.goPutKasbonModule(recordId ?? 0, recordBody(this.sources(), saNumber, 'ongoing')),
+      this.provider.goPutKasbonModule(recordId, recordBody(this.sources(), saNumber, 'ongoing')),
     );
+    kasbonMoney.accepted = null;
     this.trackSuccess();
     void this.clearFiles();
     void nav.toNamed('/kasbon-finish');
@@ -198,28 +204,24 @@ export class KasbonConfirmController {
     await Promise.all(paths.map((p) => fileServices.fs.remove(p).catch(() => undefined)));
   }
 
-  /** What the user is told; true when the advance request's outcome is unknown. */
-  private report(e: unknown): boolean {
+  /** What the user is told; the outcome dialog has already said an unknown outcome. */
+  private report(e: unknown): void {
+    if (e instanceof AdvanceUnknown) return;
     if (!(e instanceof StepFailed)) {
       void new ErrorHelper(e, 'goAddKasbonModule').convertError();
-      return false;
+      return;
+    }
+    if (e.tag === 'goPutKasbonModule' && kasbonMoney.accepted) {
+      // the advance went through: the message says so, whatever stopped the record
+      const why = e.cause instanceof RequestFailure ? failureText(e.cause) : 'Terjadi kesalahan';
+      showWarningDialog({ title: ACCEPTED_TITLE, message: acceptedMessage(why), buttonText: 'Tutup' });
+      return;
     }
     if (e.refusal) {
       showKasbonRefusal(e.tag, kasbonMessage(e.refusal));
-      return false;
-    }
-    if (e.tag === 'kasbonRequestSa' && isConnectionFailure(e.cause)) {
-      showConfirmationDialog({
-        title: UNKNOWN_TITLE,
-        message: UNKNOWN_MESSAGE,
-        confirmText: 'Lihat Riwayat',
-        cancelText: 'Tutup',
-        onConfirm: () => void nav.toNamed('/kasbon-history'),
-      });
-      return true;
+      return;
     }
     if (e.partner) void kasbonError(e.cause, e.tag);
     else void new ErrorHelper(e.cause, e.tag).convertError();
-    return false;
   }
 }

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { SquareCheckboxNormal } from '../../../widgets/checkbox';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { ErrorFullStateWithMsg } from '../../../widgets/state';
 import { DataCard, KasbonCards, loanRows } from '../parts/kasbon_cards';
 import { KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 import { salaryAdvanceArgs } from '../salary_advance_args';
-import { type ConfirmArgs, KasbonConfirmController, UNKNOWN_MESSAGE } from './kasbon_confirm_controller';
+import { type ConfirmArgs, KasbonConfirmController } from './kasbon_confirm_controller';
 
 const TERMS = 'Saya setuju dengan Syarat & Ketentuan dan Kebijakan Privasi yang disetujui oleh partner';
 
@@ -27,17 +28,15 @@ function LoanDetail({ c }: { c: KasbonConfirmController }) {
 const Bar = observer(function Bar({ c }: { c: KasbonConfirmController }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      {c.outcomeUnknown ? (
-        <div style={{ fontSize: 12, margin: '8px 10px 0' }} role="status">
-          {UNKNOWN_MESSAGE}
-        </div>
-      ) : null}
+      <div style={{ fontSize: 12, margin: '0 10px' }}>
+        <MoneyOutcomeNotice lock={c.lock} />
+      </div>
       <div style={{ padding: '8px 10px 0' }}>
         <SquareCheckboxNormal value={c.isAgree} text={TERMS} onTap={() => c.toggleAgree()} />
       </div>
       <KasbonButton
         text="Ajukan"
-        status={c.isAgree && !c.isSubmitting && !c.outcomeUnknown ? Status.ACTIVE : Status.DISABLED}
+        status={c.isAgree && !c.isSubmitting && !c.lock.isLocked ? Status.ACTIVE : Status.DISABLED}
         onTap={() => void c.onSubmitClick()}
       />
     </div>

@@ -9,6 +9,7 @@ import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
 import type { JsonObject } from '../../../utils/json_reader';
 import { kasbonError } from '../parts/kasbon_errors';
+import { kasbonMoney } from '../parts/kasbon_money';
 import { KasbonHistoryProvider } from './kasbon_history_provider';
 
 class Refused extends Error {}
@@ -80,6 +81,7 @@ export class KasbonHistoryController {
       this.isOffline = false;
     });
     let partner = false;
+    const read = kasbonMoney.advance.readingHistory();
     try {
       const e = await this.provider.getEmployee();
       this.set(() => {
@@ -100,6 +102,8 @@ export class KasbonHistoryController {
         ),
       );
       const history = KasbonHistory.fromJson(reply);
+      // the history read again settles an advance whose outcome was unknown
+      read();
       this.set(() => {
         this.history = history;
         this.isLoaded = true;
