@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { moneyOutcomeTests } from './money_cases';
 
 const MANAGER = 'manajer@demo.velkaro.id';
 
@@ -180,3 +182,66 @@ test.describe('payroll', () => {
     expect(payroll.items.filter((i) => i.payrollId === 1)).toEqual([]);
   });
 });
+
+const FINANCE = 'keuangan@demo.velkaro.id';
+const runRow = (app: Page, name: string) =>
+  app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: name });
+const approval = (app: Page) => app.getByTestId('page-payroll-detail-approval');
+
+async function openDisbursement(app: Page) {
+  await runRow(app, 'Gaji Oktober 2026').getByRole('button', { name: 'Aksi payroll' }).click();
+  await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Disburse' }).click();
+  await expectRoute(app, '/payroll-detail-approval');
+}
+
+async function openFailedRun(app: Page) {
+  await runRow(app, 'Gaji Agustus 2026').getByRole('button').first().click();
+  await expectRoute(app, '/payroll-detail');
+}
+
+const retryIcons = (app: Page) =>
+  app.getByTestId('page-payroll-detail').getByRole('button', { name: 'Ulangi pembayaran' });
+
+moneyOutcomeTests('a payroll money request whose outcome is unknown is never sent again', [
+  {
+    name: 'disbursement',
+    method: 'PATCH',
+    path: '/payroll/4',
+    history: 'Lihat Riwayat',
+    reach: async (app, backend) => {
+      await openOverHome(app, backend.url, FINANCE, '/payroll');
+      await openDisbursement(app);
+      await approval(app).getByRole('textbox', { name: 'Masukkan password anda' }).fill('demo123');
+    },
+    send: (app) => approval(app).getByRole('button', { name: 'Lanjutkan' }).click(),
+    again: async (app) => {
+      await expect(approval(app).getByRole('button', { name: 'Lanjutkan' })).toBeDisabled();
+      await app.goBack();
+      await expectRoute(app, '/payroll');
+      await openDisbursement(app);
+      await expect(approval(app).getByTestId('money-outcome')).toBeVisible();
+      await approval(app).getByRole('textbox', { name: 'Masukkan password anda' }).fill('demo123');
+      await expect(approval(app).getByRole('button', { name: 'Lanjutkan' })).toBeDisabled();
+    },
+  },
+  {
+    name: 'payout retry',
+    method: 'POST',
+    path: '/payout_retry',
+    history: 'Lihat Riwayat',
+    reach: async (app, backend) => {
+      await openOverHome(app, backend.url, FINANCE, '/payroll');
+      await openFailedRun(app);
+      await expect(retryIcons(app)).toHaveCount(1);
+    },
+    send: (app) => retryIcons(app).click(),
+    again: async (app) => {
+      // the items read again show the payout as the back end has it: queued, no retry
+      await expect(retryIcons(app)).toHaveCount(0);
+      await app.goBack();
+      await openFailedRun(app);
+      await expect(app.getByTestId('page-payroll-detail').getByTestId('payroll-item').first()).toBeVisible();
+      await expect(retryIcons(app)).toHaveCount(0);
+    },
+  },
+]);

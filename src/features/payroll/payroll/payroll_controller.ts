@@ -12,6 +12,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { PayrollBalance } from '../parts/payroll_balance';
+import { payrollMoney } from '../parts/payroll_money';
 import type { PayrollProvider } from './payroll_provider';
 import { RunActions } from './run_actions';
 import { RunFilter } from './run_filter';
@@ -19,8 +20,16 @@ import { RunFilter } from './run_filter';
 /** The run list ("/payroll"): balance, runs page by page, filter and sort, create, and the run actions. */
 export class PayrollController {
   readonly paging = new VelkaroScrollController<PayrollRunDatum, PayrollList>({
-    fetch: (page) =>
-      replyOf<PayrollList>((cb) => this.provider.getCompanyPayroll({ ...this.filter.query(page), ...cb })),
+    fetch: (page) => {
+      // the runs read again settle the money requests whose outcome was unknown
+      const read = page === 0 ? payrollMoney.reading() : null;
+      return replyOf<PayrollList>((cb) => this.provider.getCompanyPayroll({ ...this.filter.query(page), ...cb })).then(
+        (reply) => {
+          read?.();
+          return reply;
+        },
+      );
+    },
     rows: (reply) => reply.data,
     id: (row) => row.id,
     onError: (e) => void new ErrorHelper(e, 'getCompanyPayroll').convertError(),

@@ -1,5 +1,7 @@
 import type { PayrollItem, PayrollItemElement } from '../../../models/payroll_item';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { sendMoney } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
@@ -9,6 +11,7 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { copyRow, type VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { payrollMoney } from '../parts/payroll_money';
 import type { PayrollDetailProvider } from './payroll_detail_provider';
 
 /** What the actions need of the run detail (its controller gives all of it). */
@@ -177,20 +180,18 @@ export class DetailActions {
     // the row is found by id: a reload meanwhile moves it or takes it away
     const setRetrying = (on: boolean) => c.paging.patch(id, (row) => copyRow(row, { isRetrying: on }));
     setRetrying(true);
-    return withBusy('', () =>
-      c.provider.postPayrollRetry({
-        runId: c.runId,
-        itemId: id,
-        onSuccess: () => {
-          setRetrying(false);
-          void c.balance.initCompanySaldo();
-          void c.reload();
-        },
-        onError: (e) => {
-          setRetrying(false);
-          void new ErrorHelper(e, 'postPayrollRetry').convertError();
-        },
-      }),
-    );
+    payrollMoney.showWith(() => void c.reload());
+    return sendMoney(payrollMoney.payout(id), '', () =>
+      replyOf((cb) => c.provider.postPayrollRetry({ runId: c.runId, itemId: id, ...cb })),
+    ).then((r) => {
+      setRetrying(false);
+      if (r.kind === 'refused') {
+        void new ErrorHelper(r.error, 'postPayrollRetry').convertError();
+        return;
+      }
+      // paid out again, or perhaps: the items as the back end has them now
+      if (r.kind === 'sent') void c.balance.initCompanySaldo();
+      void c.reload();
+    });
   }
 }

@@ -12,6 +12,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { PayrollBalance } from '../parts/payroll_balance';
+import { payrollMoney } from '../parts/payroll_money';
 import type { PayrollDetailArgs, PayrollItemArgs } from '../payroll_args';
 import { DetailActions } from './detail_actions';
 import { ItemFilter } from './item_filter';
@@ -20,8 +21,10 @@ import type { PayrollDetailProvider } from './payroll_detail_provider';
 /** "/payroll-detail": one run with its balance, header and items page by page, and its actions. */
 export class PayrollDetailController {
   readonly paging = new VelkaroScrollController<PayrollItemElement, PayrollItem>({
-    fetch: (page) =>
-      replyOf<PayrollItem>((cb) =>
+    fetch: (page) => {
+      // the run read again settles its money requests whose outcome was unknown
+      const read = page === 0 ? payrollMoney.reading() : null;
+      return replyOf<PayrollItem>((cb) =>
         this.provider.getPayrolItems({
           runId: this.runId,
           page,
@@ -31,7 +34,11 @@ export class PayrollDetailController {
           ...this.filter.bounds,
           ...cb,
         }),
-      ),
+      ).then((reply) => {
+        read?.();
+        return reply;
+      });
+    },
     rows: (reply) => reply.payrollItem,
     id: (item) => item.id,
     // the run's status and total follow every reply; a failed page keeps the total shown

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { dialogLabels, topDialog } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
@@ -84,5 +85,28 @@ describe('password-confirmed status change', () => {
     await c.onSubmitClick();
     expect(nav.currentRoute).toBe('/payroll-detail-approval');
     expect(c.canSubmit).toBe(true);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true } as const],
+    ['a portal page', { text: '<html>Wi-Fi</html>', contentType: 'text/html' }],
+    ['an empty 200', { text: '' }],
+  ])('a disbursement answered by %s is unknown: no new page of the run sends it again', async (_what, reply) => {
+    backend.on('POST', AUTH, { json: { id_token: 'x' } });
+    backend.on('PATCH', RUN, reply);
+    const c = page('processed');
+    await c.onSubmitClick();
+    expect([nav.currentRoute, c.canSubmit, dialogLabels()]).toEqual([
+      '/payroll-detail-approval',
+      false,
+      ['Status Transaksi Belum Diketahui'],
+    ]);
+    await c.onSubmitClick();
+    await page('processed').onSubmitClick();
+    expect([backend.seen('POST', AUTH).length, backend.seen('PATCH', RUN).length]).toEqual([1, 1]);
+    // the history: the page closes as changed, its opener reads the run again
+    topDialog().props.onConfirm();
+    await Promise.resolve();
+    expect(closedWith).toBe(true);
   });
 });

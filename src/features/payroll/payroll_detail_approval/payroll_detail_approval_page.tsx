@@ -6,6 +6,7 @@ import { amountOrEncrypted } from '../../../utils/payroll_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { VlkTextField } from '../../../widgets/fields';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { PasswordCheckField } from '../../../widgets/password_check_view';
 import { payrollArgs } from '../payroll_args';
 import { approvalVerb, PayrollDetailApprovalController } from './payroll_detail_approval_controller';
@@ -52,6 +53,7 @@ export const PayrollDetailApprovalPage = observer(function PayrollDetailApproval
         ) : null}
         <p style={{ color: '#3d3f56' }}>Silahkan masukkan password akun kamu untuk melanjutkan proses ini.</p>
         <PasswordCheckField check={c.check} hint="Masukkan password anda" padding={0} />
+        {c.lock ? <MoneyOutcomeNotice lock={c.lock} /> : null}
       </div>
       <RoundedButton
         text="Lanjutkan"
