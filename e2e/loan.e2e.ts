@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, expectRoute, signedInOnHome } from './helpers';
+import { moneyOutcomeTests } from './money_cases';
 
 test.use({ permissions: ['camera'] });
 
@@ -248,3 +249,62 @@ test.describe('installment advance', () => {
     await expect(app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' })).toBeDisabled();
   });
 });
+
+const confirmPage = (app: Page) => app.getByTestId('page-tovaki-confirm');
+const detailPage = (app: Page) => app.getByTestId('page-tovaki-history-detail');
+
+async function openSubmittedLoan(app: Page) {
+  await app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Diajukan' }).click();
+  await expectRoute(app, '/tovaki-history-detail');
+}
+
+moneyOutcomeTests('a loan request whose outcome is unknown is never sent again', [
+  {
+    name: 'code submission',
+    method: 'PATCH',
+    path: /\/loan\/tovaki\/\d+$/,
+    history: 'Lihat Riwayat',
+    reach: async (app, backend) => {
+      await openTovaki(app, backend.url);
+      await applyUpToReview(app);
+      await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+      await expectRoute(app, '/tovaki-confirm');
+      await confirmPage(app).getByLabel('Digit 1').pressSequentially('0421');
+    },
+    send: (app) => confirmPage(app).getByLabel('Digit 5').pressSequentially('7'),
+    again: async (app) => {
+      await expect(confirmPage(app).getByLabel('Digit 1')).toBeDisabled();
+      // back to the review and on to the code page of the same loan: still locked
+      await app.goBack();
+      await expectRoute(app, '/tovaki-review');
+      await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+      await expectRoute(app, '/tovaki-confirm');
+      await expect(confirmPage(app).getByLabel('Digit 1')).toBeDisabled();
+    },
+  },
+  {
+    name: 'withdrawal',
+    method: 'PATCH',
+    path: '/cancel',
+    history: 'Lihat Riwayat',
+    reach: async (app, backend) => {
+      await openTovaki(app, backend.url);
+      await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+      await openSubmittedLoan(app);
+      await detailPage(app).getByRole('button', { name: 'Batalkan' }).click();
+    },
+    send: (app) =>
+      app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click(),
+    again: async (app) => {
+      await expect(detailPage(app).getByRole('button', { name: 'Batalkan' })).toBeDisabled();
+      await expect(detailPage(app).getByTestId('money-outcome')).toBeVisible();
+      await app.goBack();
+      await expectRoute(app, '/tovaki-history');
+      // the back end did withdraw it: the history shows no submitted loan to withdraw again
+      await expect(app.getByTestId('page-tovaki-history').locator('.loan-history-card')).toHaveCount(4);
+      await expect(
+        app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Diajukan' }),
+      ).toHaveCount(0);
+    },
+  },
+]);

@@ -16,14 +16,19 @@ const LOSSES: Loss[] = ['an HTML 200', 'an empty 200', 'no reply'];
 const PORTAL = '<!DOCTYPE html><html><body>Masuk untuk internet</body></html>';
 
 /**
- * Lets the `method` requests whose path ends with `path` reach the back end,
+ * Lets the `method` requests whose path ends with `path` (or matches it) reach the back end,
  * then replaces their replies; resolves when the first has reached it.
  */
-async function loseReplies(page: Page, method: string, path: string, loss: Loss): Promise<{ reached: Promise<void> }> {
+async function loseReplies(
+  page: Page,
+  method: string,
+  path: string | RegExp,
+  loss: Loss,
+): Promise<{ reached: Promise<void> }> {
   let arrived = () => {};
   const reached = new Promise<void>((r) => (arrived = r));
   await page.route(
-    (url) => url.pathname.endsWith(path),
+    (url) => pathIs(url.pathname, path),
     async (route) => {
       if (route.request().method() !== method) return route.fallback();
       const reply = await route.fetch();
@@ -40,6 +45,9 @@ async function loseReplies(page: Page, method: string, path: string, loss: Loss)
   return { reached };
 }
 
+const pathIs = (pathname: string, path: string | RegExp) =>
+  typeof path === 'string' ? pathname.endsWith(path) : path.test(pathname);
+
 const CAUSE: Record<Loss, string> = {
   'an HTML 200': 'Jawaban server tidak dapat dibaca',
   'an empty 200': 'Jawaban server tidak dapat dibaca',
@@ -49,8 +57,8 @@ const CAUSE: Record<Loss, string> = {
 export interface MoneyCase {
   name: string;
   method: string;
-  /** The money request's path, its end. */
-  path: string;
+  /** The money request's path: its end, or a pattern. */
+  path: string | RegExp;
   /** The history's button in the outcome dialog. */
   history: string;
   /** Up to the tap that sends. */
@@ -92,7 +100,7 @@ export function moneyOutcomeTests(title: string, cases: MoneyCase[]): void {
           await expect(dialog.getByRole('button')).toHaveText(['Tutup', c.history]);
           await dialog.getByRole('button', { name: 'Tutup' }).click();
           await c.again(app);
-          const sent = (await backend.log()).filter((l) => l.method === c.method && `/${l.path}`.endsWith(c.path));
+          const sent = (await backend.log()).filter((l) => l.method === c.method && pathIs(`/${l.path}`, c.path));
           expect(sent).toHaveLength(1);
         });
       }

@@ -2,7 +2,7 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { TovakiDraft } from '../../../models/tovaki_draft';
 import { TovakiLoan } from '../../../models/tovaki_loan';
-import { RequestFailure, SocketFailure } from '../../../resources/request_failure';
+import { RequestFailure, SocketFailure, UnreadableReply } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
@@ -75,15 +75,22 @@ describe('the code page', () => {
     expect(nav.currentRoute).toBe('/tovaki-success');
   });
 
-  it('a lost connection leaves the outcome unknown: no second submission, the history offered', async () => {
-    const { c, sent } = confirmPage(async () =>
-      Promise.reject(new RequestFailure('unknown', new SocketFailure('connection reset'))),
-    );
+  it.each([
+    ['a lost connection', new RequestFailure('unknown', new SocketFailure('connection reset'))],
+    ['a reply no reader takes', new UnreadableReply(new Error('expects an object'))],
+  ])('%s leaves the outcome unknown: no second submission from any code page of the loan', async (_what, e) => {
+    const { c, sent } = confirmPage(async () => Promise.reject(e));
     c.setCode('55123');
     await c.submitLoan();
     await new Promise((r) => setTimeout(r, 0));
-    expect(sent).toEqual(['55123']);
-    expect(dialogLabels()).toEqual(['Status belum diketahui']);
+    expect(c.isHeld).toBe(true);
+    c.setCode('55124');
+    await c.submitLoan();
+    const again = confirmPage(async () => Promise.reject(e));
+    again.c.setCode('55125');
+    await again.c.submitLoan();
+    expect([...sent, ...again.sent]).toEqual(['55123']);
+    expect(dialogLabels()[0]).toBe('Status Transaksi Belum Diketahui');
     expect(nav.currentRoute).toBe('/tovaki-confirm');
   });
 });

@@ -3,11 +3,11 @@ import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { TovakiDraft } from '../../../models/tovaki_draft';
 import { OTP_CODE } from '../../../resources/endpoints/loan';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { isConnectionFailure } from '../../../resources/request_failure';
+import { type MoneyLock, sendMoney } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { loanMoney } from '../parts/loan_money';
 import type { TovakiProvider } from '../parts/loan_provider';
 
 /** The clock the countdown ticks on; tests drive their own. */
@@ -22,9 +22,6 @@ export const realTicker: Ticker = {
   },
 };
 
-export const UNKNOWN_OUTCOME =
-  'Koneksi terputus sebelum balasan server diterima, sehingga status pengajuan belum diketahui. Periksa Riwayat Pinjaman sebelum mengajukan lagi.';
-
 /**
  * The code confirmation ("/tovaki-confirm"): five digits submit the loan;
  * a three-minute countdown gates the link that asks for a new code.
@@ -36,6 +33,8 @@ export class TovakiConfirmController {
   seconds = 60;
   /** The submission is on its way: the code field takes no second one. */
   isSubmitting = false;
+  /** This loan's submission lock, held by the area for the session. */
+  lock: MoneyLock | null = null;
   private stopTimer: (() => void) | null = null;
 
   constructor(
@@ -49,6 +48,7 @@ export class TovakiConfirmController {
       minutes: observable,
       seconds: observable,
       isSubmitting: observable,
+      lock: observable.ref,
       tick: action,
       setCode: action,
     });
@@ -59,6 +59,7 @@ export class TovakiConfirmController {
     const d = this.given;
     runInAction(() => {
       this.draft = d;
+      this.lock = loanMoney.submission(d.id ?? 0);
     });
     this.setTimer();
   }
@@ -115,6 +116,11 @@ export class TovakiConfirmController {
     this.setTimer();
   }
 
+  /** No code goes out: one is on its way, or this loan's submission has an unknown outcome. */
+  get isHeld(): boolean {
+    return this.isSubmitting || !!this.lock?.isLocked;
+  }
+
   /** Submits the loan with the five digits as typed (a leading zero kept). */
   async submitLoan(): Promise<void> {
     if (this.isSubmitting || !OTP_CODE.test(this.code)) return;
@@ -122,34 +128,14 @@ export class TovakiConfirmController {
     runInAction(() => {
       this.isSubmitting = true;
     });
-    const done = await withBusy('Proses Pengajuan...', async () => {
-      try {
-        await this.provider.patchLoanSubmitted(this.draft.id ?? 0, code);
-        return true;
-      } catch (e) {
-        if (isConnectionFailure(e)) showUnknownOutcome();
-        else await new ErrorHelper(e, 'tovakiPatchLoan').convertError();
-        return false;
-      } finally {
-        runInAction(() => {
-          this.isSubmitting = false;
-        });
-      }
+    const lock = this.lock ?? loanMoney.submission(this.draft.id ?? 0);
+    const r = await sendMoney(lock, 'Proses Pengajuan...', () =>
+      this.provider.patchLoanSubmitted(this.draft.id ?? 0, code),
+    );
+    runInAction(() => {
+      this.isSubmitting = false;
     });
-    if (done) void nav.toNamed('/tovaki-success');
+    if (r.kind === 'refused') await new ErrorHelper(r.error, 'tovakiPatchLoan').convertError();
+    if (r.kind === 'sent') void nav.toNamed('/tovaki-success');
   }
-}
-
-/** A submission whose reply never came: it may have gone through, so no second one is offered. */
-function showUnknownOutcome(): void {
-  showConfirmationDialog({
-    title: 'Status belum diketahui',
-    message: UNKNOWN_OUTCOME,
-    confirmText: 'Lihat Riwayat',
-    cancelText: 'Tutup',
-    onConfirm: () => {
-      nav.until((r) => r.name === '/tovaki');
-      void nav.toNamed('/tovaki-history');
-    },
-  });
 }

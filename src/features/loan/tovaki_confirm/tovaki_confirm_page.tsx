@@ -35,7 +35,7 @@ const CodeField = observer(function CodeField({ c }: { c: TovakiConfirmControlle
           autoComplete={i === 0 ? 'one-time-code' : 'off'}
           aria-label={`Digit ${i + 1}`}
           value={c.code[i] ?? ''}
-          disabled={c.isSubmitting}
+          disabled={c.isHeld}
           onChange={(e) => {
             const v = e.target.value;
             if (v === '') {

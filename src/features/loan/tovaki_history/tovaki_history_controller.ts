@@ -4,6 +4,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { showToast } from '../../../widgets/toast';
+import { loanMoney } from '../parts/loan_money';
 import type { TovakiHistoryProvider } from '../parts/loan_provider';
 
 /** The account list could not be read; the page shows its error state without a message. */
@@ -14,8 +15,11 @@ export class TovakiHistoryController {
   bankList: EmployeeBankDatum[] = [];
   readonly paging = new VelkaroScrollController<TovakiHistoryList, TovakiHistoryList[]>({
     fetch: async (page) => {
+      // the history read again settles the loans' money requests whose outcome was unknown
+      const read = page === 0 ? loanMoney.reading() : null;
       if (page === 0) await this.initEmpBank();
       const reply = await this.provider.getLoanHistory(page);
+      read?.();
       return (reply.data ?? []).map((loan) => {
         const b = this.bankList.find((a) => a.id === loan.bankId);
         return new TovakiHistoryList(loan, b?.bankName ?? null, b?.bankAccount ?? null, b?.bankBeneficiary ?? null);

@@ -3,13 +3,15 @@ import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { LoanInstallmentSchadule } from '../../../models/loan_installment_schadule';
 import type { TovakiHistoryList } from '../../../models/tovaki_history';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { isConnectionFailure } from '../../../resources/request_failure';
+import { type MoneyLock, sendMoney } from '../../../resources/money_request';
 import type { OwnPage } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
+import { showUnknownOutcome } from '../../../widgets/money_outcome_dialog';
 import { showToast } from '../../../widgets/toast';
 import { detailLoanId, type LoanDetailArgs } from '../loan_args';
+import { loanMoney } from '../parts/loan_money';
 import type { TovakiHistoryDetailProvider, TovakiProvider } from '../parts/loan_provider';
 import { numberOf } from '../parts/loan_rules';
 
@@ -122,6 +124,11 @@ export class TovakiHistoryDetailController {
   /** "Batalkan": asks first; a withdrawn loan closes the page once, with true. */
   onDeleteClick(): void {
     if (this.isWithdrawing) return;
+    const lock = this.withdrawalLock;
+    if (lock?.isLocked) {
+      showUnknownOutcome(lock);
+      return;
+    }
     showConfirmationDialog({
       title: 'Batalkan Pengajuan',
       message: 'Anda yakin ingin membatalkan pengajuan pinjaman ini?',
@@ -138,36 +145,24 @@ export class TovakiHistoryDetailController {
       this.isWithdrawing = true;
     });
     const page = this.page();
-    const done = await withBusy('Menghapus...', async () => {
-      try {
-        await this.provider.patchLoanCancelled(id);
-      } catch (e) {
-        await this.tell(e, 'tovakiPatchLoan');
-        return false;
-      }
-      try {
-        await this.detailProvider.deleteLoan(id);
-        return true;
-      } catch (e) {
-        await this.tell(e, 'deleteLoan');
-        return false;
-      }
+    let tag = 'tovakiPatchLoan';
+    const r = await sendMoney(loanMoney.withdrawal(id), 'Menghapus...', async () => {
+      await this.provider.patchLoanCancelled(id);
+      tag = 'deleteLoan';
+      await this.detailProvider.deleteLoan(id);
     });
     runInAction(() => {
       this.isWithdrawing = false;
     });
-    if (!done) return;
+    if (r.kind === 'refused') await new ErrorHelper(r.error, tag).convertError();
+    if (r.kind !== 'sent') return;
     page.close(true);
     Reusable.showSnackbar('Informasi', 'Berhasil dibatalkan', SnacbarStatus.Success);
   }
 
-  private async tell(e: unknown, tag: string): Promise<void> {
-    if (isConnectionFailure(e))
-      Reusable.showSnackbar(
-        'Perhatian',
-        'Koneksi terputus, status pembatalan belum diketahui. Muat ulang Riwayat Pinjaman untuk melihatnya.',
-        SnacbarStatus.Failed,
-      );
-    else await new ErrorHelper(e, tag).convertError();
+  /** This loan's withdrawal lock, once the loan is known. */
+  get withdrawalLock(): MoneyLock | null {
+    const id = this.shown?.id;
+    return id === undefined ? null : loanMoney.withdrawal(id);
   }
 }

@@ -5,6 +5,7 @@ import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { loanArgs } from '../loan_args';
 import { LoanBar } from '../parts/loan_bar';
 import { TovakiHistoryDetailProvider, TovakiProvider } from '../parts/loan_provider';
@@ -89,11 +90,12 @@ export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage
       </div>
       {c.status === 'submitted' ? (
         <div className="loan-bottom">
+          {c.withdrawalLock ? <MoneyOutcomeNotice lock={c.withdrawalLock} /> : null}
           <button
             type="button"
             className="loan-link"
             style={{ width: '100%', padding: 14, fontSize: 15 }}
-            disabled={c.isWithdrawing}
+            disabled={c.isWithdrawing || !!c.withdrawalLock?.isLocked}
             onClick={() => c.onDeleteClick()}
           >
             Batalkan
