@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { moneyOutcomeTests } from './money_cases';
 
 /** The owner on the home, then a tile of the "Lowongan" section. */
 async function openTile(page: Page, backend: Backend, tile: string, route: string) {
@@ -173,3 +174,70 @@ test.describe('job posts, talents and the team', () => {
     expect(asked.map((r) => r.path).filter((p) => p.startsWith('api/v3/job'))).toEqual([]);
   });
 });
+
+/** The new post's form filled as a person fills it, up to "Publish". */
+async function fillNewPost(page: Page) {
+  const form = page.getByTestId('page-post-jobs');
+  await form.getByLabel('Nama lowongan').fill('Penjaga Toko Malam');
+  await form.getByLabel('Deskripsi pekerjaan').fill('Menjaga toko di malam hari');
+  await form.getByLabel('Kualifikasi').fill('Jujur dan rajin');
+  await form.getByRole('button', { name: 'Kategori pekerjaan' }).click();
+  await page.getByRole('button', { name: 'Sales', exact: true }).click();
+  await form.getByRole('button', { name: 'Tipe pekerjaan' }).click();
+  await page.getByRole('button', { name: 'Kantoran, Fulltime' }).click();
+  await form.getByRole('button', { name: 'Mulai' }).click();
+  await pickDay(page, 'Mulai', isoDay(1));
+  await form.getByRole('button', { name: 'Berakhir' }).click();
+  await pickDay(page, 'Berakhir', isoDay(20));
+  await form.getByLabel('Minimal').fill('1500000');
+  await form.getByLabel('Maksimal').fill('2500000');
+  await form.getByLabel('Lokasi', { exact: true }).fill('Jl. Kenanga 5');
+  await form.getByLabel('Kecamatan').fill('Tebet');
+  await form.getByLabel('Kelurahan').fill('Manggarai');
+  await form.getByLabel('Kota').fill('Jakarta Selatan');
+  await form.getByLabel('Kode Pos').fill('12870');
+}
+
+const jobList = (page: Page) => page.getByTestId('page-list-jobs');
+
+moneyOutcomeTests('a job action whose outcome is unknown is never sent again', [
+  {
+    name: 'a new post published from the form, its create reply lost',
+    method: 'POST',
+    path: '/api/v3/job',
+    history: 'Lihat Histori',
+    reach: async (page, backend) => {
+      await openTile(page, backend, 'Lowongan', '/list-jobs');
+      await jobList(page).getByRole('button', { name: 'Tambah Lowongan' }).click();
+      await fillNewPost(page);
+    },
+    send: (page) => page.getByTestId('page-post-jobs').getByRole('button', { name: 'Publish' }).click(),
+    again: async (page) => {
+      // the form is gone; the list, read again, shows the post the back end stored, a draft
+      await expectRoute(page, '/list-jobs');
+      await jobList(page).getByPlaceholder('Cari judul lowongan').fill('Penjaga');
+      await expect(jobList(page).getByTestId('job-card')).toHaveCount(1);
+      await expect(jobList(page).getByTestId('job-card')).toContainText('Draft');
+    },
+  },
+  {
+    name: '"Posting Lowongan" of a draft',
+    method: 'PATCH',
+    path: /\/api\/v3\/job\/\d+$/,
+    history: 'Lihat Histori',
+    reach: async (page, backend) => {
+      await openTile(page, backend, 'Lowongan', '/list-jobs');
+      await jobList(page).getByPlaceholder('Cari judul lowongan').fill('Admin Gudang');
+      await expect(jobList(page).getByTestId('job-card')).toHaveCount(1);
+      await page.getByRole('button', { name: 'Pilihan Admin Gudang' }).click();
+      await page.getByRole('button', { name: 'Posting Lowongan', exact: true }).click();
+    },
+    send: (page) => page.getByRole('dialog', { name: 'Posting Lowongan' }).getByRole('button', { name: 'Yes' }).click(),
+    again: async (page) => {
+      // the list read again shows the post published: nothing left to publish
+      await expect(jobList(page).getByTestId('job-card')).not.toContainText('Draft');
+      await page.getByRole('button', { name: 'Pilihan Admin Gudang' }).click();
+      await expect(page.getByRole('button', { name: 'Posting Lowongan', exact: true })).toHaveCount(0);
+    },
+  },
+]);

@@ -4,6 +4,7 @@ import type { JobListResponse, JobPostDatum } from '../../../models/list_jobs';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { JOB_PAGE_SIZE } from '../../../resources/endpoints/jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { sendMoney } from '../../../resources/money_request';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
@@ -14,6 +15,7 @@ import { TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { showToast } from '../../../widgets/toast';
 import { republishBody } from '../parts/job_bodies';
+import { jobsMoney, RELOAD_LIST } from '../parts/jobs_money';
 import { showJobRefusal } from '../parts/out_of_points';
 import type { JobListProvider } from './list_jobs_provider';
 
@@ -56,8 +58,10 @@ export function menuKindOf(status: string): JobMenuKind {
 export class ListJobsController {
   readonly paging = new VelkaroScrollController<JobPostDatum, JobListResponse>({
     pageSize: JOB_PAGE_SIZE,
-    fetch: (page) =>
-      replyOf<JobListResponse>((cb) =>
+    fetch: (page) => {
+      // the list read again settles the posts' point spends whose outcome was unknown
+      const read = page === 0 ? jobsMoney.reading() : null;
+      return replyOf<JobListResponse>((cb) =>
         this.provider.getJobsList({
           statuses: this.statuses,
           title: this.fullName,
@@ -66,7 +70,11 @@ export class ListJobsController {
           sortDirection: this.sortDirection,
           ...cb,
         }),
-      ),
+      ).then((reply) => {
+        read?.();
+        return reply;
+      });
+    },
     rows: (reply) => reply.data,
     id: (row) => row.id,
     onError: (e) => void new ErrorHelper(e, 'initJobs').convertError(),
@@ -151,7 +159,8 @@ export class ListJobsController {
     if (status === 'published' || status === 'soft_deleted') {
       void nav.toNamed('/pratinjau-jobs', { post }).then((result) => {
         const next = result?.[0];
-        if (typeof next === 'string' && post.id !== undefined) this.setStatus(post.id, next);
+        if (next === RELOAD_LIST) this.initJobs(0);
+        else if (typeof next === 'string' && post.id !== undefined) this.setStatus(post.id, next);
       });
       return;
     }
@@ -167,10 +176,28 @@ export class ListJobsController {
     });
   }
 
-  /** A status change of one post ("PUBLISHED" or "SOFT_DELETED"), written into its row once confirmed. */
-  patchJob(post: JobPostDatum, status: string): Promise<void> {
+  /**
+   * A status change of one post ("PUBLISHED" or "SOFT_DELETED"), written into
+   * its row once confirmed. A publication spends a point: one whose reply was
+   * lost reloads the list, which shows the post as the back end has it.
+   */
+  async patchJob(post: JobPostDatum, status: string): Promise<void> {
     const id = post.id;
-    if (id === undefined) return Promise.resolve();
+    if (id === undefined) return;
+    if (status === 'PUBLISHED') {
+      const r = await sendMoney(jobsMoney.post(id), 'Harap Tunggu', () =>
+        replyOf((cb) => this.provider.patchJob({ jobId: id, status, ...cb })),
+      );
+      if (r.kind === 'sent') {
+        this.setStatus(id, status);
+        Reusable.showSnackbar('Berhasil', 'Lowongan berhasil dipublish', SnacbarStatus.Info);
+      } else if (r.kind === 'unknown') this.initJobs(0);
+      else
+        void new ErrorHelper(r.error, 'patchJob').convertError({
+          onBadRequestException: (reply) => showJobRefusal(reply),
+        });
+      return;
+    }
     return withBusy('Harap Tunggu', () =>
       this.provider.patchJob({
         jobId: id,
@@ -197,16 +224,13 @@ export class ListJobsController {
       void showToast(`Invalid: ${errorText(e)}`);
       return;
     }
-    await withBusy('Harap Tunggu', () =>
-      this.provider.republishJob({
-        jobId: id,
-        body,
-        onSuccess: () => {
-          this.setStatus(id, 'published');
-          Reusable.showSnackbar('Berhasil', 'Lowongan berhasil dipublish', SnacbarStatus.Info);
-        },
-        onError: (e) => void new ErrorHelper(e, 'patchJob').convertError(),
-      }),
+    const r = await sendMoney(jobsMoney.post(id), 'Harap Tunggu', () =>
+      replyOf((cb) => this.provider.republishJob({ jobId: id, body, ...cb })),
     );
+    if (r.kind === 'sent') {
+      this.setStatus(id, 'published');
+      Reusable.showSnackbar('Berhasil', 'Lowongan berhasil dipublish', SnacbarStatus.Info);
+    } else if (r.kind === 'unknown') this.initJobs(0);
+    else void new ErrorHelper(r.error, 'patchJob').convertError();
   }
 }

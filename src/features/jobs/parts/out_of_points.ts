@@ -1,4 +1,4 @@
-import { type FailureReply, replyText } from '../../../resources/request_failure';
+import { type FailureReply, replyMessage, replyText } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 
@@ -18,8 +18,13 @@ export function showOutOfPoints(): void {
   });
 }
 
-/** A refused job write: the out-of-points dialog, or "Terjadi Kesalahan" with the reply. */
+/** A refused job write: the out-of-points dialog, or "Terjadi Kesalahan" with the back end's words (never raw JSON). */
 export function showJobRefusal(reply: FailureReply): void {
   if (isOutOfPoints(reply)) showOutOfPoints();
-  else showWarningDialog({ title: 'Terjadi Kesalahan', message: replyText(reply), buttonText: 'Ya' });
+  else
+    showWarningDialog({
+      title: 'Terjadi Kesalahan',
+      message: replyMessage(reply) || `Terjadi kesalahan pada server (${reply.statusCode})`,
+      buttonText: 'Ya',
+    });
 }

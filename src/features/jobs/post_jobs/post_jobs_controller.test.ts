@@ -77,6 +77,25 @@ describe('saving a job post', () => {
     expect(closed()).toBe(true);
   });
 
+  it.each([
+    ['the create', 'POST', 'api/v3/job', ['POST api/v3/job']],
+    ['the publication', 'PATCH', 'api/v3/job/55', ['POST api/v3/job', 'PATCH api/v3/job/55']],
+  ])(
+    'a lost reply to %s: the outcome is unknown, the form closes for the list to be read again',
+    async (_what, verb, path, sent) => {
+      backend.on('POST', 'api/v3/job', { json: { id: 55 } });
+      backend.on('PATCH', 'api/v3/job/55', { json: { id: 55, status: 'PUBLISHED' } });
+      backend.on(verb, path, { text: '<html>Wi-Fi</html>', contentType: 'text/html' }, 1);
+      const c = await form();
+      await c.postJob('published');
+      expect(dialogTitles()).toEqual(['Status Transaksi Belum Diketahui']);
+      expect(closed()).toBe(true);
+      await c.postJob('published');
+      // the stored post may be written again, but neither created nor published twice
+      expect(writes().filter((w) => !w.startsWith('PUT'))).toEqual(sent);
+    },
+  );
+
   it('a draft of a new post is one create and no publication', async () => {
     backend.on('POST', 'api/v3/job', { json: { id: 56 } });
     const c = await form();

@@ -1,19 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { replyText } from '../../../resources/request_failure';
+import { sendMoney } from '../../../resources/money_request';
 import { session } from '../../../resources/session';
-import { nav } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
 import type { JsonObject } from '../../../utils/json_reader';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
-import { showWarningDialog } from '../../../widgets/dialogs';
 import { showToast } from '../../../widgets/toast';
 import { jobSaveBody } from '../parts/job_bodies';
 import { companyCopyOf, JobForm } from '../parts/job_form';
-import { isOutOfPoints, showJobRefusal, showOutOfPoints } from '../parts/out_of_points';
+import { jobsMoney } from '../parts/jobs_money';
+import { showJobRefusal } from '../parts/out_of_points';
 import type { PostJobProvider } from './post_jobs_provider';
 
 export type JobSaveStatus = 'draft' | 'published';
@@ -22,7 +23,8 @@ export type JobSaveStatus = 'draft' | 'published';
  * The job post form ("/post-jobs"): a new post, or the post it was opened
  * with. Saving is a POST (new) or PUT (stored); "Publish" then sends the
  * status. Once a POST succeeded the form edits the new post, so a failed
- * publication and a second tap never make a second post.
+ * publication and a second tap never make a second post; a POST or a
+ * publication whose reply was lost closes the form.
  */
 export class PostJobsController {
   readonly form = new JobForm();
@@ -91,28 +93,32 @@ export class PostJobsController {
       Reusable.showSnackbar(title, message, state);
     };
     await withBusy('Memposting Lowongan', async () => {
-      const saved = this.jobId > 0 ? await this.update(body, status, done) : await this.create(body);
+      const saved = this.jobId > 0 ? await this.update(body, status, done) : await this.create(body, page);
       if (saved === null) return;
       if (status === 'draft') done('Lowongan di draftkan');
-      else await this.publish(done);
+      else await this.publish(done, page);
     });
   }
 
-  /** The new post's id, or null after a failure was shown. */
-  private create(body: JsonObject): Promise<number | null> {
-    return new Promise((resolve) => {
-      void this.provider.postJob({
-        body,
-        onSuccess: (id) => {
-          this.setJobId(id);
-          resolve(id);
-        },
-        onError: (e) => {
-          resolve(null);
-          void new ErrorHelper(e, 'postJob').convertError({ onBadRequestException: (reply) => showJobRefusal(reply) });
-        },
+  /**
+   * The new post's id, or null after a failure was shown. A create whose
+   * reply was lost may have stored the post: the form creates nothing more,
+   * it closes and the list, read again, shows what the back end has.
+   */
+  private async create(body: JsonObject, page: OwnPage<'/post-jobs'>): Promise<number | null> {
+    const r = await sendMoney(jobsMoney.create, 'Memposting Lowongan', () =>
+      replyOf<number>((cb) => this.provider.postJob({ body, ...cb })),
+    );
+    if (r.kind === 'sent') {
+      this.setJobId(r.value);
+      return r.value;
+    }
+    if (r.kind === 'unknown') page.close(true);
+    else
+      void new ErrorHelper(r.error, 'postJob').convertError({
+        onBadRequestException: (reply) => showJobRefusal(reply),
       });
-    });
+    return null;
   }
 
   /** The stored post written: its id to go on with, or null when the form stays. "Not modified" is no change. */
@@ -154,17 +160,16 @@ export class PostJobsController {
     });
   }
 
-  private publish(done: (message: string) => void): Promise<void> {
-    return this.provider.patchJob({
-      jobId: this.jobId,
-      onSuccess: () => done('Lowongan berhasil dipublish'),
-      onError: (e) =>
-        void new ErrorHelper(e, 'patchJob').convertError({
-          onBadRequestException: (reply) => {
-            if (isOutOfPoints(reply)) showOutOfPoints();
-            else showWarningDialog({ title: 'Terjadi Kesalahan', message: replyText(reply), buttonText: 'Ya' });
-          },
-        }),
-    });
+  /** The publication spends a point: after a lost reply the form closes and the list shows the post as stored. */
+  private async publish(done: (message: string) => void, page: OwnPage<'/post-jobs'>): Promise<void> {
+    const r = await sendMoney(jobsMoney.post(this.jobId), 'Memposting Lowongan', () =>
+      replyOf((cb) => this.provider.patchJob({ jobId: this.jobId, ...cb })),
+    );
+    if (r.kind === 'sent') done('Lowongan berhasil dipublish');
+    else if (r.kind === 'unknown') page.close(true);
+    else
+      void new ErrorHelper(r.error, 'patchJob').convertError({
+        onBadRequestException: (reply) => showJobRefusal(reply),
+      });
   }
 }

@@ -1,17 +1,18 @@
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
-import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
 import { jobRepublish } from '../../../resources/endpoints/jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { sendMoney } from '../../../resources/money_request';
 import { type SessionIds, session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import type { JsonObject } from '../../../utils/json_reader';
 import { Reusable } from '../../../utils/reusable_getx';
-import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
 import { republishBody } from '../parts/job_bodies';
+import { jobsMoney, RELOAD_LIST } from '../parts/jobs_money';
 
 /** "1 Mei 2024" of a text that starts with "yyyy-MM-dd". */
 export function dateTimeFormat(text: string): string {
@@ -46,16 +47,13 @@ export class PratinjauJobController {
       return;
     }
     const page = nav.own('/pratinjau-jobs');
-    await withBusy('Harap Tunggu', () =>
-      this.provider.republishJob({
-        jobId: id,
-        body,
-        onSuccess: () => {
-          page.close(['published']);
-          Reusable.showSnackbar('Berhasil', 'Lowongan berhasil diubah', SnacbarStatus.Info);
-        },
-        onError: (e) => void new ErrorHelper(e, 'patchJob').convertError(),
-      }),
+    const r = await sendMoney(jobsMoney.post(id), 'Harap Tunggu', () =>
+      replyOf((cb) => this.provider.republishJob({ jobId: id, body, ...cb })),
     );
+    if (r.kind === 'sent') {
+      page.close(['published']);
+      Reusable.showSnackbar('Berhasil', 'Lowongan berhasil diubah', SnacbarStatus.Info);
+    } else if (r.kind === 'unknown') page.close([RELOAD_LIST]);
+    else void new ErrorHelper(r.error, 'patchJob').convertError();
   }
 }

@@ -1,0 +1,31 @@
+import { MoneyLock, readingHistory } from '../../../resources/money_request';
+import { nav } from '../../../routing/navigator';
+
+// a publication spends a point: the point history tells whether it went through
+const openHistory = () => void nav.toNamed('/history-point');
+
+const posts = new Map<number, MoneyLock>();
+const create = new MoneyLock('Lihat Histori', openHistory);
+
+/**
+ * The job actions that spend a point (publishing, publishing again) and the
+ * create before a publication: after an unknown outcome none is sent again
+ * for the post until the list has been read again, which shows the post as
+ * the back end has it.
+ */
+export const jobsMoney = {
+  create,
+  post(jobId: number): MoneyLock {
+    let lock = posts.get(jobId);
+    if (!lock) {
+      lock = new MoneyLock('Lihat Histori', openHistory);
+      posts.set(jobId, lock);
+    }
+    return lock;
+  },
+  /** Call as the list's first page is asked for; call the result once it came. */
+  reading: (): (() => void) => readingHistory(create, ...posts.values()),
+};
+
+/** What the preview hands back when the list must be read again. */
+export const RELOAD_LIST = 'reload';
