@@ -7,7 +7,7 @@ import { platform } from '../../platform/platform';
 import { dropBlanks } from '../../utils/account_validators';
 import { cleanupPhoneNumber, cleanupPhoneNumberNoPlus } from '../../utils/money_text';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, jsonReply, type Reader, segment, textReply } from './endpoint';
+import { asIs, Endpoint, jsonReply, plainTextReply, type Reader, segment } from './endpoint';
 
 /** Password sign-in; a reply without a token is a failure, never an empty session. */
 export function authenticate(p: { username: string; password: string }): Endpoint<AuthGo> {
@@ -71,12 +71,12 @@ function emailSegment(email: string): string {
 
 /** Asks the back end to e-mail a reset key to the address; the reply is empty or plain text. */
 export function reset(p: { email: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, textReply);
+  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, plainTextReply);
 }
 
 /** Sets a new password with the e-mailed reset key; no session needed; the reply is empty or plain text. */
 export function replacePassword(p: { email: string; resetKey: string; password: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, null, textReply, {
+  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, null, plainTextReply, {
     resetKey: p.resetKey,
     password: p.password,
   });

@@ -45,6 +45,18 @@ function recordlessReply(json: unknown): unknown {
 /** A deletion's reply nothing reads: no body at all (204), a text or any JSON value. */
 export const deletionReply: Reader<unknown> = recordlessReply;
 
+/**
+ * A reply that must be plain text (an empty body is the empty text), for the
+ * writes whose back end answers only so: a page, any JSON value, or a torn
+ * JSON text is not one.
+ */
+export const plainTextReply: Reader<string> = (json) => {
+  if (bodiless(json)) return '';
+  if (typeof json !== 'string' || looksLikeMarkupOrJson(json))
+    throw new JsonReadError('reply', '(reply)', 'expects a plain text');
+  return json;
+};
+
 /** A reply taken as text: an empty body is the empty text, a JSON value its JSON text. */
 export const textReply: Reader<string> = (json) => {
   const value = recordlessReply(json);

@@ -33,8 +33,11 @@ import * as zuvo from './zuvo';
  * reaches the error callback as an unreadable reply.
  */
 
-/** What the screen expects: a record (a JSON object), any JSON reply, a deletion's reply, or plain text. */
-type Kind = 'record' | 'json' | 'deletion' | 'text';
+/**
+ * What the screen expects: a record (a JSON object), any JSON reply, a
+ * deletion's reply, a reply taken as text, or only plain text.
+ */
+type Kind = 'record' | 'json' | 'deletion' | 'text' | 'plain';
 type Sendable = Endpoint<unknown> | UploadEndpoint<unknown>;
 
 const body = {} as never;
@@ -62,8 +65,13 @@ const WRITES: [string, () => Sendable, Kind, unknown][] = [
     'record',
     { ID: 9, login: 'a@b.id', email: 'a@b.id', phone_number: '+62812', activated: false, referralCode: 'R1' },
   ],
-  ['reset', () => account.reset({ email: 'a@b.id' }), 'text', 'Kode dikirim'],
-  ['replacePassword', () => account.replacePassword({ email: 'a@b.id', resetKey: 'ABCDE', password: 'x' }), 'text', ''],
+  ['reset', () => account.reset({ email: 'a@b.id' }), 'plain', 'Kode dikirim'],
+  [
+    'replacePassword',
+    () => account.replacePassword({ email: 'a@b.id', resetKey: 'ABCDE', password: 'x' }),
+    'plain',
+    '',
+  ],
   ['changePassword', () => account.changePassword({ password: 'rahasia' }), 'json', { changed: true }],
   ['accountDelete', () => account.accountDelete(), 'json', { id: 7 }],
   ['clock', () => attendance.clock({ type: 'in', body: {} }), 'record', { id: 7001 }],
@@ -350,19 +358,19 @@ const PORTAL = '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Masu
 /** [reply, the kinds for which it is a success, the kinds it is tried on (all by default)] */
 const OTHER_REPLIES: [string, FakeReply, Kind[], Kind[]?][] = [
   ['a captive portal page', { text: PORTAL, contentType: 'text/html' }, []],
-  ['an empty body', { text: '' }, ['deletion', 'text']],
-  ['"204 No Content"', { status: 204, text: '' }, ['deletion', 'text']],
-  ['a bare JSON text', { json: 'ok' }, ['deletion', 'text']],
+  ['an empty body', { text: '' }, ['deletion', 'text', 'plain']],
+  ['"204 No Content"', { status: 204, text: '' }, ['deletion', 'text', 'plain']],
+  ['a bare JSON text', { json: 'ok' }, ['deletion', 'text', 'plain']],
   ['an empty JSON list', { json: [] }, ['json', 'deletion', 'text']],
   // a record's or a list's own reader judges an object
-  ['a JSON object', { json: { id: 8301, deleted: true } }, ['deletion', 'text'], ['deletion', 'text']],
+  ['a JSON object', { json: { id: 8301, deleted: true } }, ['deletion', 'text'], ['deletion', 'text', 'plain']],
   ['a bare JSON number', { json: 1 }, ['deletion', 'text']],
   ['a torn JSON body', { text: '{"id": 1, ', contentType: 'application/json' }, []],
 ];
 
 /** The proper reply as the back end sends it: JSON, or plain text where the reply is text. */
 function proper(kind: Kind, reply: unknown): FakeReply {
-  return kind === 'text' ? { text: String(reply), contentType: 'text/plain' } : { json: reply };
+  return kind === 'text' || kind === 'plain' ? { text: String(reply), contentType: 'text/plain' } : { json: reply };
 }
 
 const backend = testBed({ as: { userId: 7 } });

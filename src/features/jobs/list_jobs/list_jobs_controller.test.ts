@@ -108,4 +108,32 @@ describe('status actions', () => {
     });
     expect(c.listJobs[0].status).toBe('published');
   });
+
+  it.each([
+    [
+      '"Posting Lowongan"',
+      'DRAFT',
+      'PATCH',
+      'api/v3/job/4',
+      (c: ListJobsController) => c.patchJob(c.listJobs[0], 'PUBLISHED'),
+    ],
+    [
+      '"Aktifkan Lowongan"',
+      'SOFT_DELETED',
+      'POST',
+      'api/v3/job/4/republish',
+      (c: ListJobsController) => c.republishJob(c.listJobs[0]),
+    ],
+  ])(
+    '%s answered by a portal page: unknown, sent once, and the list is read again',
+    async (_what, status, verb, path, act) => {
+      const c = await started([post(4, status)]);
+      backend.on(verb, path, { text: '<html>Wi-Fi</html>', contentType: 'text/html' });
+      await act(c);
+      expect(dialogTitles()).toEqual(['Status Transaksi Belum Diketahui']);
+      // the list read again shows the post as the back end has it
+      await until(() => backend.seen('GET', LIST).length === 2);
+      expect(backend.seen(verb, path)).toHaveLength(1);
+    },
+  );
 });
