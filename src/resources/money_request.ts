@@ -75,6 +75,29 @@ export class MoneyLock {
   }
 }
 
+/** One lock for each record of a flow (a run, an item, a loan, a post), made when first asked for. */
+export class MoneyLocks {
+  private readonly byId = new Map<number, MoneyLock>();
+
+  constructor(
+    private readonly historyText: string,
+    private readonly openHistory: () => void,
+  ) {}
+
+  of(id: number): MoneyLock {
+    let lock = this.byId.get(id);
+    if (!lock) {
+      lock = new MoneyLock(this.historyText, this.openHistory);
+      this.byId.set(id, lock);
+    }
+    return lock;
+  }
+
+  all(): MoneyLock[] {
+    return [...this.byId.values()];
+  }
+}
+
 /** The history of these flows was read: call the result once its first page has come. */
 export function readingHistory(...flows: MoneyLock[]): () => void {
   const done = flows.map((f) => f.readingHistory());

@@ -1,10 +1,10 @@
-import { MoneyLock, readingHistory } from '../../../resources/money_request';
+import { MoneyLock, MoneyLocks, readingHistory } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 
 // a publication spends a point: the point history tells whether it went through
 const openHistory = () => void nav.toNamed('/history-point');
 
-const posts = new Map<number, MoneyLock>();
+const posts = new MoneyLocks('Lihat Histori', openHistory);
 const create = new MoneyLock('Lihat Histori', openHistory);
 
 /**
@@ -15,16 +15,9 @@ const create = new MoneyLock('Lihat Histori', openHistory);
  */
 export const jobsMoney = {
   create,
-  post(jobId: number): MoneyLock {
-    let lock = posts.get(jobId);
-    if (!lock) {
-      lock = new MoneyLock('Lihat Histori', openHistory);
-      posts.set(jobId, lock);
-    }
-    return lock;
-  },
+  post: (jobId: number) => posts.of(jobId),
   /** Call as the list's first page is asked for; call the result once it came. */
-  reading: (): (() => void) => readingHistory(create, ...posts.values()),
+  reading: (): (() => void) => readingHistory(create, ...posts.all()),
 };
 
 /** What the preview hands back when the list must be read again. */

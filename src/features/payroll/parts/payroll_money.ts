@@ -1,4 +1,4 @@
-import { MoneyLock, readingHistory } from '../../../resources/money_request';
+import { MoneyLocks, readingHistory } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 
 /** The page that reads the runs or a run's items again when the history is asked for; set by the open page. */
@@ -11,17 +11,8 @@ function openHistory(): void {
   else void nav.toNamed('/payroll');
 }
 
-const disbursements = new Map<number, MoneyLock>();
-const payouts = new Map<number, MoneyLock>();
-
-function lockIn(map: Map<number, MoneyLock>, id: number): MoneyLock {
-  let lock = map.get(id);
-  if (!lock) {
-    lock = new MoneyLock('Lihat Riwayat', openHistory);
-    map.set(id, lock);
-  }
-  return lock;
-}
+const disbursements = new MoneyLocks('Lihat Riwayat', openHistory);
+const payouts = new MoneyLocks('Lihat Riwayat', openHistory);
 
 /**
  * The area's money requests, each run's disbursement and each item's payout
@@ -29,12 +20,12 @@ function lockIn(map: Map<number, MoneyLock>, id: number): MoneyLock {
  * the run's items have been read again.
  */
 export const payrollMoney = {
-  disbursement: (runId: number): MoneyLock => lockIn(disbursements, runId),
-  payout: (itemId: number): MoneyLock => lockIn(payouts, itemId),
+  disbursement: (runId: number) => disbursements.of(runId),
+  payout: (itemId: number) => payouts.of(itemId),
   /** The page that reads the runs or items again ("Lihat Riwayat"), while it is open. */
   showWith(reload: (() => void) | null): void {
     showAgain = reload;
   },
   /** Call as the runs or a run's items are asked for from the first page; call the result once they came. */
-  reading: (): (() => void) => readingHistory(...disbursements.values(), ...payouts.values()),
+  reading: (): (() => void) => readingHistory(...disbursements.all(), ...payouts.all()),
 };
