@@ -1,37 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dateTimeTextZ } from './datetime_util';
-import {
-  clampDate,
-  grantableRoles,
-  isEmailShape,
-  isWebAddress,
-  relationshipLabel,
-  translateToEncrypted,
-  yearsAgo,
-} from './employee_util';
+import { clampDate, grantableRoles, isEmailShape, isWebAddress, relationshipLabel, yearsAgo } from './employee_util';
 import { parseIsoDate } from './json_reader';
-
-describe('salary figures', () => {
-  it.each([
-    ['2500000', 'Rp 2.500.000'],
-    ['0012', 'Rp 12'],
-    ['0', 'Rp 0'],
-    ['', 'Terenkripsi'],
-    ['-5000', 'Terenkripsi'],
-    ['2.500.000', 'Terenkripsi'],
-    ['1e6', 'Terenkripsi'],
-    ['enc:MjUwMDAwMA==', 'Terenkripsi'],
-    [' 100', 'Terenkripsi'],
-    ['９９', 'Terenkripsi'],
-    [undefined, 'Terenkripsi'],
-  ])('%j shows as %s', (text, shown) => {
-    expect(translateToEncrypted(text)).toBe(shown);
-  });
-
-  it('shows amounts beyond the double range without losing a digit', () => {
-    expect(translateToEncrypted('9007199254740993')).toBe('Rp 9.007.199.254.740.993');
-  });
-});
 
 describe('form rules', () => {
   it.each([

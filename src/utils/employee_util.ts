@@ -1,8 +1,7 @@
 import { HR_OR_OWNER, hasAnyRole, PEOPLE_MANAGERS, Role } from './roles';
-import { isReadableAmount } from './salary';
 
 /*
- * Rules the employee screens share: how salary figures show, labels of
+ * Rules the employee screens share: how salary totals show, labels of
  * stored codes, the roles a registration may grant, and the e-mail
  * and web-address checks of the edit forms.
  */
@@ -12,11 +11,6 @@ const rupiahFormat = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }
 /** "Rp " and the amount with Indonesian grouping, exact for any size. */
 export function rupiah(amount: bigint): string {
   return `Rp ${rupiahFormat.format(amount)}`;
-}
-
-/** One amount as the detail page shows it: rupiah, or "Terenkripsi" for anything but digits. */
-export function translateToEncrypted(text: string | null | undefined): string {
-  return isReadableAmount(text) ? rupiah(BigInt(text)) : 'Terenkripsi';
 }
 
 /** Relationship codes of the emergency contact, in the picker's order. */

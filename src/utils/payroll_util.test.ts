@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CommonUtil } from './common_util';
 import { CompanyUtil } from './company_util';
 import { dateTimeTextZ } from './datetime_util';
-import {
-  amountOrEncrypted,
-  balanceOf,
-  isPlainChange,
-  isRefreshable,
-  payrollStatusArgb,
-  runTargets,
-} from './payroll_util';
-
-const rupiah = (v: string) => CommonUtil.convertToRupiah(v);
+import { balanceOf, isPlainChange, isRefreshable, payrollStatusArgb, runTargets } from './payroll_util';
 
 describe('payroll statuses', () => {
   it.each([
@@ -84,31 +74,7 @@ describe('payroll statuses', () => {
   });
 });
 
-describe('amounts', () => {
-  it.each([
-    ['75000', 'Rp 75.000'],
-    ['0', 'Rp 0'],
-    ['', 'Terenkripsi'],
-    [undefined, 'Terenkripsi'],
-    ['ENC:NzUwMDA=', 'Terenkripsi'],
-    ['75.000', 'Terenkripsi'],
-    ['-5000', 'Terenkripsi'],
-    [' 75000', 'Terenkripsi'],
-    ['1e5', 'Terenkripsi'],
-  ])('%j shows %s', (value, shown) => {
-    expect(amountOrEncrypted(value, rupiah)).toBe(shown);
-  });
-
-  it('never hands a value that is not digits to the money formatter', () => {
-    const seen: string[] = [];
-    const format = (x: string) => {
-      seen.push(x);
-      return x;
-    };
-    for (const v of ['abc', '12a', '5000']) amountOrEncrypted(v, format);
-    expect(seen).toEqual(['5000']);
-  });
-
+describe('balance and dates', () => {
   it.each([
     [{ balance: 1500000.5 }, 1500000.5],
     [{ balance: 1500000 }, 1500000],

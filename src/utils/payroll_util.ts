@@ -4,8 +4,8 @@ import { utcFieldsAsWallClock } from './datetime_util';
 /*
  * The payroll vocabulary every payroll screen shares: the run and item
  * status values with their labels, colours and action labels, which status
- * changes a run offers, and the rules for amounts (whole rupiah as digit
- * text; anything else arrives enciphered and is never formatted).
+ * changes a run offers. Amounts follow the enciphered-amount rule of
+ * `salary.ts`.
  */
 
 const YELLOW = 0xffbf6919;
@@ -89,16 +89,6 @@ export const DEFAULT_RUN_STATUSES = [
   'completed_skip_disbursement',
   'failed',
 ] as const;
-
-/** A whole number of rupiah written in digits only (at least one). */
-export function isDigitsOnly(text: string | null | undefined): text is string {
-  return typeof text === 'string' && /^[0-9]+$/.test(text);
-}
-
-/** What the row of an amount shows: rupiah for digit text, "Terenkripsi" for anything else. */
-export function amountOrEncrypted(text: string | null | undefined, rupiah: (v: string) => string): string {
-  return isDigitsOnly(text) ? rupiah(text) : 'Terenkripsi';
-}
 
 /** What the run list's status menu offers for a run, in display order (the last is drawn red). */
 export function runTargets(status: string | null | undefined, totalAmount: string | null | undefined): string[] {

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   amountOf,
-  detailTotals,
+  amountText,
+  DEDUCTION_KEYS,
+  DETAIL_DEDUCTION_KEYS,
+  hasEnciphered,
+  isReadableAmount,
   netPay,
+  readAmount,
+  readTotals,
   SALARY_KEYS,
   type SalaryAmounts,
   type SalaryKey,
@@ -10,10 +16,17 @@ import {
   salaryTotals,
   totalDeduction,
   totalIncome,
+  totalText,
   zeroAmounts,
 } from './salary';
 
 const amounts = (a: Partial<Record<SalaryKey, number>>): SalaryAmounts => salaryComponents((k) => BigInt(a[k] ?? 0));
+/** The employee detail's totals of readable figures. */
+const detailTotals = (a: SalaryAmounts) =>
+  readTotals(
+    salaryComponents((k) => String(a[k])),
+    DETAIL_DEDUCTION_KEYS,
+  );
 
 /** The example of the upload and the item page: base with allowances, overtime and three deductions. */
 const EXAMPLE = {
@@ -106,6 +119,65 @@ describe('employee detail totals', () => {
     expect([t.totalIncome, t.totalDeduction, t.takeHomePay]).toEqual(
       { none: [0n, 0n, 0n], deduction: [0n, 1n, -1n], income: [1n, 0n, 1n] }[kind],
     );
+  });
+});
+
+describe('the enciphered-amount rule', () => {
+  it.each([
+    ['2500000', 2_500_000n, 'Rp 2.500.000'],
+    ['0012', 12n, 'Rp 12'],
+    ['0', 0n, 'Rp 0'],
+    ['9007199254740993', 9007199254740993n, 'Rp 9.007.199.254.740.993'],
+    ['ENC:NzUwMDA=', null, 'Terenkripsi'],
+    ['enc:MjUwMDAwMA==', null, 'Terenkripsi'],
+    ['', null, 'Terenkripsi'],
+    [undefined, null, 'Terenkripsi'],
+    [null, null, 'Terenkripsi'],
+    ['abc', null, 'Terenkripsi'],
+    ['12a', null, 'Terenkripsi'],
+    ['75.000', null, 'Terenkripsi'],
+    ['1.5', null, 'Terenkripsi'],
+    ['-5000', null, 'Terenkripsi'],
+    [' 75000', null, 'Terenkripsi'],
+    ['1e5', null, 'Terenkripsi'],
+    ['９９', null, 'Terenkripsi'],
+  ])('%j reads as %s and shows %s', (text, amount, shown) => {
+    expect([isReadableAmount(text), readAmount(text), amountText(text)]).toEqual([amount !== null, amount, shown]);
+  });
+
+  it.each([
+    ['only numbers', ['5000', '0', '12'], false],
+    ['nothing', [], false],
+    ['one "ENC:" among numbers', ['5000', 'ENC:NzUwMDA=', '12'], true],
+    ['an empty one last', ['5000', ''], true],
+    ['text first', ['abc', '5000'], true],
+  ])('a list with %s holds an enciphered amount: %s', (_, texts, enciphered) => {
+    expect(hasEnciphered(texts)).toBe(enciphered);
+  });
+
+  const texts = (over: Partial<Record<SalaryKey, string | null>>) =>
+    salaryComponents((k) => (k in over ? over[k] : String((EXAMPLE as Partial<Record<SalaryKey, number>>)[k] ?? 0)));
+
+  it.each([
+    ['every figure readable', {}, DEDUCTION_KEYS, [6_100_000n, 500_000n, 5_600_000n]],
+    ['an enciphered deduction', { deductionPph21: 'ENC:MjUw' }, DEDUCTION_KEYS, [6_100_000n, null, null]],
+    ['an enciphered base salary', { salaryBase: 'ENC:NTAw' }, DEDUCTION_KEYS, [null, 500_000n, null]],
+    ['an empty allowance', { allowanceMeal: '' }, DEDUCTION_KEYS, [null, 500_000n, null]],
+    ['an absent deduction', { deductionOther: null }, DEDUCTION_KEYS, [6_100_000n, null, null]],
+    [
+      'a text loan the detail leaves out',
+      { deductionLoan: 'abc' },
+      DETAIL_DEDUCTION_KEYS,
+      [6_100_000n, 500_000n, 5_600_000n],
+    ],
+    ['a text loan where it counts', { deductionLoan: 'abc' }, DEDUCTION_KEYS, [6_100_000n, null, null]],
+  ])('%s: a total that would take in an enciphered amount is none', (_, over, deductions, expected) => {
+    const t = readTotals(texts(over), deductions);
+    expect([t.totalIncome, t.totalDeduction, t.takeHomePay]).toEqual(expected);
+  });
+
+  it('shows a total that is none as "Terenkripsi", never as a sum', () => {
+    expect([totalText(null), totalText(5_600_000n), totalText(0n)]).toEqual(['Terenkripsi', 'Rp 5.600.000', 'Rp 0']);
   });
 });
 

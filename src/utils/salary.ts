@@ -6,6 +6,8 @@
  * amounts to the same rules.
  */
 
+import { convertToRupiah } from './money_text';
+
 /** The fifteen components, in the order the salary, payroll item and payslip records declare them. */
 export const SALARY_KEYS = [
   'salaryBase',
@@ -137,32 +139,92 @@ export function salaryTotals(a: Readonly<SalaryAmounts>): SalaryTotals {
   };
 }
 
-/** The six deductions the employee detail adds up: every deduction but the loan repayment. */
+/**
+ * The six deductions the employee detail adds up: every deduction but the
+ * loan repayment, which is shown nowhere there and counts in neither the
+ * deductions nor the take-home pay.
+ */
 export const DETAIL_DEDUCTION_KEYS = DEDUCTION_KEYS.filter((k) => k !== 'deductionLoan');
 
-export interface DetailTotals {
-  totalIncome: bigint;
-  totalDeduction: bigint;
-  /** May be negative. */
-  takeHomePay: bigint;
-}
-
-/**
- * The employee detail's totals: the loan repayment is shown nowhere there and
- * counts in neither the deductions nor the take-home pay.
+/*
+ * The enciphered-amount rule, the one every screen that shows, adds up or
+ * saves an amount follows. A readable amount is whole rupiah in decimal
+ * digits and nothing else. Anything else ("ENC:…", "", "abc", "-5", "1.5")
+ * is enciphered: it shows as "Terenkripsi", never counts in a total (a total
+ * that would take it in shows "Terenkripsi" too, not a sum of guesses), and a
+ * salary holding one is never written back. Each amount says so for itself.
  */
-export function detailTotals(a: Readonly<SalaryAmounts>): DetailTotals {
-  const income = totalIncome(a);
-  const deduction = sum(a, DETAIL_DEDUCTION_KEYS);
-  return { totalIncome: income, totalDeduction: deduction, takeHomePay: income - deduction };
-}
 
-/** A figure the user may read: whole rupiah in decimal digits and nothing else. Anything else is encrypted. */
+/** What a screen shows in place of an enciphered amount or a total that would take one in. */
+export const ENCIPHERED_TEXT = 'Terenkripsi';
+
+/** A figure the user may read: whole rupiah in decimal digits and nothing else. Anything else is enciphered. */
 export function isReadableAmount(text: string | null | undefined): text is string {
   return typeof text === 'string' && /^\d+$/.test(text);
 }
 
-/** A field's text as a whole amount: digits are read exactly (no float rounding); empty or anything else counts 0. */
+/** Whether any of the amounts is enciphered. */
+export function hasEnciphered(texts: Iterable<string | null | undefined>): boolean {
+  for (const t of texts) if (!isReadableAmount(t)) return true;
+  return false;
+}
+
+/** The amount read exactly, or null when it is enciphered. */
+export function readAmount(text: string | null | undefined): bigint | null {
+  return isReadableAmount(text) ? BigInt(text) : null;
+}
+
+/** One amount as a screen shows it: rupiah, or "Terenkripsi". */
+export function amountText(text: string | null | undefined): string {
+  return isReadableAmount(text) ? convertToRupiah(BigInt(text)) : ENCIPHERED_TEXT;
+}
+
+/** A total as a screen shows it: rupiah, or "Terenkripsi" when it would take in an enciphered amount. */
+export function totalText(total: bigint | null): string {
+  return total === null ? ENCIPHERED_TEXT : convertToRupiah(total);
+}
+
+/** A total of readable amounts; null when one of them is enciphered. */
+export interface ReadTotals {
+  totalIncome: bigint | null;
+  totalDeduction: bigint | null;
+  /** May be negative. */
+  takeHomePay: bigint | null;
+}
+
+function readSum(texts: Readonly<SalaryComponents<string | null | undefined>>, keys: readonly SalaryKey[]) {
+  let total = 0n;
+  for (const k of keys) {
+    const v = readAmount(texts[k]);
+    if (v === null) return null;
+    total += v;
+  }
+  return total;
+}
+
+/**
+ * The totals of component texts as they came: every income, the given
+ * deductions (all seven unless a screen leaves some out) and what is paid
+ * out. A total that would take in an enciphered amount is null.
+ */
+export function readTotals(
+  texts: Readonly<SalaryComponents<string | null | undefined>>,
+  deductions: readonly SalaryKey[] = DEDUCTION_KEYS,
+): ReadTotals {
+  const income = readSum(texts, INCOME_KEYS);
+  const deduction = readSum(texts, deductions);
+  return {
+    totalIncome: income,
+    totalDeduction: deduction,
+    takeHomePay: income === null || deduction === null ? null : income - deduction,
+  };
+}
+
+/**
+ * A field's text as a whole amount: digits are read exactly (no float
+ * rounding); an empty field counts 0. Only for fields of a salary that holds
+ * no enciphered amount (the edit page refuses one before it counts).
+ */
 export function amountOf(text: string | null | undefined): bigint {
   return isReadableAmount(text) ? BigInt(text) : 0n;
 }

@@ -38,8 +38,8 @@ export const payrollAddItemArgs = (raw: unknown): PayrollAddItemArgs => ({ runId
 
 /**
  * "/payroll-detail-item": one item of a run as the run detail has it (each
- * component as its text, null when the item had none) and whether the run's
- * amounts arrive enciphered.
+ * component as its text, null when the item had none) and whether its
+ * amount arrives enciphered.
  */
 export interface PayrollItemArgs extends SalaryComponents<string | null> {
   itemId: number;

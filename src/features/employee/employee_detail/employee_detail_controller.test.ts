@@ -96,9 +96,27 @@ describe('employee detail salary', () => {
   });
 
   it.each([
-    ['an unreadable allowance under a readable base', { allowanceMeal: 'x9f' }],
-    ['an absent figure', { deductionOther: null }],
-  ])('%s: the salary load fails', async (_, over) => {
+    ['an enciphered allowance', { allowanceMeal: 'x9f' }, ['Terenkripsi', 'Rp 300.000', 'Terenkripsi']],
+    ['an empty deduction', { deductionPph21: '' }, ['Rp 6.150.000', 'Terenkripsi', 'Terenkripsi']],
+    // the loan counts in no total of the detail
+    ['an enciphered loan', { deductionLoan: 'ENC:NDAw' }, ['Rp 6.150.000', 'Rp 300.000', 'Rp 5.850.000']],
+  ])('%s under a readable base: no total takes it in, and the salary cannot be edited', async (_, over, totals) => {
+    fake.on('GET', SALARY, { json: salary() });
+    const c = await opened();
+    await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
+    fake.on('GET', SALARY, { json: salary(over) });
+    await c.initEmployeeSalary();
+    expect(c.salary.pageState).toBe(PageState.content);
+    expect([c.salary.totalIncomeText, c.salary.totalDeductionText, c.salary.takeHomePayText]).toEqual(totals);
+    const key = Object.keys(over)[0] as keyof typeof c.salary.texts;
+    expect([c.salary.texts[key], c.salary.texts.salaryBase]).toEqual(['Terenkripsi', 'Rp 5.000.000']);
+    expect(c.salary.isEncrypted).toBe(true);
+    expect(c.salary.canEdit).toBe(false);
+    // the figures the salary page would start from stay those of the readable load
+    expect(c.salary.amounts[key]).toBe(BigInt(salary()[key] as string));
+  });
+
+  it.each([['an absent figure', { deductionOther: null }]])('%s: the salary load fails', async (_, over) => {
     fake.on('GET', SALARY, { json: salary(over) });
     const c = await opened();
     await vi.waitFor(() => expect(c.salary.pageState).toBe(PageState.error));

@@ -2,14 +2,18 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { EmployeeSalary } from '../../../models/employee_salary';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { rupiah, translateToEncrypted } from '../../../utils/employee_util';
 import {
-  detailTotals,
+  amountText,
+  DETAIL_DEDUCTION_KEYS,
+  ENCIPHERED_TEXT,
+  hasEnciphered,
   isReadableAmount,
+  readTotals,
   SALARY_KEYS,
   type SalaryAmounts,
   type SalaryComponents,
   salaryComponents,
+  totalText,
   zeroAmounts,
 } from '../../../utils/salary';
 import type { EmployeeDetailProvider } from '../employee_detail_provider';
@@ -29,7 +33,7 @@ export class EmployeeSalaryPart {
   isLoaded = false;
   /** The back end has no salary for the employee (400 or 404). */
   isSalaryNotFound = false;
-  /** The last salary's base salary was encrypted: totals cannot be shown and the salary cannot be edited. */
+  /** The last salary holds an enciphered figure: the salary cannot be edited. */
   isEncrypted = false;
   texts: SalaryComponents<string> = START_TEXTS();
   /** The readable figures of the last salary that had them (0 before). */
@@ -82,9 +86,6 @@ export class EmployeeSalaryPart {
       onSuccess: (s) => {
         const missing = SALARY_KEYS.find((k) => s[k] === undefined);
         if (missing) throw new Error(`Komponen gaji ${missing} tidak ada`);
-        // a readable base salary promises readable figures: a total of guesses is no total
-        const unreadable = isReadableAmount(s.salaryBase) && SALARY_KEYS.find((k) => !isReadableAmount(s[k]));
-        if (unreadable) throw new Error(`Komponen gaji ${unreadable} tidak terbaca`);
         if (generation === this.generation) this.apply(s);
       },
       onError: (e) => {
@@ -99,20 +100,21 @@ export class EmployeeSalaryPart {
   }
 
   private apply(s: EmployeeSalary): void {
-    this.texts = salaryComponents((k) => translateToEncrypted(s[k]));
-    // the base salary alone says whether the figures are encrypted
-    const readable = isReadableAmount(s.salaryBase);
-    this.isEncrypted = !readable;
-    if (readable) {
-      this.amounts = salaryComponents((k) => BigInt(s[k] as string));
-      const t = detailTotals(this.amounts);
-      this.totalIncomeText = rupiah(t.totalIncome);
-      this.totalDeductionText = rupiah(t.totalDeduction);
-      this.takeHomePayText = rupiah(t.takeHomePay);
+    this.texts = salaryComponents((k) => amountText(s[k]));
+    // each figure says for itself whether it is enciphered; one is enough to keep the salary from an edit
+    this.isEncrypted = hasEnciphered(SALARY_KEYS.map((k) => s[k]));
+    if (!this.isEncrypted) this.amounts = salaryComponents((k) => BigInt(s[k] as string));
+    if (isReadableAmount(s.salaryBase)) {
+      // a total that would take in an enciphered figure shows "Terenkripsi", never a sum of the rest
+      const t = readTotals(s, DETAIL_DEDUCTION_KEYS);
+      this.totalIncomeText = totalText(t.totalIncome);
+      this.totalDeductionText = totalText(t.totalDeduction);
+      this.takeHomePayText = totalText(t.takeHomePay);
     } else {
-      this.totalIncomeText = 'Terenkripsi';
-      this.totalDeductionText = 'Terenkripsi';
-      this.takeHomePayText = 'Terenkripsi';
+      // an enciphered base salary hides every total
+      this.totalIncomeText = ENCIPHERED_TEXT;
+      this.totalDeductionText = ENCIPHERED_TEXT;
+      this.takeHomePayText = ENCIPHERED_TEXT;
     }
     this.isLoaded = true;
     this.pageState = PageState.content;

@@ -4,7 +4,7 @@ import type { FailureReply } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import {
-  isReadableAmount,
+  hasEnciphered,
   SALARY_KEYS,
   type SalaryComponents,
   type SalaryTotals,
@@ -53,7 +53,7 @@ export class EmployeeDetailEditGajiController {
   get isEncrypted(): boolean {
     const p = this.params;
     if (p.mode === 'add-salary') return false;
-    return p.isEncrypted || SALARY_KEYS.some((k) => !isReadableAmount(p[k]));
+    return p.isEncrypted || hasEnciphered(SALARY_KEYS.map((k) => p[k]));
   }
 
   get texts(): SalaryTexts {

@@ -3,9 +3,9 @@ import { VelkaroSingleButton } from '../../../../velkaro_kit/button';
 import { ButtonStatus } from '../../../../velkaro_kit/enums';
 import type { PayrollRunDatum } from '../../../models/payroll';
 import { usePut } from '../../../routing/route_context';
-import { CommonUtil } from '../../../utils/common_util';
 import { calendarDayText, DatetimeUtil } from '../../../utils/datetime_util';
-import { amountOrEncrypted, isRefreshable, payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
+import { isRefreshable, payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
+import { amountText } from '../../../utils/salary';
 import { AppBar } from '../../../widgets/app_bar';
 import { Glyph } from '../../../widgets/glyphs';
 import { Icon } from '../../../widgets/icons';
@@ -15,8 +15,6 @@ import { BalanceCard } from '../parts/payroll_parts';
 import { PayrollController } from './payroll_controller';
 import { PayrollProvider } from './payroll_provider';
 import { showFilter, showMenu, showSort } from './payroll_sheets';
-
-const rupiah = (v: string) => CommonUtil.convertToRupiah(v);
 
 /** A run's date is a calendar day (the day its edit dialog and the filter take): the same in every zone. */
 function dateText(d: Date | undefined): string {
@@ -35,7 +33,7 @@ function RunCard({ c, row, index }: { c: PayrollController; row: PayrollRunDatum
         <div className="payroll-card-title">{row.notes || '-'}</div>
         <div className="payroll-card-line">{dateText(row.scheduledDate)}</div>
         <div className="payroll-card-line">
-          {amountOrEncrypted(row.totalAmount, rupiah)} •{' '}
+          {amountText(row.totalAmount)} •{' '}
           <span style={{ color: payrollStatusColor(status) }}>{payrollStatusLabel(status)}</span>
         </div>
       </button>

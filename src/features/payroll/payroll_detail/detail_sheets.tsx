@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { PayrollItemElement } from '../../../models/payroll_item';
-import { CommonUtil } from '../../../utils/common_util';
-import { amountOrEncrypted } from '../../../utils/payroll_util';
+import { amountText } from '../../../utils/salary';
 import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -26,7 +25,7 @@ export function showSort(c: PayrollDetailController): void {
 
 /** The item menu: delete the item after a confirmation. */
 export function showItemMenu(c: PayrollDetailController, item: PayrollItemElement): void {
-  const amount = amountOrEncrypted(item.amount, (v) => CommonUtil.convertToRupiah(v));
+  const amount = amountText(item.amount);
   showBottomSheet('Menu pembayaran', (close) => (
     <SheetRow
       text={`Hapus payroll untuk ${item.fullName ?? '-'} sejumlah ${amount}`}

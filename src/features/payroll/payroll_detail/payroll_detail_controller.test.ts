@@ -4,13 +4,16 @@ process.env.TZ = 'Asia/Jakarta';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { PayrollItemElement } from '../../../models/payroll_item';
+import { nav } from '../../../routing/navigator';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { localIsoText } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
-import { PAYROLL_PARSERS } from '../payroll_args';
+import { PAYROLL_PARSERS, type PayrollItemArgs } from '../payroll_args';
+import { PayrollDetailItemController } from '../payroll_detail_item/payroll_detail_item_controller';
+import { PayrollDetailItemProvider } from '../payroll_detail_item/payroll_detail_item_provider';
 import { groupDigits, ItemFilter } from './item_filter';
 import { PayrollDetailController } from './payroll_detail_controller';
 import { PayrollDetailProvider } from './payroll_detail_provider';
@@ -68,13 +71,47 @@ describe('payroll run detail', () => {
   });
 
   it.each([
-    [['75000', 'abc'], false],
+    [['75000', '0'], false],
+    [['75000', 'abc'], true],
     [['ENC:xx', '75000'], true],
     [[''], true],
-  ])('first amount of %j: encrypted %s', async (amounts, encrypted) => {
+  ])('amounts %j: some enciphered %s', async (amounts, encrypted) => {
     backend.on('GET', ITEMS, reply(amounts));
     const c = await opened();
     expect(c.isEncrypted).toBe(encrypted);
+  });
+
+  it('an enciphered second item: the filter loses its amount range, and only that item opens as enciphered', async () => {
+    backend.on('GET', ITEMS, {
+      json: {
+        id: 7,
+        status: 'draft',
+        totalAmount: '1150000',
+        payrollItem: [
+          { id: 1, payrollId: 7, fullName: 'Agus', amount: '1150000', salaryBase: '1200000', deductionPph21: '50000' },
+          { id: 2, payrollId: 7, fullName: 'Rahmat', amount: 'ENC:OTAw', salaryBase: 'ENC:MTAw', deductionPph21: '0' },
+        ],
+      },
+    });
+    const c = await opened();
+    expect(c.isEncrypted).toBe(true);
+    expect(c.itemList.map((i) => c.itemArgs(i).isEncrypted)).toEqual([false, true]);
+
+    const opening = c.openItem(1);
+    expect(nav.currentRoute).toBe('/payroll-detail-item');
+    const item = new PayrollDetailItemController(new PayrollDetailItemProvider(), nav.arguments as PayrollItemArgs);
+    expect([item.totalIncome, item.totalDeduction, item.disburse]).toEqual([null, null, null]);
+    const edit = item.onEdit();
+    expect(nav.arguments).toMatchObject({ mode: 'edit-payroll', isEncrypted: true });
+    nav.back(undefined);
+    await edit;
+    nav.back(false);
+    await opening;
+
+    // a reply without rows keeps what the rows said
+    backend.on('GET', ITEMS, reply([]));
+    await c.reload();
+    expect(c.isEncrypted).toBe(true);
   });
 
   it('takes the run status and total from each reply; a failed later page keeps the total', async () => {
@@ -151,7 +188,7 @@ describe('payroll run detail', () => {
     expect(c.itemList[0].isRetrying).toBe(false);
   });
 
-  it('hands the item page the item and the run’s encrypted flag, read back as given', async () => {
+  it('hands the item page the item and its own encrypted flag, read back as given', async () => {
     backend.on('GET', ITEMS, reply(['ENC:x']));
     const c = await opened();
     const item = new PayrollItemElement({

@@ -4,9 +4,9 @@ import type { PayrollItem, PayrollItemElement } from '../../../models/payroll_it
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
-import { isDigitsOnly, runWallClock } from '../../../utils/payroll_util';
+import { runWallClock } from '../../../utils/payroll_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
-import { salaryComponents } from '../../../utils/salary';
+import { hasEnciphered, isReadableAmount, salaryComponents } from '../../../utils/salary';
 import { Debouncer } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
@@ -45,8 +45,8 @@ export class PayrollDetailController {
     onPage: (reply) => {
       this.runTotal = reply.totalAmount ?? '0';
       if (reply.status) this.status = reply.status;
-      const first = reply.payrollItem?.[0];
-      if (first) this.isEncrypted = !isDigitsOnly(first.amount);
+      // each row's own amount says whether it is enciphered; a reply without rows keeps the flag
+      if (reply.payrollItem?.length) this.isEncrypted = hasEnciphered(this.paging.items.map((i) => i.amount));
     },
     onError: (e) => void new ErrorHelper(e, 'getPayrollItems').convertError(),
   });
@@ -65,6 +65,7 @@ export class PayrollDetailController {
   payrollDate: Date;
   readonly listIndex: number;
   runTotal = '0';
+  /** A loaded row's amount is enciphered: the filter offers no amount range. */
   isEncrypted = false;
   hasChange = false;
   sortBy = 'wpr.full_name';
@@ -173,7 +174,7 @@ export class PayrollDetailController {
     );
   }
 
-  /** What the item page is opened with: the item as this page has it, and the run's encrypted flag. */
+  /** What the item page is opened with: the item as this page has it, enciphered when its own amount is. */
   itemArgs(item: PayrollItemElement): PayrollItemArgs {
     return {
       itemId: item.id ?? 0,
@@ -185,7 +186,7 @@ export class PayrollDetailController {
       userId: item.userId ?? 0,
       runId: item.payrollId ?? 0,
       itemBankId: item.bankId ?? 0,
-      isEncrypted: this.isEncrypted,
+      isEncrypted: !isReadableAmount(item.amount),
     };
   }
 

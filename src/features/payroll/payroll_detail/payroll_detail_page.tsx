@@ -4,8 +4,8 @@ import { PageState, Status } from '../../../../velkaro_kit/enums';
 import type { PayrollItemElement } from '../../../models/payroll_item';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
-import { CommonUtil } from '../../../utils/common_util';
-import { amountOrEncrypted, payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
+import { payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
+import { amountText } from '../../../utils/salary';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { VlkTextFieldSearch } from '../../../widgets/fields';
@@ -18,8 +18,6 @@ import { payrollArgs } from '../payroll_args';
 import { showFilter, showItemMenu, showSort } from './detail_sheets';
 import { PayrollDetailController } from './payroll_detail_controller';
 import { PayrollDetailProvider } from './payroll_detail_provider';
-
-const rupiah = (v: string) => CommonUtil.convertToRupiah(v);
 
 const ItemRow = observer(function ItemRow({
   c,
@@ -35,7 +33,7 @@ const ItemRow = observer(function ItemRow({
       <PersonPhoto path={item.imageUrl} />
       <button type="button" className="payroll-card-body" onClick={() => void c.openItem(index)}>
         <div className="payroll-card-title">{item.fullName ?? '-'}</div>
-        <div className="payroll-card-line">{amountOrEncrypted(item.amount, rupiah)}</div>
+        <div className="payroll-card-line">{amountText(item.amount)}</div>
         <div className="payroll-card-line" style={{ color: payrollStatusColor(item.status) }}>
           {payrollStatusLabel(item.status)}
         </div>
@@ -134,7 +132,7 @@ export const PayrollDetailPage = observer(function PayrollDetailPage() {
         <div className="payroll-card-title">{c.runName}</div>
         <div className="payroll-run-row">
           <span>Total Pembayaran</span>
-          <span data-testid="payroll-run-total">{amountOrEncrypted(c.runTotal, rupiah)}</span>
+          <span data-testid="payroll-run-total">{amountText(c.runTotal)}</span>
         </div>
         <div className="payroll-run-row">
           <span>Status</span>

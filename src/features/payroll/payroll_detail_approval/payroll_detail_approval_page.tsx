@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import { usePut } from '../../../routing/route_context';
-import { CommonUtil } from '../../../utils/common_util';
-import { amountOrEncrypted } from '../../../utils/payroll_util';
+import { amountText } from '../../../utils/salary';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { VlkTextField } from '../../../widgets/fields';
@@ -38,7 +37,7 @@ export const PayrollDetailApprovalPage = observer(function PayrollDetailApproval
           data-testid="approval-run"
         >
           <div style={{ fontWeight: 600 }}>{c.notes}</div>
-          <div style={{ color: '#6e6e6e' }}>{amountOrEncrypted(c.runTotal, (v) => CommonUtil.convertToRupiah(v))}</div>
+          <div style={{ color: '#6e6e6e' }}>{amountText(c.runTotal)}</div>
         </div>
         {c.needsReason ? (
           <VlkTextField

@@ -32,14 +32,31 @@ const args = (isEncrypted = false): PayrollItemArgs => ({
 describe('payroll item detail', () => {
   it('adds up the eight incomes and the seven deductions', () => {
     const c = new PayrollDetailItemController(new PayrollDetailItemProvider(), args());
-    expect([c.totalIncome, c.totalDeduction, c.disburse]).toEqual([1200000, 50000, 1150000]);
+    expect([c.totalIncome, c.totalDeduction, c.disburse]).toEqual([1_200_000n, 50_000n, 1_150_000n]);
     expect([c.runId, c.itemId, c.itemBankId, c.userId, c.fullName]).toEqual([7, 3, 9, 103, 'Agus']);
   });
 
-  it('keeps the components at zero when the amounts are enciphered', () => {
+  it('keeps the components at zero and shows no total when the amounts are enciphered', () => {
     const c = new PayrollDetailItemController(new PayrollDetailItemProvider(), args(true));
-    expect([c.totalIncome, c.components.salaryBase]).toEqual([0, '0']);
+    expect([c.totalIncome, c.totalDeduction, c.disburse, c.components.salaryBase]).toEqual([null, null, null, '0']);
   });
+
+  it.each([
+    ['an enciphered allowance', { allowanceMeal: 'ENC:MzAw' }, [null, 50_000n, null]],
+    ['an enciphered deduction', { deductionLoan: 'abc' }, [1_200_000n, null, null]],
+    ['an empty deduction', { deductionOther: '' }, [1_200_000n, null, null]],
+    ['a component handed over as none', { incomeOther: null }, [null, 50_000n, null]],
+  ])(
+    '%s under a false flag: counted nowhere, and the salary page gets the item as enciphered',
+    async (_, over, totals) => {
+      const c = new PayrollDetailItemController(new PayrollDetailItemProvider(), { ...args(), ...over });
+      expect([c.totalIncome, c.totalDeduction, c.disburse]).toEqual(totals);
+      const edit = c.onEdit();
+      expect(nav.arguments).toMatchObject({ mode: 'edit-payroll', isEncrypted: true });
+      nav.back(undefined);
+      await edit;
+    },
+  );
 
   it.each([
     [{ changed: true }, 1],

@@ -5,19 +5,16 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import {
-  isReadableAmount,
-  netPay,
+  hasEnciphered,
+  type ReadTotals,
+  readTotals,
+  SALARY_KEYS,
   type SalaryComponents,
   salaryComponents,
-  totalDeduction,
-  totalIncome,
 } from '../../../utils/salary';
 import { withBusy } from '../../../widgets/busy_overlay';
 import type { PayrollItemArgs } from '../payroll_args';
 import type { PayrollDetailItemProvider } from './payroll_detail_item_provider';
-
-/** A component's value for the totals: digit text, anything else counts 0 (and shows "Terenkripsi"). */
-const amountValue = (text: string) => (isReadableAmount(text) ? Number(text) : 0);
 
 /** "/payroll-detail-item": one item's incomes, deductions and net pay; a draft item is edited or deleted. */
 export class PayrollDetailItemController {
@@ -48,7 +45,8 @@ export class PayrollDetailItemController {
     this.itemId = p.itemId;
     this.itemBankId = p.itemBankId;
     this.isEncrypted = p.isEncrypted;
-    this.components = salaryComponents((k) => (p.isEncrypted ? '0' : (p[k] ?? '0')));
+    // an enciphered item keeps no figure; a component handed over as none is no number either
+    this.components = salaryComponents((k) => (p.isEncrypted ? '0' : (p[k] ?? '')));
     makeAutoObservable<PayrollDetailItemController, 'provider'>(this, { provider: false });
   }
 
@@ -58,20 +56,31 @@ export class PayrollDetailItemController {
     return PageState.content;
   }
 
-  private get amounts(): SalaryComponents<number> {
-    return salaryComponents((k) => amountValue(this.components[k]));
+  /**
+   * The totals of the eight incomes, the seven deductions and the net pay;
+   * one that would take in an enciphered component is none (null), and an
+   * enciphered item has none at all.
+   */
+  private get totals(): ReadTotals {
+    if (this.isEncrypted) return { totalIncome: null, totalDeduction: null, takeHomePay: null };
+    return readTotals(this.components);
   }
 
-  get totalIncome(): number {
-    return totalIncome(this.amounts);
+  get totalIncome(): bigint | null {
+    return this.totals.totalIncome;
   }
 
-  get totalDeduction(): number {
-    return totalDeduction(this.amounts);
+  get totalDeduction(): bigint | null {
+    return this.totals.totalDeduction;
   }
 
-  get disburse(): number {
-    return netPay(this.amounts);
+  get disburse(): bigint | null {
+    return this.totals.takeHomePay;
+  }
+
+  /** The item's figures must not be shown or written: the opener says so, or a component is enciphered. */
+  get hasEncipheredComponent(): boolean {
+    return this.isEncrypted || hasEnciphered(SALARY_KEYS.map((k) => this.components[k]));
   }
 
   /** The salary edit page in its payroll-item mode; only a save reloads the item. */
@@ -80,7 +89,7 @@ export class PayrollDetailItemController {
       mode: 'edit-payroll',
       userId: this.userId,
       ...this.components,
-      isEncrypted: this.isEncrypted,
+      isEncrypted: this.hasEncipheredComponent,
       payrollId: this.runId,
       itemId: this.itemId,
       bankId: this.itemBankId,

@@ -4,8 +4,8 @@ import { Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
-import { CommonUtil } from '../../../utils/common_util';
-import { isDigitsOnly, payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
+import { payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
+import { amountText, ENCIPHERED_TEXT, totalText } from '../../../utils/salary';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -26,8 +26,7 @@ function Line({ label, value, strong }: { label: string; value: string; strong?:
 
 const Content = observer(function Content({ c }: { c: PayrollDetailItemController }) {
   const k = c.components;
-  const show = (v: string) => (c.isEncrypted || !isDigitsOnly(v) ? 'Terenkripsi' : CommonUtil.convertToRupiah(v));
-  const total = (v: number) => (c.isEncrypted ? 'Terenkripsi' : CommonUtil.convertToRupiah(v));
+  const show = (v: string) => (c.isEncrypted ? ENCIPHERED_TEXT : amountText(v));
   return (
     <div style={{ flex: 1, overflowY: 'auto' }}>
       <div className="payroll-card" style={{ padding: 12, gap: 12 }}>
@@ -47,7 +46,7 @@ const Content = observer(function Content({ c }: { c: PayrollDetailItemControlle
         <Line label="Income Other" value={show(k.incomeOther)} />
         <Line label="Perdiem" value={show(k.incomePerdiem)} />
         <Line label="Overtime" value={show(k.incomeOvertime)} />
-        <Line label="Total Pendapatan" value={total(c.totalIncome)} strong />
+        <Line label="Total Pendapatan" value={totalText(c.totalIncome)} strong />
         <div className="payroll-section">Pengurangan</div>
         <Line label="Other" value={show(k.deductionOther)} />
         <Line label="BPJS Kesehatan" value={show(k.deductionBpjsKes)} />
@@ -56,11 +55,11 @@ const Content = observer(function Content({ c }: { c: PayrollDetailItemControlle
         <Line label="Admin" value={show(k.deductionAdmin)} />
         <Line label="Absensi" value={show(k.deductionAttendance)} />
         <Line label="Salary Advance" value={show(k.deductionLoan)} />
-        <Line label="Total Pengurangan" value={total(c.totalDeduction)} strong />
+        <Line label="Total Pengurangan" value={totalText(c.totalDeduction)} strong />
         <div className="payroll-run-row" style={{ fontSize: 17, marginTop: 12 }}>
           <span>Total Pendapatan</span>
           <span style={{ color: '#D1372D' }} data-testid="payroll-item-disburse">
-            {total(c.disburse)}
+            {totalText(c.disburse)}
           </span>
         </div>
       </div>
