@@ -95,6 +95,56 @@ test.describe('payroll', () => {
     await expectRoute(app, '/employee-edit-gaji');
   });
 
+  test('an enciphered amount of a run shows nowhere as a figure, counts in no total and is not saved over', async ({
+    app,
+    backend,
+  }) => {
+    // the draft run: a readable item with one enciphered deduction, then an item whose amount is enciphered
+    const { payroll } = (await backend.db()) as { payroll: { items: Array<Record<string, unknown>> } };
+    const sample = payroll.items.find((i) => i.payrollId === 2 && i.fullName === 'Budi Santoso')!;
+    payroll.items.push(
+      { ...sample, id: 901, payrollId: 1, status: 'draft', deductionLoan: 'ENC:NDAwMDAw' },
+      { ...sample, id: 902, payrollId: 1, status: 'draft', fullName: 'Rahmat Hidayat', amount: 'ENC:NDk1MDAwMA==' },
+    );
+    await backend.db({ payroll });
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
+    await run.getByRole('button').first().click();
+    const detail = app.getByTestId('page-payroll-detail');
+    const budi = detail.getByTestId('payroll-item').filter({ hasText: 'Budi Santoso' });
+    const rahmat = detail.getByTestId('payroll-item').filter({ hasText: 'Rahmat Hidayat' });
+    await expect(budi).toContainText('Rp 4.950.000');
+    await expect(rahmat).toContainText('Terenkripsi');
+
+    // the second row is enough to take the amount range out of the filter
+    await detail.getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await expect(sheet.getByText('Nominal:')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Hapus' }).click();
+
+    const item = app.getByTestId('page-payroll-detail-item').getByTestId('payroll-item-detail');
+    const line = (label: string) => item.locator('.payroll-run-row', { hasText: label });
+    await rahmat.getByRole('button').first().click();
+    await expect(line('Gaji Pokok')).toContainText('Terenkripsi');
+    await expect(item.getByText(/Rp /)).toHaveCount(0);
+    await app.getByTestId('page-payroll-detail-item').getByRole('button', { name: 'Kembali' }).click();
+
+    await budi.getByRole('button').first().click();
+    await expect(line('Gaji Pokok')).toContainText('Rp 4.500.000');
+    await expect(line('Salary Advance')).toContainText('Terenkripsi');
+    await expect(line('Total Pengurangan')).toContainText('Terenkripsi');
+    await expect(item.getByTestId('payroll-item-disburse')).toHaveText('Terenkripsi');
+    await expect(item.locator('.payroll-run-row', { hasText: 'Total Pendapatan' }).first()).toContainText(
+      'Rp 5.650.000',
+    );
+    await app.getByTestId('page-payroll-detail-item').getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-gaji');
+    await expect(edit.getByText(/Gaji Terenkripsi\./)).toBeVisible();
+    await expect(edit.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+    expect((await backend.log()).filter((r) => r.method === 'PUT')).toEqual([]);
+  });
+
   test('a run dated late in the UTC day reads that calendar day on its card and in its edit dialog', async ({
     app,
     backend,
