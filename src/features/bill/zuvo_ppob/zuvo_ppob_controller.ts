@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { ZuvoInit, ZuvoPpobInquiry, ZuvoProductEmoney, ZuvoProductName } from '../../../models/zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -40,7 +41,8 @@ export interface InquiryShown {
  * what an earlier number looked up.
  */
 export class ZuvoPpobController {
-  isLoading = true;
+  /** Loading until the route's values are read. */
+  pageState: PageState = PageState.loading;
   isDenomLoading = true;
   isDenomError = false;
   isCutOff = false;
@@ -130,7 +132,7 @@ export class ZuvoPpobController {
     this.games = new GamesPart(pickers);
     this.tax = new TaxPart(pickers);
     makeObservable<ZuvoPpobController, 'setList'>(this, {
-      isLoading: observable,
+      pageState: observable,
       isDenomLoading: observable,
       isDenomError: observable,
       isCutOff: observable,
@@ -166,6 +168,7 @@ export class ZuvoPpobController {
   }
 
   onInit(): void {
+    this.pageState = PageState.content;
     const a = this.args;
     if (!a?.init || !a.dataTransfer) return;
     this.title = convertDisplayTitleAppbarProductZuvo(a.code);
@@ -184,7 +187,6 @@ export class ZuvoPpobController {
     this.isCutOff = !!cutOff && sameLocalDay(cutOff, this.now());
     if (a.code.toLowerCase() === 'pdam') void this.getProduct('pdam');
     this.emoney.tiles.push(...EMONEY_TILES);
-    this.isLoading = false;
   }
 
   onClose(): void {
@@ -208,9 +210,6 @@ export class ZuvoPpobController {
       else if (this.code === 'pajak') this.tax.addProviders(list);
       else this.setList('pdamList', [...this.pdamList, ...list]);
     } catch (e) {
-      runInAction(() => {
-        this.isLoading = false;
-      });
       void new ErrorHelper(e, 'postProduct').convertError();
     }
   }
