@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { DatumProductZuvo, DatumPulsaDenom, ProductZuvo } from '../../../models/product_zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
@@ -43,8 +44,8 @@ export class EwaController {
   initMessage = '';
   errorMessage = '';
   isAvailable = true;
-  isLoading = false;
-  isError = false;
+  /** Error: the init or a product list failed (the page shows the message and a retry). */
+  pageState: PageState = PageState.loading;
   isDenomLoading = true;
   isDenomError = false;
   isCutOff = false;
@@ -103,8 +104,7 @@ export class EwaController {
       initMessage: observable,
       errorMessage: observable,
       isAvailable: observable,
-      isLoading: observable,
-      isError: observable,
+      pageState: observable,
       isDenomLoading: observable,
       isDenomError: observable,
       isCutOff: observable,
@@ -184,8 +184,7 @@ export class EwaController {
     this.listProduct = [];
     this.listDenom = [];
     this.pulsaProduct = '';
-    this.isLoading = true;
-    this.isError = false;
+    this.pageState = PageState.loading;
     let reply: EwaInit;
     try {
       reply = await replyOf<EwaInit>((cb) => this.provider.getInit(cb));
@@ -203,8 +202,7 @@ export class EwaController {
       Reusable.showSnackbar('Perhatian', `Init: ${errorText(e)}`, SnacbarStatus.Info);
       runInAction(() => {
         this.errorMessage = errorText(e);
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
     }
   }
@@ -218,16 +216,14 @@ export class EwaController {
       if (!data) {
         // a success without its data block: nothing to show, but the page does not hang
         this.errorMessage = 'Data penarikan tidak tersedia';
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
         return false;
       }
       if (data.enabledProducts.length === 0) {
         this.initMessage = 'Tidak ada produk';
         this.isAvailable = false;
         this.cashoutEnabled = false;
-        this.isLoading = false;
-        this.isError = false;
+        this.pageState = PageState.content;
         return false;
       }
       const f = initFigures(data, this.now());
@@ -255,15 +251,13 @@ export class EwaController {
       // a refused init allows no withdrawal, whatever an earlier one allowed
       this.cashoutEnabled = false;
     }
-    this.isLoading = false;
-    this.isError = false;
+    this.pageState = PageState.content;
     return true;
   }
 
   private failInit(e: unknown): void {
     console.debug(`error-zuvo-init: ${errorText(e)}`);
-    this.isLoading = false;
-    this.isError = true;
+    this.pageState = PageState.error;
     if (e instanceof RequestFailure && e.reply) this.errorMessage = replyText(e.reply);
     void new ErrorHelper(e, 'getZuvoInit').convertError({
       onNotFoundException: () => Reusable.showSnackbar('Perhatian', 'User tidak ditemukan', SnacbarStatus.Failed),
@@ -308,8 +302,7 @@ export class EwaController {
       if (this.closed || this.productRuns[vendor] !== run) return;
       console.debug(`error-zuvo-postProduct: ${errorText(e)}`);
       runInAction(() => {
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
       void new ErrorHelper(e, 'postProduct').convertError();
     }
@@ -352,7 +345,7 @@ export class EwaController {
 
   /** The withdraw button. */
   onWithdraw(): void {
-    if (this.isError || !this.cashoutEnabled) return;
+    if (this.pageState === PageState.error || !this.cashoutEnabled) return;
     if (this.isCutOff) {
       this.sheets.cutOffInfo();
       return;
