@@ -43,8 +43,8 @@ export interface InquiryShown {
 export class ZuvoPpobController {
   /** Loading until the route's values are read. */
   pageState: PageState = PageState.loading;
-  isDenomLoading = true;
-  isDenomError = false;
+  /** The denominations' list. */
+  denomState: PageState = PageState.loading;
   isCutOff = false;
   code = '';
   title = '';
@@ -133,8 +133,7 @@ export class ZuvoPpobController {
     this.tax = new TaxPart(pickers);
     makeObservable<ZuvoPpobController, 'setList'>(this, {
       pageState: observable,
-      isDenomLoading: observable,
-      isDenomError: observable,
+      denomState: observable,
       isCutOff: observable,
       code: observable,
       title: observable,
@@ -226,24 +225,21 @@ export class ZuvoPpobController {
     const seq = ++this.lookupSeq;
     if (flags)
       runInAction(() => {
-        this.isDenomLoading = true;
-        this.isDenomError = false;
+        this.denomState = PageState.loading;
       });
     try {
       const list = await withBusy('Pengecekan Data', () => replyOf<ZuvoProductEmoney[]>(send));
       if (seq !== this.lookupSeq) return null;
       if (flags)
         runInAction(() => {
-          this.isDenomLoading = false;
-          this.isDenomError = false;
+          this.denomState = PageState.content;
         });
       return list;
     } catch (e) {
       if (seq !== this.lookupSeq) return null;
       if (flags)
         runInAction(() => {
-          this.isDenomLoading = false;
-          this.isDenomError = true;
+          this.denomState = PageState.error;
         });
       void new ErrorHelper(e, tag).convertError();
       return null;

@@ -46,8 +46,8 @@ export class EwaController {
   isAvailable = true;
   /** Error: the init or a product list failed (the page shows the message and a retry). */
   pageState: PageState = PageState.loading;
-  isDenomLoading = true;
-  isDenomError = false;
+  /** The denominations' list. */
+  denomState: PageState = PageState.loading;
   isCutOff = false;
   isBiometric = false;
   emoneyProvider: string[] = ['ovo'];
@@ -105,8 +105,7 @@ export class EwaController {
       errorMessage: observable,
       isAvailable: observable,
       pageState: observable,
-      isDenomLoading: observable,
-      isDenomError: observable,
+      denomState: observable,
       isCutOff: observable,
       isBiometric: observable,
       emoneyProvider: observable,
@@ -400,8 +399,7 @@ export class EwaController {
     if (this.closed) return;
     const selected = this.ppobSelected;
     runInAction(() => {
-      this.isDenomLoading = true;
-      this.isDenomError = false;
+      this.denomState = PageState.loading;
       this.listDenom = [];
     });
     const request =
@@ -423,14 +421,12 @@ export class EwaController {
           this.pulsaProduct = d.product;
           this.denomType = d.type;
         }
-        this.isDenomLoading = false;
-        this.isDenomError = false;
+        this.denomState = PageState.content;
       });
     } catch (e) {
       console.debug(`error-postDenomProduct: ${errorText(e)}`);
       runInAction(() => {
-        this.isDenomLoading = false;
-        this.isDenomError = true;
+        this.denomState = PageState.error;
       });
       void new ErrorHelper(e, 'postDenomPulsaData').convertError();
     }
