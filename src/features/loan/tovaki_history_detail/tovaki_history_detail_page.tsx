@@ -100,7 +100,7 @@ export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage
           state={c.pageState}
           onRetry={() => void c.retry()}
           // the busy overlay says "Pengecekan..."
-          loading={<></>}
+          loading={null}
           content={() => <Loan c={c} />}
         />
       </div>

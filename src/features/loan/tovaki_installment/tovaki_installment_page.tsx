@@ -119,7 +119,7 @@ export const TovakiInstallmentPage = observer(function TovakiInstallmentPage() {
           state={c.pageState}
           onRetry={() => void c.retry()}
           // the busy overlay says "Memuat data"
-          loading={<></>}
+          loading={null}
           content={() => (rows ? rows.map((row, i) => <Installment key={row.id ?? i} row={row} />) : null)}
         />
       </div>

@@ -1,5 +1,5 @@
-import { PageState } from '../../../../velkaro_kit/enums';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { devicePrefs } from '../../../resources/session';
