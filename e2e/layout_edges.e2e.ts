@@ -6,6 +6,7 @@ import { DEMO, expectRoute, openOverHome } from './helpers';
 /** Values without a blank that a layout must wrap or cut, never push past the screen. */
 const LONG_RUN = 'GajiKaryawanTetapDivisiOperasionalDesember2026Rev1';
 const LONG_TITLE = 'LowonganPenjagaTokoMalamUntukCabangTanahAbangDanSekitarnya';
+const LONG_OWNER = 'BudiSantosoWijayakusumaPratamaPutraJakartaSelatanIndonesia';
 const LONG_EMAIL = 'pelamar.dengan.alamat.email.yang.sangat.panjang.sekali@portal.demo.id';
 
 type Rows = Array<Record<string, unknown>>;
@@ -127,6 +128,23 @@ const CASES: Array<[string, Case]> = [
           .first()
           .getByRole('button', { name: /^Pelamar / })
           .click();
+      },
+    },
+  ],
+  [
+    "an account owner's name without a blank on the salary advance's saved data",
+    {
+      route: '/kasbon-continue',
+      shown: LONG_OWNER,
+      open: async (page, backend) => {
+        await patchDb<Rows>(backend, 'kasbons', (kasbons) => {
+          kasbons[0].bankBeneficiary = LONG_OWNER;
+        });
+        await openOverHome(page, backend.url, DEMO.owner, '/kasbon');
+        await page.getByTestId('page-kasbon').getByRole('button', { name: 'Ajukan' }).click();
+        const screening = page.getByTestId('page-kasbon-screening');
+        await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled();
+        await screening.getByRole('button', { name: 'Selanjutnya' }).click();
       },
     },
   ],
