@@ -6,6 +6,8 @@ import { DEMO, expectRoute, openOverHome } from './helpers';
 /** Values without a blank that a layout must wrap or cut, never push past the screen. */
 const LONG_RUN = 'GajiKaryawanTetapDivisiOperasionalDesember2026Rev1';
 const LONG_TITLE = 'LowonganPenjagaTokoMalamUntukCabangTanahAbangDanSekitarnya';
+/** A contract as the file service stores it: a 36-character name without a blank. */
+const CONTRACT = 'kontrak_kerja_karyawan_17668800.pdf';
 const LONG_OWNER = 'BudiSantosoWijayakusumaPratamaPutraJakartaSelatanIndonesia';
 const LONG_EMAIL = 'pelamar.dengan.alamat.email.yang.sangat.panjang.sekali@portal.demo.id';
 
@@ -128,6 +130,63 @@ const CASES: Array<[string, Case]> = [
           .first()
           .getByRole('button', { name: /^Pelamar / })
           .click();
+      },
+    },
+  ],
+  [
+    "a stored contract's file name on the loan review",
+    {
+      route: '/tovaki-review',
+      shown: CONTRACT,
+      open: async (page, backend) => {
+        // an unfinished application with every step filled but the loan detail
+        await patchDb<Rows>(backend, 'loans', (loans) => {
+          loans.push({
+            ...loans[0],
+            id: 300,
+            status: 'draft',
+            bankID: 0,
+            principal: '0',
+            familyMember: 3,
+            motherName: 'Siti Aminah',
+            residentialStatus: 'own',
+            residentialSince: '1-5 years',
+            otherLoanInstallment: '0',
+            livingCost: '1500000',
+            salary: '5000000',
+            selfieUrl: `${backend.url}files/tovaki/103/selfie.jpg`,
+            ktpUrl: `${backend.url}files/tovaki/103/ktp.jpg`,
+            documentUrl: `${backend.url}files/tovaki/103/${CONTRACT}`,
+            ktpNik: '3174015501920001',
+            ktpStreet: 'Jl. Melati No. 5 RT 01/RW 02',
+            ktpSubDistrict: 'Karet',
+            ktpDistrict: 'Setiabudi',
+            ktpCity: 'Jakarta Selatan',
+            ktpZip: '12920',
+          });
+        });
+        await openOverHome(page, backend.url, DEMO.employee, '/tovaki');
+        const entry = page.getByTestId('page-tovaki');
+        await entry.getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+        await entry.getByRole('button', { name: 'Ajukan' }).click();
+        const wizard = page.getByTestId('page-tovaki-apply');
+        const next = wizard.getByRole('button', { name: 'Selanjutnya' });
+        for (const step of [1, 2, 3]) {
+          await next.click();
+          await expect(wizard.getByRole('listitem').nth(step)).toHaveAttribute('aria-current', 'step');
+        }
+        const sheet = page.getByTestId('bottom-sheet');
+        for (const [field, option] of [
+          [/Pilih Periode Pemotongan/, '6 Bulan'],
+          [/Tujuan Penarikan/, 'Modal Kerja'],
+        ] as const) {
+          await wizard.getByRole('button', { name: field }).click();
+          await sheet.getByRole('button', { name: option, exact: true }).click();
+          await expect(sheet).toHaveCount(0);
+        }
+        await wizard.getByRole('button', { name: /Tambah Rekening Pencairan/ }).click();
+        await sheet.getByRole('button', { name: /PT. BANK CENTRAL ASIA/ }).click();
+        await next.click();
       },
     },
   ],
