@@ -19,9 +19,6 @@ import type { Touched } from './applying_pickers';
 import { KasbonApplyingProvider } from './kasbon_applying_provider';
 import { SelfiePhoto } from './selfie_photo';
 
-export { OTTOCASH } from './applying_payout_step';
-export type { Touched } from './applying_pickers';
-
 /**
  * The five-step application ("/kasbon-applying"): the selfie, the personal
  * data, the emergency contacts, the amount, the purpose and payout account,
