@@ -143,10 +143,12 @@ export function contractKind(name: string): 'photo' | 'document' | null {
 
 /** A loan status's label and colour on the detail page and the plan's chips. */
 export function tovakiStatus(status: string): { label: string; color: string; tint: string } {
-  const color = KasbonUtil.convertTovakiStatusColor(status);
-  // the chip's ground: the same colour at 30 % (alpha 0x4D)
-  const tint = argb(((color & 0x00ffffff) | 0x4d000000) >>> 0);
-  return { label: KasbonUtil.convertTovakiStatus(status), color: argb(color), tint };
+  return {
+    label: KasbonUtil.convertTovakiStatus(status),
+    color: argb(KasbonUtil.convertTovakiStatusColor(status)),
+    // the chip's ground: the same colour at 30 %
+    tint: argb(KasbonUtil.convertTovakiStatusBackgroundColor(status)),
+  };
 }
 
 /** A loan status on a history card: its label, colour (none: the page's own) and size. */
