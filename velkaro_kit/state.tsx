@@ -129,13 +129,13 @@ export function PageStateView({
   onRetry: () => void;
   /** The empty body; without one an empty screen shows its content. */
   empty?: ReactNode;
-  /** A screen's own loading body (the kit's by default). */
+  /** A screen's own loading body (the kit's by default; null draws nothing, as under a busy overlay). */
   loading?: ReactNode;
   /** A screen's own error body with its retry (the kit's by default). */
   error?: ReactNode;
   content: () => ReactNode;
 }) {
-  if (state === PageState.loading) return <>{loading ?? <KitLoadingFullState />}</>;
+  if (state === PageState.loading) return <>{loading !== undefined ? loading : <KitLoadingFullState />}</>;
   if (state === PageState.error) return <>{error ?? <KitErrorFullState onRetry={onRetry} />}</>;
   if (state === PageState.empty && empty !== undefined) return <>{empty}</>;
   return <>{content()}</>;

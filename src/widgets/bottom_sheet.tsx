@@ -82,8 +82,8 @@ export function showBottomSheet(
 /** A sheet's header: its title and a close icon. */
 export function SheetHeader({ title, close }: { title: string; close?: () => void }) {
   return (
-    <div className="velkaro-sheet-header">
-      <h2 className="velkaro-sheet-title">{title}</h2>
+    <div className="vlk-sheet-header">
+      <h2 className="vlk-sheet-heading">{title}</h2>
       {close ? (
         <button type="button" className="velkaro-icon-button" aria-label="Tutup" onClick={close}>
           <Icon name="close" size={24} color="#3D3F56" />

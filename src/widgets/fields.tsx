@@ -41,7 +41,9 @@ const KEYBOARDS = {
 
 const CAPITALS = { none: 'off', words: 'words', sentences: 'sentences', characters: 'characters' } as const;
 
-const PLAIN_PADDING: Insets = { left: 25, right: 25 };
+/** How far a field's text stands in from its box; a note under a field lines up with it. */
+export const FIELD_INDENT = 25;
+const PLAIN_PADDING: Insets = { left: FIELD_INDENT, right: FIELD_INDENT };
 
 type Look = 'plain' | 'outlined' | 'search' | 'searchBorder' | 'searchHeight';
 

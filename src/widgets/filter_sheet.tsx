@@ -28,7 +28,7 @@ const Frame = observer(function Frame({ o, close }: { o: FilterSheetOptions; clo
     if (o.onApply() !== false) close();
   };
   return (
-    <div className="vlk-sheet-body">
+    <div>
       <SheetHeader title={o.title ?? 'Filter'} close={close} />
       {o.sections()}
       {o.onReset ? (

@@ -24,9 +24,7 @@ export function showSortSheet<T>(o: SortSheetOptions<T>): DialogHandle {
   const title = o.title ?? 'Urutkan Berdasar';
   return showBottomSheet(title, (close) => (
     <>
-      <div className="vlk-sheet-body">
-        <SheetHeader title={title} close={o.closeIcon ? close : undefined} />
-      </div>
+      <SheetHeader title={title} close={o.closeIcon ? close : undefined} />
       {o.options.map(([label, sort]) => (
         <SheetRow
           key={label}
@@ -51,7 +49,7 @@ function SortButtons({
   close: () => void;
 }) {
   return (
-    <div className="vlk-sheet-body vlk-sheet-buttons">
+    <div className="vlk-sheet-buttons">
       <RoundedButton
         text="Reset"
         status={Status.INACTIVE}

@@ -1,14 +1,12 @@
 import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
-import { PageState } from '../../../velkaro_kit/enums';
 import {
   KitEmptyFullState,
   KitEndOfListState,
-  KitErrorFullState,
   KitErrorListState,
-  KitLoadingFullState,
   KitLoadingOfListState,
+  PageStateView,
 } from '../../../velkaro_kit/state';
 import { Content, Refresher } from '../ionic_scroll';
 import { EndTrigger, type ScrollRoot, useListScroller } from './end_trigger';
@@ -149,21 +147,22 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
     loadMore();
   }, [loadMore]);
 
-  let body: ReactNode;
-  if (c.pageState === PageState.loading) body = <KitLoadingFullState />;
-  else if (c.pageState === PageState.error) body = <KitErrorFullState onRetry={() => void refresh()} />;
-  else if (c.pageState === PageState.empty)
-    body = (
-      <KitEmptyFullState picture={<img src={p.emptyPicture} alt="" width={120} height={120} />} text={p.emptyText} />
-    );
-  else
-    body = (
-      <>
-        <Rows c={c} build={p.itemBuilder} windowed={!!p.uniformRows} scroller={scroller} />
-        <Foot c={c} onRetry={loadMore} />
-        <div style={{ height: 130, flex: 'none' }} />
-      </>
-    );
+  const body = (
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void refresh()}
+      empty={
+        <KitEmptyFullState picture={<img src={p.emptyPicture} alt="" width={120} height={120} />} text={p.emptyText} />
+      }
+      content={() => (
+        <>
+          <Rows c={c} build={p.itemBuilder} windowed={!!p.uniformRows} scroller={scroller} />
+          <Foot c={c} onRetry={loadMore} />
+          <div style={{ height: 130, flex: 'none' }} />
+        </>
+      )}
+    />
+  );
 
   const bar = p.firstButtonText !== undefined || p.secondButtonText !== undefined;
   return (

@@ -6,7 +6,7 @@ import type { DialogHandle } from '../../../widgets/dialog_host';
 /** A sheet that explains why an action is blocked: a title, a text and "OKE", which closes it. */
 export function showInfoSheet(title: string, text: string): DialogHandle {
   return showBottomSheet(title, (close) => (
-    <div style={{ padding: '8px 20px 16px' }}>
+    <div style={{ padding: '8px 0 16px' }}>
       <h2 style={{ fontSize: 18, fontWeight: 600, margin: '8px 0' }}>{title}</h2>
       <p style={{ color: '#6e6e6e', margin: '8px 0 0' }}>{text}</p>
       <RoundedButton text="OKE" status={Status.ACTIVE} padding={12} radius={8} onTap={close} />

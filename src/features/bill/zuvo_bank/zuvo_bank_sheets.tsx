@@ -13,7 +13,7 @@ const noSpaces = InputFilters.deny(/\s/);
 
 const AccountForm = observer(function AccountForm({ c, close }: { c: ZuvoBankController; close: () => void }) {
   return (
-    <div style={{ padding: '0 16px 16px', overflowY: 'auto' }}>
+    <div style={{ padding: '0 0 16px', overflowY: 'auto' }}>
       <VlkDropdown
         controller={c.bankName}
         hint="Nama Bank"
@@ -80,7 +80,7 @@ export function showBottomSheetAddBank(c: ZuvoBankController): void {
 
 const BankList = observer(function BankList({ c, close }: { c: ZuvoBankController; close: () => void }) {
   return (
-    <div style={{ padding: '0 16px 16px', maxHeight: '60vh', overflowY: 'auto' }}>
+    <div style={{ padding: '0 0 16px', maxHeight: '60vh', overflowY: 'auto' }}>
       <VlkTextFieldSearch controller={c.search} hint="Cari Rekening" showClear={false} />
       {c.filteredBanks().map(({ bank, index }) => (
         <button
@@ -114,7 +114,7 @@ export function onBank(c: ZuvoBankController): void {
 export function showBottomSheetSubmitZuvo(c: ZuvoBankController, quote: ZuvoInquiry): void {
   const label = c.currentBankLabel;
   showBottomSheet('Detail Transaksi', (close) => (
-    <div style={{ padding: '0 16px 16px' }}>
+    <div style={{ padding: '0 0 16px' }}>
       <SheetHeader title="Detail Transaksi" close={close} />
       <SummaryRow label="Bank Tujuan" value={label} />
       <SummaryRow label={label === 'Go-Pay' ? 'Nomer Tujuan' : 'Rekening Tujuan'} value={c.currentBankNumber} />

@@ -94,7 +94,7 @@ function showBottomSheetEwa(c: ZuvoCashoutController): void {
   showBottomSheet(
     'Nominal Penarikan',
     (close) => (
-      <div style={{ padding: '8px 20px 16px' }}>
+      <div style={{ padding: '8px 0 16px' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <h2 style={{ fontSize: 18, fontWeight: 600 }}>Nominal Penarikan</h2>
           <button

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { NotificationDatum } from '../../../models/notification';
 import { ZuvoTransactionDatum } from '../../../models/zuvo';
 import { nav } from '../../../routing/navigator';
@@ -35,23 +36,23 @@ describe('the transaction detail', () => {
     const c = fromNotification(data);
     c.onInit();
     await settled();
-    expect([backend.requests.length, c.isLoading]).toEqual([0, true]);
+    expect([backend.requests.length, c.pageState === PageState.loading]).toEqual([0, true]);
   });
 
   it('loads the transaction a notification names; a failure offers a retry', async () => {
     backend.on('GET', DETAIL, { status: 500, json: { status: 500, title: 'x' } }, 1);
     const c = fromNotification({ tag: 'zuvo_transaction_detail', zuvoTransactionHistoryID: 501 });
     c.onInit();
-    await until(() => c.isError);
+    await until(() => c.pageState === PageState.error);
     backend.on('GET', DETAIL, { json: { ...token, tokenNumber: '1234', nameCustomer: 'AGUS', kwh: '3', daya: 'R1' } });
     await c.getDetailById();
-    expect([c.isError, c.isLoading, c.listEwa?.id, c.tokenNumber, c.customerName]).toEqual([
-      false,
-      false,
-      501,
-      '1234',
-      'AGUS',
-    ]);
+    expect([
+      c.pageState === PageState.error,
+      c.pageState === PageState.loading,
+      c.listEwa?.id,
+      c.tokenNumber,
+      c.customerName,
+    ]).toEqual([false, false, 501, '1234', 'AGUS']);
     expect(backend.seen('GET', DETAIL).map((r) => r.path)).toEqual([
       'api/v3/zuvo/company/1/transaction-history/501',
       'api/v3/zuvo/company/1/transaction-history/501',
@@ -65,7 +66,7 @@ describe('the transaction detail', () => {
       zuvoDetailArgs([ZuvoTransactionDatum.fromJson(token)]),
     );
     c.onInit();
-    expect(c.isLoading).toBe(false);
+    expect(c.pageState === PageState.loading).toBe(false);
     await until(() => c.tokenNumber === '9999');
     expect(backend.seen('GET', DETAIL)).toHaveLength(1);
     expect(zuvoDetailArgs(['from_notif', row({ zuvoTransactionHistoryID: 1 })]).fromNotification).toBe(true);

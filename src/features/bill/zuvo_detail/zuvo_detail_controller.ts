@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { NotificationDatum } from '../../../models/notification';
 import type { ZuvoTransactionDatum } from '../../../models/zuvo';
 import { platform } from '../../../platform/platform';
@@ -73,8 +74,7 @@ export function taxReference(referenceData: string): { year: string; name: strin
  * hand) or from a notification (loaded by the id it names).
  */
 export class ZuvoHistoryDetailHistoryController {
-  isLoading = true;
-  isError = false;
+  pageState: PageState = PageState.loading;
   listEwa: ZuvoTransactionDatum | null = null;
   id = 0;
   tokenNumber = '';
@@ -95,8 +95,7 @@ export class ZuvoHistoryDetailHistoryController {
     },
   ) {
     makeObservable<ZuvoHistoryDetailHistoryController, 'show' | 'takeTexts' | 'setError'>(this, {
-      isLoading: observable,
-      isError: observable,
+      pageState: observable,
       listEwa: observable.ref,
       id: observable,
       tokenNumber: observable,
@@ -138,8 +137,7 @@ export class ZuvoHistoryDetailHistoryController {
       this.branch = r.branch;
       this.billTotal = r.total;
     }
-    this.isLoading = false;
-    this.isError = false;
+    this.pageState = PageState.content;
   }
 
   private takeTexts(t: ZuvoTransactionDatum): void {
@@ -150,7 +148,7 @@ export class ZuvoHistoryDetailHistoryController {
   }
 
   private setError(): void {
-    this.isError = true;
+    this.pageState = PageState.error;
   }
 
   /** The token and meter values of the shown record, read again. */
@@ -168,7 +166,7 @@ export class ZuvoHistoryDetailHistoryController {
   /** The transaction a notification names; a failure offers a retry. */
   async getDetailById(): Promise<void> {
     action(() => {
-      this.isError = false;
+      this.pageState = PageState.loading;
     })();
     try {
       const t = await replyOf<ZuvoTransactionDatum>((cb) => this.provider.getZuvoHistoryDetail({ id: this.id, ...cb }));

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { ZuvoTransactionDatum } from '../../../models/zuvo';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
-import { ErrorFullState, LoadingFullState } from '../../../widgets/state';
+import { LoadingFullState } from '../../../widgets/state';
 import { billArgs } from '../bill_args';
 import { toTitleCase, wholeOf } from '../parts/zuvo_rules';
 import { convertDisplayLayananZuvo, convertDisplayTitleCustomerId } from '../parts/zuvo_tables';
@@ -265,15 +266,19 @@ export const ZuvoHistoryDetailHistoryPage = observer(function ZuvoHistoryDetailH
     (route) =>
       new ZuvoHistoryDetailHistoryController(new ZuvoHistoryProvider(), billArgs(route, '/zuvo-detail-history')),
   );
-  let body: ReactNode;
-  if (c.isError) body = <ErrorFullState onRetry={() => void c.getDetailById()} />;
-  else if (c.isLoading || !c.listEwa)
-    body = (
-      <div style={{ marginTop: '20vh' }}>
-        <LoadingFullState />
-      </div>
-    );
-  else body = <Receipt c={c} t={c.listEwa} />;
+  const loading = (
+    <div style={{ marginTop: '20vh' }}>
+      <LoadingFullState />
+    </div>
+  );
+  const body = (
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void c.getDetailById()}
+      loading={loading}
+      content={() => (c.listEwa ? <Receipt c={c} t={c.listEwa} /> : loading)}
+    />
+  );
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title="Detail Transaksi" />

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
@@ -41,7 +42,7 @@ async function loaded(json: unknown = SETTINGS, status = 200) {
   });
   const c = new ZuvoInitController(new ZuvoInitProvider(), () => NOW);
   c.onInit();
-  await until(() => !c.isLoading);
+  await until(() => c.pageState !== PageState.loading);
   await settled();
   return c;
 }
@@ -58,7 +59,12 @@ describe('the entry page', () => {
       31,
       10,
     ]);
-    expect([c.isCutOff, c.isPayday, c.isCashoutEnabled, c.isError]).toEqual([false, false, true, false]);
+    expect([c.isCutOff, c.isPayday, c.isCashoutEnabled, c.pageState === PageState.error]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     expect([c.cashoutCodes, c.topUpCodes, c.billCodes]).toEqual([
       ['cashout'],
       ['pulsa'],
@@ -70,7 +76,11 @@ describe('the entry page', () => {
   it('a reply without products is the not-registered state', async () => {
     const { enabledProducts: _, ...rest } = SETTINGS;
     const c = await loaded(rest);
-    expect([c.isProductExist, c.emptyMessage, c.isError]).toEqual([false, 'Tidak ada produk zuvo', false]);
+    expect([c.isProductExist, c.emptyMessage, c.pageState === PageState.error]).toEqual([
+      false,
+      'Tidak ada produk zuvo',
+      false,
+    ]);
   });
 
   it.each([
@@ -79,7 +89,7 @@ describe('the entry page', () => {
     ['a limit that is no number', { zuvoLimit: 'banyak' }],
   ])('%s gives the fallback with its "Init: " message', async (_what, change) => {
     const c = await loaded({ ...SETTINGS, ...change });
-    expect([c.isError, c.isCutOff, c.isCashoutEnabled]).toEqual([true, true, false]);
+    expect([c.pageState === PageState.error, c.isCutOff, c.isCashoutEnabled]).toEqual([true, true, false]);
     expect(c.cashoutCodes).toEqual(['cashout']);
     expect(snackbarState.current?.message.startsWith('Init: ')).toBe(true);
   });
@@ -87,7 +97,7 @@ describe('the entry page', () => {
   it('a 404 shows its message in a snackbar, and the fallback view the message', async () => {
     const c = await loaded({ status: 404, extendedMessage: 'User belum terdaftar' }, 404);
     await until(() => snackbarState.current !== null);
-    expect([snackbarState.current?.message, c.errorMessage, c.isError]).toEqual([
+    expect([snackbarState.current?.message, c.errorMessage, c.pageState === PageState.error]).toEqual([
       'User belum terdaftar',
       'User belum terdaftar',
       true,
@@ -104,7 +114,7 @@ describe('the entry page', () => {
     backend.on('GET', INIT, { json: SETTINGS });
     eventBus.fire(new RefreshZuvo(true));
     await until(() => backend.seen('GET', INIT).length === 2);
-    await until(() => !c.isLoading);
+    await until(() => c.pageState !== PageState.loading);
     release();
     await settled();
     expect(c.topUpCodes).toEqual(['pulsa']);
@@ -129,6 +139,6 @@ describe('the entry page', () => {
     c.onInit();
     await until(() => backend.seen('POST', PRODUCT).length === 1);
     await settled();
-    expect([c.isError, c.billCodes]).toEqual([false, ['kartu_pascabayar', 'pdam']]);
+    expect([c.pageState === PageState.error, c.billCodes]).toEqual([false, ['kartu_pascabayar', 'pdam']]);
   });
 });

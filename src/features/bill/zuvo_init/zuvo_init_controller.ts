@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { ZuvoInit, ZuvoProductName } from '../../../models/zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -42,8 +43,8 @@ export class ZuvoInitController {
   readonly todayText: string;
   daysOfMonth = 0;
   today = 0;
-  isLoading = false;
-  isError = false;
+  /** Error: the menus are blocked (the fallback page); empty: not registered or not active. */
+  pageState: PageState = PageState.loading;
   isProductExist = true;
   isCutOff = false;
   isPayday = false;
@@ -77,8 +78,7 @@ export class ZuvoInitController {
       zuvoInit: observable.ref,
       daysOfMonth: observable,
       today: observable,
-      isLoading: observable,
-      isError: observable,
+      pageState: observable,
       isProductExist: observable,
       isCutOff: observable,
       isPayday: observable,
@@ -142,8 +142,7 @@ export class ZuvoInitController {
   async getZuvoInit(): Promise<void> {
     const seq = ++this.seq;
     this.emptyLists();
-    this.isLoading = true;
-    this.isError = false;
+    this.pageState = PageState.loading;
     let reply: ZuvoInit;
     try {
       reply = await replyOf<ZuvoInit>((cb) => this.provider.getInit(cb));
@@ -171,8 +170,7 @@ export class ZuvoInitController {
 
   private fail(message: string): void {
     if (message) this.errorMessage = message;
-    this.isLoading = false;
-    this.isError = true;
+    this.pageState = PageState.error;
     this.setDummy();
   }
 
@@ -188,8 +186,7 @@ export class ZuvoInitController {
     if (reply.enabledProducts === undefined) {
       this.emptyMessage = 'Tidak ada produk zuvo';
       this.isProductExist = false;
-      this.isLoading = false;
-      this.isError = false;
+      this.pageState = PageState.empty;
       return;
     }
     if (!reply.cutOffDate || !reply.trxStartDate || !reply.payDayDate) throw new Error('Tanggal belum lengkap');
@@ -215,8 +212,7 @@ export class ZuvoInitController {
     this.billCodes = menus.bill;
     this.allCodes = menus.all;
     this.needsPostpaid = menus.loadsPostpaid;
-    this.isLoading = false;
-    this.isError = false;
+    this.pageState = reply.status === 'DeActive' ? PageState.empty : PageState.content;
   }
 
   /** The products of a provider; the postpaid ones join the bill menu. A failure leaves the page as it is. */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { EmptyFullStyledState, LoadingFullState } from '../../../widgets/state';
+import { EmptyFullStyledState } from '../../../widgets/state';
 import { showBottomSheetInfoCutOff, showInfoSheet } from '../parts/info_sheet';
 import { MonthBar } from '../parts/month_bar';
 import { FORM_CODES } from '../parts/zuvo_rules';
@@ -186,22 +187,30 @@ const Menus = observer(function Menus({ c, fallback }: { c: ZuvoInitController; 
   );
 });
 
+const Main = ({ c, fallback }: { c: ZuvoInitController; fallback: boolean }) => (
+  <div data-testid={fallback ? 'zuvo-fallback' : 'zuvo-main'} style={{ paddingBottom: 24 }}>
+    <LimitCard c={c} fallback={fallback} />
+    <Menus c={c} fallback={fallback} />
+  </div>
+);
+
 const Body = observer(function Body({ c }: { c: ZuvoInitController }) {
-  const fallback = c.isError;
-  if (!c.isProductExist)
-    return (
-      <EmptyFullStyledState asset="assets/images/ic_not_regis.png" title="" subtitle={c.emptyMessage} actionText="" />
-    );
-  if (c.status === 'DeActive')
-    return (
-      <EmptyFullStyledState asset="assets/images/ic_not_auth.png" title="" subtitle={c.emptyMessage} actionText="" />
-    );
-  if (c.isLoading) return <LoadingFullState />;
   return (
-    <div data-testid={fallback ? 'zuvo-fallback' : 'zuvo-main'} style={{ paddingBottom: 24 }}>
-      <LimitCard c={c} fallback={fallback} />
-      <Menus c={c} fallback={fallback} />
-    </div>
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void c.getZuvoInit()}
+      // a failed load shows the blocked menus; the pull loads again
+      error={<Main c={c} fallback />}
+      empty={
+        <EmptyFullStyledState
+          asset={c.isProductExist ? 'assets/images/ic_not_auth.png' : 'assets/images/ic_not_regis.png'}
+          title=""
+          subtitle={c.emptyMessage}
+          actionText=""
+        />
+      }
+      content={() => <Main c={c} fallback={false} />}
+    />
   );
 });
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { ZuvoInit, ZuvoPpobInquiry, ZuvoProductEmoney, ZuvoProductName } from '../../../models/zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -40,9 +41,10 @@ export interface InquiryShown {
  * what an earlier number looked up.
  */
 export class ZuvoPpobController {
-  isLoading = true;
-  isDenomLoading = true;
-  isDenomError = false;
+  /** Loading until the route's values are read. */
+  pageState: PageState = PageState.loading;
+  /** The denominations' list. */
+  denomState: PageState = PageState.loading;
   isCutOff = false;
   code = '';
   title = '';
@@ -130,9 +132,8 @@ export class ZuvoPpobController {
     this.games = new GamesPart(pickers);
     this.tax = new TaxPart(pickers);
     makeObservable<ZuvoPpobController, 'setList'>(this, {
-      isLoading: observable,
-      isDenomLoading: observable,
-      isDenomError: observable,
+      pageState: observable,
+      denomState: observable,
       isCutOff: observable,
       code: observable,
       title: observable,
@@ -166,6 +167,7 @@ export class ZuvoPpobController {
   }
 
   onInit(): void {
+    this.pageState = PageState.content;
     const a = this.args;
     if (!a?.init || !a.dataTransfer) return;
     this.title = convertDisplayTitleAppbarProductZuvo(a.code);
@@ -184,7 +186,6 @@ export class ZuvoPpobController {
     this.isCutOff = !!cutOff && sameLocalDay(cutOff, this.now());
     if (a.code.toLowerCase() === 'pdam') void this.getProduct('pdam');
     this.emoney.tiles.push(...EMONEY_TILES);
-    this.isLoading = false;
   }
 
   onClose(): void {
@@ -208,9 +209,6 @@ export class ZuvoPpobController {
       else if (this.code === 'pajak') this.tax.addProviders(list);
       else this.setList('pdamList', [...this.pdamList, ...list]);
     } catch (e) {
-      runInAction(() => {
-        this.isLoading = false;
-      });
       void new ErrorHelper(e, 'postProduct').convertError();
     }
   }
@@ -227,24 +225,21 @@ export class ZuvoPpobController {
     const seq = ++this.lookupSeq;
     if (flags)
       runInAction(() => {
-        this.isDenomLoading = true;
-        this.isDenomError = false;
+        this.denomState = PageState.loading;
       });
     try {
       const list = await withBusy('Pengecekan Data', () => replyOf<ZuvoProductEmoney[]>(send));
       if (seq !== this.lookupSeq) return null;
       if (flags)
         runInAction(() => {
-          this.isDenomLoading = false;
-          this.isDenomError = false;
+          this.denomState = PageState.content;
         });
       return list;
     } catch (e) {
       if (seq !== this.lookupSeq) return null;
       if (flags)
         runInAction(() => {
-          this.isDenomLoading = false;
-          this.isDenomError = true;
+          this.denomState = PageState.error;
         });
       void new ErrorHelper(e, tag).convertError();
       return null;

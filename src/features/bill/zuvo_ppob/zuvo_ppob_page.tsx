@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect } from 'react';
+import { PageState } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { billArgs } from '../bill_args';
@@ -35,9 +37,9 @@ export const ZuvoPpobPage = observer(function ZuvoPpobPage() {
   const Form = FORMS[c.code];
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title={c.isLoading ? '' : c.title.toUpperCase()} />
+      <AppBar title={c.pageState === PageState.loading ? '' : c.title.toUpperCase()} />
       <div style={{ flex: 1, minHeight: 0 }} data-testid={`zuvo-form-${c.code}`}>
-        {Form ? <Form c={c} /> : null}
+        <PageStateView state={c.pageState} onRetry={() => c.onInit()} content={() => (Form ? <Form c={c} /> : null)} />
       </div>
     </div>
   );

@@ -218,7 +218,7 @@ function toConfirm(c: ZuvoPpobController): Promise<unknown> {
 /** "Detail Transaksi" of a bill inquiry; "Bayar" hands it to the confirmation unless today is the cut-off date. */
 export function showBottomSheetTransaction(c: ZuvoPpobController, shown: InquiryShown): void {
   showBottomSheet('Detail Transaksi', (close) => (
-    <div style={{ padding: '0 16px 12px', maxHeight: '85vh', overflowY: 'auto' }}>
+    <div style={{ padding: '0 0 12px', maxHeight: '85vh', overflowY: 'auto' }}>
       <SheetHeader title="Detail Transaksi" close={close} />
       <SummaryBlock c={c} shown={shown} />
       <RoundedButton
@@ -244,7 +244,7 @@ export function showProductPascabayar(c: ZuvoPpobController, reply: ZuvoPpobInqu
   const d = c.dataTransfer;
   const electricity = c.postpaid.isElectricity;
   const handle = showBottomSheet('Detail Transaksi', (close) => (
-    <div style={{ padding: '0 16px 12px', maxHeight: '85vh', overflowY: 'auto' }}>
+    <div style={{ padding: '0 0 12px', maxHeight: '85vh', overflowY: 'auto' }}>
       <SheetHeader title="Detail Transaksi" close={close} />
       <SummaryRow label={electricity ? 'Nomor Meter/Pelanggan' : 'Nomor Hp'} value={c.postpaid.shownNumber} />
       <SummaryRow label="Penyedia" value={electricity ? 'PLN Pascabayar' : 'Kartu Pascabayar'} />

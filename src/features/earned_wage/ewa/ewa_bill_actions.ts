@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { DatumPulsaDenom } from '../../../models/product_zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -31,8 +32,7 @@ export async function denomProductPascabayar(c: EwaController, index: number): P
   } catch (e) {
     console.debug(`error-postDenomProduct: ${errorText(e)}`);
     runInAction(() => {
-      c.isDenomLoading = false;
-      c.isDenomError = true;
+      c.denomState = PageState.error;
     });
     void new ErrorHelper(e, 'postDenomPulsaData').convertError();
     return;
@@ -54,8 +54,7 @@ export function pickPdam(c: EwaController, index: number): void {
 /** The water bill of the chosen region; one inquiry, so the invoice confirmed is the one shown. */
 export async function denomPdam(c: EwaController, index: number): Promise<void> {
   runInAction(() => {
-    c.isDenomLoading = true;
-    c.isDenomError = false;
+    c.denomState = PageState.loading;
   });
   let list: DatumPulsaDenom[];
   try {
@@ -67,14 +66,13 @@ export async function denomPdam(c: EwaController, index: number): Promise<void> 
   } catch (e) {
     console.debug(`error-postDenomPdam: ${errorText(e)}`);
     runInAction(() => {
-      c.isDenomLoading = false;
-      c.isDenomError = true;
+      c.denomState = PageState.error;
     });
     void new ErrorHelper(e, 'postDenomPdam').convertError();
     return;
   }
   runInAction(() => {
-    c.isDenomLoading = false;
+    c.denomState = PageState.content;
   });
   const first = list[0];
   if (!first) return;

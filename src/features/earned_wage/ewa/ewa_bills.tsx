@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { DatumPulsaDenom } from '../../../models/product_zuvo';
 import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton, Status } from '../../../widgets/buttons';
@@ -36,7 +37,7 @@ function CheckBill({ onTap }: { onTap: () => void }) {
 }
 
 const DenomTiles = observer(function DenomTiles({ c, code }: { c: EwaController; code: PpobCategory }) {
-  if (c.isDenomError) return null;
+  if (c.denomState === PageState.error) return null;
   return (
     <>
       <div className="ewa-denoms">
@@ -59,7 +60,7 @@ const DenomTiles = observer(function DenomTiles({ c, code }: { c: EwaController;
           </button>
         ))}
       </div>
-      {code !== 'token_listrik' && c.denomType !== '' && c.isDenomLoading ? (
+      {code !== 'token_listrik' && c.denomType !== '' && c.denomState === PageState.loading ? (
         <div style={{ textAlign: 'center' }}>
           <Spinner color="#D1372D" />
         </div>

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
@@ -23,7 +24,7 @@ afterEach(() => closeAllDialogs());
 async function opened(now = '2024-05-10T10:00:00') {
   const c = new EwaController(undefined, () => new Date(now));
   c.onInit();
-  await until(() => !c.isLoading, 'the init');
+  await until(() => c.pageState !== PageState.loading, 'the init');
   await settled();
   return c;
 }
@@ -74,11 +75,11 @@ describe('the wage-access home', () => {
   });
 
   it.each<[string, ReturnType<typeof initReply>, Partial<Record<keyof EwaController, unknown>>]>([
-    ['a success without data ends the loading with the error view', initReply(null), { isError: true }],
+    ['a success without data ends the loading with the error view', initReply(null), { pageState: PageState.error }],
     [
       'no products: nothing to choose and no withdrawal',
       initReply({ ...ACTIVE, enabledProducts: [] }),
-      { initMessage: 'Tidak ada produk', isAvailable: false, cashoutEnabled: false, isError: false },
+      { initMessage: 'Tidak ada produk', isAvailable: false, cashoutEnabled: false, pageState: PageState.content },
     ],
     [
       'an unregistered employee: the packages disabled and no withdrawal',
@@ -88,7 +89,7 @@ describe('the wage-access home', () => {
   ])('%s', async (_what, init, expected) => {
     providerAnswers(backend, init);
     const c = await opened();
-    expect(c.isLoading).toBe(false);
+    expect(c.pageState === PageState.loading).toBe(false);
     expect(c).toMatchObject(expected);
   });
 

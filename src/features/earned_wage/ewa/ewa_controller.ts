@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { DatumProductZuvo, DatumPulsaDenom, ProductZuvo } from '../../../models/product_zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
@@ -43,10 +44,10 @@ export class EwaController {
   initMessage = '';
   errorMessage = '';
   isAvailable = true;
-  isLoading = false;
-  isError = false;
-  isDenomLoading = true;
-  isDenomError = false;
+  /** Error: the init or a product list failed (the page shows the message and a retry). */
+  pageState: PageState = PageState.loading;
+  /** The denominations' list. */
+  denomState: PageState = PageState.loading;
   isCutOff = false;
   isBiometric = false;
   emoneyProvider: string[] = ['ovo'];
@@ -103,10 +104,8 @@ export class EwaController {
       initMessage: observable,
       errorMessage: observable,
       isAvailable: observable,
-      isLoading: observable,
-      isError: observable,
-      isDenomLoading: observable,
-      isDenomError: observable,
+      pageState: observable,
+      denomState: observable,
       isCutOff: observable,
       isBiometric: observable,
       emoneyProvider: observable,
@@ -184,8 +183,7 @@ export class EwaController {
     this.listProduct = [];
     this.listDenom = [];
     this.pulsaProduct = '';
-    this.isLoading = true;
-    this.isError = false;
+    this.pageState = PageState.loading;
     let reply: EwaInit;
     try {
       reply = await replyOf<EwaInit>((cb) => this.provider.getInit(cb));
@@ -203,8 +201,7 @@ export class EwaController {
       Reusable.showSnackbar('Perhatian', `Init: ${errorText(e)}`, SnacbarStatus.Info);
       runInAction(() => {
         this.errorMessage = errorText(e);
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
     }
   }
@@ -218,16 +215,14 @@ export class EwaController {
       if (!data) {
         // a success without its data block: nothing to show, but the page does not hang
         this.errorMessage = 'Data penarikan tidak tersedia';
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
         return false;
       }
       if (data.enabledProducts.length === 0) {
         this.initMessage = 'Tidak ada produk';
         this.isAvailable = false;
         this.cashoutEnabled = false;
-        this.isLoading = false;
-        this.isError = false;
+        this.pageState = PageState.content;
         return false;
       }
       const f = initFigures(data, this.now());
@@ -255,15 +250,13 @@ export class EwaController {
       // a refused init allows no withdrawal, whatever an earlier one allowed
       this.cashoutEnabled = false;
     }
-    this.isLoading = false;
-    this.isError = false;
+    this.pageState = PageState.content;
     return true;
   }
 
   private failInit(e: unknown): void {
     console.debug(`error-zuvo-init: ${errorText(e)}`);
-    this.isLoading = false;
-    this.isError = true;
+    this.pageState = PageState.error;
     if (e instanceof RequestFailure && e.reply) this.errorMessage = replyText(e.reply);
     void new ErrorHelper(e, 'getZuvoInit').convertError({
       onNotFoundException: () => Reusable.showSnackbar('Perhatian', 'User tidak ditemukan', SnacbarStatus.Failed),
@@ -308,8 +301,7 @@ export class EwaController {
       if (this.closed || this.productRuns[vendor] !== run) return;
       console.debug(`error-zuvo-postProduct: ${errorText(e)}`);
       runInAction(() => {
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
       void new ErrorHelper(e, 'postProduct').convertError();
     }
@@ -352,7 +344,7 @@ export class EwaController {
 
   /** The withdraw button. */
   onWithdraw(): void {
-    if (this.isError || !this.cashoutEnabled) return;
+    if (this.pageState === PageState.error || !this.cashoutEnabled) return;
     if (this.isCutOff) {
       this.sheets.cutOffInfo();
       return;
@@ -407,8 +399,7 @@ export class EwaController {
     if (this.closed) return;
     const selected = this.ppobSelected;
     runInAction(() => {
-      this.isDenomLoading = true;
-      this.isDenomError = false;
+      this.denomState = PageState.loading;
       this.listDenom = [];
     });
     const request =
@@ -430,14 +421,12 @@ export class EwaController {
           this.pulsaProduct = d.product;
           this.denomType = d.type;
         }
-        this.isDenomLoading = false;
-        this.isDenomError = false;
+        this.denomState = PageState.content;
       });
     } catch (e) {
       console.debug(`error-postDenomProduct: ${errorText(e)}`);
       runInAction(() => {
-        this.isDenomLoading = false;
-        this.isDenomError = true;
+        this.denomState = PageState.error;
       });
       void new ErrorHelper(e, 'postDenomPulsaData').convertError();
     }

@@ -1,5 +1,7 @@
+import { PageState } from '../../../../velkaro_kit/enums';
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -7,7 +9,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { ErrorFullStateWithMsg, LoadingFullState } from '../../../widgets/state';
+import { ErrorFullStateWithMsg } from '../../../widgets/state';
 import { showAmountSheet, showBottomSheetCutOff, showBottomSheetInfoCutOff } from '../parts/ewa_sheets';
 import { EwaBills } from './ewa_bills';
 import { EwaController } from './ewa_controller';
@@ -22,7 +24,7 @@ function wire(c: EwaController): EwaController {
         step: c.stepAmount,
         limit: c.limit,
         pictures: false,
-        isDisabled: () => c.isError,
+        isDisabled: () => c.pageState === PageState.error,
         isCutOff: () => c.isCutOff,
         onCancel: () => c.setAmount(0),
         onConfirm: (amount) => {
@@ -81,9 +83,19 @@ export const EwaPage = observer(function EwaPage() {
 });
 
 const Body = observer(function Body({ c }: { c: EwaController }) {
-  if (c.isError) return <ErrorFullStateWithMsg message={c.errorMessage} onRetry={() => void c.getZuvoInit()} />;
-  if (c.isLoading) return <LoadingFullState />;
-  const withdrawOn = c.cashoutEnabled && !c.isError && c.amount !== 0;
+  const retry = () => void c.getZuvoInit();
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={retry}
+      error={<ErrorFullStateWithMsg message={c.errorMessage} onRetry={retry} />}
+      content={() => <Packages c={c} />}
+    />
+  );
+});
+
+const Packages = observer(function Packages({ c }: { c: EwaController }) {
+  const withdrawOn = c.cashoutEnabled && c.amount !== 0;
   return (
     <div style={{ paddingBottom: 80 }}>
       <BalanceCard c={c} />

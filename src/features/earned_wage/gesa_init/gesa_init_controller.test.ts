@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { StandInDeviceInfo } from '../../../platform/device_info';
 import { platform, setPlatform } from '../../../platform/platform';
 import type { StandInUrlLauncher } from '../../../platform/url_launcher';
@@ -39,7 +40,7 @@ describe('the GajiGesa hand-over', () => {
     await until(() => nav.currentRoute === '/webs_view' || launched.length > 0, 'the hand-over');
     expect(nav.currentRoute === '/webs_view' ? 'viewer' : 'browser').toBe(where);
     if (where === 'viewer') nav.back();
-    await until(() => !c.isLoading, 'the offer again');
+    await until(() => c.pageState !== PageState.loading, 'the offer again');
   });
 
   it('opens only a secure address, or a page of this device', async () => {
@@ -58,6 +59,9 @@ describe('the GajiGesa hand-over', () => {
     backend.on('GET', INIT, { status: 404, json: { extendedMessage: 'Karyawan belum terdaftar di GajiGesa' } });
     const c = new GesaInitController(() => Promise.resolve());
     await c.geseInit();
-    expect([c.isLoading, snackbarState.current?.message]).toEqual([false, 'Karyawan belum terdaftar di GajiGesa']);
+    expect([c.pageState === PageState.loading, snackbarState.current?.message]).toEqual([
+      false,
+      'Karyawan belum terdaftar di GajiGesa',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { platform } from '../../../platform/platform';
 import { type GesaInit, gajiGesaInit } from '../../../resources/endpoints/earned_wage';
 import { replyOf } from '../../../resources/endpoints/endpoint';
@@ -37,31 +38,30 @@ function extendedMessage(e: unknown): string {
 
 /** The GajiGesa entry ("/gesa-init"): the partner's address for this employee, opened in the viewer or the browser. */
 export class GesaInitController {
-  isLoading = false;
-  isError = false;
+  /** Error: the hand-over failed; the page offers its button again. */
+  pageState: PageState = PageState.content;
 
   constructor(private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms))) {
-    makeObservable<this, 'setLoading'>(this, { isLoading: observable, isError: observable, setLoading: action });
+    makeObservable<this, 'setState'>(this, { pageState: observable, setState: action });
   }
 
   onInit(): void {
     void this.geseInit();
   }
 
-  private setLoading(on: boolean, failed = this.isError): void {
-    this.isLoading = on;
-    this.isError = failed;
+  private setState(state: PageState): void {
+    this.pageState = state;
   }
 
   /** One hand-over; a second tap while one runs does nothing. */
   async geseInit(): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true, false);
+    if (this.pageState === PageState.loading) return;
+    this.setState(PageState.loading);
     let reply: GesaInit;
     try {
       reply = await replyOf<GesaInit>((cb) => gajiGesaInit().send(cb));
     } catch (e) {
-      this.setLoading(false, true);
+      this.setState(PageState.error);
       void new ErrorHelper(e, 'getZuvoInit').convertError({
         onNotFoundException: () => Reusable.showSnackbar('Perhatian', extendedMessage(e), SnacbarStatus.Failed),
       });
@@ -69,10 +69,10 @@ export class GesaInitController {
     }
     try {
       await this.open(reply.pwaUrl);
-      this.setLoading(false);
+      this.setState(PageState.content);
     } catch (e) {
       Reusable.showSnackbar('Perhatian', `Init: ${errorText(e)}`, SnacbarStatus.Info);
-      this.setLoading(false, true);
+      this.setState(PageState.error);
     }
   }
 

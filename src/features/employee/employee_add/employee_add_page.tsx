@@ -23,10 +23,8 @@ const blur = () => {
 function showInfo() {
   blur();
   showBottomSheet('Status Karyawan', () => (
-    <div style={{ padding: '0 20px 12px' }}>
-      <div className="vlk-sheet-title" style={{ padding: '4px 0 12px' }}>
-        Status Karyawan
-      </div>
+    <div style={{ padding: '0 0 12px' }}>
+      <div className="vlk-sheet-title">Status Karyawan</div>
       <div style={{ fontSize: 14, color: '#616161' }}>
         Alamat email yang tidak terdaftar dikarenakan karyawan belum memiliki akun Velkaro. Silahkan membuat akun
         Velkaro kemudian coba lagi.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { TalentDatum } from '../../../models/talent_response';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -27,7 +28,7 @@ async function opened(row = talent()) {
   backend.on('GET', 'api/v3/worker/812', { json: profile });
   const c = new DetailTalentController(new DetailTalentProvider(), 2, row);
   c.onInit();
-  await until(() => !c.loading);
+  await until(() => c.pageState !== PageState.loading);
   return c;
 }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { TalentProfile } from '../../../models/talent_profile';
 import type { TalentDatum } from '../../../models/talent_response';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
@@ -42,8 +42,7 @@ export class DetailTalentProvider {
 
 /** The whole profile of one talent ("/detail-talent"), its favourite mark and the interview invitation. */
 export class DetailTalentController {
-  loading = true;
-  error = false;
+  pageState: PageState = PageState.loading;
   workerProfile: TalentProfile | null = null;
   isFavourite: boolean;
   /** The talent invited whose notice is still to be sent: a retry sends the notice alone. */
@@ -56,8 +55,7 @@ export class DetailTalentController {
   ) {
     this.isFavourite = talent?.isBookmarked ?? false;
     makeObservable<DetailTalentController, 'setProfile' | 'setFailed' | 'setFavourite'>(this, {
-      loading: observable,
-      error: observable,
+      pageState: observable,
       workerProfile: observable.ref,
       isFavourite: observable,
       getDetailTalent: action,
@@ -73,12 +71,11 @@ export class DetailTalentController {
   }
 
   get isReady(): boolean {
-    return !this.loading && !this.error && this.workerProfile !== null;
+    return this.pageState === PageState.content && this.workerProfile !== null;
   }
 
   getDetailTalent(id: number): Promise<void> {
-    this.loading = true;
-    this.error = false;
+    this.pageState = PageState.loading;
     return this.provider.getTalent({
       talentId: id,
       onSuccess: (profile) => this.setProfile(profile),
@@ -91,13 +88,11 @@ export class DetailTalentController {
 
   private setProfile(profile: TalentProfile): void {
     this.workerProfile = profile;
-    this.loading = false;
-    this.error = false;
+    this.pageState = PageState.content;
   }
 
   private setFailed(): void {
-    this.loading = false;
-    this.error = true;
+    this.pageState = PageState.error;
   }
 
   private setFavourite(value: boolean): void {

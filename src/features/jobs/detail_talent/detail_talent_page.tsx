@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { TalentEducation, TalentExperience, TalentProfile } from '../../../models/talent_profile';
 import { usePut } from '../../../routing/route_context';
 import { DatetimeUtil, dayText, heldDayText } from '../../../utils/datetime_util';
@@ -8,7 +9,7 @@ import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { ErrorFullState, LoadingFullState } from '../../../widgets/state';
+import { ErrorFullState } from '../../../widgets/state';
 import { jobsArgs } from '../jobs_args';
 import { JobIcon } from '../parts/job_icons';
 import { JobsAccess } from '../parts/jobs_access';
@@ -169,16 +170,20 @@ const DetailTalentBody = observer(function DetailTalentBody() {
       />
       <Content style={{ flex: 1, background: '#f5f5f5' }}>
         <Refresher onRefresh={() => (c.talent?.id !== undefined ? c.getDetailTalent(c.talent.id) : undefined)} />
-        {c.loading ? (
-          <LoadingFullState />
-        ) : c.error || !c.workerProfile ? (
-          <ErrorFullState onRetry={retry} />
-        ) : (
-          <>
-            <ProfileCard p={c.workerProfile} age={c.talent?.age} />
-            <div style={{ height: 80 }} />
-          </>
-        )}
+        <PageStateView
+          state={c.pageState}
+          onRetry={retry}
+          content={() =>
+            c.workerProfile ? (
+              <>
+                <ProfileCard p={c.workerProfile} age={c.talent?.age} />
+                <div style={{ height: 80 }} />
+              </>
+            ) : (
+              <ErrorFullState onRetry={retry} />
+            )
+          }
+        />
       </Content>
       <div style={{ padding: '8px 16px 12px', background: '#fff', boxShadow: '0 -1px 3px rgba(0,0,0,0.08)' }}>
         <RoundedButton

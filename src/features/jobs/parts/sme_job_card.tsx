@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { resolveFileAddress } from '../../../resources/file_address';
 import { CommonUtil } from '../../../utils/common_util';
@@ -31,7 +32,10 @@ const clamp = (lines: number) =>
 
 /** One post of the job list. */
 export function SmeJobCard({ post, onMenu, onOpen }: { post: JobPostDatum; onMenu: () => void; onOpen: () => void }) {
-  const picture = pictureAddress(post.companyUrl);
+  const address = pictureAddress(post.companyUrl);
+  // a picture that fails to load gives way to the placeholder, as on the preview
+  const [failed, setFailed] = useState<string | null>(null);
+  const picture = address && failed !== address ? address : null;
   return (
     <div
       data-testid="job-card"
@@ -76,7 +80,14 @@ export function SmeJobCard({ post, onMenu, onOpen }: { post: JobPostDatum; onMen
           <div style={{ fontSize: 13, color: Shade.grey600, ...clamp(2) }}>{post.addressCity}</div>
         </div>
         {picture ? (
-          <img src={picture} alt="" width={50} height={50} style={{ objectFit: 'cover', borderRadius: 4 }} />
+          <img
+            src={picture}
+            alt=""
+            width={50}
+            height={50}
+            style={{ objectFit: 'cover', borderRadius: 4, flex: 'none' }}
+            onError={() => setFailed(picture)}
+          />
         ) : (
           <ImagePlaceholderNoImage size={50} />
         )}

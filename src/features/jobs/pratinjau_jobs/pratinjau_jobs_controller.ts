@@ -1,4 +1,4 @@
-import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
 import { jobRepublish } from '../../../resources/endpoints/jobs';
@@ -34,6 +34,11 @@ export class PratinjauJobController {
     private readonly provider: PratinjauJobProvider,
     readonly jobDetail: JobPostDatum | null,
   ) {}
+
+  /** The post comes with the route: empty when it came without one. */
+  get pageState(): PageState {
+    return this.jobDetail ? PageState.content : PageState.empty;
+  }
 
   async republishJobs(): Promise<void> {
     const post = this.jobDetail;

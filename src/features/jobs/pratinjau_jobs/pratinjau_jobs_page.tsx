@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -40,7 +41,7 @@ function Panel({ post }: { post: JobPostDatum }) {
     <div style={{ background: '#fff', borderRadius: 8, padding: 16, margin: 12 }}>
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 600, fontSize: 16 }}>{post.title}</div>
+          <div style={{ fontWeight: 600, fontSize: 16, overflowWrap: 'anywhere' }}>{post.title}</div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, fontSize: 14 }}>
             <img src="assets/images/salary.png" alt="" width={16} height={16} />
             <span>{salaryLine(post.salaryMin, post.salaryMax)}</span>
@@ -126,7 +127,12 @@ function PratinjauBody() {
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title={post?.title ?? 'Pratinjau Lowongan'} />
       <div style={{ flex: 1, overflowY: 'auto', background: '#e8f1fb' }}>
-        {post ? <Panel post={post} /> : <EmptyFullState text="Lowongan tidak ditemukan" />}
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => undefined}
+          empty={<EmptyFullState text="Lowongan tidak ditemukan" />}
+          content={() => (post ? <Panel post={post} /> : null)}
+        />
       </div>
       {post ? <BottomBar c={c} status={post.status} /> : null}
     </div>

@@ -11,6 +11,7 @@ import {
   sinceReviewText,
   stepDown,
   stepUp,
+  tovakiStatus,
 } from './loan_rules';
 
 describe('the installment worked out on the device', () => {
@@ -56,6 +57,13 @@ describe('the amount buttons', () => {
 });
 
 describe('texts and kinds', () => {
+  it.each(['paid', 'unpaid', 'unknown'])('the %s chip is tinted with its own colour at 30 %%', (status) => {
+    const { color, tint } = tovakiStatus(status);
+    const rgb = color.match(/^rgb\((\d+), (\d+), (\d+)\)$/)?.slice(1);
+    expect(rgb).toHaveLength(3);
+    expect(tint).toBe(`rgba(${rgb?.join(', ')}, 0.302)`);
+  });
+
   it.each([
     ['0-11 months', '0-11 Bulan'],
     ['1 year', '1 Tahun'],

@@ -142,8 +142,13 @@ export function contractKind(name: string): 'photo' | 'document' | null {
 }
 
 /** A loan status's label and colour on the detail page and the plan's chips. */
-export function tovakiStatus(status: string): { label: string; color: string } {
-  return { label: KasbonUtil.convertTovakiStatus(status), color: argb(KasbonUtil.convertTovakiStatusColor(status)) };
+export function tovakiStatus(status: string): { label: string; color: string; tint: string } {
+  return {
+    label: KasbonUtil.convertTovakiStatus(status),
+    color: argb(KasbonUtil.convertTovakiStatusColor(status)),
+    // the chip's ground: the same colour at 30 %
+    tint: argb(KasbonUtil.convertTovakiStatusBackgroundColor(status)),
+  };
 }
 
 /** A loan status on a history card: its label, colour (none: the page's own) and size. */

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { PdfDocument } from '../../../platform/pdf_viewer';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -8,12 +9,13 @@ import type { TncProvider } from '../parts/loan_provider';
 
 /** The terms ("/tnc"): the document's address from the back end, the PDF opened in the viewer. */
 export class TncController {
-  isLoading = true;
+  /** Loading, then content (the document, or nothing when it could not be had). */
+  pageState: PageState = PageState.loading;
   url = '';
   document: PdfDocument | null = null;
 
   constructor(private readonly provider: TncProvider) {
-    makeObservable(this, { isLoading: observable, url: observable, document: observable.ref });
+    makeObservable(this, { pageState: observable, url: observable, document: observable.ref });
   }
 
   onInit(): void {
@@ -30,7 +32,7 @@ export class TncController {
       reply = await this.provider.getTnc();
     } catch (e) {
       runInAction(() => {
-        this.isLoading = false;
+        this.pageState = PageState.content;
       });
       await new ErrorHelper(e).convertError();
       return;
@@ -50,7 +52,7 @@ export class TncController {
       void showToast('Dokumen tidak ditemukan', { position: 'middle' });
     }
     runInAction(() => {
-      this.isLoading = false;
+      this.pageState = PageState.content;
     });
   }
 }

@@ -1,11 +1,11 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { PdfDocument } from '../../../platform/pdf_viewer';
 import { usePut } from '../../../routing/route_context';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Icon } from '../../../widgets/icons';
-import { LoadingFullState } from '../../../widgets/state';
 import { LoanBar } from '../parts/loan_bar';
 import { TncProvider } from '../parts/loan_provider';
 import { TncController } from './tnc_controller';
@@ -115,7 +115,11 @@ export const TncPage = observer(function TncPage() {
     <div className="loan-page">
       <LoanBar title="Syarat & Ketentuan" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {c.isLoading ? <LoadingFullState /> : c.document ? <Pdf doc={c.document} /> : null}
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => void c.initTnc()}
+          content={() => (c.document ? <Pdf doc={c.document} /> : null)}
+        />
       </div>
     </div>
   );

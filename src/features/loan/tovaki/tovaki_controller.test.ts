@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
@@ -35,16 +36,16 @@ describe('the entry page', () => {
   it('a 404 shows the not-found state without a message', async () => {
     backend.on('GET', PATH, { status: 404, json: { message: 'not found' } });
     const c = started();
-    await until(() => !c.isLoading, 'the load');
+    await until(() => c.pageState !== PageState.loading, 'the load');
     await settled();
-    expect([c.isNotFound, c.isError]).toEqual([true, false]);
+    expect(c.pageState).toBe(PageState.empty);
     expect(dialogLabels()).toEqual([]);
   });
 
   it('a class whose tenors are numbers fails the whole load', async () => {
     backend.on('GET', PATH, { json: [{ id: 1, installments: [3] }] });
     const c = started();
-    await until(() => c.isError, 'the failure');
+    await until(() => c.pageState === PageState.error, 'the failure');
     expect(c.assetClasses).toEqual([]);
   });
 
@@ -60,7 +61,7 @@ describe('the entry page', () => {
     expect(c.draft).toMatchObject({ id: 0, loanAcId: 1, bankId: 0, signFee: '0', installment: '0' });
     nav.back(true);
     await done;
-    await until(() => c.assetClasses.length === 2 && !c.isLoading, 'the reload');
+    await until(() => c.assetClasses.length === 2 && c.pageState === PageState.content, 'the reload');
     expect(c.selectedAssetClassId).toBe(0);
     expect(backend.seen('GET', PATH)).toHaveLength(2);
   });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { TovakiDraft } from '../../../models/tovaki_draft';
 import type { TovakiEgilable } from '../../../models/tovaki_loan';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -7,9 +8,8 @@ import type { TovakiProvider } from '../parts/loan_provider';
 
 /** The entry page ("/tovaki"): the asset classes the employee may apply for, one chosen, the wizard started. */
 export class TovakiController {
-  isLoading = false;
-  isError = false;
-  isNotFound = false;
+  /** Empty: the back end knows no class for the employee (404). */
+  pageState: PageState = PageState.loading;
   draft = new TovakiDraft();
   selectedIndex = 0;
   selectedAssetClassId = 0;
@@ -17,9 +17,7 @@ export class TovakiController {
 
   constructor(private readonly provider: TovakiProvider) {
     makeObservable(this, {
-      isLoading: observable,
-      isError: observable,
-      isNotFound: observable,
+      pageState: observable,
       selectedIndex: observable,
       selectedAssetClassId: observable,
       assetClasses: observable.ref,
@@ -33,29 +31,23 @@ export class TovakiController {
 
   async initEligibleAssetClass(): Promise<void> {
     runInAction(() => {
-      this.isLoading = true;
-      this.isError = false;
-      this.isNotFound = false;
+      this.pageState = PageState.loading;
     });
     try {
       const list = await this.provider.getEligibleAssetClass();
       runInAction(() => {
         this.assetClasses = [...this.assetClasses, ...list];
         this.selectedAssetClassId = 0;
-        this.isLoading = false;
-        this.isNotFound = false;
-        this.isError = false;
+        this.pageState = PageState.content;
       });
     } catch (e) {
       runInAction(() => {
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
       await new ErrorHelper(e, 'initEligibleAssetClass').convertError({
         onNotFoundException: () =>
           runInAction(() => {
-            this.isNotFound = true;
-            this.isError = false;
+            this.pageState = PageState.empty;
           }),
       });
     }
@@ -69,7 +61,7 @@ export class TovakiController {
   }
 
   get canSubmit(): boolean {
-    return !this.isLoading && !this.isError && this.selectedAssetClassId !== 0;
+    return this.pageState === PageState.content && this.selectedAssetClassId !== 0;
   }
 
   /** "Ajukan": a new draft for the chosen class into the wizard; the classes load again when it closes. */

@@ -1,6 +1,7 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { TovakiEgilable } from '../../../models/tovaki_loan';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
@@ -9,7 +10,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioOnly } from '../../../widgets/checkbox';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { ErrorNoInternetConnection, LoadingFullState } from '../../../widgets/state';
+import { ErrorNoInternetConnection } from '../../../widgets/state';
 import { CheckLine, LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
 import { rateText } from '../parts/loan_rules';
@@ -39,26 +40,33 @@ function AssetCard({ a, selected, onTap }: { a: TovakiEgilable; selected: boolea
 }
 
 const Body = observer(function Body({ c }: { c: TovakiController }) {
-  if (c.isLoading) return <LoadingFullState />;
-  if (c.isError) return <ErrorNoInternetConnection onRetry={() => void c.initEligibleAssetClass()} />;
-  if (c.isNotFound)
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, flex: 1 }}>
-        <img src="assets/images/no_data_found.png" alt="" width={240} height={180} />
-        <p style={{ fontStyle: 'italic', color: '#757575', textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {'Mohon maaf, sepertinya tidak ada\nProject Asset Class yang tersedia'}
-        </p>
-        <div style={{ marginTop: 'auto', width: '100%' }}>
-          <RoundedButton
-            text="Perbarui"
-            status={Status.ACTIVE}
-            padding={12}
-            radius={8}
-            onTap={() => void c.initEligibleAssetClass()}
-          />
-        </div>
+  const retry = () => void c.initEligibleAssetClass();
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={retry}
+      error={<ErrorNoInternetConnection onRetry={retry} />}
+      empty={<NoClass onRetry={retry} />}
+      content={() => <Classes c={c} />}
+    />
+  );
+});
+
+function NoClass({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, flex: 1 }}>
+      <img src="assets/images/no_data_found.png" alt="" width={240} height={180} />
+      <p style={{ fontStyle: 'italic', color: '#757575', textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {'Mohon maaf, sepertinya tidak ada\nProject Asset Class yang tersedia'}
+      </p>
+      <div style={{ marginTop: 'auto', width: '100%' }}>
+        <RoundedButton text="Perbarui" status={Status.ACTIVE} padding={12} radius={8} onTap={onRetry} />
       </div>
-    );
+    </div>
+  );
+}
+
+const Classes = observer(function Classes({ c }: { c: TovakiController }) {
   return (
     <>
       <Content style={{ flex: 1 }}>

@@ -1,9 +1,10 @@
-import type { Bank } from '../../../models/bank';
 import type { TovakiDraft } from '../../../models/tovaki_draft';
 import type { TovakiLoan } from '../../../models/tovaki_loan';
 import type { LoanUpdateValues } from '../../../resources/endpoints/loan';
-import type { TextController } from '../../../widgets/form';
 import { contractKind, groupedDigits, RESIDENTIAL_STATUS, sinceFieldText } from '../parts/loan_rules';
+import type { DocumentStep } from './apply_document_step';
+import type { LoanStep } from './apply_loan_step';
+import type { OtherStep } from './apply_other_step';
 
 /*
  * Between the wizard and the stored loan: the unfinished loan read into the
@@ -11,30 +12,12 @@ import { contractKind, groupedDigits, RESIDENTIAL_STATUS, sinceFieldText } from 
  * save sends it.
  */
 
-/** What of the wizard the mapping reads and writes. */
+/** What of the wizard the mapping reads and writes: the draft and the steps' fields. */
 export interface WizardState {
   draft: TovakiDraft;
-  bankList: Bank[];
-  documentPath: string;
-  isDocumentFile: boolean;
-  tenorMonths: number;
-  selectedFamilyMember: string;
-  selectedResidentialStatus: string;
-  selectedResidentialSince: string;
-  readonly nikController: TextController;
-  readonly streetController: TextController;
-  readonly subDistrictController: TextController;
-  readonly districtController: TextController;
-  readonly cityController: TextController;
-  readonly zipController: TextController;
-  readonly motherNameController: TextController;
-  readonly incomeController: TextController;
-  readonly expenseController: TextController;
-  readonly otherLoanController: TextController;
-  readonly familyMemberController: TextController;
-  readonly residentialSinceController: TextController;
-  readonly residentialStatusController: TextController;
-  fillBankOfDraft(): void;
+  readonly documents: DocumentStep;
+  readonly other: OtherStep;
+  readonly loan: LoanStep;
   refreshDraft(): void;
 }
 
@@ -50,8 +33,8 @@ export function resumeInto(c: WizardState, l: TovakiLoan): void {
   d.gender = l.gender;
   d.title = l.title;
   d.familyMember = l.familyMember;
-  c.familyMemberController.setText(l.familyMember === undefined ? '' : String(l.familyMember));
-  c.selectedFamilyMember = l.familyMember === undefined ? '' : String(l.familyMember);
+  c.other.familyMemberController.setText(l.familyMember === undefined ? '' : String(l.familyMember));
+  c.other.selectedFamilyMember = l.familyMember === undefined ? '' : String(l.familyMember);
   if (l.joinDate) d.joinDate = l.joinDate.toISOString();
   d.econName = l.econName;
   d.econPhone = l.econPhone;
@@ -61,48 +44,49 @@ export function resumeInto(c: WizardState, l: TovakiLoan): void {
   d.domicileStreet = l.domicileStreet;
   d.domicileZip = l.domicileZip;
   d.residentialStatus = l.residentialStatus;
-  c.selectedResidentialStatus = l.residentialStatus;
+  c.other.selectedResidentialStatus = l.residentialStatus;
   const label = RESIDENTIAL_STATUS.get(l.residentialStatus);
   if (label) {
     d.residentialStatusLabel = label;
-    c.residentialStatusController.setText(label);
+    c.other.residentialStatusController.setText(label);
   }
   d.residentialSince = l.residentialSince;
-  c.selectedResidentialSince = l.residentialSince;
-  c.residentialSinceController.setText(l.residentialSince ? sinceFieldText(l.residentialSince) : '');
+  c.other.selectedResidentialSince = l.residentialSince;
+  c.other.residentialSinceController.setText(l.residentialSince ? sinceFieldText(l.residentialSince) : '');
   d.otherLoanInstallment = l.otherLoanInstallment;
-  c.otherLoanController.setText(l.otherLoanInstallment ?? '');
+  c.other.otherLoanController.setText(l.otherLoanInstallment ?? '');
   const living = l.livingCost === undefined ? undefined : Number.parseInt(l.livingCost, 10);
   d.livingCost = living === undefined || Number.isNaN(living) ? undefined : living;
-  c.expenseController.setText(l.livingCost ?? '');
+  c.other.expenseController.setText(l.livingCost ?? '');
   d.loanPurpose = l.loanPurpose;
   d.selfieUrl = l.selfieUrl;
   d.motherName = l.motherName;
-  c.motherNameController.setText(l.motherName);
+  c.other.motherNameController.setText(l.motherName);
   d.documentUrl = l.documentUrl;
-  c.documentPath = l.documentUrl;
+  c.other.documentPath = l.documentUrl;
   // by the file's own extension: an address whose host or folder says "doc" is not a document for that
-  if (contractKind(l.documentUrl.slice(l.documentUrl.lastIndexOf('/') + 1)) === 'document') c.isDocumentFile = true;
+  if (contractKind(l.documentUrl.slice(l.documentUrl.lastIndexOf('/') + 1)) === 'document')
+    c.other.isDocumentFile = true;
   d.ktpNik = l.ktpNik;
-  c.nikController.setText(l.ktpNik);
+  c.documents.nikController.setText(l.ktpNik);
   d.ktpUrl = l.ktpUrl;
   d.ktpCity = l.ktpCity;
-  c.cityController.setText(l.ktpCity);
+  c.documents.cityController.setText(l.ktpCity);
   d.ktpDistrict = l.ktpDistrict;
-  c.districtController.setText(l.ktpDistrict);
+  c.documents.districtController.setText(l.ktpDistrict);
   d.ktpSubDistrict = l.ktpSubDistrict;
-  c.subDistrictController.setText(l.ktpSubDistrict);
+  c.documents.subDistrictController.setText(l.ktpSubDistrict);
   d.ktpStreet = l.ktpStreet;
-  c.streetController.setText(l.ktpStreet);
+  c.documents.streetController.setText(l.ktpStreet);
   d.ktpZip = l.ktpZip;
-  c.zipController.setText(l.ktpZip);
+  c.documents.zipController.setText(l.ktpZip);
   d.salary = l.salary;
-  c.incomeController.setText(l.salary === '0' ? '' : l.salary);
+  c.other.incomeController.setText(l.salary === '0' ? '' : l.salary);
   d.principal = l.principal;
   d.signFee = l.fee !== '0' ? l.fee : d.assetClass?.signFee;
-  if (!c.bankList.some((b) => b.id === d.bankId)) d.bankId = 0;
-  else c.fillBankOfDraft();
-  for (const field of [c.incomeController, c.expenseController, c.otherLoanController])
+  if (!c.loan.bankList.some((b) => b.id === d.bankId)) d.bankId = 0;
+  else c.loan.fillBankOfDraft();
+  for (const field of [c.other.incomeController, c.other.expenseController, c.other.otherLoanController])
     if (field.text !== '') field.setText(groupedDigits(field.text));
   c.refreshDraft();
 }
@@ -121,7 +105,7 @@ export function updateValuesOf(c: WizardState): LoanUpdateValues {
     loanPurpose: d.loanPurpose ?? null,
     selfieUrl: d.selfieUrl ?? null,
     ktpNik: d.ktpNik ?? null,
-    motherName: c.motherNameController.text,
+    motherName: c.other.motherNameController.text,
     documentUrl: d.documentUrl ?? null,
     ktpUrl: d.ktpUrl ?? null,
     ktpCity: d.ktpCity ?? null,
@@ -131,6 +115,6 @@ export function updateValuesOf(c: WizardState): LoanUpdateValues {
     ktpZip: d.ktpZip ?? null,
     salary: d.salary ?? '0',
     principal: d.principal ?? null,
-    installment: c.tenorMonths,
+    installment: c.loan.tenorMonths,
   };
 }

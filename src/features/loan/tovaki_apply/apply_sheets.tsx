@@ -14,7 +14,7 @@ export function showOption(
   selected: string,
   kind: OptionKind,
 ): void {
-  const current = kind === 'dependent' ? c.selectedFamilyMember : selected;
+  const current = kind === 'dependent' ? c.other.selectedFamilyMember : selected;
   showBottomSheet(title, (close) => (
     <div>
       <SheetHeader title={title} close={close} />
@@ -43,12 +43,12 @@ export function showTenorList(c: TovakiApplyController): void {
       <div>
         <SheetHeader title="Pilih Periode Pemotongan Gaji" close={close} />
         <div style={{ maxHeight: 250, overflowY: 'auto' }}>
-          {c.tenorOptions.map((t, i) => (
+          {c.loan.tenorOptions.map((t, i) => (
             <SheetRow
               key={t}
               text={`${t} Bulan`}
               onTap={() => {
-                c.chooseTenor(i);
+                c.loan.chooseTenor(i);
                 close();
               }}
             />
@@ -63,14 +63,14 @@ export function showTenorList(c: TovakiApplyController): void {
 const BankRows = observer(function BankRows({ c, close }: { c: TovakiApplyController; close: () => void }) {
   return (
     <div className="loan-sheet-list">
-      {c.bankList.map((b, i) =>
+      {c.loan.bankList.map((b, i) =>
         b.isValidated() ? (
           <CardBankTovaki
             key={b.id ?? i}
             item={b}
             onSelect={(id, name, number, holder) => {
               if (id === null) return;
-              c.selectedBank(id, i, name, number, holder);
+              c.loan.selectedBank(id, i, name, number, holder);
               close();
             }}
           />
@@ -91,7 +91,7 @@ export function showBank(c: TovakiApplyController): void {
         style={{ flexDirection: 'row', justifyContent: 'center', fontSize: 13, background: '#fff' }}
         onClick={() => {
           close();
-          void c.addAccount();
+          void c.loan.addAccount();
         }}
       >
         <Icon name="add" size={18} color="#E53935" /> Tambah Rekening Pencairan

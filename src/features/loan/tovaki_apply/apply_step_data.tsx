@@ -70,15 +70,15 @@ function valueText(v: unknown): string {
 const Mark = observer(function Mark({ c, row }: { c: TovakiApplyController; row: Row }) {
   void c.draftVersion;
   const [, field, key, sheet] = row;
-  if (c.isEligibilityLoading) return <Spinner />;
+  if (c.data.isEligibilityLoading) return <Spinner />;
   const v = c.draft[field];
   if (v === undefined || v === null || v === '') return <span className="loan-empty-mark">Belum diisi</span>;
-  if (c.eligibilityErrors.has(key))
+  if (c.data.eligibilityErrors.has(key))
     return (
       <button
         type="button"
         className="loan-invalid-mark"
-        onClick={() => showError(sheet, valueText(v), c.eligibilityErrors.get(key) ?? '')}
+        onClick={() => showError(sheet, valueText(v), c.data.eligibilityErrors.get(key) ?? '')}
       >
         Perbarui data <Icon name="infoOutline" size={14} color="#FFA000" />
       </button>
@@ -105,14 +105,14 @@ function Rows({ c, rows }: { c: TovakiApplyController; rows: Row[] }) {
 export const StepData = observer(function StepData({ c }: { c: TovakiApplyController }) {
   return (
     <div>
-      {!c.isDataValid ? (
+      {!c.data.isDataValid ? (
         <div style={{ padding: '8px 16px' }}>
           <NotifWarning
             content="Lengkapi dan perbarui profil karyawanmu untuk mengajukan pinjaman."
             hasButton
             btnText="Buka Profil"
-            onClick={() => void c.editEmployee()}
-            onDetailClick={() => showError('', 'Data tidak lengkap', missingDataText(c.eligibilityErrors))}
+            onClick={() => void c.data.editEmployee()}
+            onDetailClick={() => showError('', 'Data tidak lengkap', missingDataText(c.data.eligibilityErrors))}
           />
         </div>
       ) : null}
@@ -142,7 +142,7 @@ export const StepData = observer(function StepData({ c }: { c: TovakiApplyContro
         <div className="loan-row">
           <span>Nomor Induk Karyawan (NIK)</span>
           <span>
-            {c.eligibilityErrors.size === 0 ? (
+            {c.data.eligibilityErrors.size === 0 ? (
               <CheckMark size={12} />
             ) : (
               <span className="loan-empty-mark">Hubungi HR</span>

@@ -72,7 +72,7 @@ function StepButton({ label, picture, onStep }: { label: string; picture: string
 const AccountArea = observer(function AccountArea({ c }: { c: TovakiApplyController }) {
   void c.draftVersion;
   const d = c.draft;
-  if (c.isBankLoading)
+  if (c.loan.isBankLoading)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
         <Spinner />
@@ -132,13 +132,13 @@ export const StepDetail = observer(function StepDetail({ c }: { c: TovakiApplyCo
       </div>
       <div className="loan-label">Jumlah Penarikan</div>
       <div className="loan-amount">
-        <StepButton label="Kurangi jumlah" picture="assets/images/minus.png" onStep={() => c.stepAmount(-1)} />
-        <strong data-testid="loan-amount">{CommonUtil.convertToRupiah(Math.floor(c.amount))}</strong>
-        <StepButton label="Tambah jumlah" picture="assets/images/plus.png" onStep={() => c.stepAmount(1)} />
+        <StepButton label="Kurangi jumlah" picture="assets/images/minus.png" onStep={() => c.loan.stepAmount(-1)} />
+        <strong data-testid="loan-amount">{CommonUtil.convertToRupiah(Math.floor(c.loan.amount))}</strong>
+        <StepButton label="Tambah jumlah" picture="assets/images/plus.png" onStep={() => c.loan.stepAmount(1)} />
       </div>
       <div className="loan-label">Periode Pemotongan Gaji</div>
       <VlkDropdown
-        controller={c.tenorController}
+        controller={c.loan.tenorController}
         hint="Pilih Periode Pemotongan"
         showLabel
         textColor="#000000"
@@ -149,12 +149,12 @@ export const StepDetail = observer(function StepDetail({ c }: { c: TovakiApplyCo
         validator={(t) => (t === '' ? 'Periode Pemotongan wajib diisi' : null)}
       />
       <VlkDropdown
-        controller={c.purposeController}
+        controller={c.loan.purposeController}
         hint="Tujuan Penarikan"
         showLabel
         onTap={() => {
           unfocusFields();
-          showOption(c, PURPOSES, 'Tujuan Penarikan Gaji', c.selectedPurpose, 'purpose');
+          showOption(c, PURPOSES, 'Tujuan Penarikan Gaji', c.loan.selectedPurpose, 'purpose');
         }}
         validator={(t) => (t === '' ? 'Tujuan Pernarikan wajib diisi' : null)}
       />

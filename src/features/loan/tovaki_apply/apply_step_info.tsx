@@ -64,7 +64,7 @@ export const StepInfo = observer(function StepInfo({ c }: { c: TovakiApplyContro
       maxLength={opts.max}
       textCapitalization={opts.words ? 'words' : 'none'}
       validator={opts.validator}
-      onChanged={(t) => c.onDocumentField(name, t)}
+      onChanged={(t) => c.documents.onDocumentField(name, t)}
     />
   );
   return (
@@ -73,45 +73,45 @@ export const StepInfo = observer(function StepInfo({ c }: { c: TovakiApplyContro
         path={c.draft.selfieUrl}
         picture="assets/images/selfie-ktp.png"
         caption="Selfie dengan KTP"
-        onTap={() => void c.takePhoto('selfie')}
+        onTap={() => void c.documents.takePhoto('selfie')}
       />
       <PhotoCard
         path={c.draft.ktpUrl}
         picture="assets/images/ktp.png"
         caption="Foto KTP"
-        onTap={() => void c.takePhoto('ktp')}
+        onTap={() => void c.documents.takePhoto('ktp')}
       />
-      {field('Nomor Induk Kependudukan (NIK)', c.nikController, 'ktpNik', {
+      {field('Nomor Induk Kependudukan (NIK)', c.documents.nikController, 'ktpNik', {
         number: true,
         filter: InputFilters.digitsOnly,
         max: 16,
         validator: (t) => (CommonUtil.validateKtp(t) ? null : 'Masukkan nomor KTP yang valid'),
       })}
-      {field('Alamat Lengkap (termaksud RT & RW)', c.streetController, 'ktpStreet', {
+      {field('Alamat Lengkap (termaksud RT & RW)', c.documents.streetController, 'ktpStreet', {
         filter: STREET,
         max: 50,
         words: true,
         validator: required('Detail lokasi wajib diisi'),
       })}
-      {field('Kelurahan/Desa', c.subDistrictController, 'ktpSubDistrict', {
+      {field('Kelurahan/Desa', c.documents.subDistrictController, 'ktpSubDistrict', {
         filter: PLACE,
         max: 50,
         words: true,
         validator: required('Kelurahan wajib diisi'),
       })}
-      {field('Kecamatan', c.districtController, 'ktpDistrict', {
+      {field('Kecamatan', c.documents.districtController, 'ktpDistrict', {
         filter: PLACE,
         max: 50,
         words: true,
         validator: required('Kecamatan wajib diisi'),
       })}
-      {field('Kota/Kabupaten', c.cityController, 'ktpCity', {
+      {field('Kota/Kabupaten', c.documents.cityController, 'ktpCity', {
         filter: PLACE,
         max: 50,
         words: true,
         validator: required('Kabupaten/kota wajib diisi'),
       })}
-      {field('Kode Pos', c.zipController, 'ktpZip', {
+      {field('Kode Pos', c.documents.zipController, 'ktpZip', {
         number: true,
         filter: InputFilters.allow(/[0-9]/),
         max: 5,

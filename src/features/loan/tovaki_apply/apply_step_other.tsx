@@ -33,11 +33,11 @@ function amountValidator(empty: string, small: string | null, large: string) {
 }
 
 const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyController }) {
-  const path = c.documentPath;
-  const preview = usePicture(!c.isDocumentFile && path ? path : undefined);
+  const path = c.other.documentPath;
+  const preview = usePicture(!c.other.isDocumentFile && path ? path : undefined);
   if (path === '')
     return (
-      <button type="button" className="loan-upload-box" onClick={() => void c.pickFile()}>
+      <button type="button" className="loan-upload-box" onClick={() => void c.other.pickFile()}>
         <Icon name="add" size={24} color="#E53935" />
         Upload Surat Kontrak Kerja
       </button>
@@ -46,7 +46,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
   const name = path.slice(path.lastIndexOf('/') + 1);
   return (
     <div className="loan-contract" data-testid="contract-area">
-      {c.isDocumentFile ? (
+      {c.other.isDocumentFile ? (
         <Icon name="file" size={32} color="#757575" />
       ) : preview ? (
         <img
@@ -64,7 +64,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
             radius={30}
             padding={5}
             margin={0}
-            onTap={() => c.removeDocument()}
+            onTap={() => c.other.removeDocument()}
           />
         ) : null}
         <RoundedButton
@@ -73,7 +73,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
           radius={30}
           padding={5}
           margin={0}
-          onTap={() => void c.pickFile()}
+          onTap={() => void c.other.pickFile()}
         />
       </div>
     </div>
@@ -96,7 +96,7 @@ export const StepOther = observer(function StepOther({ c }: { c: TovakiApplyCont
       textInputAction="next"
       inputFormatters={[nineDigits, DIGITS]}
       validator={validator}
-      onChanged={(t) => c.onAmountChanged(kind, t)}
+      onChanged={(t) => c.other.onAmountChanged(kind, t)}
     />
   );
   const choice = (
@@ -120,7 +120,7 @@ export const StepOther = observer(function StepOther({ c }: { c: TovakiApplyCont
     <div style={{ paddingBottom: 16 }}>
       {amount(
         'Rerata pendapatan bersih per bulan',
-        c.incomeController,
+        c.other.incomeController,
         'income',
         amountValidator(
           'Wajib diisi',
@@ -130,36 +130,36 @@ export const StepOther = observer(function StepOther({ c }: { c: TovakiApplyCont
       )}
       {amount(
         'Rerata pengeluaran per bulan',
-        c.expenseController,
+        c.other.expenseController,
         'expense',
         amountValidator('Wajib diisi. Isi dengan 0 jika tidak ada', null, 'Rerata pengeluaran maksimal Rp 500.000.000'),
       )}
       {amount(
         'Cicilan lainnya',
-        c.otherLoanController,
+        c.other.otherLoanController,
         'otherLoan',
         amountValidator('Wajib diisi. Isi dengan 0 jika tidak ada', null, 'Cicilan lainnya maksimal Rp 500.000.000'),
       )}
       {choice(
         'Status tempat tinggal',
-        c.residentialStatusController,
-        () => showOption(c, RESIDENTIAL_STATUS, 'Status Tempat Tinggal', c.selectedResidentialStatus, 'status'),
+        c.other.residentialStatusController,
+        () => showOption(c, RESIDENTIAL_STATUS, 'Status Tempat Tinggal', c.other.selectedResidentialStatus, 'status'),
         (t) => (t === '' ? 'Status tempat tinggal wajib diisi' : null),
       )}
       {choice(
         'Lama tinggal',
-        c.residentialSinceController,
-        () => showOption(c, RESIDENTIAL_SINCE, 'Lama Tinggal', c.selectedResidentialSince, 'since'),
+        c.other.residentialSinceController,
+        () => showOption(c, RESIDENTIAL_SINCE, 'Lama Tinggal', c.other.selectedResidentialSince, 'since'),
         (t) => (t === '' ? 'Lama tinggal wajib diisi' : null),
       )}
       {choice(
         'Jumlah orang serumah',
-        c.familyMemberController,
-        () => showOption(c, FAMILY_MEMBERS, 'Jumlah Orang Serumah', c.selectedFamilyMember, 'dependent'),
+        c.other.familyMemberController,
+        () => showOption(c, FAMILY_MEMBERS, 'Jumlah Orang Serumah', c.other.selectedFamilyMember, 'dependent'),
         (t) => ((amountOf(t) ?? 0) >= 1 ? null : 'Jumlah orang serumah wajib diisi'),
       )}
       <VlkTextField
-        controller={c.motherNameController}
+        controller={c.other.motherNameController}
         hint="Nama Ibu Kandung"
         showLabel
         showCounter={false}
@@ -168,7 +168,7 @@ export const StepOther = observer(function StepOther({ c }: { c: TovakiApplyCont
         textCapitalization="words"
         maxLength={50}
         validator={(t) => (t === '' ? 'Nama ibu kandung harus diisi' : null)}
-        onChanged={(t) => c.onMotherName(t)}
+        onChanged={(t) => c.other.onMotherName(t)}
       />
       <div className="loan-label">Surat Kontrak Kerja</div>
       <ContractArea c={c} />

@@ -79,8 +79,8 @@ function wizard(p = fakeProvider()) {
 describe('the amount and the installment', () => {
   it('starts at the minimum plus the fee, with the first tenor', () => {
     const { c } = wizard();
-    expect(c.amount).toBe(510_000);
-    expect(c.tenorMonths).toBe(3);
+    expect(c.loan.amount).toBe(510_000);
+    expect(c.loan.tenorMonths).toBe(3);
     expect(c.draft.principal).toBe('510000.0');
     expect(c.draft.installment).toBe('173400.0');
   });
@@ -93,8 +93,8 @@ describe('the amount and the installment', () => {
     [[...Array(40).fill('+')], 2_010_000, '2010000.0', 11],
   ])('%j shows %d (principal plus fee) and rewrites the principal', (presses, shown, principal, haptics) => {
     const { c } = wizard();
-    for (const p of presses) c.stepAmount(p === '+' ? 1 : -1);
-    expect(c.amount).toBe(shown);
+    for (const p of presses) c.loan.stepAmount(p === '+' ? 1 : -1);
+    expect(c.loan.amount).toBe(shown);
     expect(c.draft.principal).toBe(principal);
     expect(Number(c.draft.installment)).toBeCloseTo((shown * 1.02) / 3, 6);
     expect((platform.haptics as StandInHaptics).played.filter((x) => x === 'success')).toHaveLength(haptics);
@@ -102,10 +102,10 @@ describe('the amount and the installment', () => {
 
   it('another tenor keeps the principal and spreads it anew', () => {
     const { c } = wizard();
-    c.chooseTenor(1);
-    expect(c.amount).toBe(510_000);
+    c.loan.chooseTenor(1);
+    expect(c.loan.amount).toBe(510_000);
     expect(c.draft.tenor).toBe(6);
-    expect(c.tenorController.text).toBe('6 Bulan');
+    expect(c.loan.tenorController.text).toBe('6 Bulan');
     expect(Number(c.draft.installment)).toBeCloseTo(86_700, 6);
   });
 });
@@ -120,7 +120,7 @@ describe('the steps', () => {
       overlayDuringCreate = BusyOverlay.isShown;
       return TovakiLoan.fromJson({ id: 200, status: 'draft' });
     };
-    await c.onStepOneSubmit();
+    await c.data.onStepOneSubmit();
     expect(calls.filter((x) => x === 'postLoan')).toHaveLength(1);
     expect(overlayDuringCreate).toBe(true);
     expect(c.draft.id).toBe(200);
@@ -136,18 +136,18 @@ describe('the steps', () => {
       TovakiEligibility.fromJson({ employee: { bank: [{ id: 905, bankName: 'bca', bankAccount: '1210' }] } });
     answers.getCurrentLoan = async () =>
       TovakiLoan.fromJson({ id: 150, bankID, fee, ktpUrl: 'http://h/files/tovaki/103/k.jpg', salary: '5000000' });
-    await c.initLoanEligibility();
-    await c.onStepOneSubmit();
+    await c.data.initLoanEligibility();
+    await c.data.onStepOneSubmit();
     expect(calls).not.toContain('postLoan');
     expect(c.currentStep).toBe(1);
     expect(c.draft).toMatchObject({ id: 150, bankId, signFee, ktpUrl: 'http://h/files/tovaki/103/k.jpg' });
-    expect(c.incomeController.text).toBe('5,000,000');
+    expect(c.other.incomeController.text).toBe('5,000,000');
   });
 
   it('a current loan that cannot be read is reported and the step stays', async () => {
     const { c, calls, answers } = wizard();
     answers.getCurrentLoan = async () => Promise.reject(new UnreadableReply(new Error('id: expects an integer')));
-    await c.onStepOneSubmit();
+    await c.data.onStepOneSubmit();
     expect(calls).not.toContain('postLoan');
     expect(c.currentStep).toBe(0);
     expect(dialogLabels()).toContain('Perhatian');
@@ -179,7 +179,7 @@ describe('the steps', () => {
     for (const s of shots) files.copies.add(s);
     c.draft.ktpUrl = shots[0];
     c.draft.selfieUrl = shots[1];
-    await c.onStepTwoSubmit();
+    await c.documents.onStepTwoSubmit();
     expect(calls.filter((x) => x === 'upload')).toHaveLength(2);
     expect(c.draft.ktpUrl).toBe('http://h/files/tovaki/103/a.jpg');
     for (const s of shots) expect(await fileServices.fs.exists(s)).toBe(false);
@@ -193,11 +193,11 @@ describe('the steps', () => {
     await fileServices.fs.write(path, new Blob(['%PDF-']));
     c.onStepChanged(2);
     runInAction(() => {
-      c.documentPath = path;
+      c.other.documentPath = path;
     });
-    await c.onStepThreeSubmit();
+    await c.other.onStepThreeSubmit();
     expect(c.currentStep).toBe(2);
-    expect(c.documentPath).toBe(path);
+    expect(c.other.documentPath).toBe(path);
     expect(snackbarState.current?.message).toBe('Data yang dikirimkan terlalu besar');
   });
 });

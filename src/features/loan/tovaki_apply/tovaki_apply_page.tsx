@@ -43,12 +43,14 @@ const Header = observer(function Header({ c }: { c: TovakiApplyController }) {
 });
 
 const StepButton = observer(function StepButton({ c }: { c: TovakiApplyController }) {
-  const valid = [c.isDataValid, c.isDocumentValid, c.isOtherValid, c.isLoanValid][c.currentStep];
+  const valid = [c.data.isDataValid, c.documents.isDocumentValid, c.other.isOtherValid, c.loan.isLoanValid][
+    c.currentStep
+  ];
   if (valid === undefined) return null;
   const actions = [
-    () => c.onStepOneSubmit(),
-    () => c.onStepTwoSubmit(),
-    () => c.onStepThreeSubmit(),
+    () => c.data.onStepOneSubmit(),
+    () => c.documents.onStepTwoSubmit(),
+    () => c.other.onStepThreeSubmit(),
     () => c.updateLoan(3),
   ];
   return (
@@ -115,7 +117,7 @@ export const TovakiApplyPage = observer(function TovakiApplyPage() {
             <Refresher
               onRefresh={() => {
                 // the pull ends at once; the rows' spinners show until the reply
-                void c.initLoanEligibility();
+                void c.data.initLoanEligibility();
                 return undefined;
               }}
             />

@@ -1,5 +1,6 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -30,6 +31,54 @@ function Kv({ label, children }: { label: string; children: React.ReactNode }) {
   );
 }
 
+/** The loan's figures and the links to its terms. */
+const Loan = observer(function Loan({ c }: { c: TovakiHistoryDetailController }) {
+  const s = tovakiStatus(c.status);
+  const principal = Number.parseInt(c.principal, 10) || 0;
+  const tnc = () => void nav.toNamed('/tnc');
+  return (
+    <>
+      <section className="loan-card" style={{ width: 'auto' }}>
+        <Kv label="Status Pinjaman">
+          <span style={{ color: s.color }}>{s.label}</span>
+        </Kv>
+        <Kv label="Nilai Pengajuan">{CommonUtil.convertToRupiah(c.principal)}</Kv>
+        <Kv label="Biaya Layanan">{CommonUtil.convertToRupiah(c.fee)}</Kv>
+        <Kv label="Total Pencairan">{CommonUtil.convertToRupiah(principal - c.fee)}</Kv>
+        <Kv label="Tenor">{`${c.tenor} Bulan`}</Kv>
+        <div className="loan-divider" />
+        <Kv label="Tanggal Pengajuan">{c.createdDate !== '' ? dateText(c.createdDate) : ''}</Kv>
+        <Kv label="Tanggal Dicairkan">{c.disbursementDate !== '-' ? dateText(c.disbursementDate) : ''}</Kv>
+        {hasSchedule(c.status) ? (
+          <button
+            type="button"
+            className="loan-card"
+            style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0 0', width: '100%' }}
+            onClick={() => {
+              const loan = c.loanInstallmentSchadule;
+              if (loan) void nav.toNamed('//detail-loan-installment', { loan });
+            }}
+          >
+            <span>Riwayat Cicilan</span>
+            <Icon name="chevronRight" color="#9E9E9E" />
+          </button>
+        ) : null}
+      </section>
+      <p style={{ textAlign: 'center', fontSize: 11, padding: '0 16px' }}>
+        Lihat
+        <button type="button" className="loan-link" onClick={tnc}>
+          &nbsp;Kebijakan Privasi, Syarat &amp; Ketentuan
+        </button>
+        &nbsp;dan
+        <button type="button" className="loan-link" onClick={tnc}>
+          &nbsp;Perjanjian Pinjaman
+        </button>
+        &nbsp;yang berlaku
+      </p>
+    </>
+  );
+});
+
 /** "/tovaki-history-detail": one loan. */
 export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage() {
   const route = useRoute();
@@ -43,50 +92,17 @@ export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage
         () => nav.own('/tovaki-history-detail', route),
       ),
   );
-  const s = tovakiStatus(c.status);
-  const principal = Number.parseInt(c.principal, 10) || 0;
-  const tnc = () => void nav.toNamed('/tnc');
   return (
     <div className="loan-page">
       <LoanBar title="Detail Kasbon Cicil" />
       <div className="loan-body">
-        <section className="loan-card" style={{ width: 'auto' }}>
-          <Kv label="Status Pinjaman">
-            <span style={{ color: s.color }}>{s.label}</span>
-          </Kv>
-          <Kv label="Nilai Pengajuan">{CommonUtil.convertToRupiah(c.principal)}</Kv>
-          <Kv label="Biaya Layanan">{CommonUtil.convertToRupiah(c.fee)}</Kv>
-          <Kv label="Total Pencairan">{CommonUtil.convertToRupiah(principal - c.fee)}</Kv>
-          <Kv label="Tenor">{`${c.tenor} Bulan`}</Kv>
-          <div className="loan-divider" />
-          <Kv label="Tanggal Pengajuan">{c.createdDate !== '' ? dateText(c.createdDate) : ''}</Kv>
-          <Kv label="Tanggal Dicairkan">{c.disbursementDate !== '-' ? dateText(c.disbursementDate) : ''}</Kv>
-          {hasSchedule(c.status) ? (
-            <button
-              type="button"
-              className="loan-card"
-              style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 0 0', width: '100%' }}
-              onClick={() => {
-                const loan = c.loanInstallmentSchadule;
-                if (loan) void nav.toNamed('//detail-loan-installment', { loan });
-              }}
-            >
-              <span>Riwayat Cicilan</span>
-              <Icon name="chevronRight" color="#9E9E9E" />
-            </button>
-          ) : null}
-        </section>
-        <p style={{ textAlign: 'center', fontSize: 11, padding: '0 16px' }}>
-          Lihat
-          <button type="button" className="loan-link" onClick={tnc}>
-            &nbsp;Kebijakan Privasi, Syarat &amp; Ketentuan
-          </button>
-          &nbsp;dan
-          <button type="button" className="loan-link" onClick={tnc}>
-            &nbsp;Perjanjian Pinjaman
-          </button>
-          &nbsp;yang berlaku
-        </p>
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => void c.retry()}
+          // the busy overlay says "Pengecekan..."
+          loading={null}
+          content={() => <Loan c={c} />}
+        />
       </div>
       {c.status === 'submitted' ? (
         <div className="loan-bottom">

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { LoanInstallmentSchadule } from '../../../models/loan_installment_schadule';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -21,8 +22,8 @@ export function amountsOf(loan: LoanInstallmentSchadule): { total: number; paid:
 
 /** The installment plan ("/detail-loan-installment") of a loan that has one. */
 export class TovakiInstallmentController {
-  isBusy = false;
-  isError = false;
+  /** Content without a load for a loan that has no plan. */
+  pageState: PageState = PageState.content;
   loanInstallmentSchadule: LoanInstallmentSchadule | null = null;
   remaining = 0;
   amountLeft = 0;
@@ -36,8 +37,7 @@ export class TovakiInstallmentController {
     private readonly close: () => void,
   ) {
     makeObservable(this, {
-      isBusy: observable,
-      isError: observable,
+      pageState: observable,
       loanInstallmentSchadule: observable.ref,
       remaining: observable,
       amountLeft: observable,
@@ -55,10 +55,15 @@ export class TovakiInstallmentController {
     if (hasSchedule(loan.status) && loan.id !== undefined) void this.initLoanInstallment(loan.id);
   }
 
+  /** The error page's "Coba lagi". */
+  retry(): Promise<void> {
+    const id = this.passed?.id;
+    return id === undefined ? Promise.resolve() : this.initLoanInstallment(id);
+  }
+
   async initLoanInstallment(id: number): Promise<void> {
     runInAction(() => {
-      this.isBusy = true;
-      this.isError = false;
+      this.pageState = PageState.loading;
     });
     const loan = await withBusy('Memuat data', async () => {
       try {
@@ -70,8 +75,7 @@ export class TovakiInstallmentController {
     });
     if (!loan) {
       runInAction(() => {
-        this.isBusy = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
       return;
     }
@@ -90,12 +94,10 @@ export class TovakiInstallmentController {
           this.amountPaid = sums.paid;
           this.amountLeft = sums.left;
         }
-        this.isBusy = false;
-        this.isError = false;
+        this.pageState = PageState.content;
       } catch (e) {
         console.debug('the plan could not be read', e instanceof Error ? e.message : 'error');
-        this.isBusy = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       }
     });
   }

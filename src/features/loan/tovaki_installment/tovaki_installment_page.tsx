@@ -1,5 +1,6 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { PaymentSchedule } from '../../../models/loan_installment_schadule';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
@@ -40,7 +41,7 @@ function Installment({ row }: { row: PaymentSchedule }) {
           {n}
         </span>
         <span style={{ flex: 1, fontWeight: 600 }}>{n === 1 ? 'Cicilan Pertama' : `Cicilan Ke-${n}`}</span>
-        <span className="loan-chip" style={{ color: s.color, background: `${s.color}4D` }}>
+        <span className="loan-chip" style={{ color: s.color, background: s.tint }}>
           {s.label}
         </span>
       </div>
@@ -114,7 +115,13 @@ export const TovakiInstallmentPage = observer(function TovakiInstallmentPage() {
             >{`Sisa Hutang:\n${CommonUtil.convertToRupiah(c.amountLeft)}`}</span>
           </div>
         </div>
-        {!c.isBusy && !c.isError && rows ? rows.map((row, i) => <Installment key={row.id ?? i} row={row} />) : null}
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => void c.retry()}
+          // the busy overlay says "Memuat data"
+          loading={null}
+          content={() => (rows ? rows.map((row, i) => <Installment key={row.id ?? i} row={row} />) : null)}
+        />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { FileUtil } from '../../../utils/file_util';
 import { RoundedButton } from '../../../widgets/buttons';
+import { LabelTable } from '../../../widgets/label_table';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { loanArgs } from '../loan_args';
 import { LoanBar } from '../parts/loan_bar';
@@ -26,19 +27,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Table({ rows }: { rows: [string, ReactNode][] }) {
-  return (
-    <table className="loan-table">
-      <tbody>
-        {rows.map(([label, value]) => (
-          <tr key={label}>
-            <td style={{ width: '35%' }}>{label}</td>
-            <td style={{ width: '5%' }}>: </td>
-            <td style={{ width: '60%' }}>{value}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
-  );
+  return <LabelTable rows={rows} className="loan-table" />;
 }
 
 /** "/tovaki-review": the last look before the code is asked for. */

@@ -36,7 +36,7 @@ export const PayrollDetailApprovalPage = observer(function PayrollDetailApproval
           style={{ borderRadius: 12, boxShadow: '0 2px 6px rgba(0,0,0,0.12)', padding: 16, margin: '12px 0' }}
           data-testid="approval-run"
         >
-          <div style={{ fontWeight: 600 }}>{c.notes}</div>
+          <div style={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{c.notes}</div>
           <div style={{ color: '#6e6e6e' }}>{amountText(c.runTotal)}</div>
         </div>
         {c.needsReason ? (

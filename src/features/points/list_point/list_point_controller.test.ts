@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
@@ -50,7 +51,7 @@ describe('the point package list', () => {
     const t = make();
     t.c.onInit();
     await settled();
-    expect([t.c.balance, t.c.listPointPackage.length, t.c.loading, t.c.error]).toEqual(['250', 1, false, false]);
+    expect([t.c.balance, t.c.listPointPackage.length, t.c.pageState]).toEqual(['250', 1, PageState.content]);
     expect(backend.seen('GET', POINTS)[0].query).toMatchObject({ company_id: '1', page: '0', limit: '10' });
     t.c.choosePackage(t.c.listPointPackage[0]);
     expect(t.opened.map((d) => [d.amount, d.totalPoint])).toEqual([['150000', '10']]);
@@ -65,12 +66,12 @@ describe('the point package list', () => {
     t.c.onInit();
     await settled();
     expect([t.c.balance, t.toasts]).toEqual(['0', ['Saldo points tidak ditemukan']]);
-    expect([t.c.loading, t.c.error, t.c.listPointPackage.length, dialogLabels()]).toEqual([false, false, 0, []]);
+    expect([t.c.pageState, t.c.listPointPackage.length, dialogLabels()]).toEqual([PageState.empty, 0, []]);
     backend.on('GET', PACKAGES, { status: 500, text: 'boom' });
     eventBus.fire(new ReloadPoint(true));
     await until(() => backend.seen('GET', PACKAGES).length === 2);
     await settled();
-    expect([t.c.error, t.reports]).toEqual([true, ['getListPackage', 'getListPackage']]);
+    expect([t.c.pageState, t.reports]).toEqual([PageState.error, ['getListPackage', 'getListPackage']]);
     t.c.onClose();
   });
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { PointPackageDatum } from '../../../models/point_package_response';
 import { type ErrorCallbacks, ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -44,8 +45,8 @@ export class ListPointController {
   balance = '0';
   price = '0';
   checking = false;
-  loading = false;
-  error = false;
+  /** Of the packages; a 404 reads as no packages. */
+  pageState: PageState = PageState.loading;
   listPointPackage: PointPackageDatum[] = [];
   /** The amount field. */
   readonly amountField = new TextController();
@@ -113,24 +114,21 @@ export class ListPointController {
   initListPoint(): void {
     const seq = ++this.packagesSeq;
     this.listPointPackage = [];
-    this.loading = true;
-    this.error = false;
+    this.pageState = PageState.loading;
     void this.provider.getListPackage({
       onSuccess: (reply) =>
         runInAction(() => {
           if (seq !== this.packagesSeq) return;
           this.listPointPackage = [...(reply.data ?? [])];
-          this.loading = false;
-          this.error = false;
+          this.pageState = this.listPointPackage.length > 0 ? PageState.content : PageState.empty;
         }),
       onError: (e) => {
         if (seq !== this.packagesSeq) return;
         runInAction(() => {
-          this.loading = false;
-          this.error = true;
+          this.pageState = PageState.error;
         });
         this.ports.report(e, 'getListPackage', {
-          onNotFoundException: () => runInAction(() => (this.error = false)),
+          onNotFoundException: () => runInAction(() => (this.pageState = PageState.empty)),
         });
       },
     });

@@ -1,6 +1,7 @@
 import '../parts/points.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import type { PointPackageDatum } from '../../../models/point_package_response';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -11,7 +12,7 @@ import { InputFilters, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { Spinner } from '../../../widgets/ionic_spinner';
-import { EmptyFullDynamicStateTab, ErrorFullState, LoadingFullState } from '../../../widgets/state';
+import { EmptyFullDynamicStateTab } from '../../../widgets/state';
 import { amountError } from './amount_rules';
 import { ListPointController } from './list_point_controller';
 
@@ -83,28 +84,35 @@ function InfoPoints() {
 }
 
 const Packages = observer(function Packages({ c }: { c: ListPointController }) {
-  if (c.loading) return <LoadingFullState />;
-  if (c.listPointPackage.length > 0)
-    return (
-      <>
-        {c.listPointPackage.map((p, i) => (
-          <CardPointPackage
-            // biome-ignore lint/suspicious/noArrayIndexKey: packages come in the back end's order
-            key={i}
-            data={p}
-            onTap={() => c.choosePackage(p)}
-            onArrow={() => undefined}
-          />
-        ))}
-        <InfoPoints />
-        <div style={{ height: 80 }} />
-      </>
-    );
-  if (c.error) return <ErrorFullState onRetry={() => c.initListPoint()} />;
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => c.initListPoint()}
+      empty={
+        <>
+          <EmptyFullDynamicStateTab text="Belum ada paket points" />
+          <InfoPoints />
+        </>
+      }
+      content={() => <PackageCards c={c} />}
+    />
+  );
+});
+
+const PackageCards = observer(function PackageCards({ c }: { c: ListPointController }) {
   return (
     <>
-      <EmptyFullDynamicStateTab text="Belum ada paket points" />
+      {c.listPointPackage.map((p, i) => (
+        <CardPointPackage
+          // biome-ignore lint/suspicious/noArrayIndexKey: packages come in the back end's order
+          key={i}
+          data={p}
+          onTap={() => c.choosePackage(p)}
+          onArrow={() => undefined}
+        />
+      ))}
       <InfoPoints />
+      <div style={{ height: 80 }} />
     </>
   );
 });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { PointTransactionDatum } from '../../../models/history_point_response';
 import { PaymentEwalletResponse } from '../../../models/payment_ewallet_response';
 import { PaymentResponse } from '../../../models/payment_response';
@@ -18,7 +19,8 @@ export class paymentSuccessController {
   paymentEwalletResponse?: PaymentEwalletResponse;
   xenditVirtualAccountResponse?: PaymentResponse;
   dataPoint?: DataPoint;
-  isLoading = true;
+  /** Loading for the first moment, then the view of the payment. */
+  pageState: PageState = PageState.loading;
   isFromHistory = false;
   datum?: PointTransactionDatum;
   readonly mbankingPanelController = new PanelController();
@@ -62,13 +64,13 @@ export class paymentSuccessController {
 
   shown(): void {
     this.timer = null;
-    this.isLoading = false;
+    this.pageState = PageState.content;
     console.debug('Show all data');
   }
 
   /** Which view the body shows, by the first rule that holds. */
   get view(): 'loading' | 'checkout' | 'ovo' | 'va' {
-    if (this.isLoading) return 'loading';
+    if (this.pageState === PageState.loading) return 'loading';
     if (this.isFromHistory) return 'checkout';
     const code = (this.dataPoint?.bankCode ?? '').toLowerCase();
     if (code === 'dana') return 'checkout';

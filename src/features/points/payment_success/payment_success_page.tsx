@@ -2,12 +2,12 @@ import '../parts/points.css';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
-import { LoadingFullState } from '../../../widgets/state';
 import { CheckoutView } from '../parts/checkout_view';
 import { CopyIcon } from '../parts/copy_icon';
 import { copyAccountNumber } from '../parts/copy_text';
@@ -131,20 +131,24 @@ export const PaymentSusscessPointPage = observer(function PaymentSusscessPointPa
           <Icon name="close" size={24} />
         </button>
       </header>
-      {view === 'loading' ? (
-        <LoadingFullState />
-      ) : view === 'checkout' ? (
-        <div className="pt-body">
-          <CheckoutView address={c.checkoutUrl} />
-        </div>
-      ) : (
-        <>
-          <div className="pt-body" style={{ overflowY: 'auto' }}>
-            {view === 'ovo' ? <OvoView c={c} /> : <VaView c={c} />}
-          </div>
-          <DoneBar />
-        </>
-      )}
+      <PageStateView
+        state={c.pageState}
+        onRetry={() => undefined}
+        content={() =>
+          view === 'checkout' ? (
+            <div className="pt-body">
+              <CheckoutView address={c.checkoutUrl} />
+            </div>
+          ) : (
+            <>
+              <div className="pt-body" style={{ overflowY: 'auto' }}>
+                {view === 'ovo' ? <OvoView c={c} /> : <VaView c={c} />}
+              </div>
+              <DoneBar />
+            </>
+          )
+        }
+      />
     </div>
   );
 });

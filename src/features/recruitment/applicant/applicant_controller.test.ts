@@ -117,7 +117,7 @@ describe('the counts', () => {
 
   it('take the total of a reply without the status map and report the rest as broken', async () => {
     const c = opened({ meta: { count: 7 } });
-    await until(() => c.counts[0] === 7 && c.isErrorCount);
+    await until(() => c.counts[0] === 7 && c.countState === PageState.error);
     expect(c.counts).toEqual([7, 0, 0, 0, 0, 0]);
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { devicePrefs } from '../../../resources/session';
@@ -35,8 +36,8 @@ export class ApplicantController {
   /** The chosen job post's title, shown in the filter sheet; it keeps its text between openings. */
   readonly jobTitle = new TextController();
   sortDirection = 'desc';
-  isLoadingCount = false;
-  isErrorCount = false;
+  /** The counts' load (the tabs keep their own page states). */
+  countState: PageState = PageState.loading;
   readonly tabs: ApplicantTabController[];
   strip: TabStrip | null = null;
   private readonly subscriptions = new SubscriptionBag();
@@ -72,11 +73,9 @@ export class ApplicantController {
 
   /** The counts per status of the whole company (no job filter, no sort). */
   initDataApplicant(): Promise<void> {
-    this.isLoadingCount = true;
-    this.isErrorCount = false;
+    this.countState = PageState.loading;
     const fail = (e: unknown) => {
-      this.isLoadingCount = false;
-      this.isErrorCount = true;
+      this.countState = PageState.error;
       void new ErrorHelper(e, 'getApplicantList').convertError();
     };
     return this.provider.getApplicantList({
@@ -100,6 +99,7 @@ export class ApplicantController {
         }
         runInAction(() => {
           this.counts = next;
+          this.countState = PageState.content;
         });
       },
     });

@@ -53,7 +53,7 @@ const JobRows = observer(function JobRows({ c, close }: { c: ApplicantController
 
 function showJobList(c: ApplicantController) {
   showBottomSheet('Pilih nama lowongan yang aktif', (close) => (
-    <div className="vlk-sheet-body" style={{ maxHeight: '80vh', overflowY: 'auto' }}>
+    <div style={{ maxHeight: '80vh', overflowY: 'auto' }}>
       <SheetHeader title="Pilih nama lowongan yang aktif" close={close} />
       <JobRows c={c} close={close} />
     </div>

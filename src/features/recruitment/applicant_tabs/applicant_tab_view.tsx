@@ -17,9 +17,7 @@ export function showOptions(c: ApplicantTabController, applicant: ApplicantDatum
   if (current === undefined) return;
   showBottomSheet('Ganti Status', (close) => (
     <>
-      <div className="vlk-sheet-body">
-        <SheetHeader title="Ganti Status" />
-      </div>
+      <SheetHeader title="Ganti Status" />
       {STATUS_ROWS.map(([text, status]) => (
         <SheetRow
           key={status}

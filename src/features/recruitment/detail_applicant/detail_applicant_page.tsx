@@ -5,6 +5,7 @@ import type { ApplicantExperience, WorkEducationHistory, WorkerProfile } from '.
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
+import { LabelPair } from '../../../widgets/label_table';
 import { ApplicantPhoto } from '../parts/applicant_card';
 import { RecruitmentAccess } from '../parts/recruitment_access';
 import { recruitmentArgs } from '../recruitment_args';
@@ -52,10 +53,12 @@ export function buildEducation(e: WorkEducationHistory) {
 
 function Label({ name, value }: { name: string; value: string }) {
   return (
-    <div style={{ display: 'flex', padding: '6px 0', fontSize: 13 }}>
-      <div style={{ width: 120, color: '#9E9E9E' }}>{name}</div>
-      <div style={{ flex: 1 }}>{value}</div>
-    </div>
+    <LabelPair
+      label={name}
+      value={value}
+      style={{ padding: '6px 0', fontSize: 13 }}
+      labelStyle={{ width: 120, color: '#9E9E9E' }}
+    />
   );
 }
 

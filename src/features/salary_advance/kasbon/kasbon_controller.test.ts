@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { platform } from '../../../platform/platform';
 import type { StandInRemoteConfig } from '../../../platform/remote_config';
 import { until } from '../../../test_support/wait';
@@ -15,9 +16,9 @@ describe('the salary-advance entry page', () => {
   ])('%s', async (_what, remote, ids, internal) => {
     (platform.remoteConfig as StandInRemoteConfig).values.list_company_marlox = remote;
     const c = new KasbonController(0);
-    expect(c.isLoading).toBe(true);
+    expect(c.pageState).toBe(PageState.loading);
     c.onInit();
-    await until(() => !c.isLoading, 'the list');
+    await until(() => c.pageState === PageState.content, 'the list');
     expect([c.companyIds, c.isCompInt]).toEqual([ids, internal]);
   });
 });

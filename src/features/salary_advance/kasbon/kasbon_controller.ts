@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { ListCompanyMarlox } from '../../../models/list_company_marlox';
 import { platform } from '../../../platform/platform';
 import { builtInCompanyIds, isCompIntOf } from '../../../resources/kasbon_api_helper';
@@ -19,10 +20,11 @@ export function companyListOf(remote: string): ListCompanyMarlox | null {
 export class KasbonController {
   companyIds: number[] = [];
   remoteCompanyList: ListCompanyMarlox | null = null;
-  isLoading = true;
+  /** Loading until the list is read; it has no error (the built-in list stands in). */
+  pageState: PageState = PageState.loading;
 
   constructor(private readonly delayMs = 900) {
-    makeObservable(this, { companyIds: observable.ref, isLoading: observable, setList: action });
+    makeObservable(this, { companyIds: observable.ref, pageState: observable, setList: action });
   }
 
   get isCompInt(): boolean {
@@ -46,7 +48,7 @@ export class KasbonController {
   }
 
   setList(list: ListCompanyMarlox | null, loading: boolean): void {
-    this.isLoading = loading;
+    this.pageState = loading ? PageState.loading : PageState.content;
     if (loading) return;
     this.remoteCompanyList = list;
     this.companyIds = list ? [...list.list_comp] : builtInCompanyIds();

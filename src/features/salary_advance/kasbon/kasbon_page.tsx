@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Status } from '../../../../velkaro_kit/enums';
+import { PageState, Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
@@ -12,12 +13,21 @@ const INTERNAL = ['Kasbon hingga 50% gaji', 'Biaya Admin 0%', 'Biaya admin Rp50.
 const EXTERNAL = ['Limit pinjaman hingga Rp 1.500.000', 'Biaya Admin 0%', 'Biaya admin Rp 30.000/transaksi'];
 
 const Card = observer(function Card({ c }: { c: KasbonController }) {
-  if (c.isLoading)
-    return (
-      <div className="kasbon-card">
-        <LoadingFullState />
-      </div>
-    );
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void c.remoteListCompId()}
+      loading={
+        <div className="kasbon-card">
+          <LoadingFullState />
+        </div>
+      }
+      content={() => <Benefits c={c} />}
+    />
+  );
+});
+
+const Benefits = observer(function Benefits({ c }: { c: KasbonController }) {
   return (
     <div className="kasbon-card" data-testid="kasbon-card">
       <div style={{ fontSize: 16, fontWeight: 500 }}>Kasbon Gaji</div>
@@ -45,7 +55,7 @@ const Bar = observer(function Bar({ c }: { c: KasbonController }) {
   return (
     <KasbonButton
       text="Ajukan"
-      status={c.isLoading ? Status.DISABLED : Status.ACTIVE}
+      status={c.pageState === PageState.loading ? Status.DISABLED : Status.ACTIVE}
       onTap={() => void nav.toNamed('/kasbon-screening', { companyIds: c.companyIds })}
     />
   );

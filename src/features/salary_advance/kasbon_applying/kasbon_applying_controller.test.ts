@@ -89,9 +89,9 @@ describe('the application wizard', () => {
 
   it('a changed home phone checks the contact phone against it again', async () => {
     const c = await wizard(previous(), false);
-    expect(c.phoneCtk1Distinct).toBe(true);
-    c.homePhone.edit('81311112222');
-    expect([c.phoneCtk1Distinct, c.isStepThreeValid]).toEqual([false, false]);
+    expect(c.contacts.phoneCtk1Distinct).toBe(true);
+    c.personal.homePhone.edit('81311112222');
+    expect([c.contacts.phoneCtk1Distinct, c.isStepThreeValid]).toEqual([false, false]);
   });
 
   it('a failed upload stays on the selfie step', async () => {
@@ -108,13 +108,13 @@ describe('the application wizard', () => {
     backend.on('POST', ADD, { json: { code: '0' } });
     backend.on('POST', INFO, { json: infoReply(1_234_567, { bank_account: [{ account_id: 9400 }] }) });
     const c = await wizard(new KasbonData({ employee: employee() }), false);
-    c.prepareNewAccount();
-    c.newNumber.edit(number);
-    c.newOwner.edit('Agus');
-    expect(c.submitNewAccount()).toBe(sends);
+    c.payout.prepareNewAccount();
+    c.payout.newNumber.edit(number);
+    c.payout.newOwner.edit('Agus');
+    expect(c.payout.submitNewAccount()).toBe(sends);
     if (!sends) return;
     let closed = false;
-    await c.onAddBankAccount(() => {
+    await c.payout.onAddBankAccount(() => {
       closed = true;
     });
     expect(backend.seen('POST', ADD)[0].body).toEqual({
@@ -125,14 +125,14 @@ describe('the application wizard', () => {
       emp_acc_number: '12345',
     });
     expect(closed).toBe(true);
-    expect(c.infoSa?.bank_account.map((a) => a.account_id)).toEqual([9400]);
+    expect(c.payout.infoSa?.bank_account.map((a) => a.account_id)).toEqual([9400]);
   });
 
   it('a refused quote shows its words and stays; a quote opens the check page with the application', async () => {
     const c = await wizard(previous(), false);
     runInAction(() => {
-      c.selectedAccount = c.infoSa!.bank_account[0];
-      c.purposeId = '01';
+      c.payout.selectedAccount = c.payout.infoSa!.bank_account[0];
+      c.payout.purposeId = '01';
     });
     c.goTo(4);
     backend.on('POST', FEE, { json: { code: '10', message: 'Nominal melebihi limit' } }, 1);

@@ -10,13 +10,14 @@ import { DialogBox } from '../../../widgets/dialog_frame';
 import { showDialog } from '../../../widgets/dialog_host';
 import { showSelectorDialogBankMaster } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkTextField, VlkTextFieldPrefix } from '../../../widgets/fields';
-import { unfocusFields } from '../../../widgets/form';
+import { type TextController, unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { ErrorFullStateWithMsg } from '../../../widgets/state';
 import { KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 import { salaryAdvanceArgs } from '../salary_advance_args';
-import { KasbonApplyingController, type Touched } from './kasbon_applying_controller';
+import type { Touched } from './applying_pickers';
+import { KasbonApplyingController } from './kasbon_applying_controller';
 import { accountNumberTooShort } from './kasbon_applying_rules';
 
 type C = KasbonApplyingController;
@@ -36,7 +37,7 @@ const err = (c: C, t: Touched, bad: boolean, text: string) => (c.isTouched(t) &&
 const Picker = observer(function Picker(p: {
   c: C;
   label: string;
-  field: C['religion'];
+  field: TextController;
   touched?: Touched;
   error: string;
   onTap: () => void;
@@ -103,78 +104,78 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
     <>
       <Card title="Data Diri">
         <VlkTextField
-          controller={c.birthPlace}
+          controller={c.personal.birthPlace}
           hint="Tempat Lahir"
           showLabel
           inputFormatters={LETTERS}
           textCapitalization="words"
-          onChanged={c.validateBirthDate}
-          errorText={err(c, 'birthPlace', !c.birthPlaceValid, 'Masukkan tempat lahir yang valid')}
+          onChanged={c.personal.validateBirthDate}
+          errorText={err(c, 'birthPlace', !c.personal.birthPlaceValid, 'Masukkan tempat lahir yang valid')}
         />
         <Picker
           c={c}
           label="Jumlah Tanggungan"
-          field={c.dependents}
+          field={c.personal.dependents}
           touched="dependents"
           error="Masukkan jumlah tanggungan yang valid"
-          onTap={() => c.onTanggunganClick()}
+          onTap={() => c.personal.onTanggunganClick()}
         />
         <Picker
           c={c}
           label="Agama"
-          field={c.religion}
+          field={c.personal.religion}
           touched="religion"
           error="Masukkan agama yang valid"
-          onTap={() => c.onReligionClick()}
+          onTap={() => c.personal.onReligionClick()}
         />
         <VlkTextField
-          controller={c.mother}
+          controller={c.personal.mother}
           hint="Nama Ibu Kandung"
           showLabel
           inputFormatters={NAME_LETTERS}
           textCapitalization="words"
-          onChanged={c.validateMotherName}
-          errorText={err(c, 'mother', !c.motherValid, 'Masukkan nama ibu kandung yang valid')}
+          onChanged={c.personal.validateMotherName}
+          errorText={err(c, 'mother', !c.personal.motherValid, 'Masukkan nama ibu kandung yang valid')}
         />
         <VlkTextField
-          controller={c.ktp}
+          controller={c.personal.ktp}
           hint="Nomor Identitas Diri (KTP)"
           showLabel
           keyboardType="number"
           inputFormatters={DIGITS}
-          onChanged={c.validateKTP}
-          errorText={err(c, 'ktp', !c.ktpValid, 'Masukkan nomor identitas diri yang valid')}
+          onChanged={c.personal.validateKTP}
+          errorText={err(c, 'ktp', !c.personal.ktpValid, 'Masukkan nomor identitas diri yang valid')}
         />
       </Card>
       <Card title="Pekerjaan">
         <Picker
           c={c}
           label="Jenis Pekerjaan"
-          field={c.jobType}
+          field={c.personal.jobType}
           touched="jobType"
           error="Masukkan jenis pekerjaan yang valid"
-          onTap={() => c.onJobTypeClick()}
+          onTap={() => c.personal.onJobTypeClick()}
         />
         <Picker
           c={c}
           label="Posisi Jabatan"
-          field={c.position}
+          field={c.personal.position}
           touched="position"
           error="Masukkan posisi jabatan yang valid"
-          onTap={() => c.onPositionClick()}
+          onTap={() => c.personal.onPositionClick()}
         />
         <VlkTextFieldPrefix
-          controller={c.salary}
+          controller={c.personal.salary}
           hint="Penghasilan Bulanan"
           showLabel
           prefixText="Rp"
           keyboardType="number"
           inputFormatters={DIGITS}
-          onChanged={c.validateSalary}
+          onChanged={c.personal.validateSalary}
           errorText={err(
             c,
             'salary',
-            !c.salaryValid,
+            !c.personal.salaryValid,
             'Masukkan penghasilan bulanan yang valid maksimal hingga Rp 50.000.000',
           )}
         />
@@ -183,20 +184,20 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
         <Picker
           c={c}
           label="Status Tempat Tinggal"
-          field={c.homeStatus}
+          field={c.personal.homeStatus}
           touched="homeStatus"
           error="Masukkan status tempat tinggal yang valid"
-          onTap={() => c.onHomeStatusClick()}
+          onTap={() => c.personal.onHomeStatusClick()}
         />
         <VlkTextFieldPrefix
-          controller={c.homePhone}
+          controller={c.personal.homePhone}
           hint="Nomor Telepon Rumah"
           showLabel
           prefixText="+62"
           keyboardType="phone"
           inputFormatters={DIGITS}
-          onChanged={c.validateHomePhone}
-          errorText={err(c, 'homePhone', !c.homePhoneValid, 'Masukkan nomor telepon rumah yang valid')}
+          onChanged={c.personal.validateHomePhone}
+          errorText={err(c, 'homePhone', !c.personal.homePhoneValid, 'Masukkan nomor telepon rumah yang valid')}
         />
       </Card>
     </>
@@ -204,12 +205,12 @@ const StepTwo = observer(function StepTwo({ c }: { c: C }) {
 });
 
 const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
-  const name = n === 1 ? c.nameCtk1 : c.nameCtk2;
-  const phone = n === 1 ? c.phoneCtk1 : c.phoneCtk2;
-  const nameValid = n === 1 ? c.nameCtk1Valid : c.nameCtk2Valid;
-  const nameDistinct = n === 1 ? c.nameCtk1Distinct : c.nameCtk2Distinct;
-  const phoneValid = n === 1 ? c.phoneCtk1Valid : c.phoneCtk2Valid;
-  const phoneDistinct = n === 1 ? c.phoneCtk1Distinct : c.phoneCtk2Distinct;
+  const name = n === 1 ? c.contacts.nameCtk1 : c.contacts.nameCtk2;
+  const phone = n === 1 ? c.contacts.phoneCtk1 : c.contacts.phoneCtk2;
+  const nameValid = n === 1 ? c.contacts.nameCtk1Valid : c.contacts.nameCtk2Valid;
+  const nameDistinct = n === 1 ? c.contacts.nameCtk1Distinct : c.contacts.nameCtk2Distinct;
+  const phoneValid = n === 1 ? c.contacts.phoneCtk1Valid : c.contacts.phoneCtk2Valid;
+  const phoneDistinct = n === 1 ? c.contacts.phoneCtk1Distinct : c.contacts.phoneCtk2Distinct;
   const nameKey: Touched = n === 1 ? 'nameCtk1' : 'nameCtk2';
   const phoneKey: Touched = n === 1 ? 'phoneCtk1' : 'phoneCtk2';
   const nameError = !nameValid
@@ -232,7 +233,7 @@ const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
         showLabel
         inputFormatters={NAME_LETTERS}
         textCapitalization="words"
-        onChanged={n === 1 ? c.validateNameCtk1 : c.validateNameCtk2}
+        onChanged={n === 1 ? c.contacts.validateNameCtk1 : c.contacts.validateNameCtk2}
         errorText={c.isTouched(nameKey) && !optionalEmpty(name.text) ? nameError : null}
       />
       <VlkTextFieldPrefix
@@ -242,17 +243,17 @@ const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
         prefixText="+62"
         keyboardType="number"
         inputFormatters={DIGITS}
-        onChanged={n === 1 ? c.validatePhoneCtk1 : c.validatePhoneCtk2}
+        onChanged={n === 1 ? c.contacts.validatePhoneCtk1 : c.contacts.validatePhoneCtk2}
         errorText={c.isTouched(phoneKey) && !optionalEmpty(phone.text) ? phoneError : null}
       />
       <Picker
         c={c}
         label="Hubungan"
-        field={n === 1 ? c.relationCtk1 : c.relationCtk2}
+        field={n === 1 ? c.contacts.relationCtk1 : c.contacts.relationCtk2}
         // the second contact's relation is never required
         touched={n === 1 ? 'relation1' : undefined}
         error="Masukkan hubungan yang valid"
-        onTap={() => c.onRelationClick(n)}
+        onTap={() => c.contacts.onRelationClick(n)}
       />
     </>
   );
@@ -288,7 +289,7 @@ function HoldButton({ c, label, icon, run }: { c: C; label: string; icon: 'add' 
   const end = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    if (held.current) c.setHolding(false);
+    if (held.current) c.advance.setHolding(false);
   };
   return (
     <button
@@ -299,7 +300,7 @@ function HoldButton({ c, label, icon, run }: { c: C; label: string; icon: 'add' 
         held.current = false;
         timer.current = setTimeout(() => {
           held.current = true;
-          c.setHolding(true);
+          c.advance.setHolding(true);
           run();
         }, 500);
       }}
@@ -326,15 +327,15 @@ const StepFour = observer(function StepFour({ c }: { c: C }) {
   return (
     <Card title="Nominal Kasbon">
       <div className="kasbon-stepper">
-        <HoldButton c={c} label="Kurangi nominal" icon="remove" run={() => void c.onSubStepper()} />
+        <HoldButton c={c} label="Kurangi nominal" icon="remove" run={() => void c.advance.onSubStepper()} />
         <span className="kasbon-amount" data-testid="kasbon-amount">
-          {CommonUtil.convertToRupiah(c.amount)}
+          {CommonUtil.convertToRupiah(c.advance.amount)}
         </span>
-        <HoldButton c={c} label="Tambah nominal" icon="add" run={() => void c.onAddStepper()} />
+        <HoldButton c={c} label="Tambah nominal" icon="add" run={() => void c.advance.onAddStepper()} />
       </div>
       <div className="kasbon-amounts" style={{ marginTop: 16 }}>
         <span>Maksimal kasbon</span>
-        <span>{c.salary.text === '' ? '' : CommonUtil.convertToRupiah(Math.trunc(c.maxAmount))}</span>
+        <span>{c.personal.salary.text === '' ? '' : CommonUtil.convertToRupiah(Math.trunc(c.advance.maxAmount))}</span>
       </div>
       <div className="kasbon-divider" />
     </Card>
@@ -342,48 +343,50 @@ const StepFour = observer(function StepFour({ c }: { c: C }) {
 });
 
 const NewAccount = observer(function NewAccount({ c, close }: { c: C; close: () => void }) {
-  const bank = c.newAccountBank;
+  const bank = c.payout.newAccountBank;
   const internal = c.args.isCompInt;
   const numberLabel = !bank ? 'Nomor Rekening / Telepon' : bank.type === 'emoney' ? 'Nomor Telepon' : 'Nomor Rekening';
-  const submitted = c.isNewAccountSubmitted;
+  const submitted = c.payout.isNewAccountSubmitted;
   return (
     <DialogBox>
       {internal ? (
-        <VlkTextField controller={c.newBank} hint="OTTOCASH" showLabel={false} enabled={false} />
+        <VlkTextField controller={c.payout.newBank} hint="OTTOCASH" showLabel={false} enabled={false} />
       ) : (
         <VlkDropdown
-          controller={c.newBank}
+          controller={c.payout.newBank}
           hint="Pilih Bank / Dompet Digital"
           showLabel
           errorText={submitted && !bank ? 'Masukkan bank yang valid' : null}
           onTap={() => {
-            c.reopenBankPicker();
+            c.payout.reopenBankPicker();
             unfocusFields();
             showSelectorDialogBankMaster({
               banks: c.args.bankMaster.bank,
               emoney: c.args.bankMaster.emoney,
-              onSelect: (b) => c.chooseNewBank(b),
+              onSelect: (b) => c.payout.chooseNewBank(b),
             });
           }}
         />
       )}
       <VlkTextField
-        controller={c.newNumber}
+        controller={c.payout.newNumber}
         hint={numberLabel}
         showLabel
         keyboardType="number"
         inputFormatters={DIGITS}
         enabled={!!bank}
         errorText={
-          submitted && bank && accountNumberTooShort(c.newNumber.text) ? 'Pastikan Nomor rekening sudah sesuai' : null
+          submitted && bank && accountNumberTooShort(c.payout.newNumber.text)
+            ? 'Pastikan Nomor rekening sudah sesuai'
+            : null
         }
       />
       <VlkTextField
-        controller={c.newOwner}
+        controller={c.payout.newOwner}
         hint="Pemilik Akun"
         showLabel
         enabled={!!bank}
-        errorText={submitted && bank && c.newOwner.text === '' ? 'Nama pemilik rekening harus diisi' : null}
+        errorText={submitted && bank && c.payout.newOwner.text === '' ? 'Nama pemilik rekening harus diisi' : null}
       />
       <RoundedButton
         text="Simpan Rekening"
@@ -391,7 +394,7 @@ const NewAccount = observer(function NewAccount({ c, close }: { c: C; close: () 
         padding={14}
         radius={30}
         onTap={() => {
-          if (c.submitNewAccount()) void c.onAddBankAccount(close);
+          if (c.payout.submitNewAccount()) void c.payout.onAddBankAccount(close);
         }}
       />
     </DialogBox>
@@ -399,7 +402,7 @@ const NewAccount = observer(function NewAccount({ c, close }: { c: C; close: () 
 });
 
 function onAddBankClick(c: C) {
-  c.prepareNewAccount();
+  c.payout.prepareNewAccount();
   showDialog((close) => <NewAccount c={c} close={close} />, { label: 'Tambah Rekening' });
 }
 
@@ -411,13 +414,13 @@ const StepFive = observer(function StepFive({ c }: { c: C }) {
       </div>
       <Card>
         <VlkDropdown
-          controller={c.purpose}
+          controller={c.payout.purpose}
           hint="Tujuan Pinjaman"
           showLabel
           validator={(t) => (t === '' ? 'Masukkan tujuan pinjaman yang valid' : null)}
           onTap={() => {
             unfocusFields();
-            c.onPurposeClick();
+            c.payout.onPurposeClick();
           }}
         />
       </Card>
@@ -426,12 +429,12 @@ const StepFive = observer(function StepFive({ c }: { c: C }) {
       </div>
       <Card>
         <VlkDropdown
-          controller={c.account}
+          controller={c.payout.account}
           hint="Pilih Rekening"
           showLabel
           onTap={() => {
             unfocusFields();
-            c.onBankListClick();
+            c.payout.onBankListClick();
           }}
         />
       </Card>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import { until } from '../../../test_support/wait';
 import { employeeJson, kasbonBed, SIGNIN_PATH, signInReply, TOKEN_PATH, tokenReply } from '../testing/kasbon_bed';
@@ -34,10 +35,10 @@ describe('the salary-advance history', () => {
     backend.on('GET', EMPLOYEE, { drop: true }, 1);
     const c = new KasbonHistoryController();
     await c.initOrderHistory();
-    expect([c.isError, c.isOffline]).toEqual([true, true]);
+    expect([c.pageState, c.isOffline]).toEqual([PageState.error, true]);
     answers();
     await c.initOrderHistory();
-    expect([c.isError, c.isOffline, c.isLoaded]).toEqual([false, false, true]);
+    expect([c.pageState, c.isOffline, c.isLoaded]).toEqual([PageState.content, false, true]);
   });
 
   it('a refused token keeps the reply for its banner and asks nothing more', async () => {
@@ -47,7 +48,7 @@ describe('the salary-advance history', () => {
     await c.initOrderHistory();
     await c.initOrderHistory();
     expect(c.failedReplies.map((r) => r.message)).toEqual(['Client tidak dikenal', 'Client tidak dikenal']);
-    expect([c.isLoaded, c.isError, c.employeeCodeText]).toEqual([false, false, '100103']);
+    expect([c.isLoaded, c.pageState, c.employeeCodeText]).toEqual([false, PageState.empty, '100103']);
     expect(backend.seen('POST', SIGNIN_PATH)).toHaveLength(0);
   });
 });

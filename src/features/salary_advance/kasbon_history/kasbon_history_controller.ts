@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { KasbonHistory, type KasbonOrderHistoryDatum } from '../../../models/kasbon_order_history';
 import { KasbonAuthToken, KasbonSignIn } from '../../../models/kasbon_signin';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -20,8 +21,8 @@ class Refused extends Error {}
  * set is chosen by the same list as on the entry page.
  */
 export class KasbonHistoryController {
-  isLoading = false;
-  isError = false;
+  /** Empty also when the partner refused a step: the page then shows its replies. */
+  pageState: PageState = PageState.loading;
   isOffline = false;
   isLoaded = false;
   history: KasbonHistory | null = null;
@@ -35,8 +36,7 @@ export class KasbonHistoryController {
     private readonly provider = new KasbonHistoryProvider(),
   ) {
     makeObservable<this, 'set'>(this, {
-      isLoading: observable,
-      isError: observable,
+      pageState: observable,
       isOffline: observable,
       isLoaded: observable,
       history: observable.ref,
@@ -77,7 +77,7 @@ export class KasbonHistoryController {
   async initOrderHistory(): Promise<void> {
     // each run starts online: the offline state shows only while the last run could not connect
     this.set(() => {
-      this.isLoading = true;
+      this.pageState = PageState.loading;
       this.isOffline = false;
     });
     let partner = false;
@@ -107,20 +107,18 @@ export class KasbonHistoryController {
       this.set(() => {
         this.history = history;
         this.isLoaded = true;
-        this.isError = false;
-        this.isLoading = false;
+        this.pageState = history.data.length > 0 ? PageState.content : PageState.empty;
       });
     } catch (err) {
       if (err instanceof Refused) {
         this.set(() => {
-          this.isLoading = false;
+          this.pageState = PageState.empty;
         });
         return;
       }
       this.set(() => {
         if (isConnectionFailure(err)) this.isOffline = true;
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
       if (partner) void kasbonError(err);
       else void new ErrorHelper(err).convertError();

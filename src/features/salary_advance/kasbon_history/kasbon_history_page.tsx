@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { platform } from '../../../platform/platform';
 import { builtInCompanyIds } from '../../../resources/kasbon_api_helper';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { NotifWarning } from '../../../widgets/notification_label';
-import {
-  EmptyFullState,
-  EndOfListState,
-  ErrorFullState,
-  ErrorNoInternetConnection,
-  LoadingFullState,
-} from '../../../widgets/state';
+import { EmptyFullState, EndOfListState, ErrorNoInternetConnection } from '../../../widgets/state';
 import { companyListOf } from '../kasbon/kasbon_controller';
 import { KasbonFrame } from '../parts/kasbon_frame';
 import { OrderStatus } from '../parts/status_label';
@@ -27,40 +22,49 @@ const Empty = () => (
 );
 
 const List = observer(function List({ c }: { c: C }) {
-  if (c.isLoading) return <LoadingFullState />;
-  if (c.isError)
-    return c.isOffline ? (
-      <ErrorNoInternetConnection onRetry={() => void c.initOrderHistory()} />
-    ) : (
-      <ErrorFullState onRetry={() => void c.initOrderHistory()} />
-    );
-  if (c.isLoaded && c.orders.length > 0)
-    return (
-      <>
-        {c.orders.map((o, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: orders keep the reply's order
-            key={i}
-            type="button"
-            className="kasbon-order"
-            onClick={() => c.moveToDetailPage(o.referenceid)}
-          >
-            <div style={{ fontSize: 19, fontWeight: 500 }}>
-              {CommonUtil.convertToRupiah(/^\d+$/.test(o.loanamount) ? Number(o.loanamount) : 0)}
+  const retry = () => void c.initOrderHistory();
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={retry}
+      error={c.isOffline ? <ErrorNoInternetConnection onRetry={retry} /> : undefined}
+      empty={<Refusals c={c} />}
+      content={() => <Orders c={c} />}
+    />
+  );
+});
+
+const Orders = observer(function Orders({ c }: { c: C }) {
+  return (
+    <>
+      {c.orders.map((o, i) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: orders keep the reply's order
+          key={i}
+          type="button"
+          className="kasbon-order"
+          onClick={() => c.moveToDetailPage(o.referenceid)}
+        >
+          <div style={{ fontSize: 19, fontWeight: 500 }}>
+            {CommonUtil.convertToRupiah(/^\d+$/.test(o.loanamount) ? Number(o.loanamount) : 0)}
+          </div>
+          <div style={{ height: 10 }} />
+          <OrderStatus status={o.orderstatus} />
+          {o.orderstatus_desc !== '' ? (
+            <div style={{ marginTop: 5 }}>
+              <OrderStatus status={o.orderstatus_desc} />
             </div>
-            <div style={{ height: 10 }} />
-            <OrderStatus status={o.orderstatus} />
-            {o.orderstatus_desc !== '' ? (
-              <div style={{ marginTop: 5 }}>
-                <OrderStatus status={o.orderstatus_desc} />
-              </div>
-            ) : null}
-            <div style={{ fontSize: 12, marginTop: 5, textAlign: 'right' }}>{o.createtime}</div>
-          </button>
-        ))}
-        <EndOfListState />
-      </>
-    );
+          ) : null}
+          <div style={{ fontSize: 12, marginTop: 5, textAlign: 'right' }}>{o.createtime}</div>
+        </button>
+      ))}
+      <EndOfListState />
+    </>
+  );
+});
+
+/** No orders; after a refused step, the partner's replies under the empty picture. */
+const Refusals = observer(function Refusals({ c }: { c: C }) {
   if (c.isLoaded) return <Empty />;
   return (
     <>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { KasbonHistoryDetail } from '../../../models/kasbon_order_history';
 import type { KasbonSignIn } from '../../../models/kasbon_signin';
 import { marloxOrderStatus } from '../../../resources/endpoints/marlox';
@@ -20,8 +21,7 @@ export class KasbonHistoryDetailProvider {
 
 /** One order's status ("/kasbon-history-detail"), asked with the history's sign-in. */
 export class KasbonHistoryDetailController {
-  isLoading = false;
-  isError = false;
+  pageState: PageState = PageState.loading;
   detail: KasbonHistoryDetail | null = null;
   errorMessage = '-';
 
@@ -30,8 +30,7 @@ export class KasbonHistoryDetailController {
     private readonly provider = new KasbonHistoryDetailProvider(),
   ) {
     makeObservable<this, 'set'>(this, {
-      isLoading: observable,
-      isError: observable,
+      pageState: observable,
       detail: observable.ref,
       errorMessage: observable,
       set: action,
@@ -48,7 +47,7 @@ export class KasbonHistoryDetailController {
 
   async initOrderHistoryDetail(): Promise<void> {
     this.set(() => {
-      this.isLoading = true;
+      this.pageState = PageState.loading;
     });
     try {
       const reply = await this.provider.kasbonOrderHistoryDetail(
@@ -60,8 +59,7 @@ export class KasbonHistoryDetailController {
         const own = typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Data gagal ditemukan';
         this.set(() => {
           this.errorMessage = own;
-          this.isLoading = false;
-          this.isError = true;
+          this.pageState = PageState.error;
         });
         showWarningDialog({ title: 'Error', message: kasbonMessage(reply), buttonText: 'Oke' });
         return;
@@ -69,14 +67,12 @@ export class KasbonHistoryDetailController {
       const detail = KasbonHistoryDetail.fromJson(reply);
       this.set(() => {
         this.detail = detail;
-        this.isError = false;
-        this.isLoading = false;
+        this.pageState = PageState.content;
       });
     } catch (e) {
       void kasbonError(e);
       this.set(() => {
-        this.isLoading = false;
-        this.isError = true;
+        this.pageState = PageState.error;
       });
     }
   }

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { ErrorFullStateWithMsg, LoadingFullState } from '../../../widgets/state';
+import { ErrorFullStateWithMsg } from '../../../widgets/state';
 import { closePage, KasbonFrame } from '../parts/kasbon_frame';
 import { OrderStatus } from '../parts/status_label';
 import { salaryAdvanceArgs } from '../salary_advance_args';
@@ -18,9 +19,18 @@ function received(text: string | undefined): string {
 }
 
 const Body = observer(function Body({ c }: { c: C }) {
-  if (c.isLoading) return <LoadingFullState />;
-  if (c.isError)
-    return <ErrorFullStateWithMsg message={c.errorMessage} onRetry={() => void c.initOrderHistoryDetail()} />;
+  const retry = () => void c.initOrderHistoryDetail();
+  return (
+    <PageStateView
+      state={c.pageState}
+      onRetry={retry}
+      error={<ErrorFullStateWithMsg message={c.errorMessage} onRetry={retry} />}
+      content={() => <Detail c={c} />}
+    />
+  );
+});
+
+const Detail = observer(function Detail({ c }: { c: C }) {
   const d = c.detail;
   if (!d) return null;
   const data = d.data;
@@ -59,7 +69,7 @@ const Body = observer(function Body({ c }: { c: C }) {
   );
 });
 
-function Detail({ args }: { args: ConstructorParameters<typeof KasbonHistoryDetailController>[0] }) {
+function DetailScreen({ args }: { args: ConstructorParameters<typeof KasbonHistoryDetailController>[0] }) {
   const c = usePut(KasbonHistoryDetailController, () => new KasbonHistoryDetailController(args));
   return (
     <KasbonFrame title="Detail Kasbon" back={false} onClose={closePage}>
@@ -86,5 +96,5 @@ export function KasbonHistoryDetailPage() {
         <ErrorFullStateWithMsg message="Data gagal ditemukan" />
       </KasbonFrame>
     );
-  return <Detail args={{ ...a, signIn: a.signIn }} />;
+  return <DetailScreen args={{ ...a, signIn: a.signIn }} />;
 }

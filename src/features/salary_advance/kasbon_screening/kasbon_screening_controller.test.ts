@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { fileServices, type ImageTools } from '../../../platform/file_system';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -64,12 +65,11 @@ describe('the screening chain', () => {
     mainAnswers();
     partnerAnswers(backend);
     const c = await screened();
-    expect([c.hasKasbon, c.limitKasbon, c.freezeTimeKasbon, c.isError, c.isLoading]).toEqual([
+    expect([c.hasKasbon, c.limitKasbon, c.freezeTimeKasbon, c.pageState]).toEqual([
       true,
       false,
       false,
-      false,
-      false,
+      PageState.content,
     ]);
     expect(c.kasbonData).toMatchObject({ email: 'agus@demo.id', ktpUrl: KTP, province: 'DKI Jakarta' });
     expect(c.kasbonData.kasbonId).toBeUndefined();
@@ -112,7 +112,7 @@ describe('the screening chain', () => {
     mainAnswers();
     partnerAnswers(backend, info);
     const c = await screened();
-    expect(c).toMatchObject({ ...gates, isError: false });
+    expect(c).toMatchObject({ ...gates, pageState: PageState.content });
     expect(c.isButtonValid).toBe(mayGoOn);
   });
 
@@ -120,7 +120,7 @@ describe('the screening chain', () => {
     mainAnswers();
     backend.on('POST', TOKEN_PATH, { status: 502, json: {} });
     const c = await screened();
-    expect([c.isServerDown, c.isError]).toEqual([true, false]);
+    expect([c.isServerDown, c.pageState]).toEqual([true, PageState.error]);
     expect(backend.seen('POST', SIGNIN_PATH)).toHaveLength(0);
     expect(dialogTexts()).toEqual([]);
   });
@@ -133,7 +133,7 @@ describe('the screening chain', () => {
     partnerAnswers(backend);
     backend.on('POST', SIGNIN_PATH, reply);
     const c = await screened();
-    expect([c.hasKasbon, c.isError]).toEqual([false, false]);
+    expect([c.hasKasbon, c.pageState]).toEqual([false, PageState.content]);
     expect(c.marloxResponses).toHaveLength(2);
     expect(c.marloxResponses[1]).toEqual(reply.json);
     expect(backend.seen('GET', BANKS_PATH)).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('the screening chain', () => {
     partnerAnswers(backend);
     backend.on('POST', SIGNIN_PATH, { drop: true });
     const c = await screened();
-    expect([c.isError, c.hasKasbon]).toEqual([true, false]);
+    expect([c.pageState, c.hasKasbon]).toEqual([PageState.error, false]);
   });
 
   it("the partner's 401 is a message, never the end of the app's session", async () => {
@@ -155,7 +155,7 @@ describe('the screening chain', () => {
     partnerAnswers(backend);
     backend.on('GET', BANKS_PATH, { status: 401, json: {} });
     const c = await screened();
-    expect(c.isError).toBe(true);
+    expect(c.pageState).toBe(PageState.error);
     expect(session.token.get()).toBe('tok');
     await until(() => dialogTexts().some((d) => d.label === 'Perhatian'), 'the message');
   });

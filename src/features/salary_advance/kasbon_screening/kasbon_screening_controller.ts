@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { EmployeeItem } from '../../../models/employee_item';
 import { KasbonInfoSa, KasbonListBankMaster } from '../../../models/kasbon_info_sa';
 import type { Kasbon } from '../../../models/kasbon_module';
@@ -29,14 +30,14 @@ class Stop extends Error {}
  * and the gates they set.
  */
 export class KasbonScreeningController {
-  isLoading = false;
+  /** Error also when the partner is down (`isServerDown` picks that page). */
+  pageState: PageState = PageState.loading;
   hasKasbon = false;
   limitKasbon = false;
   freezeTimeKasbon = false;
   kasbonData = new KasbonData();
   readonly phoneNumber = CommonUtil.cleanupPhoneNumberInverse(session.phoneNumber.get() ?? '');
   readonly selectedCompany = session.companyId.get();
-  isError = false;
   isServerDown = false;
   freezeEndDate = '';
   nik = '';
@@ -56,12 +57,11 @@ export class KasbonScreeningController {
   ) {
     this.companyIds = companyIds ?? builtInCompanyIds();
     makeObservable<this, 'reset' | 'apply' | 'stop'>(this, {
-      isLoading: observable,
+      pageState: observable,
       hasKasbon: observable,
       limitKasbon: observable,
       freezeTimeKasbon: observable,
       kasbonData: observable.ref,
-      isError: observable,
       isServerDown: observable,
       freezeEndDate: observable,
       nik: observable,
@@ -100,9 +100,8 @@ export class KasbonScreeningController {
 
   private reset(): void {
     this.marloxResponses = [];
-    this.isLoading = true;
+    this.pageState = PageState.loading;
     this.isServerDown = false;
-    this.isError = false;
     this.freezeTimeKasbon = false;
     this.limitKasbon = false;
     this.hasKasbon = false;
@@ -113,8 +112,7 @@ export class KasbonScreeningController {
   }
 
   private stop(flags: { isError?: boolean; isServerDown?: boolean } = {}): void {
-    this.isLoading = false;
-    if (flags.isError) this.isError = true;
+    this.pageState = flags.isError || flags.isServerDown ? PageState.error : PageState.content;
     if (flags.isServerDown) this.isServerDown = true;
   }
 
@@ -212,7 +210,7 @@ export class KasbonScreeningController {
           this.freezeEndDate = typeof end === 'string' ? end : '';
         } else if (info.amount < MIN_LIMIT) this.limitKasbon = true;
         this.hasKasbon = true;
-        this.isLoading = false;
+        this.pageState = PageState.content;
       });
     } catch (err) {
       if (!current()) return;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Status } from '../../../../velkaro_kit/enums';
+import { PageState, Status } from '../../../../velkaro_kit/enums';
+import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
-import { ErrorFullState, ErrorServerDown } from '../../../widgets/state';
+import { ErrorServerDown } from '../../../widgets/state';
 import { closePage, KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 import { salaryAdvanceArgs } from '../salary_advance_args';
 import { KasbonScreeningController } from './kasbon_screening_controller';
@@ -21,14 +22,14 @@ const Banner = ({ children }: { children: ReactNode }) => (
 
 const Row = observer(function Row({ c, label, ok }: { c: C; label: string; ok: boolean }) {
   let mark: ReactNode;
-  if (c.isLoading)
+  if (c.pageState === PageState.loading)
     mark = (
       <span className="velkaro-spinner" style={{ width: 17, height: 17 }} role="progressbar" aria-label="Memuat" />
     );
   else if (ok) mark = <Icon name="check" size={20} color="#42CC75" />;
   else mark = <span className="kasbon-bullet" role="img" aria-label="Belum lengkap" />;
   return (
-    <div className="kasbon-check-row" data-ok={!c.isLoading && ok ? 'true' : 'false'}>
+    <div className="kasbon-check-row" data-ok={c.pageState !== PageState.loading && ok ? 'true' : 'false'}>
       <span className="kasbon-mark">{mark}</span>
       <span>{label}</span>
     </div>
@@ -36,7 +37,7 @@ const Row = observer(function Row({ c, label, ok }: { c: C; label: string; ok: b
 });
 
 const Terms = observer(function Terms({ c }: { c: C }) {
-  if (c.isLoading || c.isError || (c.hasKasbon && !c.freezeTimeKasbon && !c.limitKasbon)) return null;
+  if (c.pageState !== PageState.content || (c.hasKasbon && !c.freezeTimeKasbon && !c.limitKasbon)) return null;
   return (
     <div className="kasbon-card">
       <div className="kasbon-card-title">Ketentuan Peminjaman</div>
@@ -87,7 +88,7 @@ const Profile = observer(function Profile({ c }: { c: C }) {
         </button>
       </div>
       <Banner>Silahkan lengkapi data profil Anda untuk menggunakan fitur kasbon</Banner>
-      {!c.isLoading && !c.ktpFile && c.isKtpReady ? (
+      {c.pageState !== PageState.loading && !c.ktpFile && c.isKtpReady ? (
         <Banner>File KTP kamu tidak ditemukan. Silahkan upload ulang KTP kamu</Banner>
       ) : null}
       <div className="kasbon-section">Informasi Diri</div>
@@ -142,25 +143,35 @@ const Extra = observer(function Extra({ c }: { c: C }) {
   );
 });
 
+const Checks = ({ c }: { c: C }) => (
+  <>
+    <Terms c={c} />
+    <Profile c={c} />
+    <Extra c={c} />
+  </>
+);
+
 const Body = observer(function Body({ c }: { c: C }) {
-  if (c.isServerDown)
-    return (
-      <div className="kasbon-centre">
-        <ErrorServerDown />
-      </div>
-    );
-  if (c.isError) return <ErrorFullState onRetry={() => void c.initKasbonData()} />;
   return (
-    <>
-      <Terms c={c} />
-      <Profile c={c} />
-      <Extra c={c} />
-    </>
+    <PageStateView
+      state={c.pageState}
+      onRetry={() => void c.initKasbonData()}
+      // while the chain runs, the checks show with a spinner each
+      loading={<Checks c={c} />}
+      error={
+        c.isServerDown ? (
+          <div className="kasbon-centre">
+            <ErrorServerDown />
+          </div>
+        ) : undefined
+      }
+      content={() => <Checks c={c} />}
+    />
   );
 });
 
 const Bar = observer(function Bar({ c }: { c: C }) {
-  if (c.isServerDown || c.isError) return null;
+  if (c.pageState === PageState.error) return null;
   return (
     <KasbonButton
       text="Selanjutnya"

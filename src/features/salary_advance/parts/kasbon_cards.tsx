@@ -3,6 +3,7 @@ import type { KasbonInfoFee } from '../../../models/kasbon_info_fee';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { KasbonUtil } from '../../../utils/kasbon_util';
+import { LabelTable } from '../../../widgets/label_table';
 import { dateTimeText, type KasbonData } from './kasbon_data';
 
 /*
@@ -134,27 +135,7 @@ export function KasbonCards({ data, homePhone }: { data: KasbonData; homePhone: 
     <>
       {cardRows(data, homePhone).map(([title, rows]) => (
         <DataCard title={title} key={title}>
-          <table className="kasbon-rows">
-            <tbody>
-              {rows.map((r, i) =>
-                r.length === 1 ? (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a card's rows are fixed, labels repeat
-                  <tr key={i}>
-                    <td className="kasbon-group" colSpan={3}>
-                      {r[0]}
-                    </td>
-                  </tr>
-                ) : (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a card's rows are fixed, labels repeat
-                  <tr key={i}>
-                    <td style={{ width: '35%' }}>{r[0]}</td>
-                    <td style={{ width: '5%' }}>: </td>
-                    <td style={{ width: '60%' }}>{r[1]}</td>
-                  </tr>
-                ),
-              )}
-            </tbody>
-          </table>
+          <LabelTable rows={rows} className="kasbon-rows" groupClassName="kasbon-group" />
         </DataCard>
       ))}
     </>

@@ -8,7 +8,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { showConfirmationDialog, showSelectorDialog } from '../../../widgets/dialogs';
-import { FormKey, InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
+import { FIELD_INDENT, FormKey, InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { EmptyFullState } from '../../../widgets/state';
 import { ProductPicture } from '../parts/visit_photo';
@@ -56,7 +56,9 @@ const Card = observer(function Card({ c, row, index }: { c: MotoristItemControll
         validator={quantityProblem}
         onChanged={(t) => c.onAmountChanged(index, t)}
       />
-      <div className="visit-caption">{`Total: ${CommonUtil.convertToRupiah(Math.trunc(c.lineTotal(row)))}`}</div>
+      <div className="visit-caption" style={{ padding: `0 ${FIELD_INDENT}px` }}>
+        {`Total: ${CommonUtil.convertToRupiah(Math.trunc(c.lineTotal(row)))}`}
+      </div>
       <VlkTextField
         controller={row.stock}
         hint="Sisa stok sebelumnya"

@@ -1,0 +1,221 @@
+import type { Locator, Page } from '@playwright/test';
+import { pageTestId } from '../src/routing/route_context';
+import { type Backend, expect, test } from './fixtures';
+import { DEMO, expectRoute, openOverHome } from './helpers';
+
+/** Values without a blank that a layout must wrap or cut, never push past the screen. */
+const LONG_RUN = 'GajiKaryawanTetapDivisiOperasionalDesember2026Rev1';
+const LONG_TITLE = 'LowonganPenjagaTokoMalamUntukCabangTanahAbangDanSekitarnya';
+/** A contract as the file service stores it: a 36-character name without a blank. */
+const CONTRACT = 'kontrak_kerja_karyawan_17668800.pdf';
+const LONG_OWNER = 'BudiSantosoWijayakusumaPratamaPutraJakartaSelatanIndonesia';
+const LONG_EMAIL = 'pelamar.dengan.alamat.email.yang.sangat.panjang.sekali@portal.demo.id';
+
+type Rows = Array<Record<string, unknown>>;
+
+/**
+ * The texts of the page (and of an open dialog) that end past the screen's
+ * right edge. A text cut by a box that hides its overflow counts only up to
+ * that box.
+ */
+async function textsPastRightEdge(root: Locator): Promise<string[]> {
+  return root.evaluate((start) => {
+    const width = document.documentElement.clientWidth;
+    const out: string[] = [];
+    const roots = [start, ...Array.from(document.querySelectorAll('[role="dialog"]'))];
+    for (const r of roots) {
+      const walker = document.createTreeWalker(r, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.textContent?.trim();
+        const el = n.parentElement;
+        if (!text || !el) continue;
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        let right = Number.NEGATIVE_INFINITY;
+        for (const box of Array.from(range.getClientRects()))
+          if (box.width > 0 && box.height > 0) right = Math.max(right, box.right);
+        if (right === Number.NEGATIVE_INFINITY) continue;
+        // a box inside the screen that cuts its overflow (an ellipsis, a clamp) ends the text there;
+        // the page's own frame, as wide as the screen, cuts only what already ran past it
+        for (let a: Element | null = el; a && a !== start.parentElement; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          if (style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
+          const edge = a.getBoundingClientRect().right;
+          if (edge < width - 0.5 || style.textOverflow === 'ellipsis') right = Math.min(right, edge);
+        }
+        if (right > width + 0.5) out.push(`${text.slice(0, 40)} (to x = ${Math.round(right)})`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Changes one top-level part of the demo data. */
+async function patchDb<T>(backend: Backend, key: string, change: (part: T) => void) {
+  const part = (await backend.db())[key] as T;
+  change(part);
+  await backend.db({ [key]: part });
+}
+
+interface Case {
+  /** The page whose texts are checked. */
+  route: string;
+  /** Opens it, from a freshly reset back end. */
+  open: (page: Page, backend: Backend) => Promise<void>;
+  /** What the page shows once drawn. */
+  shown: string;
+}
+
+const openPayroll = async (page: Page, backend: Backend) => {
+  await patchDb<{ runs: Rows }>(backend, 'payroll', (p) => {
+    p.runs[0].notes = LONG_RUN;
+  });
+  await openOverHome(page, backend.url, DEMO.hr, '/payroll');
+};
+
+const openJobs = async (page: Page, backend: Backend) => {
+  await patchDb<Rows>(backend, 'jobs', (jobs) => {
+    // the published posts: their cards open the preview
+    for (const job of jobs) if (job.status === 'PUBLISHED') job.title = LONG_TITLE;
+  });
+  await openOverHome(page, backend.url, DEMO.owner, '/list-jobs');
+};
+
+const CASES: Array<[string, Case]> = [
+  ['a run name without a blank on the payroll list', { route: '/payroll', open: openPayroll, shown: LONG_RUN }],
+  [
+    'the same run name in the run detail',
+    {
+      route: '/payroll-detail',
+      shown: LONG_RUN,
+      open: async (page, backend) => {
+        await openPayroll(page, backend);
+        await page.getByTestId('payroll-run').filter({ hasText: LONG_RUN }).getByRole('button').first().click();
+      },
+    },
+  ],
+  ['a job title without a blank on the job list', { route: '/list-jobs', open: openJobs, shown: LONG_TITLE }],
+  [
+    'the same title on the job preview',
+    {
+      route: '/pratinjau-jobs',
+      shown: 'Kategori',
+      open: async (page, backend) => {
+        await openJobs(page, backend);
+        await page
+          .getByTestId('job-card')
+          .filter({ hasText: LONG_TITLE })
+          .first()
+          .getByRole('button', { name: LONG_TITLE, exact: true })
+          .click();
+      },
+    },
+  ],
+  [
+    'a long e-mail on the applicant detail',
+    {
+      route: '/detail-applicants',
+      shown: LONG_EMAIL,
+      open: async (page, backend) => {
+        await patchDb<{ applications: Rows }>(backend, 'recruitment', (r) => {
+          for (const a of r.applications) {
+            (a.workerProfile as Record<string, unknown>).email = LONG_EMAIL;
+            (a.user as Record<string, unknown>).email = LONG_EMAIL;
+          }
+        });
+        await openOverHome(page, backend.url, DEMO.owner, '/applicants');
+        await page
+          .getByTestId('page-applicants')
+          .getByTestId('applicant-card')
+          .first()
+          .getByRole('button', { name: /^Pelamar / })
+          .click();
+      },
+    },
+  ],
+  [
+    "a stored contract's file name on the loan review",
+    {
+      route: '/tovaki-review',
+      shown: CONTRACT,
+      open: async (page, backend) => {
+        // an unfinished application with every step filled but the loan detail
+        await patchDb<Rows>(backend, 'loans', (loans) => {
+          loans.push({
+            ...loans[0],
+            id: 300,
+            status: 'draft',
+            bankID: 0,
+            principal: '0',
+            familyMember: 3,
+            motherName: 'Siti Aminah',
+            residentialStatus: 'own',
+            residentialSince: '1-5 years',
+            otherLoanInstallment: '0',
+            livingCost: '1500000',
+            salary: '5000000',
+            selfieUrl: `${backend.url}files/tovaki/103/selfie.jpg`,
+            ktpUrl: `${backend.url}files/tovaki/103/ktp.jpg`,
+            documentUrl: `${backend.url}files/tovaki/103/${CONTRACT}`,
+            ktpNik: '3174015501920001',
+            ktpStreet: 'Jl. Melati No. 5 RT 01/RW 02',
+            ktpSubDistrict: 'Karet',
+            ktpDistrict: 'Setiabudi',
+            ktpCity: 'Jakarta Selatan',
+            ktpZip: '12920',
+          });
+        });
+        await openOverHome(page, backend.url, DEMO.employee, '/tovaki');
+        const entry = page.getByTestId('page-tovaki');
+        await entry.getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+        await entry.getByRole('button', { name: 'Ajukan' }).click();
+        const wizard = page.getByTestId('page-tovaki-apply');
+        const next = wizard.getByRole('button', { name: 'Selanjutnya' });
+        for (const step of [1, 2, 3]) {
+          await next.click();
+          await expect(wizard.getByRole('listitem').nth(step)).toHaveAttribute('aria-current', 'step');
+        }
+        const sheet = page.getByTestId('bottom-sheet');
+        for (const [field, option] of [
+          [/Pilih Periode Pemotongan/, '6 Bulan'],
+          [/Tujuan Penarikan/, 'Modal Kerja'],
+        ] as const) {
+          await wizard.getByRole('button', { name: field }).click();
+          await sheet.getByRole('button', { name: option, exact: true }).click();
+          await expect(sheet).toHaveCount(0);
+        }
+        await wizard.getByRole('button', { name: /Tambah Rekening Pencairan/ }).click();
+        await sheet.getByRole('button', { name: /PT. BANK CENTRAL ASIA/ }).click();
+        await next.click();
+      },
+    },
+  ],
+  [
+    "an account owner's name without a blank on the salary advance's saved data",
+    {
+      route: '/kasbon-continue',
+      shown: LONG_OWNER,
+      open: async (page, backend) => {
+        await patchDb<Rows>(backend, 'kasbons', (kasbons) => {
+          kasbons[0].bankBeneficiary = LONG_OWNER;
+        });
+        await openOverHome(page, backend.url, DEMO.owner, '/kasbon');
+        await page.getByTestId('page-kasbon').getByRole('button', { name: 'Ajukan' }).click();
+        const screening = page.getByTestId('page-kasbon-screening');
+        await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeEnabled();
+        await screening.getByRole('button', { name: 'Selanjutnya' }).click();
+      },
+    },
+  ],
+];
+
+test.describe('layout at 390 px', () => {
+  for (const [what, c] of CASES)
+    test(`no text runs past the right edge: ${what}`, async ({ app, backend }) => {
+      await c.open(app, backend);
+      await expectRoute(app, c.route);
+      const root = app.getByTestId(pageTestId(c.route));
+      await expect(root.getByText(c.shown).first()).toBeVisible();
+      expect(await textsPastRightEdge(root)).toEqual([]);
+    });
+});
