@@ -178,8 +178,7 @@ test.describe('applicants and interviews', () => {
     const form = app.getByTestId('page-add-interview');
     await form.getByRole('button', { name: 'Tanggal interview' }).click();
     const day = app.getByRole('dialog', { name: 'Pilih tanggal' });
-    await day.getByLabel('Pilih tanggal').fill(TODAY);
-    await day.getByRole('button', { name: 'Pilih' }).click();
+    await pickDate(day, TODAY);
     // 10:00 is twenty minutes away at 09:40
     await form.getByRole('button', { name: 'Jam awal' }).click();
     await pickTime(app, 'Jam awal', '10', '00');
