@@ -14,6 +14,7 @@ import {
   ratingButton,
   secondsOf,
   slotsOf,
+  stampDayText,
   statusLabel,
   withPhoto,
 } from './visit_util';
@@ -62,6 +63,22 @@ describe('the list filter in Asia/Jakarta', () => {
     const b = filterBounds('range', now(), picked);
     expect([queryBound(b.start), queryBound(b.end)]).toEqual(['2024-01-01T17:00:00Z', '2024-01-03T16:59:59Z']);
     expect(queryBound(filterBounds('range', now(), { start: picked.start, end: null }).end)).toBe('');
+  });
+});
+
+describe('the day of a back-end stamp in Asia/Jakarta', () => {
+  it.each([
+    // 23:50 WIB on 27 Dec is 16:50 UTC the same day
+    ['2026-12-27T16:50:00Z', '27 Dec 2026'],
+    // 00:20 WIB on 28 Dec is still 27 Dec in UTC
+    ['2026-12-27T17:20:00Z', '28 Dec 2026'],
+    ['2026-12-28T00:20:00+07:00', '28 Dec 2026'],
+  ])('%s reads %s', (iso, shown) => {
+    expect(stampDayText(new Date(iso))).toBe(shown);
+  });
+
+  it('reads "-" without a stamp', () => {
+    expect(stampDayText(undefined)).toBe('-');
   });
 });
 

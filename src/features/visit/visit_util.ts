@@ -1,6 +1,7 @@
 import type { MotoristDetail } from '../../models/motorist_detail';
 import { type ImageType, MotoristImage } from '../../models/motorist_image';
 import { SkuCart } from '../../models/sku_cart';
+import { readableDay } from '../../utils/datetime_util';
 import { TEMP_FOLDER } from '../../utils/file_util';
 
 /*
@@ -119,6 +120,11 @@ export function filterBounds(filter: DateFilter, now: Date, picked: Bounds = { s
 /** A bound as the list query carries it: the instant in UTC, "yyyy-MM-ddTHH:mm:ssZ"; "" for none. */
 export function queryBound(d: Date | null): string {
   return d ? `${d.toISOString().slice(0, 19)}Z` : '';
+}
+
+/** "dd MMM yyyy" of the day a stamp of the back end (an instant) falls on, on the device's clock; "-" for none. */
+export function stampDayText(d: Date | undefined | null): string {
+  return d ? readableDay(d) : '-';
 }
 
 // ---- the owner's phone ---------------------------------------------------------------------------

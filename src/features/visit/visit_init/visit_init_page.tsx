@@ -13,6 +13,7 @@ import { EndTrigger } from '../../../widgets/paged_list/end_trigger';
 import { FAKE_GPS_TEXT, NO_GPS_TEXT } from '../parts/visit_location';
 import { VisitMap } from '../parts/visit_map';
 import { visitArgs } from '../visit_args';
+import { stampDayText } from '../visit_util';
 import { MotoristInitController } from './visit_init_controller';
 
 const TEXTS = {
@@ -55,11 +56,7 @@ const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
             <button type="button" className="visit-store-name" aria-label={store.name} onClick={() => c.chooseStore(i)}>
               <div>{store.name}</div>
               <div className="visit-caption">
-                {`Kunjungan terakhir : ${
-                  store.lastModifiedDate
-                    ? DatetimeUtil.convertToReadableWithoutTFullZ(store.lastModifiedDate.toISOString().slice(0, 10))
-                    : '-'
-                }`}
+                {`Kunjungan terakhir : ${stampDayText(store.lastModifiedDate)}`}
               </div>
             </button>
             <button

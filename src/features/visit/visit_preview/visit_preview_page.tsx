@@ -14,7 +14,7 @@ import { VlkTextField } from '../../../widgets/fields';
 import { showToast } from '../../../widgets/toast';
 import { ProductPicture, VisitPhoto } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
-import { decimalText, displayLabel, ratingButton } from '../visit_util';
+import { decimalText, displayLabel, ratingButton, stampDayText } from '../visit_util';
 import { MotoristPreviewController, type PreviewReport } from './visit_preview_controller';
 
 const Pair = ({ label, value }: { label: string; value: string }) => (
@@ -106,12 +106,7 @@ const Body = observer(function Body({ r, c }: { r: PreviewReport; c: MotoristPre
         <Pair label="Nama Pemilik Toko" value={r.ownerName} />
         <Pair label="Nomor Telepon Toko" value={r.ownerPhone ? CommonUtil.cleanupPhoneNumber(r.ownerPhone) : ''} />
         <Pair label="Catatan" value={r.notes} />
-        <Pair
-          label="Tanggal dibuat"
-          value={
-            r.createdDate ? DatetimeUtil.convertToReadableWithoutTFullZ(r.createdDate.toISOString().slice(0, 10)) : '-'
-          }
-        />
+        <Pair label="Tanggal dibuat" value={stampDayText(r.createdDate)} />
       </div>
       <div className="visit-section">
         <h2>Lokasi</h2>
