@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate } from './helpers';
 
 /** Near the demo stores of Tanah Abang. */
 const HERE = { latitude: -6.2015, longitude: 106.8189 };
@@ -203,6 +203,38 @@ test.describe('field visits', () => {
     const cards = list.getByTestId('visit-card');
     await expect(cards.first()).toBeVisible();
     await expect(cards.filter({ hasText: 'Tanggal dibuat28 Dec 2026' })).toHaveCount(2);
+  });
+
+  test("the filter takes its range from the app's date picker, each day whole on Jakarta's clock", async ({
+    app,
+    backend,
+  }) => {
+    // 00:20 WIB on Monday 28 December, still 27 December by UTC
+    const now = new Date('2026-12-27T17:20:00Z');
+    await backend.reset(now);
+    await app.clock.install({ time: now });
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await sheet.getByRole('button', { name: 'Tanggal mulai' }).click();
+    const picker = app.getByRole('dialog', { name: 'Tanggal mulai' });
+    // from 1990 to this year: no later day is offered
+    await expect(picker.getByRole('listbox', { name: 'Tahun' }).getByRole('option')).toHaveText(
+      Array.from({ length: 2026 - 1990 + 1 }, (_, i) => String(1990 + i)),
+    );
+    await pickDate(picker, '2026-12-01');
+    await expect(sheet.getByRole('button', { name: 'Tanggal mulai' })).toHaveText('01 Dec 2026');
+    await sheet.getByRole('button', { name: 'Tanggal selesai' }).click();
+    await pickDate(app.getByRole('dialog', { name: 'Tanggal selesai' }), '2026-12-28');
+    await expect(sheet.getByRole('button', { name: 'Tanggal selesai' })).toHaveText('28 Dec 2026');
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect
+      .poll(async () =>
+        (await backend.log())
+          .map((c) => new URLSearchParams(c.query))
+          .some((q) => q.get('start_min') === '2026-11-30T17:00:00Z' && q.get('start_max') === '2026-12-28T16:59:59Z'),
+      )
+      .toBe(true);
   });
 
   test("a project manager approves a member's submitted report", async ({ app, backend }) => {

@@ -55,9 +55,7 @@ const Stores = observer(function Stores({ c }: { c: MotoristInitController }) {
             />
             <button type="button" className="visit-store-name" aria-label={store.name} onClick={() => c.chooseStore(i)}>
               <div>{store.name}</div>
-              <div className="visit-caption">
-                {`Kunjungan terakhir : ${stampDayText(store.lastModifiedDate)}`}
-              </div>
+              <div className="visit-caption">{`Kunjungan terakhir : ${stampDayText(store.lastModifiedDate)}`}</div>
             </button>
             <button
               type="button"

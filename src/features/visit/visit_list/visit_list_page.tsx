@@ -6,10 +6,11 @@ import { PageStateView } from '../../../../velkaro_kit/state';
 import type { MotoristDatum } from '../../../models/motorist';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil, dayText, readableDay } from '../../../utils/datetime_util';
+import { DatetimeUtil, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioNormal, SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { showDatePicker } from '../../../widgets/date_picker';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
@@ -46,20 +47,22 @@ const FilterSections = observer(function FilterSections({ c }: { c: MotoristCont
   const box = (which: 'start' | 'end', name: string) => {
     const day = f.picked[which];
     return (
-      <label className="visit-date-box">
-        <span>{day ? readableDay(day) : 'Tanggal'}</span>
-        <input
-          type="date"
-          aria-label={name}
-          min="1990-01-01"
-          max={dayText(new Date())}
-          value={day ? dayText(day) : ''}
-          onChange={(e) => {
-            const [y, m, d] = e.target.value.split('-').map(Number);
-            if (y) f.pick(which, new Date(y, m - 1, d));
-          }}
-        />
-      </label>
+      <button
+        type="button"
+        className="visit-date-box"
+        aria-label={name}
+        onClick={() =>
+          showDatePicker({
+            title: name,
+            initial: day ?? new Date(),
+            first: new Date(1990, 0, 1),
+            last: new Date(),
+            onConfirm: (picked) => f.pick(which, picked),
+          })
+        }
+      >
+        {day ? readableDay(day) : 'Tanggal'}
+      </button>
     );
   };
   return (
