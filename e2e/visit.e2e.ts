@@ -203,6 +203,20 @@ test.describe('field visits', () => {
     const cards = list.getByTestId('visit-card');
     await expect(cards.first()).toBeVisible();
     await expect(cards.filter({ hasText: 'Tanggal dibuat28 Dec 2026' })).toHaveCount(2);
+
+    // the submitted report of 03:30 WIB: its preview names the same day
+    await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+    const preview = app.getByTestId('page-motorist-preview');
+    await expect(preview.getByText('Tanggal dibuat')).toBeVisible();
+    await expect(preview.getByText('28 Dec 2026', { exact: true })).toBeVisible();
+    await app.getByRole('button', { name: 'Kembali' }).click();
+
+    // a store last visited two days ago at 06:30 WIB (23:30 UTC the day before)
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    const init = app.getByTestId('page-motorist-init');
+    await expect(init.getByRole('button', { name: 'Toko Sumber Rejeki', exact: true })).toContainText(
+      'Kunjungan terakhir : 26 Dec 2026',
+    );
   });
 
   test("the filter takes its range from the app's date picker, each day whole on Jakarta's clock", async ({
