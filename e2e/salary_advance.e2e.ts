@@ -130,6 +130,13 @@ test.describe('salary advance', () => {
     const screening = pageOf(page, '/kasbon-screening');
     await expect(screening.getByText(/Nama Anda belum terdaftar di sistem Kasbon Marlox/)).toBeVisible();
     await expect(screening.getByText('Karyawan tidak terdaftar di sistem Kasbon')).toBeVisible();
+    // what the employee tells HR: the own data and the company of the credential set, none of its secrets
+    for (const line of ['Email: hr@demo.velkaro.id', 'Employee Code: 100102', 'Phone: 081200000102', 'Client ID: 1'])
+      await expect(screening.getByText(line, { exact: true })).toBeVisible();
+    await expect(
+      screening.getByText(/^Internal Company: VLK-INT-DEMO\s+Phone: 081200000102\s+Nik \/ Employee Code: 100102/),
+    ).toBeVisible();
+    await expect(screening.getByText(/demo-int-(client|secret|password)/)).toHaveCount(0);
     await expect(screening.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
     expect(await partnerCalls(backend)).toEqual(['kasbon/auth/token', 'kasbon/api/auth/signin']);
   });

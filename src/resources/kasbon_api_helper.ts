@@ -9,13 +9,19 @@ import { requestTimeouts } from './request_timeouts';
  * the callers judge it (only the text "0" is a success).
  */
 
+/** The internal companies when the configuration asset names none. */
+export const DEFAULT_INT_COMPANY_IDS: readonly number[] = [1, 152, 12132, 12133, 12131];
+
 /**
  * The company ids that use the internal credential set when no other list
- * can be read: the setting "KASBON_INT_COMPANY_IDS" (comma separated); none
- * without it.
+ * can be read: the setting "KASBON_INT_COMPANY_IDS" (comma separated), or the
+ * default list when the asset lacks the key; an asset that states the key
+ * empty means no internal company.
  */
 export function builtInCompanyIds(): number[] {
-  return (Env.get('KASBON_INT_COMPANY_IDS') ?? '')
+  const setting = Env.get('KASBON_INT_COMPANY_IDS');
+  if (setting === undefined) return [...DEFAULT_INT_COMPANY_IDS];
+  return setting
     .split(',')
     .map((t) => t.trim())
     .filter((t) => /^\d+$/.test(t))
@@ -87,9 +93,9 @@ export class KasbonApiHelper {
   contentType = 'application/json';
   company?: string | null;
   ktpFile?: Blob;
-  ktpFileName = 'ktp.jpg';
+  ktpFileName = '';
   selfieFile?: Blob;
-  selfieFileName = 'selfie.jpg';
+  selfieFileName = '';
   mobileNumber = '';
   employeeId = '';
 
@@ -109,7 +115,13 @@ export class KasbonApiHelper {
     return this.send({ method: 'GET' }, onError, onSuccess);
   }
 
-  /** The identity card, the selfie, the phone number and the partner's employee id, in that order. */
+  /**
+   * The identity card, the selfie, the phone number and the partner's
+   * employee id, in that order; each file part under the file's own name.
+   * Deadlines: the connect time until the first bytes leave, none while the
+   * pictures are sent (a slow network may take a while), the receive time
+   * once the last byte is out.
+   */
   saveDoc(onError: OnError, onProgress: OnProgress, onSuccess: OnSuccess): Promise<void> {
     const form = new FormData();
     if (this.ktpFile) form.append('ktpFile', this.ktpFile, this.ktpFileName);
@@ -117,20 +129,46 @@ export class KasbonApiHelper {
     form.append('mobileNumber', this.mobileNumber);
     form.append('employee_id', this.employeeId);
     this.contentType = 'multipart/form-data';
+    const abort = new AbortController();
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    let timedOut: 'sendTimeout' | 'receiveTimeout' | null = null;
+    const arm = (kind: 'sendTimeout' | 'receiveTimeout', ms: number | null) => {
+      clearTimeout(watchdog);
+      if (ms === null) return;
+      watchdog = setTimeout(() => {
+        timedOut = kind;
+        abort.abort();
+      }, ms);
+    };
+    arm('sendTimeout', requestTimeouts.connect);
     return this.send(
       {
         method: 'POST',
         data: form,
-        // no send time-out: the pictures may take a while on a slow network, the answer may not
-        timeout: requestTimeouts.connect + requestTimeouts.receive,
-        onUploadProgress: (e: { loaded: number; total?: number }) => onProgress(e.loaded, e.total ?? e.loaded),
+        timeout: 0,
+        signal: abort.signal,
+        onUploadProgress: (e: { loaded: number; total?: number }) => {
+          const total = e.total ?? e.loaded;
+          onProgress(e.loaded, total);
+          if (e.loaded >= total) arm('receiveTimeout', requestTimeouts.receive);
+          else arm('sendTimeout', null);
+        },
       },
       onError,
       onSuccess,
+      () => {
+        clearTimeout(watchdog);
+        return timedOut;
+      },
     );
   }
 
-  private async send(config: Record<string, unknown>, onError: OnError, onSuccess: OnSuccess): Promise<void> {
+  private async send(
+    config: Record<string, unknown>,
+    onError: OnError,
+    onSuccess: OnSuccess,
+    settle?: () => 'sendTimeout' | 'receiveTimeout' | null,
+  ): Promise<void> {
     // the address only: queries carry references and ids, and nothing of a body or a token is logged
     console.debug(`Kasbon ${String(config.method)} ${this.url.split('?')[0]}`);
     let body: unknown;
@@ -146,9 +184,10 @@ export class KasbonApiHelper {
         transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
       });
       const res = await http.request({ url: this.url, ...config });
+      settle?.();
       body = res.data;
     } catch (e) {
-      safely(onError, toFailure(e, null));
+      safely(onError, toFailure(e, null, settle?.() ?? null));
       return;
     }
     try {

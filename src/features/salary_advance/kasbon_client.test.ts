@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { marloxSignIn, marloxToken } from '../../resources/endpoints/marlox';
+import { marloxKycDocuments, marloxSignIn, marloxToken } from '../../resources/endpoints/marlox';
 import { Env } from '../../resources/env';
 import {
   builtInCompanyIds,
@@ -14,6 +14,7 @@ import { companyListOf } from './kasbon/kasbon_controller';
 import { kasbonBed, SIGNIN_PATH, TOKEN_PATH } from './testing/kasbon_bed';
 
 const backend = kasbonBed();
+const DOCS_PATH = 'kasbon/v3/api/kyc/postuserfile';
 
 /** The list the entry page reads from the remote value, the built-in one when it cannot be read. */
 const listOf = (remote: string) => companyListOf(remote)?.list_comp ?? builtInCompanyIds();
@@ -34,10 +35,13 @@ describe('the credential set', () => {
     expect(kasbonCredentials(isCompInt).companyCode).toBe(code);
   });
 
-  it('the built-in list is the setting "KASBON_INT_COMPANY_IDS"; without it no company is internal', () => {
-    expect(builtInCompanyIds()).toEqual([1, 152, 12132, 12133, 12131]);
-    Env.set({ KASBON_INT_COMPANY_IDS: '' });
-    expect(builtInCompanyIds()).toEqual([]);
+  it.each([
+    ['the setting', { KASBON_INT_COMPANY_IDS: '7, 42' }, [7, 42]],
+    ['an asset without the key: the default list', {}, [1, 152, 12132, 12133, 12131]],
+    ['the key stated empty: no internal company', { KASBON_INT_COMPANY_IDS: '' }, []],
+  ])('the built-in list: %s', (_what, env: Record<string, string>, ids) => {
+    Env.set(env);
+    expect(builtInCompanyIds()).toEqual(ids);
   });
 
   it('only the text "0" is a success', () => {
@@ -103,6 +107,39 @@ describe('the partner requests', () => {
     await until(() => errors.length === 2);
     expect(errors[0]).toBeInstanceOf(UnreadableReply);
     expect((errors[1] as RequestFailure).statusCode).toBe(503);
+  });
+
+  it("the documents go as four parts in order, each picture under the file's own name", async () => {
+    backend.on('POST', DOCS_PATH, { json: { code: '0' } });
+    let reply: unknown;
+    await marloxKycDocuments({
+      isCompInt: false,
+      accessToken: 'employee-1',
+      ktpFile: new Blob(['ktp'], { type: 'image/jpeg' }),
+      ktpFileName: '1735300000123.jpg',
+      selfieFile: new Blob(['selfie'], { type: 'image/jpeg' }),
+      selfieFileName: 'IMG_0042.jpg',
+      mobileNumber: '081200000103',
+      employeeId: '5103',
+    }).send({
+      onError: (e) => {
+        reply = e;
+      },
+      onSuccess: (r) => {
+        reply = r;
+      },
+    });
+    expect(reply).toEqual({ code: '0' });
+    const [seen] = backend.seen('POST', DOCS_PATH);
+    expect(seen.headers.company).toBe('CODE-EXT');
+    const body = String(seen.body);
+    const names = [...body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?/g)].map((m) => [m[1], m[2]]);
+    expect(names).toEqual([
+      ['ktpFile', '1735300000123.jpg'],
+      ['selfieFile', 'IMG_0042.jpg'],
+      ['mobileNumber', undefined],
+      ['employee_id', undefined],
+    ]);
   });
 
   it('the identity overrides hold only in a development build', () => {

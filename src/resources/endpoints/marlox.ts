@@ -129,7 +129,9 @@ export function marloxKycDocuments(p: {
   isCompInt: boolean;
   accessToken: string | null | undefined;
   ktpFile: Blob;
+  ktpFileName: string;
   selfieFile: Blob;
+  selfieFileName: string;
   mobileNumber: string;
   employeeId: string;
 }): MarloxCall {
@@ -138,7 +140,9 @@ export function marloxKycDocuments(p: {
   api.accessToken = p.accessToken;
   api.company = kasbonCompanyCode(p.isCompInt);
   api.ktpFile = p.ktpFile;
+  api.ktpFileName = p.ktpFileName;
   api.selfieFile = p.selfieFile;
+  api.selfieFileName = p.selfieFileName;
   api.mobileNumber = p.mobileNumber;
   api.employeeId = p.employeeId;
   return new MarloxCall(api, 'saveDoc');

@@ -8,7 +8,7 @@ import { TextController } from '../../../widgets/form';
 import { kasbonError, showKasbonRefusal } from '../parts/kasbon_errors';
 import { choose, picker } from './applying_pickers';
 import type { KasbonApplyingProvider } from './kasbon_applying_provider';
-import { accountNumberTooShort, PURPOSES } from './kasbon_applying_rules';
+import { accountNumberLongEnough, PURPOSES } from './kasbon_applying_rules';
 
 /** The e-money account a company of the internal set pays into. */
 export const OTTOCASH = new KasbonMasterBank({
@@ -113,7 +113,7 @@ export class PayoutStep {
     runInAction(() => {
       this.isNewAccountSubmitted = true;
     });
-    return this.newAccountBank !== null && this.newOwner.text !== '' && !accountNumberTooShort(this.newNumber.text);
+    return this.newAccountBank !== null && this.newOwner.text !== '' && accountNumberLongEnough(this.newNumber.text);
   }
 
   /** Registers the account at the partner, then reads the advance information again. */

@@ -102,7 +102,8 @@ describe('the application wizard', () => {
   });
 
   it.each([
-    ['1234', false],
+    ['123', false],
+    ['1234', true],
     ['12345', true],
   ])('a new account number %j is sent: %s', async (number, sends) => {
     backend.on('POST', ADD, { json: { code: '0' } });
@@ -122,7 +123,7 @@ describe('the application wizard', () => {
       bank_code: 'ottoc',
       bank_name: 'OTTOCASH',
       emp_acc_name: 'Agus',
-      emp_acc_number: '12345',
+      emp_acc_number: number,
     });
     expect(closed).toBe(true);
     expect(c.payout.infoSa?.bank_account.map((a) => a.account_id)).toEqual([9400]);

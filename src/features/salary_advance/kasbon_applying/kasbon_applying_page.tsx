@@ -250,8 +250,7 @@ const Contact = observer(function Contact({ c, n }: { c: C; n: 1 | 2 }) {
         c={c}
         label="Hubungan"
         field={n === 1 ? c.contacts.relationCtk1 : c.contacts.relationCtk2}
-        // the second contact's relation is never required
-        touched={n === 1 ? 'relation1' : undefined}
+        touched={n === 1 ? 'relation1' : 'relation2'}
         error="Masukkan hubungan yang valid"
         onTap={() => c.contacts.onRelationClick(n)}
       />

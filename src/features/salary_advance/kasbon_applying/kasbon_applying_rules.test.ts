@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  accountNumberLongEnough,
   accountNumberTooShort,
   distinctName,
   distinctPhone,
@@ -26,8 +27,10 @@ describe('the wizard field rules', () => {
     ['phone (6 digits)', validPhone, '812345', true],
     ['phone (13 digits)', validPhone, '8123456789012', true],
     ['phone (14 digits)', validPhone, '81234567890123', false],
-    ['account number (4 digits)', (t: string) => !accountNumberTooShort(t), '1234', false],
-    ['account number (5 digits)', (t: string) => !accountNumberTooShort(t), '12345', true],
+    ['account number warning (4 digits)', (t: string) => !accountNumberTooShort(t), '1234', false],
+    ['account number warning (5 digits)', (t: string) => !accountNumberTooShort(t), '12345', true],
+    ['account number saved (3 digits)', accountNumberLongEnough, '123', false],
+    ['account number saved (4 digits)', accountNumberLongEnough, '1234', true],
   ])('%s %j', (_what, rule, text, valid) => {
     expect(rule(text)).toBe(valid);
   });

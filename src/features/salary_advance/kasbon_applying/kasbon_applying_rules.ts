@@ -97,5 +97,8 @@ export function stepDown(amount: number, max: number): number {
   return Math.max(amount - AMOUNT_STEP, MIN_AMOUNT);
 }
 
-/** What the account-number field of the add dialog says; an account number needs more than 4 digits. */
+/** The add dialog's warning under the account number: 4 digits or fewer. */
 export const accountNumberTooShort = (t: string) => t.length <= 4;
+
+/** The add dialog saves from 4 digits on: a number of exactly 4 is warned about and still sent. */
+export const accountNumberLongEnough = (t: string) => t.length >= 4;

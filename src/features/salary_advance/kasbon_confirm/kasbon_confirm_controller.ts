@@ -9,6 +9,7 @@ import { failureText, RequestFailure, UnreadableReply } from '../../../resources
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
+import { FileUtil } from '../../../utils/file_util';
 import type { JsonObject } from '../../../utils/json_reader';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
@@ -152,7 +153,9 @@ export class KasbonConfirmController {
           return this.provider.kasbonUploadDocumentV3({
             ...partner,
             ktpFile: await fs.read(ktp),
+            ktpFileName: FileUtil.getFilename(ktp),
             selfieFile: await fs.read(selfie),
+            selfieFileName: FileUtil.getFilename(selfie),
             mobileNumber: CommonUtil.cleanupPhoneNumberInverse(session.phoneNumber.get() ?? '').trim(),
             employeeId: String(info.employee_id ?? ''),
           });

@@ -26,7 +26,14 @@ export class KasbonConfirmProvider {
   }
 
   kasbonUploadDocumentV3(
-    p: Partner & { ktpFile: Blob; selfieFile: Blob; mobileNumber: string; employeeId: string },
+    p: Partner & {
+      ktpFile: Blob;
+      ktpFileName: string;
+      selfieFile: Blob;
+      selfieFileName: string;
+      mobileNumber: string;
+      employeeId: string;
+    },
   ): Promise<JsonObject> {
     return marloxReply(marloxKycDocuments(p));
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { platform } from '../../../platform/platform';
-import { builtInCompanyIds } from '../../../resources/kasbon_api_helper';
+import { builtInCompanyIds, kasbonCompanyCode } from '../../../resources/kasbon_api_helper';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
@@ -84,9 +84,13 @@ const Refusals = observer(function Refusals({ c }: { c: C }) {
           ),
         )}
         {c.failedReplies.length > 0 ? (
-          // the partner's company code, the phone and the employee number are never shown
+          // what the user tells HR; the set's client id, secret and password never show
           <NotifWarning
-            content={<span style={{ fontSize: 12 }}>{`${c.isCompInt ? 'Internal' : 'External'} Company`}</span>}
+            content={
+              <span style={{ fontSize: 12, whiteSpace: 'pre-line' }}>
+                {`${c.isCompInt ? 'Internal' : 'External'} Company: ${kasbonCompanyCode(c.isCompInt) ?? ''}\nPhone: ${c.phoneText}\nNik / Employee Code: ${c.employeeCodeText}\n`}
+              </span>
+            }
           />
         ) : null}
       </div>

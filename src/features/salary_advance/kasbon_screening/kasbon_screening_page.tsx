@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageState, Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
+import { kasbonCompanyCode } from '../../../resources/kasbon_api_helper';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
@@ -9,6 +10,7 @@ import { ErrorServerDown } from '../../../widgets/state';
 import { closePage, KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 import { salaryAdvanceArgs } from '../salary_advance_args';
 import { KasbonScreeningController } from './kasbon_screening_controller';
+import { hasDegree } from './kasbon_screening_rules';
 
 type C = KasbonScreeningController;
 const set = (v: unknown) => v !== undefined && v !== null;
@@ -53,14 +55,18 @@ const Terms = observer(function Terms({ c }: { c: C }) {
         </Banner>
       ) : null}
       {c.limitKasbon ? <Banner>Limit pinjaman tidak mencukupi</Banner> : null}
-      {/* the employee number, the phone and the partner's company code are never shown */}
       <div style={{ fontSize: 13 }}>
         <div>{`Email: ${c.kasbonData.email ?? '-'}`}</div>
+        <div>{`Employee Code: ${c.kasbonData.employee ? c.kasbonData.employee.nik : '-'}`}</div>
+        <div>{`Phone: ${c.phoneNumber}`}</div>
         <div>{`Client ID: ${c.selectedCompany ?? '-'}`}</div>
       </div>
       {c.marloxResponses.length > 0 ? (
         <>
-          <Banner>{`${c.isCompInt ? 'Internal' : 'External'} Company`}</Banner>
+          {/* what the user tells HR; the set's client id, secret and password never show */}
+          <Banner>
+            {`${c.isCompInt ? 'Internal' : 'External'} Company: ${kasbonCompanyCode(c.isCompInt) ?? ''}\nPhone: ${c.phoneNumber}\nNik / Employee Code: ${c.nik}\n`}
+          </Banner>
           {c.marloxResponses.map((r, i) =>
             String(r.code) === '0' ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: the replies keep their order
@@ -99,7 +105,8 @@ const Profile = observer(function Profile({ c }: { c: C }) {
       <Row c={c} label="Email" ok={d.email !== ''} />
       <Row c={c} label="Gender" ok={!!e && filled(e.gender)} />
       <Row c={c} label="Status Pernikahan" ok={!!e} />
-      <Row c={c} label="Pendidikan Terakhir" ok={!!e && set(e.educations)} />
+      {/* the gate's own rule: the submission sends the first education's degree */}
+      <Row c={c} label="Pendidikan Terakhir" ok={!!e && hasDegree(e)} />
       <Row c={c} label="Tanggal Mulai Bekerja" ok={!!e && set(e.joinDate)} />
       <div className="kasbon-section">Alamat Tinggal</div>
       <Row c={c} label="Kota/Kabupaten" ok={!!e && filled(e.addressCity)} />
