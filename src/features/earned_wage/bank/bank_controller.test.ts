@@ -104,6 +104,15 @@ describe('the payout-account page', () => {
     expect(nav.currentRoute).toBe(route);
   });
 
+  it('the typed password stays for the next opening of the sheet; the close icon alone empties it', async () => {
+    const c = await opened([[account(1, true)]]);
+    backend.on('POST', `${ZUVO}/transaction/inquiry`, inquiry('success'));
+    await c.zuvoTransactionInquiry();
+    c.check.password.setText('demo12');
+    await c.zuvoTransactionInquiry();
+    expect(c.check.password.text).toBe('demo12');
+  });
+
   it('a transfer reply without its data is no transfer: the outcome is unknown', async () => {
     const c = await opened([[account(1, true)]]);
     backend.on('POST', `${ZUVO}/transaction/inquiry`, inquiry('success'));
@@ -130,7 +139,7 @@ describe('the payout-account page', () => {
     biometrics.answer = answer;
     await c.authBiometric();
     await settled();
-    expect(biometrics.prompts).toEqual(['Silakan lakukan autentikasi untuk konfirmasi pembayaran']);
+    expect(biometrics.prompts).toEqual(['Silakan lakukan autentikasi untuk konfirmasi']);
     expect(backend.seen('POST', `${ZUVO}/transaction`)).toHaveLength(transfers);
     expect(backend.seen('POST', 'api/v3/authenticate')).toHaveLength(0);
   });

@@ -25,7 +25,6 @@ import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_cont
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
 import { earnedWageArgs } from '../earned_wage_args';
-import { PAYMENT_BIOMETRIC_REASON } from '../ewa/ewa_payment';
 import { ewaMoney } from '../parts/ewa_money';
 import { DataTransfer, EWA_RULES, isEmoneyCode } from '../parts/ewa_rules';
 import { BankProvider } from './bank_provider';
@@ -36,6 +35,9 @@ export interface BankSheets {
   bankList(): void;
   submit(): DialogHandle | null;
 }
+
+/** The reason of the biometric prompt before a cash-out. */
+export const TRANSFER_BIOMETRIC_REASON = 'Silakan lakukan autentikasi untuk konfirmasi';
 
 /** Bank codes whose number is a phone number. */
 const PHONE_WALLETS = new Set(['gopay', 'ovo', 'dana']);
@@ -215,7 +217,7 @@ export class BankController {
     } catch (e) {
       void new ErrorHelper(e, 'putEmployeeBank').convertError({
         onNotModifiedException: () =>
-          Reusable.showSnackbar('Perhatian', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
+          Reusable.showSnackbar('Sukses', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
       });
     }
   }
@@ -227,6 +229,7 @@ export class BankController {
       );
     } catch (e) {
       void new ErrorHelper(e, 'deleteEmployeeBank').convertError({
+        // titled "Perhatian": a "Sukses" over a failed deletion would say it went through
         onBadRequestException: () =>
           Reusable.showSnackbar('Perhatian', 'Data rekening gagal dihapus', SnacbarStatus.Failed),
       });
@@ -304,7 +307,7 @@ export class BankController {
       bankName: this.selectedBankCode,
       bankBeneficiary: this.bankBeneficiary.text,
       differenceBeneficiary: false,
-      bankEmail: this.bankEmail.text.toLowerCase(),
+      bankEmail: this.bankEmail.text,
     };
     for (const f of [this.bankName, this.bankAccount, this.bankBeneficiary, this.check.password]) f.reset();
     let reply: BankAdd;
@@ -377,7 +380,7 @@ export class BankController {
         this.dataTransfer.remainingLimit = this.dataTransfer.limit - data.amount;
       });
       if (isZuvoSuccess(t)) {
-        this.check.password.reset();
+        // the password typed in an earlier opening stays: only the sheet's close icon empties it
         this.submitSheet = this.sheets.submit();
         return;
       }
@@ -409,7 +412,9 @@ export class BankController {
 
   async authBiometric(): Promise<void> {
     try {
-      const outcome = await platform.biometrics.authenticate(PAYMENT_BIOMETRIC_REASON, { allowDeviceCredential: true });
+      const outcome = await platform.biometrics.authenticate(TRANSFER_BIOMETRIC_REASON, {
+        allowDeviceCredential: true,
+      });
       if (outcome === 'authenticated') this.checkAccount();
     } catch (e) {
       console.debug(`biometric: ${errorText(e)}`);

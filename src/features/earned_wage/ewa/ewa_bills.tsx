@@ -200,8 +200,7 @@ const Form = observer(function Form({ c }: { c: EwaController }) {
             keyboardType="phone"
             inputFormatters={digits}
             validator={EWA_RULES.postpaid}
-            // the postpaid number is looked up through its product tiles only
-            onChanged={() => c.clearDenom()}
+            onChanged={(t) => c.onPhoneChanged(t)}
           />
           <PostpaidTiles c={c} />
         </VlkForm>

@@ -93,12 +93,15 @@ describe('the wage-access home', () => {
     expect(c).toMatchObject(expected);
   });
 
-  it('does not hand a withdrawal on without the cash-out product, from the amount sheet either', async () => {
+  it('without the cash-out product the withdraw button does nothing; the amount sheet still goes on', async () => {
     providerAnswers(backend, initReply({ ...ACTIVE, enabledProducts: ['pulsa', 'emoney'] }));
     const c = await opened();
     c.setAmount(150000);
-    await c.validateData();
+    c.onWithdraw();
+    await settled();
     expect(nav.currentRoute).toBe('/ewa');
+    void c.validateData();
+    await until(() => nav.currentRoute === '/bank', 'the payout-account page');
   });
 
   it('sends one denomination request for a burst of typing', async () => {

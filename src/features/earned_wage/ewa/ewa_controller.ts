@@ -354,7 +354,7 @@ export class EwaController {
 
   /** Hands the pending withdrawal to the payout-account page; the home loads again when it returns. */
   async validateData(): Promise<void> {
-    if ((await openPayoutAccounts(this.cashoutEnabled, this.dataTransfer)) && !this.closed) await this.getZuvoInit();
+    if ((await openPayoutAccounts(this.dataTransfer)) && !this.closed) await this.getZuvoInit();
   }
 
   /** A bill tab. */
@@ -370,7 +370,7 @@ export class EwaController {
     if (isPhone(this.emoneyPhoneController.text)) this.denomProduct();
   }
 
-  /** The phone-credit and e-wallet fields: a phone number looks its denominations up. */
+  /** The phone-credit, e-wallet and postpaid fields: a phone number looks the tab's denominations up. */
   onPhoneChanged(text: string): void {
     if (isPhone(text)) this.denomProduct();
     else {

@@ -33,6 +33,7 @@ export function EwaFinishPage() {
       <AppBar
         title="Pengajuan Terkirim"
         back={false}
+        white
         actions={
           <button type="button" className="velkaro-app-bar-back" aria-label="Tutup" onClick={returnFromFinish}>
             <Icon name="close" />

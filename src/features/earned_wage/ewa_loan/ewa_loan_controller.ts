@@ -132,6 +132,6 @@ export class EwaLoanController {
   }
 
   async validateData(): Promise<void> {
-    await openPayoutAccounts(this.cashoutEnabled, this.dataTransfer);
+    await openPayoutAccounts(this.dataTransfer);
   }
 }

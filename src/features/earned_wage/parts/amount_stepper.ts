@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The lowest amount the free-amount sheet offers, unless its start is lower. */
+/** The free-amount sheet's lower bound. */
 export const LOWEST_AMOUNT = 10001;
 
 /**
  * The free-amount sheet's amount: stepped up and down between its bounds.
- * The lower bound never lies above the start, so a first minus press never
- * raises the amount.
+ * The lower bound is 10.001 whatever the start, so a start of 10.000 goes to
+ * 10.001 on a minus press and on by whole steps from there.
  */
 export class AmountStepper {
   amount: number;
@@ -19,7 +19,7 @@ export class AmountStepper {
     readonly upper: number,
   ) {
     this.amount = start;
-    this.lower = Math.min(LOWEST_AMOUNT, start);
+    this.lower = LOWEST_AMOUNT;
     makeObservable(this, { amount: observable, holding: observable, plus: action, minus: action, setHolding: action });
   }
 
@@ -37,12 +37,12 @@ export class AmountStepper {
     this.amount = this.amount < this.upper - this.step ? this.amount + this.step : this.upper;
   }
 
-  /** One step down: from the upper bound to the next lower multiple of the step; never under the lower bound. */
+  /** One step down: from the upper bound to the next lower multiple of the step, else by a step to the lower bound. */
   minus(): void {
     if (this.atLower) return;
     if (this.atUpper) {
       const rest = this.amount % this.step;
-      this.amount = Math.max(this.lower, this.amount - (rest === 0 ? this.step : rest));
+      this.amount -= rest === 0 ? this.step : rest;
     } else if (this.lower < this.amount - this.step) this.amount -= this.step;
     else this.amount = this.lower;
   }

@@ -44,14 +44,22 @@ describe('the bill forms and the confirmation password', () => {
     ['accountEmail', '0812345678', 'Nomor telepon harus diawali dengan +62'],
     ['accountEmail', '+62812345', 'Nomor telepon tidak valid'],
     ['accountEmail', '+628123456789', null],
-    ['accountEmail', 'Agus@Demo.id', null],
+    ['accountEmail', 'agus@demo.id', null],
+    ['accountEmail', 'Agus@demo.id', 'Masukkan alamat email yang valid'],
     ['accountEmail', 'agus@demo', 'Masukkan alamat email yang valid'],
   ])('%s "%s" gives %s', (rule, text, message) => {
     expect(EWA_RULES[rule](text)).toBe(message);
   });
 
-  it('counts ovo, gopay and dana as e-wallets, exactly', () => {
-    expect(['ovo', 'GoPay', 'dana', 'go', 'bca'].map(isEmoneyCode)).toEqual([true, true, true, false, false]);
+  it('counts ovo and gopay as e-wallets, exactly as written; dana is not one', () => {
+    expect(['ovo', 'gopay', 'GoPay', 'dana', 'go', 'bca'].map(isEmoneyCode)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

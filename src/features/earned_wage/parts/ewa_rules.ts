@@ -107,8 +107,9 @@ export function initFigures(data: EwaInitData, now: Date): InitFigures {
 }
 
 /** The payout accounts that are e-wallets, by bank code. */
-export const EMONEY_CODES: ReadonlySet<string> = new Set(['ovo', 'gopay', 'dana']);
-export const isEmoneyCode = (code: string | undefined) => EMONEY_CODES.has((code ?? '').toLowerCase());
+/** The payout codes counted as e-wallets (dana, though it takes a phone number, is paid out as an account). */
+export const EMONEY_CODES: ReadonlySet<string> = new Set(['ovo', 'gopay']);
+export const isEmoneyCode = (code: string | undefined) => EMONEY_CODES.has(code ?? '');
 
 /** The platform's phone-number check: 9 to 16 characters of an optional "+", area code in brackets, digits. */
 export function isPhoneNumber(text: string): boolean {
@@ -127,14 +128,13 @@ export const EWA_RULES = {
   required: (t: string) => (t === '' ? 'Harus diisi' : null),
   accountNumber: (t: string) => (t.length < 10 ? 'Pastikan nomor rekening sudah sesuai' : null),
   accountHolder: (t: string) => (t === '' ? 'Pemilik rekening harus diisi' : null),
-  /** The payout account's e-mail (or phone) field; letter case does not matter. */
+  /** The payout account's e-mail (or phone) field; an address takes lower-case letters only. */
   accountEmail: (t: string) => {
     if (t.length <= 1) return null;
     if (CommonUtil.isDigitOnly(t) && !CommonUtil.hasPrefixPhoneNumber(t))
       return 'Nomor telepon harus diawali dengan +62';
     if (CommonUtil.isDigitOnly(t) && !CommonUtil.validateStandardPhoneNumber(t)) return 'Nomor telepon tidak valid';
-    if (!CommonUtil.isDigitOnly(t) && !CommonUtil.validateEmail(t.toLowerCase()))
-      return 'Masukkan alamat email yang valid';
+    if (!CommonUtil.isDigitOnly(t) && !CommonUtil.validateEmail(t)) return 'Masukkan alamat email yang valid';
     return null;
   },
 };
