@@ -76,7 +76,7 @@ test.describe('bills, top-ups and cash-out', () => {
     await expectRoute(app, '/zuvo-init');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/zuvo-init']);
     await expect(init.getByTestId('zuvo-limit')).toHaveText('Rp 1.645.000');
-    await expect(init.getByTestId('zuvo-tile')).toHaveCount(9);
+    await expect(init.getByTestId('zuvo-tile')).toHaveCount(10);
     const sent = (await backend.log()).filter((c) => c.path.endsWith('/cashout/transaction'));
     expect(sent).toHaveLength(1);
   });
@@ -235,7 +235,9 @@ test.describe('bills, top-ups and cash-out', () => {
     const inactive = app.getByRole('dialog', { name: 'Fitur Varedu Dedovar Belum Aktif' });
     await expect(inactive).toContainText('Hubungi HR untuk mengaktifkan fitur ini');
     await inactive.getByRole('button', { name: 'OKE' }).click();
-    await expect(init.getByRole('button', { name: 'Streaming' })).toHaveCount(0);
+    // a tile without a form is blocked like the others
+    await init.getByRole('button', { name: 'Streaming' }).click();
+    await expect(app.getByRole('dialog', { name: 'Fitur Varedu Dedovar Belum Aktif' })).toBeVisible();
   });
 
   test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {
@@ -298,6 +300,15 @@ test.describe('bills, top-ups and cash-out', () => {
     await form.getByRole('button', { name: 'Lanjut' }).click();
     await expect(summary).toContainText('Pbb Bandung');
     await expect(summary.getByTestId('zuvo-subtotal')).toContainText('Rp 422.500');
+    await back();
+
+    // a product without a form of its own: its title over an empty page, nothing asked
+    const asked = (await backend.log()).length;
+    await init.getByRole('button', { name: 'Streaming' }).click();
+    await expectRoute(app, '/zuvo-ppob');
+    await expect(form.getByRole('heading', { name: 'STREAMING' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Lanjut' })).toHaveCount(0);
+    expect((await backend.log()).slice(asked).filter((c) => c.path.includes('zuvo'))).toEqual([]);
   });
 
   test('a cash-out whose answer cannot be read is not sent again: the page offers the history', async ({

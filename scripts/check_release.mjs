@@ -1,4 +1,5 @@
-// Fails the release build when test-only code reached it: the test hook, the kit harness or a screen's test hook.
+// Fails the release build when test-only code reached it (the test hook, the kit harness or a screen's test hook),
+// or a built-in chat line.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,9 +14,12 @@ for (const name of readdirSync(join(dir, 'assets'))) {
   for (const marker of ['__velkaro', 'setRemoteConfig', 'setSocialAccount', 'openAppLink', 'setMockedLocation']) {
     if (text.includes(marker)) found.push(`${name} (${marker})`);
   }
+  // a chat line belongs in the configuration asset ("SUPPORT_CHAT_NUMBER"), never in the code
+  const line = /wa\.me\/\d+/.exec(text);
+  if (line) found.push(`${name} (${line[0]})`);
 }
 if (found.length) {
-  console.error(`The release build carries test-only code: ${found.join(', ')}`);
+  console.error(`The release build carries test-only code or a built-in chat line: ${found.join(', ')}`);
   process.exit(1);
 }
 console.log('Release build: no test hook, no kit harness.');

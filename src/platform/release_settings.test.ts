@@ -6,6 +6,7 @@ const complete: Record<string, string> = {
   FIREBASE_PROJECT_ID: 'project',
   FIREBASE_APP_ID: 'app',
   API_SIGNING_KEY: 'secret',
+  SUPPORT_CHAT_NUMBER: '6281234567890',
 };
 
 describe('missingStartupSettings', () => {
@@ -15,9 +16,15 @@ describe('missingStartupSettings', () => {
     ['a blank signing key is no key', { ...complete, API_SIGNING_KEY: '   ' }, true, ['API_SIGNING_KEY']],
     [
       'a release without cloud settings stops (no stand-ins in a release)',
-      { API_SIGNING_KEY: 'secret' },
+      { API_SIGNING_KEY: 'secret', SUPPORT_CHAT_NUMBER: '6281234567890' },
       true,
       ['FIREBASE_API_KEY', 'FIREBASE_PROJECT_ID', 'FIREBASE_APP_ID'],
+    ],
+    [
+      'a release without the support chat line stops',
+      { ...complete, SUPPORT_CHAT_NUMBER: '' },
+      true,
+      ['SUPPORT_CHAT_NUMBER'],
     ],
     [
       'a misspelt key counts as missing',

@@ -11,6 +11,8 @@ export const RELEASE_SETTINGS = [
   'FIREBASE_PROJECT_ID',
   'FIREBASE_APP_ID',
   'API_SIGNING_KEY',
+  // the bill area's support chat: a release names its own line, never a placeholder
+  'SUPPORT_CHAT_NUMBER',
 ] as const;
 
 /** The settings missing (absent or blank) for this build; empty when it may start. */

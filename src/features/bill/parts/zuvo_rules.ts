@@ -108,20 +108,6 @@ export function withPostpaidProducts(bill: readonly string[], values: readonly (
   return next.sort(byCodeUnits);
 }
 
-/** The codes whose tile opens a form of the bill page (compared in small letters). */
-export const FORM_CODES: ReadonlySet<string> = new Set([
-  'pulsa',
-  'token_listrik',
-  'pln_postpaid',
-  'emoney',
-  'games',
-  'pdam',
-  'bpjs',
-  'pajak',
-  'kartu_pascabayar',
-  'pln_pascabayar',
-]);
-
 /** The menus a failed load shows, every action blocked. */
 export const FALLBACK_MENUS = {
   cashout: ['cashout'],

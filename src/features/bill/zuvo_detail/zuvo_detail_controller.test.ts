@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { NotificationDatum } from '../../../models/notification';
 import { ZuvoTransactionDatum } from '../../../models/zuvo';
+import { platform } from '../../../platform/platform';
+import type { StandInUrlLauncher } from '../../../platform/url_launcher';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
@@ -16,7 +18,10 @@ import {
 import { jakartaDateTimeText, statusLine } from './zuvo_detail_page';
 
 const DETAIL = 'api/v3/zuvo/company/1/transaction-history/:id';
-const backend = testBed({ stack: ['/home', '/notification', '/zuvo-detail-history'] });
+const backend = testBed({
+  stack: ['/home', '/notification', '/zuvo-detail-history'],
+  env: { SUPPORT_CHAT_NUMBER: '6281299990000' },
+});
 
 const row = (data: unknown) =>
   new NotificationDatum({ id: 1, data: typeof data === 'string' ? data : JSON.stringify(data) });
@@ -116,6 +121,14 @@ describe('the transaction detail', () => {
     expect([taxReference(''), taxReference('{"tahunPajak":2025,"customerName":"a  b"}')]).toEqual([
       { year: '-', name: '-' },
       { year: '2025', name: 'a  b' },
+    ]);
+  });
+
+  it('"Hubungi Kami" opens the chat line of the setting, with the prefilled message', async () => {
+    const c = fromNotification({ tag: 'zuvo_transaction_detail', zuvoTransactionHistoryID: '501' });
+    await c.launchURL();
+    expect((platform.urlLauncher as StandInUrlLauncher).launched).toEqual([
+      'https://wa.me/6281299990000?text=Hi%2C%20saya%20mengalami%20kendala%20terkait%20pencairan%20Kasbon%20Instant',
     ]);
   });
 });

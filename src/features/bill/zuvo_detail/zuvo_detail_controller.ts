@@ -4,6 +4,7 @@ import type { NotificationDatum } from '../../../models/notification';
 import type { ZuvoTransactionDatum } from '../../../models/zuvo';
 import { platform } from '../../../platform/platform';
 import { replyOf } from '../../../resources/endpoints/endpoint';
+import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -12,9 +13,14 @@ import { notificationTransactionId } from '../bill_args';
 import { piece } from '../parts/zuvo_rules';
 import type { ZuvoHistoryProvider } from '../zuvo_history/zuvo_history_provider';
 
-/** The support chat, with its prefilled message. */
-export const SUPPORT_CHAT_URL =
-  'https://wa.me/6281100000000?text=Hi%2C%20saya%20mengalami%20kendala%20terkait%20pencairan%20Kasbon%20Instant';
+/** The support chat's prefilled message, percent-encoded as sent. */
+const SUPPORT_CHAT_TEXT = 'Hi%2C%20saya%20mengalami%20kendala%20terkait%20pencairan%20Kasbon%20Instant';
+
+/** The support chat link to the line the setting "SUPPORT_CHAT_NUMBER" names (digits, with its country code). */
+export function supportChatUrl(): string {
+  const number = (Env.get('SUPPORT_CHAT_NUMBER') ?? '').trim();
+  return `https://wa.me/${encodeURIComponent(number)}?text=${SUPPORT_CHAT_TEXT}`;
+}
 
 export interface BpjsReference {
   customerName: string;
@@ -207,7 +213,8 @@ export class ZuvoHistoryDetailHistoryController {
   }
 
   async launchURL(): Promise<void> {
-    if (await platform.urlLauncher.canLaunch(SUPPORT_CHAT_URL)) await platform.urlLauncher.launch(SUPPORT_CHAT_URL);
-    else void showToast(`Url not valid: ${SUPPORT_CHAT_URL}`);
+    const url = supportChatUrl();
+    if (await platform.urlLauncher.canLaunch(url)) await platform.urlLauncher.launch(url);
+    else void showToast(`Url not valid: ${url}`);
   }
 }

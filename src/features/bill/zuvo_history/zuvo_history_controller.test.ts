@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
+import { snackbarState } from '../../../utils/reusable_getx';
 import { ZuvoHistoryController } from './zuvo_history_controller';
 import { ZuvoHistoryProvider } from './zuvo_history_provider';
 
@@ -35,13 +36,35 @@ describe('the transaction history', () => {
     expect(backend.seen('GET', HISTORY)).toHaveLength(2);
   });
 
-  it.each([
-    ['a 404', { status: 404, json: { status: 404, title: 'Not Found' } }],
-    ['a reply without data', { json: { meta: { count: 0 } } }],
-    ['a reply with null data', { json: { data: null } }],
-  ])('%s is an empty history', async (_what, reply) => {
-    backend.on('GET', HISTORY, reply);
+  it('a 404 on the first page is an empty history, without a message', async () => {
+    backend.on('GET', HISTORY, { status: 404, json: { status: 404, title: 'Not Found' } });
     const c = await opened();
     expect(c.paging.pageState).toBe(PageState.empty);
+    expect(snackbarState.current).toBeNull();
+  });
+
+  it('a 404 on a later page keeps the rows with the list error row; its retry asks for that page again', async () => {
+    backend.on('GET', HISTORY, (r) =>
+      r.query.page === '0' ? { json: { data: rows(1, 10) } } : { status: 404, json: { status: 404 } },
+    );
+    const c = await opened();
+    await c.paging.loadMore();
+    expect([c.paging.items.length, c.paging.pageError, c.paging.isLastPage]).toEqual([10, true, false]);
+    expect(snackbarState.current).toBeNull();
+    await c.paging.loadMore();
+    expect(backend.seen('GET', HISTORY).map((r) => r.query.page)).toEqual(['0', '1', '1']);
+  });
+
+  it.each([
+    ['a reply without data', { json: { meta: { count: 0 } } }],
+    ['a reply with null data', { json: { data: null } }],
+  ])('%s is an error, told in a snackbar', async (_what, reply) => {
+    backend.on('GET', HISTORY, reply);
+    const c = await opened();
+    expect(c.paging.pageState).toBe(PageState.error);
+    expect(snackbarState.current).toMatchObject({
+      title: 'Perhatian',
+      message: 'Data riwayat transaksi tidak ditemukan',
+    });
   });
 });

@@ -154,7 +154,7 @@ export const ZuvoHistoryPage = observer(function ZuvoHistoryPage() {
   const c = usePut(ZuvoHistoryController, () => new ZuvoHistoryController(new ZuvoHistoryProvider()));
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title="Riwayat Transaksi" />
+      <AppBar title="Riwayat Transaksi" white />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <VelkaroScrollView
           controller={c.paging}

@@ -8,7 +8,6 @@ import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EmptyFullStyledState } from '../../../widgets/state';
 import { showBottomSheetInfoCutOff, showInfoSheet } from '../parts/info_sheet';
 import { MonthBar } from '../parts/month_bar';
-import { FORM_CODES } from '../parts/zuvo_rules';
 import { Divider, MenuGrid, ProductTile } from '../parts/zuvo_tiles';
 import { ZuvoInitController } from './zuvo_init_controller';
 import { ZuvoInitProvider } from './zuvo_init_provider';
@@ -21,9 +20,6 @@ const showBottomSheetCutOff = () =>
 
 const showBottomSheetZuvoIncative = () =>
   showInfoSheet('Fitur Varedu Dedovar Belum Aktif', 'Hubungi HR untuk mengaktifkan fitur ini');
-
-/** Only tiles whose code has a form on the bill page are listed. */
-const withForm = (codes: readonly string[]) => codes.filter((c) => FORM_CODES.has(c.toLowerCase()));
 
 function onClickMenu(c: ZuvoInitController, code: string): void {
   if (!c.isCashoutEnabled) {
@@ -122,8 +118,8 @@ const LimitCard = observer(function LimitCard({ c, fallback }: { c: ZuvoInitCont
 });
 
 const Menus = observer(function Menus({ c, fallback }: { c: ZuvoInitController; fallback: boolean }) {
-  const topUp = withForm(c.topUpCodes);
-  const bill = withForm(c.billCodes);
+  const topUp = c.topUpCodes;
+  const bill = c.billCodes;
   return (
     <>
       {c.cashoutCodes.length > 0 ? (
