@@ -32,6 +32,8 @@ export interface VelkaroScrollViewProps<T, R> {
    */
   uniformRows?: boolean;
   emptyPicture: string;
+  /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
+  emptyPictureSize?: { width: number; height: number };
   emptyText: string;
   /** The body's colour behind the rows; white unless the screen has its own. */
   background?: string;
@@ -152,7 +154,17 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       state={c.pageState}
       onRetry={() => void refresh()}
       empty={
-        <KitEmptyFullState picture={<img src={p.emptyPicture} alt="" width={120} height={120} />} text={p.emptyText} />
+        <KitEmptyFullState
+          picture={
+            <img
+              src={p.emptyPicture}
+              alt=""
+              width={p.emptyPictureSize?.width ?? 120}
+              height={p.emptyPictureSize?.height ?? 120}
+            />
+          }
+          text={p.emptyText}
+        />
       }
       content={() => (
         <>

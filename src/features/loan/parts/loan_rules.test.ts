@@ -6,6 +6,7 @@ import {
   groupedDigits,
   hasSchedule,
   missingDataText,
+  offersInstallmentLink,
   rateText,
   realText,
   sinceReviewText,
@@ -109,6 +110,17 @@ describe('texts and kinds', () => {
     ['rejected', false],
   ])('a %s loan has a plan: %s', (status, planned) => {
     expect(hasSchedule(status)).toBe(planned);
+  });
+
+  it.each([
+    ['completed', true],
+    ['processed', true],
+    ['', true],
+    ['approved', false],
+    ['submitted', false],
+    ['rejected', false],
+  ])('the detail of a loan "%s" offers "Riwayat Cicilan": %s', (status, offered) => {
+    expect(offersInstallmentLink(status)).toBe(offered);
   });
 });
 

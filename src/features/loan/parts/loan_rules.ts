@@ -157,13 +157,18 @@ export function tovakiOrderStatus(status: string): { label: string; color: strin
   return { label: s.label, color: s.color === null ? undefined : argb(s.color), size: s.fontSize };
 }
 
-/**
- * Which loans have an installment plan: the schedule page loads it only
- * for these, and the detail page offers the link only for these, so no
- * owed amount reads "Rp 0" for a loan without a plan.
- */
+/** Which loans have an installment plan: the schedule page loads it only for these. */
 export function hasSchedule(status: string | null | undefined): boolean {
   return status === 'completed' || status === 'approved';
+}
+
+/**
+ * The loan detail's "Riwayat Cicilan" link: every loan but a rejected, a
+ * submitted or an approved one (also before the loan is loaded, when a tap
+ * has nothing to open).
+ */
+export function offersInstallmentLink(status: string): boolean {
+  return !['rejected', 'submitted', 'approved'].includes(status);
 }
 
 /** The missing-data sheet's text of the complaints: one line per entry. */

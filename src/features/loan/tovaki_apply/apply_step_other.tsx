@@ -11,6 +11,7 @@ import {
 } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
+import { Shade } from '../../../widgets/insets';
 import { amountOf, FAMILY_MEMBERS, RESIDENTIAL_SINCE, RESIDENTIAL_STATUS } from '../parts/loan_rules';
 import { usePicture } from './apply_picture';
 import { showOption } from './apply_sheets';
@@ -61,6 +62,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
           <RoundedButton
             text="Hapus"
             status={Status.INACTIVE}
+            textColor={Shade.grey}
             radius={30}
             padding={5}
             margin={0}
@@ -70,6 +72,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
         <RoundedButton
           text="Ganti"
           status={Status.INACTIVE}
+          textColor={Shade.grey}
           radius={30}
           padding={5}
           margin={0}

@@ -1,5 +1,6 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import type { SeenRequest } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
@@ -66,7 +67,21 @@ describe('the loan history', () => {
     expect(nav.current?.arguments).toMatchObject({ source: 'from-history' });
     nav.back();
     await open;
-    await until(() => backend.seen('GET', BANKS).length === 2 && c.paging.items.length === 10, 'the reload');
+    await until(() => backend.seen('GET', HISTORY).length === 2 && !c.paging.loading, 'the reload');
+    expect(backend.seen('GET', BANKS)).toHaveLength(2);
     expect(backend.seen('GET', HISTORY).at(-1)?.query.page).toBe('0');
+  });
+
+  it('after the accounts failed, "Coba lagi" loads the loans with the accounts already held', async () => {
+    serve();
+    backend.on('GET', BANKS, { status: 500, json: {} }, 1);
+    const c = new TovakiHistoryController(new TovakiHistoryProvider());
+    c.onInit();
+    await until(() => c.paging.pageState === PageState.error, 'the error state');
+    expect(backend.seen('GET', HISTORY)).toHaveLength(0);
+    await c.paging.reload();
+    expect(c.paging.items).toHaveLength(10);
+    expect(c.paging.items[0].bankName).toBeNull();
+    expect([backend.seen('GET', BANKS).length, backend.seen('GET', HISTORY).length]).toEqual([1, 1]);
   });
 });

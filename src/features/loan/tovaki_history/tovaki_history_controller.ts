@@ -13,11 +13,17 @@ class AccountsFailed extends Error {}
 /** The loan history ("/tovaki-history"): the employee's loans, newest first, ten a page, with their accounts. */
 export class TovakiHistoryController {
   bankList: EmployeeBankDatum[] = [];
+  /** The next first page reads the accounts first: on opening and after the detail, not on a retry or a pull. */
+  private accountsDue = true;
   readonly paging = new VelkaroScrollController<TovakiHistoryList, TovakiHistoryList[]>({
     fetch: async (page) => {
       // the history read again settles the loans' money requests whose outcome was unknown
       const read = page === 0 ? loanMoney.reading() : null;
-      if (page === 0) await this.initEmpBank();
+      if (page === 0 && this.accountsDue) {
+        // once asked, a failure leaves "Coba lagi" to load the loans with the accounts already held
+        this.accountsDue = false;
+        await this.initEmpBank();
+      }
       const reply = await this.provider.getLoanHistory(page);
       read?.();
       return (reply.data ?? []).map((loan) => {
@@ -61,6 +67,7 @@ export class TovakiHistoryController {
       return;
     }
     await nav.toNamed('/tovaki-history-detail', { source: 'from-history', item: row });
+    this.accountsDue = true;
     void this.paging.reload();
   }
 }

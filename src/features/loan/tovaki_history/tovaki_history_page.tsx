@@ -52,6 +52,7 @@ export const TovakiHistoryPage = observer(function TovakiHistoryPage() {
             return undefined;
           }}
           emptyPicture="assets/images/no_data_found.png"
+          emptyPictureSize={{ width: 200, height: 170 }}
           emptyText="Belum ada riwayat tovaki"
         />
       </div>

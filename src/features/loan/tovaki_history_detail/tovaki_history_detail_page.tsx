@@ -10,7 +10,7 @@ import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { loanArgs } from '../loan_args';
 import { LoanBar } from '../parts/loan_bar';
 import { TovakiHistoryDetailProvider, TovakiProvider } from '../parts/loan_provider';
-import { hasSchedule, tovakiStatus } from '../parts/loan_rules';
+import { offersInstallmentLink, tovakiStatus } from '../parts/loan_rules';
 import { TovakiHistoryDetailController } from './tovaki_history_detail_controller';
 
 /** A stored date-time as "dd MMM yyyy HH:mm" in local time. */
@@ -49,7 +49,7 @@ const Loan = observer(function Loan({ c }: { c: TovakiHistoryDetailController })
         <div className="loan-divider" />
         <Kv label="Tanggal Pengajuan">{c.createdDate !== '' ? dateText(c.createdDate) : ''}</Kv>
         <Kv label="Tanggal Dicairkan">{c.disbursementDate !== '-' ? dateText(c.disbursementDate) : ''}</Kv>
-        {hasSchedule(c.status) ? (
+        {offersInstallmentLink(c.status) ? (
           <button
             type="button"
             className="loan-card"
