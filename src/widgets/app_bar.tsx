@@ -8,12 +8,13 @@ export interface AppBarAction {
   onTap: () => void;
 }
 
-/** The red app bar (or the white one, black text over a thin shadow) with a back arrow when there is a page to go back to. */
+/** The red app bar (or the white one with black text, flat or raised) with a back arrow when there is a page to go back to. */
 export function AppBar({
   title,
   onBack,
   back = true,
   white = false,
+  raised = false,
   actions,
   action,
 }: {
@@ -21,12 +22,16 @@ export function AppBar({
   onBack?: () => void;
   back?: boolean;
   white?: boolean;
+  /** A thin shadow under the bar. */
+  raised?: boolean;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
   action?: AppBarAction;
 }) {
   return (
-    <header className={white ? 'velkaro-app-bar velkaro-app-bar-white' : 'velkaro-app-bar'}>
+    <header
+      className={`velkaro-app-bar${white ? ' velkaro-app-bar-white' : ''}${raised ? ' velkaro-app-bar-raised' : ''}`}
+    >
       {back && nav.stack.length > 1 ? (
         <button
           type="button"

@@ -34,6 +34,7 @@ export function EwaFinishPage() {
         title="Pengajuan Terkirim"
         back={false}
         white
+        raised
         actions={
           <button type="button" className="velkaro-app-bar-back" aria-label="Tutup" onClick={returnFromFinish}>
             <Icon name="close" />

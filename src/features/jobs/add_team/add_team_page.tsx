@@ -12,7 +12,7 @@ function AddTeamBody() {
   const c = usePut(ManageTeamController, () => new ManageTeamController(new ManageTeamProvider()));
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title="Tambah Anggota" />
+      <AppBar title="Tambah Anggota" white />
       <div style={{ flex: 1, overflowY: 'auto', background: '#fff', paddingTop: 12 }}>
         <VlkForm formKey={c.formKey}>
           <VlkTextField

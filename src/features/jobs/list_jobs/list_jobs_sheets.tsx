@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { JobPostDatum } from '../../../models/list_jobs';
-import { SheetCheckRow, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { CheckboxSquare } from '../../../widgets/checkbox';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { showSortSheet } from '../../../widgets/sort_sheet';
@@ -19,16 +20,15 @@ export function showJobSort(c: ListJobsController): void {
   });
 }
 
+/** One status: the box and its label; only the box reacts to a tap. */
 const StatusRows = observer(function StatusRows({ c }: { c: ListJobsController }) {
   return (
     <>
       {STATUS_FILTERS.map(([label, status]) => (
-        <SheetCheckRow
-          key={status}
-          text={label}
-          checked={c.statuses.includes(status)}
-          onTap={() => c.toggleStatus(status)}
-        />
+        <div key={status} className="vlk-sheet-row" style={{ justifyContent: 'flex-start', gap: 12 }}>
+          <CheckboxSquare label={label} value={c.statuses.includes(status)} onChanged={() => c.toggleStatus(status)} />
+          <span aria-hidden="true">{label}</span>
+        </div>
       ))}
     </>
   );

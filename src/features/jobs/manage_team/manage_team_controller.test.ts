@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { emailSegment } from '../../../resources/endpoints/team';
+import { shownDialogs } from '../../../test_support/dialogs';
 import { until } from '../../../test_support/wait';
 import { jobsTestBed } from '../testing/jobs_test_bed';
 import { ManageTeamController, ManageTeamProvider } from './manage_team_controller';
@@ -23,10 +24,11 @@ async function started() {
 }
 
 describe('the team list', () => {
-  it('a refused first page is a failure with its retry, not an empty team', async () => {
+  it('a refused first page ends the list quietly: the empty text, no message', async () => {
     backend.on('GET', LIST, { status: 400, json: { error: 'bad' } });
     const c = await started();
-    expect(c.paging.pageState).toBe(PageState.error);
+    expect([c.paging.pageState, c.paging.isLastPage]).toEqual([PageState.empty, true]);
+    expect(shownDialogs()).toEqual([]);
     expect(backend.seen('GET', LIST)[0].query).toEqual({ page: '0', limit: '15', metadata: 'true' });
   });
 

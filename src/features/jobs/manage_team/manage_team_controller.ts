@@ -40,10 +40,10 @@ const isBadRequest = (e: unknown) => e instanceof RequestFailure && e.reply?.sta
 export class ManageTeamController {
   readonly paging = new VelkaroScrollController<TeamMemberDatum, ManageTeamResponse>({
     pageSize: TEAM_PAGE_SIZE,
-    // a later page the back end refuses ends the list quietly; a refused first page is a failure with its retry
+    // a page the back end refuses (400) ends the list quietly with what it holds: none at all is the empty text
     fetch: (page) =>
       replyOf<ManageTeamResponse>((cb) => this.provider.getTeamList({ page, ...cb })).catch((e) => {
-        if (page > 0 && isBadRequest(e)) return new ManageTeamResponse({ data: [] });
+        if (isBadRequest(e)) return new ManageTeamResponse({ data: [] });
         throw e;
       }),
     rows: (reply) => reply.data,

@@ -47,6 +47,7 @@ function ManageTeamBody() {
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
         title="Manage Team"
+        white
         actions={
           <button
             type="button"

@@ -79,6 +79,7 @@ export const TalentListView = observer(function TalentListView({
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
         title=""
+        white
         actions={
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <div style={{ width: action ? 250 : 290 }}>

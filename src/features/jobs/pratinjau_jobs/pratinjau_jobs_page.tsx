@@ -125,7 +125,7 @@ function PratinjauBody() {
   const post = c.jobDetail;
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title={post?.title ?? 'Pratinjau Lowongan'} />
+      <AppBar title={post?.title ?? 'Pratinjau Lowongan'} white />
       <div style={{ flex: 1, overflowY: 'auto', background: '#e8f1fb' }}>
         <PageStateView
           state={c.pageState}

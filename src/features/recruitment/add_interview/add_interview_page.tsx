@@ -37,7 +37,7 @@ const Schedule = observer(function Schedule({ c }: { c: AddInterviewController }
       <h2>Atur Jadwal Interview</h2>
       <button type="button" className="rec-cell" aria-label="Tanggal interview" onClick={pickDate}>
         <span>{c.interviewDate ? formatFormDate(c.interviewDate) : 'Pilih tanggal'}</span>
-        <Icon name="chevronDown" size={20} color="#9E9E9E" />
+        <Icon name="dateRange" size={20} color="#9E9E9E" />
       </button>
       <div className="rec-row">
         <button type="button" className="rec-cell" aria-label="Jam awal" onClick={pickStart}>
@@ -95,6 +95,7 @@ const AddInterviewScreen = observer(function AddInterviewScreen() {
       <AppBar
         title="Buat Interview"
         back={false}
+        white
         actions={
           <button type="button" className="rec-icon-button" aria-label="Tutup" onClick={() => nav.back()}>
             <Icon name="close" size={24} color="currentColor" />

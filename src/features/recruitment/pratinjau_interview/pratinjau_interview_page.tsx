@@ -20,17 +20,17 @@ export function PratinjauInterviewPage() {
   if (!values)
     return (
       <div className="rec-page">
-        <AppBar title="Pratinjau Interview" />
+        <AppBar title="Pratinjau Interview" white />
         <div className="rec-muted">Belum ada jadwal interview untuk ditampilkan</div>
       </div>
     );
   const { company, notes, place, online } = values;
   return (
     <div className="rec-page">
-      <AppBar title="Pratinjau Interview" />
+      <AppBar title="Pratinjau Interview" white />
       <div
         className="rec-body"
-        style={{ overflowY: 'auto', padding: 12, display: 'grid', gap: 12, alignContent: 'start' }}
+        style={{ overflowY: 'auto', padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}
       >
         <div style={{ background: '#fff', borderRadius: 8, padding: 16 }}>
           <div>{`Anda menerima undangan interview oleh ${company}`}</div>
@@ -39,7 +39,8 @@ export function PratinjauInterviewPage() {
             <div>{notes}</div>
           </div>
         </div>
-        <div style={{ background: '#fff', borderRadius: 8, padding: 16, minHeight: 200 }}>
+        {/* the place card fills the rest of the page */}
+        <div style={{ background: '#fff', borderRadius: 8, padding: 16, flex: 1 }}>
           <hr style={{ border: 0, borderTop: '1px solid #eee' }} />
           <div>{`${online ? 'Online' : 'Lokasi'}:${place}`}</div>
         </div>
