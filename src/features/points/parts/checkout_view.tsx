@@ -1,3 +1,5 @@
+import { platform } from '../../../platform/platform';
+import { isAppLink, isOpenable } from '../../../platform/url_launcher';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { launchURL } from './launch_url';
 
@@ -12,6 +14,9 @@ export function checkoutAddress(value: unknown): { kind: 'web'; url: string } | 
   }
 }
 
+/** The system can take the address here: a web address anywhere, an app's own link on a device. */
+const launchable = (url: string) => isOpenable(url) || (platform.urlLauncher.opensAppLinks && isAppLink(url));
+
 /** A frame of another origin gets scripts but cannot reach this app or navigate it. */
 function sandboxFor(url: string): string {
   const sameOrigin = typeof location !== 'undefined' && new URL(url).origin === location.origin;
@@ -20,7 +25,9 @@ function sandboxFor(url: string): string {
 
 /**
  * The payment provider's checkout inside the page. Any other address (an
- * e-wallet app's own link) is handed to the system only on the user's tap.
+ * e-wallet app's own link) is handed to the system only on the user's tap,
+ * and only where the system can take it (a device): a browser shows no
+ * button that could only fail.
  */
 export function CheckoutView({ address }: { address: unknown }) {
   const target = checkoutAddress(address);
@@ -35,13 +42,17 @@ export function CheckoutView({ address }: { address: unknown }) {
     return (
       <div className="pt-center" style={{ padding: 32 }}>
         <p>Pembayaran dilanjutkan di aplikasi e-wallet kamu.</p>
-        <RoundedButton
-          text="Buka Aplikasi Pembayaran"
-          padding={14}
-          radius={30}
-          status={Status.ACTIVE}
-          onTap={() => void launchURL(target.url)}
-        />
+        {launchable(target.url) ? (
+          <RoundedButton
+            text="Buka Aplikasi Pembayaran"
+            padding={14}
+            radius={30}
+            status={Status.ACTIVE}
+            onTap={() => void launchURL(target.url)}
+          />
+        ) : (
+          <p className="pt-grey">Silahkan cek status pembayaran di Histori Transaksi Points.</p>
+        )}
       </div>
     );
   return (

@@ -144,6 +144,7 @@ describe('the virtual-account instructions', () => {
 describe('leaving the app for a bank or an e-wallet', () => {
   it('shows "Url tidak valid" when the address cannot be opened or the opening fails', async () => {
     const failing = {
+      opensAppLinks: true,
       canLaunch: async () => true,
       launch: async (): Promise<boolean> => {
         throw new Error('no handler');
@@ -180,5 +181,18 @@ describe('the checkout frame', () => {
     expect(html).toContain('sandbox="allow-scripts allow-forms allow-popups allow-same-origin"');
     expect(html).not.toContain('allow-top-navigation');
     expect(renderToStaticMarkup(<CheckoutView address="dana://pay/1" />)).not.toContain('<iframe');
+  });
+
+  it.each([
+    ['a browser', false, 'dana://pay/1', false],
+    ['a browser', false, 'http://checkout.demo.id/1', true],
+    ['a device', true, 'dana://pay/1', true],
+    ['a device', true, 'ovo://pay?id=9', true],
+    ['a device', true, 'javascript:alert(1)', false],
+    ['a device', true, 'intent://pay#Intent;end', false],
+  ])('in %s an address that is no web page (%s: %s) offers the app button: %s', (_where, device, url, button) => {
+    const launcher = new StandInUrlLauncher();
+    setPlatform({ urlLauncher: Object.assign(launcher, { opensAppLinks: device }) });
+    expect(renderToStaticMarkup(<CheckoutView address={url} />).includes('Buka Aplikasi Pembayaran')).toBe(button);
   });
 });

@@ -42,8 +42,9 @@ const PhoneSheet = observer(function PhoneSheet({
   close: () => void;
   note: boolean;
 }) {
-  // the hint on a kept invalid number stays until the user types
+  // the note on a kept invalid number stands alone until the user types
   const [typed, setTyped] = useState(false);
+  const noteShown = note && !typed;
   return (
     <div className="pt-sheet">
       <div className="pt-between" style={{ fontWeight: 600, fontSize: 16, marginBottom: 8 }}>
@@ -58,8 +59,8 @@ const PhoneSheet = observer(function PhoneSheet({
         keyboardType="phone"
         maxLength={13}
         inputFormatters={[InputFilters.allow(/^[0-9]+$/)]}
-        validator={(text) => (c.isPhoneValid || text === '' ? null : PHONE_ERROR)}
-        errorText={note && !typed ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)' : null}
+        validator={(text) => (noteShown || c.isPhoneValid || text === '' ? null : PHONE_ERROR)}
+        errorText={noteShown ? 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)' : null}
         onChanged={(text) => {
           setTyped(true);
           c.onPhoneChanged(text);
