@@ -81,6 +81,42 @@ test.describe('bills, top-ups and cash-out', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('an e-wallet payout account: OVO by its phone number, added and chosen for the cash-out', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
+    const amount = app.getByTestId('page-zuvo-cashout');
+    await amount.getByRole('button', { name: 'Rp 100.000' }).click();
+    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    const bank = app.getByTestId('page-zuvo-bank');
+    await expect(bank.getByTestId('zuvo-account').filter({ hasText: '121033456' })).toBeVisible();
+    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
+    await app.getByRole('dialog', { name: 'Tambah Rekening' }).getByRole('button', { name: 'Nama Bank' }).click();
+    const picker = app.getByRole('dialog', { name: 'Pilih Rekening Tujuan' });
+    // the e-wallets are listed with the banks
+    for (const wallet of ['GOPAY', 'OVO', 'DANA'])
+      await expect(picker.getByRole('button', { name: wallet })).toBeVisible();
+    await picker.getByRole('button', { name: 'OVO' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Tambah Rekening' });
+    await sheet.getByRole('textbox', { name: 'Nomer Handphone' }).fill('081200000103');
+    await sheet.getByRole('textbox', { name: 'Nama Pemilik' }).fill('Agus Pratama');
+    await sheet.getByRole('textbox', { name: 'Email Rekening' }).fill('agus@demo.id');
+    await sheet.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
+
+    const wallet = bank.getByTestId('zuvo-account').filter({ hasText: '081200000103' });
+    await expect(wallet).toContainText('OVO');
+    await wallet.click();
+    const quote = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(quote).toContainText('081200000103');
+    await expect(quote).toContainText('Rp 105.000');
+    const inquiry = (await backend.log()).filter((c) => c.path.endsWith('/cashout/inquiry'));
+    expect(inquiry).toHaveLength(1);
+  });
+
   test('phone credit: the number is looked up once after the pause, a tile is priced and paid', async ({
     app,
     backend,

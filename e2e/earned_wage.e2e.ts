@@ -144,7 +144,12 @@ test.describe('earned-wage access', () => {
     await expect(add.getByRole('button', { name: /MANDIRI/ })).toBeVisible();
     await add.getByLabel('Nomor Rekening').fill('9876543210');
     await add.getByLabel('Pemilik Rekening').fill('Agus Pratama');
+    // an address takes small letters only
     await add.getByLabel('Email Rekening').fill('Agus@Demo.velkaro.id');
+    await expect(add.getByText('Masukkan alamat email yang valid')).toBeVisible();
+    await add.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Email tidak valid')).toBeVisible();
+    await add.getByLabel('Email Rekening').fill('agus@demo.velkaro.id');
     await add.getByRole('button', { name: 'Simpan Rekening' }).click();
     await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
 
@@ -155,6 +160,48 @@ test.describe('earned-wage access', () => {
     await confirm.getByRole('button', { name: 'Hapus' }).click();
     await expect(app.getByText('Data rekening berhasil dihapus')).toBeVisible();
     await expect(added).toHaveCount(0);
+  });
+
+  test('an e-wallet payout account: DANA by its phone number, added and chosen for the withdrawal', async ({
+    app,
+    backend,
+  }) => {
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    const bank = app.getByTestId('page-bank');
+    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
+    await app
+      .getByRole('region', { name: 'Tambah Rekening' })
+      .getByRole('button', { name: /Nama Bank/ })
+      .click();
+    const banks = app.getByRole('region', { name: 'Pilih Rekening Tujuan' });
+    // the e-wallets are listed with the banks
+    for (const wallet of ['GOPAY', 'OVO', 'DANA'])
+      await expect(banks.getByRole('button', { name: wallet })).toBeVisible();
+    await banks.getByRole('button', { name: 'DANA' }).click();
+
+    const add = app.getByRole('region', { name: 'Tambah Rekening' });
+    await add.getByLabel('Nomer Handphone').fill('081200000103');
+    await add.getByLabel('Nama Pemilik').fill('Agus Pratama');
+    await add.getByLabel('Email Rekening').fill('agus@demo.velkaro.id');
+    await add.getByRole('button', { name: 'Simpan Rekening' }).click();
+    await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
+
+    const wallet = bank.getByRole('region', { name: /081200000103/ });
+    await expect(wallet).toContainText('DANA');
+    await wallet.getByRole('button', { name: 'Pilih' }).click();
+    await expect(app.getByText('Data rekening berhasil dipilih')).toBeVisible();
+    await expect(bank.getByRole('region', { name: /081200000103/ }).getByRole('button', { name: 'Pilih' })).toHaveCount(
+      0,
+    );
+    await bank.getByRole('button', { name: 'Selanjutnya' }).click();
+    const sheet = app.getByRole('region', { name: 'Detail Transaksi' });
+    await expect(sheet).toContainText('081200000103');
+    const inquiry = (await backend.log()).filter((c) => c.path.endsWith('/zuvo/transaction/inquiry'));
+    expect(inquiry).toHaveLength(1);
   });
 
   test('a cash-out whose reply comes too late is not sent again: the history is offered', async ({ app, backend }) => {

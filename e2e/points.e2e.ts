@@ -140,16 +140,20 @@ test.describe('point packages', () => {
     await expectRoute(app, '/history-point');
   });
 
-  test('a Dana charge opens its checkout inside the page; closing it returns to the list', async ({ app, backend }) => {
-    await app.route('https://checkout.demo.velkaro.id/**', (r) =>
-      r.fulfill({ contentType: 'text/html', body: '<h1>Checkout Dana</h1>' }),
-    );
+  test('a Dana charge opens its checkout inside the page, which takes the payment; closing it returns to the list', async ({
+    app,
+    backend,
+  }) => {
     await openPoints(app, backend);
     const checkout = await choosePackage(app, /Paket Bisnis 50 Poin/);
     await checkout.getByRole('button', { name: 'Dana' }).click();
     await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
     await expectRoute(app, '/payment-success-point');
-    await expect(app.frameLocator('iframe[title="Checkout"]').getByText('Checkout Dana')).toBeVisible();
+    // the local back end's own checkout page, framed
+    const frame = app.frameLocator('iframe[title="Checkout"]');
+    await expect(frame.getByRole('heading', { name: 'Checkout DANA' })).toBeVisible();
+    await frame.getByRole('button', { name: 'Bayar' }).click();
+    await expect(frame.getByRole('status')).toHaveText('Pembayaran berhasil');
     await expect(app.getByRole('button', { name: 'Selesai' })).toHaveCount(0);
     await app.getByRole('button', { name: 'Tutup' }).click();
     await expectRoute(app, '/list-point');

@@ -102,7 +102,8 @@ export function seedPoints(db, now = clockNow()) {
       paymentMethodType: 'EWALLET',
       paymentChannel: 'ID_DANA',
       paymentId: 9103,
-      mobileWebCheckoutURL: 'https://checkout.demo.velkaro.id/ewallet/9003',
+      // the back end's own checkout page (its replies name it with their host)
+      mobileWebCheckoutURL: 'checkout/ewallet/9003',
       transactionId: 'ew-9003',
       referenceId: 'point-9003',
     }),

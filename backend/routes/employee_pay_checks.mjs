@@ -55,9 +55,11 @@ export function salaryFromBody(body) {
   return { salary: out };
 }
 
-/** The banks an employee's pay-out account may be at. */
+/** The banks (and e-wallets) an employee's pay-out account may be at. */
 export const BANK_CODES = new Set([
   'gopay',
+  'ovo',
+  'dana',
   'bri',
   'bca',
   'bni',

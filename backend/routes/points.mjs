@@ -4,7 +4,8 @@
  * custom number of points, the charges at the payment gateway (virtual
  * accounts and e-wallets), the point history and one transaction, and the
  * gateway's simulated payment that the demo and the tests use to mark a
- * charge paid.
+ * charge paid; and the gateway's Dana checkout page, a small page of its
+ * own that the app frames ("checkout/ewallet/:id"), whose "Bayar" pays.
  */
 import { now as clockNow } from '../clock.mjs';
 import { fail, ok, refuse } from '../core.mjs';
@@ -105,8 +106,96 @@ function transactionOf(req) {
   return { t };
 }
 
+/** Where the gateway's checkout of a charge is: this back end's own page, at the address the app called. */
+const CHECKOUT_PATH = 'checkout/ewallet/';
+const checkoutUrl = (req, id) => `http://${String(req.headers.host ?? '127.0.0.1')}/${CHECKOUT_PATH}${id}`;
+
+/** A stored checkout address names its page by path only; a reply names it whole. */
+function withCheckout(req, t) {
+  const whole = (v) =>
+    typeof v === 'string' && v.startsWith(CHECKOUT_PATH) ? checkoutUrl(req, v.slice(CHECKOUT_PATH.length)) : v;
+  return {
+    ...t,
+    mobileWebCheckoutURL: whole(t.mobileWebCheckoutURL),
+    desktopWebCheckoutURL: whole(t.desktopWebCheckoutURL),
+  };
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** The checkout page: the charge and one button, or what became of it. */
+function checkoutPage(req, t, note) {
+  const amount = new Intl.NumberFormat('id-ID').format(Number(t.amount));
+  const paid = String(t.pointStatus).toUpperCase() === 'SUCCESS';
+  const body = paid
+    ? `<p role="status">${escapeHtml(note ?? 'Pembayaran sudah diterima')}</p>`
+    : `<form method="post" action="/${CHECKOUT_PATH}${t.id}/pay"><button type="submit">Bayar</button></form>`;
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      // the app's pages may frame it, nobody else
+      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' ${req.appOrigins.join(' ')}`,
+    },
+    raw: `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Checkout DANA</title><style>body{font-family:sans-serif;margin:24px;text-align:center}button{background:#108ee9;color:#fff;border:0;border-radius:24px;padding:12px 40px;font-size:16px}</style></head>
+<body><h1>Checkout DANA</h1><p>Demo pembayaran point</p><p><strong>Rp ${amount}</strong></p>${body}</body></html>`,
+  };
+}
+
+/** The Dana charge of a checkout address, or a page that says there is none. */
+function checkoutCharge(req) {
+  const id = Number(req.params.id);
+  const t = req.db.pointTransactions.find((x) => x.id === id && x.paymentChannel === 'ID_DANA');
+  return t ?? null;
+}
+
+const NO_CHECKOUT = {
+  status: 404,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  raw: '<!doctype html><p>Checkout tidak ditemukan</p>',
+};
+
+/** A charge paid: its points go to the company. */
+function markPaid(db, t, by) {
+  Object.assign(t, {
+    pointStatus: 'SUCCESS',
+    paymentStatus: 'PAID',
+    lastModifiedDate: new Date(clockNow()).toISOString(),
+    lastModifiedBy: by,
+  });
+  db.points[t.companyId] = (db.points[t.companyId] ?? 0) + t.totalPoint;
+}
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
+  r.on(
+    'GET',
+    `${CHECKOUT_PATH}:id`,
+    (req) => {
+      const t = checkoutCharge(req);
+      return t ? checkoutPage(req, t) : NO_CHECKOUT;
+    },
+    { plain: true },
+  );
+
+  // the gateway's own page takes the payment: the charge is paid and the points are added
+  r.on(
+    'POST',
+    `${CHECKOUT_PATH}:id/pay`,
+    (req) => {
+      const t = checkoutCharge(req);
+      if (!t) return NO_CHECKOUT;
+      if (String(t.pointStatus).toUpperCase() !== 'SUCCESS') markPaid(req.db, t, 'dana');
+      return checkoutPage(req, t, 'Pembayaran berhasil');
+    },
+    { plain: true },
+  );
+
   r.on('GET', 'api/v3/points', (req) => {
     const company = Number(req.query.get('company_id'));
     if (!activeRole(req.user, company)) return fail(403, 'Forbidden');
@@ -181,10 +270,10 @@ export function register(r) {
       paymentChannel: channel,
       paymentMobilePhone: ovo ? `62${b.mobilePhone}` : null,
       // OVO asks in its own app; Dana pays on its checkout page
-      mobileWebCheckoutURL: ovo ? null : `https://checkout.demo.velkaro.id/ewallet/${id}`,
-      desktopWebCheckoutURL: ovo ? null : `https://checkout.demo.velkaro.id/ewallet/${id}?desktop=1`,
+      mobileWebCheckoutURL: ovo ? null : `${CHECKOUT_PATH}${id}`,
+      desktopWebCheckoutURL: ovo ? null : `${CHECKOUT_PATH}${id}`,
     }));
-    return ok(chargeJson(t, false));
+    return ok(chargeJson(withCheckout(req, t), false));
   });
 
   r.on('GET', 'api/v3/point-transactions', (req) => {
@@ -200,7 +289,7 @@ export function register(r) {
       .filter((t) => t.companyId === company)
       .filter((t) => statuses.length === 0 || statuses.includes(String(t.pointStatus).toLowerCase()))
       .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate));
-    const shown = rows.slice(page * limit, page * limit + limit);
+    const shown = rows.slice(page * limit, page * limit + limit).map((t) => withCheckout(req, t));
     // the real back end answers a page without rows with its database's words
     if (shown.length === 0) return refuse('sql: no rows in result set');
     return ok({ data: shown, meta: { count: rows.length } });
@@ -208,7 +297,7 @@ export function register(r) {
 
   r.on('GET', 'api/v3/point-transactions/:id', (req) => {
     const { t, error } = transactionOf(req);
-    return error ?? ok(t);
+    return error ?? ok(withCheckout(req, t));
   });
 
   // the gateway's simulated payment (its test mode): the charge is paid and the points are added
@@ -218,14 +307,7 @@ export function register(r) {
     const denied = buyer(req, t.companyId);
     if (denied) return denied;
     if (String(t.pointStatus).toUpperCase() === 'SUCCESS') return refuse('Transaksi sudah dibayar');
-    const now = new Date(clockNow()).toISOString();
-    Object.assign(t, {
-      pointStatus: 'SUCCESS',
-      paymentStatus: 'PAID',
-      lastModifiedDate: now,
-      lastModifiedBy: 'xendit',
-    });
-    req.db.points[t.companyId] = (req.db.points[t.companyId] ?? 0) + t.totalPoint;
-    return ok(t);
+    markPaid(req.db, t, 'xendit');
+    return ok(withCheckout(req, t));
   });
 }

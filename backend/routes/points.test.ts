@@ -74,7 +74,8 @@ describe('point endpoints', () => {
     const base = 'api/v3/payments/xendit-payments/ewallets/charges/';
     const body = { companyId: 1, module: 'point', totalPoint: '10', amount: '150000' };
     const dana = await call('owner', 'POST', `${base}dana-payments`, body);
-    expect(dana.body.mobileWebCheckoutURL).toMatch(/^https:\/\//);
+    // the back end's own checkout page, at the address the app called
+    expect(dana.body.mobileWebCheckoutURL).toBe(`${backend.url}checkout/ewallet/${dana.body.id}`);
     const ovo = await call('owner', 'POST', `${base}ovo-payments`, { ...body, mobilePhone: '81234567890' });
     const badOvo = await call('owner', 'POST', `${base}ovo-payments`, { ...body, mobilePhone: '0812' });
     const big = await call('owner', 'POST', `${base}dana-payments`, {
@@ -83,6 +84,26 @@ describe('point endpoints', () => {
       amount: '12000000',
     });
     expect([ovo.status, badOvo.status, big.status]).toEqual([200, 400, 400]);
+  });
+
+  it("the Dana checkout page takes the payment once; the app's pages alone may frame it", async () => {
+    const body = { companyId: 1, module: 'point', totalPoint: '10', amount: '150000' };
+    const dana = await call('owner', 'POST', 'api/v3/payments/xendit-payments/ewallets/charges/dana-payments', body);
+    const page = await fetch(dana.body.mobileWebCheckoutURL);
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const html = await page.text();
+    expect(html).toContain('Rp 150.000');
+    expect(html).toContain(`action="/checkout/ewallet/${dana.body.id}/pay"`);
+    const points = async () =>
+      (await call('owner', 'GET', 'api/v3/points?company_id=1&metadata=true&page=0&limit=10')).body.data[0].point;
+    const before = await points();
+    for (const _ of [1, 2]) {
+      const paid = await fetch(`${dana.body.mobileWebCheckoutURL}/pay`, { method: 'POST' });
+      expect(await paid.text()).toContain('Pembayaran berhasil');
+    }
+    expect((await points()) - before).toBe(10);
+    expect((await call('owner', 'GET', `api/v3/point-transactions/${dana.body.id}`)).body.pointStatus).toBe('SUCCESS');
+    expect((await fetch(`${backend.url}checkout/ewallet/9001`)).status).toBe(404);
   });
 
   it('page the history by status, newest first, and mark a charge paid', async () => {

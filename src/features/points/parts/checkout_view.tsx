@@ -3,12 +3,16 @@ import { isAppLink, isOpenable } from '../../../platform/url_launcher';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { launchURL } from './launch_url';
 
-/** Only secure web addresses are shown inside the app. */
+/** This device itself: a page served here travels no network, so plain http is as safe as https. */
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Only secure web addresses (or this device's own pages, as the local back end's checkout) are shown inside the app. */
 export function checkoutAddress(value: unknown): { kind: 'web'; url: string } | { kind: 'other'; url: string } | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' ? { kind: 'web', url: url.href } : { kind: 'other', url: value };
+    const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+    return secure ? { kind: 'web', url: url.href } : { kind: 'other', url: value };
   } catch {
     return { kind: 'other', url: value };
   }

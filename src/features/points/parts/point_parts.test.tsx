@@ -164,6 +164,9 @@ describe('leaving the app for a bank or an e-wallet', () => {
   it.each([
     ['https://checkout.demo.id/1', 'web'],
     ['http://checkout.demo.id/1', 'other'],
+    ['http://localhost:8787/checkout/ewallet/1', 'web'],
+    ['http://127.0.0.1:41000/checkout/ewallet/1', 'web'],
+    ['http://localhost.demo.id/checkout', 'other'],
     ['javascript:alert(1)', 'other'],
     ['ovo://pay', 'other'],
   ])('the checkout %s is shown as %s', (url, kind) => {
