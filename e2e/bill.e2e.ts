@@ -101,17 +101,17 @@ test.describe('bills, top-ups and cash-out', () => {
       await expect(picker.getByRole('button', { name: wallet })).toBeVisible();
     await picker.getByRole('button', { name: 'OVO' }).click();
     const sheet = app.getByRole('dialog', { name: 'Tambah Rekening' });
-    await sheet.getByRole('textbox', { name: 'Nomer Handphone' }).fill('081200000103');
+    await sheet.getByRole('textbox', { name: 'Nomer Handphone' }).fill('081311112222');
     await sheet.getByRole('textbox', { name: 'Nama Pemilik' }).fill('Agus Pratama');
     await sheet.getByRole('textbox', { name: 'Email Rekening' }).fill('agus@demo.id');
     await sheet.getByRole('button', { name: 'Simpan Rekening' }).click();
     await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
 
-    const wallet = bank.getByTestId('zuvo-account').filter({ hasText: '081200000103' });
+    const wallet = bank.getByTestId('zuvo-account').filter({ hasText: '081311112222' });
     await expect(wallet).toContainText('OVO');
     await wallet.click();
     const quote = app.getByRole('dialog', { name: 'Detail Transaksi' });
-    await expect(quote).toContainText('081200000103');
+    await expect(quote).toContainText('081311112222');
     await expect(quote).toContainText('Rp 105.000');
     const inquiry = (await backend.log()).filter((c) => c.path.endsWith('/cashout/inquiry'));
     expect(inquiry).toHaveLength(1);
@@ -271,9 +271,10 @@ test.describe('bills, top-ups and cash-out', () => {
     const inactive = app.getByRole('dialog', { name: 'Fitur Varedu Dedovar Belum Aktif' });
     await expect(inactive).toContainText('Hubungi HR untuk mengaktifkan fitur ini');
     await inactive.getByRole('button', { name: 'OKE' }).click();
+    await expect(inactive).toHaveCount(0);
     // a tile without a form is blocked like the others
     await init.getByRole('button', { name: 'Streaming' }).click();
-    await expect(app.getByRole('dialog', { name: 'Fitur Varedu Dedovar Belum Aktif' })).toBeVisible();
+    await expect(inactive).toContainText('Hubungi HR untuk mengaktifkan fitur ini');
   });
 
   test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {

@@ -184,22 +184,22 @@ test.describe('earned-wage access', () => {
     await banks.getByRole('button', { name: 'DANA' }).click();
 
     const add = app.getByRole('region', { name: 'Tambah Rekening' });
-    await add.getByLabel('Nomer Handphone').fill('081200000103');
+    await add.getByLabel('Nomer Handphone').fill('081311112222');
     await add.getByLabel('Nama Pemilik').fill('Agus Pratama');
     await add.getByLabel('Email Rekening').fill('agus@demo.velkaro.id');
     await add.getByRole('button', { name: 'Simpan Rekening' }).click();
     await expect(app.getByText('Rekening/E-Wallet rekening berhasil ditambah')).toBeVisible();
 
-    const wallet = bank.getByRole('region', { name: /081200000103/ });
+    const wallet = bank.getByRole('region', { name: /081311112222/ });
     await expect(wallet).toContainText('DANA');
     await wallet.getByRole('button', { name: 'Pilih' }).click();
     await expect(app.getByText('Data rekening berhasil dipilih')).toBeVisible();
-    await expect(bank.getByRole('region', { name: /081200000103/ }).getByRole('button', { name: 'Pilih' })).toHaveCount(
+    await expect(bank.getByRole('region', { name: /081311112222/ }).getByRole('button', { name: 'Pilih' })).toHaveCount(
       0,
     );
     await bank.getByRole('button', { name: 'Selanjutnya' }).click();
     const sheet = app.getByRole('region', { name: 'Detail Transaksi' });
-    await expect(sheet).toContainText('081200000103');
+    await expect(sheet).toContainText('081311112222');
     const inquiry = (await backend.log()).filter((c) => c.path.endsWith('/zuvo/transaction/inquiry'));
     expect(inquiry).toHaveLength(1);
   });

@@ -132,15 +132,22 @@ test.describe('installment advance', () => {
     await app.getByRole('button', { name: 'Mengerti' }).click();
     await expectRoute(app, '/tovaki');
 
-    // the back end approves it; the history shows it first, with its plan
+    // the back end approves and pays it out; the history shows it first, with its plan
     const loans = (db.loans as Loan[]).map((l) =>
-      l.id === sent?.id ? { ...l, status: 'approved', approvalDate: new Date().toISOString() } : l,
+      l.id === sent?.id
+        ? {
+            ...l,
+            status: 'completed',
+            approvalDate: new Date().toISOString(),
+            disbursementDate: new Date().toISOString(),
+          }
+        : l,
     );
     await backend.db({ loans });
     await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
     await expectRoute(app, '/tovaki-history');
     const first = app.getByTestId('page-tovaki-history').locator('.loan-history-card').first();
-    await expect(first).toContainText('Disetujui');
+    await expect(first).toContainText('Dicairkan');
     await expect(first).toContainText('Rp 560.000');
     await expect(first).toContainText('Agus Pratama - BCA - 121033456');
     await first.click();
