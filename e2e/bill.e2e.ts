@@ -9,6 +9,15 @@ async function openZuvoFromHome(app: Page, backendUrl: string) {
   await expect(app.getByTestId('zuvo-main')).toBeVisible();
 }
 
+/** The cash-out of a quick amount, up to the payout-account page. */
+async function openCashout(app: Page, backendUrl: string, quick: string) {
+  await openZuvoFromHome(app, backendUrl);
+  await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
+  const amount = app.getByTestId('page-zuvo-cashout');
+  await amount.getByRole('button', { name: quick }).click();
+  await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+}
+
 test.describe('bills, top-ups and cash-out', () => {
   test('cash-out: a tile, an account, the quote, the password refused twice, then paid; "Tutup" reloads', async ({
     app,
@@ -85,11 +94,7 @@ test.describe('bills, top-ups and cash-out', () => {
     app,
     backend,
   }) => {
-    await openZuvoFromHome(app, backend.url);
-    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
-    const amount = app.getByTestId('page-zuvo-cashout');
-    await amount.getByRole('button', { name: 'Rp 100.000' }).click();
-    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+    await openCashout(app, backend.url, 'Rp 100.000');
 
     const bank = app.getByTestId('page-zuvo-bank');
     await expect(bank.getByTestId('zuvo-account').filter({ hasText: '121033456' })).toBeVisible();
@@ -352,11 +357,7 @@ test.describe('bills, top-ups and cash-out', () => {
     app,
     backend,
   }) => {
-    await openZuvoFromHome(app, backend.url);
-    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
-    const amount = app.getByTestId('page-zuvo-cashout');
-    await amount.getByRole('button', { name: 'Rp 200.000' }).click();
-    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+    await openCashout(app, backend.url, 'Rp 200.000');
     await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
     await app
       .getByRole('dialog', { name: 'Detail Transaksi' })

@@ -10,6 +10,22 @@ async function openHome(page: Page, backendUrl: string) {
   return home;
 }
 
+/** A withdrawal of Rp 100.000 on the payout-account page, its add sheet's bank list open. */
+async function openBankList(page: Page, backendUrl: string) {
+  const home = await openHome(page, backendUrl);
+  await home.getByRole('button', { name: 'Rp 100.000' }).click();
+  await home.getByRole('button', { name: 'Selanjutnya' }).click();
+  await expectRoute(page, '/bank');
+  const bank = page.getByTestId('page-bank');
+  await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+  await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
+  await page
+    .getByRole('region', { name: 'Tambah Rekening' })
+    .getByRole('button', { name: /Nama Bank/ })
+    .click();
+  return { bank, banks: page.getByRole('region', { name: 'Pilih Rekening Tujuan' }) };
+}
+
 async function backHome(page: Page) {
   await expectRoute(page, '/ewa-finish');
   await expect(page.getByText('Transaksi Berhasil!')).toBeVisible();
@@ -123,19 +139,7 @@ test.describe('earned-wage access', () => {
   });
 
   test('a payout account is added through the bank search and deleted again', async ({ app, backend }) => {
-    const home = await openHome(app, backend.url);
-    await home.getByRole('button', { name: 'Rp 100.000' }).click();
-    await home.getByRole('button', { name: 'Selanjutnya' }).click();
-    await expectRoute(app, '/bank');
-    const bank = app.getByTestId('page-bank');
-    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
-    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
-
-    await app
-      .getByRole('region', { name: 'Tambah Rekening' })
-      .getByRole('button', { name: /Nama Bank/ })
-      .click();
-    const banks = app.getByRole('region', { name: 'Pilih Rekening Tujuan' });
+    const { bank, banks } = await openBankList(app, backend.url);
     await banks.getByPlaceholder('Cari Rekening').fill('manDIRI');
     await expect(banks.getByRole('button', { name: /CENTRAL ASIA/ })).toHaveCount(0);
     await banks.getByRole('button', { name: /MANDIRI/ }).click();
@@ -166,18 +170,7 @@ test.describe('earned-wage access', () => {
     app,
     backend,
   }) => {
-    const home = await openHome(app, backend.url);
-    await home.getByRole('button', { name: 'Rp 100.000' }).click();
-    await home.getByRole('button', { name: 'Selanjutnya' }).click();
-    await expectRoute(app, '/bank');
-    const bank = app.getByTestId('page-bank');
-    await expect(bank.getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
-    await bank.getByRole('button', { name: 'Tambah Rekening' }).click();
-    await app
-      .getByRole('region', { name: 'Tambah Rekening' })
-      .getByRole('button', { name: /Nama Bank/ })
-      .click();
-    const banks = app.getByRole('region', { name: 'Pilih Rekening Tujuan' });
+    const { bank, banks } = await openBankList(app, backend.url);
     // the e-wallets are listed with the banks
     for (const wallet of ['GOPAY', 'OVO', 'DANA'])
       await expect(banks.getByRole('button', { name: wallet })).toBeVisible();

@@ -25,16 +25,7 @@ export class KasbonConfirmProvider {
     return marloxReply(marloxKycEdit(p));
   }
 
-  kasbonUploadDocumentV3(
-    p: Partner & {
-      ktpFile: Blob;
-      ktpFileName: string;
-      selfieFile: Blob;
-      selfieFileName: string;
-      mobileNumber: string;
-      employeeId: string;
-    },
-  ): Promise<JsonObject> {
+  kasbonUploadDocumentV3(p: Parameters<typeof marloxKycDocuments>[0]): Promise<JsonObject> {
     return marloxReply(marloxKycDocuments(p));
   }
 
