@@ -9,6 +9,7 @@ import {
   kasbonIdentityOverrides,
 } from '../../resources/kasbon_api_helper';
 import { type RequestFailure, UnreadableReply } from '../../resources/request_failure';
+import { requestTimeouts } from '../../resources/request_timeouts';
 import { until } from '../../test_support/wait';
 import { companyListOf } from './kasbon/kasbon_controller';
 import { kasbonBed, SIGNIN_PATH, TOKEN_PATH } from './testing/kasbon_bed';
@@ -146,5 +147,35 @@ describe('the partner requests', () => {
     Env.set({ KASBON_EMP_CODE: 'EMP-X', KASBON_MOBILE_PHONE: '0811' });
     expect(kasbonIdentityOverrides(true)).toEqual({ employeeCode: 'EMP-X', mobilePhone: '0811' });
     expect(kasbonIdentityOverrides(false)).toEqual({});
+  });
+});
+
+describe('the document upload deadlines', () => {
+  it('once the pictures are out, the answer has the receive time; no deadline cuts the sending short', async () => {
+    const saved = { ...requestTimeouts };
+    Object.assign(requestTimeouts, { connect: 5_000, send: 1, receive: 200 });
+    const release = backend.hold('POST', DOCS_PATH, { json: { code: '0' } });
+    let failure: unknown;
+    try {
+      await marloxKycDocuments({
+        isCompInt: true,
+        accessToken: 'employee-1',
+        ktpFile: new Blob([new Uint8Array(64 * 1024)], { type: 'image/jpeg' }),
+        ktpFileName: 'ktp.jpg',
+        selfieFile: new Blob([new Uint8Array(64 * 1024)], { type: 'image/jpeg' }),
+        selfieFileName: 'selfie.jpg',
+        mobileNumber: '081200000103',
+        employeeId: '5103',
+      }).send({
+        onError: (e) => {
+          failure = e;
+        },
+        onSuccess: () => undefined,
+      });
+    } finally {
+      Object.assign(requestTimeouts, saved);
+      release();
+    }
+    expect((failure as RequestFailure).kind).toBe('receiveTimeout');
   });
 });
