@@ -92,7 +92,50 @@ async function applyUpToReview(app: Page) {
   await expectRoute(app, '/tovaki-review');
 }
 
+/** The back arrow of the page's app bar. */
+const backArrow = (app: Page, page: string) =>
+  app.getByTestId(page).getByRole('button', { name: 'Kembali', exact: true }).first();
+
 test.describe('installment advance', () => {
+  test('the back arrow closes each page of the area', async ({ app, backend }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    await expectRoute(app, '/tovaki-history');
+    await app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Diajukan' }).click();
+    await expectRoute(app, '/tovaki-history-detail');
+    await app
+      .getByTestId('page-tovaki-history-detail')
+      .getByRole('button', { name: /Syarat & Ketentuan/ })
+      .first()
+      .click();
+    await expectRoute(app, '/tnc');
+    await backArrow(app, 'page-tnc').click();
+    await expectRoute(app, '/tovaki-history-detail');
+    await backArrow(app, 'page-tovaki-history-detail').click();
+    await expectRoute(app, '/tovaki-history');
+    await backArrow(app, 'page-tovaki-history').click();
+    await expectRoute(app, '/tovaki');
+
+    await applyUpToReview(app);
+    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    await backArrow(app, 'page-tovaki-confirm').click();
+    await expectRoute(app, '/tovaki-review');
+    await backArrow(app, 'page-tovaki-review').click();
+    await expectRoute(app, '/tovaki-apply');
+    // the wizard's arrow steps back to the first step, then asks
+    const steps = app.getByTestId('page-tovaki-apply').getByRole('listitem');
+    for (const at of [2, 1, 0]) {
+      await backArrow(app, 'page-tovaki-apply').click();
+      await expect(steps.nth(at)).toHaveAttribute('aria-current', 'step');
+    }
+    await backArrow(app, 'page-tovaki-apply').click();
+    await app.getByRole('dialog', { name: 'Keluar Pengajuan' }).getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/tovaki');
+    await backArrow(app, 'page-tovaki').click();
+    await expectRoute(app, '/home');
+  });
+
   test('an employee applies through the four steps, confirms with a code that starts with 0 and finds the loan with its schedule', async ({
     app,
     backend,

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { PdfDocument } from '../../../platform/pdf_viewer';
 import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Icon } from '../../../widgets/icons';
-import { LoanBar } from '../parts/loan_bar';
 import { TncProvider } from '../parts/loan_provider';
 import { TncController } from './tnc_controller';
 
@@ -113,7 +113,7 @@ export const TncPage = observer(function TncPage() {
   const c = usePut(TncController, () => new TncController(new TncProvider()));
   return (
     <div className="loan-page">
-      <LoanBar title="Syarat & Ketentuan" />
+      <AppBar title="Syarat & Ketentuan" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageStateView
           state={c.pageState}

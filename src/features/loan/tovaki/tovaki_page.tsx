@@ -7,11 +7,12 @@ import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
+import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioOnly } from '../../../widgets/checkbox';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { ErrorNoInternetConnection } from '../../../widgets/state';
-import { CheckLine, LoanBar } from '../parts/loan_bar';
+import { CheckLine } from '../parts/check_line';
 import { TovakiProvider } from '../parts/loan_provider';
 import { rateText } from '../parts/loan_rules';
 import { TovakiController } from './tovaki_controller';
@@ -99,12 +100,12 @@ export const TovakiPage = observer(function TovakiPage() {
   const c = usePut(TovakiController, () => new TovakiController(new TovakiProvider()));
   return (
     <div className="loan-page">
-      <LoanBar
+      <AppBar
         title="ToVaki"
         actions={
           <button
             type="button"
-            className="loan-icon-button"
+            className="velkaro-app-bar-back"
             aria-label="Riwayat Pinjaman"
             onClick={() => void nav.toNamed('/tovaki-history')}
           >

@@ -4,7 +4,7 @@ import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Icon } from '../../../widgets/icons';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { NotifWarning } from '../../../widgets/notification_label';
-import { CheckMark } from '../parts/loan_bar';
+import { CheckMark } from '../parts/check_line';
 import { missingDataText } from '../parts/loan_rules';
 import type { TovakiApplyController } from './tovaki_apply_controller';
 

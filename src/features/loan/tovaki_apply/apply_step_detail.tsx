@@ -8,7 +8,7 @@ import { VlkDropdown } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
 import { Spinner } from '../../../widgets/ionic_spinner';
-import { CheckLine } from '../parts/loan_bar';
+import { CheckLine } from '../parts/check_line';
 import { PURPOSES } from '../parts/loan_rules';
 import { showBank, showOption, showTenorList } from './apply_sheets';
 import type { TovakiApplyController } from './tovaki_apply_controller';

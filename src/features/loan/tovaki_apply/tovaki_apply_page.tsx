@@ -4,13 +4,13 @@ import { useEffect, useRef } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { unfocusFields } from '../../../widgets/form';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { loanArgs } from '../loan_args';
-import { LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
 import { StepData } from './apply_step_data';
 import { StepDetail } from './apply_step_detail';
@@ -109,7 +109,7 @@ export const TovakiApplyPage = observer(function TovakiApplyPage() {
   );
   return (
     <div className="loan-page">
-      <LoanBar title="" onBack={back} />
+      <AppBar white title="" onBack={back} />
       <Header c={c} />
       <div className="loan-body">
         <div hidden={c.currentStep !== 0} style={{ height: '100%' }}>

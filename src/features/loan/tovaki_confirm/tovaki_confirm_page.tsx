@@ -2,8 +2,8 @@ import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { usePut } from '../../../routing/route_context';
+import { AppBar } from '../../../widgets/app_bar';
 import { loanArgs } from '../loan_args';
-import { LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
 import { TovakiConfirmController } from './tovaki_confirm_controller';
 
@@ -68,7 +68,7 @@ export const TovakiConfirmPage = observer(function TovakiConfirmPage() {
   );
   return (
     <div className="loan-page">
-      <LoanBar title="Konfirmasi Pinjaman" />
+      <AppBar white raised title="Konfirmasi Pinjaman" />
       <div className="loan-body" style={{ textAlign: 'center' }}>
         <div style={{ height: 40 }} />
         <img src="assets/images/ic_otp.png" alt="" style={{ width: '50%', height: 200, objectFit: 'contain' }} />

@@ -4,8 +4,8 @@ import type { TovakiHistoryList } from '../../../models/tovaki_history';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
+import { AppBar } from '../../../widgets/app_bar';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
-import { LoanBar } from '../parts/loan_bar';
 import { TovakiHistoryProvider } from '../parts/loan_provider';
 import { tovakiOrderStatus } from '../parts/loan_rules';
 import { TovakiHistoryController } from './tovaki_history_controller';
@@ -42,7 +42,7 @@ export const TovakiHistoryPage = observer(function TovakiHistoryPage() {
   const c = usePut(TovakiHistoryController, () => new TovakiHistoryController(new TovakiHistoryProvider()));
   return (
     <div className="loan-page">
-      <LoanBar title="Riwayat Pinjaman" />
+      <AppBar title="Riwayat Pinjaman" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <VelkaroScrollView
           controller={c.paging}

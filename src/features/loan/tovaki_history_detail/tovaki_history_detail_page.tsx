@@ -5,10 +5,10 @@ import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
+import { AppBar } from '../../../widgets/app_bar';
 import { Icon } from '../../../widgets/icons';
 import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { loanArgs } from '../loan_args';
-import { LoanBar } from '../parts/loan_bar';
 import { TovakiHistoryDetailProvider, TovakiProvider } from '../parts/loan_provider';
 import { offersInstallmentLink, tovakiStatus } from '../parts/loan_rules';
 import { TovakiHistoryDetailController } from './tovaki_history_detail_controller';
@@ -94,7 +94,7 @@ export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage
   );
   return (
     <div className="loan-page">
-      <LoanBar title="Detail Kasbon Cicil" />
+      <AppBar white title="Detail Kasbon Cicil" />
       <div className="loan-body">
         <PageStateView
           state={c.pageState}

@@ -6,11 +6,11 @@ import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { FileUtil } from '../../../utils/file_util';
+import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { LabelTable } from '../../../widgets/label_table';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { loanArgs } from '../loan_args';
-import { LoanBar } from '../parts/loan_bar';
 import { TovakiProvider } from '../parts/loan_provider';
 import { sinceReviewText } from '../parts/loan_rules';
 import { payoutOf, TovakiReviewController } from './tovaki_review_controller';
@@ -40,7 +40,7 @@ export const TovakiReviewPage = observer(function TovakiReviewPage() {
   const fee = d.assetClass?.signFee;
   return (
     <div className="loan-page" style={{ background: '#F5F5F5' }}>
-      <LoanBar title="Cek Data" />
+      <AppBar white title="Cek Data" />
       <div className="loan-body">
         <div style={{ padding: '8px 16px' }}>
           <NotifWarning

@@ -24,8 +24,10 @@ export function KasbonFrame(p: {
     </button>
   ) : null;
   return (
-    <div className="kasbon-page kasbon-white">
+    <div className="kasbon-page">
       <AppBar
+        white
+        raised
         title={p.title}
         back={p.back ?? true}
         onBack={p.onBack}

@@ -1,19 +1,5 @@
 import type { ReactNode } from 'react';
-import { nav } from '../../../routing/navigator';
 import { Icon } from '../../../widgets/icons';
-
-/** The white app bar of the installment-advance pages: a black back arrow and the title. */
-export function LoanBar({ title, onBack, actions }: { title: string; onBack?: () => void; actions?: ReactNode }) {
-  return (
-    <header className="loan-bar">
-      <button type="button" className="loan-icon-button" aria-label="Kembali" onClick={() => (onBack ?? nav.back)()}>
-        <Icon name="back" size={24} />
-      </button>
-      <h1>{title}</h1>
-      {actions}
-    </header>
-  );
-}
 
 /** The small green circle with a white check. */
 export function CheckMark({ size = 14 }: { size?: number }) {
