@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, touchSwipe } from './helpers';
 
 /** Signed in as the owner, on the home page. */
 async function onHome(page: Page, backend: Backend) {
@@ -197,6 +197,27 @@ test.describe('applicants and interviews', () => {
     expect([body.startDate, body.endDate]).toEqual(['2026-06-10T03:30:00.000Z', '2026-06-10T04:30:00.000Z']);
     await expectRoute(app, '/list-interview');
     await expect(list.getByTestId('interview-row').first()).toContainText('Rabu, 10 Jun 2026 10:30 - 11:30');
+  });
+
+  test('a one-finger drag across the list moves the tabs, a short or upright one does not', async ({
+    app,
+    backend,
+  }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    await expectRoute(app, '/applicants');
+    const page = app.getByTestId('page-applicants');
+    await expect(page.getByTestId('tab-Semua').getByRole('button').first()).toBeVisible();
+    await expect(tab(app, 'Semua')).toHaveAttribute('aria-selected', 'true');
+
+    await touchSwipe(app, 420, 330, 90, 300);
+    await expect(tab(app, 'Pelamar Baru')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Pelamar Baru')).toBeVisible();
+    // a short stroke is a tap gone astray
+    await touchSwipe(app, 420, 200, 170, 200, 4);
+    await expect(tab(app, 'Pelamar Baru')).toHaveAttribute('aria-selected', 'true');
+    await touchSwipe(app, 420, 90, 330, 300);
+    await expect(tab(app, 'Semua')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('an employee opening the applicants by name sees the notice and nothing is asked', async ({ app, backend }) => {

@@ -1,4 +1,5 @@
-import { type PointerEvent, useRef } from 'react';
+import './kit.css';
+import { type PointerEvent, type TouchEvent, useRef } from 'react';
 
 /** How far a finger must travel sideways before a swipe changes the tab. */
 export const SWIPE_DISTANCE = 60;
@@ -14,19 +15,48 @@ export function swipeTarget(dx: number, dy: number, index: number, count: number
   return next >= 0 && next < count ? next : index;
 }
 
-/** Pointer handlers for a tab body: a sideways swipe moves the tab bar as a tap on it would. */
+/**
+ * Handlers for a tab body: a sideways swipe moves the tab bar as a tap on it
+ * would. The body and its scrollers leave only upright panning to the
+ * browser (kit.css), so a sideways drag is neither taken for a scroll (which
+ * cancels the touch's pointer events) nor for the browser's swipe back
+ * through its history. A finger is
+ * read from touch events, which end where it lifted even after a scroll; a
+ * mouse or pen from pointer events.
+ */
 export function useTabSwipe(index: number, count: number, onChange: (index: number) => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const end = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const next = swipeTarget(x - from.x, y - from.y, index, count);
+    if (next !== index) onChange(next);
+  };
+  const cancel = () => {
+    start.current = null;
+  };
   return {
+    'data-tab-swipe': '',
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      // a second finger is a pinch, not a swipe
+      start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (t) end(t.clientX, t.clientY);
+      else cancel();
+    },
+    onTouchCancel: cancel,
     onPointerDown: (e: PointerEvent) => {
-      start.current = { x: e.clientX, y: e.clientY };
+      if (e.pointerType !== 'touch') start.current = { x: e.clientX, y: e.clientY };
     },
     onPointerUp: (e: PointerEvent) => {
-      const from = start.current;
-      start.current = null;
-      if (!from) return;
-      const next = swipeTarget(e.clientX - from.x, e.clientY - from.y, index, count);
-      if (next !== index) onChange(next);
+      if (e.pointerType !== 'touch') end(e.clientX, e.clientY);
+    },
+    onPointerCancel: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') cancel();
     },
   };
 }
