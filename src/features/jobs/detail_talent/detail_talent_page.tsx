@@ -6,6 +6,7 @@ import { usePut } from '../../../routing/route_context';
 import { DatetimeUtil, dayText, heldDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
+import { CardPhoto } from '../../../widgets/card_photo';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
@@ -13,7 +14,6 @@ import { ErrorFullState } from '../../../widgets/state';
 import { jobsArgs } from '../jobs_args';
 import { JobIcon } from '../parts/job_icons';
 import { JobsAccess } from '../parts/jobs_access';
-import { TalentPhoto } from '../parts/talent_card';
 import { DetailTalentController, DetailTalentProvider } from './detail_talent_controller';
 
 /** "MMMM yyyy" of the day a date holds. */
@@ -110,7 +110,7 @@ function ProfileCard({ p, age }: { p: TalentProfile; age: number | undefined }) 
   return (
     <div style={{ background: '#fff', margin: 12, borderRadius: 8, padding: 16 }}>
       <div style={{ display: 'flex', gap: 12 }}>
-        <TalentPhoto url={p.imageUrl} size={80} />
+        <CardPhoto url={p.imageUrl} size={80} alt="Foto pekerja" />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div>
             <span style={{ fontWeight: 600 }}>{p.fullName}</span>

@@ -1,27 +1,7 @@
-import { useState } from 'react';
 import type { TalentDatum } from '../../../models/talent_response';
-import { resolveFileAddress } from '../../../resources/file_address';
+import { CardPhoto } from '../../../widgets/card_photo';
 import { Shade } from '../../../widgets/insets';
 import { JobIcon } from './job_icons';
-
-export const PROFILE_PLACEHOLDER = 'assets/images/profile_placeholder.png';
-
-/** A talent's photo: the placeholder for none, for one off the configured hosts and for one that fails. */
-export function TalentPhoto({ url, size, radius = 8 }: { url: string | undefined; size: number; radius?: number }) {
-  const address = url ? resolveFileAddress(url) : null;
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = address && failed !== address ? address : PROFILE_PLACEHOLDER;
-  return (
-    <img
-      src={src}
-      alt="Foto pekerja"
-      width={size}
-      height={size}
-      style={{ objectFit: 'cover', borderRadius: radius, flex: 'none' }}
-      onError={() => setFailed(address)}
-    />
-  );
-}
 
 const dash = (v: string | undefined) => (v ? v : '-');
 
@@ -74,7 +54,7 @@ export function TalentCard({
           font: 'inherit',
         }}
       >
-        <TalentPhoto url={talent.imageUrl} size={70} />
+        <CardPhoto url={talent.imageUrl} size={70} alt="Foto pekerja" />
         <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
           <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             <span style={{ fontWeight: 600, fontSize: 14 }}>{l.name}</span>

@@ -5,8 +5,8 @@ import type { ApplicantExperience, WorkEducationHistory, WorkerProfile } from '.
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
+import { CardPhoto } from '../../../widgets/card_photo';
 import { LabelPair } from '../../../widgets/label_table';
-import { ApplicantPhoto } from '../parts/applicant_card';
 import { RecruitmentAccess } from '../parts/recruitment_access';
 import { recruitmentArgs } from '../recruitment_args';
 import { DetailApplicantController } from './detail_applicant_controller';
@@ -73,7 +73,7 @@ function Profile({ p }: { p: WorkerProfile | undefined }) {
   return (
     <>
       <div className="rec-row" style={{ alignItems: 'flex-start' }}>
-        <ApplicantPhoto url={textOf(p.imageUrl)} size={72} alt="Foto pelamar" />
+        <CardPhoto url={textOf(p.imageUrl)} size={72} alt="Foto pelamar" />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, minWidth: 0 }}>
           <div>
             <b>{t.name}</b>

@@ -1,25 +1,7 @@
-import { useState } from 'react';
 import { CompanyUtil } from '../../../utils/company_util';
+import { CardPhoto } from '../../../widgets/card_photo';
 import { Icon } from '../../../widgets/icons';
 import type { ApplicantCardInputs } from '../applicant_tabs/applicant_rules';
-
-export const PROFILE_PLACEHOLDER = 'assets/images/profile_placeholder.png';
-
-/** A profile photo from an address; the placeholder when there is none or it cannot load. */
-export function ApplicantPhoto({ url, size, alt }: { url: string | undefined; size: number; alt: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const src = !url || failed === url ? PROFILE_PLACEHOLDER : url;
-  return (
-    <img
-      src={src}
-      alt={alt}
-      width={size}
-      height={size}
-      style={{ width: size, height: size, borderRadius: 8, objectFit: 'cover', flex: 'none' }}
-      onError={() => url && setFailed(url)}
-    />
-  );
-}
 
 /** The card of one application in the status tabs; it shows what it is given and keeps no state. */
 export function ApplicantCard({
@@ -43,7 +25,7 @@ export function ApplicantCard({
         </button>
       </div>
       <button type="button" className="rec-card-body" aria-label={`Pelamar ${c.fullName}`} onClick={onTap}>
-        <ApplicantPhoto url={c.imageUrl} size={64} alt="" />
+        <CardPhoto url={c.imageUrl} size={64} alt="" />
         <div className="rec-lines">
           <div className="rec-name">
             <b>{c.fullName}</b>
