@@ -19,6 +19,10 @@ export class Debouncer {
     clearTimeout(this.timer);
     this.timer = undefined;
   }
+
+  get isPending(): boolean {
+    return this.timer !== undefined;
+  }
 }
 
 /** Resolves once the browser has drawn the next frame (at once where nothing draws frames). */

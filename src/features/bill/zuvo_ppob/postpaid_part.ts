@@ -3,10 +3,10 @@ import type { ZuvoPpobInquiry, ZuvoProductEmoney, ZuvoProductName } from '../../
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { CommonUtil } from '../../../utils/common_util';
+import type { Debouncer } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import type { DataTransfer } from '../parts/data_transfer';
-import type { Debouncer } from '../parts/debouncer';
 import { isPhoneNumber } from '../parts/zuvo_rules';
 import { convertDisplayTitleHistoryNewZuvo } from '../parts/zuvo_tables';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ZuvoProductEmoney, ZuvoProductName } from '../../../models/zuvo';
 import { CommonUtil } from '../../../utils/common_util';
+import type { Debouncer } from '../../../utils/timing';
 import { FormKey, TextController } from '../../../widgets/form';
-import type { Debouncer } from '../parts/debouncer';
 import { isPhoneNumber } from '../parts/zuvo_rules';
 import type { InquiryType } from './inquiry_body';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';

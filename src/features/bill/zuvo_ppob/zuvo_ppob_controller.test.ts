@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoInit, ZuvoProductName } from '../../../models/zuvo';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
+import { Debouncer } from '../../../utils/timing';
 import { DataTransfer } from '../parts/data_transfer';
-import { Debouncer } from '../parts/debouncer';
 import { type InquiryShown, ZuvoPpobController } from './zuvo_ppob_controller';
 import { ZuvoPpobProvider } from './zuvo_ppob_provider';
 

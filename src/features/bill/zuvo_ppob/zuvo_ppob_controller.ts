@@ -4,12 +4,12 @@ import type { ZuvoInit, ZuvoPpobInquiry, ZuvoProductEmoney, ZuvoProductName } fr
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { CommonUtil } from '../../../utils/common_util';
+import { Debouncer } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import { billMoney } from '../parts/bill_money';
 import { DataTransfer } from '../parts/data_transfer';
-import { Debouncer } from '../parts/debouncer';
 import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
 import { convertDisplayTitleAppbarProductZuvo } from '../parts/zuvo_tables';
 import { type InquiryInputs, type InquiryType, inquiryPlan } from './inquiry_body';
