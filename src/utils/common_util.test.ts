@@ -111,6 +111,28 @@ describe('CommonUtil', () => {
     expect(CommonUtil[check](text)).toBe(expected);
   });
 
+  it.each([
+    ['081234567890', true],
+    ['x8123456789', true],
+    ['8123456', false],
+    ['', false],
+  ])('validatePhoneNumber(%o) with the run anywhere is %s', (text, expected) => {
+    expect(CommonUtil.validatePhoneNumber(text, { anywhere: true })).toBe(expected);
+  });
+
+  it.each([
+    ['81200000', false],
+    ['812000001', true],
+    ['0812000001031234', true],
+    ['08120000010312345', false],
+    ['+62812000001', true],
+    ['(021)5550101', true],
+    ['0812-0000-01', true],
+    ['0812abc0001', false],
+  ])('%j has the phone shape: %s', (text, ok) => {
+    expect(CommonUtil.isPhoneNumber(text)).toBe(ok);
+  });
+
   type Label =
     | 'convertRolesEnum'
     | 'convertIndustry'

@@ -16,6 +16,8 @@ import {
 } from './money_text';
 import { ROLE_LABELS } from './roles';
 
+const PHONE_SHAPE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
+
 const INDUSTRIES = new Map([
   ['human_resources', 'Human Resources'],
   ['technology', 'IT Teknologi'],
@@ -174,9 +176,24 @@ export class CommonUtil {
     return replacement + text.slice(1);
   }
 
-  /** A national mobile number typed after a fixed "+62": "8" and 7 to 14 digits. */
-  static validatePhoneNumber(text: string): boolean {
-    return /^8\d{7,14}$/.test(text);
+  /**
+   * A national mobile number typed after a fixed "+62": the whole text is "8"
+   * and 7 to 14 digits (sign-up, employee creation). With `anywhere`, such a
+   * run anywhere in the text passes, so a number typed with its leading "0"
+   * does too (the OVO number of the point payment).
+   */
+  static validatePhoneNumber(text: string, rule: { anywhere?: boolean } = {}): boolean {
+    return (rule.anywhere ? /8\d{7,14}/ : /^8\d{7,14}$/).test(text);
+  }
+
+  /**
+   * The phone-shape check: 9 to 16 characters of plus signs, an area code of
+   * one to four digits (in brackets or not), then digits and separators. The
+   * bill, earned-wage and salary-advance forms, the company and employee edits,
+   * the OAuth sign-up and the visit's owner phone all use it.
+   */
+  static isPhoneNumber(text: string): boolean {
+    return text.length >= 9 && text.length <= 16 && PHONE_SHAPE.test(text);
   }
 
   /** A mobile number in "+62" form. */

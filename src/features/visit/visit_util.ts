@@ -1,6 +1,7 @@
 import type { MotoristDetail } from '../../models/motorist_detail';
 import { type ImageType, MotoristImage } from '../../models/motorist_image';
 import { SkuCart } from '../../models/sku_cart';
+import { CommonUtil } from '../../utils/common_util';
 import { readableDay } from '../../utils/datetime_util';
 import { TEMP_FOLDER } from '../../utils/file_util';
 
@@ -129,11 +130,9 @@ export function stampDayText(d: Date | undefined | null): string {
 
 // ---- the owner's phone ---------------------------------------------------------------------------
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
 /** Empty, or a phone number of 9 to 16 characters. */
 export function isOptionalPhoneValid(text: string): boolean {
-  return text === '' || (text.length >= 9 && text.length <= 16 && PHONE.test(text));
+  return text === '' || CommonUtil.isPhoneNumber(text);
 }
 
 // ---- photo slots ---------------------------------------------------------------------------------

@@ -35,8 +35,6 @@ export function filterAbsurdEmail(text: string): boolean {
 const GENERAL_EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
-const GENERAL_PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
 export const EMAIL_MESSAGE = 'Masukkan alamat email yang valid';
 export const PHONE_MESSAGE = 'Masukkan nomor telepon yang valid';
 export const PHONE_EIGHT_MESSAGE = 'Gunakan angka 8 untuk nomor awal (Contoh: +62 8)';
@@ -53,7 +51,7 @@ export function isGeneralEmail(text: string): boolean {
 
 /** 9 to 16 characters of an international-looking number. */
 export function isGeneralPhone(text: string): boolean {
-  return text.length >= 9 && text.length <= 16 && GENERAL_PHONE.test(text);
+  return CommonUtil.isPhoneNumber(text);
 }
 
 export function validateSignupEmail(text: string): string | null {

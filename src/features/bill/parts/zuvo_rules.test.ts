@@ -5,7 +5,6 @@ import {
   barColours,
   bpjsPeriods,
   cutOffFlags,
-  isPhoneNumber,
   sortMenus,
   stepDown,
   stepperOf,
@@ -114,18 +113,6 @@ describe('the amount stepper', () => {
 });
 
 describe('numbers, periods and texts', () => {
-  it.each([
-    ['81200000', false],
-    ['812000001', true],
-    ['0812000001031234', true],
-    ['08120000010312345', false],
-    ['+62812000001', true],
-    ['0812-0000-01', true],
-    ['0812abc0001', false],
-  ])('%j is a phone number: %s', (text, ok) => {
-    expect(isPhoneNumber(text)).toBe(ok);
-  });
-
   it.each([
     ['081200000103', '6281200000103', '081200000103'],
     ['81200000103', '6281200000103', '081200000103'],

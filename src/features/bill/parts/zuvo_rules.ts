@@ -158,13 +158,6 @@ export function stepperOf(init: Pick<ZuvoInit, 'initialCashOut' | 'stepperCashOu
   return { start, step };
 }
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
-/** A phone number: 9 to 16 characters of plus signs, an area code and digits. */
-export function isPhoneNumber(text: string): boolean {
-  return text.length >= 9 && text.length <= 16 && PHONE.test(text);
-}
-
 /** The twelve BPJS periods from this month on. */
 export function bpjsPeriods(now: Date): string[] {
   const m = now.getMonth();

@@ -1,3 +1,5 @@
+import { CommonUtil } from '../../../utils/common_util';
+
 /*
  * The display tables of the bill-payment area: product codes, categories,
  * vendors, operators and transaction statuses to labels, picture files and
@@ -237,16 +239,8 @@ export function convertDisplayCustIdHistoryZuvo(product: string, customerId: str
   if (['pdam', 'cashout', 'gopay', 'ovo', 'token_pln', 'pln_pascabayar', 'emoney'].some((x) => p.includes(x)))
     return customerId;
   if (['indosat', 'xl', 'telkomsel', 'axis', 'three', 'smartfren'].some((x) => p.includes(x)))
-    return plus62(customerId);
+    return CommonUtil.cleanupPhoneNumber(customerId);
   return '';
-}
-
-/** A leading "0" becomes "+62", "8…" gets "+62", "62…" gets "+". */
-function plus62(phone: string): string {
-  if (phone.startsWith('0')) return `+62${phone.slice(1)}`;
-  if (phone.startsWith('8')) return `+62${phone}`;
-  if (phone.startsWith('62')) return `+${phone}`;
-  return phone;
 }
 
 /** The history card's title of a product code. */

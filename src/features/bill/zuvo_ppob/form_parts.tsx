@@ -4,7 +4,6 @@ import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
 import { InputFilters } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
-import { isPhoneNumber } from '../parts/zuvo_rules';
 
 /* The pieces every form of the bill page draws with. */
 
@@ -13,7 +12,7 @@ export const rp = (v: unknown) => CommonUtil.convertToRupiah(v);
 /** Item codes may repeat in a reply: a row's key is its code at its place. */
 export const rowKey = (item: string | undefined, i: number) => `${item}-${i}`;
 export const phoneMessage = (t: string) =>
-  t === '' ? 'Ketikan no HP' : isPhoneNumber(t) ? null : 'Nomor HP tidak valid';
+  t === '' ? 'Ketikan no HP' : CommonUtil.isPhoneNumber(t) ? null : 'Nomor HP tidak valid';
 
 export function Lanjut({ onTap, busy }: { onTap: () => void; busy: boolean }) {
   return (
@@ -83,5 +82,6 @@ export const NUMBER_RULES = {
   pdamCustomer: (t: string) => (t.length < 6 ? 'ID pelanggan harus diisi' : null),
   bpjs: (t: string) => (t.length < 8 ? 'Nomor tidak valid' : null),
   meter: (t: string) => (t === '' ? 'Ketikan nomor' : t.length < 9 ? 'Nomor tidak valid' : null),
-  postpaidPhone: (t: string) => (t === '' ? 'Ketikan nomor' : isPhoneNumber(t) ? null : 'Nomor HP tidak valid'),
+  postpaidPhone: (t: string) =>
+    t === '' ? 'Ketikan nomor' : CommonUtil.isPhoneNumber(t) ? null : 'Nomor HP tidak valid',
 } as const;

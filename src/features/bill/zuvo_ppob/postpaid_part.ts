@@ -7,7 +7,6 @@ import type { Debouncer } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import type { DataTransfer } from '../parts/data_transfer';
-import { isPhoneNumber } from '../parts/zuvo_rules';
 import { convertDisplayTitleHistoryNewZuvo } from '../parts/zuvo_tables';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';
 
@@ -82,7 +81,7 @@ export class PostpaidPart {
   /** An edit of the number: a complete one looks up its bill after the pause; anything else cancels. */
   onChanged(text: string): void {
     this.ports.nextLookup();
-    const ready = this.isElectricity ? text.length > 9 : isPhoneNumber(text) && this.code !== '';
+    const ready = this.isElectricity ? text.length > 9 : CommonUtil.isPhoneNumber(text) && this.code !== '';
     if (ready) this.ports.debouncer.run(() => void this.denomPascabayar());
     else this.ports.debouncer.cancel();
   }

@@ -5,7 +5,6 @@ import { VlkDropdownBorder, VlkForm, VlkTextFieldPrefixIconCurrencyBorder } from
 import { unfocusFields } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import { zuvoPicture } from '../parts/zuvo_pictures';
-import { isPhoneNumber } from '../parts/zuvo_rules';
 import { convertDisplayIconGame } from '../parts/zuvo_tables';
 import { digits, FormFrame, Lanjut, NUMBER_RULES, phoneMessage, rowKey, rp, Tile } from './form_parts';
 import type { ZuvoPpobController } from './zuvo_ppob_controller';
@@ -180,7 +179,7 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
             showLabel={false}
             validator={(t) => (t === '' ? 'Pilih nominal produk' : null)}
             onTap={() => {
-              if (!isPhoneNumber(c.emoney.phone.text)) {
+              if (!CommonUtil.isPhoneNumber(c.emoney.phone.text)) {
                 void showToast('Nomor HP tidak valid');
                 c.emoney.clearData();
                 return;

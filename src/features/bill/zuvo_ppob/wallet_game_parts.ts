@@ -3,7 +3,6 @@ import type { ZuvoProductEmoney, ZuvoProductName } from '../../../models/zuvo';
 import { CommonUtil } from '../../../utils/common_util';
 import type { Debouncer } from '../../../utils/timing';
 import { FormKey, TextController } from '../../../widgets/form';
-import { isPhoneNumber } from '../parts/zuvo_rules';
 import type { InquiryType } from './inquiry_body';
 import type { ZuvoPpobProvider } from './zuvo_ppob_provider';
 
@@ -82,7 +81,7 @@ export class EmoneyPart {
   onPhoneChanged(text: string): void {
     this.ports.dropLookups();
     this.clearData();
-    if (isPhoneNumber(text) && this.code !== '') this.ports.debouncer.run(() => void this.denomEmoney());
+    if (CommonUtil.isPhoneNumber(text) && this.code !== '') this.ports.debouncer.run(() => void this.denomEmoney());
     else this.ports.debouncer.cancel();
   }
 

@@ -10,7 +10,7 @@ import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import { billMoney } from '../parts/bill_money';
 import { DataTransfer } from '../parts/data_transfer';
-import { isPhoneNumber, sameLocalDay, taxYears } from '../parts/zuvo_rules';
+import { sameLocalDay, taxYears } from '../parts/zuvo_rules';
 import { convertDisplayTitleAppbarProductZuvo } from '../parts/zuvo_tables';
 import { type InquiryInputs, type InquiryType, inquiryPlan } from './inquiry_body';
 import { PostpaidPart, wholeText } from './postpaid_part';
@@ -258,7 +258,7 @@ export class ZuvoPpobController {
     this.pulsaList = [];
     this.dataList = [];
     this.operatorCode = '';
-    if (text.length >= 8 && isPhoneNumber(text)) this.debouncer.run(() => void this.denomPulsa());
+    if (text.length >= 8 && CommonUtil.isPhoneNumber(text)) this.debouncer.run(() => void this.denomPulsa());
     else this.debouncer.cancel();
   }
 

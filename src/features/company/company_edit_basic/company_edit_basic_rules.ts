@@ -44,12 +44,10 @@ export function industryLabel(code: string): string {
   return code === 'fmcg' ? 'FMCG' : CommonUtil.convertIndustryToView(code);
 }
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
 /** 9 to 16 characters of a phone number; an empty field passes. */
 export function validateOptionalPhone(text: string): string | null {
   if (text === '') return null;
-  return text.length >= 9 && text.length <= 16 && PHONE.test(text) ? null : 'Nomor telepon tidak valid';
+  return CommonUtil.isPhoneNumber(text) ? null : 'Nomor telepon tidak valid';
 }
 
 const EMAIL =

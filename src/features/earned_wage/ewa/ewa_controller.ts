@@ -7,6 +7,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure, replyText } from '../../../resources/request_failure';
 import { devicePrefs } from '../../../resources/session';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
+import { CommonUtil } from '../../../utils/common_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -18,7 +19,6 @@ import {
   daysInThisMonth,
   FREE_PACKAGE,
   initFigures,
-  isPhoneNumber,
   type PaketModel,
   selectPackage,
 } from '../parts/ewa_rules';
@@ -450,4 +450,4 @@ export class EwaController {
   }
 }
 
-const isPhone = isPhoneNumber;
+const isPhone = (text: string) => CommonUtil.isPhoneNumber(text);

@@ -111,19 +111,15 @@ export function initFigures(data: EwaInitData, now: Date): InitFigures {
 export const EMONEY_CODES: ReadonlySet<string> = new Set(['ovo', 'gopay']);
 export const isEmoneyCode = (code: string | undefined) => EMONEY_CODES.has(code ?? '');
 
-/** The platform's phone-number check: 9 to 16 characters of an optional "+", area code in brackets, digits. */
-export function isPhoneNumber(text: string): boolean {
-  return text.length >= 9 && text.length <= 16 && /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/.test(text);
-}
-
 /** The checks of the bill forms and of the confirmation's password: a message, or null when the text passes. */
 export const EWA_RULES = {
   pdamLocation: (t: string) => (t === '' ? 'Lokasi harus diisi' : null),
   pdamCustomer: (t: string) => (t === '' ? 'ID pelanggan harus diisi' : null),
   token: (t: string) => (t.length < 11 ? 'Token 12 Digit' : null),
-  phone: (t: string) => (t === '' ? 'Ketikan no telepon' : !isPhoneNumber(t) ? 'Nomor telepon tidak valid' : null),
+  phone: (t: string) =>
+    t === '' ? 'Ketikan no telepon' : !CommonUtil.isPhoneNumber(t) ? 'Nomor telepon tidak valid' : null,
   postpaid: (t: string) =>
-    t.length < 10 ? 'Ketikan no pelanggan' : !isPhoneNumber(t) ? 'Nomor pelanggan tidak valid' : null,
+    t.length < 10 ? 'Ketikan no pelanggan' : !CommonUtil.isPhoneNumber(t) ? 'Nomor pelanggan tidak valid' : null,
   password: (t: string) => (t.length >= 1 && t.length <= 5 ? 'Masukkan password yang valid' : null),
   required: (t: string) => (t === '' ? 'Harus diisi' : null),
   accountNumber: (t: string) => (t.length < 10 ? 'Pastikan nomor rekening sudah sesuai' : null),

@@ -41,8 +41,6 @@ export function maritalOf(code: string): [string, string] {
 
 export type PickerField = 'gender' | 'marital' | 'relation' | 'motor' | 'car' | 'religion' | 'nationality';
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
 /** The personal data page ("/employee-edit-info"). */
 export class EmployeeDetailEditInfoController {
   readonly formKey = new FormKey();
@@ -195,7 +193,7 @@ export class EmployeeDetailEditInfoController {
       econAddress: whenRelative((t) => (t === '' ? 'Isi alamat kerabat' : null)),
       econPhone: whenRelative((t) => {
         if (t === '') return 'Isi nomer telepon kerabat';
-        return t.length >= 9 && t.length <= 16 && PHONE.test(t) ? null : 'Nomor telepon tidak valid';
+        return CommonUtil.isPhoneNumber(t) ? null : 'Nomor telepon tidak valid';
       }),
       siblingPosition: (t: string) => {
         if (count === '') return null;

@@ -35,7 +35,7 @@ export function ovoBody(p: DataPoint, companyId: number, phone: string): Ewallet
 
 /** An 8 followed by 7 to 14 digits anywhere in the text: a number typed with its leading 0 passes. */
 export function validOvoPhone(text: string): boolean {
-  return /8\d{7,14}/.test(text);
+  return CommonUtil.validatePhoneNumber(text, { anywhere: true });
 }
 
 /** E-wallets take at most ten million rupiah. */

@@ -60,11 +60,9 @@ export const validMotherName = (t: string) => t.length >= 4;
 export const validKtp = (t: string) => CommonUtil.validateKtp(t);
 export const validSalary = (t: string) => /^\d+$/.test(t) && Number(t) <= MAX_INCOME;
 
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 /** "+62" and the digits typed: 9 to 16 characters of a phone number (6 to 13 digits). */
 export function validPhone(t: string): boolean {
-  const full = `+62${t}`;
-  return full.length >= 9 && full.length <= 16 && PHONE.test(full);
+  return CommonUtil.isPhoneNumber(`+62${t}`);
 }
 
 const local = (t: string) => CommonUtil.cleanupPhoneNumberInverse(t);
