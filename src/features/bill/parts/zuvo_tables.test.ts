@@ -17,9 +17,18 @@ import {
   convertEnumStatusZuvo,
   convertImageProductZuvo,
   convertPPOBColorZuvo,
+  paletteCss,
 } from './zuvo_tables';
 
 describe('the display tables', () => {
+  it.each([
+    [{ name: 'green' } as const, '#4CAF50'],
+    [{ name: 'yellowAccent', opacity: 0.2 } as const, 'rgba(255, 255, 0, 0.2)'],
+    [{ name: 'grey', opacity: 0.1 } as const, 'rgba(158, 158, 158, 0.1)'],
+  ])('the palette colour %o is %s in CSS', (colour, css) => {
+    expect(paletteCss(colour)).toBe(css);
+  });
+
   it.each([
     ['XL', 'ic_xl.png'],
     ['Telkomsel', 'ic_telkom.png'],

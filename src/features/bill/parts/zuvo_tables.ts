@@ -132,6 +132,14 @@ export const PALETTE_CSS: Record<PaletteColour['name'], string> = {
   amber: '#FFC107',
 };
 
+/** The CSS colour of a palette colour, its opacity applied. */
+export function paletteCss({ name, opacity }: PaletteColour): string {
+  const hex = PALETTE_CSS[name];
+  if (opacity === undefined) return hex;
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${n >> 16}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}
+
 const CATEGORIES: readonly (readonly [code: string, label: string, icon: string])[] = [
   ['cashout', 'Pinjaman', 'ic_coin.png'],
   ['pdam', 'PDAM', 'ic_ppob.png'],

@@ -14,7 +14,7 @@ import {
 } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
 import { Spinner } from '../../../widgets/ionic_spinner';
-import { ppobColour, ppobIcon, ppobLabel } from '../parts/ewa_labels';
+import { convertDisplayIconPPOB, convertDisplayPPOB, convertPPOBColorZuvo, paletteCss, zuvoPicture } from '../../bill';
 import type { PpobCategory } from '../parts/ewa_rules';
 import { EWA_RULES } from '../parts/ewa_rules';
 import { onCheckPdam, onCheckToken, onPostpaidTile, pickPdam } from './ewa_bill_actions';
@@ -244,11 +244,11 @@ export const EwaBills = observer(function EwaBills({ c }: { c: EwaController }) 
             role="tab"
             aria-selected={c.ppobSelected === code}
             className="ewa-tab"
-            style={{ background: c.ppobSelected === code ? ppobColour(code) : '#fff' }}
+            style={{ background: c.ppobSelected === code ? paletteCss(convertPPOBColorZuvo(code)) : '#fff' }}
             onClick={() => c.onTabTap(code)}
           >
-            <img src={ppobIcon(code)} alt="" />
-            <span>{ppobLabel(code)}</span>
+            <img src={zuvoPicture(convertDisplayIconPPOB(code))} alt="" />
+            <span>{convertDisplayPPOB(code)}</span>
           </button>
         ))}
       </div>

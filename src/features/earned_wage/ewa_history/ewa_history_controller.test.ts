@@ -4,8 +4,8 @@ import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
 import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { convertDisplayCustIdHistoryZuvo, convertDisplayTitleHistoryZuvo, convertEnumStatusZuvo } from '../../bill';
 import { returnFromFinish } from '../ewa_finish/ewa_finish_page';
-import { historyProduct, historyStatus } from '../parts/ewa_labels';
 import { ZUVO } from '../testing/earned_wage_bed';
 import { EwaHistoryController } from './ewa_history_controller';
 
@@ -51,8 +51,10 @@ describe('the wage-access history', () => {
     ['emoney_x', '0812', '', '0812'],
     ['tri', '0896', 'Pulsa', ''],
   ])('a %s row is titled and numbered as its product says', (product, customer, title, shown) => {
-    const p = historyProduct(product, customer);
-    expect([p.title, p.customer]).toEqual([title, shown]);
+    expect([convertDisplayTitleHistoryZuvo(product), convertDisplayCustIdHistoryZuvo(product, customer)]).toEqual([
+      title,
+      shown,
+    ]);
   });
 
   it.each([
@@ -60,7 +62,7 @@ describe('the wage-access history', () => {
     ['processing', 'Proses pending'],
     ['Refunded', 'refunded'],
   ])('status %s reads %s', (status, label) => {
-    expect(historyStatus(status).label).toBe(label);
+    expect(convertEnumStatusZuvo(status)).toBe(label);
   });
 });
 

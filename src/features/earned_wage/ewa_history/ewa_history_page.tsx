@@ -6,7 +6,15 @@ import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
-import { historyProduct, historyStatus } from '../parts/ewa_labels';
+import {
+  convertDisplayCustIdHistoryZuvo,
+  convertDisplayIconHistoryZuvo,
+  convertDisplayTitleHistoryZuvo,
+  convertEnumStatusColorZuvo,
+  convertEnumStatusZuvo,
+  paletteCss,
+  zuvoPicture,
+} from '../../bill';
 import { EwaHistoryController } from './ewa_history_controller';
 
 function dateText(millis: number): string {
@@ -18,8 +26,12 @@ function dateText(millis: number): string {
 }
 
 function HistoryRow({ row }: { row: ListElement }) {
-  const p = historyProduct(row.product, row.customerID);
-  const s = historyStatus(row.status);
+  const p = {
+    icon: zuvoPicture(convertDisplayIconHistoryZuvo(row.product)),
+    title: convertDisplayTitleHistoryZuvo(row.product),
+    customer: convertDisplayCustIdHistoryZuvo(row.product, row.customerID),
+  };
+  const s = { label: convertEnumStatusZuvo(row.status), colour: paletteCss(convertEnumStatusColorZuvo(row.status)) };
   const cashout = row.product === 'cashout';
   return (
     <div className="ewa-history-row" data-testid="ewa-history-row">
