@@ -1,5 +1,4 @@
 import { Bank } from '../../models/bank';
-import { BankSupport } from '../../models/bank_support';
 import { type EwaInit, readEwaInit } from '../../models/ewa_init';
 import { DatumPulsaDenom, ProductZuvo } from '../../models/product_zuvo';
 import { TransferZuvo } from '../../models/transfer_zuvo';
@@ -134,12 +133,5 @@ export function gajiGesaInit(p: SessionIds = {}): Endpoint<GesaInit> {
       if (typeof url !== 'string') throw new JsonReadError('GesaInit', 'pwaUrl', 'expects a text');
       return { pwaUrl: url };
     },
-  );
-}
-
-/** The banks an account can be added at, in the order received. */
-export function supportedBanks(p: Pick<SessionIds, 'token'> = {}): Endpoint<BankSupport> {
-  return new Endpoint('get', 'api/v3/midtrans/supported_bank', sessionIds(p).token, (json) =>
-    BankSupport.fromJson(json),
   );
 }

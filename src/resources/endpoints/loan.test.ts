@@ -48,8 +48,7 @@ describe('the installment advance requests', () => {
   });
 
   it('asks for the accounts a hundred at once, so accounts beyond the tenth are there too', () => {
-    expect(path(loan.loanPayoutAccounts(ids).api.url)).toBe('api/v3/company/1/employee/103/bank?page=0&limit=100');
-    expect(path(loan.loanHistoryAccounts(ids).api.url)).toBe('api/v3/company/1/employee/103/bank?page=0&limit=100');
+    expect(path(loan.loanAccounts(ids).api.url)).toBe('api/v3/company/1/employee/103/bank?page=0&limit=100');
   });
 
   it('uploads a file with exactly three form fields under "tovaki"', () => {

@@ -146,24 +146,12 @@ export function loanSimulation(p: Token & { id: number; principal: number }): En
   });
 }
 
-/** The employee's accounts for the payout choice (up to 100). */
-export function loanPayoutAccounts(p: Ids = {}): Endpoint<EmployeeBank> {
-  const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    `api/v3/company/${ids.companyId}/employee/${segment(ids.userId)}/bank?page=0&limit=100`,
-    ids.token,
-    (json) => EmployeeBank.fromJson(json),
-  );
-}
-
 /**
- * The employee's accounts for the history's account lines. Asked for as the
- * payout choice asks (a hundred at once): a back end that pages by default
- * would otherwise hand over ten, and loans paid to a later account would
- * show no account.
+ * The employee's accounts, for the payout choice and the history's account
+ * lines: a hundred at once, since a back end that pages by default would
+ * hand over ten, and loans paid to a later account would show no account.
  */
-export function loanHistoryAccounts(p: Ids = {}): Endpoint<EmployeeBank> {
+export function loanAccounts(p: Ids = {}): Endpoint<EmployeeBank> {
   const ids = sessionIds(p);
   return new Endpoint(
     'get',

@@ -337,7 +337,7 @@ const NOT_WRITES = new Set([
   ...['employee', 'employeeProjects', 'employeeList', 'employeeRecordBody', 'emailValid', 'employeeSalary'],
   ...['activeEmployeesQuery', 'memberPickerQuery', 'employeeItems'],
   ...['leaveList', 'leaveById', 'unreadNotifications', 'notificationPage'],
-  ...['eligibleAssetClasses', 'loanEligibility', 'currentLoan', 'loanPayoutAccounts', 'loanHistoryAccounts'],
+  ...['eligibleAssetClasses', 'loanEligibility', 'currentLoan', 'loanAccounts'],
   ...['loanById', 'loanHistory', 'loanTerms'],
   ...['companyBalance', 'payrollRuns', 'payrollRunUpdate', 'payrollItems', 'payrollItem', 'payslips'],
   ...['payslipDownload', 'companyPoints', 'projectList', 'projectDetail', 'projectMembers', 'pjpList'],

@@ -7,7 +7,6 @@ import type { ZuvoTransactionInquiry } from '../../../models/zuvo_transaction_in
 import {
   type CashoutBody,
   employeeBankPage,
-  supportedBanks,
   zuvoTransfer,
   zuvoTransferInquiry,
 } from '../../../resources/endpoints/earned_wage';
@@ -19,6 +18,7 @@ import {
   employeeBankWrite,
 } from '../../../resources/endpoints/employee';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { supportedBanks } from '../../../resources/endpoints/finance';
 import { session } from '../../../resources/session';
 
 const me = () => session.userId.get() ?? 0;

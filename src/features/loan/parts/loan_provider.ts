@@ -38,7 +38,7 @@ export class TovakiProvider {
     return replyOf((cb) => uploadFile({ file, fileName, module: 'tovaki' }).send(cb));
   }
   getEmpBank(): Promise<EmployeeBank> {
-    return replyOf((cb) => loan.loanPayoutAccounts().send(cb));
+    return replyOf((cb) => loan.loanAccounts().send(cb));
   }
   postOtpRequest(id: number): Promise<unknown> {
     return replyOf((cb) => loan.loanOtpRequest({ id }).send(cb));
@@ -59,7 +59,7 @@ export class TovakiHistoryProvider {
     return replyOf((cb) => loan.loanHistory({ page }).send(cb));
   }
   getEmployeeBank(): Promise<EmployeeBank> {
-    return replyOf((cb) => loan.loanHistoryAccounts().send(cb));
+    return replyOf((cb) => loan.loanAccounts().send(cb));
   }
 }
 
