@@ -3,7 +3,7 @@ import { ApplicantResponse } from '../../models/applicant_response';
 import { Interview } from '../../models/interview_response';
 import { JobListResponse } from '../../models/list_jobs';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, objectReply, segment, textReply } from './endpoint';
+import { Endpoint, jsonReply, objectReply, segment, textReply } from './endpoint';
 
 /** Applications per page of a status tab. */
 export const APPLICANT_PAGE_SIZE = 10;
@@ -59,8 +59,12 @@ export function applicantStatus(p: SessionIds & { applicationId: number; status:
   });
 }
 
-/** An in-app notice to a job-seeker's account; the reply is the stored notice. */
-export interface ApplicantNoticeBody {
+/**
+ * An in-app notice to a job-seeker's account (an applicant's status, an
+ * interview invitation of an applicant or of a talent); any JSON reply
+ * (the stored notice) is a success.
+ */
+export interface WorkerNoticeBody {
   title: string;
   content: string;
   datetime: number;
@@ -71,8 +75,8 @@ export interface ApplicantNoticeBody {
   target: string;
 }
 
-export function applicantNotice(p: SessionIds & { body: ApplicantNoticeBody }): Endpoint<unknown> {
-  return new Endpoint('post', 'api/v3/notification', sessionIds(p).token, objectReply, { ...p.body });
+export function workerNotice(p: Pick<SessionIds, 'token'> & { body: WorkerNoticeBody }): Endpoint<unknown> {
+  return new Endpoint('post', 'api/v3/notification', sessionIds(p).token, jsonReply, { ...p.body });
 }
 
 export interface InvitationBody {
@@ -84,10 +88,16 @@ export interface InvitationBody {
   accepted: null;
 }
 
-/** An interview invitation of the company; the reply is the stored invitation. */
-export function applicantInvitation(p: SessionIds & { body: InvitationBody }): Endpoint<unknown> {
+/**
+ * An interview invitation of the company, for an applicant (with the
+ * application and the job) or a talent (without); any JSON reply (the stored
+ * invitation) is a success.
+ */
+export function interviewInvitation(
+  p: Pick<SessionIds, 'token' | 'companyId'> & { body: InvitationBody },
+): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `api/v3/company/${segment(ids.companyId)}/invitation`, ids.token, objectReply, {
+  return new Endpoint('post', `api/v3/company/${segment(ids.companyId)}/invitation`, ids.token, jsonReply, {
     ...p.body,
   });
 }

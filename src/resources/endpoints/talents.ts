@@ -75,39 +75,3 @@ export function talentProfile(p: Pick<SessionIds, 'token'> & { talentId: number 
   const ids = sessionIds(p);
   return new Endpoint('get', `api/v3/worker/${segment(p.talentId)}`, ids.token, (json) => TalentProfile.fromJson(json));
 }
-
-/** The invitation of a talent to an interview, with no job. */
-export interface TalentInvitationBody {
-  userId: number;
-  jobApplicationId: null;
-  scoutingId: null;
-  jobId: null;
-  scheduleId: null;
-  accepted: null;
-}
-
-export function talentInvitation(p: Ids & { body: TalentInvitationBody }): Endpoint<JsonObject | unknown[]> {
-  const ids = sessionIds(p);
-  return new Endpoint('post', `api/v3/company/${segment(ids.companyId)}/invitation`, ids.token, jsonReply, {
-    ...p.body,
-  });
-}
-
-/** The in-app notice to the invited talent's portal. */
-export interface TalentNoticeBody {
-  title: string;
-  content: string;
-  datetime: number;
-  tag: string;
-  data: string;
-  isRead: boolean;
-  userId: number;
-  target: string;
-}
-
-export function talentInvitationNotice(
-  p: Pick<SessionIds, 'token'> & { body: TalentNoticeBody },
-): Endpoint<JsonObject | unknown[]> {
-  const ids = sessionIds(p);
-  return new Endpoint('post', 'api/v3/notification', ids.token, jsonReply, { ...p.body });
-}

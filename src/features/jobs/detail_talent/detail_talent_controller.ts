@@ -4,13 +4,12 @@ import type { TalentProfile } from '../../../models/talent_profile';
 import type { TalentDatum } from '../../../models/talent_response';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import {
-  type TalentInvitationBody,
-  type TalentNoticeBody,
-  talentBookmark,
-  talentInvitation,
-  talentInvitationNotice,
-  talentProfile,
-} from '../../../resources/endpoints/talents';
+  type InvitationBody,
+  interviewInvitation,
+  type WorkerNoticeBody,
+  workerNotice,
+} from '../../../resources/endpoints/recruitment';
+import { talentBookmark, talentProfile } from '../../../resources/endpoints/talents';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -31,12 +30,12 @@ export class DetailTalentProvider {
     return talentBookmark(p).send(p);
   }
 
-  sendInvitation(p: Callbacks<unknown> & { body: TalentInvitationBody; companyId: number }): Promise<void> {
-    return talentInvitation(p).send(p);
+  sendInvitation(p: Callbacks<unknown> & { body: InvitationBody; companyId: number }): Promise<void> {
+    return interviewInvitation(p).send(p);
   }
 
-  sendNotificationForApplicant(p: Callbacks<unknown> & { body: TalentNoticeBody }): Promise<void> {
-    return talentInvitationNotice(p).send(p);
+  sendNotificationForApplicant(p: Callbacks<unknown> & { body: WorkerNoticeBody }): Promise<void> {
+    return workerNotice(p).send(p);
   }
 }
 

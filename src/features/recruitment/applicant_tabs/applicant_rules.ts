@@ -1,5 +1,5 @@
 import type { ApplicantDatum, ApplicantExperience } from '../../../models/applicant_list_response';
-import type { ApplicantNoticeBody } from '../../../resources/endpoints/recruitment';
+import type { WorkerNoticeBody } from '../../../resources/endpoints/recruitment';
 import { CompanyUtil } from '../../../utils/company_util';
 import { heldFields, readDate } from '../../../utils/datetime_util';
 
@@ -147,7 +147,7 @@ export function statusNotice(p: {
   applicationId: number;
   userId: number | undefined;
   now: Date;
-}): ApplicantNoticeBody {
+}): WorkerNoticeBody {
   return {
     title: 'Lamaran Status',
     content: `Status lamaran kamu di ${p.companyName} menjadi: ${CompanyUtil.convertEnumToAppliedStatus(p.status)}`,
@@ -166,7 +166,7 @@ export function invitationNotice(p: {
   userId: number;
   jobId: number | undefined;
   now: Date;
-}): ApplicantNoticeBody {
+}): WorkerNoticeBody {
   return {
     title: 'Kabar Baik, Kamu Diundang Interview',
     content: `Cek Undangan dari ${p.companyName}`,

@@ -1,11 +1,11 @@
 import type { ApplicantListResponse } from '../../../models/applicant_list_response';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import {
-  type ApplicantNoticeBody,
   type ApplicantQuery,
   applicantList,
-  applicantNotice,
   applicantStatus,
+  type WorkerNoticeBody,
+  workerNotice,
 } from '../../../resources/endpoints/recruitment';
 import type { SessionIds } from '../../../resources/session';
 
@@ -19,7 +19,7 @@ export class AllApplicantProvider {
     return applicantStatus(p).send(p);
   }
 
-  postNotifToApplicant(p: Callbacks<unknown> & SessionIds & { body: ApplicantNoticeBody }): Promise<void> {
-    return applicantNotice(p).send(p);
+  postNotifToApplicant(p: Callbacks<unknown> & SessionIds & { body: WorkerNoticeBody }): Promise<void> {
+    return workerNotice(p).send(p);
   }
 }
