@@ -163,7 +163,7 @@ export class PostJobsController {
   /** The publication spends a point: after a lost reply the form closes and the list shows the post as stored. */
   private async publish(done: (message: string) => void, page: OwnPage<'/post-jobs'>): Promise<void> {
     const r = await sendMoney(jobsMoney.post(this.jobId), 'Memposting Lowongan', () =>
-      replyOf((cb) => this.provider.patchJob({ jobId: this.jobId, ...cb })),
+      replyOf((cb) => this.provider.patchJob({ jobId: this.jobId, status: 'published', ...cb })),
     );
     if (r.kind === 'sent') done('Lowongan berhasil dipublish');
     else if (r.kind === 'unknown') page.close(true);

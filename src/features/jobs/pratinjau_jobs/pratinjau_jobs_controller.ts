@@ -1,10 +1,9 @@
 import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
-import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
-import { jobRepublish } from '../../../resources/endpoints/jobs';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { sendMoney } from '../../../resources/money_request';
-import { type SessionIds, session } from '../../../resources/session';
+import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
@@ -12,6 +11,7 @@ import type { JsonObject } from '../../../utils/json_reader';
 import { Reusable } from '../../../utils/reusable_getx';
 import { showToast } from '../../../widgets/toast';
 import { republishBody } from '../parts/job_bodies';
+import { JobPostCalls } from '../parts/job_post_calls';
 import { jobsMoney, RELOAD_LIST } from '../parts/jobs_money';
 
 /** "1 Mei 2024" of a text that starts with "yyyy-MM-dd". */
@@ -22,11 +22,8 @@ export function dateTimeFormat(text: string): string {
   return `${day} ${month} ${year}`;
 }
 
-export class PratinjauJobProvider {
-  republishJob(p: Callbacks<unknown> & SessionIds & { jobId: number; body: JsonObject }): Promise<void> {
-    return jobRepublish(p).send(p);
-  }
-}
+/** The preview's back-end call: the republish of a stopped post. */
+export class PratinjauJobProvider extends JobPostCalls {}
 
 /** The preview of one post ("/pratinjau-jobs"), with the republish of a stopped post. */
 export class PratinjauJobController {
