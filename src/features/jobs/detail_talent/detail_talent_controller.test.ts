@@ -7,9 +7,10 @@ import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { TalentRefresh } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { periodText } from '../parts/profile_period';
 import { jobsTestBed } from '../testing/jobs_test_bed';
 import { DetailTalentController, DetailTalentProvider } from './detail_talent_controller';
-import { educationLine, genderAge, periodText } from './detail_talent_page';
+import { educationLine, genderAge } from './detail_talent_page';
 
 const talent = () => new TalentDatum({ id: 812, age: 30, isBookmarked: false });
 const backend = jobsTestBed('/talent', ['/detail-talent', { index: 2, talent: talent() }]);

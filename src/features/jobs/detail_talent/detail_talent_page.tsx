@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { TalentEducation, TalentExperience, TalentProfile } from '../../../models/talent_profile';
 import { usePut } from '../../../routing/route_context';
-import { DatetimeUtil, dayText, heldDayText } from '../../../utils/datetime_util';
+import { dayText, heldDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { CardPhoto } from '../../../widgets/card_photo';
@@ -14,16 +14,8 @@ import { ErrorFullState } from '../../../widgets/state';
 import { jobsArgs } from '../jobs_args';
 import { JobIcon } from '../parts/job_icons';
 import { JobsAccess } from '../parts/jobs_access';
+import { periodText } from '../parts/profile_period';
 import { DetailTalentController, DetailTalentProvider } from './detail_talent_controller';
-
-/** "MMMM yyyy" of the day a date holds. */
-export const monthYear = (d: Date) => DatetimeUtil.convertToMonthYear(`${heldDayText(d)} 00:00:00`);
-
-/** An entry's period: from its start, to its end or "Sekarang"; none without a start. */
-export function periodText(start: Date | undefined, end: Date | undefined): string | null {
-  if (!start) return null;
-  return `${monthYear(start)} - ${end ? monthYear(end) : 'Sekarang'}`;
-}
 
 /** After the name: " (L, 30 )" for a man, " (P, 30)" otherwise. */
 export function genderAge(gender: string, age: number | undefined): string {

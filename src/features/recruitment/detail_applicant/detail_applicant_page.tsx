@@ -7,10 +7,11 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { CardPhoto } from '../../../widgets/card_photo';
 import { LabelPair } from '../../../widgets/label_table';
+import { periodText } from '../../jobs';
 import { RecruitmentAccess } from '../parts/recruitment_access';
 import { recruitmentArgs } from '../recruitment_args';
 import { DetailApplicantController } from './detail_applicant_controller';
-import { periodText, profileTexts } from './profile_texts';
+import { profileTexts } from './profile_texts';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));

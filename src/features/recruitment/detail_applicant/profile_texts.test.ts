@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WorkerProfile } from '../../../models/applicant_list_response';
-import { periodText, profileTexts } from './profile_texts';
+import { periodText } from '../../jobs';
+import { profileTexts } from './profile_texts';
 
 const NOW = new Date(2026, 11, 27);
 const texts = (json: Record<string, unknown>) => profileTexts(WorkerProfile.fromJson(json), NOW);

@@ -13,15 +13,6 @@ const orDash = (v: unknown) => (present(v) ? String(v) : '-');
 /** A date-time in the form the date texts read ("yyyy-MM-dd HH:mm:ss..."), by its held fields. */
 const standard = (d: Date) => formatIsoDate(d).replace('T', ' ');
 
-/** "MMMM yyyy" of a date-time. */
-export const monthYear = (d: Date) => DatetimeUtil.convertToMonthYear(standard(d));
-
-/** The period of an entry: its start's month and year to its end's, or "Sekarang"; none without a start. */
-export function periodText(start: Date | undefined, end: Date | undefined): string | null {
-  if (!start) return null;
-  return `${monthYear(start)} - ${end ? monthYear(end) : 'Sekarang'}`;
-}
-
 export interface ProfileTexts {
   name: string;
   /** After the name, in grey: " (L, 28)". */
