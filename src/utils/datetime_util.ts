@@ -368,7 +368,8 @@ const DATE_T_TIME_Z = 'yyyy-MM-ddTHH:mm:ssZ';
 const DATE_T_TIME = 'yyyy-MM-ddTHH:mm:ss';
 const DATE_TIME_MICROS = 'yyyy-MM-dd HH:mm:ss.SSSSSS';
 
-const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+/** The weekday names, Sunday first (as `getDay` counts). */
+export const DAY_NAMES: readonly string[] = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { RouteEntry } from '../../../routing/navigator';
+import { readableHeldDay } from '../../../utils/datetime_util';
 import { earnedWageArgs } from '../earned_wage_args';
 import {
   buildPackages,
@@ -12,9 +13,6 @@ import {
   selectPackage,
 } from '../parts/ewa_rules';
 import { openPayoutAccounts } from '../parts/withdrawal';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayText = (d: Date) => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 /** The sheets the page opens for the controller. */
 export interface EwaLoanSheets {
@@ -50,7 +48,7 @@ export class EwaLoanController {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.ewaInit = earnedWageArgs(route, '/ewa-loan').ewaInit;
-    this.todayText = dayText(now());
+    this.todayText = readableHeldDay(now());
     makeObservable(this, {
       isUnavailable: observable,
       isCutOff: observable,

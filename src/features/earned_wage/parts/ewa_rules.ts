@@ -1,6 +1,7 @@
 import { getDaysInMonth } from 'date-fns';
 import type { EwaInitData } from '../../../models/ewa_init';
 import { CommonUtil } from '../../../utils/common_util';
+import { readableHeldDay } from '../../../utils/datetime_util';
 
 /*
  * The rules the wage-access pages share: the pending withdrawal, the quick
@@ -87,8 +88,6 @@ export interface InitFigures {
   cashoutEnabled: boolean;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 export function initFigures(data: EwaInitData, now: Date): InitFigures {
   const cutOff = readCutOff(data.cutOffDate);
   const limit = Math.trunc(data.consolidatedLimit);
@@ -97,7 +96,7 @@ export function initFigures(data: EwaInitData, now: Date): InitFigures {
   return {
     limit,
     limitText: CommonUtil.convertToRupiah(limit),
-    cutOffDateText: `${String(cutOff.getDate()).padStart(2, '0')} ${MONTHS[cutOff.getMonth()]} ${cutOff.getFullYear()}`,
+    cutOffDateText: readableHeldDay(cutOff),
     intCutOffDate: cutOff.getDate(),
     isCutOff: isSameLocalDay(cutOff, now),
     startAmount,

@@ -1,16 +1,15 @@
-/** The weekday names, Monday first. */
-const WEEKDAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { DAY_NAMES, readableHeldDay } from '../../../utils/datetime_util';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The weekday name of a local date-time (Monday "Senin" to Sunday "Minggu"). */
 export function weekday(d: Date): string {
-  return WEEKDAYS[(d.getDay() + 6) % 7];
+  return DAY_NAMES[d.getDay()];
 }
 
 /** "dd MMM yyyy" of a local date-time. */
 export function dayMonthYear(d: Date): string {
-  return `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return readableHeldDay(d);
 }
 
 /** The interview list's date: weekday, a comma and the date ("Senin, 06 May 2024"), in local time. */

@@ -6,7 +6,7 @@ import { PageStateView } from '../../../../velkaro_kit/state';
 import type { MotoristDatum } from '../../../models/motorist';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil, readableDay } from '../../../utils/datetime_util';
+import { DAY_NAMES, DatetimeUtil, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioNormal, SquareRoundCheckbox } from '../../../widgets/checkbox';
@@ -21,7 +21,6 @@ import { visitArgs } from '../visit_args';
 import { DATE_FILTERS, secondsOf, statusLabel } from '../visit_util';
 import { MotoristController } from './visit_list_controller';
 
-const WEEKDAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const STATUS_ROWS: [string, string][] = [
   ['Draft', 'draft'],
   ['Submitted', 'submitted'],
@@ -33,7 +32,7 @@ function dateLabel(filter: string): string {
   const now = new Date();
   const labels: Record<string, string> = {
     '': 'Sepanjang waktu',
-    today: `${WEEKDAYS[now.getDay()]},${readableDay(now)}`,
+    today: `${DAY_NAMES[now.getDay()]},${readableDay(now)}`,
     yesterday: 'Kemarin',
     last_week: 'Minggu lalu',
     range: 'Dalam rentang waktu',
