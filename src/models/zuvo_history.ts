@@ -23,7 +23,8 @@ export class ListElement extends record('ListElement', {
   referenceData: text(''),
 }) {}
 
-export class ZuvoHistoryMeta extends record('Meta', {
+/** The paging block of a wage-access history page (the controller reads none of it). */
+export class EwaHistoryMeta extends record('Meta', {
   page: int(0),
   limit: int(0),
   countData: int(0),
@@ -31,7 +32,7 @@ export class ZuvoHistoryMeta extends record('Meta', {
 
 export class ZuvoHistoryData extends record('ZuvoHistoryData', {
   list: list(ListElement, []),
-  meta: nested(ZuvoHistoryMeta).required(),
+  meta: nested(EwaHistoryMeta).required(),
 }) {}
 
 /** One page of the wage-access history. */
