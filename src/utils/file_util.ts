@@ -30,8 +30,8 @@ export class DownloadError extends Error {
 
 let lastStamp = 0;
 
-/** Milliseconds since the epoch, never the same twice, so two pictures never share a name. */
-function uniqueStamp(): number {
+/** Milliseconds since the epoch, never the same twice, so two files never share a name. */
+export function uniqueStamp(): number {
   lastStamp = Math.max(Date.now(), lastStamp + 1);
   return lastStamp;
 }

@@ -11,7 +11,7 @@ import {
 import { type RequestFailure, UnreadableReply } from '../../resources/request_failure';
 import { requestTimeouts } from '../../resources/request_timeouts';
 import { until } from '../../test_support/wait';
-import { companyListOf } from './kasbon/kasbon_controller';
+import { companyListOf } from './parts/company_list';
 import { kasbonBed, SIGNIN_PATH, TOKEN_PATH } from './testing/kasbon_bed';
 
 const backend = kasbonBed();

@@ -8,7 +8,7 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
-import { extensionOf, FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
+import { extensionOf, FileUtil, TEMP_FOLDER, uniqueStamp } from '../../../utils/file_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
@@ -20,12 +20,9 @@ import { bodyText, type ClockType } from './attendance_rules';
  * and upload, then the clock-in or clock-out and the reload of the day.
  */
 
-let lastStamp = 0;
-
 /** Milliseconds since the epoch as decimal text, never the same twice. */
 export function timestamp(): string {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return String(lastStamp);
+  return String(uniqueStamp());
 }
 
 /** How long a selfie of a failed clock action serves its retry. */

@@ -1,20 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { ListCompanyMarlox } from '../../../models/list_company_marlox';
+import type { ListCompanyMarlox } from '../../../models/list_company_marlox';
 import { platform } from '../../../platform/platform';
 import { builtInCompanyIds, isCompIntOf } from '../../../resources/kasbon_api_helper';
 import { session } from '../../../resources/session';
+import { companyListOf } from '../parts/company_list';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** The companies of the internal set from the remote value "list_company_marlox"; the built-in list when unreadable. */
-export function companyListOf(remote: string): ListCompanyMarlox | null {
-  try {
-    return ListCompanyMarlox.fromJson(JSON.parse(remote));
-  } catch {
-    return null;
-  }
-}
 
 /** The entry page ("/kasbon"): which credential set the company uses. */
 export class KasbonController {

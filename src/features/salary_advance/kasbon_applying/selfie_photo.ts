@@ -5,6 +5,7 @@ import { requestCameraAndPhotos } from '../../../platform/permission_flow';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
+import { uniqueStamp } from '../../../utils/file_util';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import type { KasbonFiles } from '../parts/kasbon_files';
 
@@ -14,12 +15,6 @@ const ASK_AGAIN =
   'Untuk dapat menggunakan fitur ini, berikan ijin kepada aplikasi ini untuk menggunakan kamera dan penyimpanan external';
 const TO_SETTINGS =
   'Kamu telah menonaktifkan ijin penggunaan kamera dan penyimpanan eksternal secara permanen. Masuk ke Pengaturan untuk mengaktifkan kembali';
-
-let lastStamp = 0;
-const stamp = () => {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return lastStamp;
-};
 
 /** The selfie with the identity card: permissions, the camera, a compressed copy. */
 export class SelfiePhoto {
@@ -73,7 +68,7 @@ export class SelfiePhoto {
         minHeight: 1080,
       });
       if (!jpeg) return;
-      const target = this.files.keep(`${folder}/${stamp()}.jpg`);
+      const target = this.files.keep(`${folder}/${uniqueStamp()}.jpg`);
       await fs.write(target, jpeg);
       this.setPath(target);
     } catch (e) {

@@ -7,7 +7,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { EmptyFullState, EndOfListState, ErrorNoInternetConnection } from '../../../widgets/state';
-import { companyListOf } from '../kasbon/kasbon_controller';
+import { companyListOf } from '../parts/company_list';
 import { KasbonFrame } from '../parts/kasbon_frame';
 import { OrderStatus } from '../parts/status_label';
 import { KasbonHistoryController } from './kasbon_history_controller';

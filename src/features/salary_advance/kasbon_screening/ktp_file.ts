@@ -2,16 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { fileServices } from '../../../platform/file_system';
 import { resolveFileAddress } from '../../../resources/file_address';
 import { errorText } from '../../../utils/error_text';
-import { FileUtil, TEMP_FOLDER } from '../../../utils/file_util';
+import { FileUtil, TEMP_FOLDER, uniqueStamp } from '../../../utils/file_util';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import type { KasbonFiles } from '../parts/kasbon_files';
-
-let lastStamp = 0;
-/** Milliseconds since the epoch, never the same twice. */
-const stamp = () => {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return lastStamp;
-};
 
 /** The ID-card document's path: the last document typed "ktp" (any case), "" when there is none. */
 export function ktpDocumentPath(docs: readonly { docType?: string; docUrl?: string }[] | undefined): string {
@@ -41,7 +34,7 @@ export class KtpFile {
       // a full address only on a configured host; anything else is a path under the back end
       const url = resolveFileAddress(path);
       if (!url) throw new Error('Alamat file KTP tidak dikenali');
-      const downloaded = await FileUtil.downloadFile(url, `${stamp()}.jpg`);
+      const downloaded = await FileUtil.downloadFile(url, `${uniqueStamp()}.jpg`);
       made.push(this.files.keep(downloaded));
       const { fs, images } = fileServices;
       const folder = `${await fs.documentsDirectory()}${TEMP_FOLDER}`;
@@ -53,7 +46,7 @@ export class KtpFile {
       });
       let compressed: string | null = null;
       if (jpeg) {
-        compressed = this.files.keep(`${folder}/${stamp()}.jpg`);
+        compressed = this.files.keep(`${folder}/${uniqueStamp()}.jpg`);
         made.push(compressed);
         await fs.write(compressed, jpeg);
       }
