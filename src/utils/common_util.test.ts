@@ -121,6 +121,21 @@ describe('CommonUtil', () => {
   });
 
   it.each([
+    ['1500000', undefined, '1,500,000'],
+    ['Rp 1.500.000', undefined, '1,500,000'],
+    ['1,5a00.000', undefined, '1,500,000'],
+    ['007', undefined, '7'],
+    ['0', undefined, '0'],
+    ['', undefined, ''],
+    ['abc', undefined, ''],
+    ['99999999999999999999999', undefined, '99,999,999,999,999,999,999,999'],
+    ['600000000', 500_000_000, '500,000,000'],
+    ['99999999999999999999999', 10_000_000_000_000, '10,000,000,000,000'],
+  ])('groupDigits(%j) under the cap %s is %j', (text, cap, grouped) => {
+    expect(CommonUtil.groupDigits(text, { cap })).toBe(grouped);
+  });
+
+  it.each([
     ['81200000', false],
     ['812000001', true],
     ['0812000001031234', true],

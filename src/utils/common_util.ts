@@ -9,6 +9,7 @@ import {
   cleanupPhoneNumber,
   cleanupPhoneNumberNoPlus,
   convertToRupiah,
+  groupDigits,
   hasPrefixPhoneNumber,
   isDigitOnly,
   nationalPhoneNumber,
@@ -137,6 +138,11 @@ export class CommonUtil {
   /** "Rp " and the whole number with Indonesian grouping: 1500000 gives "Rp 1.500.000". */
   static convertToRupiah(value: unknown): string {
     return convertToRupiah(value);
+  }
+
+  /** A typed amount's digits grouped by "," ("1,500,000"), at most `cap` when given (money_text). */
+  static groupDigits(text: string, rule: { cap?: number } = {}): string {
+    return groupDigits(text, rule);
   }
 
   /** To the "+62" form the main back end stores. */

@@ -30,6 +30,19 @@ export function convertToRupiah(value: unknown): string {
   return `Rp ${rupiahNumber.format(wholeNumber(value))}`;
 }
 
+/**
+ * The digits of a typed amount grouped in threes by "," ("1500000" gives
+ * "1,500,000"): every other character and the leading zeros are dropped; ""
+ * without digits. With `cap`, a larger figure shows the cap.
+ */
+export function groupDigits(text: string, rule: { cap?: number } = {}): string {
+  let digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  const { cap } = rule;
+  if (cap !== undefined && (digits.length > String(cap).length || Number(digits) > cap)) digits = String(cap);
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
 /** To the national form with a leading "0". */
 export function nationalPhoneNumber(phone: string): string {
   if (phone.startsWith('8') || phone.startsWith('2')) return `0${phone}`;

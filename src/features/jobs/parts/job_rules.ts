@@ -1,3 +1,4 @@
+import { CommonUtil } from '../../../utils/common_util';
 /*
  * The job post form's field rules and text clean-up, and the team form's
  * e-mail rule: pure functions of the typed texts.
@@ -8,8 +9,6 @@ export const SALARY_CAP = 500_000_000;
 /** The least minimum salary a post may offer. */
 export const SALARY_FLOOR = 100_000;
 
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** The digits of a salary text, without its "," and "." grouping; NaN when none. */
 export function salaryValue(text: string): number {
   const digits = text.replace(/[.,]/g, '');
@@ -18,9 +17,7 @@ export function salaryValue(text: string): number {
 
 /** A salary as the field shows it: "," between thousands, at most the cap; "" stays "". */
 export function formatSalary(text: string): string {
-  const value = salaryValue(text);
-  if (Number.isNaN(value)) return '';
-  return grouping.format(Math.min(value, SALARY_CAP));
+  return CommonUtil.groupDigits(text, { cap: SALARY_CAP });
 }
 
 /** A salary for the body: a whole number, 0 for an empty field. */

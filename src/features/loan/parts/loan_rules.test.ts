@@ -3,7 +3,6 @@ import { isUploadedAddress } from '../../../models/tovaki_draft';
 import {
   calculate,
   contractKind,
-  groupedDigits,
   hasSchedule,
   missingDataText,
   offersInstallmentLink,
@@ -84,12 +83,6 @@ describe('texts and kinds', () => {
     ['foto.heif', null],
   ])('a contract named %s is a %s', (name, kind) => {
     expect(contractKind(name)).toBe(kind);
-  });
-
-  it('groups typed digits by commas, whatever was pasted', () => {
-    expect(groupedDigits('1500000')).toBe('1,500,000');
-    expect(groupedDigits('Rp 1.500.000')).toBe('1,500,000');
-    expect(groupedDigits('')).toBe('');
   });
 
   it.each([

@@ -114,13 +114,6 @@ export function sinceReviewText(code: string | undefined): string {
   return (code ?? '').replaceAll('years', 'Tahun').replaceAll('year', 'Tahun').replaceAll('months', 'Bulan');
 }
 
-/** Amount digits grouped by "," ("1500000" -> "1,500,000"); "" stays "". */
-export function groupedDigits(text: string): string {
-  const digits = text.replace(/[,.]/g, '').replace(/\D/g, '');
-  if (digits === '') return '';
-  return Number(digits).toLocaleString('en-US', { maximumFractionDigits: 0 });
-}
-
 /** A grouped amount's whole number, or null. */
 export function amountOf(text: string): number | null {
   const digits = text.replaceAll(',', '');

@@ -1,7 +1,8 @@
 import type { TovakiDraft } from '../../../models/tovaki_draft';
 import type { TovakiLoan } from '../../../models/tovaki_loan';
 import type { LoanUpdateValues } from '../../../resources/endpoints/loan';
-import { contractKind, groupedDigits, RESIDENTIAL_STATUS, sinceFieldText } from '../parts/loan_rules';
+import { CommonUtil } from '../../../utils/common_util';
+import { contractKind, RESIDENTIAL_STATUS, sinceFieldText } from '../parts/loan_rules';
 import type { DocumentStep } from './apply_document_step';
 import type { LoanStep } from './apply_loan_step';
 import type { OtherStep } from './apply_other_step';
@@ -87,7 +88,7 @@ export function resumeInto(c: WizardState, l: TovakiLoan): void {
   if (!c.loan.bankList.some((b) => b.id === d.bankId)) d.bankId = 0;
   else c.loan.fillBankOfDraft();
   for (const field of [c.other.incomeController, c.other.expenseController, c.other.otherLoanController])
-    if (field.text !== '') field.setText(groupedDigits(field.text));
+    if (field.text !== '') field.setText(CommonUtil.groupDigits(field.text));
   c.refreshDraft();
 }
 

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isUploadedAddress } from '../../../models/tovaki_draft';
+import { CommonUtil } from '../../../utils/common_util';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
-import { amountOf, groupedDigits } from '../parts/loan_rules';
+import { amountOf } from '../parts/loan_rules';
 import { type DraftPorts, filled, type UploadPort } from './apply_wizard_ports';
 
 export interface OtherStepPorts extends DraftPorts {
@@ -76,7 +77,7 @@ export class OtherStep {
             ? this.otherLoanController
             : null;
     if (!c || text === '') return;
-    c.setText(groupedDigits(text));
+    c.setText(CommonUtil.groupDigits(text));
     this.onChangeSalary();
   }
 

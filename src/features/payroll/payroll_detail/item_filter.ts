@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { CommonUtil } from '../../../utils/common_util';
 import { ALL_ITEM_STATUSES } from '../../../utils/payroll_util';
 
 /** The rows of the item filter: label and the statuses it selects. */
@@ -15,10 +16,7 @@ export const ITEM_FILTER_ROWS: readonly (readonly [label: string, values: readon
 ];
 
 /** Digits grouped in threes with ","; other characters are dropped, "" stays "". */
-export function groupDigits(text: string): string {
-  const digits = text.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
+export const groupDigits = (text: string) => CommonUtil.groupDigits(text);
 
 const plain = (grouped: string) => grouped.replace(/[,.]/g, '');
 
