@@ -7,6 +7,7 @@ import { SnacbarStatus, snackbarState } from '../utils/reusable_getx';
 import { showErrorDynamicDialog, showWarningDialog } from '../widgets/dialogs';
 import { ErrorHelper, INTERNAL_ERROR_FALLBACK, MAINTENANCE_MESSAGE, TIMEOUT_MESSAGE } from './error_helper';
 import {
+  extendedMessageOf,
   HandshakeFailure,
   RequestFailure,
   SocketFailure,
@@ -230,5 +231,19 @@ describe('forced sign-out', () => {
     await new ErrorHelper(status(401, null, 'old-session')).convertError();
     expect(push.deleted).toBe(0);
     expect(platform.store.readString('goToken')).toBe('new-session');
+  });
+});
+
+describe('the extended message of a failure body', () => {
+  it.each([
+    [{ extendedMessage: 'Akun tidak ditemukan' }, 'Akun tidak ditemukan'],
+    [{ extendedMessage: 404 }, '404'],
+    [{ extendedMessage: null }, null],
+    [{ message: 'x' }, null],
+    [['extendedMessage'], null],
+    ['extendedMessage', null],
+    [null, null],
+  ])('%j gives %j', (body, message) => {
+    expect(extendedMessageOf(body)).toBe(message);
   });
 });

@@ -130,6 +130,17 @@ export function replyMessage(reply: FailureReply | undefined): string {
 }
 
 /**
+ * The "extendedMessage" of a failure body (the key some flows look for
+ * phrases in), as text; null when the body is no JSON object or the key is
+ * absent or null.
+ */
+export function extendedMessageOf(body: unknown): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const message = (body as Record<string, unknown>).extendedMessage;
+  return message === undefined || message === null ? null : String(message);
+}
+
+/**
  * A failure in words a user may read: the connection's message, the
  * time-out text, the unreadable-reply text, the back end's own message or
  * the status; never a reader's inner message or a reply's raw JSON.

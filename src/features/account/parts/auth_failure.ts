@@ -1,16 +1,11 @@
-import { RequestFailure } from '../../../resources/request_failure';
-import { isJsonObject } from '../../../utils/json_reader';
+import { extendedMessageOf, RequestFailure } from '../../../resources/request_failure';
 
 /**
  * The back end's "extendedMessage" of a failed request, or null when the
  * failure has no reply, its body is not a JSON object, or the key is absent.
  */
-export function extendedMessageOf(error: unknown): string | null {
-  if (!(error instanceof RequestFailure) || !error.reply) return null;
-  const body = error.reply.data;
-  if (!isJsonObject(body)) return null;
-  const message = body.extendedMessage;
-  return typeof message === 'string' ? message : null;
+export function failureExtendedMessage(error: unknown): string | null {
+  return error instanceof RequestFailure ? extendedMessageOf(error.reply?.data) : null;
 }
 
 /** A refusal of the request itself (4xx), as opposed to a server or network failure. */
@@ -21,10 +16,10 @@ export function isClientRefusal(error: unknown): boolean {
 
 /** The back end's answer that the social account is linked to no account of ours. */
 export function isUnknownSocialAccount(error: unknown): boolean {
-  return isClientRefusal(error) && (extendedMessageOf(error) ?? '').includes('tidak ditemukan');
+  return isClientRefusal(error) && (failureExtendedMessage(error) ?? '').includes('tidak ditemukan');
 }
 
 /** The back end's answer that the account exists but is not linked to the social account. */
 export function isNotLinked(error: unknown): boolean {
-  return (extendedMessageOf(error) ?? '').includes('akun belum terhubung');
+  return (failureExtendedMessage(error) ?? '').includes('akun belum terhubung');
 }

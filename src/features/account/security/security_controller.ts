@@ -9,7 +9,7 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import type { DialogHandle } from '../../../widgets/dialog_host';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
-import { extendedMessageOf } from '../parts/auth_failure';
+import { failureExtendedMessage } from '../parts/auth_failure';
 import { PinGuard } from '../parts/pin_guard';
 import { appleCredentialOrNull, forgetGoogleAccount } from '../parts/social_steps';
 import type { PasswordRelogin } from '../pin_pad/password_relogin';
@@ -308,7 +308,7 @@ export class SecurityController {
 
   linkFailure(e: unknown, provider: SocialProvider): void {
     const tag = `${provider} link`;
-    const message = String(extendedMessageOf(e) ?? 'null').toLowerCase();
+    const message = String(failureExtendedMessage(e) ?? 'null').toLowerCase();
     if (message.includes('akun telah terhubung')) {
       const text =
         provider === 'google'

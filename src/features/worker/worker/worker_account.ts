@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
-import type { FailureReply } from '../../../resources/request_failure';
+import { extendedMessageOf } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { deletePushToken, leavePushTopic, leaveSession } from '../../../resources/sign_out';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -17,12 +17,6 @@ export function deletionRefusedMessage(extendedMessage: string, fullName: string
   if (fullName === null) return `Pengguna dengan email ${email}${TAIL}`;
   if (fullName === '') return `Pengguna dengan email  ${email}${TAIL}`;
   return `Akun '${fullName}' dengan email ${email}${TAIL}`;
-}
-
-function extendedMessageOf(reply: FailureReply): string {
-  const body = reply.data;
-  if (body && typeof body === 'object' && 'extendedMessage' in body) return String(body.extendedMessage ?? '');
-  return '';
 }
 
 /** Sign-out and account deletion of the profile tab. */
@@ -75,7 +69,7 @@ export class WorkerAccountExit {
                 showWarningDialog({
                   title: 'Perhatian',
                   message: deletionRefusedMessage(
-                    extendedMessageOf(reply),
+                    extendedMessageOf(reply.data) ?? '',
                     session.fullName.get(),
                     session.email.get() ?? '',
                   ),

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { PlaceSearch, type Prediction } from '../../../resources/place_search';
-import { RequestFailure } from '../../../resources/request_failure';
+import { extendedMessageOf, RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { calendarDayText, dayAtMidnightUtc } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
@@ -22,10 +22,6 @@ export const validators = {
   major: (t: string) => (t.length < 2 ? 'Jurusan tidak boleh kosong' : null),
   degree: (t: string) => (t.length < 1 ? 'Harap pilih gelar' : null),
 };
-
-function extendedMessageOf(data: unknown): string {
-  return data && typeof data === 'object' && 'extendedMessage' in data ? String(data.extendedMessage ?? '') : '';
-}
 
 /** Adds, changes or deletes one education entry. */
 export class WorkerEditEducationController {
@@ -118,7 +114,7 @@ export class WorkerEditEducationController {
                 Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
               },
               onBadRequestException: (reply) =>
-                Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data), SnacbarStatus.Info),
+                Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data) ?? '', SnacbarStatus.Info),
             });
           },
           onSuccess: () => {
