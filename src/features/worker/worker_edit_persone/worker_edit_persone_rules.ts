@@ -1,44 +1,21 @@
 import type { EmployeeItem } from '../../../models/employee_item';
 import { type EmployeeRecordBody, employeeRecordBody } from '../../../resources/endpoints/employee';
 import { localIsoText, utcFieldsAsWallClock } from '../../../utils/datetime_util';
+import { genderLabel, maritalLabel } from '../parts/person_labels';
 
-/** Gender choices (value, label), in the order the dialog lists them. */
-export const GENDERS = new Map([
-  ['male', 'Laki Laki'],
-  ['female', 'Perempuan'],
-  ['other', 'Tidak Menyebutkan'],
-]);
-
-export const MARITALS = new Map([
-  ['married', 'Menikah'],
-  ['single', 'Lajang'],
-  ['separated', 'Cerai'],
-  ['complicated', 'Rumit'],
-  ['prefer_not_to_say', 'Tidak Menyebutkan'],
-]);
+export { GENDERS, MARITALS } from '../parts/person_labels';
 
 const KNOWN_MARITAL = new Set(['married', 'single', 'separated', 'complicated']);
 
 /** The gender the form starts with, and its label. */
 export function startGender(gender: string): { value: string; label: string } {
-  const g = gender.toUpperCase();
-  const label = g === 'MALE' ? 'Laki Laki' : g === 'FEMALE' ? 'Perempuan' : 'Tidak Menyebutkan';
-  return { value: gender === '' ? 'other' : gender, label };
+  return { value: gender === '' ? 'other' : gender, label: genderLabel(gender, 'Tidak Menyebutkan') };
 }
 
 /** The marital status the form starts with: the label by the exact value, the value lower-cased when known. */
 export function startMarital(marital: string): { value: string; label: string } {
-  const exact: Record<string, string> = {
-    married: 'Menikah',
-    single: 'Lajang',
-    complicated: 'Rumit',
-    separated: 'Cerai',
-  };
   const lower = marital.toLowerCase();
-  return {
-    value: KNOWN_MARITAL.has(lower) ? lower : 'prefer_not_to_say',
-    label: exact[marital] ?? 'Tidak Menyebutkan',
-  };
+  return { value: KNOWN_MARITAL.has(lower) ? lower : 'prefer_not_to_say', label: maritalLabel(marital) };
 }
 
 export const validators = {

@@ -3,26 +3,14 @@ import type { EmployeeItem } from '../../../models/employee_item';
 import { readableCalendarDay } from '../../../utils/datetime_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadProfile } from '../../../utils/events';
+import { genderLabel, maritalLabel } from '../parts/person_labels';
 import { sharedWorkerProfile, type WorkerProfile } from '../worker_profile';
 
-/** "Jenis Kelamin" by the stored gender, in any letter case. */
-export function genderLabel(gender: string): string {
-  const g = gender.toUpperCase();
-  return g === 'MALE' ? 'Laki Laki' : g === 'FEMALE' ? 'Perempuan' : g === 'OTHER' ? 'Tidak Menyebutkan' : '-';
-}
+/** "Jenis Kelamin" by the stored gender, in any letter case; "-" for another. */
+export const genderText = (gender: string) => genderLabel(gender);
 
-const MARITAL: Record<string, string> = {
-  married: 'Menikah',
-  single: 'Lajang',
-  complicated: 'Rumit',
-  separated: 'Cerai',
-};
-
-/** "Status Perkawinan" by the stored value, compared exactly. */
-export function maritalLabel(marital: string): string {
-  if (marital === '') return '-';
-  return MARITAL[marital] ?? 'Tidak Menyebutkan';
-}
+/** "Status Perkawinan" by the stored value, compared exactly; "-" for none. */
+export const maritalText = (marital: string) => (marital === '' ? '-' : maritalLabel(marital));
 
 /** The personal data of the record, as labelled values. */
 export class WorkerPersoneController {

@@ -7,7 +7,7 @@ import { usePut } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
 import { ProfilePhoto } from '../../../widgets/photo';
 import { workerArgs } from '../worker_args';
-import { genderLabel, maritalLabel, WorkerPersoneController } from './worker_persone_controller';
+import { genderText, maritalText, WorkerPersoneController } from './worker_persone_controller';
 
 /** The header's full height and its pinned bar's. */
 const HEAD_HEIGHT = 200;
@@ -68,8 +68,8 @@ export const WorkerPersonePage = observer(function WorkerPersonePage() {
         <div style={{ padding: '0 16px 16px' }}>
           <Value label="Nama Lengkap" value={d?.fullName ?? ''} shown={shown} />
           <Value label="Tanggal Lahir" value={c.birthDate} shown={shown} />
-          <Value label="Jenis Kelamin" value={genderLabel(d?.gender ?? '')} shown={shown} />
-          <Value label="Status Perkawinan" value={maritalLabel(d?.maritalStatus ?? '')} shown={shown} />
+          <Value label="Jenis Kelamin" value={genderText(d?.gender ?? '')} shown={shown} />
+          <Value label="Status Perkawinan" value={maritalText(d?.maritalStatus ?? '')} shown={shown} />
           <Value label="Alamat" value={dash(d?.addressStreet ?? '')} shown={shown} />
           <div className="wp-pair">
             <Value label="Kecamatan" value={dash(d?.addressDistrict ?? '')} shown={shown} />
