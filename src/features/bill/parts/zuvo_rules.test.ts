@@ -1,14 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ZuvoInit } from '../../../models/zuvo';
 import { CommonUtil } from '../../../utils/common_util';
+import { stepDown, stepUp } from '../../../widgets/amount_stepper';
 import {
   barColours,
   bpjsPeriods,
+  cashoutBounds,
   cutOffFlags,
   sortMenus,
-  stepDown,
   stepperOf,
-  stepUp,
   taxYears,
   toTitleCase,
   withPostpaidProducts,
@@ -107,8 +107,8 @@ describe('the amount stepper', () => {
     ['minus from a multiple', 20000, 20001, 'down', 10001],
     ['minus from a limit that is a multiple', 50000, 50000, 'down', 40000],
   ])('%s', (_what, amount, limit, way, expected) => {
-    const s = { lower: 10001, limit, step: 10000 };
-    expect(way === 'up' ? stepUp(amount, s) : stepDown(amount, s)).toBe(expected);
+    const s = cashoutBounds(10000, limit);
+    expect((way === 'up' ? stepUp : stepDown)(amount, s).amount).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ZuvoInit } from '../../../models/zuvo';
 import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
+import type { StepperBounds } from '../../../widgets/amount_stepper';
 
 /*
  * The rules of the instant salary advance that the pages share: the cut-off
@@ -127,26 +128,11 @@ export function barColours(todayDay: number, cutOffDay: number, paydayPassed: bo
   return [GREEN, ORANGE, RED];
 }
 
-/** The amount stepper of the custom cash-out amount: bounds and one step each way. */
-export interface Stepper {
-  lower: number;
-  limit: number;
-  step: number;
-}
-
 export const STEPPER_LOWER = 10001;
 
-export function stepUp(amount: number, s: Stepper): number {
-  return amount < s.limit - s.step ? amount + s.step : s.limit;
-}
-
-export function stepDown(amount: number, s: Stepper): number {
-  if (amount === s.limit) {
-    const rest = amount % s.step;
-    return amount - (rest === 0 ? s.step : rest);
-  }
-  if (s.lower < amount - s.step) return amount - s.step;
-  return s.lower;
+/** The custom cash-out amount's stepper: 10.001 to the limit; minus lifts an amount under 10.001 to it. */
+export function cashoutBounds(step: number, limit: number): StepperBounds {
+  return { lower: STEPPER_LOWER, upper: limit, step, raiseToLower: true };
 }
 
 /** Where the custom amount starts and how it steps, from the month's settings. */

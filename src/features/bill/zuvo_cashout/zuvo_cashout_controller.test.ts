@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZuvoInit } from '../../../models/zuvo';
 import { testBed } from '../../../test_support/test_bed';
-import { AmountSheet, ZuvoCashoutController } from './zuvo_cashout_controller';
+import { ZuvoCashoutController } from './zuvo_cashout_controller';
 
 testBed({ stack: ['/home', '/zuvo-init', '/zuvo-cashout'] });
 
@@ -47,25 +47,13 @@ describe('the cash-out amount', () => {
     expect(none.isUnavailable).toBe(true);
   });
 
-  it('a held plus steps every 100 ms until it is released or the limit is reached', async () => {
-    const waits: Array<() => void> = [];
-    const s = new AmountSheet(10000, 10000, 50000, () => new Promise<void>((r) => waits.push(r)));
-    const held = s.plus(true);
-    for (const expected of [20000, 30000]) {
-      waits.shift()?.();
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(s.amount).toBe(expected);
-    }
-    s.release();
-    waits.shift()?.();
-    await held;
-    // the step after the current wait is still made, then it stops
-    expect(s.amount).toBe(40000);
-    expect(waits).toEqual([]);
-    const tap = s.minus(false);
-    waits.shift()?.();
-    await tap;
-    expect(s.amount).toBe(30000);
+  it('the sheet steps between 10.001 and the limit, lifting a start of 10.000 to 10.001', () => {
+    const c = page('50000');
+    const s = c.newSheet();
+    expect([s.amount, s.atLower]).toEqual([10000, false]);
+    s.minus();
+    expect([s.amount, s.atLower]).toEqual([10001, true]);
+    s.plus();
+    expect(s.amount).toBe(20001);
   });
 });

@@ -2,17 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ZuvoInit } from '../../../models/zuvo';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
+import { AmountStepper } from '../../../widgets/amount_stepper';
 import { showToast } from '../../../widgets/toast';
 import { DataTransfer } from '../parts/data_transfer';
-import {
-  daysInMonth,
-  STEPPER_LOWER,
-  type Stepper,
-  sameLocalDay,
-  stepDown,
-  stepperOf,
-  stepUp,
-} from '../parts/zuvo_rules';
+import { cashoutBounds, daysInMonth, sameLocalDay, stepperOf } from '../parts/zuvo_rules';
 import { fullDayText } from '../zuvo_init/zuvo_init_controller';
 
 /** One quick amount; 0 is the custom amount ("Lainnya"). */
@@ -23,73 +16,6 @@ export interface PaketModel {
 }
 
 export const QUICK_AMOUNTS = [100000, 200000, 300000, 400000, 500000, 0] as const;
-
-/**
- * The custom amount of one opening of the amount sheet: the steppers move
- * it every 100 ms while held, between 10001 and the limit.
- */
-export class AmountSheet {
-  amount: number;
-  holding = false;
-  readonly bounds: Stepper;
-
-  constructor(
-    start: number,
-    step: number,
-    limit: number,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-  ) {
-    this.amount = start;
-    this.bounds = { lower: STEPPER_LOWER, limit, step };
-    makeObservable(this, { amount: observable, holding: observable, up: action, down: action, setHolding: action });
-  }
-
-  up(): void {
-    this.amount = stepUp(this.amount, this.bounds);
-  }
-
-  down(): void {
-    this.amount = stepDown(this.amount, this.bounds);
-  }
-
-  setHolding(on: boolean): void {
-    this.holding = on;
-  }
-
-  get minusDimmed(): boolean {
-    return this.amount === this.bounds.lower || this.amount === 0;
-  }
-
-  get plusDimmed(): boolean {
-    return this.amount === this.bounds.limit;
-  }
-
-  /** A tap or a long press on plus: steps every 100 ms while held, one step for a tap. */
-  async plus(hold: boolean): Promise<void> {
-    if (hold) this.setHolding(true);
-    while (this.amount !== this.bounds.limit) {
-      await this.wait(100);
-      this.up();
-      if (!this.holding) break;
-    }
-  }
-
-  /** A tap or a long press on minus. */
-  async minus(hold: boolean): Promise<void> {
-    if (hold) this.setHolding(true);
-    else if (this.minusDimmed) return;
-    while (this.amount !== this.bounds.lower) {
-      if (hold && (this.amount === this.bounds.lower || this.amount === 0)) break;
-      await this.wait(100);
-      this.down();
-      if (!this.holding) break;
-    }
-  }
-
-  release(): void {
-    this.setHolding(false);
-  }
-}
 
 /** "/zuvo-cashout": how much of the month's advance to withdraw. */
 export class ZuvoCashoutController {
@@ -187,8 +113,9 @@ export class ZuvoCashoutController {
     return false;
   }
 
-  newSheet(): AmountSheet {
-    return new AmountSheet(this.startAmount, this.step, this.limit);
+  /** The custom amount of one opening of the amount sheet: between 10.001 and the limit. */
+  newSheet(): AmountStepper {
+    return new AmountStepper(this.startAmount, cashoutBounds(this.step, this.limit));
   }
 
   /** To the payout accounts with the chosen amount; none chosen: the toast. */

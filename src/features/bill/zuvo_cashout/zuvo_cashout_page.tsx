@@ -1,90 +1,51 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
+import type { AmountStepper } from '../../../widgets/amount_stepper';
 import { AppBar } from '../../../widgets/app_bar';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
+import { LONG_PRESS_REPEAT } from '../../../widgets/hold_repeat';
+import { HoldRepeatButton } from '../../../widgets/hold_repeat_button';
 import { billArgs } from '../bill_args';
 import { showBottomSheetInfoCutOff } from '../parts/info_sheet';
 import { MonthBar } from '../parts/month_bar';
 import { Divider } from '../parts/zuvo_tiles';
-import { type AmountSheet, ZuvoCashoutController } from './zuvo_cashout_controller';
+import { ZuvoCashoutController } from './zuvo_cashout_controller';
 
-/** A stepper icon: a tap makes one step, a long press repeats until released. */
-const Stepper = observer(function Stepper({
-  s,
+/** A stepper icon: a tap makes one step 100 ms later, a long press repeats every 100 ms until released. */
+function StepIcon({
   icon,
   label,
   dimmed,
-  onPress,
+  onStep,
 }: {
-  s: AmountSheet;
   icon: string;
   label: string;
   dimmed: boolean;
-  onPress: (hold: boolean) => void;
+  onStep: () => void;
 }) {
-  const press = useRef<{ timer: number; long: boolean } | null>(null);
-  const end = () => {
-    const p = press.current;
-    press.current = null;
-    if (!p) return;
-    window.clearTimeout(p.timer);
-    if (p.long) s.release();
-    else onPress(false);
-  };
   return (
-    <button
-      type="button"
-      aria-label={label}
-      style={{ background: 'none', border: 0, opacity: dimmed ? 0.1 : 1, touchAction: 'none' }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onPress(false);
-      }}
-      onPointerDown={() => {
-        const p = { long: false, timer: 0 };
-        p.timer = window.setTimeout(() => {
-          p.long = true;
-          onPress(true);
-        }, 500);
-        press.current = p;
-      }}
-      onPointerUp={end}
-      onPointerLeave={() => {
-        if (press.current?.long) end();
-        else if (press.current) {
-          window.clearTimeout(press.current.timer);
-          press.current = null;
-        }
-      }}
+    <HoldRepeatButton
+      label={label}
+      timing={LONG_PRESS_REPEAT}
+      onStep={onStep}
+      style={{ background: 'none', border: 0, opacity: dimmed ? 0.1 : 1 }}
     >
       <img src={icon} alt="" width={36} height={36} />
-    </button>
+    </HoldRepeatButton>
   );
-});
+}
 
-const SheetAmount = observer(function SheetAmount({ s }: { s: AmountSheet }) {
+const SheetAmount = observer(function SheetAmount({ s }: { s: AmountStepper }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '20px 0' }}>
-      <Stepper
-        s={s}
-        icon="assets/images/zuvo_icon_minus.png"
-        label="Kurangi"
-        dimmed={s.minusDimmed}
-        onPress={(hold) => void s.minus(hold)}
-      />
+      <StepIcon icon="assets/images/zuvo_icon_minus.png" label="Kurangi" dimmed={s.atLower} onStep={() => s.minus()} />
       <span data-testid="zuvo-sheet-amount" style={{ fontSize: 26, fontWeight: 600 }}>
         {CommonUtil.convertToRupiah(s.amount)}
       </span>
-      <Stepper
-        s={s}
-        icon="assets/images/zuvo_icon_add.png"
-        label="Tambah"
-        dimmed={s.plusDimmed}
-        onPress={(hold) => void s.plus(hold)}
-      />
+      <StepIcon icon="assets/images/zuvo_icon_add.png" label="Tambah" dimmed={s.atUpper} onStep={() => s.plus()} />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AmountStepper } from './amount_stepper';
+import type { AmountStepper } from '../../../widgets/amount_stepper';
+import { freeAmountStepper } from './amount_stepper';
 
 /** Presses in order; the amount after each. */
 function press(s: AmountStepper, keys: string): number[] {
@@ -26,21 +27,21 @@ describe('the free-amount sheet', () => {
     ['a limit of 0 moves nowhere', [0, 10000, 0], '+-', [0, 0]],
     ['from the limit down to the next lower multiple of the step', [15000, 10000, 15000], '-', [10000]],
   ])('%s', (_what, [start, step, limit], keys, amounts) => {
-    expect(press(new AmountStepper(start, step, limit), keys)).toEqual(amounts);
+    expect(press(freeAmountStepper(start, step, limit), keys)).toEqual(amounts);
   });
 
   it('dims minus at the lower bound or 0 and plus at the limit; a start of 10.000 is not dimmed', () => {
-    const s = new AmountStepper(10000, 10000, 20001);
+    const s = freeAmountStepper(10000, 10000, 20001);
     expect([s.atLower, s.atUpper]).toEqual([false, false]);
     s.minus();
     expect([s.atLower, s.atUpper]).toEqual([true, false]);
     s.plus();
     expect([s.atLower, s.atUpper]).toEqual([false, true]);
-    expect([new AmountStepper(0, 10000, 0).atLower, new AmountStepper(0, 10000, 0).atUpper]).toEqual([true, true]);
+    expect([freeAmountStepper(0, 10000, 0).atLower, freeAmountStepper(0, 10000, 0).atUpper]).toEqual([true, true]);
   });
 
   it('holding plus from 10.000 reaches 500.000 in 49 steps', () => {
-    const s = new AmountStepper(10000, 10000, 500000);
+    const s = freeAmountStepper(10000, 10000, 500000);
     let steps = 0;
     while (!s.atUpper) {
       s.plus();

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { CommonUtil } from '../../../utils/common_util';
+import type { AmountStepper } from '../../../widgets/amount_stepper';
 import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
+import { PRESS_REPEAT } from '../../../widgets/hold_repeat';
+import { HoldRepeatButton } from '../../../widgets/hold_repeat_button';
 import { Icon } from '../../../widgets/icons';
-import { AmountStepper } from './amount_stepper';
-
-/** How often a held minus or plus steps the amount. */
-export const REPEAT_MS = 100;
+import { freeAmountStepper } from './amount_stepper';
 
 function cutOffSheet(text: string) {
   showBottomSheet('Tanggal Cut Off', (close) => (
@@ -27,45 +26,17 @@ export const showBottomSheetCutOff = () =>
 export const showBottomSheetInfoCutOff = () =>
   cutOffSheet('Saat ini kamu belum bisa mengajukan pinjaman karena sedang tanggal Cut Off, coba lagi dilain hari ya.');
 
-/** A minus or plus button: a tap makes one step after 100 ms, a hold one step every 100 ms until it lets go. */
-function StepButton(p: {
-  label: string;
-  dim: boolean;
-  picture?: string;
-  glyph: 'remove' | 'add';
-  stepper: AmountStepper;
-  step: () => void;
-}) {
-  const running = useRef(false);
-  const { stepper } = p;
-  const stop = () => stepper.setHolding(false);
-  // a sheet closed while a button is held ends the repeat
-  useEffect(() => () => stepper.setHolding(false), [stepper]);
-  const run = async () => {
-    p.stepper.setHolding(true);
-    if (running.current) return;
-    running.current = true;
-    do {
-      await new Promise((r) => setTimeout(r, REPEAT_MS));
-      p.step();
-    } while (p.stepper.holding);
-    running.current = false;
-  };
+/** A minus or plus button: a tap makes one step, a hold one step every 100 ms until it lets go. */
+function StepButton(p: { label: string; dim: boolean; picture?: string; glyph: 'remove' | 'add'; step: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={p.label}
+    <HoldRepeatButton
+      label={p.label}
       className={`ewa-step${p.dim ? ' dim' : ''}`}
-      onPointerDown={() => void run()}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onPointerCancel={stop}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') p.step();
-      }}
+      timing={PRESS_REPEAT}
+      onStep={p.step}
     >
       {p.picture ? <img src={p.picture} alt="" /> : <Icon name={p.glyph} size={22} color="#D1372D" />}
-    </button>
+    </HoldRepeatButton>
   );
 }
 
@@ -87,7 +58,6 @@ const AmountSheet = observer(function AmountSheet(p: {
           dim={s.atLower}
           glyph="remove"
           picture={p.pictures ? 'assets/images/zuvo_icon_minus.png' : undefined}
-          stepper={s}
           step={() => s.minus()}
         />
         <span className="ewa-amount" data-testid="ewa-amount">
@@ -98,7 +68,6 @@ const AmountSheet = observer(function AmountSheet(p: {
           dim={s.atUpper}
           glyph="add"
           picture={p.pictures ? 'assets/images/zuvo_icon_add.png' : undefined}
-          stepper={s}
           step={() => s.plus()}
         />
       </div>
@@ -134,7 +103,7 @@ export function showAmountSheet(o: {
   onCancel: () => void;
   onConfirm: (amount: number) => void;
 }): void {
-  const stepper = new AmountStepper(Math.min(o.start, o.limit), o.step, o.limit);
+  const stepper = freeAmountStepper(Math.min(o.start, o.limit), o.step, o.limit);
   showBottomSheet(
     'Nominal Penarikan',
     (close) => (

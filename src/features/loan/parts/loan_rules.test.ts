@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { isUploadedAddress } from '../../../models/tovaki_draft';
+import { stepDown, stepUp } from '../../../widgets/amount_stepper';
 import {
   calculate,
   contractKind,
   hasSchedule,
   missingDataText,
   offersInstallmentLink,
+  principalBounds,
   rateText,
   realText,
   sinceReviewText,
-  stepDown,
-  stepUp,
   tovakiStatus,
 } from './loan_rules';
 
@@ -51,7 +51,7 @@ describe('the amount buttons', () => {
     ['− at the minimum', 'down', MIN, 2_000_000, MIN, true],
     ['− reaching the minimum', 'down', 550_000, 2_000_000, MIN, true],
   ] as const)('%s', (_, way, from, max, to, atBound) => {
-    const step = way === 'up' ? stepUp(from, MIN, max) : stepDown(from, MIN, max);
+    const step = (way === 'up' ? stepUp : stepDown)(from, principalBounds(MIN, max));
     expect(step).toEqual({ amount: to, atBound });
   });
 });

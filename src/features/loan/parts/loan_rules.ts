@@ -1,5 +1,6 @@
 import { argb } from '../../../../velkaro_kit/palette';
 import { KasbonUtil } from '../../../utils/kasbon_util';
+import type { StepperBounds } from '../../../widgets/amount_stepper';
 
 /*
  * The installment advance's rules: the installment worked out on the
@@ -41,32 +42,9 @@ export function calculate(amount: number, fee: number, rate: number, months: num
   return { principal, interest, installment: (principal + interest) / months };
 }
 
-export interface Step {
-  /** The chosen amount after the press. */
-  amount: number;
-  /** The press reached a bound: the success haptic plays. */
-  atBound: boolean;
-}
-
-/** "+": up to the next grid point, at most the maximum. */
-export function stepUp(amount: number, min: number, max: number): Step {
-  const whole = Math.floor(amount);
-  const rest = whole % AMOUNT_STEP;
-  const next = rest !== 0 ? whole - rest + AMOUNT_STEP : amount + AMOUNT_STEP;
-  if (next >= max) return { amount: max, atBound: true };
-  return { amount: Math.max(next, min), atBound: false };
-}
-
-/** "−": down to the grid point below (from the maximum, to the grid point under it), at least the minimum. */
-export function stepDown(amount: number, min: number, max: number): Step {
-  const whole = Math.floor(amount);
-  const rest = whole % AMOUNT_STEP;
-  let next: number;
-  if (rest !== 0 && amount === max) next = whole - rest;
-  else if (rest !== 0) next = whole - rest - AMOUNT_STEP;
-  else next = amount - AMOUNT_STEP;
-  if (next <= min) return { amount: min, atBound: true };
-  return { amount: Math.min(next, max), atBound: false };
+/** The principal's stepper: the asset class's minimum to its maximum, on the 50.000 grid. */
+export function principalBounds(min: number, max: number): StepperBounds {
+  return { lower: min, upper: max, step: AMOUNT_STEP, grid: true };
 }
 
 /** Residence status codes and labels, in the sheet's order. */

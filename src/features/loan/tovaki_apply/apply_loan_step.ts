@@ -4,11 +4,12 @@ import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { stepDown, stepUp } from '../../../widgets/amount_stepper';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import type { TovakiProvider } from '../parts/loan_provider';
-import { calculate, numberOf, realText, stepDown, stepUp } from '../parts/loan_rules';
+import { calculate, numberOf, principalBounds, realText } from '../parts/loan_rules';
 import { type DraftPorts, filled } from './apply_wizard_ports';
 
 export interface LoanStepPorts extends DraftPorts {
@@ -109,7 +110,8 @@ export class LoanStep {
     const min = numberOf(a?.principalMin);
     const max = numberOf(a?.principalMax);
     if (min === null || max === null) return;
-    const step = direction > 0 ? stepUp(this.chosenAmount, min, max) : stepDown(this.chosenAmount, min, max);
+    const bounds = principalBounds(min, max);
+    const step = direction > 0 ? stepUp(this.chosenAmount, bounds) : stepDown(this.chosenAmount, bounds);
     if (step.atBound) void platform.haptics.success();
     runInAction(() => {
       this.chosenAmount = step.amount;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { VelkaroPalette } from '../../../../velkaro_kit/palette';
 import { platform } from '../../../platform/platform';
 import { CommonUtil } from '../../../utils/common_util';
 import { CompanyUtil } from '../../../utils/company_util';
 import { VlkDropdown } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
+import { SLOW_REPEAT } from '../../../widgets/hold_repeat';
+import { HoldRepeatButton } from '../../../widgets/hold_repeat_button';
 import { Icon } from '../../../widgets/icons';
 import { Spinner } from '../../../widgets/ionic_spinner';
 import { CheckLine } from '../parts/check_line';
@@ -13,59 +14,21 @@ import { PURPOSES } from '../parts/loan_rules';
 import { showBank, showOption, showTenorList } from './apply_sheets';
 import type { TovakiApplyController } from './tovaki_apply_controller';
 
-/** Held this long, a touch repeats; then once per the same interval. */
-export const HOLD_MS = 300;
-
 /**
  * An amount button: a short touch steps once; a touch held for 300 ms
  * steps every 300 ms (the first 600 ms after it began), each with a light
  * click, until it ends.
  */
 function StepButton({ label, picture, onStep }: { label: string; picture: string; onStep: () => void }) {
-  const timers = useRef<{
-    hold?: ReturnType<typeof setTimeout>;
-    repeat?: ReturnType<typeof setInterval>;
-    held: boolean;
-  }>({
-    held: false,
-  });
-  const stop = () => {
-    clearTimeout(timers.current.hold);
-    clearInterval(timers.current.repeat);
-  };
-  useEffect(() => {
-    const t = timers.current;
-    return () => {
-      clearTimeout(t.hold);
-      clearInterval(t.repeat);
-    };
-  }, []);
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onPointerDown={() => {
-        stop();
-        timers.current.held = false;
-        timers.current.hold = setTimeout(() => {
-          timers.current.held = true;
-          timers.current.repeat = setInterval(() => {
-            void platform.haptics.selection();
-            onStep();
-          }, HOLD_MS);
-        }, HOLD_MS);
-      }}
-      onPointerUp={stop}
-      onPointerLeave={stop}
-      onPointerCancel={stop}
-      onClick={() => {
-        // a hold has already stepped; a short touch (or the keyboard) steps once
-        if (!timers.current.held) onStep();
-        timers.current.held = false;
-      }}
+    <HoldRepeatButton
+      label={label}
+      timing={SLOW_REPEAT}
+      onStep={onStep}
+      onRepeat={() => void platform.haptics.selection()}
     >
       <img src={picture} alt="" width={34} height={34} />
-    </button>
+    </HoldRepeatButton>
   );
 }
 

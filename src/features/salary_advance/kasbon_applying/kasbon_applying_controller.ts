@@ -121,7 +121,6 @@ export class KasbonApplyingController {
 
   /** The selfies go with the wizard. */
   onClose(): void {
-    this.advance.isHolding = false;
     void this.files.clear();
   }
 

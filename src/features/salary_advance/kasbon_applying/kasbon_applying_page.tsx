@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
@@ -11,6 +11,8 @@ import { showDialog } from '../../../widgets/dialog_host';
 import { showSelectorDialogBankMaster } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkTextField, VlkTextFieldPrefix } from '../../../widgets/fields';
 import { type TextController, unfocusFields } from '../../../widgets/form';
+import { LONG_PRESS_REPEAT } from '../../../widgets/hold_repeat';
+import { HoldRepeatButton } from '../../../widgets/hold_repeat_button';
 import { Icon } from '../../../widgets/icons';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { ErrorFullStateWithMsg } from '../../../widgets/state';
@@ -282,35 +284,10 @@ const StepThree = observer(function StepThree({ c }: { c: C }) {
   );
 });
 
-function HoldButton({ c, label, icon, run }: { c: C; label: string; icon: 'add' | 'remove'; run: () => void }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  const end = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    if (held.current) c.advance.setHolding(false);
-  };
+/** A tap steps once 100 ms later; a long press repeats every 100 ms until it ends. */
+function HoldButton({ label, icon, run }: { label: string; icon: 'add' | 'remove'; run: () => void }) {
   return (
-    <button
-      type="button"
-      className="kasbon-stepper-button"
-      aria-label={label}
-      onPointerDown={() => {
-        held.current = false;
-        timer.current = setTimeout(() => {
-          held.current = true;
-          c.advance.setHolding(true);
-          run();
-        }, 500);
-      }}
-      onPointerUp={end}
-      onPointerLeave={end}
-      onPointerCancel={end}
-      onClick={() => {
-        if (!held.current) run();
-        held.current = false;
-      }}
-    >
+    <HoldRepeatButton label={label} className="kasbon-stepper-button" timing={LONG_PRESS_REPEAT} onStep={run}>
       {icon === 'add' ? (
         <Icon name="add" size={20} color="#D1372D" />
       ) : (
@@ -318,7 +295,7 @@ function HoldButton({ c, label, icon, run }: { c: C; label: string; icon: 'add' 
           <path fill="#D1372D" d="M19 13H5v-2h14v2z" />
         </svg>
       )}
-    </button>
+    </HoldRepeatButton>
   );
 }
 
@@ -326,11 +303,11 @@ const StepFour = observer(function StepFour({ c }: { c: C }) {
   return (
     <Card title="Nominal Kasbon">
       <div className="kasbon-stepper">
-        <HoldButton c={c} label="Kurangi nominal" icon="remove" run={() => void c.advance.onSubStepper()} />
+        <HoldButton label="Kurangi nominal" icon="remove" run={() => c.advance.onSubStepper()} />
         <span className="kasbon-amount" data-testid="kasbon-amount">
           {CommonUtil.convertToRupiah(c.advance.amount)}
         </span>
-        <HoldButton c={c} label="Tambah nominal" icon="add" run={() => void c.advance.onAddStepper()} />
+        <HoldButton label="Tambah nominal" icon="add" run={() => c.advance.onAddStepper()} />
       </div>
       <div className="kasbon-amounts" style={{ marginTop: 16 }}>
         <span>Maksimal kasbon</span>

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { stepDown, stepUp } from '../../../widgets/amount_stepper';
 import {
   accountNumberLongEnough,
   accountNumberTooShort,
+  amountBounds,
   distinctName,
   distinctPhone,
-  stepDown,
-  stepUp,
   validBirthPlace,
   validKtp,
   validPhone,
@@ -54,15 +54,17 @@ describe('the wizard field rules', () => {
 
   it('the stepper walks by 50.000 from 200.000 to the limit and back', () => {
     const up: number[] = [];
-    for (let a = 200_000; up.at(-1) !== a; a = stepUp(a, 1_234_567)) up.push(a);
+    for (let a = 200_000; up.at(-1) !== a; a = stepUp(a, amountBounds(1_234_567)).amount) up.push(a);
     expect(up.slice(-3)).toEqual([1_150_000, 1_200_000, 1_234_567]);
     expect(up).toHaveLength(22);
     const down: number[] = [];
-    for (let a = 1_234_567; down.at(-1) !== a; a = stepDown(a, 1_234_567)) down.push(a);
+    for (let a = 1_234_567; down.at(-1) !== a; a = stepDown(a, amountBounds(1_234_567)).amount) down.push(a);
     expect(down.slice(0, 3)).toEqual([1_234_567, 1_200_000, 1_150_000]);
     expect(down.at(-1)).toBe(200_000);
-    expect([stepDown(1_500_000, 1_500_000), stepUp(1_500_000, 1_500_000), stepDown(200_000, 1_500_000)]).toEqual([
-      1_450_000, 1_500_000, 200_000,
-    ]);
+    expect([
+      stepDown(1_500_000, amountBounds(1_500_000)).amount,
+      stepUp(1_500_000, amountBounds(1_500_000)).amount,
+      stepDown(200_000, amountBounds(1_500_000)).amount,
+    ]).toEqual([1_450_000, 1_500_000, 200_000]);
   });
 });

@@ -1,4 +1,5 @@
 import { CommonUtil } from '../../../utils/common_util';
+import type { StepperBounds } from '../../../widgets/amount_stepper';
 
 /*
  * The wizard's field rules, the option lists of its pickers and the amount
@@ -79,20 +80,9 @@ export function distinctPhone(phone: string, lastHomePhone: string | undefined, 
   return (lastHomePhone === undefined || p !== lastHomePhone) && p !== local(homePhone) && p !== local(other);
 }
 
-/** One tap of "+": the next step, the maximum at last. */
-export function stepUp(amount: number, max: number): number {
-  if (amount >= max) return amount;
-  return amount >= max - AMOUNT_STEP ? Math.trunc(max) : amount + AMOUNT_STEP;
-}
-
-/** One tap of "-": from the maximum down to the multiple below, then by steps to the minimum. */
-export function stepDown(amount: number, max: number): number {
-  if (amount <= MIN_AMOUNT) return amount;
-  if (amount === max) {
-    const rest = amount % AMOUNT_STEP;
-    return Math.max(MIN_AMOUNT, amount - (rest === 0 ? AMOUNT_STEP : rest));
-  }
-  return Math.max(amount - AMOUNT_STEP, MIN_AMOUNT);
+/** The amount's stepper: from 200.000 by 50.000 to the maximum, in whole rupiah. */
+export function amountBounds(max: number): StepperBounds {
+  return { lower: MIN_AMOUNT, upper: Math.trunc(max), step: AMOUNT_STEP };
 }
 
 /** The add dialog's warning under the account number: 4 digits or fewer. */
