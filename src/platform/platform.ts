@@ -5,6 +5,7 @@ import { type AppShell, StandInAppShell } from './app_shell';
 import { type AppTracking, UnsupportedAppTracking } from './app_tracking';
 import { type Biometrics, StandInBiometrics } from './biometrics';
 import { type CameraService, StandInCamera } from './camera';
+import { type Clipboard, StandInClipboard } from './clipboard';
 import type { DeviceInfo } from './device_info';
 import { StandInDeviceInfo } from './device_info';
 import { type DocumentsFolder, StandInDocumentsFolder } from './documents_folder';
@@ -63,6 +64,7 @@ export interface PlatformServices {
   settings: SystemSettings;
   haptics: Haptics;
   appTracking: AppTracking;
+  clipboard: Clipboard;
 }
 
 /** Stand-ins for everything: unit tests start from here. */
@@ -94,6 +96,7 @@ export function standInServices(): PlatformServices {
     settings: new StandInSettings(),
     haptics: new StandInHaptics(),
     appTracking: new UnsupportedAppTracking(),
+    clipboard: new StandInClipboard(),
   };
 }
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Env } from '../resources/env';
 import { BrowserBiometrics } from './biometrics_browser';
 import { lazyCamera } from './camera';
+import { BrowserClipboard } from './clipboard';
 import { CapacitorDeviceInfo } from './device_info';
 import { BrowserFilePicker } from './file_picker_browser';
 import { StandInGeocoder } from './geocoder';
@@ -53,7 +54,11 @@ export async function selectDeviceServices(): Promise<void> {
     setPlatform(await (await import('./select_native')).nativeDeviceServices());
     return;
   }
-  setPlatform({ urlLauncher: new WindowUrlLauncher(), store: new KeyValueStore(new LocalStorageBackend()) });
+  setPlatform({
+    urlLauncher: new WindowUrlLauncher(),
+    store: new KeyValueStore(new LocalStorageBackend()),
+    clipboard: new BrowserClipboard(),
+  });
   // the browser has no sensor: its prompt asks the person
   setPlatform({ biometrics: new BrowserBiometrics() });
   // the browser's permissions, which the test hook can override in builds that carry it

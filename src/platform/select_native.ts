@@ -20,6 +20,7 @@ export async function nativeDeviceServices(): Promise<Partial<PlatformServices>>
     { CapacitorPermissions },
     { NativeSystemSettings },
     { CapacitorHaptics },
+    { CapacitorClipboard },
   ] = await Promise.all([
     import('./app_links_capacitor'),
     import('./url_launcher_capacitor'),
@@ -33,6 +34,7 @@ export async function nativeDeviceServices(): Promise<Partial<PlatformServices>>
     import('./permissions_capacitor'),
     import('./settings_native'),
     import('./haptics_capacitor'),
+    import('./clipboard_capacitor'),
   ]);
   const services: Partial<PlatformServices> = {
     appLinks: new CapacitorAppLinks(),
@@ -46,6 +48,7 @@ export async function nativeDeviceServices(): Promise<Partial<PlatformServices>>
     permissions: new CapacitorPermissions(),
     settings: new NativeSystemSettings(),
     haptics: new CapacitorHaptics(),
+    clipboard: new CapacitorClipboard(),
   };
   if (Capacitor.getPlatform() === 'ios') {
     const { IosAppTracking } = await import('./app_tracking_ios');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { NotificationDatum } from '../../../models/notification';
 import { ZuvoTransactionDatum } from '../../../models/zuvo';
+import type { StandInClipboard } from '../../../platform/clipboard';
 import { platform } from '../../../platform/platform';
 import type { StandInUrlLauncher } from '../../../platform/url_launcher';
 import { nav } from '../../../routing/navigator';
@@ -75,6 +76,21 @@ describe('the transaction detail', () => {
     await until(() => c.tokenNumber === '9999');
     expect(backend.seen('GET', DETAIL)).toHaveLength(1);
     expect(zuvoDetailArgs(['from_notif', row({ zuvoTransactionHistoryID: 1 })]).fromNotification).toBe(true);
+  });
+
+  it('"Salin Token" puts the token on the clipboard, and nothing before there is one', async () => {
+    const clipboard = platform.clipboard as StandInClipboard;
+    await fromNotification({}).copyToken();
+    expect(clipboard.written).toEqual([]);
+    backend.on('GET', DETAIL, { json: { ...token, tokenNumber: '5555 6666' } });
+    const c = new ZuvoHistoryDetailHistoryController(
+      new ZuvoHistoryProvider(),
+      zuvoDetailArgs([ZuvoTransactionDatum.fromJson(token)]),
+    );
+    c.onInit();
+    await until(() => c.tokenNumber === '5555 6666');
+    await c.copyToken();
+    expect(clipboard.written).toEqual(['5555 6666']);
   });
 
   it('"Pesan Lagi" opens the entry page above the home when it is not open', () => {

@@ -194,12 +194,8 @@ export class ZuvoHistoryDetailHistoryController {
       void showToast('Token belum tersedia');
       return;
     }
-    try {
-      await navigator.clipboard.writeText(this.tokenNumber);
-      void showToast('Token berhasil disalin');
-    } catch {
-      void showToast('Gagal salin token');
-    }
+    if (await platform.clipboard.write(this.tokenNumber)) void showToast('Token berhasil disalin');
+    else void showToast('Gagal salin token');
   }
 
   /** "Pesan Lagi": back to the entry page, opened above the home when it is not open. */
