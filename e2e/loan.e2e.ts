@@ -161,7 +161,8 @@ test.describe('installment advance', () => {
     const confirm = app.getByTestId('page-tovaki-confirm');
     await expect(confirm).toContainText('karyawan@demo.velkaro.id');
     await expect(confirm.getByTestId('otp-countdown')).toContainText(/2 Menit (60|59|58) Detik/);
-    await confirm.getByLabel('Digit 1').pressSequentially('04217');
+    await confirm.getByTestId('code-cells').click();
+    await app.keyboard.type('04217');
     await expectRoute(app, '/tovaki-success');
     await expect(app.getByText('Pengajuan Pinjaman kamu berhasil terkirim')).toBeVisible();
 
@@ -228,7 +229,8 @@ test.describe('installment advance', () => {
     await expect(confirm.getByTestId('otp-countdown')).toContainText('2 Menit 60 Detik');
     await expect(resend).toHaveCount(0);
     // the new code submits the loan
-    await confirm.getByLabel('Digit 1').pressSequentially('55123');
+    await confirm.getByTestId('code-cells').click();
+    await app.keyboard.type('55123');
     await expectRoute(app, '/tovaki-success');
   });
 

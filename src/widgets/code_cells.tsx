@@ -1,11 +1,11 @@
 import './code_cells.css';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Status } from '../../../../velkaro_kit/enums';
-import { RoundedButton } from '../../../widgets/buttons';
-import { DialogBox } from '../../../widgets/dialog_frame';
-import { showDialog } from '../../../widgets/dialog_host';
-import type { TextController } from '../../../widgets/form';
+import { Status } from '../../velkaro_kit/enums';
+import { RoundedButton } from './buttons';
+import { DialogBox } from './dialog_frame';
+import { showDialog } from './dialog_host';
+import type { TextController } from './form';
 
 const LONG_PRESS_MS = 500;
 
@@ -49,24 +49,36 @@ async function clipboardText(): Promise<string> {
 
 /**
  * A code field of separate cells over one hidden input: characters show as
- * typed; a long press offers the clipboard's text.
+ * typed, a paste fills the cells. The account activation takes letters and
+ * offers the clipboard's text on a long press (`offerPaste`); the loan's
+ * e-mailed code takes digits only (`digits`) on the number keyboard.
  */
 export const CodeCells = observer(function CodeCells({
+  text: shown,
   controller,
   length,
   onChanged,
   label,
+  digits = false,
+  offerPaste: offer = false,
+  disabled = false,
 }: {
-  controller: TextController;
+  /** The code as typed (or `controller`'s text). */
+  text?: string;
+  controller?: TextController;
   length: number;
   onChanged: (text: string) => void;
   label: string;
+  digits?: boolean;
+  offerPaste?: boolean;
+  disabled?: boolean;
 }) {
   const input = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [focused, setFocused] = useState(false);
-  const text = controller.text;
+  const text = shown ?? controller?.text ?? '';
   const press = () => {
+    if (!offer) return;
     clearTimeout(timer.current);
     timer.current = setTimeout(async () => {
       const clip = await clipboardText();
@@ -89,15 +101,18 @@ export const CodeCells = observer(function CodeCells({
         className="activation-input"
         aria-label={label}
         value={text}
-        maxLength={length}
-        autoCapitalize="characters"
+        maxLength={digits ? undefined : length}
+        inputMode={digits ? 'numeric' : undefined}
+        autoCapitalize={digits ? 'off' : 'characters'}
         autoComplete="one-time-code"
         autoCorrect="off"
         spellCheck={false}
+        disabled={disabled}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e) => {
-          const next = e.target.value.slice(0, length);
+          const typed = digits ? e.target.value.replace(/\D/g, '') : e.target.value;
+          const next = typed.slice(0, length);
           onChanged(next);
           if (next.length === length) input.current?.blur();
         }}

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import { usePut } from '../../../routing/route_context';
 import { RoundedButton } from '../../../widgets/buttons';
+import { CodeCells } from '../../../widgets/code_cells';
 import { TransparentBar, unfocusAll } from '../parts/signup_parts';
-import { CodeCells } from './code_cells';
 import { CODE_LENGTH, SignupActivationController } from './signup_activation_controller';
 
 export const SignupActivationPage = observer(function SignupActivationPage() {
@@ -22,6 +22,7 @@ export const SignupActivationPage = observer(function SignupActivationPage() {
           controller={c.codeController}
           length={CODE_LENGTH}
           label="Kode aktivasi"
+          offerPaste
           onChanged={(text) => {
             if (text.length === CODE_LENGTH) unfocusAll();
             c.onCodeChanged(text);
