@@ -12,7 +12,6 @@ import { Shade } from '../../../widgets/insets';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { ErrorFullState } from '../../../widgets/state';
 import { jobsArgs } from '../jobs_args';
-import { JobIcon } from '../parts/job_icons';
 import { JobsAccess } from '../parts/jobs_access';
 import { periodText } from '../parts/profile_period';
 import { DetailTalentController, DetailTalentProvider } from './detail_talent_controller';
@@ -108,13 +107,13 @@ function ProfileCard({ p, age }: { p: TalentProfile; age: number | undefined }) 
             <span style={{ fontWeight: 600 }}>{p.fullName}</span>
             <span style={{ color: Shade.grey600 }}>{genderAge(p.gender, age)}</span>
           </div>
-          <InfoLine icon={<JobIcon name="business" size={16} color={Shade.grey600} />}>
+          <InfoLine icon={<Icon name="business" size={16} color={Shade.grey600} />}>
             {p.experiences ? (lastWork?.companyName ?? '-') : 'Tanpa pengalaman kerja'}
           </InfoLine>
           <InfoLine icon={<Icon name="place" size={16} color={Shade.grey600} />}>
             {p.address?.addressStreet ?? ''}
           </InfoLine>
-          <InfoLine icon={<JobIcon name="school" size={16} color={Shade.grey600} />}>
+          <InfoLine icon={<Icon name="school" size={16} color={Shade.grey600} />}>
             {educationLine(p, new Date())}
           </InfoLine>
         </div>
@@ -156,7 +155,7 @@ const DetailTalentBody = observer(function DetailTalentBody() {
             className="velkaro-app-bar-back"
             onClick={() => void c.addToFavorites()}
           >
-            <JobIcon name={c.isFavourite ? 'favorite' : 'favoriteBorder'} size={24} color="#fff" />
+            <Icon name={c.isFavourite ? 'favorite' : 'favoriteBorder'} size={24} color="#fff" />
           </button>
         }
       />

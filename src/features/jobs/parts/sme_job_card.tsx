@@ -7,7 +7,6 @@ import { readableHeldDay } from '../../../utils/datetime_util';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
 import { ImagePlaceholderNoImage } from '../../../widgets/placeholder';
-import { JobIcon } from './job_icons';
 
 /** The card's heading: "Draft", or the end date after "Berakhir: " ("Tidak Aktif - " first for a stopped post). */
 export function jobHeading(status: string, dateEnd: Date | undefined): string {
@@ -104,7 +103,7 @@ export function SmeJobCard({ post, onMenu, onOpen }: { post: JobPostDatum; onMen
         }}
       >
         <span style={{ flex: 1 }}>{`${post.statusApplied} Pelamar (${post.statusShortlisted} Shortlisted)`}</span>
-        <JobIcon name="chevronRight" color={Shade.grey400} />
+        <Icon name="chevronRight" size={20} color={Shade.grey400} />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import type { TalentDatum } from '../../../models/talent_response';
 import { CardPhoto } from '../../../widgets/card_photo';
+import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
-import { JobIcon } from './job_icons';
 
 const dash = (v: string | undefined) => (v ? v : '-');
 
@@ -75,7 +75,7 @@ export function TalentCard({
           onClick={() => onFavourite(marked)}
           style={{ border: 0, background: 'transparent', padding: 4 }}
         >
-          <JobIcon name={marked ? 'favorite' : 'favoriteBorder'} size={24} color={marked ? '#D1372D' : Shade.grey} />
+          <Icon name={marked ? 'favorite' : 'favoriteBorder'} size={24} color={marked ? '#D1372D' : Shade.grey} />
         </button>
       </div>
     </div>
