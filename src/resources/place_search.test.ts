@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PLACE_QUERY_TIMEOUT_MS } from '../platform/place_search_google';
 import { FakeBackend } from '../test_support/fake_backend';
 import { areaOf, PlaceSearch, parseDetails, parsePredictions, postalCodeAt, streetOf } from './place_search';
 
@@ -86,5 +87,21 @@ describe('the place-search client', () => {
     const search = new PlaceSearch('k', backend.base);
     await expect(search.autocomplete('x', 'address')).rejects.toThrow();
     expect(await search.details('p1')).toBeNull();
+  });
+
+  it('a service that does not answer in time counts as failed, as in the location pickers', async () => {
+    const release = backend.hold('GET', 'maps/api/place/autocomplete/json', {
+      json: { status: 'OK', predictions: [] },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const asked = new PlaceSearch('k', backend.base).autocomplete('Kemang', 'address');
+      const failed = expect(asked).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(PLACE_QUERY_TIMEOUT_MS);
+      await failed;
+    } finally {
+      vi.useRealTimers();
+      release();
+    }
   });
 });

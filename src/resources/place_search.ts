@@ -1,9 +1,11 @@
+import { placesQuery } from '../platform/place_search_google';
 import { Env } from './env';
 
 /*
  * The place-search service (Google Places web service: autocomplete and
- * place details) as the worker-profile forms use it. Its address is the
- * setting "BASE_URL_PLACES" (the Google host unless configured), its key
+ * place details) as the worker-profile forms use it, through the location
+ * pickers' query (with its time-out). Its address is the setting
+ * "BASE_URL_PLACES" (the Google host unless configured), its key
  * "GOOGLE_PLACES_KEY".
  */
 
@@ -77,12 +79,11 @@ export class PlaceSearch {
     private readonly base = Env.get('BASE_URL_PLACES') ?? DEFAULT_BASE,
   ) {}
 
+  /** One query through the place pickers' client (the same time-out); a failure or no reply throws. */
   private async call(path: string, query: Record<string, string>): Promise<unknown> {
-    const url = new URL(path, this.base.endsWith('/') ? this.base : `${this.base}/`);
-    for (const [k, v] of Object.entries(query)) url.searchParams.set(k, v);
-    const reply = await fetch(url.href);
-    if (!reply.ok) throw new Error(`Place search failed with status ${reply.status}`);
-    return reply.json();
+    const reply = await placesQuery(this.base.endsWith('/') ? this.base : `${this.base}/`, path, query);
+    if (reply === null) throw new Error('Place search failed or timed out');
+    return reply;
   }
 
   /** Places in Indonesia for a typed text; an empty text asks nothing. A failed request throws. */
