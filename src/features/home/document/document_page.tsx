@@ -1,11 +1,11 @@
 import './document.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import type { PdfDocument } from '../../../platform/pdf_viewer';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { Icon } from '../../../widgets/icons';
 import { Spinner } from '../../../widgets/ionic_spinner';
+import { usePdfPage } from '../../../widgets/pdf_page';
 import { DocumentController } from './document_controller';
 
 function Bar({ title }: { title: string }) {
@@ -36,16 +36,7 @@ function Bar({ title }: { title: string }) {
 
 /** One page at a time, with its number, a page picker and previous / next. */
 function PdfPages({ doc }: { doc: PdfDocument }) {
-  const [page, setPage] = useState(1);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!canvas.current || !box.current) return;
-    void doc
-      .renderPage(page, canvas.current, box.current.clientWidth || 360)
-      .catch((e) => console.warn('PDF page not drawn', e));
-  }, [doc, page]);
-  const go = (n: number) => setPage(Math.min(doc.numPages, Math.max(1, n)));
+  const { page, go, canvas, box } = usePdfPage(doc);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div ref={box} style={{ flex: 1, overflow: 'auto', background: '#eee' }}>

@@ -1,28 +1,19 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { PdfDocument } from '../../../platform/pdf_viewer';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Icon } from '../../../widgets/icons';
+import { usePdfPage } from '../../../widgets/pdf_page';
 import { TncProvider } from '../parts/loan_provider';
 import { TncController } from './tnc_controller';
 
 /** The document one page at a time, its page number, and for two or more pages the page buttons. */
 function Pdf({ doc }: { doc: PdfDocument }) {
-  const [page, setPage] = useState(1);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!canvas.current || !box.current) return;
-    void doc
-      .renderPage(page, canvas.current, box.current.clientWidth || 360)
-      .catch((e) => console.warn('PDF page not drawn', e instanceof Error ? e.name : 'error'));
-  }, [doc, page]);
+  const { page, go, canvas, box } = usePdfPage(doc);
   const n = doc.numPages;
-  const go = (p: number) => setPage(Math.min(n, Math.max(1, p)));
   const pick = () =>
     showBottomSheet('Pick a page', (close) => (
       <div>
