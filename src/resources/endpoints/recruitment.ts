@@ -75,6 +75,29 @@ export interface WorkerNoticeBody {
   target: string;
 }
 
+/**
+ * The notice of an interview invitation, to the invited person's account:
+ * its data is the user and the job, "no-job" for a talent invited without
+ * one, "" for an application without a job id.
+ */
+export function interviewNotice(p: {
+  companyName: string;
+  userId: number;
+  jobId: number | undefined | 'no-job';
+  now: Date;
+}): WorkerNoticeBody {
+  return {
+    title: 'Kabar Baik, Kamu Diundang Interview',
+    content: `Cek Undangan dari ${p.companyName}`,
+    datetime: Math.trunc(p.now.getTime()),
+    tag: 'interview',
+    data: `${p.userId},${p.jobId ?? ''}`,
+    isRead: false,
+    userId: p.userId,
+    target: 'portal',
+  };
+}
+
 export function workerNotice(p: Pick<SessionIds, 'token'> & { body: WorkerNoticeBody }): Endpoint<unknown> {
   return new Endpoint('post', 'api/v3/notification', sessionIds(p).token, jsonReply, { ...p.body });
 }

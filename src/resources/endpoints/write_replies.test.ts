@@ -347,7 +347,7 @@ const NOT_WRITES = new Set([
   ...['kasbonZip', 'kasbonLastRecord', 'kasbonRecordReply'],
   // the provider's look-ups are sent as POST but record nothing
   ...['zuvoInit', 'zuvoProduct', 'zuvoDenom', 'zuvoHistory', 'employeeBankPage', 'gajiGesaInit', 'supportedBanks'],
-  ...['applicantCounts', 'activeJobs', 'applicantList', 'interviewList'],
+  ...['applicantCounts', 'activeJobs', 'applicantList', 'interviewList', 'interviewNotice'],
   ...['pointPackages', 'checkAmountPoints', 'readPointQuote', 'pointTransactions', 'pointTransaction'],
 ]);
 

@@ -6,6 +6,7 @@ import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import {
   type InvitationBody,
   interviewInvitation,
+  interviewNotice,
   type WorkerNoticeBody,
   workerNotice,
 } from '../../../resources/endpoints/recruitment';
@@ -19,7 +20,6 @@ import { TalentRefresh } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
-import { invitationNotice } from '../parts/job_bodies';
 
 export class DetailTalentProvider {
   getTalent(p: Callbacks<TalentProfile> & { talentId: number }): Promise<void> {
@@ -153,7 +153,12 @@ export class DetailTalentController {
         this.invitedId = userId;
       }
       await this.provider.sendNotificationForApplicant({
-        body: invitationNotice(userId, session.companyName.get() ?? '', Date.now()),
+        body: interviewNotice({
+          companyName: session.companyName.get() ?? '',
+          userId,
+          jobId: 'no-job',
+          now: new Date(),
+        }),
         onSuccess: () => {
           this.invitedId = null;
           page.back();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JobPostDatum } from '../../../models/list_jobs';
-import { invitationNotice, jobSaveBody, republishBody, teamMemberBody } from './job_bodies';
+import { interviewNotice } from '../../../resources/endpoints/recruitment';
+import { jobSaveBody, republishBody, teamMemberBody } from './job_bodies';
 
 const KEYS = [
   'companyId',
@@ -144,7 +145,9 @@ describe('the job bodies', () => {
   });
 
   it('tells the invited talent who invites, without a job', () => {
-    expect(invitationNotice(812, 'PT Demo', 1700000000123.4)).toEqual({
+    expect(
+      interviewNotice({ companyName: 'PT Demo', userId: 812, jobId: 'no-job', now: new Date(1700000000123) }),
+    ).toEqual({
       title: 'Kabar Baik, Kamu Diundang Interview',
       content: 'Cek Undangan dari PT Demo',
       datetime: 1700000000123,

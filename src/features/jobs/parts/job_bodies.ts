@@ -150,17 +150,3 @@ export function teamMemberBody(account: { id: number; email: string }, today: Da
     employmentType: 'full_time',
   };
 }
-
-/** The invitation notice's texts for a talent invited without a job. */
-export function invitationNotice(talentId: number, companyName: string, now: number) {
-  return {
-    title: 'Kabar Baik, Kamu Diundang Interview',
-    content: `Cek Undangan dari ${companyName}`,
-    datetime: Math.trunc(now),
-    tag: 'interview',
-    data: `${talentId},no-job`,
-    isRead: false,
-    userId: talentId,
-    target: 'portal',
-  };
-}

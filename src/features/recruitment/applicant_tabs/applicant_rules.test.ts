@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicantDatum, ApplicantExperience } from '../../../models/applicant_list_response';
+import { interviewNotice } from '../../../resources/endpoints/recruitment';
 import {
   APPLICANT_TABS,
   ageOf,
   cardInputs,
-  invitationNotice,
   isCurrentStatus,
   STATUS_ROWS,
   statusNotice,
@@ -128,7 +128,7 @@ describe('the notices to the applicant', () => {
   });
 
   it('of an invitation, keys in order', () => {
-    const body = invitationNotice({ companyName: 'PT Demo', userId: 812, jobId: 77, now: NOW });
+    const body = interviewNotice({ companyName: 'PT Demo', userId: 812, jobId: 77, now: NOW });
     expect(Object.keys(body)).toEqual(['title', 'content', 'datetime', 'tag', 'data', 'isRead', 'userId', 'target']);
     expect(body).toMatchObject({
       title: 'Kabar Baik, Kamu Diundang Interview',

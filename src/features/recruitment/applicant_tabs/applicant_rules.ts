@@ -159,22 +159,3 @@ export function statusNotice(p: {
     target: 'portal',
   };
 }
-
-/** The notice of an interview invitation, to the applicant's account. */
-export function invitationNotice(p: {
-  companyName: string;
-  userId: number;
-  jobId: number | undefined;
-  now: Date;
-}): WorkerNoticeBody {
-  return {
-    title: 'Kabar Baik, Kamu Diundang Interview',
-    content: `Cek Undangan dari ${p.companyName}`,
-    datetime: p.now.getTime(),
-    tag: 'interview',
-    data: `${p.userId},${p.jobId ?? ''}`,
-    isRead: false,
-    userId: p.userId,
-    target: 'portal',
-  };
-}

@@ -1,4 +1,5 @@
 import type { ApplicantDatum } from '../../../models/applicant_list_response';
+import { interviewNotice } from '../../../resources/endpoints/recruitment';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
@@ -6,7 +7,6 @@ import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
-import { invitationNotice } from '../applicant_tabs/applicant_rules';
 import { DetailApplicantProvider } from './detail_applicant_provider';
 
 const INVITED = 'Undungan berhasil berhasil dikirim';
@@ -60,7 +60,7 @@ export class DetailApplicantController {
           },
           onSuccess: () => {
             outcome = 'invited-unnoticed';
-            const notice = invitationNotice({
+            const notice = interviewNotice({
               companyName: session.companyName.get() ?? '',
               userId,
               jobId: a.jobId,
