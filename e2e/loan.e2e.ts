@@ -321,17 +321,18 @@ moneyOutcomeTests('a loan request whose outcome is unknown is never sent again',
       await applyUpToReview(app);
       await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
       await expectRoute(app, '/tovaki-confirm');
-      await confirmPage(app).getByLabel('Digit 1').pressSequentially('0421');
+      await confirmPage(app).getByTestId('code-cells').click();
+      await app.keyboard.type('0421');
     },
-    send: (app) => confirmPage(app).getByLabel('Digit 5').pressSequentially('7'),
+    send: (app) => confirmPage(app).getByLabel('Kode verifikasi').press('7'),
     again: async (app) => {
-      await expect(confirmPage(app).getByLabel('Digit 1')).toBeDisabled();
+      await expect(confirmPage(app).getByLabel('Kode verifikasi')).toBeDisabled();
       // back to the review and on to the code page of the same loan: still locked
       await app.goBack();
       await expectRoute(app, '/tovaki-review');
       await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
       await expectRoute(app, '/tovaki-confirm');
-      await expect(confirmPage(app).getByLabel('Digit 1')).toBeDisabled();
+      await expect(confirmPage(app).getByLabel('Kode verifikasi')).toBeDisabled();
     },
   },
   {
