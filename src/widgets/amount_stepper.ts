@@ -72,7 +72,7 @@ export function stepDown(amount: number, b: StepperBounds): Step {
       const rest = amount % b.step;
       return { amount: amount - (rest === 0 ? b.step : rest), atBound: false };
     }
-    const next = b.lower < amount - b.step ? amount - b.step : b.lower;
+    const next = Math.max(b.lower, amount - b.step);
     return { amount: next, atBound: next === b.lower };
   }
   if (amount <= b.lower) return { amount, atBound: true };
