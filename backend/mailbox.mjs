@@ -4,13 +4,9 @@
  * have e-mailed, newest first, on a page of its own address ("/mailbox"),
  * so a new user can finish activation and password reset by hand.
  */
-import { keyStillValid } from './keys.mjs';
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
+import { escapeHtml } from './html_page.mjs';
+import { keyStillValid } from './keys.mjs';
 
 const KIND_TEXT = { activation: 'Kode aktivasi', reset: 'PIN atur ulang password' };
 

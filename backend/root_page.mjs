@@ -4,6 +4,7 @@
  * after `npm start`: what it is, where the demo mailbox is, and the demo
  * accounts to sign in with.
  */
+import { escapeHtml } from './html_page.mjs';
 import { MAILBOX_HEADERS } from './mailbox.mjs';
 
 export const DEMO_PASSWORD = 'demo123';
@@ -18,12 +19,6 @@ export const DEMO_ACCOUNTS = [
 
 /** No scripts, no framing, no CORS: the same as the mailbox. */
 export const ROOT_PAGE_HEADERS = MAILBOX_HEADERS;
-
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
 
 /** @param {{ appUrl?: string }} [options] appUrl: where the app is served, when elsewhere */
 export function rootPage({ appUrl } = {}) {

@@ -9,6 +9,7 @@
  */
 import { fail, ok } from '../core.mjs';
 import { activeRole, findEmployee } from '../data/records.mjs';
+import { escapeHtml, framedPage } from '../html_page.mjs';
 
 const BASE = 'company/:company/employee/:user/zuvo';
 const CASHOUT_FEE = 5000;
@@ -268,27 +269,17 @@ export function register(r) {
 /** Where the demo's partner page is. */
 const PARTNER_PATH = 'partner/gajigesa';
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 /** The partner's page for the demo: who it is for, and that the real partner's application stands here. */
 function partnerPage(req) {
   const company = Number(req.query.get('company'));
   const user = Number(req.query.get('employee'));
   const name = findEmployee(req.db, company, user)?.fullName ?? '';
-  return {
-    status: 200,
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      // the app's web viewer may frame it, nobody else
-      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' ${req.appOrigins.join(' ')}`,
-    },
-    raw: `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  // the app's pages may frame it, nobody else
+  return framedPage(
+    req,
+    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>GajiGesa</title><style>body{font-family:sans-serif;margin:24px;text-align:center;color:#333}h1{color:#1b7f5f}</style></head>
 <body><h1>GajiGesa</h1><p>Halaman partner demo${name ? ` untuk <strong>${escapeHtml(name)}</strong>` : ''}.</p>
 <p>Di sini aplikasi partner menampilkan gaji yang bisa dicairkan lebih awal.</p></body></html>`,
-  };
+  );
 }

@@ -12,6 +12,7 @@ import { fail, ok, refuse } from '../core.mjs';
 import { EWALLET_LIMIT, PRICE_PER_POINT, pointTransaction } from '../data/points_seed.mjs';
 import { activeRole, companyOf, roleCodes, STAFF_ROLES } from '../data/records.mjs';
 import { POINTS_COMPANY } from '../data/seed.mjs';
+import { escapeHtml, framedPage } from '../html_page.mjs';
 
 const BANKS = ['BNI', 'BCA', 'MANDIRI', 'BRI', 'PERMATA'];
 const WALLETS = { 'dana-payments': 'ID_DANA', 'ovo-payments': 'ID_OVO' };
@@ -121,12 +122,6 @@ function withCheckout(req, t) {
   };
 }
 
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
 /** The checkout page: the charge and one button, or what became of it. */
 function checkoutPage(req, t, note) {
   const amount = new Intl.NumberFormat('id-ID').format(Number(t.amount));
@@ -134,17 +129,13 @@ function checkoutPage(req, t, note) {
   const body = paid
     ? `<p role="status">${escapeHtml(note ?? 'Pembayaran sudah diterima')}</p>`
     : `<form method="post" action="/${CHECKOUT_PATH}${t.id}/pay"><button type="submit">Bayar</button></form>`;
-  return {
-    status: 200,
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      // the app's pages may frame it, nobody else
-      'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self' ${req.appOrigins.join(' ')}`,
-    },
-    raw: `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  // the app's pages may frame it, nobody else
+  return framedPage(
+    req,
+    `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Checkout DANA</title><style>body{font-family:sans-serif;margin:24px;text-align:center}button{background:#108ee9;color:#fff;border:0;border-radius:24px;padding:12px 40px;font-size:16px}</style></head>
 <body><h1>Checkout DANA</h1><p>Demo pembayaran point</p><p><strong>Rp ${amount}</strong></p>${body}</body></html>`,
-  };
+  );
 }
 
 /** The Dana charge of a checkout address, or a page that says there is none. */
