@@ -6,7 +6,8 @@ import { BILL_ROUTES } from './features/bill';
 import { COMPANY_ROUTES } from './features/company';
 import { EARNED_WAGE_ROUTES } from './features/earned_wage';
 import { EMPLOYEE_ROUTES } from './features/employee';
-import { HOME_ROUTES } from './features/home';
+// from its routes module, not the area's index, which names the home's controller: the start path loads no page's code
+import { HOME_ROUTES } from './features/home/home_routes';
 import { JOBS_ROUTES } from './features/jobs';
 import { KIT_ROUTES } from './features/kit';
 import { LEAVE_ROUTES } from './features/leave';
@@ -22,33 +23,37 @@ import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import type { RouteName } from './routing/route_args';
 import { pageTestId, RouteContext } from './routing/route_context';
-import { areaRows, assembleRoutes, type RouteDefinition } from './routing/route_table';
+import { areaRows, assembleRoutes, lazyAreaRows, type RouteDefinition } from './routing/route_table';
 import { setRouteWarmer } from './routing/route_warmer';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
 import { SnackbarHost } from './widgets/snackbar_host';
 
-/** Every screen of the app, in the route table's order, from the areas' route rows. */
+/**
+ * Every screen of the app, in the route table's order, from the areas' route
+ * rows. The start path's areas (account, home) come with the start-up script;
+ * every other area's page loaders load with its first page opened.
+ */
 export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
   [
     areaRows('account', ACCOUNT_ROUTES),
     areaRows('home', HOME_ROUTES),
-    areaRows('attendance', ATTENDANCE_ROUTES),
-    areaRows('employee', EMPLOYEE_ROUTES),
-    areaRows('leave', LEAVE_ROUTES),
-    areaRows('payroll', PAYROLL_ROUTES),
-    areaRows('company', COMPANY_ROUTES),
-    areaRows('project', PROJECT_ROUTES),
-    areaRows('visit', VISIT_ROUTES),
-    areaRows('worker', WORKER_ROUTES),
-    areaRows('jobs', JOBS_ROUTES),
-    areaRows('bill', BILL_ROUTES),
-    areaRows('salaryAdvance', SALARY_ADVANCE_ROUTES),
-    areaRows('earnedWage', EARNED_WAGE_ROUTES),
-    areaRows('loan', LOAN_ROUTES),
-    areaRows('recruitment', RECRUITMENT_ROUTES),
-    areaRows('points', POINTS_ROUTES),
-    areaRows('kit', KIT_ROUTES),
+    lazyAreaRows('attendance', ATTENDANCE_ROUTES),
+    lazyAreaRows('employee', EMPLOYEE_ROUTES),
+    lazyAreaRows('leave', LEAVE_ROUTES),
+    lazyAreaRows('payroll', PAYROLL_ROUTES),
+    lazyAreaRows('company', COMPANY_ROUTES),
+    lazyAreaRows('project', PROJECT_ROUTES),
+    lazyAreaRows('visit', VISIT_ROUTES),
+    lazyAreaRows('worker', WORKER_ROUTES),
+    lazyAreaRows('jobs', JOBS_ROUTES),
+    lazyAreaRows('bill', BILL_ROUTES),
+    lazyAreaRows('salaryAdvance', SALARY_ADVANCE_ROUTES),
+    lazyAreaRows('earnedWage', EARNED_WAGE_ROUTES),
+    lazyAreaRows('loan', LOAN_ROUTES),
+    lazyAreaRows('recruitment', RECRUITMENT_ROUTES),
+    lazyAreaRows('points', POINTS_ROUTES),
+    lazyAreaRows('kit', KIT_ROUTES),
   ].flat(),
 );
 

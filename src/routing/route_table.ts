@@ -22,12 +22,15 @@ export type RouteArea =
   | 'recruitment'
   | 'points';
 
+/** Loads a page component (its module is a chunk of its own). */
+export type PageLoader = () => Promise<ComponentType>;
+
 /** One route of an area: its name and how its page loads. */
 export interface RouteRow {
   /** The route name, as the route table registers it. */
   name: RouteName;
   /** Loads the page component (its module is a chunk of its own). */
-  load: () => Promise<ComponentType>;
+  load: PageLoader;
   /** Pages of the start path, bundled with the root so the first page needs no extra load. */
   component?: ComponentType;
 }
@@ -38,6 +41,41 @@ export interface RouteDefinition extends RouteRow {
 
 export const areaRows = (area: RouteArea, rows: readonly RouteRow[]): RouteDefinition[] =>
   rows.map((r) => ({ ...r, area }));
+
+/** An area's page loaders by route name: exactly its routes, each once. */
+export type AreaPages<Names extends readonly RouteName[]> = { readonly [N in Names[number]]: PageLoader };
+
+/**
+ * An area off the start path: the table knows its route names at once and
+ * loads its page loaders with the first of its pages opened. Each loader
+ * carries the list of modules its page needs; kept out of the start-up
+ * script, those lists cost nothing until the area is used.
+ */
+export interface LazyArea {
+  names: readonly RouteName[];
+  pages: () => Promise<Partial<Record<RouteName, PageLoader>>>;
+}
+
+export function lazyAreaRows(area: RouteArea, lazy: LazyArea): RouteDefinition[] {
+  let pages: Promise<Partial<Record<RouteName, PageLoader>>> | null = null;
+  const loaders = () => {
+    // a failed load (the network, for instance) is tried again at the next opening
+    pages ??= lazy.pages().catch((e: unknown) => {
+      pages = null;
+      throw e;
+    });
+    return pages;
+  };
+  return lazy.names.map((name) => ({
+    name,
+    area,
+    load: async () => {
+      const load = (await loaders())[name];
+      if (!load) throw new Error(`Route ${name} has no page`);
+      return load();
+    },
+  }));
+}
 
 /** The areas' rows in the route table's order; a name with no row, or with two, is a mistake caught here. */
 export function assembleRoutes(rows: readonly RouteDefinition[]): RouteDefinition[] {

@@ -5,6 +5,7 @@ import { Navigator, type OwnPage } from './navigator';
 import { Registry, registry } from './registry';
 import { paramsOf, ROUTE_NAME_LIST } from './route_args';
 import { matchRoute } from './route_match';
+import { type LazyArea, lazyAreaRows } from './route_table';
 
 describe('route-name matching', () => {
   it.each([
@@ -31,6 +32,39 @@ describe('route-name matching', () => {
     expect(ROUTE_NAMES[0]).toBe('/');
     // every route has its argument parser, in the table's order
     expect(ROUTE_NAMES).toEqual(ROUTE_NAME_LIST);
+  });
+});
+
+const LoanPage = () => null;
+const TncPage = () => null;
+
+describe('an area loaded with its first page', () => {
+  function area(answers: Array<'fail' | 'pages'>) {
+    const pages = vi.fn(async () => {
+      if (answers.shift() === 'fail') throw new Error('chunk failed');
+      return { '/tovaki': async () => LoanPage, '/tnc': async () => TncPage };
+    });
+    const lazy: LazyArea = { names: ['/tovaki', '/tnc'], pages };
+    return { rows: lazyAreaRows('loan', lazy), pages };
+  }
+
+  it('names its routes at once and loads its page loaders once, for all of them', async () => {
+    const { rows, pages } = area(['pages']);
+    expect(rows.map((r) => [r.name, r.area])).toEqual([
+      ['/tovaki', 'loan'],
+      ['/tnc', 'loan'],
+    ]);
+    expect(pages).not.toHaveBeenCalled();
+    await expect(rows[1].load()).resolves.toBe(TncPage);
+    await expect(rows[0].load()).resolves.toBe(LoanPage);
+    expect(pages).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again at the next opening', async () => {
+    const { rows, pages } = area(['fail', 'pages']);
+    await expect(rows[0].load()).rejects.toThrow('chunk failed');
+    await expect(rows[0].load()).resolves.toBe(LoanPage);
+    expect(pages).toHaveBeenCalledTimes(2);
   });
 });
 

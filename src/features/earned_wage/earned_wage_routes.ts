@@ -1,11 +1,18 @@
-import type { RouteRow } from '../../routing/route_table';
+import type { RouteName } from '../../routing/route_args';
+import type { LazyArea } from '../../routing/route_table';
 
-/** The earned-wage access routes; each page loads on demand. */
-export const EARNED_WAGE_ROUTES: readonly RouteRow[] = [
-  { name: '/ewa', load: () => import('./ewa/ewa_page').then((m) => m.EwaPage) },
-  { name: '/ewa-loan', load: () => import('./ewa_loan/ewa_loan_page').then((m) => m.EwaLoanPage) },
-  { name: '/bank', load: () => import('./bank/bank_page').then((m) => m.BankPage) },
-  { name: '/ewa-finish', load: () => import('./ewa_finish/ewa_finish_page').then((m) => m.EwaFinishPage) },
-  { name: '/ewa-history', load: () => import('./ewa_history/ewa_history_page').then((m) => m.EwaHistoryPage) },
-  { name: '/gesa-init', load: () => import('./gesa_init/gesa_init_page').then((m) => m.GesaInitPage) },
-];
+/** The earned-wage access routes. */
+export const EARNED_WAGE_ROUTE_NAMES = [
+  '/ewa',
+  '/ewa-loan',
+  '/bank',
+  '/ewa-finish',
+  '/ewa-history',
+  '/gesa-init',
+] as const satisfies readonly RouteName[];
+
+/** Its pages' loaders (`earned_wage_pages.ts`) come with the first of them opened, not with the start-up. */
+export const EARNED_WAGE_ROUTES: LazyArea = {
+  names: EARNED_WAGE_ROUTE_NAMES,
+  pages: () => import('./earned_wage_pages').then((m) => m.EARNED_WAGE_PAGES),
+};

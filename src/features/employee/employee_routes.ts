@@ -1,53 +1,21 @@
-import type { RouteRow } from '../../routing/route_table';
+import type { RouteName } from '../../routing/route_args';
+import type { LazyArea } from '../../routing/route_table';
 
-/** The employee area's routes; each page loads on demand. */
-export const EMPLOYEE_ROUTES: readonly RouteRow[] = [
-  {
-    name: '/employee',
-    load: () => import('./employee/employee_page').then((m) => m.EmployeePage),
-  },
-  {
-    name: '/employee-detail',
-    load: () => import('./employee_detail/employee_detail_page').then((m) => m.EmployeeDetailPage),
-  },
-  {
-    name: '/employee-edit-pegawai',
-    load: () =>
-      import('./employee_detail_edit_pegawai/employee_detail_edit_pegawai_page').then(
-        (m) => m.EmployeeDetailEditPegawaiPage,
-      ),
-  },
-  {
-    name: '/employee-edit-info',
-    load: () =>
-      import('./employee_detail_edit_info/employee_detail_edit_info_page').then((m) => m.EmployeeDetailEditInfoPage),
-  },
-  {
-    name: '/employee-edit-alamat',
-    load: () =>
-      import('./employee_detail_edit_alamat/employee_detail_edit_alamat_page').then(
-        (m) => m.EmployeeDetailEditAlamatPage,
-      ),
-  },
-  {
-    name: '/employee-edit-kontak',
-    load: () =>
-      import('./employee_detail_edit_kontak/employee_detail_edit_kontak_page').then(
-        (m) => m.EmployeeDetailEditKontakPage,
-      ),
-  },
-  {
-    name: '/employee-edit-bank',
-    load: () =>
-      import('./employee_detail_edit_bank/employee_detail_edit_bank_page').then((m) => m.EmployeeDetailEditBankPage),
-  },
-  {
-    name: '/employee-edit-gaji',
-    load: () =>
-      import('./employee_detail_edit_gaji/employee_detail_edit_gaji_page').then((m) => m.EmployeeDetailEditGajiPage),
-  },
-  {
-    name: '/employee-add',
-    load: () => import('./employee_add/employee_add_page').then((m) => m.EmployeeAddPage),
-  },
-];
+/** The employee area's routes. */
+export const EMPLOYEE_ROUTE_NAMES = [
+  '/employee',
+  '/employee-detail',
+  '/employee-edit-pegawai',
+  '/employee-edit-info',
+  '/employee-edit-alamat',
+  '/employee-edit-kontak',
+  '/employee-edit-bank',
+  '/employee-edit-gaji',
+  '/employee-add',
+] as const satisfies readonly RouteName[];
+
+/** Its pages' loaders (`employee_pages.ts`) come with the first of them opened, not with the start-up. */
+export const EMPLOYEE_ROUTES: LazyArea = {
+  names: EMPLOYEE_ROUTE_NAMES,
+  pages: () => import('./employee_pages').then((m) => m.EMPLOYEE_PAGES),
+};

@@ -1,29 +1,21 @@
-import type { RouteRow } from '../../routing/route_table';
+import type { RouteName } from '../../routing/route_args';
+import type { LazyArea } from '../../routing/route_table';
 
-/** The installment advance's routes; each page loads on demand. */
-export const LOAN_ROUTES: readonly RouteRow[] = [
-  { name: '/tovaki', load: () => import('./tovaki/tovaki_page').then((m) => m.TovakiPage) },
-  { name: '/tovaki-apply', load: () => import('./tovaki_apply/tovaki_apply_page').then((m) => m.TovakiApplyPage) },
-  { name: '/tovaki-review', load: () => import('./tovaki_review/tovaki_review_page').then((m) => m.TovakiReviewPage) },
-  {
-    name: '/tovaki-confirm',
-    load: () => import('./tovaki_confirm/tovaki_confirm_page').then((m) => m.TovakiConfirmPage),
-  },
-  {
-    name: '/tovaki-success',
-    load: () => import('./tovaki_success/tovaki_success_page').then((m) => m.TovakiSuccessPage),
-  },
-  {
-    name: '//detail-loan-installment',
-    load: () => import('./tovaki_installment/tovaki_installment_page').then((m) => m.TovakiInstallmentPage),
-  },
-  {
-    name: '/tovaki-history',
-    load: () => import('./tovaki_history/tovaki_history_page').then((m) => m.TovakiHistoryPage),
-  },
-  {
-    name: '/tovaki-history-detail',
-    load: () => import('./tovaki_history_detail/tovaki_history_detail_page').then((m) => m.TovakiHistoryDetailPage),
-  },
-  { name: '/tnc', load: () => import('./tnc/tnc_page').then((m) => m.TncPage) },
-];
+/** The installment advance's routes. */
+export const LOAN_ROUTE_NAMES = [
+  '/tovaki',
+  '/tovaki-apply',
+  '/tovaki-review',
+  '/tovaki-confirm',
+  '/tovaki-success',
+  '//detail-loan-installment',
+  '/tovaki-history',
+  '/tovaki-history-detail',
+  '/tnc',
+] as const satisfies readonly RouteName[];
+
+/** Its pages' loaders (`loan_pages.ts`) come with the first of them opened, not with the start-up. */
+export const LOAN_ROUTES: LazyArea = {
+  names: LOAN_ROUTE_NAMES,
+  pages: () => import('./loan_pages').then((m) => m.LOAN_PAGES),
+};

@@ -1,25 +1,17 @@
-import type { RouteRow } from '../../routing/route_table';
+import type { RouteName } from '../../routing/route_args';
+import type { LazyArea } from '../../routing/route_table';
 
-/** The point area's routes; each page loads on demand. */
-export const POINTS_ROUTES: readonly RouteRow[] = [
-  {
-    name: '/list-point',
-    load: () => import('./list_point/list_point_page').then((m) => m.ListPointPage),
-  },
-  {
-    name: '/payment-method-point',
-    load: () => import('./payment_method/payment_method_page').then((m) => m.PaymentMethodPointPage),
-  },
-  {
-    name: '/payment-success-point',
-    load: () => import('./payment_success/payment_success_page').then((m) => m.PaymentSusscessPointPage),
-  },
-  {
-    name: '/history-point',
-    load: () => import('./history_point/history_point_page').then((m) => m.HistoryPointPage),
-  },
-  {
-    name: '/payment-detail-point',
-    load: () => import('./payment_detail/payment_detail_page').then((m) => m.PaymentDetailPage),
-  },
-];
+/** The point area's routes. */
+export const POINTS_ROUTE_NAMES = [
+  '/list-point',
+  '/payment-method-point',
+  '/payment-success-point',
+  '/history-point',
+  '/payment-detail-point',
+] as const satisfies readonly RouteName[];
+
+/** Its pages' loaders (`points_pages.ts`) come with the first of them opened, not with the start-up. */
+export const POINTS_ROUTES: LazyArea = {
+  names: POINTS_ROUTE_NAMES,
+  pages: () => import('./points_pages').then((m) => m.POINTS_PAGES),
+};

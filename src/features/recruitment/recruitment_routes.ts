@@ -1,25 +1,17 @@
-import type { RouteRow } from '../../routing/route_table';
+import type { RouteName } from '../../routing/route_args';
+import type { LazyArea } from '../../routing/route_table';
 
-/** The recruitment area's routes; each page loads on demand. */
-export const RECRUITMENT_ROUTES: readonly RouteRow[] = [
-  {
-    name: '/list-interview',
-    load: () => import('./interview/interview_page').then((m) => m.InterviewPage),
-  },
-  {
-    name: '/add-interview',
-    load: () => import('./add_interview/add_interview_page').then((m) => m.AddInterviewPage),
-  },
-  {
-    name: '/pratinjau-interview',
-    load: () => import('./pratinjau_interview/pratinjau_interview_page').then((m) => m.PratinjauInterviewPage),
-  },
-  {
-    name: '/applicants',
-    load: () => import('./applicant/applicant_page').then((m) => m.ApplicantPage),
-  },
-  {
-    name: '/detail-applicants',
-    load: () => import('./detail_applicant/detail_applicant_page').then((m) => m.DetailApplicantPage),
-  },
-];
+/** The recruitment area's routes. */
+export const RECRUITMENT_ROUTE_NAMES = [
+  '/list-interview',
+  '/add-interview',
+  '/pratinjau-interview',
+  '/applicants',
+  '/detail-applicants',
+] as const satisfies readonly RouteName[];
+
+/** Its pages' loaders (`recruitment_pages.ts`) come with the first of them opened, not with the start-up. */
+export const RECRUITMENT_ROUTES: LazyArea = {
+  names: RECRUITMENT_ROUTE_NAMES,
+  pages: () => import('./recruitment_pages').then((m) => m.RECRUITMENT_PAGES),
+};
