@@ -230,23 +230,25 @@ test.describe('paged list', () => {
   test('a long list draws the rows near the view; the others keep their place', async ({ page, backend }) => {
     await openKit(page, backend.url, '?total=125');
     await page.getByRole('button', { name: 'Buka riwayat' }).click();
-    const slots = page.getByTestId('scroll-rows').locator(':scope > *');
+    const list = page.getByTestId('scroll-rows');
     for (let n = 10; n <= 120; n += 10) {
-      await expect(slots).toHaveCount(n);
+      await expect(list).toHaveAttribute('data-count', String(n));
       await scrollToEnd(page);
     }
-    await expect(slots).toHaveCount(125);
+    await expect(list).toHaveAttribute('data-count', '125');
     await expect(page.getByText('- Akhir dari halaman -')).toBeVisible();
+    await scrollToEnd(page);
     await expect(rows(page).last()).toHaveText('125. Baris 125');
-    // the rows far above are empty boxes as high as a row
+    await expect(rows(page).last()).toBeInViewport();
+    // only the rows near the view are drawn; the space of the others is kept, so the list is as high as its rows
     await expect.poll(() => rows(page).count()).toBeLessThan(40);
-    const [row, box] = await Promise.all([
+    const [row, height] = await Promise.all([
       rows(page)
         .last()
         .evaluate((e) => e.getBoundingClientRect().height),
-      slots.first().evaluate((e) => e.getBoundingClientRect().height),
+      list.evaluate((e) => e.getBoundingClientRect().height),
     ]);
-    expect(box).toBeCloseTo(row, 0);
+    expect(height / row).toBeCloseTo(125, -1);
     // back at the top, the first rows are drawn again
     await page.mouse.wheel(0, -20000);
     await expect(rows(page).first()).toHaveText('1. Baris 1');

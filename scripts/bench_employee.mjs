@@ -1,6 +1,8 @@
 // Employee list benchmark (not a test): with 10,000 employees in the local back end, in Chromium at 4x CPU
 // slow-down, the time from opening "/employee" to its first rows, from the last typed letter of a name search to
-// its rows (the 500 ms debounce included), and the longest frame while scrolling through 200 loaded rows.
+// its rows (the 500 ms debounce included), the longest frame while scrolling through 200 loaded rows, and the
+// frames while scrolling from the top to row 300 with its pages loading on the way (the longest, and how many take
+// 50 ms or more).
 // Run alone (`node scripts/bench_employee.mjs`, after `npx vite build`) or from `npm run bench`.
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -45,8 +47,9 @@ async function ownerOnHome(browser, backend) {
   return { ctx, page };
 }
 
+/** The rows loaded (the list draws only those near the view). */
 const rowCount = () =>
-  document.querySelectorAll('[data-testid="employee-list"] [data-testid="scroll-rows"] > *').length;
+  Number(document.querySelector('[data-testid="employee-list"] [data-testid="scroll-rows"]')?.dataset.count ?? 0);
 
 /** From opening the route to the first drawn row. */
 async function firstRows(page) {
@@ -71,7 +74,7 @@ async function searchRows(page, name) {
     document.addEventListener('keydown', () => (window.__lastKey = performance.now()), true);
     const list = document.querySelector('[data-testid="employee-list"]');
     const check = () => {
-      const first = list.querySelector('[data-testid="scroll-rows"] > *');
+      const first = list.querySelector('[data-testid="scroll-rows"] > :not(.kit-row-gap)');
       if (first?.textContent?.includes(n)) window.__rowsAt = performance.now();
       else requestAnimationFrame(check);
     };
@@ -80,6 +83,43 @@ async function searchRows(page, name) {
   await page.getByPlaceholder('Cari Nama Pegawai').pressSequentially(name, { delay: 60 });
   await page.waitForFunction(() => window.__rowsAt > 0, undefined, { timeout: 30_000 });
   return page.evaluate(() => window.__rowsAt - window.__lastKey);
+}
+
+/** The frame target: a frame of this length or more is a long frame. */
+const LONG_FRAME_MS = 50;
+
+/**
+ * From the first page at the top, scrolls 40 px a frame to row 300, waiting at the foot for each page to arrive:
+ * every frame's length meanwhile (row mounting, the window's layout, page appends and the end mark all fall in).
+ */
+async function loadingScrollFrames(page, toRow) {
+  return page.evaluate(
+    async ({ toRow, countSource }) => {
+      const count = new Function(`return (${countSource})()`);
+      const content = document.querySelector('[data-testid="employee-list"] ion-content');
+      const el = await content.getScrollElement();
+      el.scrollTop = 0;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const rows = document.querySelector('[data-testid="employee-list"] [data-testid="scroll-rows"]');
+      const rowHeight = rows.querySelector(':scope > :not(.kit-row-gap)').getBoundingClientRect().height;
+      const target = rows.offsetTop + rowHeight * toRow;
+      return new Promise((resolve) => {
+        const frames = [];
+        let last = performance.now();
+        const started = last;
+        const step = () => {
+          const now = performance.now();
+          frames.push(now - last);
+          last = now;
+          if (el.scrollTop >= target || now - started > 60_000) return resolve({ frames, rows: count() });
+          el.scrollTop += 40;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    { toRow, countSource: rowCount.toString() },
+  );
 }
 
 /** Loads pages until 200 rows are in, then scrolls top to bottom; the longest frame meanwhile. */
@@ -123,6 +163,7 @@ export async function benchEmployees(browser) {
   const open = [];
   const search = [];
   const frames = [];
+  const loading = [];
   let rows = 0;
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -134,6 +175,7 @@ export async function benchEmployees(browser) {
         () => !document.querySelector('[data-testid="employee-list"] [data-testid="state-loading"]'),
       );
       await page.waitForTimeout(800);
+      loading.push((await loadingScrollFrames(page, 300)).frames);
       frames.push(await longestScrollFrame(page));
       rows = await page.evaluate(rowCount);
       await ctx.close();
@@ -147,6 +189,11 @@ export async function benchEmployees(browser) {
   console.log(`  last typed letter to searched rows:  ${ms(median(search))} (500 ms debounce included)`);
   console.log(
     `  longest frame scrolling ${rows} rows:   ${ms(median(frames))} (worst run ${ms(Math.max(...frames))}; target 50 ms)`,
+  );
+  const longest = loading.map((f) => Math.max(...f));
+  const long = loading.map((f) => f.filter((x) => x >= LONG_FRAME_MS).length);
+  console.log(
+    `  scrolling to row 300, pages loading:  longest frame ${ms(median(longest))} (worst run ${ms(Math.max(...longest))}), frames of ${LONG_FRAME_MS} ms or more ${median(long)} of ${median(loading.map((f) => f.length))} (worst run ${Math.max(...long)})`,
   );
 }
 

@@ -53,7 +53,6 @@ export const DemoList = observer(function DemoList({ c, onClose }: { c: DemoList
             style={{ padding: '26px 16px', borderBottom: '1px solid #eee', fontSize: 15 }}
           >{`${i + 1}. ${row.name}`}</div>
         )}
-        uniformRows
         emptyPicture="assets/images/empty_data.png"
         emptyText="Belum ada data"
         firstButtonText="Filter"

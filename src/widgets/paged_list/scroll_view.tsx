@@ -1,6 +1,6 @@
 import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 import {
   KitEmptyFullState,
   KitEndOfListState,
@@ -10,7 +10,7 @@ import {
 } from '../../../velkaro_kit/state';
 import { Content, Refresher } from '../ionic_scroll';
 import { EndTrigger, type ScrollRoot, useListScroller } from './end_trigger';
-import { useRowWindow } from './row_window';
+import { WindowedRows } from './row_window';
 import type { VelkaroScrollController } from './scroll_controller';
 
 type ItemBuilder<T> = (index: number, item: T) => ReactNode;
@@ -26,11 +26,6 @@ export interface VelkaroScrollViewProps<T, R> {
   onRefresh?: () => Promise<unknown> | undefined;
   /** The end of the scroll and the list foot's retry: the list's next page unless the screen does more. */
   onLoadMore?: () => void;
-  /**
-   * Every row has the same height: past `WINDOW_FROM` rows, only the rows
-   * near the view are drawn, the others keep their place as empty boxes.
-   */
-  uniformRows?: boolean;
   emptyPicture: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
   emptyPictureSize?: { width: number; height: number };
@@ -82,34 +77,21 @@ const RowSlot = observer(function RowSlot<T>({
 interface RowsProps<T, R> {
   c: VelkaroScrollController<T, R>;
   build: ItemBuilder<T>;
-  windowed: boolean;
   scroller: ScrollRoot;
 }
 
-/** A row far from view: an empty box of a row's height, drawn again only when that height changes. */
-const RowSpace = memo(function RowSpace({ height }: { height: number }) {
-  return <div className="kit-row-space" style={{ height }} />;
-});
-
-const Rows = observer(function Rows<T, R>({ c, build, windowed, scroller }: RowsProps<T, R>) {
-  const box = useRef<HTMLDivElement>(null);
-  const span = useRowWindow(box, scroller, c.items.length, windowed);
+/** The rows near the view (every row up to `WINDOW_FROM`); a new page draws only the rows it brings into view. */
+const Rows = observer(function Rows<T, R>({ c, build, scroller }: RowsProps<T, R>) {
+  const items = c.items;
   return (
-    <div
-      className={windowed ? 'kit-scroll-rows kit-rows-uniform' : 'kit-scroll-rows'}
-      data-testid="scroll-rows"
-      ref={box}
-    >
-      {c.items.map((item, i) =>
-        !span || (i >= span.start && i < span.end) ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages; the slot compares its record
-          <RowSlot key={i} build={build} index={i} item={item} />
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a row far from view keeps its place
-          <RowSpace key={i} height={span.rowHeight} />
-        ),
-      )}
-    </div>
+    <WindowedRows
+      className="kit-scroll-rows"
+      count={items.length}
+      generation={c.firstPages}
+      scroller={scroller}
+      // keyed by place: ids may repeat across pages; the slot compares its record
+      row={(i) => <RowSlot key={i} build={build} index={i} item={items[i]} />}
+    />
   );
 }) as <T, R>(p: RowsProps<T, R>) => ReactNode;
 
@@ -168,7 +150,7 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       }
       content={() => (
         <>
-          <Rows c={c} build={p.itemBuilder} windowed={!!p.uniformRows} scroller={scroller} />
+          <Rows c={c} build={p.itemBuilder} scroller={scroller} />
           <Foot c={c} onRetry={loadMore} />
           <div style={{ height: 130, flex: 'none' }} />
         </>

@@ -79,7 +79,6 @@ export const EmployeePage = observer(function EmployeePage() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
-          uniformRows
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Karyawan"
           firstButtonText="Filter"

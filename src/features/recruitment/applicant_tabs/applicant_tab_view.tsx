@@ -5,7 +5,8 @@ import type { ApplicantDatum } from '../../../models/applicant_list_response';
 import { nav } from '../../../routing/navigator';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
+import { EndTrigger, type ScrollRoot, useListScroller } from '../../../widgets/paged_list/end_trigger';
+import { WindowedRows } from '../../../widgets/paged_list/row_window';
 import { ApplicantCard } from '../parts/applicant_card';
 import { ListFoot } from '../parts/list_foot';
 import { cardInputs, isCurrentStatus, STATUS_ROWS } from './applicant_rules';
@@ -33,19 +34,26 @@ export function showOptions(c: ApplicantTabController, applicant: ApplicantDatum
   ));
 }
 
-const Rows = observer(function Rows({ c }: { c: ApplicantTabController }) {
+/** The applicants near the view (a long list draws only those, as the paged lists do). */
+const Rows = observer(function Rows({ c, scroller }: { c: ApplicantTabController; scroller: ScrollRoot }) {
   const now = new Date();
+  const list = c.listAllApplicant;
   return (
     <>
-      {c.listAllApplicant.map((a, i) => (
-        <ApplicantCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: an application may show twice across pages
-          key={i}
-          c={cardInputs(a, now)}
-          onTap={() => void nav.toNamed('/detail-applicants', { applicant: a })}
-          onMoreTap={() => showOptions(c, a)}
-        />
-      ))}
+      <WindowedRows
+        count={list.length}
+        generation={c.paging.firstPages}
+        scroller={scroller}
+        row={(i) => (
+          <ApplicantCard
+            // keyed by place: an application may show twice across pages
+            key={i}
+            c={cardInputs(list[i], now)}
+            onTap={() => void nav.toNamed('/detail-applicants', { applicant: list[i] })}
+            onMoreTap={() => showOptions(c, list[i])}
+          />
+        )}
+      />
       <ListFoot paging={c.paging} />
       <div style={{ height: 130 }} />
     </>
@@ -69,7 +77,7 @@ export const ApplicantTabView = observer(function ApplicantTabView({ c }: { c: A
           state={c.paging.pageState}
           onRetry={() => void c.initApplicant(0)}
           empty={<div className="rec-muted">Belum ada Pelamar</div>}
-          content={() => <Rows c={c} />}
+          content={() => <Rows c={c} scroller={scroller} />}
         />
       </div>
       <EndTrigger

@@ -1,0 +1,264 @@
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import type { ScrollRoot } from './end_trigger';
+
+/** Lists up to this many rows draw every row; a longer one draws the rows near the view. */
+export const WINDOW_FROM = 40;
+/** Rows drawn at once when a list (or a first page in place of the rows shown) arrives. */
+const FIRST_ROWS = 30;
+/** Rows drawn beyond the view on each side, in view heights. */
+const OVERSCAN_VIEWS = 0.75;
+/** The drawn rows move once the view comes this close (in view heights) to their edge, or leaves them far behind. */
+const MARGIN_VIEWS = 0.25;
+/** Rows drawn or taken away at each edge in one frame: a few rows' mounting fits in a frame. */
+export const ROWS_PER_FRAME = 4;
+
+/** The rows drawn, from `start` up to `end` (not included), and the space the others take above and below. */
+export interface RowSpan {
+  start: number;
+  end: number;
+  before: number;
+  after: number;
+}
+
+interface Drawn {
+  start: number;
+  end: number;
+  /** The list drawn: a first page in place of the rows shown starts it again. */
+  generation: number;
+}
+
+/** One frame's move of a span edge towards where it should be, at most `ROWS_PER_FRAME` rows. */
+export function towards(at: number, to: number): number {
+  return at + Math.max(-ROWS_PER_FRAME, Math.min(ROWS_PER_FRAME, to - at));
+}
+
+/**
+ * The rows of `heights` (undefined: not measured, `estimate` serves) that
+ * meet the band from `top` to `bottom` (pixels from the first row's top).
+ */
+export function rowsIn(
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+  top: number,
+  bottom: number,
+): { start: number; end: number } {
+  let y = 0;
+  let start = count;
+  let end = count;
+  for (let i = 0; i < count; i++) {
+    const h = heights[i] ?? estimate;
+    if (start === count && y + h > top) start = i;
+    if (y >= bottom) {
+      end = i;
+      break;
+    }
+    y += h;
+  }
+  return { start: Math.min(start, end), end };
+}
+
+const drawnOf = (at: { start: number; end: number; generation: number }): Drawn => ({
+  start: at.start,
+  end: at.end,
+  generation: at.generation,
+});
+
+/**
+ * Measures the drawn rows (the children between the two spacers) into
+ * `heights`; true when a height changed. A row drawn as several boxes, or
+ * as none, shares the drawn rows' height with them.
+ */
+function measure(rows: HTMLElement, start: number, end: number, heights: (number | undefined)[]): boolean {
+  if (end <= start) return false;
+  const first = rows.children[1];
+  const foot = rows.lastElementChild;
+  if (!first || !foot || first === foot) return false;
+  let changed = false;
+  const put = (i: number, h: number) => {
+    const old = heights[i];
+    if (old === undefined || Math.abs(old - h) > 0.5) changed = true;
+    heights[i] = h;
+  };
+  const drawnEls = rows.childElementCount - 2;
+  // box tops, not offsets: offsets are whole pixels, and rounding would move a row's height back and forth
+  const topOf = (el: Element) => el.getBoundingClientRect().top;
+  if (drawnEls === end - start) {
+    let top = topOf(first);
+    for (let i = 0; i < drawnEls; i++) {
+      const next = topOf(rows.children[2 + i]);
+      put(start + i, next - top);
+      top = next;
+    }
+  } else {
+    const each = (topOf(foot) - topOf(first)) / (end - start);
+    for (let i = start; i < end; i++) put(i, each);
+  }
+  return changed;
+}
+
+function meanOf(heights: readonly (number | undefined)[]): number {
+  let sum = 0;
+  let n = 0;
+  for (const h of heights) {
+    if (h === undefined) continue;
+    sum += h;
+    n++;
+  }
+  return n ? sum / n : 0;
+}
+
+/**
+ * The rows of a paged list to draw. Up to `WINDOW_FROM` rows every row is
+ * drawn; past that only the rows near the view, and two spacers keep the
+ * place of the others, so a list of thousands of rows costs what a screenful
+ * costs at each page, each stretch of scroll and each layout. Rows may differ
+ * in height: each drawn row is measured, a row never drawn counts the mean.
+ *
+ * Rows come and go a few at a time (`ROWS_PER_FRAME` at each edge per
+ * frame), never a page at once, and only once the view nears the edge of the
+ * rows drawn; the scroll listener only asks for a frame, where the layout is
+ * read once. A jump (to the top, far away) draws its rows at once.
+ */
+export function useRowWindow(
+  box: RefObject<HTMLElement | null>,
+  scrollRoot: ScrollRoot,
+  count: number,
+  generation: number,
+): RowSpan {
+  const heights = useRef<(number | undefined)[]>([]);
+  const mean = useRef(0);
+  const shown = useRef(generation);
+  if (shown.current !== generation) {
+    shown.current = generation;
+    heights.current = [];
+    mean.current = 0;
+  }
+  const first = (): Drawn => ({ start: 0, end: Math.min(count, FIRST_ROWS), generation });
+  const [state, setState] = useState<Drawn>(first);
+  // a first page in place of the rows shown draws from the top again
+  const drawn = state.generation === generation ? state : first();
+  const start = Math.min(drawn.start, count);
+  const end = Math.min(drawn.end, count);
+  const live = useRef({ start, end, count, generation });
+  live.current = { start, end, count, generation };
+  const nudge = useRef<() => void>(() => undefined);
+
+  // after every drawing (more rows, fewer, a new list, rows moved): the next frame works out what to draw
+  useLayoutEffect(() => nudge.current());
+
+  useEffect(() => {
+    let el: HTMLElement | null = null;
+    let stopped = false;
+    let frame = 0;
+    let moving = false;
+    const ask = () => {
+      if (!frame && !stopped) frame = requestAnimationFrame(update);
+    };
+    function update() {
+      frame = 0;
+      const rows = box.current;
+      const at = live.current;
+      if (!el || !rows || stopped) return;
+      // the rows drawn since are measured here, where the frame reads its layout once, not in the drawing's task
+      const remeasured = measure(rows, at.start, at.end, heights.current);
+      if (remeasured) mean.current = meanOf(heights.current);
+      const estimate = mean.current;
+      let target = { start: 0, end: at.count };
+      let need = target;
+      if (at.count > WINDOW_FROM && estimate > 0) {
+        // the view's height is read each time: the keyboard or a turn of the phone changes it
+        const view = el.clientHeight;
+        // a page under another one has no view: it keeps the rows it drew
+        if (view === 0) return;
+        // how far the view's top is below the first row's (the top spacer starts where the first row would)
+        const gap = rows.firstElementChild as HTMLElement;
+        const scrolled = el.getBoundingClientRect().top - gap.getBoundingClientRect().top;
+        const band = (above: number, below: number) =>
+          rowsIn(heights.current, at.count, estimate, scrolled - view * above, scrolled + view * (1 + below));
+        target = band(OVERSCAN_VIEWS, OVERSCAN_VIEWS);
+        need = band(MARGIN_VIEWS, MARGIN_VIEWS);
+        const far = band(2, 2);
+        if (need.end <= at.start || need.start >= at.end) {
+          // a jump draws its rows before the frame that shows them
+          flushSync(() => setState({ ...target, generation: at.generation }));
+          moving = false;
+          return;
+        }
+        const covered = at.start <= need.start && at.end >= need.end;
+        const tooMany = at.start < far.start || at.end > far.end;
+        if (!moving && covered && !tooMany) {
+          // new heights move the spacers
+          if (remeasured) setState({ ...drawnOf(at) });
+          return;
+        }
+      }
+      const next = { start: towards(at.start, target.start), end: towards(at.end, target.end) };
+      if (next.start === at.start && next.end === at.end) {
+        moving = false;
+        if (remeasured) setState({ ...drawnOf(at) });
+        return;
+      }
+      moving = true;
+      setState({ ...next, generation: at.generation });
+      ask();
+    }
+    nudge.current = ask;
+    void Promise.resolve(scrollRoot.current).then((root) => {
+      if (stopped || !root) return;
+      el = root;
+      root.addEventListener('scroll', ask, { passive: true });
+      ask();
+    });
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+      el?.removeEventListener('scroll', ask);
+    };
+  }, [box, scrollRoot]);
+
+  const estimate = mean.current;
+  let before = 0;
+  let after = 0;
+  for (let i = 0; i < start; i++) before += heights.current[i] ?? estimate;
+  for (let i = end; i < count; i++) after += heights.current[i] ?? estimate;
+  return { start, end, before, after };
+}
+
+/**
+ * A paged list's rows: those `useRowWindow` draws, between two spacers
+ * (always there, so the drawn rows are the children in between).
+ */
+export function WindowedRows({
+  count,
+  generation,
+  scroller,
+  row,
+  className,
+  testId = 'scroll-rows',
+}: {
+  count: number;
+  generation: number;
+  scroller: ScrollRoot;
+  row: (index: number) => ReactNode;
+  className?: string;
+  testId?: string;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const span = useRowWindow(box, scroller, count, generation);
+  const drawn: ReactNode[] = [];
+  for (let i = span.start; i < span.end; i++) drawn.push(row(i));
+  return (
+    <div
+      className={count > WINDOW_FROM ? `${className ?? ''} kit-rows-windowed` : className}
+      data-testid={testId}
+      data-count={count}
+      ref={box}
+    >
+      <div className="kit-row-gap" style={{ height: span.before }} />
+      {drawn}
+      <div className="kit-row-gap" style={{ height: span.after }} />
+    </div>
+  );
+}
