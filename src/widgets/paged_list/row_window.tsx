@@ -161,17 +161,17 @@ export function useRowWindow(
       const rows = box.current;
       const at = live.current;
       if (!el || !rows || stopped) return;
+      // the view's height is read each time: the keyboard or a turn of the phone changes it
+      const view = el.clientHeight;
+      // a page under another one has no view: nothing of it can be measured, and a long list keeps the rows it drew
+      if (view === 0 && at.count > WINDOW_FROM) return;
       // the rows drawn since are measured here, where the frame reads its layout once, not in the drawing's task
-      const remeasured = measure(rows, at.start, at.end, heights.current);
+      const remeasured = view > 0 && measure(rows, at.start, at.end, heights.current);
       if (remeasured) mean.current = meanOf(heights.current);
       const estimate = mean.current;
       let target = { start: 0, end: at.count };
       let need = target;
       if (at.count > WINDOW_FROM && estimate > 0) {
-        // the view's height is read each time: the keyboard or a turn of the phone changes it
-        const view = el.clientHeight;
-        // a page under another one has no view: it keeps the rows it drew
-        if (view === 0) return;
         // how far the view's top is below the first row's (the top spacer starts where the first row would)
         const gap = rows.firstElementChild as HTMLElement;
         const scrolled = el.getBoundingClientRect().top - gap.getBoundingClientRect().top;
