@@ -180,7 +180,7 @@ test.describe('sign-up', () => {
     await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
     await expectRoute(app, '/location-picker');
     const picked = await app.evaluate(() =>
-      (window.__velkaro!.pickLocation as (place: Record<string, unknown>) => boolean)({
+      (window.__velkaro!.pickLocation as (place: Record<string, unknown>) => Promise<boolean>)({
         street: '',
         subLocality: 'Bangka',
         locality: 'Mampang Prapatan',

@@ -1,4 +1,4 @@
-import { formatIsoDate, parseIsoDate } from './datetime_util';
+import { formatIsoDate, parseIsoDate } from './iso_text';
 
 /*
  * Strict reading and writing of the back end's JSON records.

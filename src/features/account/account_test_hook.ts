@@ -1,4 +1,3 @@
-import { LocationPicker } from '../../models/location_picker';
 import type { StandInAppShell } from '../../platform/app_shell';
 import type { BiometricType, StandInBiometricAnswer, StandInBiometrics } from '../../platform/biometrics';
 import { type DevicePlatform, StandInDeviceInfo } from '../../platform/device_info';
@@ -59,7 +58,10 @@ extendTestHook({
    * Answers the open map location picker with a place (the picker's own
    * result record, as JSON): the company form then takes it as if picked.
    */
-  pickLocation(place: Record<string, unknown>): boolean {
+  async pickLocation(place: Record<string, unknown>): Promise<boolean> {
+    if (nav.currentRoute !== '/location-picker') return false;
+    // the record (and the date rules its module brings) loads with the first answer, not with the hook
+    const { LocationPicker } = await import('../../models/location_picker');
     if (nav.currentRoute !== '/location-picker') return false;
     nav.close('/location-picker', LocationPicker.fromJson(place));
     return true;
