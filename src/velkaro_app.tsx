@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { ACCOUNT_ROUTES } from './features/account';
+import { ACCOUNT_LATER_ROUTES, ACCOUNT_ROUTES } from './features/account';
 import { ATTENDANCE_ROUTES } from './features/attendance';
 import { BILL_ROUTES } from './features/bill';
 import { COMPANY_ROUTES } from './features/company';
@@ -31,12 +31,14 @@ import { SnackbarHost } from './widgets/snackbar_host';
 
 /**
  * Every screen of the app, in the route table's order, from the areas' route
- * rows. The start path's areas (account, home) come with the start-up script;
- * every other area's page loaders load with its first page opened.
+ * rows. The start path's pages (the splash and what it opens first, the home)
+ * come with the start-up script; every other page loader loads with the first
+ * page of its area opened.
  */
 export const ROUTES: readonly RouteDefinition[] = assembleRoutes(
   [
     areaRows('account', ACCOUNT_ROUTES),
+    lazyAreaRows('account', ACCOUNT_LATER_ROUTES),
     areaRows('home', HOME_ROUTES),
     lazyAreaRows('attendance', ATTENDANCE_ROUTES),
     lazyAreaRows('employee', EMPLOYEE_ROUTES),

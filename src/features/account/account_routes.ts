@@ -1,44 +1,34 @@
-import type { RouteRow } from '../../routing/route_table';
+import type { RouteName } from '../../routing/route_args';
+import type { LazyArea, RouteRow } from '../../routing/route_table';
 import { SplashPage } from './splash/splash_page';
 
-/** The account area's routes; each page loads on demand. */
+/** The account area's routes on the start path (the splash and the pages it opens first); each page loads on demand. */
 export const ACCOUNT_ROUTES: readonly RouteRow[] = [
   { name: '/', load: async () => SplashPage, component: SplashPage },
   { name: '/usp', load: () => import('./usp/usp_page').then((m) => m.UspPage) },
-  { name: '/signup', load: () => import('./signup/signup_page').then((m) => m.SignupPage) },
-  {
-    name: '/signup-activation',
-    load: () => import('./signup_activation/signup_activation_page').then((m) => m.SignupActivationPage),
-  },
-  {
-    name: '/signup_form_company',
-    load: () => import('./signup/signup_form_company_page').then((m) => m.SignupFormCompanyPage),
-  },
   { name: '/signin', load: () => import('./signin/signin_page').then((m) => m.SigninPage) },
   {
     name: '/select-company',
     load: () => import('./select_company/select_company_page').then((m) => m.SelectCompanyPage),
   },
-  { name: '/forgot', load: () => import('./forgot/forgot_page').then((m) => m.ForgotPage) },
-  { name: '/reset', load: () => import('./reset/reset_page').then((m) => m.ResetPage) },
-  {
-    name: '/activate',
-    load: () => import('./activate_account/activate_account_page').then((m) => m.ActivateAccountPage),
-  },
-  {
-    name: '/change-password',
-    load: () => import('./change_password/change_password_page').then((m) => m.ChangePasswordPage),
-  },
-  {
-    name: '/security',
-    load: () => import('./security/security_page').then((m) => m.SecurityPage),
-  },
-  {
-    name: '/lockscreen',
-    load: () => import('./lockscreen/lockscreen_page').then((m) => m.LockscreenPage),
-  },
-  {
-    name: '/signup-oauth',
-    load: () => import('./signup_oauth/signup_oauth_page').then((m) => m.SignupOauthPage),
-  },
 ];
+
+/** The account area's other routes. */
+export const ACCOUNT_LATER_ROUTE_NAMES = [
+  '/signup',
+  '/signup-activation',
+  '/signup_form_company',
+  '/forgot',
+  '/reset',
+  '/activate',
+  '/change-password',
+  '/security',
+  '/lockscreen',
+  '/signup-oauth',
+] as const satisfies readonly RouteName[];
+
+/** Their pages' loaders (`account_pages.ts`) come with the first of them opened, not with the start-up. */
+export const ACCOUNT_LATER_ROUTES: LazyArea = {
+  names: ACCOUNT_LATER_ROUTE_NAMES,
+  pages: () => import('./account_pages').then((m) => m.ACCOUNT_LATER_PAGES),
+};

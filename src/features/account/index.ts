@@ -1,2 +1,2 @@
 // What other parts of the app may use of the account area.
-export { ACCOUNT_ROUTES } from './account_routes';
+export { ACCOUNT_LATER_ROUTES, ACCOUNT_ROUTES } from './account_routes';
