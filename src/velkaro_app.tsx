@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { ACCOUNT_LATER_ROUTES, ACCOUNT_ROUTES } from './features/account';
@@ -23,7 +24,7 @@ import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import type { RouteName } from './routing/route_args';
 import { pageTestId, RouteContext } from './routing/route_context';
-import { areaRows, assembleRoutes, lazyAreaRows, type RouteDefinition } from './routing/route_table';
+import { areaRows, assembleRoutes, lazyAreaRows, type RouteDefinition, warmLazyAreas } from './routing/route_table';
 import { setRouteWarmer } from './routing/route_warmer';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
@@ -147,3 +148,18 @@ export const VelkaroApp = observer(function VelkaroApp() {
 export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
 nav.setRoutes(ROUTE_NAMES);
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
+
+/** Once a page past the splash is up, the other areas' page loaders load while the browser is idle. */
+export function warmAreasAfterStart(): void {
+  when(
+    () => nav.stack.some((e) => e.name !== '/'),
+    () => {
+      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+      // once the first page has drawn and its work is out: at low priority
+      if (idle) idle(warmLazyAreas, { timeout: 2000 });
+      else setTimeout(warmLazyAreas, 1000);
+    },
+  );
+}
