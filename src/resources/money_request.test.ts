@@ -5,6 +5,7 @@ import { openStack, resetApp } from '../test_support/test_bed';
 import { BusyOverlay } from '../widgets/busy_overlay';
 import { MoneyLock, releaseMoneyLocks, sendMoney, unknownOutcomeOf } from './money_request';
 import { RequestFailure, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
+import { leaveSession } from './sign_out';
 
 const refused = new RequestFailure('badResponse', null, { statusCode: 400, data: { error: 'saldo kurang' } });
 
@@ -73,5 +74,17 @@ describe('sendMoney', () => {
     release();
     await out;
     expect([BusyOverlay.holdsBack, nav.handleBack(), nav.stack.length]).toEqual([false, true, 1]);
+  });
+});
+
+describe('the session ending', () => {
+  it('opens a flow an unknown outcome locked, for whoever signs in next', async () => {
+    resetApp();
+    const lock = new MoneyLock('Lihat Riwayat', vi.fn());
+    const timeout = new RequestFailure('receiveTimeout', new TimeoutFailure('habis'));
+    await sendMoney(lock, 'Memproses', () => Promise.reject(timeout));
+    expect(lock.isLocked).toBe(true);
+    leaveSession('/usp');
+    expect(lock.isLocked).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { withBusy } from '../widgets/busy_overlay';
 import { showUnknownOutcome } from '../widgets/money_outcome_dialog';
 import { isConnectionFailure, type UnknownOutcome, UnreadableReply } from './request_failure';
+import { onSessionEnd } from './session_end';
 
 export type { UnknownOutcome };
 
@@ -118,6 +119,9 @@ export function releaseMoneyLocks(): void {
   for (const l of locks) l.release();
   for (const forget of sessionEnds) forget();
 }
+
+// the sign-out reaches the locks through the session's end, without loading this module (and its dialogs) itself
+onSessionEnd(releaseMoneyLocks);
 
 /** How one money request ended, for the caller to react. */
 export type MoneyResult<T> =

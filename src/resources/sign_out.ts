@@ -2,7 +2,7 @@ import { platform } from '../platform/platform';
 import { appLock } from '../routing/app_lock';
 import { nav } from '../routing/navigator';
 import { PUSH_TOPIC } from '../routing/notification_routes';
-import { releaseMoneyLocks } from './money_request';
+import { forgetSessionState } from './session_end';
 
 /** Deletes the device's push token; a failed deletion does not keep the session alive. */
 export async function deletePushToken(): Promise<void> {
@@ -26,7 +26,8 @@ export async function leavePushTopic(): Promise<void> {
 export function leaveSession(route: '/' | '/signin' | '/usp'): void {
   appLock.lock();
   appLock.drop();
-  releaseMoneyLocks();
+  // the money flows among them open again for whoever signs in next
+  forgetSessionState();
   nav.offAllNamed(route);
 }
 
