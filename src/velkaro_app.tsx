@@ -151,15 +151,17 @@ nav.setRoutes(ROUTE_NAMES);
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
 
+/** How long after the first page past the splash the other areas' page loaders start loading. */
+const WARM_AREAS_AFTER_MS = 1500;
+
 /** Once a page past the splash is up, the other areas' page loaders load while the browser is idle. */
 export function warmAreasAfterStart(): void {
   when(
     () => nav.stack.some((e) => e.name !== '/'),
     () => {
       const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-      // once the first page has drawn and its work is out: at low priority
-      if (idle) idle(warmLazyAreas, { timeout: 2000 });
-      else setTimeout(warmLazyAreas, 1000);
+      // a while after the first page, at low priority: its drawing, pictures and requests go first
+      setTimeout(() => (idle ? idle(warmLazyAreas, { timeout: 2000 }) : warmLazyAreas()), WARM_AREAS_AFTER_MS);
     },
   );
 }
