@@ -18,7 +18,7 @@ import { Env } from '../src/resources/env';
 import { nav } from '../src/routing/navigator';
 import { warmRoute } from '../src/routing/route_warmer';
 import { afterFirstPage } from '../src/utils/start_clock';
-import { VelkaroApp, warmAreasAfterStart } from '../src/velkaro_app';
+import { VelkaroApp } from '../src/velkaro_app';
 
 configure({ enforceActions: 'never' });
 
@@ -100,7 +100,6 @@ export async function main(): Promise<void> {
   installBackButton();
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
-  warmAreasAfterStart();
   // the test hook stays off the start path: it loads once the first page is up (never in a release)
   if (TEST_HOOK_BUILD && usingStandIns()) {
     afterFirstPage(async () => {

@@ -1,30 +1,30 @@
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { ACCOUNT_LATER_ROUTES, ACCOUNT_ROUTES } from './features/account';
-import { ATTENDANCE_ROUTES } from './features/attendance';
-import { BILL_ROUTES } from './features/bill';
-import { COMPANY_ROUTES } from './features/company';
-import { EARNED_WAGE_ROUTES } from './features/earned_wage';
-import { EMPLOYEE_ROUTES } from './features/employee';
-// from its routes module, not the area's index, which names the home's controller: the start path loads no page's code
+// each area's routes module, not its index: an index also names what other areas use (controllers, tables),
+// which the start path must not load
+import { ACCOUNT_LATER_ROUTES, ACCOUNT_ROUTES } from './features/account/account_routes';
+import { ATTENDANCE_ROUTES } from './features/attendance/attendance_routes';
+import { BILL_ROUTES } from './features/bill/bill_routes';
+import { COMPANY_ROUTES } from './features/company/company_routes';
+import { EARNED_WAGE_ROUTES } from './features/earned_wage/earned_wage_routes';
+import { EMPLOYEE_ROUTES } from './features/employee/employee_routes';
 import { HOME_ROUTES } from './features/home/home_routes';
-import { JOBS_ROUTES } from './features/jobs';
-import { KIT_ROUTES } from './features/kit';
-import { LEAVE_ROUTES } from './features/leave';
-import { LOAN_ROUTES } from './features/loan';
-import { PAYROLL_ROUTES } from './features/payroll';
-import { POINTS_ROUTES } from './features/points';
-import { PROJECT_ROUTES } from './features/project';
-import { RECRUITMENT_ROUTES } from './features/recruitment';
-import { SALARY_ADVANCE_ROUTES } from './features/salary_advance';
-import { VISIT_ROUTES } from './features/visit';
-import { WORKER_ROUTES } from './features/worker';
+import { JOBS_ROUTES } from './features/jobs/jobs_routes';
+import { KIT_ROUTES } from './features/kit/kit_routes';
+import { LEAVE_ROUTES } from './features/leave/leave_routes';
+import { LOAN_ROUTES } from './features/loan/loan_routes';
+import { PAYROLL_ROUTES } from './features/payroll/payroll_routes';
+import { POINTS_ROUTES } from './features/points/points_routes';
+import { PROJECT_ROUTES } from './features/project/project_routes';
+import { RECRUITMENT_ROUTES } from './features/recruitment/recruitment_routes';
+import { SALARY_ADVANCE_ROUTES } from './features/salary_advance/salary_advance_routes';
+import { VISIT_ROUTES } from './features/visit/visit_routes';
+import { WORKER_ROUTES } from './features/worker/worker_routes';
 import { platform } from './platform/platform';
 import { nav, type RouteEntry } from './routing/navigator';
 import type { RouteName } from './routing/route_args';
 import { pageTestId, RouteContext } from './routing/route_context';
-import { areaRows, assembleRoutes, lazyAreaRows, type RouteDefinition, warmLazyAreas } from './routing/route_table';
+import { areaRows, assembleRoutes, lazyAreaRows, type RouteDefinition } from './routing/route_table';
 import { setRouteWarmer } from './routing/route_warmer';
 import { BusyOverlayHost } from './widgets/busy_overlay';
 import { DialogHost } from './widgets/dialog_host';
@@ -148,20 +148,3 @@ export const VelkaroApp = observer(function VelkaroApp() {
 export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
 nav.setRoutes(ROUTE_NAMES);
-
-type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
-
-/** How long after the first page past the splash the other areas' page loaders start loading. */
-const WARM_AREAS_AFTER_MS = 1500;
-
-/** Once a page past the splash is up, the other areas' page loaders load while the browser is idle. */
-export function warmAreasAfterStart(): void {
-  when(
-    () => nav.stack.some((e) => e.name !== '/'),
-    () => {
-      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-      // a while after the first page, at low priority: its drawing, pictures and requests go first
-      setTimeout(() => (idle ? idle(warmLazyAreas, { timeout: 2000 }) : warmLazyAreas()), WARM_AREAS_AFTER_MS);
-    },
-  );
-}

@@ -56,17 +56,6 @@ export interface LazyArea {
   pages: () => Promise<Partial<Record<RouteName, PageLoader>>>;
 }
 
-/** Every lazy area's loader of its page loaders, for `warmLazyAreas`. */
-const lazyLoaders: Array<() => Promise<unknown>> = [];
-
-/**
- * Loads every lazy area's page loaders (small modules), so an area's first
- * page then loads in one step; for once the first page is up, never before.
- */
-export function warmLazyAreas(): void {
-  for (const load of lazyLoaders) void load().catch(() => undefined);
-}
-
 export function lazyAreaRows(area: RouteArea, lazy: LazyArea): RouteDefinition[] {
   let pages: Promise<Partial<Record<RouteName, PageLoader>>> | null = null;
   const loaders = () => {
@@ -77,7 +66,6 @@ export function lazyAreaRows(area: RouteArea, lazy: LazyArea): RouteDefinition[]
     });
     return pages;
   };
-  lazyLoaders.push(loaders);
   return lazy.names.map((name) => ({
     name,
     area,
