@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
-import { useRoute } from '../../../routing/route_context';
+import { useBackKey } from '../../../routing/route_context';
 import { eventBus } from '../../../utils/event_bus';
 import { RefreshZuvo } from '../../../utils/events';
 import { RoundedButton } from '../../../widgets/buttons';
@@ -15,16 +14,7 @@ export function closeToZuvoInit(): void {
 
 /** "/zuvo-finish": the request is on its way. */
 export const ZuvoFinishPage = observer(function ZuvoFinishPage() {
-  const route = useRoute();
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        closeToZuvoInit();
-        return true;
-      }),
-    [route.key],
-  );
+  useBackKey(() => closeToZuvoInit());
   return (
     <div
       className="velkaro-page"

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { RouteEntry } from '../../../routing/navigator';
-import { readableHeldDay } from '../../../utils/datetime_util';
+import { readableDay } from '../../../utils/datetime_util';
 import { earnedWageArgs } from '../earned_wage_args';
 import {
   buildPackages,
@@ -48,7 +48,7 @@ export class EwaLoanController {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.ewaInit = earnedWageArgs(route, '/ewa-loan').ewaInit;
-    this.todayText = readableHeldDay(now());
+    this.todayText = readableDay(now());
     makeObservable(this, {
       isUnavailable: observable,
       isCutOff: observable,

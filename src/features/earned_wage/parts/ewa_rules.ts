@@ -1,7 +1,7 @@
 import { getDaysInMonth } from 'date-fns';
 import type { EwaInitData } from '../../../models/ewa_init';
 import { CommonUtil } from '../../../utils/common_util';
-import { readableHeldDay } from '../../../utils/datetime_util';
+import { readableDay } from '../../../utils/datetime_util';
 
 /*
  * The rules the wage-access pages share: the pending withdrawal, the quick
@@ -96,7 +96,7 @@ export function initFigures(data: EwaInitData, now: Date): InitFigures {
   return {
     limit,
     limitText: CommonUtil.convertToRupiah(limit),
-    cutOffDateText: readableHeldDay(cutOff),
+    cutOffDateText: readableDay(cutOff),
     intCutOffDate: cutOff.getDate(),
     isCutOff: isSameLocalDay(cutOff, now),
     startAmount,

@@ -1,9 +1,8 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
-import { usePut, useRoute } from '../../../routing/route_context';
+import { useBackKey, usePut, useRoute } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
@@ -96,17 +95,7 @@ export const TovakiApplyPage = observer(function TovakiApplyPage() {
       },
     });
   };
-  const backRef = useRef(back);
-  backRef.current = back;
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        backRef.current();
-        return true;
-      }),
-    [route.key],
-  );
+  useBackKey(back);
   return (
     <div className="loan-page">
       <AppBar white title="" onBack={back} />

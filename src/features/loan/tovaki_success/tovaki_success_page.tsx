@@ -1,8 +1,7 @@
 import '../parts/loan.css';
-import { useEffect } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
-import { useRoute } from '../../../routing/route_context';
+import { useBackKey } from '../../../routing/route_context';
 import { RoundedButton } from '../../../widgets/buttons';
 
 /** Back to the entry page, closing the wizard, the review, the code page and this one. */
@@ -12,16 +11,7 @@ function toEntry(): void {
 
 /** "/tovaki-success": the application was sent. */
 export function TovakiSuccessPage() {
-  const route = useRoute();
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        toEntry();
-        return true;
-      }),
-    [route.key],
-  );
+  useBackKey(() => toEntry());
   return (
     <div className="loan-page">
       <div

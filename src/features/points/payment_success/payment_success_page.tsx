@@ -1,10 +1,8 @@
 import '../parts/points.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
-import { nav } from '../../../routing/navigator';
-import { usePut, useRoute } from '../../../routing/route_context';
+import { useBackKey, usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
@@ -106,16 +104,7 @@ export const PaymentSusscessPointPage = observer(function PaymentSusscessPointPa
     paymentSuccessController,
     (route) => new paymentSuccessController(pointsArgs(route, '/payment-success-point')),
   );
-  const route = useRoute();
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        backToPointList();
-        return true;
-      }),
-    [route.key],
-  );
+  useBackKey(() => backToPointList());
   const view = c.view;
   return (
     <div className="velkaro-page pt-page" style={{ background: view === 'ovo' ? '#fff' : undefined }}>

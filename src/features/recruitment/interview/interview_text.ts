@@ -1,4 +1,4 @@
-import { DAY_NAMES, readableHeldDay } from '../../../utils/datetime_util';
+import { DAY_NAMES, readableDay } from '../../../utils/datetime_util';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -7,9 +7,9 @@ export function weekday(d: Date): string {
   return DAY_NAMES[d.getDay()];
 }
 
-/** "dd MMM yyyy" of a local date-time. */
+/** "dd MMM yyyy" of a date-time on the device's clock. */
 export function dayMonthYear(d: Date): string {
-  return readableHeldDay(d);
+  return readableDay(d);
 }
 
 /** The interview list's date: weekday, a comma and the date ("Senin, 06 May 2024"), in local time. */

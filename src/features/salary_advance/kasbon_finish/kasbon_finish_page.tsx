@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
-import { useRoute } from '../../../routing/route_context';
+import { useBackKey } from '../../../routing/route_context';
 import { KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 
 /** Every way out: a fresh entry page, alone on the stack. */
@@ -9,16 +8,7 @@ const restart = () => void nav.offAllNamed('/kasbon');
 
 /** "/kasbon-finish" ("Pengajuan Terkirim"). */
 export function KasbonFinishPage() {
-  const route = useRoute();
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        restart();
-        return true;
-      }),
-    [route.key],
-  );
+  useBackKey(() => restart());
   return (
     <KasbonFrame
       title="Pengajuan Terkirim"
