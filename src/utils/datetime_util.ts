@@ -171,11 +171,6 @@ export function heldDayText(date: Date | null | undefined): string {
   return date ? write(date, 'yyyy-MM-dd') : '';
 }
 
-/** The day and clock fields a date holds, as a local wall-clock date-time (see `heldDayText`). */
-export function heldWallClock(date: Date): WallClock {
-  return wallClock(date);
-}
-
 /** The calendar fields a date holds (month 1 to 12). */
 export function heldFields(date: Date): { year: number; month: number; day: number } {
   const w = wallClock(date);
