@@ -116,7 +116,9 @@ export interface EmployeeRow {
 /** A row of the employee list. */
 export function CardEmployee({ item, onTap, onMenu }: { item: EmployeeRow; onTap?: () => void; onMenu?: () => void }) {
   const status = item.status ?? '';
-  const label = <span style={{ color: status === 'active' ? STATUS_GREEN : Shade.red }}>{status.toUpperCase()}</span>;
+  const label = (
+    <span className={status === 'active' ? 'vlk-status-on' : 'vlk-status-off'}>{status.toUpperCase()}</span>
+  );
   const joined = joinDateText(item.joinDate);
   return (
     <PersonFrame
@@ -125,22 +127,13 @@ export function CardEmployee({ item, onTap, onMenu }: { item: EmployeeRow; onTap
       onTap={onTap}
       onMenu={onMenu}
     >
-      <span className="vlk-person-line" style={{ fontSize: 13 }}>
-        <span className="vlk-ellipsis" style={{ color: Shade.grey800 }}>
-          {item.title ?? ''}
-        </span>
+      <span className="vlk-person-line vlk-employee-role">
+        <span className="vlk-ellipsis vlk-employee-title">{item.title ?? ''}</span>
         <span className="vlk-dot" />
-        <span className="vlk-ellipsis" style={{ color: Shade.grey }}>
-          {item.department ?? ''}
-        </span>
+        <span className="vlk-ellipsis vlk-employee-department">{item.department ?? ''}</span>
       </span>
-      <span className="vlk-person-line" style={{ fontSize: 11 }}>
-        {joined ? (
-          <>
-            <span>{`Bergabung Sejak ${joined}`}</span>
-            <span style={{ width: 10 }} />
-          </>
-        ) : null}
+      <span className="vlk-person-line vlk-employee-since">
+        {joined ? <span className="vlk-employee-joined">{`Bergabung Sejak ${joined}`}</span> : null}
         {label}
       </span>
     </PersonFrame>

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollRoot } from './end_trigger';
 
@@ -7,11 +7,11 @@ export const WINDOW_FROM = 40;
 /** Rows drawn at once when a list (or a first page in place of the rows shown) arrives. */
 const FIRST_ROWS = 30;
 /** Rows drawn beyond the view on each side, in view heights. */
-const OVERSCAN_VIEWS = 0.75;
+const OVERSCAN_VIEWS = 1;
 /** The drawn rows move once the view comes this close (in view heights) to their edge, or leaves them far behind. */
 const MARGIN_VIEWS = 0.25;
-/** Rows drawn or taken away at each edge in one frame: a few rows' mounting fits in a frame. */
-export const ROWS_PER_FRAME = 4;
+/** Rows drawn or taken away at each edge in one step (drawn in slices between frames, see `useRowWindow`). */
+export const ROWS_PER_FRAME = 10;
 
 /** The rows drawn, from `start` up to `end` (not included), and the space the others take above and below. */
 export interface RowSpan {
@@ -116,10 +116,14 @@ function meanOf(heights: readonly (number | undefined)[]): number {
  * costs at each page, each stretch of scroll and each layout. Rows may differ
  * in height: each drawn row is measured, a row never drawn counts the mean.
  *
- * Rows come and go a few at a time (`ROWS_PER_FRAME` at each edge per
- * frame), never a page at once, and only once the view nears the edge of the
- * rows drawn; the scroll listener only asks for a frame, where the layout is
- * read once. A jump (to the top, far away) draws its rows at once.
+ * Rows come and go in steps (at most `ROWS_PER_FRAME` at each edge), never
+ * a page at once, and only once the view nears the edge of the rows drawn.
+ * A step is drawn as a transition: React works it out in slices between
+ * frames and puts it on screen in one go, so neither the rows' mounting nor
+ * a page's reply arriving meanwhile holds a frame up; the next step waits
+ * until this one is on screen. The scroll listener only asks for a frame,
+ * where the layout is read once. A jump (to the top, far away) draws its
+ * rows at once.
  */
 export function useRowWindow(
   box: RefObject<HTMLElement | null>,
@@ -141,12 +145,18 @@ export function useRowWindow(
   const drawn = state.generation === generation ? state : first();
   const start = Math.min(drawn.start, count);
   const end = Math.min(drawn.end, count);
+  // the rows on screen: a drawing still being worked out in the background is not yet what the frame measures
   const live = useRef({ start, end, count, generation });
-  live.current = { start, end, count, generation };
+  /** A step of rows is being drawn in the background; the frames wait for it rather than ask for another. */
+  const stepping = useRef(false);
   const nudge = useRef<() => void>(() => undefined);
 
   // after every drawing (more rows, fewer, a new list, rows moved): the next frame works out what to draw
-  useLayoutEffect(() => nudge.current());
+  useLayoutEffect(() => {
+    live.current = { start, end, count, generation };
+    stepping.current = false;
+    nudge.current();
+  });
 
   useEffect(() => {
     let el: HTMLElement | null = null;
@@ -160,7 +170,8 @@ export function useRowWindow(
       frame = 0;
       const rows = box.current;
       const at = live.current;
-      if (!el || !rows || stopped) return;
+      // the step under way asks for the next frame once it is on screen
+      if (!el || !rows || stopped || stepping.current) return;
       // the view's height is read each time: the keyboard or a turn of the phone changes it
       const view = el.clientHeight;
       // a page under another one has no view: nothing of it can be measured, and a long list keeps the rows it drew
@@ -201,8 +212,9 @@ export function useRowWindow(
         return;
       }
       moving = true;
-      setState({ ...next, generation: at.generation });
-      ask();
+      // drawn in the background, in slices between frames: a step of rows never holds up the scroll in one task
+      stepping.current = true;
+      startTransition(() => setState({ ...next, generation: at.generation }));
     }
     nudge.current = ask;
     void Promise.resolve(scrollRoot.current).then((root) => {
