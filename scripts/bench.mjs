@@ -1,6 +1,7 @@
 // Start-up benchmark (not a test), as a user feels it: median time from navigation to the first element a person
 // acts on ("Masuk Akun" for a new user, the home greeting for a stored session) and the script (gzip) loaded before
-// it, side by side with a blank React page built by the same toolchain, in Chromium at 4x CPU slow-down.
+// it, side by side with a blank React + MobX page (the app's two libraries, one observer drawing one observable)
+// built by the same toolchain, in Chromium at 4x CPU slow-down.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,7 +22,7 @@ async function blankReact() {
   );
   writeFileSync(
     `${dir}/main.jsx`,
-    "import { useEffect } from 'react';\nimport { createRoot } from 'react-dom/client';\nfunction Blank() {\n  useEffect(() => {\n    performance.mark('velkaro:first-page');\n  }, []);\n  return <div data-testid=\"page-root\">blank</div>;\n}\ncreateRoot(document.getElementById('root')).render(<Blank />);\n",
+    "import { makeAutoObservable } from 'mobx';\nimport { observer } from 'mobx-react-lite';\nimport { useEffect } from 'react';\nimport { createRoot } from 'react-dom/client';\nconst page = makeAutoObservable({ text: 'blank' });\nconst Blank = observer(function Blank() {\n  useEffect(() => {\n    performance.mark('velkaro:first-page');\n  }, []);\n  return <div data-testid=\"page-root\">{page.text}</div>;\n});\ncreateRoot(document.getElementById('root')).render(<Blank />);\n",
   );
   await build({ root: 'dist-bench', base: './', logLevel: 'silent', build: { outDir: 'out', emptyOutDir: true } });
   return 'dist-bench/out';

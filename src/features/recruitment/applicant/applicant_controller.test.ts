@@ -42,7 +42,11 @@ const settledTabs = (c: ApplicantController) => until(() => c.tabs.every((t) => 
 describe('the six tabs', () => {
   it('ask for their own status, ten a page, newest first, for every job', async () => {
     opened();
-    await until(() => listQueries().length === 6);
+    // the counts and the job list are asked beside the tabs, not necessarily before their last page request
+    await until(
+      () =>
+        listQueries().length === 6 && backend.seen('GET', COUNTS).length > 0 && backend.seen('GET', JOBS).length > 0,
+    );
     // the six requests leave together: they may arrive in any order
     expect([...listQueries()].sort((a, b) => a.status.localeCompare(b.status))).toEqual(
       ['', 'APPLIED', 'HIRED', 'NOT_QUALIFIED', 'REJECTED', 'SHORTLISTED'].map((status) => ({
