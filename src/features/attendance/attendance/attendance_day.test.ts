@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { FakeReply } from '../../../test_support/fake_backend';
-import { settled, until } from '../../../test_support/wait';
+import { deferred, settled, until } from '../../../test_support/wait';
 import {
   attendanceBackend,
   COMPANY_ATTENDANCE,
@@ -110,8 +110,13 @@ describe("the day's load", () => {
     // the first request of each kind answers at once for the old day, the second is held for the new one
     const newConfig = backend.hold('GET', CONFIG, { json: fixtures.config });
     backend.on('GET', CONFIG, { json: { ...fixtures.config, clockInCount: 99 } }, 1);
-    const newList = backend.hold('GET', COMPANY_ATTENDANCE, { json: { data: [] } });
-    backend.on('GET', COMPANY_ATTENDANCE, { json: { data: [fixtures.datum] } }, 1);
+    // the lists are told apart by the day they ask for: two requests in flight may reach the server either way round
+    const newList = deferred();
+    backend.on('GET', COMPANY_ATTENDANCE, (request) =>
+      request.query.day?.startsWith('2024-01-05')
+        ? { json: { data: [fixtures.datum] } }
+        : newList.promise.then(() => ({ json: { data: [] } })),
+    );
     const { c } = makeController(new Date(2024, 0, 5, 12));
     c.loadInitData(c.selectedDate);
     c.lists.loadAttendance(c.selectedDate);
@@ -123,7 +128,7 @@ describe("the day's load", () => {
     expect(c.lists.attendanceLeaves).toHaveLength(0);
     expect(c.lists.isLoadingList).toBe(true);
     newConfig();
-    newList();
+    newList.resolve();
     await vi.waitFor(() => expect(c.lists.isLoadingList).toBe(false));
     await vi.waitFor(() => expect(backend.seen('GET', DAY)).toHaveLength(1));
     expect(backend.seen('GET', DAY)[0].path.slice(-10)).toBe('2024-01-03');
