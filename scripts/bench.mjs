@@ -13,7 +13,7 @@ import { benchEmployees } from './bench_employee.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-async function blankReact() {
+async function blankPage() {
   const dir = 'dist-bench/src';
   mkdirSync(dir, { recursive: true });
   writeFileSync(
@@ -190,7 +190,7 @@ async function attendanceFirstState(browser, backend) {
 
 // the test build: the same start path as a release, plus the test hook the measurements wait on
 execSync('npx vite build --mode test --logLevel error', { stdio: 'inherit' });
-const blankDir = await blankReact();
+const blankDir = await blankPage();
 const app = await createBackend({ port: 0, appDir: 'dist-test', quiet: true });
 const blank = await createBackend({ port: 0, appDir: blankDir, quiet: true });
 const browser = await chromium.launch({

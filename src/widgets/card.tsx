@@ -16,8 +16,6 @@ import { Shade } from './insets';
  * numbers are shown in full, as stored.
  */
 
-const STATUS_GREEN = Shade.green;
-
 /** The picture path under "BASE_URL", or nothing when the record has none. */
 function pictureUrl(imageUrl: string | null | undefined): string | null {
   if (!imageUrl) return null;
@@ -132,7 +130,7 @@ export function CardEmployee({ item, onTap, onMenu }: { item: EmployeeRow; onTap
         <span className="vlk-dot" />
         <span className="vlk-ellipsis vlk-employee-department">{item.department ?? ''}</span>
       </span>
-      <span className="vlk-person-line vlk-employee-since">
+      <span className="vlk-person-line vlk-person-small">
         {joined ? <span className="vlk-employee-joined">{`Bergabung Sejak ${joined}`}</span> : null}
         {label}
       </span>
@@ -184,7 +182,9 @@ export function CardSelectMemberProject({
       <span className="vlk-person-line" style={{ fontSize: 13, color: Shade.grey800 }}>
         {projectRoleLine(item.projectRoles)}
       </span>
-      <span style={{ fontSize: 11, color: active ? STATUS_GREEN : Shade.red }}>{active ? 'active' : 'inactive'}</span>
+      <span className={`vlk-person-small ${active ? 'vlk-status-on' : 'vlk-status-off'}`}>
+        {active ? 'active' : 'inactive'}
+      </span>
     </PersonFrame>
   );
 }
@@ -224,7 +224,9 @@ export function CardMemberedProject({
       <span className="vlk-two-lines" style={{ fontSize: 13, color: Shade.grey }}>
         {area}
       </span>
-      <span style={{ fontSize: 11, color: active ? STATUS_GREEN : Shade.red }}>{active ? 'Active' : 'Inactive'}</span>
+      <span className={`vlk-person-small ${active ? 'vlk-status-on' : 'vlk-status-off'}`}>
+        {active ? 'Active' : 'Inactive'}
+      </span>
     </PersonFrame>
   );
 }

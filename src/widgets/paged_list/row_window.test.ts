@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROWS_PER_FRAME, rowsIn, towards } from './row_window';
+import { ROWS_PER_STEP, rowsIn, towards } from './row_window';
 
 describe('the rows a band of the list meets', () => {
   // rows of 100 px but the second, measured at 300 px; the rest not measured yet count the mean
@@ -21,8 +21,8 @@ describe('the drawn rows following the view', () => {
   it.each([
     [10, 10, 10],
     [10, 12, 12],
-    [10, 40, 10 + ROWS_PER_FRAME],
-    [40, 10, 40 - ROWS_PER_FRAME],
+    [10, 40, 10 + ROWS_PER_STEP],
+    [40, 10, 40 - ROWS_PER_STEP],
   ])('from %i towards %i moves to %i in a frame', (at, to, next) => {
     expect(towards(at, to)).toBe(next);
   });

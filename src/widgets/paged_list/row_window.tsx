@@ -11,7 +11,7 @@ const OVERSCAN_VIEWS = 1;
 /** The drawn rows move once the view comes this close (in view heights) to their edge, or leaves them far behind. */
 const MARGIN_VIEWS = 0.25;
 /** Rows drawn or taken away at each edge in one step (drawn in slices between frames, see `useRowWindow`). */
-export const ROWS_PER_FRAME = 10;
+export const ROWS_PER_STEP = 10;
 
 /** The rows drawn, from `start` up to `end` (not included), and the space the others take above and below. */
 export interface RowSpan {
@@ -28,9 +28,9 @@ interface Drawn {
   generation: number;
 }
 
-/** One frame's move of a span edge towards where it should be, at most `ROWS_PER_FRAME` rows. */
+/** One step's move of a span edge towards where it should be, at most `ROWS_PER_STEP` rows. */
 export function towards(at: number, to: number): number {
-  return at + Math.max(-ROWS_PER_FRAME, Math.min(ROWS_PER_FRAME, to - at));
+  return at + Math.max(-ROWS_PER_STEP, Math.min(ROWS_PER_STEP, to - at));
 }
 
 /**
@@ -116,7 +116,7 @@ function meanOf(heights: readonly (number | undefined)[]): number {
  * costs at each page, each stretch of scroll and each layout. Rows may differ
  * in height: each drawn row is measured, a row never drawn counts the mean.
  *
- * Rows come and go in steps (at most `ROWS_PER_FRAME` at each edge), never
+ * Rows come and go in steps (at most `ROWS_PER_STEP` at each edge), never
  * a page at once, and only once the view nears the edge of the rows drawn.
  * A step is drawn as a transition: React works it out in slices between
  * frames and puts it on screen in one go, so neither the rows' mounting nor
