@@ -77,6 +77,19 @@ async function initMixpanel() {
   if (token) await platform.analytics.init(token);
 }
 
+/** The text weights of the first pages (index.html preloads their files). */
+const FIRST_FONT_WEIGHTS = [400, 500, 600];
+
+/**
+ * A preload only fetches a font file: its face is read when text first asks
+ * for it, in the first layout of the first page with text. Asked for here,
+ * the faces are read while the splash waits.
+ */
+function loadFirstFonts(): void {
+  if (!('fonts' in document)) return;
+  for (const weight of FIRST_FONT_WEIGHTS) void document.fonts.load(`${weight} 16px Rubik`).catch(() => undefined);
+}
+
 async function initFirebase() {
   console.log('Starting firebase ...');
   await selectCloudServices(); // a repeated initialisation yields the existing app
@@ -98,6 +111,7 @@ export async function main(): Promise<void> {
   // 7. date-format data: date-fns ships its en-US symbols with the code
   await step('orientation', () => platform.orientation.lockPortrait());
   installBackButton();
+  loadFirstFonts();
   nav.offAllNamed('/');
   createRoot(document.getElementById('root')!).render(createElement(VelkaroApp));
   // the test hook stays off the start path: it loads once the first page is up (never in a release)

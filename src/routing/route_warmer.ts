@@ -25,3 +25,17 @@ export function warmRoute(name: RouteName): void {
   if (idle) idle(run, { timeout: 300 });
   else setTimeout(run, 0);
 }
+
+/**
+ * Fetches and decodes the pictures a page draws first, so its first frame
+ * finds them ready; a picture that fails here loads again with the page.
+ */
+export function warmPictures(sources: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of sources) {
+    const picture = new Image();
+    picture.src = src;
+    // decoding holds the picture until it is ready (a test document may have no decoder)
+    picture.decode?.().catch(() => undefined);
+  }
+}

@@ -1,21 +1,38 @@
 import './home.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { PageStateView } from '../../../../velkaro_kit/state';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { KitLoadingFullState, PageStateView } from '../../../../velkaro_kit/state';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { convertToRupiah } from '../../../utils/money_text';
 import { Reusable, SnacbarStatus, snackbarState } from '../../../utils/reusable_getx';
-import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { afterNextPaint } from '../../../utils/timing';
 import { HomeController } from './home_controller';
 import { badgeText } from './home_dashboard';
-import { HomeGridSection } from './home_grid_section';
 import { HomeIcon } from './home_icons';
+
+const loadMenuList = () => import('./home_menu_list');
+const MenuList = lazy(() => loadMenuList().then((m) => ({ default: m.MenuList })));
 
 /** A second back press within this time leaves the app (Android). */
 export const EXIT_WINDOW_MS = 4000;
 const PROFILE_PLACEHOLDER = 'assets/images/profile_grey.png';
+const HEADER_BACKGROUND = 'assets/images/bg_velkaro.png';
+const HEADER_LOGO = 'assets/images/logo_wf.png';
+const SHORTCUTS: ReadonlyArray<readonly [label: string, icon: string]> = [
+  ['Tarik Tunai', 'assets/images/tarik_tunai.png'],
+  ['Transfer', 'assets/images/transfer_new.png'],
+  ['Riwayat', 'assets/images/history_new.png'],
+];
+
+/** The pictures of the home's first frame, before its menu arrives. */
+export const HOME_FIRST_PICTURES: readonly string[] = [
+  HEADER_BACKGROUND,
+  HEADER_LOGO,
+  PROFILE_PLACEHOLDER,
+  ...SHORTCUTS.map(([, icon]) => icon),
+];
 
 function rupiah(balance: string): string {
   return /^\d+$/.test(balance) ? convertToRupiah(Number(balance)) : balance;
@@ -38,10 +55,10 @@ const Header = observer(function Header({ c }: { c: HomeController }) {
   const badge = badgeText(d.unreadNotificationCount);
   const showPoints = c.showPointBalance && c.pointEnabled;
   return (
-    <header className="home-header" style={{ backgroundImage: 'url(assets/images/bg_velkaro.png)' }}>
+    <header className="home-header" style={{ backgroundImage: `url(${HEADER_BACKGROUND})` }}>
       <div className="home-header-row">
         <button type="button" className="home-icon-button" aria-label="Logo" onClick={() => c.logoHomeClick()}>
-          <img src="assets/images/logo_wf.png" alt="" height={28} />
+          <img src={HEADER_LOGO} alt="" height={28} />
         </button>
         <span className="home-spacer" />
         <button
@@ -97,14 +114,9 @@ const Header = observer(function Header({ c }: { c: HomeController }) {
 });
 
 function Shortcuts() {
-  const items: Array<[string, string]> = [
-    ['Tarik Tunai', 'assets/images/tarik_tunai.png'],
-    ['Transfer', 'assets/images/transfer_new.png'],
-    ['Riwayat', 'assets/images/history_new.png'],
-  ];
   return (
     <div className="home-shortcuts">
-      {items.map(([label, icon]) => (
+      {SHORTCUTS.map(([label, icon]) => (
         <div key={label} className="home-shortcut" aria-disabled="true">
           <img src={icon} alt="" />
           <span>{label}</span>
@@ -113,62 +125,6 @@ function Shortcuts() {
     </div>
   );
 }
-
-const AttendanceCard = observer(function AttendanceCard({ c }: { c: HomeController }) {
-  const d = c.dashboard;
-  return (
-    <div className="home-card">
-      <button type="button" className="home-attendance" aria-label="Absensi" onClick={() => d.onAttendanceTap()}>
-        <div className="head">
-          <HomeIcon name="alarm" size={18} />
-          <span>Absensi</span>
-        </div>
-        <div className="line" />
-        <div className="cols">
-          <div>
-            {d.dayName}
-            <strong>{d.dayOfMonth}</strong>
-          </div>
-          <div>
-            Clock In
-            <strong data-testid="clock-in">{d.clockInTime}</strong>
-          </div>
-          <div>
-            Clock Out
-            <strong data-testid="clock-out">{d.clockOutTime}</strong>
-          </div>
-        </div>
-      </button>
-      <button type="button" className="home-payslip" aria-label="Slip Gaji" onClick={() => void d.getPayslip()}>
-        <img src="assets/images/payslip.png" alt="" />
-        <span>Slip Gaji</span>
-      </button>
-    </div>
-  );
-});
-
-const MenuList = observer(function MenuList({ c }: { c: HomeController }) {
-  return (
-    <Content>
-      <Refresher onRefresh={() => c.onRefresh()} />
-      <div className="home-list" data-testid="home-menu">
-        {c.sections.map((section, i) =>
-          i === 0 ? (
-            <AttendanceCard key={section.title} c={c} />
-          ) : (
-            <HomeGridSection
-              key={section.title}
-              section={section}
-              kasbonActive={c.kasbonEnabled}
-              zuvoActive={c.zuvoEnabled}
-              onTile={(action) => c.runTile(action)}
-            />
-          ),
-        )}
-      </div>
-    </Content>
-  );
-});
 
 /** Android: the first back press at the root asks for a second one. */
 function useDoubleBackToExit() {
@@ -213,6 +169,12 @@ export const HomePage = observer(function HomePage() {
   const d = c.dashboard;
   useDoubleBackToExit();
   useLinkChecks(c);
+  useEffect(() => {
+    // the menu comes seconds after the greeting: its code loads after the first frame, not before it
+    void afterNextPaint()
+      .then(loadMenuList)
+      .catch(() => undefined);
+  }, []);
   return (
     <div className="home-page">
       <Header c={c} />
@@ -224,7 +186,15 @@ export const HomePage = observer(function HomePage() {
       </div>
       <div className="home-divider" />
       <div className="home-body">
-        <PageStateView state={c.pageState} onRetry={() => void c.start()} content={() => <MenuList c={c} />} />
+        <PageStateView
+          state={c.pageState}
+          onRetry={() => void c.start()}
+          content={() => (
+            <Suspense fallback={<KitLoadingFullState />}>
+              <MenuList c={c} />
+            </Suspense>
+          )}
+        />
       </div>
     </div>
   );
