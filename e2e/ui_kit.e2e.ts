@@ -175,6 +175,27 @@ test.describe('paged list', () => {
     await page.mouse.wheel(0, 5000);
   }
 
+  /** The wheel's scroll has run its course: one still under way would carry the list on after a jump to the top. */
+  async function scrollSettled(page: Page) {
+    const at = () =>
+      page.evaluate(async () => {
+        const content = document.querySelector('[data-testid="scroll-view"] ion-content') as HTMLIonContentElement;
+        return (await content.getScrollElement()).scrollTop;
+      });
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await at();
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+  }
+
   test('loads ten rows a page until a short page ends the list', async ({ page, backend }) => {
     await openKit(page, backend.url);
     await page.getByRole('button', { name: 'Buka riwayat' }).click();
@@ -219,6 +240,7 @@ test.describe('paged list', () => {
     await page.mouse.wheel(0, -300);
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(backend)).toEqual([0, 1]);
+    await scrollSettled(page);
     // pull to refresh while page 1 is still out
     await page.evaluate(() => document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(rows(page)).toHaveCount(10);
