@@ -86,7 +86,6 @@ const FIRST_FONT_WEIGHTS = [400, 500, 600];
  * the faces are read while the splash waits.
  */
 function loadFirstFonts(): void {
-  if (!('fonts' in document)) return;
   for (const weight of FIRST_FONT_WEIGHTS) void document.fonts.load(`${weight} 16px Rubik`).catch(() => undefined);
 }
 
