@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, openSignedIn, pickDate, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
 /** The owner on the home, then a tile of the "Lowongan" section. */
@@ -149,6 +149,30 @@ test.describe('job posts, talents and the team', () => {
     expect([body.dateStart, body.dateEnd]).toEqual(['2026-06-12T00:00:00Z', '2026-06-30T00:00:00Z']);
     await expectRoute(app, '/list-jobs');
     await expect(app.getByText('Lowongan di draftkan')).toBeVisible();
+  });
+
+  test('a publication spends a point, and the home shows the balance left once back on it', async ({
+    app,
+    backend,
+  }) => {
+    await openSignedIn(app, backend.url, DEMO.owner, { appVersion: '1' });
+    await app.evaluate(() => window.__velkaro!.setRemoteConfig({ point_enable: true }));
+    await expectRoute(app, '/home');
+    const points = app.getByRole('button', { name: 'Vlk Points' });
+    await expect(points).toContainText('250');
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Lowongan', exact: true }).click();
+    await expectRoute(app, '/list-jobs');
+    const list = app.getByTestId('page-list-jobs');
+    await list.getByPlaceholder('Cari judul lowongan').fill('Admin Gudang');
+    await list.getByRole('button', { name: 'Admin Gudang', exact: true }).click();
+    const form = app.getByTestId('page-post-jobs');
+    await expect(form.getByRole('heading', { name: 'Ubah Lowongan' })).toBeVisible();
+    await form.getByRole('button', { name: 'Publish' }).click();
+    await expectRoute(app, '/list-jobs');
+    await expect(app.getByText('Lowongan berhasil dipublish')).toBeVisible();
+    await list.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/home');
+    await expect(points).toContainText('249');
   });
 
   test('an owner searches talent, favours one, opens its detail and invites it', async ({ app, backend }) => {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { JobPostDatum } from '../../../models/list_jobs';
 import { nav } from '../../../routing/navigator';
 import { dayText } from '../../../utils/datetime_util';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadPoint } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogTitles, jobsTestBed } from '../testing/jobs_test_bed';
 import { PostJobsController } from './post_jobs_controller';
@@ -56,11 +58,16 @@ describe('saving a job post', () => {
     backend.on('POST', 'api/v3/job', { json: { id: 55 } });
     backend.on('PATCH', 'api/v3/job/55', { json: { id: 55, status: 'PUBLISHED' } });
     const c = await form();
+    const heard: ReloadPoint[] = [];
+    const sub = eventBus.on(ReloadPoint, (e) => heard.push(e));
     await c.postJob('published');
+    sub.cancel();
     expect(writes()).toEqual(['POST api/v3/job', 'PATCH api/v3/job/55']);
     expect(backend.seen('PATCH', 'api/v3/job/55')[0].body).toEqual({ status: 'published' });
     expect(closed()).toBe(true);
     expect(snackbarState.current?.message).toBe('Lowongan berhasil dipublish');
+    // the point it spent shows on the home
+    expect(heard).toHaveLength(1);
   });
 
   it('after a failed publication a second tap writes the post it made, never a second one', async () => {
