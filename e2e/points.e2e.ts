@@ -140,6 +140,33 @@ test.describe('point packages', () => {
     await expectRoute(app, '/history-point');
   });
 
+  test("a charge the gateway refuses shows the back end's words and keeps the chosen method", async ({
+    app,
+    backend,
+  }) => {
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    for (const [method, path, words] of [
+      ['BRI - Virtual Account', 'api/v3/payments/xendit-payments/virtual-accounts', 'Kanal BRI sedang gangguan'],
+      ['Dana', 'api/v3/payments/xendit-payments/ewallets/charges/dana-payments', 'Akun Dana sedang dibatasi'],
+    ]) {
+      await checkout.getByRole('button', { name: method }).click();
+      await backend.fail({
+        path,
+        method: 'POST',
+        status: 400,
+        body: { status: 400, message: words },
+      });
+      await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+      const refusal = app.getByRole('dialog', { name: 'Terjadi Kesalahan' });
+      await expect(refusal).toContainText(words);
+      await refusal.getByRole('button', { name: 'Ya' }).click();
+      await expect(refusal).toHaveCount(0);
+      await expectRoute(app, '/payment-method-point');
+      await expect(checkout.getByRole('button', { name: 'Beli Sekarang' })).toBeVisible();
+    }
+  });
+
   test('a Dana charge opens its checkout inside the page, which takes the payment; closing it returns to the list', async ({
     app,
     backend,

@@ -188,7 +188,8 @@ test.describe('applicants and interviews', () => {
     await expect(form.getByRole('button', { name: 'Jam awal' })).toContainText('10:30');
     await form.getByRole('button', { name: 'Jam akhir' }).click();
     await pickTime(app, 'Jam akhir', '11', '30');
-    await form.getByPlaceholder('Masukkan lokasi interview').fill('Ruang rapat 2');
+    await form.getByPlaceholder('Masukkan lokasi interview').fill('Gudang Cikarang Blok A');
+    await expect(form.getByRole('checkbox', { name: 'Gunakan lokasi usaha' })).not.toBeChecked();
     await form.getByPlaceholder('Masukan nama penguji').fill('Budi');
 
     const posted = app.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/schedule'));
@@ -196,7 +197,11 @@ test.describe('applicants and interviews', () => {
     const body = (await posted).postDataJSON() as { startDate: string; endDate: string };
     expect([body.startDate, body.endDate]).toEqual(['2026-06-10T03:30:00.000Z', '2026-06-10T04:30:00.000Z']);
     await expectRoute(app, '/list-interview');
-    await expect(list.getByTestId('interview-row').first()).toContainText('Rabu, 10 Jun 2026 10:30 - 11:30');
+    const row = list.getByTestId('interview-row').first();
+    await expect(row).toContainText('Rabu, 10 Jun 2026 10:30 - 11:30');
+    // a typed place travels without the company's address parts: the row shows what was typed
+    await row.getByRole('button', { expanded: false }).click();
+    await expect(row).toContainText('Lokasi : Gudang Cikarang Blok A');
   });
 
   test('a one-finger drag across the list moves the tabs, a short or upright one does not', async ({
