@@ -143,7 +143,8 @@ export async function createBackend(options = {}) {
         if (!isLoopback(req.socket.remoteAddress) || !loopbackHost(req.headers.host))
           return send(res, fail(403, 'Forbidden'), false);
         res.writeHead(200, MAILBOX_HEADERS);
-        res.end(mailboxPage(state.db));
+        // the Host header names this machine (checked above): the e-mails' links use it
+        res.end(mailboxPage(state.db, `http://${req.headers.host}/`));
         return;
       }
       if (method === 'OPTIONS') {
@@ -222,7 +223,9 @@ export async function createBackend(options = {}) {
         `http://${host}/${path}${url.search}`,
       ];
       const outside = hit.route.outside;
-      if (!outside && !candidates.some((c) => signature(c, key) === sig))
+      // an e-mail's link opened in a browser carries no app headers; anything signed is checked as usual
+      const link = hit.route.link && method === 'GET' && !('x-signature' in req.headers);
+      if (!outside && !link && !candidates.some((c) => signature(c, key) === sig))
         return send(res, fail(401, 'Invalid signature'));
       const auth = String(req.headers.authorization ?? '');
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
@@ -259,8 +262,9 @@ export async function createBackend(options = {}) {
         origin,
         appOrigins,
         clientAddress,
+        link,
       });
-      send(res, out);
+      send(res, out, !link);
     } catch (e) {
       console.error(e);
       send(res, fail(500, 'Internal Server Error'));
