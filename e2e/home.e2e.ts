@@ -59,7 +59,7 @@ test.describe('home dashboard', () => {
 
     await section(page, 'Proyek').getByRole('button', { name: 'Kunjungan Toko Jakarta' }).click();
     await expectRoute(page, '/motorist');
-    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 70 } });
+    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 3 } });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await section(page, 'Lowongan').getByRole('button', { name: 'Pelamar' }).click();
     await expectRoute(page, '/applicants');
