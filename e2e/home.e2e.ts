@@ -135,6 +135,17 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/attendance');
   });
 
+  test('the salary-advance app link opens its page, which has no home tile', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await page.evaluate(() =>
+      (window.__velkaro as unknown as { openAppLink(u: string): void }).openAppLink(
+        'https://velkaro.page.link/workforce/kasbon',
+      ),
+    );
+    await expectRoute(page, '/kasbon');
+  });
+
   test('a deep link to a module that is off says so', async ({ app: page, backend }) => {
     const db = await backend.db();
     await backend.db({ company: { ...(db.company as object), tovakiEnabled: false } });
