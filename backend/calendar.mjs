@@ -1,9 +1,28 @@
 // @ts-check
-/** Calendar days of a time zone, UTC instants of local times, and ISO weeks (attendance). */
+/** Calendar days and wall-clock texts of a time zone, UTC instants of local times, and ISO weeks (attendance). */
 
 /** "yyyy-MM-dd" of an instant in a time zone. */
 export function localDay(date, timeZone) {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of an instant on a time zone's clock, as a wall-clock text without a zone. */
+export function localDateTime(date, timeZone) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(date)
+      .map((p) => [p.type, p.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 function zoneOffsetMinutes(date, timeZone) {

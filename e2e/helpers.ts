@@ -132,7 +132,8 @@ export async function openOverHome(
 export async function mailedCode(page: Page, backendUrl: string, email: string, subject: string): Promise<string> {
   const mailbox = await page.context().newPage();
   await mailbox.goto(`${backendUrl}mailbox`);
-  const mail = mailbox.getByRole('row').filter({ hasText: email });
+  // newest first: the latest e-mail to the address
+  const mail = mailbox.getByRole('article').filter({ hasText: email }).first();
   await expect(mail).toContainText(subject);
   const code = (await mail.getByTestId('mail-code').textContent())!.trim();
   await mailbox.close();

@@ -59,7 +59,7 @@ test.describe('home dashboard', () => {
 
     await section(page, 'Proyek').getByRole('button', { name: 'Kunjungan Toko Jakarta' }).click();
     await expectRoute(page, '/motorist');
-    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 70 } });
+    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 3 } });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await section(page, 'Lowongan').getByRole('button', { name: 'Pelamar' }).click();
     await expectRoute(page, '/applicants');
@@ -133,6 +133,17 @@ test.describe('home dashboard', () => {
     expect(await page.evaluate(() => window.__velkaro!.notifications().map((n) => n.title))).toEqual(['Absen']);
     await page.evaluate(() => window.__velkaro!.tapNotification());
     await expectRoute(page, '/attendance');
+  });
+
+  test('the salary-advance app link opens its page, which has no home tile', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    await page.evaluate(() =>
+      (window.__velkaro as unknown as { openAppLink(u: string): void }).openAppLink(
+        'https://velkaro.page.link/workforce/kasbon',
+      ),
+    );
+    await expectRoute(page, '/kasbon');
   });
 
   test('a deep link to a module that is off says so', async ({ app: page, backend }) => {

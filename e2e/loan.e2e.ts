@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, mailedCode, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
 test.use({ permissions: ['camera'] });
@@ -161,8 +161,11 @@ test.describe('installment advance', () => {
     const confirm = app.getByTestId('page-tovaki-confirm');
     await expect(confirm).toContainText('karyawan@demo.velkaro.id');
     await expect(confirm.getByTestId('otp-countdown')).toContainText(/2 Menit (60|59|58) Detik/);
+    // read off the demo mailbox, as the person would read the e-mail
+    const code = await mailedCode(app, backend.url, 'karyawan@demo.velkaro.id', 'Kode verifikasi pengajuan Tovaki');
+    expect(code).toBe('04217');
     await confirm.getByTestId('code-cells').click();
-    await app.keyboard.type('04217');
+    await app.keyboard.type(code);
     await expectRoute(app, '/tovaki-success');
     await expect(app.getByText('Pengajuan Pinjaman kamu berhasil terkirim')).toBeVisible();
 

@@ -112,6 +112,38 @@ test.describe('sign-up', () => {
     expect(await storeOf(app)).not.toHaveProperty('goToken');
   });
 
+  test('a new account is activated from the link of its e-mail on the mailbox page and signs in to the company choice', async ({
+    app,
+    backend,
+  }) => {
+    await openSignup(app);
+    const page = app.getByTestId('page-signup');
+    await fillSignup(app, { email: 'rizky.aditya@gmail.com', phone: '81398765433', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await page.getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    const mail = mailbox.getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' });
+    await expect(mail).toContainText('rizky.aditya@gmail.com');
+    await expect(mail.getByTestId('mail-code')).toHaveText(/^[A-Z2-9]{5}$/);
+    await mail.getByRole('link', { name: 'Aktifkan akun' }).click();
+    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+    await expect(mailbox.getByText('rizky.aditya@gmail.com')).toBeVisible();
+    await mailbox.goBack();
+    await expect(mail).toContainText('tidak berlaku lagi');
+    await expect(mail.getByRole('link', { name: 'Aktifkan akun' })).toHaveCount(0);
+    await mailbox.close();
+
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('rizky.aditya@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(app, '/select-company');
+    await expect(app.getByText('Akun belum aktif, silahkan hubungi administrator')).toHaveCount(0);
+  });
+
   for (const bad of [
     { what: 'a misspelt domain', email: 'nadia@gmial.com', message: 'Masukkan alamat email yang valid' },
     {

@@ -102,6 +102,18 @@ function priced(req) {
   }
 }
 
+/**
+ * What the history names a bought item by, as the provider does: its denomination's name without the price
+ * the label adds ("TELKOMSEL Pulsa Reguler 25.000"), or for a bill its provider's name; the code if neither.
+ */
+function productName(b) {
+  const op = OPERATOR_PREFIXES.find(([p]) => b.customerID.startsWith(p));
+  const denoms = b.vendor === 'pulsa' ? (op ? pulsaDenoms(op[1]) : []) : zuvoDenoms(b.vendor, b.product);
+  const denom = b.vendor === 'pascabayar' ? undefined : denoms.find((d) => d.item === b.item);
+  if (denom) return denom.name.replace(/ Rp [\d.]+$/, '');
+  return ZUVO_PRODUCTS[b.vendor]?.find((p) => p.value === b.product)?.name ?? b.item;
+}
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
   r.on('GET', `${own}/init`, (req) => {
@@ -182,7 +194,7 @@ export function register(r) {
     record(req.db, s, {
       vendorCode: b.vendor,
       productCode: b.product.toLowerCase(),
-      destinationName: b.item,
+      destinationName: productName(b),
       destinationAccountNumber: b.customerID,
       amount: inv.amount,
       fee: inv.fee,
