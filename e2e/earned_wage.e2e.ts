@@ -113,6 +113,29 @@ test.describe('earned-wage access', () => {
     await expect(app.getByText('- Akhir dari halaman -')).toBeVisible();
   });
 
+  test('a refused init offers no product: the notice, no tab, no form, no withdrawal', async ({ app, backend }) => {
+    await app.route(
+      (url) => url.pathname.endsWith('/zuvo/init'),
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ status: '200', message: 'user not register', data: null }),
+        }),
+    );
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa');
+    const home = app.getByTestId('page-ewa');
+    await expect(home.getByText('Saat ini akun kamu belum aktif.')).toBeVisible();
+    await expect(home.getByText('silakan hubungi HR untuk pengaktifan')).toBeVisible();
+    // the postpaid products still come, and give no tab
+    await expect
+      .poll(async () => (await backend.log()).filter((l) => l.path.endsWith('/transaction/product')).length)
+      .toBe(2);
+    await expect(home.getByRole('tab')).toHaveCount(0);
+    await expect(home.getByRole('textbox')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Rp 100.000' })).toBeDisabled();
+    await expect(home.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+  });
+
   test('a water bill needs its region: the region picked, the bill is quoted for that region', async ({
     app,
     backend,

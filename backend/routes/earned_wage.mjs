@@ -81,7 +81,7 @@ export function register(r) {
   r.on('GET', `${BASE}/init`, (req) => {
     const who = own(req);
     if (who.denied) return who.denied;
-    if (!who.account) return reply('user not register', '');
+    if (!who.account) return reply('user not register', null);
     return reply('success', who.account);
   });
 

@@ -82,9 +82,14 @@ describe('the wage-access home', () => {
       { initMessage: 'Tidak ada produk', isAvailable: false, cashoutEnabled: false, pageState: PageState.content },
     ],
     [
-      'an unregistered employee: the packages disabled and no withdrawal',
-      initReply('', 'user not register'),
-      { initMessage: 'Kamu belum terdaftar untuk menggunakan fitur ini', isAvailable: false, cashoutEnabled: false },
+      'an unregistered employee: the packages disabled, no withdrawal and no product tab',
+      initReply(null, 'user not register'),
+      {
+        initMessage: 'Kamu belum terdaftar untuk menggunakan fitur ini',
+        isAvailable: false,
+        cashoutEnabled: false,
+        listProduct: [],
+      },
     ],
   ])('%s', async (_what, init, expected) => {
     providerAnswers(backend, init);
