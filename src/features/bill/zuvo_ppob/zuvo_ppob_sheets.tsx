@@ -140,6 +140,7 @@ function SummaryBlock({ c, shown }: { c: ZuvoPpobController; shown: InquiryShown
         <>
           <SummaryRow label="Nomor telepon" value={CommonUtil.cleanupPhoneNumberInverse(c.dataTransfer.customerID)} />
           <SummaryRow label="Produk" value={blanks(e?.name)} />
+          {/* the quote, not the listed price: the payment names only its invoice, which charges the quote */}
           <PriceLines price={amount} fee={fee} />
         </>
       );

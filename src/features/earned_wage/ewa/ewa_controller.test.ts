@@ -38,7 +38,8 @@ async function quoted(c: EwaController) {
   c.pulsaPhoneController.setText('081234567890');
   runInAction(() => {
     c.listDenom = [
-      { name: 'Telkomsel 25.000', item: 'telkomsel_25000', product: 'telkomsel', sellPrice: 25500 } as never,
+      // listed below the quote: the summary prices what the invoice charges
+      { name: 'Telkomsel 25.000', item: 'telkomsel_25000', product: 'telkomsel', sellPrice: 25000 } as never,
     ];
   });
   await c.payment.inqueryPPOB(0, 'pulsa');

@@ -192,7 +192,11 @@ export class EwaPayment {
     }
   }
 
-  /** The summary's rows; the price is the amount the provider quoted. */
+  /**
+   * The summary's rows; the price is the amount the provider quoted, for
+   * phone credit too: the payment names only its invoice, which charges the
+   * quote whatever the denomination listed.
+   */
   private summaryRows(index: number, category: PpobCategory, product: string): SummaryRow[] {
     const h = this.home;
     const rp = CommonUtil.convertToRupiah;
