@@ -83,7 +83,7 @@ export function register(r) {
   r.on('GET', `${BASE}/init`, (req) => {
     const who = own(req);
     if (who.denied) return who.denied;
-    if (!who.account) return reply('user not register', '');
+    if (!who.account) return reply('user not register', null);
     return reply('success', who.account);
   });
 
@@ -182,6 +182,13 @@ export function register(r) {
     const price = region ? PDAM_BILL + 500 : Number(/_(\d+)$/.exec(item)?.[1] ?? 0) + 500;
     if (!price || !b.customerID) return reply('error general', null, 400);
     if (price + PPOB_FEE > who.account.consolidatedLimit) return reply('balance insufficient', null);
+    // a postpaid bill is paid once: no new invoice for a bill recorded as paid
+    const postpaid = POSTPAID.some((p) => p.value === b.product);
+    if (
+      postpaid &&
+      Object.values(e.invoices).some((i) => i.paid && i.product === b.product && i.customerID === String(b.customerID))
+    )
+      return reply('Tagihan sudah dibayar', null);
     const invoiceID = `INV-${e.nextId++}`;
     const data = {
       amount: price,

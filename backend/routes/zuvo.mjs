@@ -114,6 +114,18 @@ function productName(b) {
   return ZUVO_PRODUCTS[b.vendor]?.find((p) => p.value === b.product)?.name ?? b.item;
 }
 
+/** Whether the postpaid bill of this product, customer and month has been paid already. */
+function paidBill(db, b, month) {
+  return Object.values(db.zuvoInvoices).some(
+    (inv) =>
+      inv.paid &&
+      inv.body.vendor === 'pascabayar' &&
+      inv.body.product === b.product &&
+      inv.body.customerID === b.customerID &&
+      inv.month === month,
+  );
+}
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
   r.on('GET', `${own}/init`, (req) => {
@@ -160,9 +172,12 @@ export function register(r) {
     const p = priced(req);
     if (p.error) return p.error;
     const b = req.body;
+    // a postpaid bill is paid once: the biller issues no new invoice for the month it has recorded as paid
+    if (b.vendor === 'pascabayar' && paidBill(req.db, b, p.month))
+      return refuse('Tagihan sudah dibayar', { extendedMessage: 'Tagihan sudah dibayar' });
     const fee = feeOf(b.vendor);
     const invoice = `INV-${s.userId}-${req.db.nextZuvoId++}`;
-    req.db.zuvoInvoices[invoice] = { ...s, body: b, amount: p.amount, fee, paid: false };
+    req.db.zuvoInvoices[invoice] = { ...s, body: b, amount: p.amount, fee, month: p.month, paid: false };
     return ok({
       amount: String(p.amount),
       fee,
