@@ -246,7 +246,11 @@ test.describe('leave and sick', () => {
     await openOverHome(app, backend.url, DEMO.hr, '/leave');
     await app.getByTestId('page-leave').getByRole('button', { name: 'Riwayat Pengajuan' }).click();
     await expectRoute(app, '/leave-history');
-    await app.getByTestId('page-leave-history').getByRole('button', { name: 'Filter' }).click();
+    const history = app.getByTestId('page-leave-history');
+    await expect(
+      history.locator('header').filter({ has: app.getByRole('heading', { name: 'Riwayat Pengajuan' }) }),
+    ).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await history.getByRole('button', { name: 'Filter' }).click();
     const sheet = app.getByTestId('bottom-sheet');
     await sheet.getByRole('button', { name: 'Tanggal mulai' }).click();
     const picker = app.getByRole('dialog', { name: 'Tanggal mulai' });
