@@ -132,6 +132,26 @@ test.describe('employees', () => {
     await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
   });
 
+  test('an enciphered salary still opens its edit page, which shows it enciphered and writes nothing', async ({
+    app,
+    backend,
+  }) => {
+    const { salaries } = (await backend.db()) as { salaries: Record<string, Record<string, string>> };
+    salaries['1:201'].salaryBase = 'ENC:NTUwMDAwMA==';
+    await backend.db({ salaries });
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    await detail.getByRole('tab', { name: 'Penggajian' }).click();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Terenkripsi/);
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-gaji');
+    await expect(edit.getByText(/Gaji Terenkripsi\./)).toBeVisible();
+    await expect(edit.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+    await expect(edit.getByRole('textbox')).toHaveCount(0);
+    expect((await backend.log()).filter((r) => r.path.endsWith('/salary') && r.method !== 'GET')).toEqual([]);
+  });
+
   test('an owner changes an employee photo: picked, cropped square, uploaded square', async ({ app, backend }) => {
     const page = await openList(app, backend);
     await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
