@@ -126,6 +126,34 @@ test.describe('applicants and interviews', () => {
     await expect(filter.getByText(title, { exact: true })).toHaveCount(0);
   });
 
+  test('an invitation whose notice failed stays open with the error; the retry sends the notice alone', async ({
+    app,
+    backend,
+  }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    const all = app.getByTestId('page-applicants').getByTestId('tab-Semua');
+    await all
+      .getByTestId('applicant-card')
+      .first()
+      .getByRole('button', { name: /^Pelamar / })
+      .click();
+    await expectRoute(app, '/detail-applicants');
+    const detail = app.getByTestId('page-detail-applicants');
+    await backend.fail({ path: 'api/v3/notification', method: 'POST', status: 500 });
+    await detail.getByRole('button', { name: 'Undang Interview' }).click();
+    const error = app.getByRole('dialog');
+    await expect(error).toBeVisible();
+    await expectRoute(app, '/detail-applicants');
+    await error.getByRole('button').first().click();
+    await detail.getByRole('button', { name: 'Undang Interview' }).click();
+    await expectRoute(app, '/applicants');
+    await expect(app.getByTestId('snackbar')).toContainText('Undungan berhasil berhasil dikirim');
+    const posts = (await backend.log()).filter((c) => c.method === 'POST');
+    expect(posts.filter((c) => c.path.endsWith('/invitation'))).toHaveLength(1);
+    expect(posts.filter((c) => c.path === 'api/v3/notification')).toHaveLength(2);
+  });
+
   test('an owner schedules an interview, previews it, finds it and deletes it', async ({ app, backend }) => {
     await fixClock(app, backend);
     await onHome(app, backend);
