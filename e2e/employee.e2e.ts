@@ -26,6 +26,12 @@ function jpegSize(b: Buffer): [number, number] {
   return [0, 0];
 }
 
+/** A page's app bar, found by its title. */
+const bar = (page: Locator, title: string) =>
+  page.locator('header').filter({ has: page.page().getByRole('heading', { name: title, exact: true }) });
+const WHITE = 'rgb(255, 255, 255)';
+const RED = 'rgb(209, 55, 45)';
+
 const rows = (page: Locator) => page.getByTestId('employee-list').getByRole('button', { name: /^Menu / });
 
 test.describe('employees', () => {
@@ -73,9 +79,10 @@ test.describe('employees', () => {
 
   test('an owner opens a detail, edits the salary and sees the new totals', async ({ app, backend }) => {
     const page = await openList(app, backend);
+    await expect(bar(page, 'Karyawan Terdaftar')).toHaveCSS('background-color', WHITE);
     await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
     const detail = app.getByTestId('page-employee-detail');
-    await expect(detail.getByText('Info Karyawan')).toBeVisible();
+    await expect(bar(detail, 'Info Karyawan')).toHaveCSS('background-color', WHITE);
     await expect(detail.getByRole('tab')).toHaveText([
       'Kepegawaian',
       'Perbankan',
@@ -91,8 +98,12 @@ test.describe('employees', () => {
     await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.350\.000/);
     await expect(detail.getByText('Salary Advance')).toHaveCount(0);
 
+    await expect(bar(detail, 'Info Karyawan').getByRole('button', { name: 'Reload Gaji' })).toHaveCSS('color', RED);
+
     await detail.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-employee-edit-gaji');
+    await expect(bar(edit, 'Edit Gaji')).toHaveCSS('background-color', WHITE);
+    await expect(bar(edit, 'Edit Gaji').getByRole('button', { name: 'Simpan' })).toHaveCSS('color', RED);
     const base = edit.getByRole('textbox', { name: 'Gaji Pokok' });
     await expect(base).toHaveValue('5500000');
     await base.fill('6000000');
@@ -119,6 +130,26 @@ test.describe('employees', () => {
     await detail.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(app, '/employee');
     await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
+  });
+
+  test('an enciphered salary still opens its edit page, which shows it enciphered and writes nothing', async ({
+    app,
+    backend,
+  }) => {
+    const { salaries } = (await backend.db()) as { salaries: Record<string, Record<string, string>> };
+    salaries['1:201'].salaryBase = 'ENC:NTUwMDAwMA==';
+    await backend.db({ salaries });
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    await detail.getByRole('tab', { name: 'Penggajian' }).click();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Terenkripsi/);
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-gaji');
+    await expect(edit.getByText(/Gaji Terenkripsi\./)).toBeVisible();
+    await expect(edit.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+    await expect(edit.getByRole('textbox')).toHaveCount(0);
+    expect((await backend.log()).filter((r) => r.path.endsWith('/salary') && r.method !== 'GET')).toEqual([]);
   });
 
   test('an owner changes an employee photo: picked, cropped square, uploaded square', async ({ app, backend }) => {

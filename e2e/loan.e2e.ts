@@ -258,10 +258,13 @@ test.describe('installment advance', () => {
     await page.getByRole('button', { name: 'Batalkan' }).click();
     await app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click();
     await expect(app.getByText('Berhasil dibatalkan')).toBeVisible();
-    await expectRoute(app, '/tovaki-history');
+    // the history beneath closes with the detail
+    await expectRoute(app, '/tovaki');
+    await expect(history).toHaveCount(0);
+    expect(((await backend.db()).loans as Loan[]).some((l) => l.id === 95)).toBe(false);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
     await expect(history.locator('.loan-history-card')).toHaveCount(4);
     await expect(history.locator('.loan-history-card').filter({ hasText: 'Diajukan' })).toHaveCount(0);
-    expect(((await backend.db()).loans as Loan[]).some((l) => l.id === 95)).toBe(false);
   });
 
   test('a notification about a loan opens that loan, fee and plan included', async ({ app, backend }) => {

@@ -26,8 +26,12 @@ export const NOTIFICATION_ID = {
 /** Rows per page of the notification list. */
 export const NOTIFICATION_PAGE_SIZE = 15;
 
-/** The broadcast topic every device subscribes to (and account deletion leaves). */
-export const PUSH_TOPIC = 'all';
+/**
+ * The broadcast topic every device subscribes to (and sign-out and account
+ * deletion leave). Warning: the word "false" is the topic's real name, the
+ * one the back end's broadcasts go to; it is no flag.
+ */
+export const PUSH_TOPIC = 'false';
 
 export const WORKFORCE_CHANNEL_KEY = 'workforce';
 

@@ -83,7 +83,7 @@ describe('employee detail salary', () => {
         'Terenkripsi',
       ]);
       expect(c.salary.amounts.salaryBase).toBe(5_000_000n);
-      expect(c.salary.canEdit).toBe(false);
+      expect(c.salary.canEdit).toBe(true);
     },
   );
 
@@ -100,7 +100,7 @@ describe('employee detail salary', () => {
     ['an empty deduction', { deductionPph21: '' }, ['Rp 6.150.000', 'Terenkripsi', 'Terenkripsi']],
     // the loan counts in no total of the detail
     ['an enciphered loan', { deductionLoan: 'ENC:NDAw' }, ['Rp 6.150.000', 'Rp 300.000', 'Rp 5.850.000']],
-  ])('%s under a readable base: no total takes it in, and the salary cannot be edited', async (_, over, totals) => {
+  ])('%s under a readable base: no total takes it in, and the edit goes flagged', async (_, over, totals) => {
     fake.on('GET', SALARY, { json: salary() });
     const c = await opened();
     await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
@@ -111,9 +111,14 @@ describe('employee detail salary', () => {
     const key = Object.keys(over)[0] as keyof typeof c.salary.texts;
     expect([c.salary.texts[key], c.salary.texts.salaryBase]).toEqual(['Terenkripsi', 'Rp 5.000.000']);
     expect(c.salary.isEncrypted).toBe(true);
-    expect(c.salary.canEdit).toBe(false);
     // the figures the salary page would start from stay those of the readable load
     expect(c.salary.amounts[key]).toBe(BigInt(salary()[key] as string));
+    c.onTabChanges(2);
+    expect(c.showEditButton).toBe(true);
+    void c.gotoEmployeeSalary();
+    expect(nav.currentRoute).toBe('/employee-edit-gaji');
+    expect(nav.arguments).toMatchObject({ mode: 'edit-salary', userId: 201, isEncrypted: true });
+    nav.back();
   });
 
   it.each([['an absent figure', { deductionOther: null }]])('%s: the salary load fails', async (_, over) => {

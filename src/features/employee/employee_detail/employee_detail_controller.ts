@@ -99,7 +99,7 @@ export class EmployeeDetailController {
     return this.tabIndex === 2 && this.loadsSalary;
   }
 
-  /** The bottom button: an active employee, a loaded record, and on the salary tab a salary safe to edit. */
+  /** The bottom button: an active employee, a loaded record, and on the salary tab a salary that answered. */
   get showEditButton(): boolean {
     if (!this.canEdit || this.record.isLoading || this.record.status !== 'active') return false;
     if (this.tab === 'salary') return this.salary.canEdit;
@@ -182,7 +182,7 @@ export class EmployeeDetailController {
   }
 
   async gotoEmployeeSalary(): Promise<void> {
-    // a salary still loading, failed or encrypted is never opened: saving would write zeros over it
+    // a salary still loading or failed is never opened: saving would write zeros over it
     if (!this.salary.canEdit) return;
     const userId = this.record.view.employeeUserId;
     const result = await nav.toNamed(

@@ -247,13 +247,14 @@ describe('push messages and deep links', () => {
     expect(nav.currentRoute).toBe('/attendance');
   });
 
-  it('registers the device token with the back end', async () => {
+  it('registers the device token with the back end and joins the broadcast topic "false"', async () => {
     await seed();
     await started();
     const posts = backend.seen('POST', FCM);
     expect(posts.map((r) => [r.body, r.headers.authorization])).toEqual([
       [{ androidWorkforceToken: 'standin-push-token' }, 'Bearer tok'],
     ]);
+    expect((platform.push as StandInPushMessaging).topics).toEqual(['false']);
   });
 
   it.each([

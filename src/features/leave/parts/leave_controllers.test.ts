@@ -34,21 +34,13 @@ const page = (data: unknown[], meta: Record<string, unknown> = { count: data.len
 const dialogs = () => dialogStack.items.map((d) => d.options.label);
 
 describe('the own lists', () => {
-  it('ask for every type (an empty "type", keys in order) and keep their own kind', async () => {
+  it('ask for every type (a bare "type", keys in order) and keep their own kind', async () => {
     const sick = { type: 'sick_leave' };
     // the newest route answers first: page 0 holds 3 sick rows among 10, page 1 four more rows
     backend.on('GET', LIST, page(rows(4, 11))).on('GET', LIST, page([...rows(7), ...rows(3, 8, sick)]), 1);
     const c = new OwnListController(LEAVE, new LeaveCalls(), now);
     await c.initLeaveData();
-    const first = backend.seen('GET', LIST)[0].query;
-    expect(Object.entries(first)).toEqual([
-      ['metadata', 'true'],
-      ['user_id', '103'],
-      ['page', '0'],
-      ['limit', '10'],
-      ['type', ''],
-      ['sort', 'start:desc'],
-    ]);
+    expect(backend.seen('GET', LIST)[0].search).toBe('metadata=true&user_id=103&page=0&limit=10&type&sort=start:desc');
     // ten rows came, so the list goes on though seven are shown
     expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([7, false, 5]);
     await c.initLeaveData();
@@ -126,12 +118,7 @@ describe('the approval lists', () => {
     backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { json: leaveFixture.change });
     const c = new ApprovalListController(LEAVE, new LeaveCalls());
     await c.initApprovalItem();
-    expect(Object.entries(backend.seen('GET', LIST)[0].query)).toEqual([
-      ['status', 'submitted'],
-      ['page', '0'],
-      ['limit', '10'],
-      ['sort', 'start:desc'],
-    ]);
+    expect(backend.seen('GET', LIST)[0].search).toBe('status=submitted&page=0&limit=10&sort=start:desc');
     expect([c.paging.items.length, c.paging.isLastPage]).toEqual([9, false]);
     await c.onStatusChanged(1, 103, 'rejected', 'Tidak ada pengganti');
     await settled();
@@ -334,13 +321,9 @@ describe('the request form', () => {
 
   it('asks for the days already requested in the coming 360 days', async () => {
     await form(3);
-    expect(backend.seen('GET', LIST)[0].query).toMatchObject({
-      user_id: '103',
-      status: 'submitted,approved',
-      start: '2024-02-25T00:00:00Z',
-      end: '2025-02-19T00:00:00Z',
-      limit: '200',
-    });
+    expect(backend.seen('GET', LIST)[0].search).toBe(
+      'user_id=103&status=submitted,approved&start=2024-02-25T00:00:00Z&end=2025-02-19T00:00:00Z&limit=200',
+    );
   });
 
   it.each([
@@ -401,17 +384,11 @@ describe('the history', () => {
     c.toggleStatus('approved');
     c.toggleStatus('approved');
     await c.onSortClick(['start', 'asc']);
-    const [first, second] = backend.seen('GET', LIST).map((r) => r.query);
-    expect(first).toMatchObject({
-      status: 'approved,rejected,submitted',
-      start: '2024-02-25T00:00:00Z',
-      end: '2024-02-25T00:00:00Z',
-      page: '0',
-      limit: '10',
-      sort: 'start:desc',
-    });
-    expect(second).toMatchObject({ status: 'rejected,submitted,approved', page: '0', sort: 'start:asc' });
-    expect(first.type).toBeUndefined();
+    // the lists, the times and the sort go with a bare "," and ":", and no type is asked for
+    expect(backend.seen('GET', LIST).map((r) => r.search)).toEqual([
+      'status=approved,rejected,submitted&start=2024-02-25T00:00:00Z&end=2024-02-25T00:00:00Z&page=0&limit=10&sort=start:desc',
+      'status=rejected,submitted,approved&start=2024-02-25T00:00:00Z&end=2024-02-25T00:00:00Z&page=0&limit=10&sort=start:asc',
+    ]);
   });
 
   it.each([

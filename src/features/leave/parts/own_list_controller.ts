@@ -34,13 +34,13 @@ export class OwnListController {
       const reply = await replyOf<Leave>((cb) =>
         this.provider.getLeave({
           page,
-          // every type (an empty "type"): the page keeps its own kind
+          // every type (a bare "type"): the page keeps its own kind
           query: {
             metadata: true,
             user_id: session.userId.get() ?? 0,
             page: 0,
             limit: 0,
-            type: '',
+            type: null,
             sort: 'start:desc',
           },
           ...cb,

@@ -61,7 +61,7 @@ describe('one loan', () => {
     expect(c.status).toBe('submitted');
   });
 
-  it('withdraws only after asking, and closes once with true', async () => {
+  it('withdraws only after asking, then closes with true together with the page beneath', async () => {
     backend.on('GET', LOAN, { json: loaded });
     backend.on('POST', `${LOAN}/simulation`, { json: { installment: [], adminFee: 1 } });
     backend.on('PATCH', `${LOAN}/cancel`, { json: { id: 95, status: 'draft' } });
@@ -73,10 +73,10 @@ describe('one loan', () => {
     expect(backend.seen('PATCH', `${LOAN}/cancel`)).toHaveLength(0);
     c.onDeleteClick();
     tap(topDialog('Batalkan Pengajuan'), 'confirm');
-    await until(() => nav.currentRoute === '/tovaki-history', 'the page closed');
+    await until(() => nav.currentRoute === '/home', 'both pages closed');
     expect(backend.seen('PATCH', `${LOAN}/cancel`)[0].body).toEqual({ status: 'draft' });
     expect(backend.seen('DELETE', LOAN)).toHaveLength(1);
     expect(snackbarState.current?.message).toBe('Berhasil dibatalkan');
-    expect(nav.stack.map((r) => r.name)).toEqual(['/home', '/tovaki-history']);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
   });
 });

@@ -4,7 +4,7 @@ import type { LoanInstallmentSchadule } from '../../../models/loan_installment_s
 import type { TovakiHistoryList } from '../../../models/tovaki_history';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { type MoneyLock, sendMoney } from '../../../resources/money_request';
-import type { OwnPage } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
@@ -138,7 +138,7 @@ export class TovakiHistoryDetailController {
     }
   }
 
-  /** "Batalkan": asks first; a withdrawn loan closes the page once, with true. */
+  /** "Batalkan": asks first; a withdrawn loan closes the page, with true, and the page beneath. */
   onDeleteClick(): void {
     if (this.isWithdrawing) return;
     const lock = this.withdrawalLock;
@@ -173,7 +173,8 @@ export class TovakiHistoryDetailController {
     });
     if (r.kind === 'refused') await new ErrorHelper(r.error, tag).convertError();
     if (r.kind !== 'sent') return;
-    page.close(true);
+    // the page and the one beneath it (the history, whose list held the loan) both close
+    if (page.close(true)) nav.back();
     Reusable.showSnackbar('Informasi', 'Berhasil dibatalkan', SnacbarStatus.Success);
   }
 

@@ -41,6 +41,18 @@ describe('the salary-advance history', () => {
     expect([c.pageState, c.isOffline, c.isLoaded]).toEqual([PageState.content, false, true]);
   });
 
+  it.each([
+    ['the token', TOKEN_PATH, 'POST'],
+    ['the order history', HISTORY, 'GET'],
+  ])('a refusal of %s after a loaded run keeps its orders on screen', async (_, path, verb) => {
+    answers();
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    backend.on(verb, path, { json: { code: '01', message: 'Layanan sedang sibuk' } });
+    await c.initOrderHistory();
+    expect([c.pageState, c.isLoaded, c.orders.map((o) => o.referenceid)]).toEqual([PageState.content, true, ['SA-1']]);
+  });
+
   it('a refused token keeps the reply for its banner and asks nothing more', async () => {
     backend.on('GET', EMPLOYEE, { json: employeeJson() });
     backend.on('POST', TOKEN_PATH, { json: { code: '01', message: 'Client tidak dikenal' } });

@@ -111,8 +111,10 @@ export class KasbonHistoryController {
       });
     } catch (err) {
       if (err instanceof Refused) {
+        // once loaded, the last run that got through keeps its orders on screen; before that the
+        // empty page shows the partner's replies
         this.set(() => {
-          this.pageState = PageState.empty;
+          this.pageState = this.isLoaded && this.orders.length > 0 ? PageState.content : PageState.empty;
         });
         return;
       }
