@@ -145,16 +145,24 @@ export function openedMessageAction(data: Data): NotificationAction | null {
   }
 }
 
-/** A tap on a local notification, by its identifier; the buttons of a leave request open its detail too. */
+/** The buttons a leave request's notification may carry; pressing one opens nothing. */
+const LEAVE_DECISION_BUTTONS: readonly string[] = ['setuju', 'tolak'];
+
+/**
+ * A tap on a local notification, by its identifier; `buttonKeyPressed` is the
+ * key of the pressed action button, empty when the body was tapped.
+ */
 export function localNotificationAction(
   id: number,
   payload: Record<string, string | null> | undefined,
+  buttonKeyPressed = '',
 ): NotificationAction | null {
   if (!payload) return null;
   switch (id) {
     case NOTIFICATION_ID.kasbon:
       return { route: '/kasbon-history' };
     case NOTIFICATION_ID.leaveRequest:
+      if (LEAVE_DECISION_BUTTONS.includes(buttonKeyPressed)) return null;
       return approveLeave(payload, false);
     case NOTIFICATION_ID.leaveApproval:
       return ownLeave(payload);

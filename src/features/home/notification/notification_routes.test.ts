@@ -94,17 +94,27 @@ describe('taps on local notifications', () => {
 
   it.each([
     [NOTIFICATION_ID.kasbon, '', {}, { route: '/kasbon-history', args: undefined }],
+    [NOTIFICATION_ID.kasbon, 'setuju', {}, { route: '/kasbon-history', args: undefined }],
     [NOTIFICATION_ID.leaveRequest, '', leave, approve],
-    // the approve and reject buttons open the request too, where the decision is made
-    [NOTIFICATION_ID.leaveRequest, 'setuju', leave, approve],
-    [NOTIFICATION_ID.leaveRequest, 'tolak', leave, approve],
+    // the approve and reject buttons open nothing; any other button opens the request
+    [NOTIFICATION_ID.leaveRequest, 'setuju', leave, null],
+    [NOTIFICATION_ID.leaveRequest, 'tolak', leave, null],
+    [NOTIFICATION_ID.leaveRequest, 'Setuju', leave, approve],
+    [NOTIFICATION_ID.leaveRequest, 'lihat', leave, approve],
     [
       NOTIFICATION_ID.leaveApproval,
       '',
       leave,
       { route: '/leave-detail', args: { source: 'own', ...fields, totalTimeOff: undefined } },
     ],
+    [
+      NOTIFICATION_ID.leaveApproval,
+      'tolak',
+      leave,
+      { route: '/leave-detail', args: { source: 'own', ...fields, totalTimeOff: undefined } },
+    ],
     [NOTIFICATION_ID.reminder, '', { tag: 'remainder-pulsa' }, { route: '/zuvo-init', args: undefined }],
+    [NOTIFICATION_ID.reminder, 'tolak', { tag: 'remainder-pulsa' }, { route: '/zuvo-init', args: undefined }],
     [NOTIFICATION_ID.message, '', { tag: 'attendanceReminder' }, { route: '/attendance', args: undefined }],
     [NOTIFICATION_ID.message, '', { tag: 'promo' }, null],
     [99, '', { tag: 'kasbon' }, null],
