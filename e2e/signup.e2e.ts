@@ -103,6 +103,11 @@ test.describe('sign-up', () => {
     await expect(app.getByText('Berhasil', { exact: true })).toBeVisible();
     await expectRoute(app, '/signin');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
+    // the sign-in page starts empty: the new user types the account in
+    const signin = app.getByTestId('page-signin');
+    await expect(signin.getByPlaceholder('Email atau nomor hp')).toHaveValue('');
+    await expect(signin.getByPlaceholder('Password')).toHaveValue('');
+    await expect(signin.getByRole('button', { name: 'Masuk', exact: true })).toBeDisabled();
     const db = (await backend.db()) as { users: Array<{ email: string; phone_number: string; activated: boolean }> };
     expect(db.users.find((u) => u.email === 'nadia.putri@gmail.com')).toMatchObject({
       phone_number: '+6281398765432',
