@@ -117,22 +117,41 @@ test.describe('home dashboard', () => {
     await expectRoute(page, '/home');
   });
 
-  test('a foreground push is shown and opens its page when tapped', async ({ app: page, backend }) => {
-    await openHome(page, backend, DEMO.employee);
-    await expect(section(page, 'Keuangan')).toBeVisible();
+  test('on Android a foreground leave request is shown; its approve button opens nothing, its body the request', async ({
+    app: page,
+    backend,
+  }) => {
+    await openHome(page, backend, DEMO.owner);
+    await expect(section(page, 'Kepegawaian')).toBeVisible();
+    await page.waitForFunction(() => typeof window.__velkaro?.setDevice === 'function');
     await page.evaluate(() =>
-      window.__velkaro!.push(
-        {
-          messageId: 'm1',
-          data: { tag: 'attendanceReminder' },
-          notification: { title: 'Absen', body: 'Jangan lupa absen' },
-        },
-        'foreground',
-      ),
+      (window.__velkaro!.setDevice as (d: { platform: string }) => void)({ platform: 'android' }),
     );
-    expect(await page.evaluate(() => window.__velkaro!.notifications().map((n) => n.title))).toEqual(['Absen']);
-    await page.evaluate(() => window.__velkaro!.tapNotification());
-    await expectRoute(page, '/attendance');
+    const note = { title: 'Pengajuan Cuti', body: 'Agus Pratama mengajukan cuti' };
+    const push = (data: Record<string, string>) =>
+      page.evaluate(([d, n]) => window.__velkaro!.push({ messageId: 'm1', data: d, notification: n }, 'foreground'), [
+        data,
+        note,
+      ] as const);
+    const shown = () => page.evaluate(() => window.__velkaro!.notifications().map((n) => [n.id, n.title]));
+    // a foreground message of any other tag shows nothing
+    await push({ tag: 'attendanceReminder' });
+    await push({ tag: 'kasbon' });
+    expect(await shown()).toEqual([]);
+    await push({
+      tag: 'leave_request',
+      ...{ id: '300', start: '2024-02-12T00:00:00Z', end: '2024-02-14T00:00:00Z', type: 'holiday_leave' },
+      ...{ status: 'pending', fullname: 'Agus Pratama', imageUrl: '', notes: 'Liburan keluarga', title: 'Staff' },
+      userId: '103',
+    });
+    expect(await shown()).toEqual([[11, 'Pengajuan Cuti']]);
+    for (const button of ['setuju', 'tolak']) {
+      await page.evaluate((b) => window.__velkaro!.tapNotification(11, b), button);
+      await expectRoute(page, '/home');
+    }
+    await page.evaluate(() => window.__velkaro!.tapNotification(11));
+    await expectRoute(page, '/leave-detail');
+    await expect(page.getByTestId('page-leave-detail')).toContainText('Agus Pratama');
   });
 
   test('a deep link to a module that is off says so', async ({ app: page, backend }) => {
@@ -331,11 +350,14 @@ test.describe('the lock', () => {
 
     // a message that arrived in the background, then its notification tapped
     const content = {
-      id: 14,
+      id: 12,
       channelKey: 'workforce',
-      title: 'Absen',
-      body: 'Jangan lupa',
-      payload: { tag: 'attendanceReminder' },
+      title: 'Cuti',
+      body: 'Pengajuan cuti kamu sudah diputuskan',
+      payload: {
+        ...{ id: '300', start: '2024-02-12T00:00:00Z', end: '2024-02-14T00:00:00Z', type: 'holiday_leave' },
+        ...{ status: 'approved', imageUrl: '', notes: 'Liburan keluarga', userId: '103' },
+      },
     };
     await page.evaluate(
       (c) => window.__velkaro!.push({ messageId: 'bg1', data: { content: JSON.stringify(c) } }, 'background'),
@@ -348,11 +370,11 @@ test.describe('the lock', () => {
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/']);
     await expect(pad).toBeVisible();
     // nothing of the page behind the pad was asked for either
-    expect((await backend.log()).slice(before).filter((r) => r.path.includes('attendance'))).toEqual([]);
+    expect((await backend.log()).slice(before).filter((r) => r.path.includes('leave'))).toEqual([]);
 
     await typePin(page, '135790');
-    await expectRoute(page, '/attendance');
-    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
+    await expectRoute(page, '/leave-detail');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/leave-detail']);
   });
 });
 

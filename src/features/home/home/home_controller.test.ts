@@ -227,7 +227,7 @@ describe('new build', () => {
 });
 
 describe('push messages and deep links', () => {
-  it('a foreground message with a title and body is shown and its tap opens its page', async () => {
+  it('a foreground leave request is shown and its tap opens it; any other tag shows nothing', async () => {
     await seed();
     const notifications = platform.notifications as StandInLocalNotifications;
     await notifications.initialize('', [WORKFORCE_CHANNEL]);
@@ -238,13 +238,20 @@ describe('push messages and deep links', () => {
       onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
     });
     await started();
-    await (platform.push as StandInPushMessaging).deliver(
-      { messageId: '1', data: { tag: 'attendanceReminder' }, notification: { title: 'Absen', body: 'Jangan lupa' } },
-      'foreground',
-    );
-    expect(notifications.shown.map((n) => n.content.title)).toEqual(['Absen']);
-    await notifications.tap(-1);
-    expect(nav.currentRoute).toBe('/attendance');
+    const push = platform.push as StandInPushMessaging;
+    const note = { title: 'Pengajuan Cuti', body: 'Agus mengajukan cuti' };
+    await push.deliver({ messageId: '1', data: { tag: 'kasbon' }, notification: note }, 'foreground');
+    await push.deliver({ messageId: '2', data: { tag: 'attendanceReminder' }, notification: note }, 'foreground');
+    expect(notifications.shown).toEqual([]);
+    const leave = {
+      ...{ tag: 'leave_request', id: '42', start: '2024-03-05T07:30:00Z', end: '2024-03-06T07:30:00Z' },
+      ...{ type: 'holiday_leave', status: 'pending', fullname: 'Agus', imageUrl: '', notes: '', title: 'Cuti' },
+      userId: '103',
+    };
+    await push.deliver({ messageId: '3', data: leave, notification: note }, 'foreground');
+    expect(notifications.shown.map((n) => [n.content.id, n.content.title])).toEqual([[11, 'Pengajuan Cuti']]);
+    await notifications.tap(11);
+    expect(nav.currentRoute).toBe('/leave-detail');
   });
 
   it('registers the device token with the back end', async () => {
