@@ -105,7 +105,10 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');
   });
 
-  test('a module switched off draws its tile off and opens nothing', async ({ app: page, backend }) => {
+  test('a module switched off draws its tile off; Tovaki then opens nothing, payroll its runs', async ({
+    app: page,
+    backend,
+  }) => {
     const db = await backend.db();
     await backend.db({ company: { ...(db.company as object), tovakiEnabled: false, payrollEnabled: false } });
     await openHome(page, backend, DEMO.owner);
@@ -113,8 +116,11 @@ test.describe('home dashboard', () => {
     await expect(tovaki).toHaveAttribute('aria-disabled', 'true');
     // drawn off, yet tappable: the tap does nothing
     await tovaki.click({ force: true });
-    await section(page, 'Kepegawaian').getByRole('button', { name: 'Manajemen Payroll' }).click({ force: true });
     await expectRoute(page, '/home');
+    const payroll = section(page, 'Kepegawaian').getByRole('button', { name: 'Manajemen Payroll' });
+    await expect(payroll).toHaveAttribute('aria-disabled', 'true');
+    await payroll.click({ force: true });
+    await expectRoute(page, '/payroll');
   });
 
   test('on Android a foreground leave request is shown; its approve button opens nothing, its body the request', async ({
