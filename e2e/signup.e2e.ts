@@ -103,6 +103,11 @@ test.describe('sign-up', () => {
     await expect(app.getByText('Berhasil', { exact: true })).toBeVisible();
     await expectRoute(app, '/signin');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
+    // the sign-in page starts empty: the new user types the account in
+    const signin = app.getByTestId('page-signin');
+    await expect(signin.getByPlaceholder('Email atau nomor hp')).toHaveValue('');
+    await expect(signin.getByPlaceholder('Password')).toHaveValue('');
+    await expect(signin.getByRole('button', { name: 'Masuk', exact: true })).toBeDisabled();
     const db = (await backend.db()) as { users: Array<{ email: string; phone_number: string; activated: boolean }> };
     expect(db.users.find((u) => u.email === 'nadia.putri@gmail.com')).toMatchObject({
       phone_number: '+6281398765432',
@@ -300,10 +305,15 @@ test.describe('sign-up', () => {
     const lanjut = page.getByRole('button', { name: 'Lanjut' });
     await expect(lanjut).toBeDisabled();
     const phone = page.getByRole('textbox', { name: 'Nomor HP' });
-    await phone.fill('81234567');
-    await expect(page.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await phone.pressSequentially('81311112222');
+    await expect(lanjut).toBeEnabled();
+    // a typed "+" empties the field, and "Lanjut" goes with it
+    await phone.press('+');
+    await expect(phone).toHaveValue('');
     await expect(lanjut).toBeDisabled();
-    await phone.fill('81311112222');
+    // eight digits: the field calls the number too short, but the leading-8 flag alone decides "Lanjut"
+    await phone.pressSequentially('81234567');
+    await expect(page.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
     await expect(lanjut).toBeEnabled();
     await lanjut.click();
     await expectRoute(app, '/select-company');
@@ -311,6 +321,8 @@ test.describe('sign-up', () => {
     const store = await storeOf(app);
     expect(store).toMatchObject({ goToken: '***', logged: true, email: 'fajar.baru@gmail.com', fullName: 'Pelamar' });
     expect(typeof store.userId).toBe('number');
+    const db = (await backend.db()) as { users: Array<{ id: number; phone_number: string }> };
+    expect(db.users.find((u) => u.id === store.userId)?.phone_number).toBe('+6281234567');
     const calls = (await backend.log()).map((c) => c.path);
     expect(calls).toEqual(
       expect.arrayContaining([

@@ -173,7 +173,7 @@ export class NotificationController {
         console.warn('Reminder event not sent', e);
       }
     }
-    await runNotificationAction(localNotificationAction(action.id, action.payload));
+    await runNotificationAction(localNotificationAction(action.id, action.payload, action.buttonKeyPressed));
   }
 
   static async onNotificationCreatedMethod(_n: ShownNotification): Promise<void> {}
