@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
@@ -8,7 +8,7 @@ import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
-import { settled } from '../../../test_support/wait';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { type LeaveDetailArgs, leaveDetailArgs } from '../leave_args';
@@ -95,6 +95,35 @@ describe('the own lists', () => {
     expect(c.leaveList[0].status).toBe(status);
     if (sent) expect(patches[0].body).toEqual({ status: 'cancelled', reason: 'cancel' });
     else expect(dialogs()).toEqual(['Informasi Cuti']);
+  });
+});
+
+describe('the own lists from page 0 again', () => {
+  it.each<[string, (c: OwnListController) => Promise<void>]>([
+    ['a request sent', (c) => c.openRequest()],
+    ['the approval list closed', (c) => c.openApproval()],
+  ])('after %s empty the list to the full-page loading, then show page 0', async (_, move) => {
+    backend.on('GET', LIST, page(rows(10)));
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    await c.initLeaveData();
+    expect(c.leaveList).toHaveLength(20);
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    // the approval count asks the same path unsorted
+    backend.on('GET', LIST, (req) => ('sort' in req.query ? gate.then(() => page(rows(2, 50))) : page([])));
+    const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(true as never);
+    const done = move(c);
+    const lists = () => backend.seen('GET', LIST).filter((r) => 'sort' in r.query);
+    await until(() => lists().length === 3, 'page 0 again');
+    open.mockRestore();
+    expect([c.pageState, c.leaveList.length]).toEqual([PageState.loading, 0]);
+    release();
+    await done;
+    expect([c.pageState, c.leaveList.map((r) => r.id)]).toEqual([PageState.content, [50, 51]]);
+    expect(lists().map((r) => r.query.page)).toEqual(['0', '1', '0']);
   });
 });
 

@@ -30,6 +30,8 @@ export class OwnListController {
   remainingLeave = 0;
   approvalCount = 0;
   readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    // page 0 empties the list first: the full-page loading shows every reload
+    rules: { reload: 'clear' },
     fetch: async (page) => {
       const reply = await replyOf<Leave>((cb) =>
         this.provider.getLeave({
@@ -101,7 +103,7 @@ export class OwnListController {
     return this.paging.load();
   }
 
-  /** Starts the list again from page 0. */
+  /** Starts the list again from page 0, from the full-page loading. */
   reload(): Promise<void> {
     return this.paging.reload();
   }
@@ -109,7 +111,6 @@ export class OwnListController {
   /** Pull-to-refresh: the approval count again, and the list from page 0 with the full-page loading. */
   refresh(): Promise<void> {
     void this.initApprovalData();
-    this.paging.clear();
     return this.paging.reload();
   }
 
