@@ -96,9 +96,14 @@ describe('VelkaroScrollController paging', () => {
     ],
     ['no next page before the first is in', [['more']], { asked: [], state: PageState.loading, loading: false }],
     [
-      'a reload keeps the rows shown until its reply',
-      [['reload'], ['ok', 0, 10], ['reload']],
-      { asked: [0, 0], count: 10, state: PageState.content, loading: true, refreshing: true, canLoadMore: false },
+      'a reload empties the list to the full-page loading',
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['reload']],
+      { asked: [0, 1, 0], count: 0, page: 0, state: PageState.loading, loading: true, refreshing: false },
+    ],
+    [
+      'a reload after a failed later page empties the list, its retry row too',
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1], ['reload']],
+      { asked: [0, 1, 0], count: 0, state: PageState.loading, pageError: false, last: false },
     ],
     [
       "the reload's first page takes the place of the rows",
@@ -118,7 +123,7 @@ describe('VelkaroScrollController paging', () => {
     [
       'a failure of the list before a reload is dropped and not reported',
       [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['fail', 1]],
-      { pageError: false, loading: true, count: 10, reported: [] },
+      { pageError: false, loading: true, count: 0, state: PageState.loading, reported: [] },
     ],
     [
       'a failed first page is the full-page error',
@@ -162,6 +167,7 @@ describe('VelkaroScrollController paging', () => {
 
   const kit = KIT_PAGING_RULES;
   const clears: Partial<PagingRules> = { reload: 'clear' };
+  const keeps: Partial<PagingRules> = { reload: 'keepRows' };
   const fewerInAll: Partial<PagingRules> = { lastPage: 'fewerInAll' };
   it.each<[string, Partial<PagingRules>, number, Step[], Partial<Awaited<ReturnType<typeof run>>>]>([
     [
@@ -198,6 +204,20 @@ describe('VelkaroScrollController paging', () => {
       10,
       [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['reload']],
       { asked: [0, 1, 0], count: 0, page: 0, state: PageState.loading, refreshing: false, loading: true },
+    ],
+    [
+      'a reload that keeps the rows shows them until its reply',
+      keeps,
+      10,
+      [['reload'], ['ok', 0, 10], ['reload']],
+      { asked: [0, 0], count: 10, state: PageState.content, loading: true, refreshing: true, canLoadMore: false },
+    ],
+    [
+      'a reload that keeps the rows drops a failure of the list before it, rows and all',
+      keeps,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['fail', 1]],
+      { pageError: false, loading: true, refreshing: true, count: 10, reported: [] },
     ],
     [
       'a clearing reload drops the reply still out and shows no rows of before',

@@ -15,7 +15,8 @@ export type PageFetcher<R> = (page: number, pageSize: number) => Promise<R>;
 
 /**
  * How a list behaves where lists differ. Each screen's list follows its
- * own page's rule; the defaults are the rule most of them give.
+ * own page's rule; the defaults are the rule nearly all of them give, so a
+ * list names only where it differs.
  */
 export interface PagingRules {
   /**
@@ -37,19 +38,23 @@ export interface PagingRules {
   lastPage: 'shortPage' | 'fewerInAll';
 }
 
-/** Most lists: a retry row under the rows, an empty state, rows kept through a reload, a short page ends. */
+/**
+ * Nearly every list: a failed later page keeps the rows over a retry row
+ * for that page, an empty first page is the empty state, every load of
+ * page 0 empties the list to the full-page loading, a short page ends.
+ */
 export const DEFAULT_PAGING_RULES: PagingRules = {
   laterPageFailure: 'foot',
   footRetry: 'samePage',
   emptyFirstPage: 'empty',
-  reload: 'keepRows',
+  reload: 'clear',
   lastPage: 'shortPage',
 };
 
 /**
- * The kit's own rule, for a list whose page gives no other: any failed page
- * is the full-page error; an empty first page is the end-of-list foot; a
- * reload starts from the full-page loading.
+ * The kit's own rule (the leave and sick histories): any failed page is the
+ * full-page error, whose retry starts again from page 0; an empty first page
+ * is the end-of-list foot; a reload starts from the full-page loading.
  */
 export const KIT_PAGING_RULES: Partial<PagingRules> = {
   laterPageFailure: 'list',
@@ -186,9 +191,9 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
   }
 
   /**
-   * The list again from page 0. By the list's rule the rows on screen stay
-   * until the first page arrives, or go at once for the full-page spinner
-   * (with no rows shown it shows either way). A request still out is
+   * The list again from page 0. By the list's rule the rows on screen go at
+   * once for the full-page spinner, or stay until the first page arrives
+   * (with no rows shown the spinner shows either way). A request still out is
    * dropped when it comes. Resolves once no request is out.
    */
   reload(): Promise<void> {

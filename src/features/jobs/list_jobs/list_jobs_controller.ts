@@ -57,8 +57,6 @@ export function menuKindOf(status: string): JobMenuKind {
 /** The company's job posts ("/list-jobs"), ten a page, with title search, status filter, sort and status actions. */
 export class ListJobsController {
   readonly paging = new VelkaroScrollController<JobPostDatum, JobListResponse>({
-    // every load of page 0 (search, sort, filter, refresh, retry, a saved post) starts from the full-page loading
-    rules: { reload: 'clear' },
     pageSize: JOB_PAGE_SIZE,
     fetch: (page) => {
       // the list read again settles the posts' point spends whose outcome was unknown

@@ -30,8 +30,6 @@ export interface TalentListPort {
  */
 export class TalentListController {
   readonly paging = new VelkaroScrollController<TalentDatum, TalentResponse>({
-    // every load of page 0 (search, sort, filter, refresh, retry) starts from the full-page loading
-    rules: { reload: 'clear' },
     pageSize: TALENT_PAGE_SIZE,
     fetch: (page) => replyOf<TalentResponse>((cb) => this.port.list({ ...this.query(page), ...cb })),
     rows: (reply) => reply.data,

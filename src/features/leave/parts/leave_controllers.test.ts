@@ -208,7 +208,7 @@ describe('the approval lists', () => {
     expect([c.paging.items.map((r) => r.id), c.pageState]).toEqual([[21, 22], PageState.content]);
   });
 
-  it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
+  it('keep the rows when a later page fails; its retry starts the list again from page 0', async () => {
     const sick = { type: 'sick_leave' };
     backend.on('GET', LIST, page(rows(2, 11, sick)));
     backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10, 1, sick)), 1);
@@ -216,9 +216,11 @@ describe('the approval lists', () => {
     await c.initApprovalItem();
     await c.initApprovalItem();
     expect([c.paging.items.length, c.paging.pageError, c.pageState]).toEqual([10, true, PageState.content]);
-    await c.initApprovalItem();
-    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
-    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([12, true]);
+    const retry = c.initApprovalItem();
+    expect([c.paging.items.length, c.pageState]).toEqual([0, PageState.loading]);
+    await retry;
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '0']);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([2, true]);
   });
 });
 

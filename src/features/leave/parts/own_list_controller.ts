@@ -30,8 +30,6 @@ export class OwnListController {
   remainingLeave = 0;
   approvalCount = 0;
   readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
-    // page 0 empties the list first: the full-page loading shows every reload
-    rules: { reload: 'clear' },
     fetch: async (page) => {
       const reply = await replyOf<Leave>((cb) =>
         this.provider.getLeave({

@@ -28,8 +28,6 @@ export class ApplicantTabController {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.paging = new VelkaroScrollController({
-      // every load of page 0 (sort, job filter, status change, refresh) starts from the full-page loading
-      rules: { reload: 'clear' },
       fetch: (page) =>
         replyOf<ApplicantListResponse>((cb) =>
           this.provider.getApplicantList({

@@ -20,8 +20,6 @@ export class InterviewController {
 
   constructor(private readonly provider = new InterviewProvider()) {
     this.paging = new VelkaroScrollController<InterviewDatum, Interview>({
-      // every load of page 0 (refresh, retry, a saved schedule) starts from the full-page loading
-      rules: { reload: 'clear' },
       pageSize: INTERVIEW_PAGE_SIZE,
       fetch: (page) =>
         replyOf<Interview>((cb) => this.provider.getInterviewList({ page, ...cb })).catch((e) => {
