@@ -299,9 +299,9 @@ test.describe('paged list', () => {
     }
 
     for (const [query, during] of [
-      ['', 20],
+      ['', 0],
       ['?rules=kit', 0],
-      ['?rules=reload:clear', 0],
+      ['?rules=reload:keepRows', 20],
     ] as const) {
       test(`a pull to refresh ${during ? 'keeps the rows' : 'empties the list to the loading state'} (${query || 'defaults'})`, async ({
         page,
