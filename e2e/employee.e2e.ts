@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, pickDate, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, pullDown, uploadsOf } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
   await openOverHome(page, backend.url, email, '/employee');
@@ -75,6 +75,21 @@ test.describe('employees', () => {
       (e) => e.fullName === 'Budi & Co Wijaya',
     );
     expect(record).toMatchObject({ status: 'inactive', quitReason: 'Kontrak selesai' });
+  });
+
+  test('a pull to refresh empties the list to the loading state, then shows page 0 again', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await expect(rows(page)).toHaveCount(10);
+    await backend.fail({ path: 'api/v3/company/1/employee', mode: 'delay', delayMs: 1500 });
+    await pullDown(app, page.getByTestId('employee-list'));
+    await expect(page.getByText('Memuat data')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByText('Memuat data')).toHaveCount(0);
+    const pages = (await backend.log())
+      .filter((c) => c.path === 'api/v3/company/1/employee')
+      .map((c) => new URLSearchParams(c.query).get('page'));
+    expect(pages).toEqual(['0', '0']);
   });
 
   test('an owner opens a detail, edits the salary and sees the new totals', async ({ app, backend }) => {

@@ -183,3 +183,18 @@ export async function pickDate(dialog: Locator, day: string) {
   await expect(dialog.getByText(`${d} ${INDONESIAN_MONTHS[m - 1]} ${y}`, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Pilih' }).click();
 }
+
+/** A one-finger drag down from the top of `area`, as a person pulls a list to refresh it. */
+export async function pullDown(page: Page, area: Locator) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i * 25) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

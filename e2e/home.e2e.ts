@@ -232,7 +232,10 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('notification list', () => {
-  test('pages by 15, ends on a short page and marks a tapped row read', async ({ app: page, backend }) => {
+  test('pages by 15, goes on past a short page until one without rows, and marks a tapped row read', async ({
+    app: page,
+    backend,
+  }) => {
     await openHome(page, backend, DEMO.owner);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expectRoute(page, '/notification');
@@ -241,6 +244,11 @@ test.describe('notification list', () => {
     await scrollToEnd(page);
     await expect(rows).toHaveCount(20);
     await expect(page.getByTestId('list-end')).toBeVisible();
+    // twenty rows in all: the short page 1 does not end the list, the empty page 2 does
+    const pages = (await backend.log())
+      .filter((l) => l.method === 'GET' && l.path === 'api/v3/notification')
+      .map((l) => new URLSearchParams(l.query).get('page'));
+    expect(pages).toEqual(['0', '1', '2']);
 
     // an "info" row has no page of its own: its tap opens nothing and marks nothing
     const info = rows.filter({ hasText: 'Jadwal libur nasional' }).first();

@@ -324,9 +324,12 @@ test.describe('field visits', () => {
     await pins.last().scrollIntoViewIfNeeded();
     await expect(pins).toHaveCount(15);
     await pins.last().scrollIntoViewIfNeeded();
-    // a page shorter than ten ends the list: nothing more is asked for
+    // the stores in all end the list, not the short page: its end asks once more, and the empty page ends it
     await expect(init.getByRole('button', { name: 'Detail Toko Tetangga 12' })).toBeVisible();
-    expect(asked).toEqual(['0', '1']);
+    await expect.poll(() => asked).toEqual(['0', '1', '2']);
+    await pins.last().scrollIntoViewIfNeeded();
+    await expect(pins).toHaveCount(15);
+    expect(asked).toEqual(['0', '1', '2']);
     // the store query names the place's sub-locality ("Karet Tengsin"), cleaned up as a city name is
     expect([...districts]).toEqual(['Karet']);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
@@ -8,7 +8,7 @@ import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
-import { settled } from '../../../test_support/wait';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { type LeaveDetailArgs, leaveDetailArgs } from '../leave_args';
@@ -90,6 +90,35 @@ describe('the own lists', () => {
   });
 });
 
+describe('the own lists from page 0 again', () => {
+  it.each<[string, (c: OwnListController) => Promise<void>]>([
+    ['a request sent', (c) => c.openRequest()],
+    ['the approval list closed', (c) => c.openApproval()],
+  ])('after %s empty the list to the full-page loading, then show page 0', async (_, move) => {
+    backend.on('GET', LIST, page(rows(10)));
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    await c.initLeaveData();
+    expect(c.leaveList).toHaveLength(20);
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    // the approval count asks the same path unsorted
+    backend.on('GET', LIST, (req) => ('sort' in req.query ? gate.then(() => page(rows(2, 50))) : page([])));
+    const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(true as never);
+    const done = move(c);
+    const lists = () => backend.seen('GET', LIST).filter((r) => 'sort' in r.query);
+    await until(() => lists().length === 3, 'page 0 again');
+    open.mockRestore();
+    expect([c.pageState, c.leaveList.length]).toEqual([PageState.loading, 0]);
+    release();
+    await done;
+    expect([c.pageState, c.leaveList.map((r) => r.id)]).toEqual([PageState.content, [50, 51]]);
+    expect(lists().map((r) => r.query.page)).toEqual(['0', '1', '0']);
+  });
+});
+
 describe('a cancel whose reply comes after a reload', () => {
   it.each([
     ['the row moved', [8, 7, 9], { 7: 'cancelled', 8: 'submitted', 9: 'submitted' }],
@@ -166,7 +195,7 @@ describe('the approval lists', () => {
     expect([c.paging.items.map((r) => r.id), c.pageState]).toEqual([[21, 22], PageState.content]);
   });
 
-  it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
+  it('keep the rows when a later page fails; its retry starts the list again from page 0', async () => {
     const sick = { type: 'sick_leave' };
     backend.on('GET', LIST, page(rows(2, 11, sick)));
     backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10, 1, sick)), 1);
@@ -174,9 +203,11 @@ describe('the approval lists', () => {
     await c.initApprovalItem();
     await c.initApprovalItem();
     expect([c.paging.items.length, c.paging.pageError, c.pageState]).toEqual([10, true, PageState.content]);
-    await c.initApprovalItem();
-    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
-    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([12, true]);
+    const retry = c.initApprovalItem();
+    expect([c.paging.items.length, c.pageState]).toEqual([0, PageState.loading]);
+    await retry;
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '0']);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([2, true]);
   });
 });
 

@@ -101,7 +101,7 @@ export class OwnListController {
     return this.paging.load();
   }
 
-  /** Starts the list again from page 0. */
+  /** Starts the list again from page 0, from the full-page loading. */
   reload(): Promise<void> {
     return this.paging.reload();
   }
@@ -109,7 +109,6 @@ export class OwnListController {
   /** Pull-to-refresh: the approval count again, and the list from page 0 with the full-page loading. */
   refresh(): Promise<void> {
     void this.initApprovalData();
-    this.paging.clear();
     return this.paging.reload();
   }
 
