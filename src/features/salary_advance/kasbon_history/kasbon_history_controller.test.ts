@@ -53,6 +53,33 @@ describe('the salary-advance history', () => {
     expect([c.pageState, c.isLoaded, c.orders.map((o) => o.referenceid)]).toEqual([PageState.content, true, ['SA-1']]);
   });
 
+  it.each([
+    ['a dropped connection', { drop: true }, true],
+    ['an error status', { status: 500, json: { title: 'x' } }, false],
+  ])('after %s, a refused run keeps that failure in front, loaded orders or not', async (_, failure, offline) => {
+    answers();
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    backend.on('GET', EMPLOYEE, failure, 1);
+    await c.initOrderHistory();
+    backend.on('POST', TOKEN_PATH, { json: { code: '01', message: 'Layanan sedang sibuk' } });
+    await c.initOrderHistory();
+    expect([c.pageState, c.isOffline]).toEqual([PageState.error, offline]);
+    // only a history read again takes the failure away
+    answers();
+    await c.initOrderHistory();
+    expect([c.pageState, c.isError, c.isOffline]).toEqual([PageState.content, false, false]);
+  });
+
+  it('an offline failure followed by one of another kind shows the error state', async () => {
+    backend.on('GET', EMPLOYEE, { drop: true }, 1);
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    backend.on('GET', EMPLOYEE, { status: 500, json: { title: 'x' } }, 1);
+    await c.initOrderHistory();
+    expect([c.pageState, c.isOffline]).toEqual([PageState.error, false]);
+  });
+
   it('a refused token keeps the reply for its banner and asks nothing more', async () => {
     backend.on('GET', EMPLOYEE, { json: employeeJson() });
     backend.on('POST', TOKEN_PATH, { json: { code: '01', message: 'Client tidak dikenal' } });
