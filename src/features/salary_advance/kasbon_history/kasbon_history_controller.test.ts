@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
+import type { FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { employeeJson, kasbonBed, SIGNIN_PATH, signInReply, TOKEN_PATH, tokenReply } from '../testing/kasbon_bed';
 import { KasbonHistoryController } from './kasbon_history_controller';
@@ -53,7 +54,7 @@ describe('the salary-advance history', () => {
     expect([c.pageState, c.isLoaded, c.orders.map((o) => o.referenceid)]).toEqual([PageState.content, true, ['SA-1']]);
   });
 
-  it.each([
+  it.each<[string, FakeReply, boolean]>([
     ['a dropped connection', { drop: true }, true],
     ['an error status', { status: 500, json: { title: 'x' } }, false],
   ])('after %s, a refused run keeps that failure in front, loaded orders or not', async (_, failure, offline) => {
