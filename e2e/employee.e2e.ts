@@ -58,7 +58,7 @@ test.describe('employees', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(list.getByText('Budi & Co Wijaya')).toBeVisible();
     const searches = (await backend.log()).filter((c) => c.path === 'api/v3/company/1/employee');
-    expect(searches.at(-1)?.query).toContain('full_name=Budi+%26+Co');
+    expect(searches.at(-1)?.query).toContain('full_name=Budi%20%26%20Co');
 
     await page.getByRole('button', { name: 'Menu Budi & Co Wijaya' }).click();
     await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
