@@ -58,7 +58,7 @@ test.describe('employees', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(list.getByText('Budi & Co Wijaya')).toBeVisible();
     const searches = (await backend.log()).filter((c) => c.path === 'api/v3/company/1/employee');
-    expect(searches.at(-1)?.query).toContain('full_name=Budi+%26+Co');
+    expect(searches.at(-1)?.query).toContain('full_name=Budi%20%26%20Co');
 
     await page.getByRole('button', { name: 'Menu Budi & Co Wijaya' }).click();
     await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
@@ -214,20 +214,29 @@ test.describe('employees', () => {
     expect(width).toBe(height);
   });
 
-  test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {
-    await openOverHome(app, backend.url, DEMO.employee, '/employee-detail', {
-      args: { userId: 103, mode: 'employee' },
+  // the back end decides who may write: the page offers the edits to every user
+  for (const [mode, title] of [
+    ['employee', 'Info Karyawan'],
+    ['profile', 'Detail Profile'],
+  ] as const) {
+    test(`an employee on their own detail in mode "${mode}" has the edits; the status menu only outside the profile`, async ({
+      app,
+      backend,
+    }) => {
+      await openOverHome(app, backend.url, DEMO.employee, '/employee-detail', { args: { userId: 103, mode } });
+      const detail = app.getByTestId('page-employee-detail');
+      await expect(bar(detail, title)).toBeVisible();
+      await expect(detail.getByText('Agus Pratama')).toBeVisible();
+      await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
+      await expect(detail.getByText('ACTIVE')).toBeVisible();
+      await expect(detail.getByRole('button', { name: 'Status active' })).toHaveCount(mode === 'profile' ? 0 : 1);
+      await detail.getByRole('tab', { name: 'Perbankan' }).click();
+      await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toBeVisible();
+      await detail.getByRole('tab', { name: 'Kontak' }).click();
+      await detail.getByRole('button', { name: 'Edit' }).click();
+      await expectRoute(app, '/employee-edit-kontak');
     });
-    const detail = app.getByTestId('page-employee-detail');
-    await expect(detail.getByText('Agus Pratama')).toBeVisible();
-    await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
-    await expect(detail.getByText('ACTIVE')).toBeVisible();
-    await expect(detail.getByRole('button', { name: /^Status/ })).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-    await detail.getByRole('tab', { name: 'Perbankan' }).click();
-    await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
-  });
+  }
 
   test('after a failed validation the centre of "Simpan" takes the tap; the phone field tells one thing at a time', async ({
     app,

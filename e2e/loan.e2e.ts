@@ -237,7 +237,7 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/tovaki-success');
   });
 
-  test('withdrawing a submitted loan asks first, then the loan leaves the history', async ({ app, backend }) => {
+  test('withdrawing a submitted loan takes one tap, then the loan leaves the history', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
     const history = app.getByTestId('page-tovaki-history');
@@ -251,12 +251,6 @@ test.describe('installment advance', () => {
     await expect(page.getByRole('button', { name: 'Riwayat Cicilan' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Batalkan' }).click();
-    const ask = app.getByRole('dialog', { name: 'Batalkan Pengajuan' });
-    await ask.getByRole('button', { name: 'Tidak' }).click();
-    expect(((await backend.db()).loans as Loan[]).find((l) => l.id === 95)?.status).toBe('submitted');
-
-    await page.getByRole('button', { name: 'Batalkan' }).click();
-    await app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click();
     await expect(app.getByText('Berhasil dibatalkan')).toBeVisible();
     // the history beneath closes with the detail
     await expectRoute(app, '/tovaki');
@@ -350,10 +344,8 @@ moneyOutcomeTests('a loan request whose outcome is unknown is never sent again',
       await openTovaki(app, backend.url);
       await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
       await openSubmittedLoan(app);
-      await detailPage(app).getByRole('button', { name: 'Batalkan' }).click();
     },
-    send: (app) =>
-      app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click(),
+    send: (app) => detailPage(app).getByRole('button', { name: 'Batalkan' }).click(),
     again: async (app) => {
       await expect(detailPage(app).getByRole('button', { name: 'Batalkan' })).toBeDisabled();
       await expect(detailPage(app).getByTestId('money-outcome')).toBeVisible();

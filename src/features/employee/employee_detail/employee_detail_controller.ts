@@ -86,22 +86,21 @@ export class EmployeeDetailController {
     this.tabIndex = index;
   }
 
-  /** The status menu and every edit are for the people who manage employees, never for the employee alone. */
-  get canEdit(): boolean {
-    return canManageEmployees(this.roles);
-  }
-
+  /** The status box opens the menu in every mode but the own profile; the back end decides who may change it. */
   get canChangeStatus(): boolean {
-    return this.canEdit && this.mode !== 'profile';
+    return this.mode !== 'profile';
   }
 
   get showReloadSalary(): boolean {
     return this.tabIndex === 2 && this.loadsSalary;
   }
 
-  /** The bottom button: an active employee, a loaded record, and on the salary tab a salary that answered. */
+  /**
+   * The bottom button, for every user and mode (the back end decides access): an active employee, a loaded
+   * record, and on the salary tab a salary that answered.
+   */
   get showEditButton(): boolean {
-    if (!this.canEdit || this.record.isLoading || this.record.status !== 'active') return false;
+    if (this.record.isLoading || this.record.status !== 'active') return false;
     if (this.tab === 'salary') return this.salary.canEdit;
     return true;
   }

@@ -7,7 +7,6 @@ import { type MoneyLock, sendMoney } from '../../../resources/money_request';
 import { nav, type OwnPage } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showUnknownOutcome } from '../../../widgets/money_outcome_dialog';
 import { showToast } from '../../../widgets/toast';
 import { detailLoanId, type LoanDetailArgs } from '../loan_args';
@@ -138,26 +137,15 @@ export class TovakiHistoryDetailController {
     }
   }
 
-  /** "Batalkan": asks first; a withdrawn loan closes the page, with true, and the page beneath. */
-  onDeleteClick(): void {
-    if (this.isWithdrawing) return;
+  /** "Batalkan": withdraws at once; a withdrawn loan closes the page, with true, and the page beneath. */
+  async onDeleteClick(): Promise<void> {
+    const id = this.shown?.id;
+    if (this.isWithdrawing || id === undefined) return;
     const lock = this.withdrawalLock;
     if (lock?.isLocked) {
       showUnknownOutcome(lock);
       return;
     }
-    showConfirmationDialog({
-      title: 'Batalkan Pengajuan',
-      message: 'Anda yakin ingin membatalkan pengajuan pinjaman ini?',
-      confirmText: 'Ya, Batalkan',
-      cancelText: 'Tidak',
-      onConfirm: () => void this.withdraw(),
-    });
-  }
-
-  async withdraw(): Promise<void> {
-    const id = this.shown?.id;
-    if (this.isWithdrawing || id === undefined) return;
     runInAction(() => {
       this.isWithdrawing = true;
     });
