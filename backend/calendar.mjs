@@ -6,9 +6,9 @@ export function localDay(date, timeZone) {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of an instant on a time zone's clock, as a wall-clock text without a zone. */
-export function localDateTime(date, timeZone) {
-  const parts = Object.fromEntries(
+/** The clock fields of an instant in a time zone, two-digit, on the 24-hour clock. */
+function clockParts(date, timeZone) {
+  return Object.fromEntries(
     new Intl.DateTimeFormat('en-CA', {
       timeZone,
       hourCycle: 'h23',
@@ -22,24 +22,16 @@ export function localDateTime(date, timeZone) {
       .formatToParts(date)
       .map((p) => [p.type, p.value]),
   );
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of an instant on a time zone's clock, as a wall-clock text without a zone. */
+export function localDateTime(date, timeZone) {
+  const parts = clockParts(date, timeZone);
   return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
 function zoneOffsetMinutes(date, timeZone) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    })
-      .formatToParts(date)
-      .map((p) => [p.type, p.value]),
-  );
+  const parts = clockParts(date, timeZone);
   const asUtc = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second);
   return Math.round((asUtc - date.getTime()) / 60000);
 }
