@@ -109,7 +109,12 @@ try {
 
 console.log(`Back end:     ${backendUrl}`);
 console.log(`App:          ${appUrl}  (open at phone size, 390 x 844)`);
-console.log(`Demo mailbox: ${backendUrl}mailbox  (activation codes and password reset keys)`);
+console.log(
+  `Demo mailbox: ${backendUrl}mailbox  (account activation links, password reset keys, loan verification codes)`,
+);
+console.log(
+  `Demo bank:    ${backendUrl}checkout/virtual-account  (pays the point orders waiting on a virtual account)`,
+);
 console.log(
   `Demo accounts: ${DEMO_ACCOUNTS.map((a) => `${a.email} (${a.phone})`).join(', ')}; password ${DEMO_PASSWORD}`,
 );
