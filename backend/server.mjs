@@ -302,6 +302,7 @@ export async function createBackend(options = {}) {
   if (!options.quiet) {
     console.log(`Back end: ${baseUrl}`);
     console.log(`Demo mailbox: ${baseUrl}mailbox`);
+    console.log(`Demo bank: ${baseUrl}checkout/virtual-account`);
     console.log(`Test control secret (header X-Control-Secret): ${controlSecret}`);
   }
   return {
