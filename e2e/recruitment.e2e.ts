@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, touchSwipe } from './helpers';
@@ -14,6 +14,16 @@ const tab = (page: Page, word: string) =>
   page.getByTestId('applicant-tabs').getByRole('tab', { name: new RegExp(`^\\d+ ${word}$`) });
 
 /** Picks a time on the open half-hour wheel. */
+/** Opens the first applicant card of a tab: its detail page. */
+async function openFirstApplicant(page: Page, tab: Locator) {
+  await tab
+    .getByTestId('applicant-card')
+    .first()
+    .getByRole('button', { name: /^Pelamar / })
+    .click();
+  await expectRoute(page, '/detail-applicants');
+}
+
 async function pickTime(page: Page, title: string, hour: string, minute: string) {
   const wheel = page.getByRole('dialog', { name: title });
   await wheel.getByRole('group', { name: 'Jam' }).getByRole('button', { name: hour, exact: true }).click();
@@ -84,12 +94,7 @@ test.describe('applicants and interviews', () => {
     // the counts stay company-wide
     await expect(page.getByRole('tab', { name: '13 Semua' })).toBeVisible();
 
-    await all
-      .getByTestId('applicant-card')
-      .first()
-      .getByRole('button', { name: /^Pelamar / })
-      .click();
-    await expectRoute(app, '/detail-applicants');
+    await openFirstApplicant(app, all);
     const detail = app.getByTestId('page-detail-applicants');
     await expect(detail.getByText('Pengalaman Kerja')).toBeVisible();
     await expect(detail.getByText('Tentang Saya')).toBeVisible();
@@ -133,12 +138,7 @@ test.describe('applicants and interviews', () => {
     await onHome(app, backend);
     await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
     const all = app.getByTestId('page-applicants').getByTestId('tab-Semua');
-    await all
-      .getByTestId('applicant-card')
-      .first()
-      .getByRole('button', { name: /^Pelamar / })
-      .click();
-    await expectRoute(app, '/detail-applicants');
+    await openFirstApplicant(app, all);
     const detail = app.getByTestId('page-detail-applicants');
     await backend.fail({ path: 'api/v3/notification', method: 'POST', status: 500 });
     await detail.getByRole('button', { name: 'Undang Interview' }).click();
