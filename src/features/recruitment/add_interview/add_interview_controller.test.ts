@@ -23,8 +23,8 @@ const time = (h: number, m: number) => new Date(2024, 4, 6, h, m);
 const localDay = (d: number) => new Date(2024, 4, d);
 
 /** The form opened from the list, with what it told the employer. */
-async function form() {
-  backend.on('GET', 'api/v3/company/1', { json: COMPANY });
+async function form(company: Record<string, unknown> = COMPANY) {
+  backend.on('GET', 'api/v3/company/1', { json: company });
   const told: string[] = [];
   const notices: FormNotices = { warn: (m) => told.push(m), toast: (m) => told.push(m) };
   const result = nav.toNamed('/add-interview');
@@ -82,6 +82,19 @@ describe('the scheduling form', () => {
       addressDistrict: 'Setiabudi',
       addressSubDistrict: 'Karet',
       addressCity: 'Jakarta Selatan',
+    });
+  });
+
+  it('writes "-" for each address part the company lacks, in the place and in the body', async () => {
+    backend.on('POST', SCHEDULE, { json: { id: 9 } });
+    const { c } = await form({ ...COMPANY, addressSubDistrict: '', addressZip: null });
+    c.setUseCompanyLocation(true);
+    expect(c.locationController.text).toBe('Jl. Sudirman 1, -, Setiabudi, Jakarta Selatan, -');
+    scheduled(c);
+    await c.postSchaduleInterview();
+    expect(backend.seen('POST', SCHEDULE)[0].body).toMatchObject({
+      addressSubDistrict: '-',
+      addressStreet: 'Jl. Sudirman 1',
     });
   });
 

@@ -31,6 +31,11 @@ const NOTICES: FormNotices = {
   toast: (message, position = 'middle') => void showToast(message, { position }),
 };
 
+/** A company address part as the prefill keeps it: "-" where the company has none. */
+function orDash(part: string | null | undefined): string {
+  return part && part.trim() !== '' ? part : '-';
+}
+
 /** The company's address parts, as the prefill keeps them. */
 interface CompanyAddress {
   street: string;
@@ -96,11 +101,11 @@ export class AddInterviewController {
         runInAction(() => {
           this.companyName = company.name ?? '';
           this.address = {
-            street: company.addressStreet,
-            subDistrict: company.addressSubDistrict,
-            district: company.addressDistrict,
-            city: company.addressCity,
-            zip: company.addressZip,
+            street: orDash(company.addressStreet),
+            subDistrict: orDash(company.addressSubDistrict),
+            district: orDash(company.addressDistrict),
+            city: orDash(company.addressCity),
+            zip: orDash(company.addressZip),
           };
         });
       },
@@ -204,9 +209,7 @@ export class AddInterviewController {
   /** The company's street, sub-district, district, city and postal code, joined by ", ". */
   setLocationCompany(): void {
     const a = this.address;
-    this.locationController.setText(
-      [a.street, a.subDistrict, a.district, a.city, a.zip].filter((part) => part.trim() !== '').join(', '),
-    );
+    this.locationController.setText([a.street, a.subDistrict, a.district, a.city, a.zip].join(', '));
   }
 
   /** "Pratinjau": the preview once the day and both times are chosen. */
