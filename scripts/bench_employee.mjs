@@ -168,10 +168,29 @@ const GESTURE = { yDistance: -1200, speed: 1500 };
 
 /**
  * In the page: every frame's length from now until `window.__benchStop()`, which hands them back, and the
- * scrolling element the gestures move as `window.__benchScroller`.
+ * scrolling element the gestures move as `window.__benchScroller`. Where the long frames' time goes (the browser's
+ * long animation frames of 50 ms or more: script by who called it, the style and layout script forced, and the
+ * frame's own rendering) is kept in `window.__benchLong`.
  */
 function recordFrames(scroller) {
   window.__benchScroller = scroller;
+  const long = { frames: 0, total: 0, forced: 0, rendering: 0, scripts: {} };
+  window.__benchLong = long;
+  if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.duration < 50) continue;
+        long.frames++;
+        long.total += e.duration;
+        if (e.renderStart) long.rendering += e.startTime + e.duration - e.renderStart;
+        for (const x of e.scripts) {
+          const who = `${x.invokerType} ${x.invoker}`.slice(0, 60);
+          long.scripts[who] = (long.scripts[who] ?? 0) + x.duration;
+          long.forced += x.forcedStyleAndLayoutDuration;
+        }
+      }
+    }).observe({ type: 'long-animation-frame' });
+  }
   const frames = [];
   let last = performance.now();
   let stopped = false;
@@ -242,7 +261,7 @@ async function listGestureFrames(browser, backend, source, toRow) {
         .catch(() => undefined);
     };
     const frames = await gestureFrames(page, cdp, source, target, more);
-    return { frames, rowHeight };
+    return { frames, rowHeight, long: await page.evaluate(() => window.__benchLong) };
   } finally {
     await ctx.close();
   }
@@ -306,7 +325,7 @@ export async function benchEmployees(browser) {
         if (!list.frames) break;
         const plain = await plainGestureFrames(browser, source, list.rowHeight, PLAIN_ROWS, GESTURE_TO_ROW);
         if (!plain) break;
-        runs.push({ list: list.frames, plain });
+        runs.push({ list: list.frames, plain, long: list.long });
       }
       gestures.push({ source, runs });
     }
@@ -353,6 +372,18 @@ export async function benchEmployees(browser) {
         'plain:',
         runs.map((r) => r.plain),
       ),
+    );
+    const long = runs.map((r) => r.long);
+    const per = (f) => Math.round(long.reduce((a, x) => a + f(x), 0) / long.length);
+    const scripts = {};
+    for (const x of long) for (const [who, ms] of Object.entries(x.scripts)) scripts[who] = (scripts[who] ?? 0) + ms;
+    const top = Object.entries(scripts)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([who, ms]) => `${who} ${Math.round(ms / long.length)} ms`)
+      .join('; ');
+    console.log(
+      `    the list's long animation frames, per run: ${per((x) => x.frames)} frames, ${per((x) => x.total)} ms: the frame's rendering ${per((x) => x.rendering)} ms, style and layout forced by script ${per((x) => x.forced)} ms; script by caller: ${top}`,
     );
     console.log(
       `    list to plain: longest frame ${median(ratios).toFixed(2)}x (worst run ${Math.max(...ratios).toFixed(2)}x), frames of ${LONG_FRAME_MS} ms or more beyond the plain page's ${median(beyond)} (worst run ${Math.max(...beyond)})`,
