@@ -1,26 +1,37 @@
 // @ts-check
-/** Calendar days of a time zone, UTC instants of local times, and ISO weeks (attendance). */
+/** Calendar days and wall-clock texts of a time zone, UTC instants of local times, and ISO weeks (attendance). */
 
 /** "yyyy-MM-dd" of an instant in a time zone. */
 export function localDay(date, timeZone) {
   return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
 }
 
-function zoneOffsetMinutes(date, timeZone) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
+/** The clock fields of an instant in a time zone, two-digit, on the 24-hour clock. */
+function clockParts(date, timeZone) {
+  return Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
       timeZone,
       hourCycle: 'h23',
       year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
     })
       .formatToParts(date)
       .map((p) => [p.type, p.value]),
   );
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of an instant on a time zone's clock, as a wall-clock text without a zone. */
+export function localDateTime(date, timeZone) {
+  const parts = clockParts(date, timeZone);
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+function zoneOffsetMinutes(date, timeZone) {
+  const parts = clockParts(date, timeZone);
   const asUtc = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second);
   return Math.round((asUtc - date.getTime()) / 60000);
 }

@@ -5,14 +5,16 @@
  */
 import { createHash } from 'node:crypto';
 
-/** @typedef {{ method: string, path: string, query: URLSearchParams, params: Record<string,string>, headers: import('node:http').IncomingHttpHeaders, body: any, rawBody: Buffer, user: any, db: any, token: string | null, origin: string, appOrigins: string[], clientAddress: string }} Req */
+/** @typedef {{ method: string, path: string, query: URLSearchParams, params: Record<string,string>, headers: import('node:http').IncomingHttpHeaders, body: any, rawBody: Buffer, user: any, db: any, token: string | null, origin: string, appOrigins: string[], clientAddress: string, link?: boolean }} Req */
 /** @typedef {{ status?: number, body?: any, headers?: Record<string,string>, raw?: Buffer | string }} Res */
 /** @typedef {(req: Req) => Res | Promise<Res>} Handler */
 /**
  * auth: a signed-in user is required (default true). plain: an address a
  * picture loads without the app's headers (no signature, no token, no API
- * CORS). maxBody: the largest request body in bytes.
- * @typedef {{ auth?: boolean, plain?: boolean, maxBody?: number, outside?: boolean }} RouteOptions
+ * CORS). maxBody: the largest request body in bytes. link: a GET that an
+ * e-mail links to; opened by a browser (no "X-Signature" at all) it runs
+ * unsigned with `req.link` set and answers a page, without the API's CORS.
+ * @typedef {{ auth?: boolean, plain?: boolean, maxBody?: number, outside?: boolean, link?: boolean }} RouteOptions
  */
 
 /** The body cap of a route that does not set its own. */
@@ -54,7 +56,7 @@ const samePaths = (a, b) =>
  */
 export class Router {
   constructor() {
-    /** @type {Array<{ method: string, pattern: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number, outside: boolean }>} */
+    /** @type {Array<{ method: string, pattern: string, parts: string[], handler: Handler, auth: boolean, plain: boolean, maxBody: number, outside: boolean, link: boolean }>} */
     this.routes = [];
   }
 
@@ -78,6 +80,7 @@ export class Router {
       maxBody: options.maxBody ?? DEFAULT_MAX_BODY,
       // an outside system's stand-in: it checks its own tokens, not the app's signature and session
       outside: options.outside ?? false,
+      link: options.link ?? false,
     });
   }
 

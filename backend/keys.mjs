@@ -7,7 +7,8 @@
  *
  * A reset key belongs to one account, so its wrong tries are counted on
  * the key. An activation request carries only the code, so wrong codes are
- * counted per client address.
+ * counted per client address. Other e-mails go to the same mailbox
+ * through `sendMail`.
  */
 import { randomInt } from 'node:crypto';
 
@@ -99,8 +100,20 @@ export function takeActivationCode(db, code, address) {
   return { userId: entry.userId };
 }
 
+/**
+ * An e-mail "sent" with no key of this module behind it (the installment
+ * advance's verification code): kept for the demo mailbox only.
+ * @param {{ to: string, kind: string, code: string, [key: string]: unknown }} mail
+ */
+export function sendMail(db, mail) {
+  seedKeys(db);
+  db.mailbox.push({ sentAt: Date.now(), expiresAt: null, ...mail });
+}
+
 /** Whether a mailbox entry's key can still be used. */
 export function keyStillValid(db, mail) {
+  // a loan's code lasts until the loan is submitted or a new code replaces it
+  if (mail.kind === 'loan') return db.loanCodes?.[mail.loanId] === mail.code;
   if (mail.expiresAt <= Date.now()) return false;
   if (mail.kind === 'reset') return db.resetKeys[mail.to]?.key === mail.code;
   return db.activationKeys[mail.code] !== undefined;

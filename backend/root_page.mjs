@@ -41,8 +41,11 @@ code { font-size: 15px; }
 <p>Pengganti lokal back end perusahaan untuk demo dan tes. Data demo disimpan di memori: setiap kali
 <code>npm start</code> dijalankan ulang, data kembali seperti semula.</p>
 ${app}<h2>Kotak surat demo</h2>
-<p><a href="mailbox">Kotak surat demo</a>: kode aktivasi akun baru dan PIN atur ulang password yang akan dikirim
-lewat e-mail (hanya terbuka dari komputer ini).</p>
+<p><a href="mailbox">Kotak surat demo</a>: e-mail yang akan dikirim back end (aktivasi akun baru dengan tautannya,
+PIN atur ulang password, kode verifikasi pengajuan Tovaki); hanya terbuka dari komputer ini.</p>
+<h2>Bank demo</h2>
+<p><a href="checkout/virtual-account">Bank demo: virtual account</a>: pesanan point yang dibayar lewat transfer bank
+menunggu di sini; "Bayar" melunasinya dan point-nya masuk (hanya terbuka dari komputer ini).</p>
 <h2>Akun demo</h2>
 <p>Masuk dengan e-mail atau nomor hp di kolom "Email atau nomor hp"; password semua akun: <code>${DEMO_PASSWORD}</code>.</p>
 <table><thead><tr><th>E-mail</th><th>Nomor hp</th><th>Peran</th></tr></thead><tbody>

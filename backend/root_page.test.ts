@@ -17,7 +17,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 
 describe("the back end's own address", () => {
-  it('answers a browser with a page naming the app, the mailbox and the demo accounts', async () => {
+  it('answers a browser with a page naming the app, the mailbox, the demo bank and the demo accounts', async () => {
     const res = await fetch(backend.url);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
@@ -26,6 +26,7 @@ describe("the back end's own address", () => {
     const html = await res.text();
     expect(html).toContain(`<a href="${APP}/">`);
     expect(html).toContain('<a href="mailbox">');
+    expect(html).toContain('<a href="checkout/virtual-account">');
     expect(html).toContain(`<code>${DEMO_PASSWORD}</code>`);
     for (const a of DEMO_ACCOUNTS as Array<{ email: string; phone: string }>) {
       expect(html).toContain(`<td>${a.email}</td><td>${a.phone}</td>`);

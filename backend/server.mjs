@@ -15,10 +15,11 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
-import { control, isLoopback } from './control.mjs';
+import { control } from './control.mjs';
 import { fail, MAX_SOCKET_MESSAGE, Router, signature } from './core.mjs';
 import { seed } from './data/seed.mjs';
 import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
+import { fromThisMachine } from './html_page.mjs';
 import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
 import { MAILBOX_HEADERS, mailboxPage } from './mailbox.mjs';
 import { ROOT_PAGE_HEADERS, rootPage } from './root_page.mjs';
@@ -69,9 +70,6 @@ async function loadRoutes(router) {
   }
   return sockets;
 }
-
-/** Whether a Host header names this machine (the mailbox answers no other name). */
-const loopbackHost = (host) => /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i.test(String(host ?? ''));
 
 /**
  * @param {{ port?: number, host?: string, signingKey?: string, appDir?: string, quiet?: boolean,
@@ -140,10 +138,11 @@ export async function createBackend(options = {}) {
       if (path.startsWith('__control/'))
         return await control(req, res, path, { state, freshDb, secret: controlSecret });
       if (path === 'mailbox' && method === 'GET') {
-        if (!isLoopback(req.socket.remoteAddress) || !loopbackHost(req.headers.host))
+        if (!fromThisMachine(req.socket.remoteAddress, req.headers.host))
           return send(res, fail(403, 'Forbidden'), false);
         res.writeHead(200, MAILBOX_HEADERS);
-        res.end(mailboxPage(state.db));
+        // the Host header names this machine (checked above): the e-mails' links use it
+        res.end(mailboxPage(state.db, `http://${req.headers.host}/`));
         return;
       }
       if (method === 'OPTIONS') {
@@ -222,7 +221,9 @@ export async function createBackend(options = {}) {
         `http://${host}/${path}${url.search}`,
       ];
       const outside = hit.route.outside;
-      if (!outside && !candidates.some((c) => signature(c, key) === sig))
+      // an e-mail's link opened in a browser carries no app headers; anything signed is checked as usual
+      const link = hit.route.link && method === 'GET' && !('x-signature' in req.headers);
+      if (!outside && !link && !candidates.some((c) => signature(c, key) === sig))
         return send(res, fail(401, 'Invalid signature'));
       const auth = String(req.headers.authorization ?? '');
       const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
@@ -259,8 +260,9 @@ export async function createBackend(options = {}) {
         origin,
         appOrigins,
         clientAddress,
+        link,
       });
-      send(res, out);
+      send(res, out, !link);
     } catch (e) {
       console.error(e);
       send(res, fail(500, 'Internal Server Error'));

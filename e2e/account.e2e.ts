@@ -105,6 +105,29 @@ test.describe('account and access', () => {
     });
   });
 
+  test('one membership that is not active is chosen at once, and the employee request decides', async ({
+    app,
+    backend,
+  }) => {
+    const only = { company_id: 3, company_name: 'PT Maju Bersama', authority: 'ROLE_EMPLOYEE' };
+    const me = { ID: 104, login: 'grup', email: 'grup@demo.velkaro.id', phone_number: '', activated: true };
+    await backend.fail({
+      path: 'api/v3/account/me',
+      mode: 'status',
+      status: 200,
+      body: { ...me, company_roles: [{ ...only, status: 'inactive', companyStatus: 'approved' }] },
+    });
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    // the back end refuses an inactive membership: the standard 403 reaction signs the user out
+    await expect(app.getByText('Kamu sudah tidak terdaftar lagi sebagai karyawan di perusahaan ini')).toBeVisible();
+    await expectRoute(app, '/usp');
+    expect(
+      (await backend.log()).filter((c) => c.method === 'GET' && c.path.endsWith('company/3/employee/104')),
+    ).toHaveLength(1);
+    expect((await storeOf(app)).selectedCompany).toBeUndefined();
+  });
+
   test('an account without companies keeps a long e-mail on screen', async ({ app, backend }) => {
     const email = 'muhammad.abdurrahman.wicaksono.pratama@perusahaan-sangat-panjang.co.id';
     const me = { ID: 9, login: email, email, phone_number: '', activated: true, company_roles: [] };

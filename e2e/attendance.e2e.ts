@@ -115,7 +115,7 @@ test.describe('attendance', () => {
       .toContainEqual(expect.objectContaining({ user_id: 103, clockOut: expect.any(String) }));
   });
 
-  test('a selfie whose upload found the back end down is sent again by the retry', async ({ app, backend }) => {
+  test('after an upload that found the back end down, the retry takes a new selfie', async ({ app, backend }) => {
     const page = await openAttendance(app, backend);
     await expect(page.getByTestId('attendance-header')).toHaveAttribute('data-state', 'times');
     let down = true;
@@ -125,11 +125,14 @@ test.describe('attendance', () => {
     await app.getByRole('button', { name: 'Gunakan Foto' }).click();
     await expect(app.getByText(/^Gagal upload foto Tidak dapat terhubung ke server/)).toBeVisible();
     await expectRoute(app, '/attendance');
+    expect((await backend.log()).filter((l) => l.path.endsWith('/clock_in'))).toHaveLength(0);
 
     down = false;
     await page.getByRole('button', { name: 'Clock In' }).click();
+    await expectRoute(app, '/camera-new');
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
     await expect(app.getByText('Clock In berhasil ditambahkan. Selamat bekerja')).toBeVisible();
-    expect(await app.evaluate(() => window.__velkaro!.routes())).not.toContain('/camera-new');
     const record = ((await backend.db()).attendances as Rows).find((r) => r.user_id === 103)!;
     expect(String(record.imageURLIn)).toMatch(/^files\/attendance\/103\//);
   });

@@ -156,6 +156,31 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(app.getByTestId('zuvo-limit')).toHaveText('Rp 1.722.500');
   });
 
+  test('phone credit: the summary prices what the invoice charges, when the quote differs from the list', async ({
+    app,
+    backend,
+  }) => {
+    // a biller whose quote is above the listed price: the invoice charges the quote
+    await app.route(
+      (url) => url.pathname.endsWith('/ppob/inquiry'),
+      async (route) => {
+        const reply = await route.fetch();
+        const quote = { ...(await reply.json()), amount: '27000', totalAmount: '28500' };
+        await route.fulfill({ response: reply, json: quote });
+      },
+    );
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Pulsa & Paket Data' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    await form.getByRole('textbox', { name: 'Nomor HP' }).fill('081200000103');
+    const tile = form.getByTestId('zuvo-denom').filter({ hasText: 'Pulsa Reguler 25.000' });
+    await expect(tile).toContainText('Rp 26.000');
+    await tile.click();
+    const sheet = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(sheet.getByText('Rp 27.000')).toBeVisible();
+    await expect(sheet.getByTestId('zuvo-subtotal')).toContainText('Rp 28.500');
+  });
+
   test('electricity token: a product picked, "Lanjut", the customer on the summary, paid', async ({ app, backend }) => {
     await openZuvoFromHome(app, backend.url);
     await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Token Listrik' }).click();
@@ -259,6 +284,21 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('a failed look-up of the postpaid products shows the fallback view', async ({ app, backend }) => {
+    await app.route(
+      (url) => url.pathname.endsWith('/product'),
+      (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"title":"x"}' })
+          : route.fallback(),
+    );
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    const init = app.getByTestId('page-zuvo-init');
+    await expect(init.getByTestId('zuvo-fallback')).toBeVisible();
+    await expect(init.getByTestId('zuvo-main')).toHaveCount(0);
+  });
+
   test('an account the provider does not know sees the fallback, with every action blocked', async ({
     app,
     backend,
@@ -299,11 +339,13 @@ test.describe('bills, top-ups and cash-out', () => {
     await form.getByRole('textbox', { name: 'Nomor HP' }).fill('81200000103');
     await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
     const denoms = app.getByRole('dialog', { name: 'Pilih Nominal Produk' });
-    // the price the user pays
+    // the price the user pays, as the quote charges it; not the lower buying price (Rp 20.500)
     await expect(denoms.getByRole('button', { name: /Saldo ovo 20\.000/ })).toContainText('Rp 21.000');
+    await expect(denoms).not.toContainText('Rp 20.500');
     await denoms.getByRole('button', { name: /Saldo ovo 20\.000/ }).click();
     await form.getByRole('button', { name: 'Lanjut' }).click();
     await expect(summary).toContainText('081200000103');
+    await expect(summary.getByTestId('zuvo-subtotal')).toContainText('Rp 23.500');
     await back();
 
     await init.getByRole('button', { name: 'Voucher Game' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome } from './helpers';
 
 /** The wage-access home of the demo employee (limit Rp 350.000, cash-out fee Rp 5.000). */
 async function openHome(page: Page, backendUrl: string) {
@@ -111,6 +111,49 @@ test.describe('earned-wage access', () => {
     await expect(rows).toHaveCount(6);
     await expect(rows.filter({ hasText: 'Pinjaman BCA' })).not.toContainText('Ref:');
     await expect(app.getByText('- Akhir dari halaman -')).toBeVisible();
+  });
+
+  test("the cut-off is the provider's UTC clock time: 20:00 of yesterday is today in Jakarta", async ({
+    app,
+    backend,
+  }) => {
+    type Db = { earnedWage: { accounts: Record<string, Record<string, unknown>> } };
+    const db = (await backend.db()) as Db;
+    const account = { ...db.earnedWage.accounts['1:103'], cutOffDate: `${jakartaDay(-1)} 20:00:00` };
+    await backend.db({ earnedWage: { ...db.earnedWage, accounts: { '1:103': account } } });
+    const home = await openHome(app, backend.url);
+    const [y, m, d] = jakartaDay().split('-').map(Number);
+    const today = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' })
+      .format(new Date(Date.UTC(y, m - 1, d)))
+      .replace('Sept', 'Sep');
+    await expect(home.getByText(`Cut off: ${today}`)).toBeVisible();
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(app.getByRole('region', { name: 'Tanggal Cut Off' })).toContainText('sedang tanggal Cut Off');
+    await expectRoute(app, '/ewa');
+  });
+
+  test('a refused init offers no product: the notice, no tab, no form, no withdrawal', async ({ app, backend }) => {
+    await app.route(
+      (url) => url.pathname.endsWith('/zuvo/init'),
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ status: '200', message: 'user not register', data: null }),
+        }),
+    );
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa');
+    const home = app.getByTestId('page-ewa');
+    await expect(home.getByText('Saat ini akun kamu belum aktif.')).toBeVisible();
+    await expect(home.getByText('silakan hubungi HR untuk pengaktifan')).toBeVisible();
+    // the postpaid products still come, and give no tab
+    await expect
+      .poll(async () => (await backend.log()).filter((l) => l.path.endsWith('/transaction/product')).length)
+      .toBe(2);
+    await expect(home.getByRole('tab')).toHaveCount(0);
+    await expect(home.getByRole('textbox')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: 'Rp 100.000' })).toBeDisabled();
+    await expect(home.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
   });
 
   test('a water bill needs its region: the region picked, the bill is quoted for that region', async ({

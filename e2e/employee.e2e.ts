@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, pickDate, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, pullDown, uploadsOf } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
   await openOverHome(page, backend.url, email, '/employee');
@@ -25,6 +25,12 @@ function jpegSize(b: Buffer): [number, number] {
   }
   return [0, 0];
 }
+
+/** A page's app bar, found by its title. */
+const bar = (page: Locator, title: string) =>
+  page.locator('header').filter({ has: page.page().getByRole('heading', { name: title, exact: true }) });
+const WHITE = 'rgb(255, 255, 255)';
+const RED = 'rgb(209, 55, 45)';
 
 const rows = (page: Locator) => page.getByTestId('employee-list').getByRole('button', { name: /^Menu / });
 
@@ -52,7 +58,7 @@ test.describe('employees', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(list.getByText('Budi & Co Wijaya')).toBeVisible();
     const searches = (await backend.log()).filter((c) => c.path === 'api/v3/company/1/employee');
-    expect(searches.at(-1)?.query).toContain('full_name=Budi+%26+Co');
+    expect(searches.at(-1)?.query).toContain('full_name=Budi%20%26%20Co');
 
     await page.getByRole('button', { name: 'Menu Budi & Co Wijaya' }).click();
     await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
@@ -71,11 +77,27 @@ test.describe('employees', () => {
     expect(record).toMatchObject({ status: 'inactive', quitReason: 'Kontrak selesai' });
   });
 
+  test('a pull to refresh empties the list to the loading state, then shows page 0 again', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await expect(rows(page)).toHaveCount(10);
+    await backend.fail({ path: 'api/v3/company/1/employee', mode: 'delay', delayMs: 1500 });
+    await pullDown(app, page.getByTestId('employee-list'));
+    await expect(page.getByText('Memuat data')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByText('Memuat data')).toHaveCount(0);
+    const pages = (await backend.log())
+      .filter((c) => c.path === 'api/v3/company/1/employee')
+      .map((c) => new URLSearchParams(c.query).get('page'));
+    expect(pages).toEqual(['0', '0']);
+  });
+
   test('an owner opens a detail, edits the salary and sees the new totals', async ({ app, backend }) => {
     const page = await openList(app, backend);
+    await expect(bar(page, 'Karyawan Terdaftar')).toHaveCSS('background-color', WHITE);
     await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
     const detail = app.getByTestId('page-employee-detail');
-    await expect(detail.getByText('Info Karyawan')).toBeVisible();
+    await expect(bar(detail, 'Info Karyawan')).toHaveCSS('background-color', WHITE);
     await expect(detail.getByRole('tab')).toHaveText([
       'Kepegawaian',
       'Perbankan',
@@ -91,8 +113,12 @@ test.describe('employees', () => {
     await expect(detail.getByTestId('take-home-pay')).toHaveText(/Rp 6\.350\.000/);
     await expect(detail.getByText('Salary Advance')).toHaveCount(0);
 
+    await expect(bar(detail, 'Info Karyawan').getByRole('button', { name: 'Reload Gaji' })).toHaveCSS('color', RED);
+
     await detail.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-employee-edit-gaji');
+    await expect(bar(edit, 'Edit Gaji')).toHaveCSS('background-color', WHITE);
+    await expect(bar(edit, 'Edit Gaji').getByRole('button', { name: 'Simpan' })).toHaveCSS('color', RED);
     const base = edit.getByRole('textbox', { name: 'Gaji Pokok' });
     await expect(base).toHaveValue('5500000');
     await base.fill('6000000');
@@ -119,6 +145,26 @@ test.describe('employees', () => {
     await detail.getByRole('button', { name: 'Kembali' }).click();
     await expectRoute(app, '/employee');
     await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
+  });
+
+  test('an enciphered salary still opens its edit page, which shows it enciphered and writes nothing', async ({
+    app,
+    backend,
+  }) => {
+    const { salaries } = (await backend.db()) as { salaries: Record<string, Record<string, string>> };
+    salaries['1:201'].salaryBase = 'ENC:NTUwMDAwMA==';
+    await backend.db({ salaries });
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    await detail.getByRole('tab', { name: 'Penggajian' }).click();
+    await expect(detail.getByTestId('take-home-pay')).toHaveText(/Terenkripsi/);
+    await detail.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-employee-edit-gaji');
+    await expect(edit.getByText(/Gaji Terenkripsi\./)).toBeVisible();
+    await expect(edit.getByRole('button', { name: 'Simpan' })).toHaveCount(0);
+    await expect(edit.getByRole('textbox')).toHaveCount(0);
+    expect((await backend.log()).filter((r) => r.path.endsWith('/salary') && r.method !== 'GET')).toEqual([]);
   });
 
   test('an owner changes an employee photo: picked, cropped square, uploaded square', async ({ app, backend }) => {
@@ -168,20 +214,29 @@ test.describe('employees', () => {
     expect(width).toBe(height);
   });
 
-  test('an employee sees no status menu and no edit on their own detail', async ({ app, backend }) => {
-    await openOverHome(app, backend.url, DEMO.employee, '/employee-detail', {
-      args: { userId: 103, mode: 'employee' },
+  // the back end decides who may write: the page offers the edits to every user
+  for (const [mode, title] of [
+    ['employee', 'Info Karyawan'],
+    ['profile', 'Detail Profile'],
+  ] as const) {
+    test(`an employee on their own detail in mode "${mode}" has the edits; the status menu only outside the profile`, async ({
+      app,
+      backend,
+    }) => {
+      await openOverHome(app, backend.url, DEMO.employee, '/employee-detail', { args: { userId: 103, mode } });
+      const detail = app.getByTestId('page-employee-detail');
+      await expect(bar(detail, title)).toBeVisible();
+      await expect(detail.getByText('Agus Pratama')).toBeVisible();
+      await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
+      await expect(detail.getByText('ACTIVE')).toBeVisible();
+      await expect(detail.getByRole('button', { name: 'Status active' })).toHaveCount(mode === 'profile' ? 0 : 1);
+      await detail.getByRole('tab', { name: 'Perbankan' }).click();
+      await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toBeVisible();
+      await detail.getByRole('tab', { name: 'Kontak' }).click();
+      await detail.getByRole('button', { name: 'Edit' }).click();
+      await expectRoute(app, '/employee-edit-kontak');
     });
-    const detail = app.getByTestId('page-employee-detail');
-    await expect(detail.getByText('Agus Pratama')).toBeVisible();
-    await expect(detail.getByRole('tab')).toHaveText(['Kepegawaian', 'Perbankan', 'Info', 'Alamat', 'Kontak']);
-    await expect(detail.getByText('ACTIVE')).toBeVisible();
-    await expect(detail.getByRole('button', { name: /^Status/ })).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'Edit' })).toHaveCount(0);
-    await detail.getByRole('tab', { name: 'Perbankan' }).click();
-    await expect(detail.getByRole('button', { name: 'Hapus' })).toHaveCount(0);
-    await expect(detail.getByRole('button', { name: 'Tambah Rekening' })).toHaveCount(0);
-  });
+  }
 
   test('after a failed validation the centre of "Simpan" takes the tap; the phone field tells one thing at a time', async ({
     app,

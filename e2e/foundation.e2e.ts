@@ -95,6 +95,11 @@ test.describe('start-up and failure mapping', () => {
     expect(await app.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
     await expectRoute(app, '/usp');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp']);
+    // a request that set out while the first sign-out ran is answered 401 after it: nothing more happens
+    await backend.fail({ path: 'api/v3/account/me', status: 401 });
+    await app.evaluate(() => window.__velkaro!.request('get', 'api/v3/account/me'));
+    expect(await app.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp']);
   });
 
   test('a time-out shows the time-out snackbar', async ({ app, backend }) => {

@@ -132,7 +132,8 @@ export async function openOverHome(
 export async function mailedCode(page: Page, backendUrl: string, email: string, subject: string): Promise<string> {
   const mailbox = await page.context().newPage();
   await mailbox.goto(`${backendUrl}mailbox`);
-  const mail = mailbox.getByRole('row').filter({ hasText: email });
+  // newest first: the latest e-mail to the address
+  const mail = mailbox.getByRole('article').filter({ hasText: email }).first();
   await expect(mail).toContainText(subject);
   const code = (await mail.getByTestId('mail-code').textContent())!.trim();
   await mailbox.close();
@@ -181,4 +182,19 @@ export async function pickDate(dialog: Locator, day: string) {
   await wheel('Tanggal', String(d));
   await expect(dialog.getByText(`${d} ${INDONESIAN_MONTHS[m - 1]} ${y}`, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Pilih' }).click();
+}
+
+/** A one-finger drag down from the top of `area`, as a person pulls a list to refresh it. */
+export async function pullDown(page: Page, area: Locator) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 12; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i * 25) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

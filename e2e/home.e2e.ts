@@ -59,7 +59,7 @@ test.describe('home dashboard', () => {
 
     await section(page, 'Proyek').getByRole('button', { name: 'Kunjungan Toko Jakarta' }).click();
     await expectRoute(page, '/motorist');
-    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 70 } });
+    expect(await topRoute(page)).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 3 } });
     await page.getByRole('button', { name: 'Kembali' }).click();
     await section(page, 'Lowongan').getByRole('button', { name: 'Pelamar' }).click();
     await expectRoute(page, '/applicants');
@@ -105,7 +105,10 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('wallet-balance')).toContainText('Rp 275.000');
   });
 
-  test('a module switched off draws its tile off and opens nothing', async ({ app: page, backend }) => {
+  test('a module switched off draws its tile off; Tovaki then opens nothing, payroll its runs', async ({
+    app: page,
+    backend,
+  }) => {
     const db = await backend.db();
     await backend.db({ company: { ...(db.company as object), tovakiEnabled: false, payrollEnabled: false } });
     await openHome(page, backend, DEMO.owner);
@@ -113,26 +116,59 @@ test.describe('home dashboard', () => {
     await expect(tovaki).toHaveAttribute('aria-disabled', 'true');
     // drawn off, yet tappable: the tap does nothing
     await tovaki.click({ force: true });
-    await section(page, 'Kepegawaian').getByRole('button', { name: 'Manajemen Payroll' }).click({ force: true });
     await expectRoute(page, '/home');
+    const payroll = section(page, 'Kepegawaian').getByRole('button', { name: 'Manajemen Payroll' });
+    await expect(payroll).toHaveAttribute('aria-disabled', 'true');
+    await payroll.click({ force: true });
+    await expectRoute(page, '/payroll');
   });
 
-  test('a foreground push is shown and opens its page when tapped', async ({ app: page, backend }) => {
+  test('on Android a foreground leave request is shown; its approve button opens nothing, its body the request', async ({
+    app: page,
+    backend,
+  }) => {
+    await openHome(page, backend, DEMO.owner);
+    await expect(section(page, 'Kepegawaian')).toBeVisible();
+    await page.waitForFunction(() => typeof window.__velkaro?.setDevice === 'function');
+    await page.evaluate(() =>
+      (window.__velkaro!.setDevice as (d: { platform: string }) => void)({ platform: 'android' }),
+    );
+    const note = { title: 'Pengajuan Cuti', body: 'Agus Pratama mengajukan cuti' };
+    const push = (data: Record<string, string>) =>
+      page.evaluate(([d, n]) => window.__velkaro!.push({ messageId: 'm1', data: d, notification: n }, 'foreground'), [
+        data,
+        note,
+      ] as const);
+    const shown = () => page.evaluate(() => window.__velkaro!.notifications().map((n) => [n.id, n.title]));
+    // a foreground message of any other tag shows nothing
+    await push({ tag: 'attendanceReminder' });
+    await push({ tag: 'kasbon' });
+    expect(await shown()).toEqual([]);
+    await push({
+      tag: 'leave_request',
+      ...{ id: '300', start: '2024-02-12T00:00:00Z', end: '2024-02-14T00:00:00Z', type: 'holiday_leave' },
+      ...{ status: 'pending', fullname: 'Agus Pratama', imageUrl: '', notes: 'Liburan keluarga', title: 'Staff' },
+      userId: '103',
+    });
+    expect(await shown()).toEqual([[11, 'Pengajuan Cuti']]);
+    for (const button of ['setuju', 'tolak']) {
+      await page.evaluate((b) => window.__velkaro!.tapNotification(11, b), button);
+      await expectRoute(page, '/home');
+    }
+    await page.evaluate(() => window.__velkaro!.tapNotification(11));
+    await expectRoute(page, '/leave-detail');
+    await expect(page.getByTestId('page-leave-detail')).toContainText('Agus Pratama');
+  });
+
+  test('the salary-advance app link opens its page, which has no home tile', async ({ app: page, backend }) => {
     await openHome(page, backend, DEMO.employee);
     await expect(section(page, 'Keuangan')).toBeVisible();
     await page.evaluate(() =>
-      window.__velkaro!.push(
-        {
-          messageId: 'm1',
-          data: { tag: 'attendanceReminder' },
-          notification: { title: 'Absen', body: 'Jangan lupa absen' },
-        },
-        'foreground',
+      (window.__velkaro as unknown as { openAppLink(u: string): void }).openAppLink(
+        'https://velkaro.page.link/workforce/kasbon',
       ),
     );
-    expect(await page.evaluate(() => window.__velkaro!.notifications().map((n) => n.title))).toEqual(['Absen']);
-    await page.evaluate(() => window.__velkaro!.tapNotification());
-    await expectRoute(page, '/attendance');
+    await expectRoute(page, '/kasbon');
   });
 
   test('a deep link to a module that is off says so', async ({ app: page, backend }) => {
@@ -196,7 +232,10 @@ async function scrollToEnd(page: Page) {
 }
 
 test.describe('notification list', () => {
-  test('pages by 15, ends on a short page and marks a tapped row read', async ({ app: page, backend }) => {
+  test('pages by 15, goes on past a short page until one without rows, and marks a tapped row read', async ({
+    app: page,
+    backend,
+  }) => {
     await openHome(page, backend, DEMO.owner);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await expectRoute(page, '/notification');
@@ -205,6 +244,11 @@ test.describe('notification list', () => {
     await scrollToEnd(page);
     await expect(rows).toHaveCount(20);
     await expect(page.getByTestId('list-end')).toBeVisible();
+    // twenty rows in all: the short page 1 does not end the list, the empty page 2 does
+    const pages = (await backend.log())
+      .filter((l) => l.method === 'GET' && l.path === 'api/v3/notification')
+      .map((l) => new URLSearchParams(l.query).get('page'));
+    expect(pages).toEqual(['0', '1', '2']);
 
     // an "info" row has no page of its own: its tap opens nothing and marks nothing
     const info = rows.filter({ hasText: 'Jadwal libur nasional' }).first();
@@ -331,11 +375,14 @@ test.describe('the lock', () => {
 
     // a message that arrived in the background, then its notification tapped
     const content = {
-      id: 14,
+      id: 12,
       channelKey: 'workforce',
-      title: 'Absen',
-      body: 'Jangan lupa',
-      payload: { tag: 'attendanceReminder' },
+      title: 'Cuti',
+      body: 'Pengajuan cuti kamu sudah diputuskan',
+      payload: {
+        ...{ id: '300', start: '2024-02-12T00:00:00Z', end: '2024-02-14T00:00:00Z', type: 'holiday_leave' },
+        ...{ status: 'approved', imageUrl: '', notes: 'Liburan keluarga', userId: '103' },
+      },
     };
     await page.evaluate(
       (c) => window.__velkaro!.push({ messageId: 'bg1', data: { content: JSON.stringify(c) } }, 'background'),
@@ -348,16 +395,18 @@ test.describe('the lock', () => {
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/']);
     await expect(pad).toBeVisible();
     // nothing of the page behind the pad was asked for either
-    expect((await backend.log()).slice(before).filter((r) => r.path.includes('attendance'))).toEqual([]);
+    expect((await backend.log()).slice(before).filter((r) => r.path.includes('leave'))).toEqual([]);
 
     await typePin(page, '135790');
-    await expectRoute(page, '/attendance');
-    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/attendance']);
+    await expectRoute(page, '/leave-detail');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/leave-detail']);
   });
 });
 
 test.describe('first start after sign-in', () => {
-  test('every dashboard request goes out once', async ({ app: page, backend }) => {
+  // the sign-in erased the stored build number, so the build check stores it
+  // and loads the company once more: each dashboard request goes out twice
+  test('the build check loads the company a second time', async ({ app: page, backend }) => {
     await expectRoute(page, '/usp');
     await page.evaluate(() => window.__velkaro!.open('/signin'));
     const form = page.getByTestId('page-signin');
@@ -366,15 +415,19 @@ test.describe('first start after sign-in', () => {
     await form.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expectRoute(page, '/home');
     await expect(section(page, 'Keuangan')).toBeVisible();
-    await page.waitForTimeout(1500);
-    const calls = (await backend.log()).filter((r) => r.method === 'GET').map((r) => r.path);
-    const count = (p: RegExp) => calls.filter((c) => p.test(c)).length;
-    expect({
-      company: count(/^api\/v3\/company\/\d+$/),
-      projects: count(/\/project$/),
-      day: count(/\/attendance\/\d{4}-\d{2}-\d{2}$/),
-      points: count(/^api\/v3\/points$/),
-      notifications: count(/^api\/v3\/notification$/),
-    }).toEqual({ company: 1, projects: 1, day: 1, points: 1, notifications: 1 });
+    const counts = async () => {
+      const calls = (await backend.log()).filter((r) => r.method === 'GET').map((r) => r.path);
+      const count = (p: RegExp) => calls.filter((c) => p.test(c)).length;
+      return {
+        company: count(/^api\/v3\/company\/\d+$/),
+        projects: count(/\/project$/),
+        day: count(/\/attendance\/\d{4}-\d{2}-\d{2}$/),
+        points: count(/^api\/v3\/points$/),
+        notifications: count(/^api\/v3\/notification$/),
+      };
+    };
+    await expect.poll(counts).toEqual({ company: 2, projects: 2, day: 2, points: 2, notifications: 2 });
+    expect(await page.evaluate(() => window.__velkaro!.store().appVersion)).not.toBeUndefined();
+    await expectRoute(page, '/home');
   });
 });

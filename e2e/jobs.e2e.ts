@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_JOBS_ACCESS } from '../src/features/jobs/parts/jobs_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, openSignedIn, pickDate, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
 /** The owner on the home, then a tile of the "Lowongan" section. */
@@ -108,6 +108,71 @@ test.describe('job posts, talents and the team', () => {
     await expect(noPoints).toBeVisible();
     await noPoints.getByRole('button', { name: 'Beli point' }).click();
     await expectRoute(app, '/list-point');
+  });
+
+  test('a draft whose days have both passed is dated again from today and saved', async ({ app, backend }) => {
+    // 09:40 WIB on Wednesday 10 June 2026, on the page's clock and the back end's
+    const now = new Date('2026-06-10T02:40:00Z');
+    await backend.reset(now);
+    await app.clock.install({ time: now });
+    const { jobs } = (await backend.db()) as { jobs: Array<Record<string, unknown>> };
+    const draft = jobs.find((j) => j.title === 'Admin Gudang')!;
+    Object.assign(draft, { dateStart: '2026-05-20T00:00:00Z', dateEnd: '2026-06-05T00:00:00Z' });
+    await backend.db({ jobs });
+
+    const list = await openTile(app, backend, 'Lowongan', '/list-jobs');
+    await list.getByPlaceholder('Cari judul lowongan').fill('Admin Gudang');
+    await expect(list.getByTestId('job-card')).toHaveCount(1);
+    await list.getByRole('button', { name: 'Admin Gudang', exact: true }).click();
+    const form = app.getByTestId('page-post-jobs');
+    await expect(form.getByRole('heading', { name: 'Ubah Lowongan' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Mulai' })).toContainText('20-05-2026');
+    await expect(form.getByRole('button', { name: 'Berakhir' })).toContainText('05-06-2026');
+
+    await form.getByRole('button', { name: 'Mulai' }).click();
+    const start = app.getByRole('dialog', { name: 'Mulai' });
+    // the picker starts today, with days to choose
+    await expect(start.getByText('10 Juni 2026', { exact: true })).toBeVisible();
+    await expect(start.getByRole('button', { name: 'Pilih' })).toBeEnabled();
+    await pickDay(app, 'Mulai', '2026-06-12');
+    await form.getByRole('button', { name: 'Berakhir' }).click();
+    await expect(
+      app.getByRole('dialog', { name: 'Berakhir' }).getByText('13 Juni 2026', { exact: true }),
+    ).toBeVisible();
+    await pickDay(app, 'Berakhir', '2026-06-30');
+    await expect(form.getByRole('button', { name: 'Mulai' })).toContainText('12-06-2026');
+    await expect(form.getByRole('button', { name: 'Berakhir' })).toContainText('30-06-2026');
+
+    const saved = app.waitForRequest((r) => r.method() === 'PUT' && /api\/v3\/job\/\d+$/.test(r.url()));
+    await form.getByRole('button', { name: 'Draft' }).click();
+    const body = (await saved).postDataJSON() as { dateStart: string; dateEnd: string };
+    expect([body.dateStart, body.dateEnd]).toEqual(['2026-06-12T00:00:00Z', '2026-06-30T00:00:00Z']);
+    await expectRoute(app, '/list-jobs');
+    await expect(app.getByText('Lowongan di draftkan')).toBeVisible();
+  });
+
+  test('a publication spends a point, and the home shows the balance left once back on it', async ({
+    app,
+    backend,
+  }) => {
+    await openSignedIn(app, backend.url, DEMO.owner, { appVersion: '1' });
+    await app.evaluate(() => window.__velkaro!.setRemoteConfig({ point_enable: true }));
+    await expectRoute(app, '/home');
+    const points = app.getByRole('button', { name: 'Vlk Points' });
+    await expect(points).toContainText('250');
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Lowongan', exact: true }).click();
+    await expectRoute(app, '/list-jobs');
+    const list = app.getByTestId('page-list-jobs');
+    await list.getByPlaceholder('Cari judul lowongan').fill('Admin Gudang');
+    await list.getByRole('button', { name: 'Admin Gudang', exact: true }).click();
+    const form = app.getByTestId('page-post-jobs');
+    await expect(form.getByRole('heading', { name: 'Ubah Lowongan' })).toBeVisible();
+    await form.getByRole('button', { name: 'Publish' }).click();
+    await expectRoute(app, '/list-jobs');
+    await expect(app.getByText('Lowongan berhasil dipublish')).toBeVisible();
+    await list.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/home');
+    await expect(points).toContainText('249');
   });
 
   test('an owner searches talent, favours one, opens its detail and invites it', async ({ app, backend }) => {

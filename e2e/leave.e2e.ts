@@ -244,9 +244,19 @@ test.describe('leave and sick', () => {
     };
     const [from, to] = [day(-30), day(30)];
     await openOverHome(app, backend.url, DEMO.hr, '/leave');
+    // the own list asks for every type with a bare "type", and the back end still reads it
+    await expect(app.getByTestId('page-leave').getByTestId('leave-card').first()).toBeVisible();
+    const own = (await backend.log()).find(
+      (c) => c.path === 'api/v3/company/1/attendance/leave' && c.query.includes('user_id'),
+    );
+    expect(own?.query).toMatch(/^\?metadata=true&user_id=\d+&page=0&limit=10&type&sort=start:desc$/);
     await app.getByTestId('page-leave').getByRole('button', { name: 'Riwayat Pengajuan' }).click();
     await expectRoute(app, '/leave-history');
-    await app.getByTestId('page-leave-history').getByRole('button', { name: 'Filter' }).click();
+    const history = app.getByTestId('page-leave-history');
+    await expect(
+      history.locator('header').filter({ has: app.getByRole('heading', { name: 'Riwayat Pengajuan' }) }),
+    ).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await history.getByRole('button', { name: 'Filter' }).click();
     const sheet = app.getByTestId('bottom-sheet');
     await sheet.getByRole('button', { name: 'Tanggal mulai' }).click();
     const picker = app.getByRole('dialog', { name: 'Tanggal mulai' });
@@ -261,14 +271,18 @@ test.describe('leave and sick', () => {
     await pickDate(app.getByRole('dialog', { name: 'Tanggal selesai' }), to.iso);
     await expect(sheet.getByRole('button', { name: 'Tanggal selesai' })).toHaveText(to.box);
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    // the query as the address carries it: lists, times and sort with a bare "," and ":"
     await expect
       .poll(async () =>
         (await backend.log())
           .filter((c) => c.path === 'api/v3/company/1/attendance/leave')
-          .map((c) => new URLSearchParams(c.query))
-          .some((q) => q.get('start') === `${from.iso}T00:00:00Z` && q.get('end') === `${to.iso}T00:00:00Z`),
+          .map((c) => c.query)
+          .includes(
+            `?status=approved,rejected,submitted&start=${from.iso}T00:00:00Z&end=${to.iso}T00:00:00Z&page=0&limit=10&sort=start:desc`,
+          ),
       )
       .toBe(true);
+    await expect(history.getByTestId('leave-card').first()).toBeVisible();
   });
 
   test('a leave request answered by a captive portal page is not sent: the form says so and keeps what was chosen', async ({

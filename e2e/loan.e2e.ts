@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, mailedCode, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
 test.use({ permissions: ['camera'] });
@@ -161,8 +161,11 @@ test.describe('installment advance', () => {
     const confirm = app.getByTestId('page-tovaki-confirm');
     await expect(confirm).toContainText('karyawan@demo.velkaro.id');
     await expect(confirm.getByTestId('otp-countdown')).toContainText(/2 Menit (60|59|58) Detik/);
+    // read off the demo mailbox, as the person would read the e-mail
+    const code = await mailedCode(app, backend.url, 'karyawan@demo.velkaro.id', 'Kode verifikasi pengajuan Tovaki');
+    expect(code).toBe('04217');
     await confirm.getByTestId('code-cells').click();
-    await app.keyboard.type('04217');
+    await app.keyboard.type(code);
     await expectRoute(app, '/tovaki-success');
     await expect(app.getByText('Pengajuan Pinjaman kamu berhasil terkirim')).toBeVisible();
 
@@ -234,7 +237,7 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/tovaki-success');
   });
 
-  test('withdrawing a submitted loan asks first, then the loan leaves the history', async ({ app, backend }) => {
+  test('withdrawing a submitted loan takes one tap, then the loan leaves the history', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
     const history = app.getByTestId('page-tovaki-history');
@@ -248,17 +251,14 @@ test.describe('installment advance', () => {
     await expect(page.getByRole('button', { name: 'Riwayat Cicilan' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Batalkan' }).click();
-    const ask = app.getByRole('dialog', { name: 'Batalkan Pengajuan' });
-    await ask.getByRole('button', { name: 'Tidak' }).click();
-    expect(((await backend.db()).loans as Loan[]).find((l) => l.id === 95)?.status).toBe('submitted');
-
-    await page.getByRole('button', { name: 'Batalkan' }).click();
-    await app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click();
     await expect(app.getByText('Berhasil dibatalkan')).toBeVisible();
-    await expectRoute(app, '/tovaki-history');
+    // the history beneath closes with the detail
+    await expectRoute(app, '/tovaki');
+    await expect(history).toHaveCount(0);
+    expect(((await backend.db()).loans as Loan[]).some((l) => l.id === 95)).toBe(false);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
     await expect(history.locator('.loan-history-card')).toHaveCount(4);
     await expect(history.locator('.loan-history-card').filter({ hasText: 'Diajukan' })).toHaveCount(0);
-    expect(((await backend.db()).loans as Loan[]).some((l) => l.id === 95)).toBe(false);
   });
 
   test('a notification about a loan opens that loan, fee and plan included', async ({ app, backend }) => {
@@ -344,10 +344,8 @@ moneyOutcomeTests('a loan request whose outcome is unknown is never sent again',
       await openTovaki(app, backend.url);
       await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
       await openSubmittedLoan(app);
-      await detailPage(app).getByRole('button', { name: 'Batalkan' }).click();
     },
-    send: (app) =>
-      app.getByRole('dialog', { name: 'Batalkan Pengajuan' }).getByRole('button', { name: 'Ya, Batalkan' }).click(),
+    send: (app) => detailPage(app).getByRole('button', { name: 'Batalkan' }).click(),
     again: async (app) => {
       await expect(detailPage(app).getByRole('button', { name: 'Batalkan' })).toBeDisabled();
       await expect(detailPage(app).getByTestId('money-outcome')).toBeVisible();

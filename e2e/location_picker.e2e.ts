@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome } from './helpers';
+
+/** The demo company's profile, as the back end hands it out. */
+const COMPANY = JSON.parse(readFileSync('backend/fixtures/company.json', 'utf8')) as Record<string, unknown>;
 
 /** The first map tile that has loaded, with its picture's size and address. */
 async function loadedTile(picker: Locator) {
@@ -84,6 +88,34 @@ test.describe('location pickers offline', () => {
     await expect(list).toHaveCount(0);
     await expect(sheet).toBeVisible();
     await expect(street).toHaveText('Jalan Jenderal Sudirman');
+  });
+});
+
+test.describe('location pickers and the point they open on', () => {
+  test('confirming at once hands back exactly the point the picker opened on; a latitude past 90 opens at 90', async ({
+    app,
+    backend,
+  }) => {
+    const picker = await openSearchPicker(app, backend);
+    await expect(picker.getByTestId('picker-street')).toHaveText('Jalan Jenderal Sudirman');
+    await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
+    const edit = app.getByTestId('page-company-edit-location');
+    // the company's stored point, not the map's pixel nearest to it
+    await expect(edit.getByTestId('location-text')).toHaveText('-6.2088,106.8456');
+
+    // the same page for a company stored at 95, 190 (once back on the profile): the map draws
+    // what it can, the point handed back is 90, -170
+    await edit.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/company');
+    await app.evaluate(
+      (json) => window.__velkaro!.open('/company-edit-location', { company: { ...json, location: '95,190' } }),
+      COMPANY,
+    );
+    await expect(edit.getByTestId('location-text')).toHaveText('95,190');
+    await edit.getByRole('button', { name: 'Pilih Lokasi' }).click();
+    await expectRoute(app, '/location-picker-search');
+    await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
+    await expect(edit.getByTestId('location-text')).toHaveText('90.0,-170.0');
   });
 });
 

@@ -10,8 +10,10 @@ import { type Backend, expect, test } from './fixtures';
  * closes nothing.
  */
 
-export type Loss = 'an HTML 200' | 'an empty 200' | 'no reply';
+export type Loss = 'an HTML 200' | 'an empty 200' | 'no reply' | 'a dropped connection';
 const LOSSES: Loss[] = ['an HTML 200', 'an empty 200', 'no reply'];
+/** The same with the connection dropped after the back end has taken the request. */
+export const ALL_LOSSES: Loss[] = [...LOSSES, 'a dropped connection'];
 
 const PORTAL = '<!DOCTYPE html><html><body>Masuk untuk internet</body></html>';
 
@@ -19,7 +21,7 @@ const PORTAL = '<!DOCTYPE html><html><body>Masuk untuk internet</body></html>';
  * Lets the `method` requests whose path ends with `path` (or matches it) reach the back end,
  * then replaces their replies; resolves when the first has reached it.
  */
-async function loseReplies(
+export async function loseReplies(
   page: Page,
   method: string,
   path: string | RegExp,
@@ -35,6 +37,7 @@ async function loseReplies(
       arrived();
       // the reply never comes: the app's own time-out ends the wait
       if (loss === 'no reply') return;
+      if (loss === 'a dropped connection') return route.abort('connectionreset');
       await route.fulfill({
         status: 200,
         headers: { ...reply.headers(), 'content-type': loss === 'an HTML 200' ? 'text/html' : 'application/json' },
@@ -52,7 +55,13 @@ const CAUSE: Record<Loss, string> = {
   'an HTML 200': 'Jawaban server tidak dapat dibaca',
   'an empty 200': 'Jawaban server tidak dapat dibaca',
   'no reply': 'Server tidak memberi jawaban',
+  'a dropped connection': 'Server tidak memberi jawaban',
 };
+
+/** The money requests of `method` to `path` the back end has seen since the test began. */
+export async function sentTo(backend: Backend, method: string, path: string | RegExp) {
+  return (await backend.log()).filter((l) => l.method === method && pathIs(`/${l.path}`, path));
+}
 
 export interface MoneyCase {
   name: string;
@@ -78,10 +87,10 @@ export async function closeUnknownOutcome(app: Page, history: string) {
 }
 
 /** One test for each case and each lost reply. */
-export function moneyOutcomeTests(title: string, cases: MoneyCase[]): void {
+export function moneyOutcomeTests(title: string, cases: MoneyCase[], losses: Loss[] = LOSSES): void {
   test.describe(title, () => {
     for (const c of cases) {
-      for (const loss of LOSSES) {
+      for (const loss of losses) {
         test(`${c.name}, answered by ${loss}`, async ({ app, backend }) => {
           await c.reach(app, backend);
           await app.evaluate(() => window.__velkaro!.setTimeouts({ receive: 1500 }));
@@ -100,8 +109,7 @@ export function moneyOutcomeTests(title: string, cases: MoneyCase[]): void {
           await expect(dialog.getByRole('button')).toHaveText(['Tutup', c.history]);
           await dialog.getByRole('button', { name: 'Tutup' }).click();
           await c.again(app);
-          const sent = (await backend.log()).filter((l) => l.method === c.method && pathIs(`/${l.path}`, c.path));
-          expect(sent).toHaveLength(1);
+          expect(await sentTo(backend, c.method, c.path)).toHaveLength(1);
         });
       }
     }

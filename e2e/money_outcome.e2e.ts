@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type Backend, expect } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome } from './helpers';
-import { closeUnknownOutcome, type MoneyCase, moneyOutcomeTests } from './money_cases';
+import { ALL_LOSSES, closeUnknownOutcome, loseReplies, type MoneyCase, moneyOutcomeTests, sentTo } from './money_cases';
 
 // The bill, earned-wage and point money actions; the other areas' are in their own files.
 
@@ -22,6 +22,47 @@ async function zuvoCashoutConfirm(app: Page) {
 }
 
 const confirmPage = (app: Page) => app.getByTestId('page-zuvo-confirm');
+const billSheet = (app: Page) => app.getByRole('dialog', { name: 'Detail Transaksi' });
+
+/** From the bill area's entry page: the electricity postpaid bill of a meter, its sheet opening by itself. */
+async function askPostpaid(app: Page, meter: string) {
+  await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Listrik Pascabayar' }).click();
+  await app.getByTestId('page-zuvo-ppob').getByRole('textbox', { name: 'Nomor Meter / Pelanggan' }).fill(meter);
+}
+
+/** From the bill area's entry page: the summary of "Pulsa Reguler 25.000" for a number. */
+async function askPhoneCredit(app: Page) {
+  await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Pulsa & Paket Data' }).click();
+  const form = app.getByTestId('page-zuvo-ppob');
+  await form.getByRole('textbox', { name: 'Nomor HP' }).fill('081200000103');
+  await form.getByTestId('zuvo-denom').filter({ hasText: 'Pulsa Reguler 25.000' }).click();
+  await expect(billSheet(app)).toContainText('081200000103');
+}
+
+/** The sheet of a new invoice while a payment's outcome is unknown: the notice, its history, and no "Bayar". */
+async function expectPaymentHeld(sheet: ReturnType<Page['getByRole']>, pay: string) {
+  await expect(sheet.getByTestId('money-outcome')).toContainText('jangan ulangi transaksi ini');
+  await expect(sheet.getByTestId('money-outcome').getByRole('button', { name: 'Lihat Riwayat' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: pay })).toBeDisabled();
+}
+
+/** Out of the confirmation to the bill area's entry page, as a person goes back home. */
+async function backToZuvoHome(app: Page) {
+  await expect(confirmPage(app).getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await confirmPage(app).getByRole('button', { name: 'Kembali' }).click();
+  await expectRoute(app, '/zuvo-ppob');
+  // a payment went out: the bill's sheet does not come back with its "Bayar"
+  await expect(billSheet(app)).toHaveCount(0);
+  await app.goBack();
+  await expectRoute(app, '/zuvo-init');
+}
+
+/** From the wage-access home: the phone-credit tile's summary for a number. */
+async function askEwaPhoneCredit(app: Page) {
+  const home = app.getByTestId('page-ewa');
+  await home.getByLabel('Nomor Telepon').fill('081234567890');
+  await home.getByRole('button', { name: /Telkomsel 25\.000/ }).click();
+}
 const ewaSheet = (app: Page, name: string) => app.getByRole('region', { name });
 
 async function pointCheckout(app: Page) {
@@ -69,21 +110,42 @@ const CASES: MoneyCase[] = [
     history: 'Lihat Riwayat',
     reach: async (app, backend) => {
       await openZuvo(app, backend);
-      await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Listrik Pascabayar' }).click();
-      await app
-        .getByTestId('page-zuvo-ppob')
-        .getByRole('textbox', { name: 'Nomor Meter / Pelanggan' })
-        .fill('812345678901');
-      await app.getByRole('dialog', { name: 'Detail Transaksi' }).getByRole('button', { name: 'Bayar' }).click();
+      await askPostpaid(app, '812345678901');
+      await billSheet(app).getByRole('button', { name: 'Bayar' }).click();
       await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
     },
     send: (app) => confirmPage(app).getByRole('button', { name: 'Submit' }).click(),
     again: async (app) => {
-      await expect(confirmPage(app).getByRole('button', { name: 'Submit' })).toBeDisabled();
-      await confirmPage(app).getByRole('button', { name: 'Kembali' }).click();
-      await expectRoute(app, '/zuvo-ppob');
-      // a payment went out: the bill's sheet does not come back with its "Bayar"
-      await expect(app.getByRole('dialog', { name: 'Detail Transaksi' })).toHaveCount(0);
+      await backToZuvoHome(app);
+      // the same bill again: the biller has it as paid and issues no new invoice
+      await askPostpaid(app, '812345678901');
+      await expect(app.getByText('Tagihan sudah dibayar').first()).toBeVisible();
+      await expect(billSheet(app)).toHaveCount(0);
+      // another meter's bill comes, but is not paid before the history is read
+      await app
+        .getByTestId('page-zuvo-ppob')
+        .getByRole('textbox', { name: 'Nomor Meter / Pelanggan' })
+        .fill('812345678902');
+      await expectPaymentHeld(billSheet(app), 'Bayar');
+    },
+  },
+  {
+    name: 'bill area phone credit',
+    method: 'POST',
+    path: '/ppob/transaction',
+    history: 'Lihat Riwayat',
+    reach: async (app, backend) => {
+      await openZuvo(app, backend);
+      await askPhoneCredit(app);
+      await billSheet(app).getByRole('button', { name: 'Bayar' }).click();
+      await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    },
+    send: (app) => confirmPage(app).getByRole('button', { name: 'Submit' }).click(),
+    again: async (app) => {
+      await backToZuvoHome(app);
+      // the same credit asked for again: a new invoice, and its payment held
+      await askPhoneCredit(app);
+      await expectPaymentHeld(billSheet(app), 'Bayar');
     },
   },
   {
@@ -121,9 +183,7 @@ const CASES: MoneyCase[] = [
     history: 'Lihat Riwayat',
     reach: async (app, backend) => {
       await openOverHome(app, backend.url, DEMO.employee, '/ewa');
-      const home = app.getByTestId('page-ewa');
-      await home.getByLabel('Nomor Telepon').fill('081234567890');
-      await home.getByRole('button', { name: /Telkomsel 25\.000/ }).click();
+      await askEwaPhoneCredit(app);
       await ewaSheet(app, 'Detail Pembayaran').getByPlaceholder('Masukan kata sandi').fill('demo123');
     },
     send: (app) => ewaSheet(app, 'Detail Pembayaran').getByRole('button', { name: 'Bayar' }).click(),
@@ -133,6 +193,11 @@ const CASES: MoneyCase[] = [
       await app.goBack();
       await openAgain(app, '/ewa');
       await expect(ewaSheet(app, 'Detail Pembayaran')).toHaveCount(0);
+      // the same tile again: a new quote, shown with the notice, and nothing to pay it with
+      await askEwaPhoneCredit(app);
+      const sheet = ewaSheet(app, 'Detail Pembayaran');
+      await expectPaymentHeld(sheet, 'Bayar');
+      await expect(sheet.getByPlaceholder('Masukan kata sandi')).toHaveCount(0);
     },
   },
   {
@@ -165,4 +230,63 @@ async function openAgain(app: Page, route: string) {
   await expectRoute(app, route);
 }
 
-moneyOutcomeTests('a money request whose outcome is unknown is never sent again', CASES);
+moneyOutcomeTests('a money request whose outcome is unknown is never sent again', CASES, ALL_LOSSES);
+
+test.describe('a bill whose payment is unknown is paid again only once its history has been read', () => {
+  test('bill area phone credit: the history read, the same credit is asked for and paid', async ({ app, backend }) => {
+    await openZuvo(app, backend);
+    await askPhoneCredit(app);
+    await billSheet(app).getByRole('button', { name: 'Bayar' }).click();
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    const { reached } = await loseReplies(app, 'POST', '/ppob/transaction', 'an empty 200');
+    await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
+    await reached;
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await app.unrouteAll();
+    await backToZuvoHome(app);
+    await askPhoneCredit(app);
+    await expectPaymentHeld(billSheet(app), 'Bayar');
+    // the notice's history: the payment is there, and the flow is open again
+    await billSheet(app).getByTestId('money-outcome').getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/zuvo-history');
+    await expect(app.getByTestId('page-zuvo-history').getByTestId('zuvo-history-row').first()).toContainText('Pulsa');
+    expect(await sentTo(backend, 'POST', '/ppob/transaction')).toHaveLength(1);
+    await app.goBack();
+    await expectRoute(app, '/zuvo-ppob');
+    await app.goBack();
+    await expectRoute(app, '/zuvo-init');
+    await askPhoneCredit(app);
+    await expect(billSheet(app).getByTestId('money-outcome')).toHaveCount(0);
+    await billSheet(app).getByRole('button', { name: 'Bayar' }).click();
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
+    await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    expect(await sentTo(backend, 'POST', '/ppob/transaction')).toHaveLength(2);
+  });
+
+  test('earned-wage tile: the history read, the same tile is quoted and paid', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa');
+    await askEwaPhoneCredit(app);
+    const sheet = ewaSheet(app, 'Detail Pembayaran');
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    const { reached } = await loseReplies(app, 'POST', '/zuvo/transaction', 'a dropped connection');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    await reached;
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await app.unrouteAll();
+    await askEwaPhoneCredit(app);
+    await expectPaymentHeld(sheet, 'Bayar');
+    await sheet.getByTestId('money-outcome').getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/ewa-history');
+    await expect(app.getByTestId('page-ewa-history').getByTestId('ewa-history-row')).not.toHaveCount(0);
+    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(1);
+    await app.goBack();
+    await expectRoute(app, '/ewa');
+    await askEwaPhoneCredit(app);
+    await expect(sheet.getByTestId('money-outcome')).toHaveCount(0);
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    await expectRoute(app, '/ewa-finish');
+    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(2);
+  });
+});

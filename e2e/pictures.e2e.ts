@@ -43,6 +43,32 @@ async function expectPicturesLoaded(page: Page, where: string, shown: Locator, f
       { message: `${where}: pictures that did not load` },
     )
     .toEqual([]);
+  // a stylesheet's picture is no <img>: each background drawn in the scope must decode (a missing file's address
+  // can be answered with the app's page, which is no failed request)
+  const backgrounds = await images.evaluate((e) => [
+    ...new Set(
+      [e, ...e.querySelectorAll('*')].flatMap((el) => {
+        const bg = getComputedStyle(el).backgroundImage;
+        return [...bg.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]).filter((u) => !u.startsWith('data:'));
+      }),
+    ),
+  ]);
+  const broken = await page.evaluate(
+    (urls) =>
+      Promise.all(
+        urls.map(
+          (u) =>
+            new Promise<string | null>((done) => {
+              const img = new Image();
+              img.onload = () => done(img.naturalWidth > 0 ? null : u);
+              img.onerror = () => done(u);
+              img.src = u;
+            }),
+        ),
+      ).then((r) => r.filter((u) => u !== null)),
+    backgrounds,
+  );
+  expect(broken, `${where}: background pictures that do not load`).toEqual([]);
   expect(failed, `${where}: failed picture requests`).toEqual([]);
 }
 

@@ -44,7 +44,10 @@ async function choosePackage(page: Page, name: RegExp) {
 }
 
 test.describe('point packages', () => {
-  test('an owner buys a package by BCA virtual account and comes back to a fresh balance', async ({ app, backend }) => {
+  test('an owner buys a package by BCA virtual account, pays it on the demo bank page and comes back to a fresh balance', async ({
+    app,
+    backend,
+  }) => {
     const list = await openPoints(app, backend);
     await expect(list.getByTestId('point-balance')).toHaveText('250');
     const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
@@ -74,7 +77,20 @@ test.describe('point packages', () => {
     await expect(atm.getByText(`${number} `)).toBeVisible();
     await expect(waiting.getByTestId('instructions-mbanking')).toHaveCount(0);
 
-    await payInGateway(backend, id);
+    // paid as a customer would at the bank: the back end's own page of open virtual accounts
+    const bank = await app.context().newPage();
+    await bank.goto(`${backend.url}checkout/virtual-account`);
+    const row = bank.getByRole('listitem').filter({ hasText: number });
+    await expect(row).toContainText('10 point');
+    await expect(row).toContainText('Rp 150.000');
+    await row.getByRole('button', { name: 'Bayar' }).click();
+    await expect(bank.getByRole('status')).toContainText(`ke ${number} berhasil: 10 point masuk`);
+    await expect(bank.getByRole('listitem').filter({ hasText: number })).toHaveCount(0);
+    await bank.close();
+    expect(
+      ((await backend.db()).pointTransactions as Array<{ id: number; pointStatus: string }>).find((t) => t.id === id),
+    ).toMatchObject({ pointStatus: 'SUCCESS' });
+
     await waiting.getByRole('button', { name: 'Selesai' }).click();
     await expectRoute(app, '/list-point');
     await expect(list.getByTestId('point-balance')).toHaveText('260');
@@ -138,6 +154,33 @@ test.describe('point packages', () => {
     await expect(dialog).toContainText('Server tidak memberi jawaban');
     await dialog.getByRole('button', { name: 'Lihat Histori' }).click();
     await expectRoute(app, '/history-point');
+  });
+
+  test("a charge the gateway refuses shows the back end's words and keeps the chosen method", async ({
+    app,
+    backend,
+  }) => {
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    for (const [method, path, words] of [
+      ['BRI - Virtual Account', 'api/v3/payments/xendit-payments/virtual-accounts', 'Kanal BRI sedang gangguan'],
+      ['Dana', 'api/v3/payments/xendit-payments/ewallets/charges/dana-payments', 'Akun Dana sedang dibatasi'],
+    ]) {
+      await checkout.getByRole('button', { name: method }).click();
+      await backend.fail({
+        path,
+        method: 'POST',
+        status: 400,
+        body: { status: 400, message: words },
+      });
+      await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+      const refusal = app.getByRole('dialog', { name: 'Terjadi Kesalahan' });
+      await expect(refusal).toContainText(words);
+      await refusal.getByRole('button', { name: 'Ya' }).click();
+      await expect(refusal).toHaveCount(0);
+      await expectRoute(app, '/payment-method-point');
+      await expect(checkout.getByRole('button', { name: 'Beli Sekarang' })).toBeVisible();
+    }
   });
 
   test('a Dana charge opens its checkout inside the page, which takes the payment; closing it returns to the list', async ({

@@ -141,6 +141,52 @@ test.describe('projects and teams', () => {
     );
   });
 
+  test("the visits' project is one project: the list opens the tile's project, its plan reaches the worker, and deleting another leaves the tile working", async ({
+    app,
+    backend,
+  }) => {
+    const topRoute = () =>
+      app.evaluate(() =>
+        (window.__velkaro as unknown as { topRoute(): { name: string; arguments: unknown } }).topRoute(),
+      );
+    const list = await openProjects(app, backend);
+    await list.getByPlaceholder('Cari Nama Proyek').fill('Cikarang');
+    await list.getByRole('button', { name: 'Pilihan Aktivasi Toko Cikarang' }).click();
+    await app.getByRole('dialog', { name: 'Pilihan' }).getByRole('button', { name: 'Hapus' }).click();
+    await app.getByRole('dialog', { name: 'Kamu yakin hapus proyek ini?' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(list.getByRole('button', { name: 'Aktivasi Toko Cikarang', exact: true })).toHaveCount(0);
+
+    await list.getByPlaceholder('Cari Nama Proyek').fill('Kunjungan Toko');
+    await list.getByRole('button', { name: 'Kunjungan Toko Jakarta', exact: true }).click();
+    await expectRoute(app, '/detail-project');
+    expect(await topRoute()).toMatchObject({ name: '/detail-project', arguments: { projectId: 7 } });
+    await app
+      .getByTestId('page-detail-project')
+      .getByRole('button', { name: /^Anggota/ })
+      .click();
+    await expectRoute(app, '/project-member-detail');
+    const team = app.getByTestId('page-project-member-detail');
+    await team.getByRole('button', { name: 'Menu Agus Pratama' }).click();
+    await app.getByRole('dialog', { name: 'Pilihan' }).getByRole('button', { name: 'Atur Pjp' }).click();
+    await expectRoute(app, '/pjp-add');
+    await app.getByTestId('page-pjp-add').getByRole('button', { name: 'Rute Timur' }).click();
+    await expectRoute(app, '/project-member-detail');
+    await expect(team.getByText('Area: Bekasi Timur')).toBeVisible();
+
+    // the field worker's tile opens that project, with the plan just set, and its reports load
+    await openSignedIn(app, backend.url, DEMO.employee, { appVersion: '1' });
+    await expectRoute(app, '/home');
+    await app
+      .getByTestId('home-menu')
+      .getByRole('region', { name: 'Proyek' })
+      .getByRole('button', { name: 'Kunjungan Toko Jakarta' })
+      .click();
+    await expectRoute(app, '/motorist');
+    expect(await topRoute()).toEqual({ name: '/motorist', arguments: { projectId: 7, pjpId: 1 } });
+    await expect(app.getByTestId('page-motorist').getByText('Toko Sumber Rejeki').first()).toBeVisible();
+    await expectRoute(app, '/motorist');
+  });
+
   test('after an addition that partly failed, back shows the members page the one that was added', async ({
     app,
     backend,

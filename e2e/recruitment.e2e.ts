@@ -98,6 +98,62 @@ test.describe('applicants and interviews', () => {
     await expect(app.getByTestId('snackbar')).toContainText('Undungan berhasil berhasil dikirim');
   });
 
+  test('a status change clears the job filter in every tab and in the filter sheet', async ({ app, backend }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    const page = app.getByTestId('page-applicants');
+    const all = page.getByTestId('tab-Semua');
+    await expect(all.getByTestId('applicant-card')).toHaveCount(10);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const filter = app.getByRole('dialog', { name: 'Filter' });
+    await filter.getByRole('button', { name: 'Lowongan' }).click();
+    const job = app.getByRole('dialog', { name: 'Pilih nama lowongan yang aktif' }).getByTestId('job-row').first();
+    const title = (await job.textContent())!;
+    await job.click();
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(all.getByTestId('applicant-card').first()).toContainText(`Melamar sebagai : ${title}`);
+    const filtered = await all.getByTestId('applicant-card').count();
+    expect(filtered).toBeLessThan(10);
+
+    const card = all.getByTestId('applicant-card').first();
+    const name = (await card.getByRole('button', { name: /^Pelamar / }).getAttribute('aria-label'))!.slice(8);
+    await card.getByRole('button', { name: `Ganti status ${name}` }).click();
+    await app.getByRole('dialog', { name: 'Ganti Status' }).getByRole('button', { name: 'Diskualifikasi' }).click();
+    // every job again, and the sheet's field empty
+    await expect(all.getByTestId('applicant-card')).toHaveCount(10);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(filter.getByRole('button', { name: 'Lowongan' })).toBeVisible();
+    await expect(filter.getByText(title, { exact: true })).toHaveCount(0);
+  });
+
+  test('an invitation whose notice failed stays open with the error; the retry sends the notice alone', async ({
+    app,
+    backend,
+  }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    const all = app.getByTestId('page-applicants').getByTestId('tab-Semua');
+    await all
+      .getByTestId('applicant-card')
+      .first()
+      .getByRole('button', { name: /^Pelamar / })
+      .click();
+    await expectRoute(app, '/detail-applicants');
+    const detail = app.getByTestId('page-detail-applicants');
+    await backend.fail({ path: 'api/v3/notification', method: 'POST', status: 500 });
+    await detail.getByRole('button', { name: 'Undang Interview' }).click();
+    const error = app.getByRole('dialog');
+    await expect(error).toBeVisible();
+    await expectRoute(app, '/detail-applicants');
+    await error.getByRole('button').first().click();
+    await detail.getByRole('button', { name: 'Undang Interview' }).click();
+    await expectRoute(app, '/applicants');
+    await expect(app.getByTestId('snackbar')).toContainText('Undungan berhasil berhasil dikirim');
+    const posts = (await backend.log()).filter((c) => c.method === 'POST');
+    expect(posts.filter((c) => c.path.endsWith('/invitation'))).toHaveLength(1);
+    expect(posts.filter((c) => c.path === 'api/v3/notification')).toHaveLength(2);
+  });
+
   test('an owner schedules an interview, previews it, finds it and deletes it', async ({ app, backend }) => {
     await fixClock(app, backend);
     await onHome(app, backend);
@@ -188,7 +244,8 @@ test.describe('applicants and interviews', () => {
     await expect(form.getByRole('button', { name: 'Jam awal' })).toContainText('10:30');
     await form.getByRole('button', { name: 'Jam akhir' }).click();
     await pickTime(app, 'Jam akhir', '11', '30');
-    await form.getByPlaceholder('Masukkan lokasi interview').fill('Ruang rapat 2');
+    await form.getByPlaceholder('Masukkan lokasi interview').fill('Gudang Cikarang Blok A');
+    await expect(form.getByRole('checkbox', { name: 'Gunakan lokasi usaha' })).not.toBeChecked();
     await form.getByPlaceholder('Masukan nama penguji').fill('Budi');
 
     const posted = app.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/schedule'));
@@ -196,7 +253,11 @@ test.describe('applicants and interviews', () => {
     const body = (await posted).postDataJSON() as { startDate: string; endDate: string };
     expect([body.startDate, body.endDate]).toEqual(['2026-06-10T03:30:00.000Z', '2026-06-10T04:30:00.000Z']);
     await expectRoute(app, '/list-interview');
-    await expect(list.getByTestId('interview-row').first()).toContainText('Rabu, 10 Jun 2026 10:30 - 11:30');
+    const row = list.getByTestId('interview-row').first();
+    await expect(row).toContainText('Rabu, 10 Jun 2026 10:30 - 11:30');
+    // a typed place travels without the company's address parts: the row shows what was typed
+    await row.getByRole('button', { expanded: false }).click();
+    await expect(row).toContainText('Lokasi : Gudang Cikarang Blok A');
   });
 
   test('a one-finger drag across the list moves the tabs, a short or upright one does not', async ({

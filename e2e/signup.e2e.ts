@@ -103,6 +103,11 @@ test.describe('sign-up', () => {
     await expect(app.getByText('Berhasil', { exact: true })).toBeVisible();
     await expectRoute(app, '/signin');
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
+    // the sign-in page starts empty: the new user types the account in
+    const signin = app.getByTestId('page-signin');
+    await expect(signin.getByPlaceholder('Email atau nomor hp')).toHaveValue('');
+    await expect(signin.getByPlaceholder('Password')).toHaveValue('');
+    await expect(signin.getByRole('button', { name: 'Masuk', exact: true })).toBeDisabled();
     const db = (await backend.db()) as { users: Array<{ email: string; phone_number: string; activated: boolean }> };
     expect(db.users.find((u) => u.email === 'nadia.putri@gmail.com')).toMatchObject({
       phone_number: '+6281398765432',
@@ -110,6 +115,38 @@ test.describe('sign-up', () => {
     });
     // nothing of the sign-up is kept on the device
     expect(await storeOf(app)).not.toHaveProperty('goToken');
+  });
+
+  test('a new account is activated from the link of its e-mail on the mailbox page and signs in to the company choice', async ({
+    app,
+    backend,
+  }) => {
+    await openSignup(app);
+    const page = app.getByTestId('page-signup');
+    await fillSignup(app, { email: 'rizky.aditya@gmail.com', phone: '81398765433', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await page.getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    const mail = mailbox.getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' });
+    await expect(mail).toContainText('rizky.aditya@gmail.com');
+    await expect(mail.getByTestId('mail-code')).toHaveText(/^[A-Z2-9]{5}$/);
+    await mail.getByRole('link', { name: 'Aktifkan akun' }).click();
+    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+    await expect(mailbox.getByText('rizky.aditya@gmail.com')).toBeVisible();
+    await mailbox.goBack();
+    await expect(mail).toContainText('tidak berlaku lagi');
+    await expect(mail.getByRole('link', { name: 'Aktifkan akun' })).toHaveCount(0);
+    await mailbox.close();
+
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('rizky.aditya@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(app, '/select-company');
+    await expect(app.getByText('Akun belum aktif, silahkan hubungi administrator')).toHaveCount(0);
   });
 
   for (const bad of [
@@ -268,10 +305,15 @@ test.describe('sign-up', () => {
     const lanjut = page.getByRole('button', { name: 'Lanjut' });
     await expect(lanjut).toBeDisabled();
     const phone = page.getByRole('textbox', { name: 'Nomor HP' });
-    await phone.fill('81234567');
-    await expect(page.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
+    await phone.pressSequentially('81311112222');
+    await expect(lanjut).toBeEnabled();
+    // a typed "+" empties the field, and "Lanjut" goes with it
+    await phone.press('+');
+    await expect(phone).toHaveValue('');
     await expect(lanjut).toBeDisabled();
-    await phone.fill('81311112222');
+    // eight digits: the field calls the number too short, but the leading-8 flag alone decides "Lanjut"
+    await phone.pressSequentially('81234567');
+    await expect(page.getByText('Masukkan nomor telepon yang valid')).toBeVisible();
     await expect(lanjut).toBeEnabled();
     await lanjut.click();
     await expectRoute(app, '/select-company');
@@ -279,6 +321,8 @@ test.describe('sign-up', () => {
     const store = await storeOf(app);
     expect(store).toMatchObject({ goToken: '***', logged: true, email: 'fajar.baru@gmail.com', fullName: 'Pelamar' });
     expect(typeof store.userId).toBe('number');
+    const db = (await backend.db()) as { users: Array<{ id: number; phone_number: string }> };
+    expect(db.users.find((u) => u.id === store.userId)?.phone_number).toBe('+6281234567');
     const calls = (await backend.log()).map((c) => c.path);
     expect(calls).toEqual(
       expect.arrayContaining([

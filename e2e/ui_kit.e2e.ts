@@ -249,6 +249,93 @@ test.describe('paged list', () => {
     await expect(rows(page).first()).toHaveText('1. Baris 1');
     expect(await pagesAsked(backend)).toEqual([0, 1, 0]);
   });
+  const pull = (page: Page) =>
+    page.evaluate(() => document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh')));
+  const openList = async (page: Page, url: string, query: string) => {
+    await openKit(page, url, query);
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+  };
+
+  // the rules a list's own page gives, as the demo list reads them from its address
+  test.describe('by the rules of the list', () => {
+    for (const [name, query, failed, retry] of [
+      ["the kit's rule: the whole list", '?rules=kit', 'Terjadi kesalahan', 'Coba lagi'],
+      [
+        'the retry row that starts again',
+        '?rules=footRetry:firstPage',
+        'Sentuh untuk mencoba lagi',
+        'Sentuh untuk mencoba lagi',
+      ],
+    ] as const) {
+      test(`a failed later page, ${name}: its retry empties the list and loads page 0`, async ({ page, backend }) => {
+        await openList(page, backend.url, query);
+        await expect(rows(page)).toHaveCount(10);
+        await scrollToEnd(page);
+        await expect(rows(page)).toHaveCount(20);
+        await backend.fail({ path: 'api/v3/kit-demo/rows', status: 500 });
+        await scrollToEnd(page);
+        await expect(page.getByText(failed).first()).toBeVisible();
+        // the whole list turns to the error state, or its rows stay over the retry row
+        await expect(rows(page)).toHaveCount(query === '?rules=kit' ? 0 : 20);
+        await scrollSettled(page);
+        await page.getByText(retry, { exact: true }).click();
+        await expect(rows(page)).toHaveCount(10);
+        await expect(rows(page).first()).toHaveText('1. Baris 1');
+        await expect(page.getByTestId('list-loading')).toBeAttached();
+        expect(await pagesAsked(backend)).toEqual([0, 1, 2, 0]);
+      });
+    }
+
+    for (const [query, shown, hidden] of [
+      ['', 'Belum ada data', '- Akhir dari halaman -'],
+      ['&rules=kit', '- Akhir dari halaman -', 'Belum ada data'],
+    ] as const) {
+      test(`an empty first page${query ? " by the kit's rule" : ''} shows "${shown}"`, async ({ page, backend }) => {
+        await openList(page, backend.url, `?total=0${query}`);
+        await expect(page.getByText(shown)).toBeVisible();
+        await expect(page.getByText(hidden)).toHaveCount(0);
+        await expect(rows(page)).toHaveCount(0);
+      });
+    }
+
+    for (const [query, during] of [
+      ['', 0],
+      ['?rules=kit', 0],
+      ['?rules=reload:keepRows', 20],
+    ] as const) {
+      test(`a pull to refresh ${during ? 'keeps the rows' : 'empties the list to the loading state'} (${query || 'defaults'})`, async ({
+        page,
+        backend,
+      }) => {
+        await openList(page, backend.url, query);
+        await expect(rows(page)).toHaveCount(10);
+        await scrollToEnd(page);
+        await expect(rows(page)).toHaveCount(20);
+        await scrollSettled(page);
+        await backend.fail({ path: 'api/v3/kit-demo/rows', mode: 'delay', delayMs: 1500 });
+        await pull(page);
+        await expect(page.getByText('Memuat data')).toHaveCount(during ? 0 : 1);
+        await expect(rows(page)).toHaveCount(during);
+        await expect(rows(page)).toHaveCount(10);
+        await expect(page.getByText('Memuat data')).toHaveCount(0);
+        expect(await pagesAsked(backend)).toEqual([0, 1, 0]);
+      });
+    }
+
+    test('a list that ends by its rows in all goes on past a short later page', async ({ page, backend }) => {
+      await openList(page, backend.url, '?rules=lastPage:fewerInAll');
+      await expect(rows(page)).toHaveCount(10);
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(20);
+      await scrollToEnd(page);
+      await expect(rows(page)).toHaveCount(23);
+      await expect(page.getByTestId('list-loading')).toBeAttached();
+      await scrollToEnd(page);
+      await expect(page.getByText('- Akhir dari halaman -')).toBeVisible();
+      expect(await pagesAsked(backend)).toEqual([0, 1, 2, 3]);
+    });
+  });
+
   test('a long list draws the rows near the view; the others keep their place', async ({ page, backend }) => {
     await openKit(page, backend.url, '?total=125');
     await page.getByRole('button', { name: 'Buka riwayat' }).click();

@@ -9,9 +9,9 @@ test.use({ permissions: ['geolocation', 'camera'], geolocation: HERE });
 
 type Rows = Array<Record<string, unknown>>;
 
-/** Signed in, on the visit list of the demo sales project (7, visit plan 70). */
+/** Signed in, on the visit list of the demo sales project (7, visit plan 3, "Rute Pusat"). */
 async function openVisits(page: Page, backend: Backend, email: string = DEMO.employee) {
-  await openOverHome(page, backend.url, email, '/motorist', { args: { projectId: 7, pjpId: 70 } });
+  await openOverHome(page, backend.url, email, '/motorist', { args: { projectId: 7, pjpId: 3 } });
   return page.getByTestId('page-motorist');
 }
 
@@ -105,7 +105,7 @@ test.describe('field visits', () => {
     const store = (db.pois as Rows).find((p) => p.name === 'Warung Baru Makmur')!;
     expect(store).toMatchObject({ category: 'kiosk', addressDistrict: 'Tanah Abang' });
     const report = (db.visits as Rows).find((v) => v.poiId === store.id)!;
-    expect(report).toMatchObject({ status: 'submitted', userId: 103, pjpId: 70 });
+    expect(report).toMatchObject({ status: 'submitted', userId: 103, pjpId: 3 });
     expect(report.duration).toBeGreaterThanOrEqual(1);
     expect(report.end).toEqual(expect.any(String));
     // sent from the preview: the photo's address as its upload answered it
@@ -324,9 +324,12 @@ test.describe('field visits', () => {
     await pins.last().scrollIntoViewIfNeeded();
     await expect(pins).toHaveCount(15);
     await pins.last().scrollIntoViewIfNeeded();
-    // a page shorter than ten ends the list: nothing more is asked for
+    // the stores in all end the list, not the short page: its end asks once more, and the empty page ends it
     await expect(init.getByRole('button', { name: 'Detail Toko Tetangga 12' })).toBeVisible();
-    expect(asked).toEqual(['0', '1']);
+    await expect.poll(() => asked).toEqual(['0', '1', '2']);
+    await pins.last().scrollIntoViewIfNeeded();
+    await expect(pins).toHaveCount(15);
+    expect(asked).toEqual(['0', '1', '2']);
     // the store query names the place's sub-locality ("Karet Tengsin"), cleaned up as a city name is
     expect([...districts]).toEqual(['Karet']);
   });

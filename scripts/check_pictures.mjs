@@ -100,6 +100,30 @@ for (const full of files) {
   });
 }
 
+// A stylesheet's url() is read beside the stylesheet, and the built app keeps its stylesheets in a folder of their own:
+// a file of public/ is named from the root ("/assets/images/x.png", which the build rewrites for the built app), and a
+// relative address must name a file beside the stylesheet's source, which the build then bundles.
+for (const full of files.filter((f) => f.endsWith('.css'))) {
+  const file = relative(root, full);
+  readFileSync(full, 'utf8')
+    .split('\n')
+    .forEach((line, i) => {
+      for (const m of line.matchAll(/url\(\s*(['"]?)([^'")]*)\1\s*\)/g)) {
+        const address = m[2].trim();
+        if (/^(data:|#|https?:)/.test(address)) continue;
+        const path = address.replace(/[?#].*$/, '');
+        const found = path.startsWith('/') ? join(root, 'public', path) : resolve(dirname(full), path);
+        if (!existsSync(found))
+          problems.push(
+            `${file}:${i + 1}: url(${address}) does not load in the built app` +
+              (path.startsWith('/')
+                ? ' (not in public/)'
+                : `; a picture of public/ is named from the root ("/${path}")`),
+          );
+      }
+    });
+}
+
 for (const b of BUILT) {
   if (!read(b.file).includes(b.template)) {
     problems.push(`${b.file}: no longer builds ${b.template}; update its entry in scripts/check_pictures.mjs`);

@@ -8,11 +8,16 @@ import { findEmployee } from './records.mjs';
 
 const DAY = 86400000;
 
-/** A cut-off day of this month that is not today, so the demo can withdraw. */
+/**
+ * A cut-off day of this month that is not today (in UTC or in Jakarta), so
+ * the demo can withdraw; the provider writes UTC clock time, and 10:00 is
+ * that day from UTC-10 to UTC+13.
+ */
 function cutOffDate(now = new Date()) {
-  const day = now.getDate() === 25 ? 26 : 25;
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${day} 23:59:00`;
+  const jakartaDay = new Date(now.getTime() + 7 * 3_600_000).getUTCDate();
+  const day = now.getUTCDate() === 25 || jakartaDay === 25 ? 27 : 25;
+  const mm = String(now.getUTCMonth() + 1).padStart(2, '0');
+  return `${now.getUTCFullYear()}-${mm}-${day} 10:00:00`;
 }
 
 /** @param {any} db */

@@ -172,27 +172,6 @@ function salaryOf(companyId, emp, n) {
   };
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The sales projects the owner and the employee are members of, as their own project list shows them. */
-export function seedEmployeeProjects(db) {
-  const now = Date.now();
-  const running = (id, name, status = 'active') => ({
-    id,
-    type: 'sales_motorist',
-    name,
-    status,
-    roles: ['member'],
-    startDate: new Date(now - DAY_MS).toISOString(),
-    endDate: new Date(now + 30 * DAY_MS).toISOString(),
-    pjpId: id * 10,
-  });
-  db.projects = {
-    101: [running(7, 'Kunjungan Toko Jakarta'), { ...running(8, 'Survey Harga'), type: 'sales_support' }],
-    103: [running(7, 'Kunjungan Toko Jakarta')],
-  };
-}
-
 /** @param {any} db @param {number} [extra] generated colleagues beyond the demo's */
 export function seedEmployees(db, extra = 0) {
   const company = db.company;

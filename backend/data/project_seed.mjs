@@ -1,12 +1,19 @@
 // @ts-check
 /**
- * Project demo data: the demo company's twelve projects, its visit plans
- * (PJP) and the projects' first members, who are employees of the demo
- * company. Also how a member row is made, for the seed and the routes.
+ * Project demo data: the demo company's twelve projects (one of them the
+ * visits' project, whose team the visit seed adds), its visit plans (PJP)
+ * and the projects' first members, who are employees of the demo company.
+ * Also how a member row is made, for the seed and the routes.
  */
 import { DEMO_COMPANY_NAME, employeeIn } from './records.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The sales project of the field visits, one of the projects below, and the visit plan of its team, one of the
+ * company's plans ("Rute Pusat", Jakarta Pusat). The visit seed adds its team and their reports.
+ */
+export const VISIT_PROJECT = { id: 7, name: 'Kunjungan Toko Jakarta', pjpId: 3 };
 
 /** Midnight UTC of the day `days` from today. */
 const dayFromToday = (days) => {
@@ -65,12 +72,13 @@ export function seedProjects(db) {
   });
   db.companyProjects = [
     project(1, 'Akuisisi Merchant Bekasi', 'merchant_acquisition', 'active', 'Bekasi', -30, 60, 'Merchant baru'),
-    project(2, 'Kunjungan Toko Jakarta', 'sales_motorist', 'active', 'Jakarta Pusat', -10, 30),
+    project(2, 'Aktivasi Toko Cikarang', 'merchant_acquisition', 'active', 'Cikarang', -15, 15),
     project(3, 'Survey Harga Bandung', 'sales_support', 'inactive', 'Bandung', -90, -60),
     project(4, 'Promo Lebaran Depok', 'sales_support', 'active', 'Depok', -20, 40),
     project(5, 'Kanvas Bogor', 'sales_motorist', 'active', 'Bogor', -5, 90),
     project(6, 'Merchant Tangerang', 'merchant_acquisition', 'inactive', 'Tangerang', -60, 10),
-    project(7, 'Aktivasi Toko Cikarang', 'merchant_acquisition', 'active', 'Cikarang', -15, 15),
+    // the visits' project: its team (visit_seed.mjs) files the demo's visit reports
+    project(VISIT_PROJECT.id, VISIT_PROJECT.name, 'sales_motorist', 'active', 'Jakarta Pusat', -10, 30),
     project(8, 'Display Produk Karawang', 'sales_support', 'active', 'Karawang', -3, 27),
     project(9, 'Kunjungan Pasar Senen', 'sales_motorist', 'active', 'Jakarta Pusat', -40, 20),
     project(10, 'Survey Kompetitor Serang', 'sales_support', 'inactive', 'Serang', -100, 100),
@@ -110,5 +118,5 @@ export function seedProjects(db) {
   }));
   member(1, 103, ['member'], 1);
   member(1, 201, ['member', 'project_manager']);
-  member(2, 103, ['member'], 3);
+  member(2, 103, ['member']);
 }

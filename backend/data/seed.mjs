@@ -8,7 +8,7 @@ import { seedKeys } from '../keys.mjs';
 import { seedAttendance } from './attendance_seed.mjs';
 import { seedCompanyPages } from './company_seed.mjs';
 import { seedEarnedWage } from './earned_wage_seed.mjs';
-import { seedEmployeeProjects, seedEmployees } from './employee_seed.mjs';
+import { seedEmployees } from './employee_seed.mjs';
 import { seedJobs } from './jobs_seed.mjs';
 import { seedLeave } from './leave_seed.mjs';
 import { seedLoans } from './loan_seed.mjs';
@@ -41,7 +41,6 @@ export function seed({ tokenTtlMs, extraEmployees = 0 } = {}) {
   seedAttendance(db);
   db.socialLinks = {};
   seedCompanyPages(db);
-  seedEmployeeProjects(db);
   seedEmployees(db, extraEmployees);
   // e-wallet balances by national phone number
   db.balances = { '081200000101': '150000', '081200000103': '275000' };

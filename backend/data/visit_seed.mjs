@@ -6,19 +6,11 @@
  * made, for the seed and the routes.
  */
 import { now as clockNow } from '../clock.mjs';
+import { VISIT_PROJECT, withPjp } from './project_seed.mjs';
 import { fullNameOf } from './records.mjs';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
-
-/** The sales project of the visits and its visit plan, as the replies name them. */
-export const VISIT_PROJECT = {
-  id: 7,
-  name: 'Kunjungan Toko Jakarta',
-  pjpId: 70,
-  pjpName: 'Rute Jakarta Pusat',
-  pjpArea: 'Jakarta Pusat',
-};
 
 /** A product line of a report, priced from the catalogue. */
 export function addLine(db, visit, skuId, qty, stock, display) {
@@ -43,16 +35,19 @@ export function seedVisits(db) {
   const now = clockNow();
   const iso = (ms) => new Date(ms).toISOString();
   // the project seed's members come first: these join them rather than replace them
-  const member = (id, userId, roles) => ({
-    id,
-    companyId: db.company.id,
-    projectId: VISIT_PROJECT.id,
-    userId,
-    fullName: fullNameOf(db, userId),
-    status: 'active',
-    roles,
-    pjpId: VISIT_PROJECT.pjpId,
-  });
+  const member = (id, userId, roles) =>
+    withPjp(db, {
+      id,
+      companyId: db.company.id,
+      projectId: VISIT_PROJECT.id,
+      userId,
+      fullName: fullNameOf(db, userId),
+      status: 'active',
+      roles,
+      pjpId: VISIT_PROJECT.pjpId,
+      createdBy: 'owner@demo.velkaro.id',
+      lastModifiedBy: null,
+    });
   db.projectMembers = [
     ...(db.projectMembers ?? []),
     member(901, 101, ['project_manager']),

@@ -24,6 +24,7 @@ import {
   userBySignInName,
 } from '../data/records.mjs';
 import { issueKey, takeActivationCode, takeResetKey } from '../keys.mjs';
+import { activationPage, MAILBOX_HEADERS } from '../mailbox.mjs';
 import { issueToken, notePasswordCheck, revokeToken } from '../sessions.mjs';
 
 export const MAX_WRONG_SIGN_INS = 5;
@@ -52,6 +53,10 @@ function lookupOf(db, user, staffOf) {
     company_roles: (user.roles ?? []).filter((r) => staffOf.includes(r.company_id)),
   };
 }
+
+const LOCKED = 'Terlalu banyak kode yang salah. Coba lagi dalam 15 menit';
+/** The activation link's page: no scripts, no framing, as the mailbox. */
+const activationReply = (status, raw) => ({ status, headers: MAILBOX_HEADERS, raw });
 
 const PLATFORMS = new Set(['ruz_android', 'ruz_ios']);
 const isText = (v) => typeof v === 'string';
@@ -183,21 +188,26 @@ export function register(r) {
     return ok({ changed: true });
   });
 
+  // the app sends the code; the activation e-mail's link opens the same address in a browser
   r.on(
     'GET',
     'api/v3/account/activation/:code',
     (req) => {
       const taken = takeActivationCode(req.db, req.params.code, req.clientAddress);
-      if ('error' in taken)
-        return taken.error === 'locked'
-          ? fail(429, 'Terlalu banyak kode yang salah. Coba lagi dalam 15 menit')
-          : fail(500, 'No user was found for this activation key');
-      const user = req.db.users.find((u) => u.id === taken.userId);
-      if (!user) return fail(500, 'No user was found for this activation key');
+      const user = 'error' in taken ? undefined : req.db.users.find((u) => u.id === taken.userId);
+      if (!user) {
+        const locked = 'error' in taken && taken.error === 'locked';
+        if (req.link)
+          return activationReply(
+            locked ? 429 : 404,
+            activationPage(null, locked ? LOCKED : 'Kode aktivasi tidak berlaku'),
+          );
+        return locked ? fail(429, LOCKED) : fail(500, 'No user was found for this activation key');
+      }
       user.activated = true;
-      return ok({ activated: true });
+      return req.link ? activationReply(200, activationPage(user)) : ok({ activated: true });
     },
-    { auth: false },
+    { auth: false, link: true },
   );
 
   r.on(

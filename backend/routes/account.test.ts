@@ -148,6 +148,40 @@ describe('demo mailbox', () => {
     expect(html).toContain('&lt;svg/onload=alert(1)&gt;@demo.test');
   });
 
+  const register = (email: string) =>
+    api.call('POST', 'api/v3/account/register', {
+      body: { email, password: 'rahasia1', phoneNumber: '+6281355550001', referral: '', registerVia: 'ruz_android' },
+    });
+  /** The activation link of the newest e-mail, as the page names it. */
+  const activationLink = async () => /<a href="([^"]+)">Aktifkan akun<\/a>/.exec(await page())?.[1];
+
+  it('links an activation e-mail to the activation, which a browser opens as a page; the link is then spent', async () => {
+    await register('nadia@demo.test');
+    const link = await activationLink();
+    expect(link).toMatch(new RegExp(`^${backend.url}api/v3/account/activation/[A-Z2-9]{5}$`));
+    const opened = await fetch(link as string, { headers: { Accept: 'text/html' } });
+    expect(opened.status).toBe(200);
+    expect(opened.headers.get('content-type')).toContain('text/html');
+    expect(opened.headers.get('access-control-allow-origin')).toBeNull();
+    expect(opened.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(await opened.text()).toContain('Akun <strong>nadia@demo.test</strong> sudah aktif');
+    expect((await api.signIn('nadia@demo.test', 'rahasia1')).body).toMatchObject({ activated: true });
+    expect(await activationLink()).toBeUndefined();
+    expect(await page()).toContain('tidak berlaku lagi');
+    const again = await fetch(link as string);
+    expect(again.status).toBe(404);
+    expect(await again.text()).toContain('Kode aktivasi tidak berlaku');
+  });
+
+  it('checks a signed activation as before, whatever a browser may open', async () => {
+    await register('nadia@demo.test');
+    const link = (await activationLink()) as string;
+    const forged = await fetch(link, { headers: { 'X-Signature': 'f'.repeat(128) } });
+    expect(forged.status).toBe(401);
+    const signed = await api.call('GET', link.slice(backend.url.length));
+    expect(signed.body).toEqual({ activated: true });
+  });
+
   it('sends no CORS headers and may not be framed', async () => {
     const res = await fetch(`${backend.url}mailbox`, { headers: { Origin: 'http://evil.test' } });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();

@@ -15,6 +15,8 @@ const BASE = 'company/:company/employee/:user/zuvo';
 const CASHOUT_FEE = 5000;
 const PPOB_FEE = 2500;
 
+/** The demo's water bill, the same in every region. */
+const PDAM_BILL = 85000;
 const PDAM = [
   { name: 'PDAM Kota Bandung', value: 'pdam_kota_bandung' },
   { name: 'PDAM DKI Jakarta', value: 'pdam_dki_jakarta' },
@@ -81,7 +83,7 @@ export function register(r) {
   r.on('GET', `${BASE}/init`, (req) => {
     const who = own(req);
     if (who.denied) return who.denied;
-    if (!who.account) return reply('user not register', '');
+    if (!who.account) return reply('user not register', null);
     return reply('success', who.account);
   });
 
@@ -119,7 +121,7 @@ export function register(r) {
       );
     if (vendor === 'pdam') {
       const region = PDAM.find((p) => p.value === product);
-      return region ? reply('success', denomsOf(product, [[85000, region.name]])) : reply('product not found', []);
+      return region ? reply('success', denomsOf(product, [[PDAM_BILL, region.name]])) : reply('product not found', []);
     }
     if (vendor === 'pascabayar') {
       const bill = POSTPAID.find((p) => p.value === product);
@@ -174,9 +176,19 @@ export function register(r) {
       return reply('success', data);
     }
     const item = String(b.item ?? '');
-    const price = Number(/_(\d+)$/.exec(item)?.[1] ?? 0) + 500;
+    // a water bill's item is its region, whose bill the denomination route quotes; other items end in their price
+    const region = b.product === 'pdam' ? PDAM.find((p) => p.value === item) : undefined;
+    if (b.product === 'pdam' && !region) return reply('product not found', null);
+    const price = region ? PDAM_BILL + 500 : Number(/_(\d+)$/.exec(item)?.[1] ?? 0) + 500;
     if (!price || !b.customerID) return reply('error general', null, 400);
     if (price + PPOB_FEE > who.account.consolidatedLimit) return reply('balance insufficient', null);
+    // a postpaid bill is paid once: no new invoice for a bill recorded as paid
+    const postpaid = POSTPAID.some((p) => p.value === b.product);
+    if (
+      postpaid &&
+      Object.values(e.invoices).some((i) => i.paid && i.product === b.product && i.customerID === String(b.customerID))
+    )
+      return reply('Tagihan sudah dibayar', null);
     const invoiceID = `INV-${e.nextId++}`;
     const data = {
       amount: price,
@@ -185,7 +197,7 @@ export function register(r) {
       companyId: who.companyId,
       item,
       product: String(b.product ?? ''),
-      productName: item.replaceAll('_', ' '),
+      productName: region?.name ?? item.replaceAll('_', ' '),
       userId: who.userId,
       vendor: 'zuvo',
       invoiceID,

@@ -43,6 +43,15 @@ describe('the earned-wage provider', () => {
     );
   });
 
+  it.each([
+    ['a region', 'pdam_dki_jakarta', ['success', 85500, 'PDAM DKI Jakarta']],
+    ['no known region', 'pdam_atlantis', ['product not found', undefined, undefined]],
+  ])('quotes a water bill for %s at its bill, not the item text', async (_what, item, expected) => {
+    const quote = await post('transaction/inquiry', { vendor: 'zuvo', product: 'pdam', item, customerID: '0012345' });
+    const d = (quote.body as { data: { amount: number; productName: string } | null }).data;
+    expect([message(quote), d?.amount, d?.productName]).toEqual(expected);
+  });
+
   it('pays a quoted bill once: the same invoice again is refused', async () => {
     const quote = await post('transaction/inquiry', {
       vendor: 'zuvo',

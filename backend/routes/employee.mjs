@@ -17,6 +17,23 @@ import { canManage, canReadPay, isHrOrOwner, manager, rolesIn } from './employee
 import { EMPLOYMENT_TERMS, MANAGED_KEYS, personalProblem, recordFromBody, sameValue } from './employee_checks.mjs';
 import { queryEmployees, rowOf } from './employee_shape.mjs';
 
+/**
+ * The projects of the company the user is an active member of, as the user's own list shows them: the
+ * project's fields with the member's roles and visit plan, so that what a manager sets on a project's team
+ * (or a deleted project) is what the home's project tiles open.
+ */
+function ownProjects(db, companyId, userId) {
+  return db.companyProjects
+    .filter((p) => p.companyId === companyId)
+    .flatMap((p) => {
+      const m = db.projectMembers.find((x) => x.projectId === p.id && x.userId === userId && x.status === 'active');
+      if (!m) return [];
+      const { id, type, name, status, startDate, endDate } = p;
+      return [{ id, type, name, status, roles: m.roles, startDate, endDate, pjpId: m.pjpId ?? 0 }];
+    })
+    .sort((a, b) => a.id - b.id);
+}
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
   const base = 'api/v3/company/:company/employee';
@@ -190,6 +207,6 @@ export function register(r) {
   r.on('GET', `${base}/:user/project`, (req) => {
     const company = Number(req.params.company);
     if (!activeRole(req.user, company) || Number(req.params.user) !== req.user.id) return fail(403, 'Forbidden');
-    return ok(req.db.projects[req.user.id] ?? []);
+    return ok(ownProjects(req.db, company, req.user.id));
   });
 }

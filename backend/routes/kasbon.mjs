@@ -8,6 +8,7 @@
  * status 200 and "code"/"message" ("0" is success), as the partner does.
  */
 import { randomBytes } from 'node:crypto';
+import { localDateTime } from '../calendar.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { belongsTo, DEMO_COMPANY_NAME, nationalPhone } from '../data/records.mjs';
 import { settingOf } from '../env_asset.mjs';
@@ -322,7 +323,8 @@ export function register(r) {
         loanamount: String(b.request_amt),
         orderstatus: 'Ongoing Verification Process',
         orderstatus_desc: 'PENDING',
-        createtime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        // the partner writes its times as its users read them, on Jakarta's clock, without a zone
+        createtime: localDateTime(new Date(), 'Asia/Jakarta'),
         disburse_date: '',
         bank_name: account.bank_name,
         bank_account: account.emp_acc_number,

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settingOf } from '../env_asset.mjs';
 import { client, startBackend, type TestBackend } from '../test_client';
 
@@ -104,6 +104,26 @@ describe('the salary-advance partner stand-in', () => {
       },
     });
     expect(tooMuch.body).toMatchObject({ code: '10' });
+
+    // applied at 14:33:22 in Jakarta: the partner's history reads that time of day
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T07:33:22Z') });
+    const sent = await partner('POST', 'api/sa/add', {
+      token,
+      company: INT,
+      body: {
+        employee_code: '100103',
+        request_amt: 1_250_000,
+        account_id: accountId,
+        password: settingOf('KASBON_PASSWORD_INT'),
+      },
+    });
+    vi.useRealTimers();
+    expect(sent.body).toMatchObject({ code: '0' });
+    const history = await partner('GET', 'v3/api/sa/orderhistory?employee_id=5103', { token, company: INT });
+    const mine = (history.body.data as Array<{ sa_number: string; createtime: string }>).find(
+      (o) => o.sa_number === sent.body.sa_number,
+    );
+    expect(mine?.createtime).toBe('2026-12-28 14:33:22');
   });
 
   it("the main back end's records are the signed-in employee's own", async () => {

@@ -9,13 +9,14 @@
  * A loan moves draft -> submitted (the right code) -> processed, approved,
  * completed or rejected (the demo seeds those); a submitted loan goes back
  * to draft on cancel and is then deleted. Only the loan's own employee
- * reaches it. The code is "e-mailed" to the back end's log only; a test
- * may fix the next one with the db patch { loanOtpNext: "01234" }.
+ * reaches it. The code is "e-mailed" to the demo mailbox; a test may fix
+ * the next one with the db patch { loanOtpNext: "01234" }.
  */
 import { randomInt } from 'node:crypto';
 import { fail, ok, refuse } from '../core.mjs';
 import { TNC_PATH } from '../data/loan_seed.mjs';
 import { activeRole, findEmployee } from '../data/records.mjs';
+import { sendMail } from '../keys.mjs';
 
 const HISTORY_STATUSES = ['submitted', 'rejected', 'approved', 'completed', 'processed'];
 /** Keys of the loan as the service stores them, in the reply's order. */
@@ -300,8 +301,8 @@ export function register(r) {
       typeof next === 'string' && /^\d{5}$/.test(next) ? next : String(randomInt(0, 100000)).padStart(5, '0');
     delete req.db.loanOtpNext;
     req.db.loanCodes[o.loan.id] = code;
-    // the demo's e-mail: the code is shown in this log only
-    console.info(`[demo e-mail] ToVaki verification code for loan ${o.loan.id}: ${code}`);
+    // to the address the code page names: the loan's own
+    sendMail(req.db, { to: o.loan.email || req.user.email, kind: 'loan', code, loanId: o.loan.id });
     return ok({ message: 'Kode verifikasi telah dikirim' });
   });
 

@@ -76,6 +76,27 @@ describe('the installment advance back end', () => {
     expect(rows.map((r) => r.id)).toEqual([...rows.map((r) => r.id as number)].sort((a, b) => b - a));
   });
 
+  it("e-mails each code to the loan's address on the demo mailbox; a new code or the submission spends the last", async () => {
+    const token = await api.login(EMPLOYEE);
+    const id = ((await api.call('POST', L, { token, body: { companyID: 1, userID: 103, loanAcID: 1 } })).body as Row)
+      .id;
+    await api.call('PUT', `${L}/${id}`, { token, body: SAVE });
+    const mailbox = async () => (await fetch(`${backend.url}mailbox`)).text();
+    const mailOf = (html: string, code: string) =>
+      new RegExp(`karyawan@demo.velkaro.id[\\s\\S]*?${code}</span></p>\\s*<p class="status">([^<]*)`).exec(html)?.[1];
+    await api.control('db', { patch: { loanOtpNext: '04217' } });
+    await api.call('POST', `${L}/${id}/user/103/otp_request`, { token });
+    expect(mailOf(await mailbox(), '04217')).toBe('berlaku sampai dipakai');
+    await api.control('db', { patch: { loanOtpNext: '31415' } });
+    await api.call('POST', `${L}/${id}/user/103/otp_request`, { token });
+    const both = await mailbox();
+    expect(both.indexOf('31415')).toBeLessThan(both.indexOf('04217'));
+    expect(mailOf(both, '31415')).toBe('berlaku sampai dipakai');
+    expect(mailOf(both, '04217')).toBe('tidak berlaku lagi');
+    await api.call('PATCH', `${L}/${id}`, { token, body: { status: 'submitted', requestCode: '31415' } });
+    expect(mailOf(await mailbox(), '31415')).toBe('tidak berlaku lagi');
+  });
+
   it('withdraws a submitted loan: back to draft, then deleted', async () => {
     const token = await api.login(EMPLOYEE);
     expect((await api.call('DELETE', `${L}/95`, { token })).status).toBe(400);

@@ -4,15 +4,18 @@
  * custom number of points, the charges at the payment gateway (virtual
  * accounts and e-wallets), the point history and one transaction, and the
  * gateway's simulated payment that the demo and the tests use to mark a
- * charge paid; and the gateway's Dana checkout page, a small page of its
- * own that the app frames ("checkout/ewallet/:id"), whose "Bayar" pays.
+ * charge paid; the gateway's Dana checkout page, a small page of its
+ * own that the app frames ("checkout/ewallet/:id"), whose "Bayar" pays; and
+ * the demo's bank for the virtual accounts ("checkout/virtual-account", this
+ * machine only, never framed), which lists the open ones with a "Bayar" each.
  */
 import { now as clockNow } from '../clock.mjs';
 import { fail, ok, refuse } from '../core.mjs';
 import { EWALLET_LIMIT, PRICE_PER_POINT, pointTransaction } from '../data/points_seed.mjs';
 import { activeRole, companyOf, roleCodes, STAFF_ROLES } from '../data/records.mjs';
 import { POINTS_COMPANY } from '../data/seed.mjs';
-import { escapeHtml, framedPage } from '../html_page.mjs';
+import { escapeHtml, framedPage, fromThisMachine } from '../html_page.mjs';
+import { MAILBOX_HEADERS } from '../mailbox.mjs';
 
 const BANKS = ['BNI', 'BCA', 'MANDIRI', 'BRI', 'PERMATA'];
 const WALLETS = { 'dana-payments': 'ID_DANA', 'ovo-payments': 'ID_OVO' };
@@ -162,8 +165,94 @@ function markPaid(db, t, by) {
   db.points[t.companyId] = (db.points[t.companyId] ?? 0) + t.totalPoint;
 }
 
+/** Where the demo pays a virtual account, as a customer would at the bank. */
+const BANK_PATH = 'checkout/virtual-account';
+
+/** The virtual accounts still to pay: not paid, not expired. */
+const openVirtualAccounts = (db) =>
+  db.pointTransactions
+    .filter(
+      (t) =>
+        t.paymentMethodType === 'VIRTUAL_ACCOUNT' &&
+        String(t.pointStatus).toUpperCase() !== 'SUCCESS' &&
+        String(t.paymentStatus).toUpperCase() === 'PENDING' &&
+        Date.parse(t.paymentExpiredDate) > clockNow(),
+    )
+    .sort((a, b) => Date.parse(b.createdDate) - Date.parse(a.createdDate));
+
+const rupiah = (v) => `Rp ${new Intl.NumberFormat('id-ID').format(Number(v))}`;
+
+/** The bank page: the open virtual accounts, a "Bayar" each, and what became of the last payment. */
+function bankPage(db, note) {
+  const time = (iso) =>
+    new Intl.DateTimeFormat('id-ID', { dateStyle: 'medium', timeStyle: 'short', timeZone: 'Asia/Jakarta' }).format(
+      Date.parse(iso),
+    );
+  const items = openVirtualAccounts(db)
+    .map(
+      (t) => `<li><p class="va">${escapeHtml(t.paymentChannel)} ${escapeHtml(t.paymentVirtualAccountNumber)}</p>
+<p>${escapeHtml(companyOf(db, t.companyId)?.name ?? '')}: ${escapeHtml(t.totalPoint)} point, <strong>${escapeHtml(rupiah(t.amount))}</strong></p>
+<p class="time">Dibuat ${escapeHtml(time(t.createdDate))}, berlaku sampai ${escapeHtml(time(t.paymentExpiredDate))}</p>
+<form method="post" action="/${BANK_PATH}/${Number(t.id)}/pay"><button type="submit">Bayar</button></form></li>`,
+    )
+    .join('\n');
+  const list = items ? `<ul>\n${items}\n</ul>` : '<p>Tidak ada virtual account yang menunggu pembayaran.</p>';
+  return `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Bank demo: virtual account</title>
+<style>
+body { font-family: sans-serif; margin: 16px; color: #212121; }
+ul { list-style: none; padding: 0; }
+li { border: 1px solid #e0e0e0; border-radius: 8px; padding: 4px 16px 12px; margin: 12px 0; max-width: 560px; }
+li p { margin: 8px 0; font-size: 14px; }
+.va { font-family: monospace; font-size: 18px; }
+.time { color: #757575; font-size: 13px; }
+button { background: #1565c0; color: #fff; border: 0; border-radius: 20px; padding: 8px 32px; font-size: 15px; }
+[role=status] { background: #e8f5e9; padding: 8px 12px; border-radius: 4px; }
+</style></head>
+<body><h1>Bank demo: virtual account</h1>
+<p>Pesanan point yang dibayar lewat transfer bank menunggu di sini, seperti di bank: "Bayar" melunasi virtual
+account-nya, pesanan menjadi lunas dan point-nya masuk ke perusahaan.</p>
+${note ? `<p role="status">${escapeHtml(note)}</p>\n` : ''}${list}
+</body></html>`;
+}
+
+/**
+ * The bank page answers this machine only; a payment also only from its own page, no other site's form: a
+ * browser says where the form came from ("Sec-Fetch-Site"; its "Origin" is "null" under the page's referrer
+ * policy), an older one by its "Origin".
+ */
+function bankRefusal(req) {
+  if (!fromThisMachine(req.clientAddress, req.headers.host)) return fail(403, 'Forbidden');
+  if (req.method !== 'POST') return null;
+  const site = req.headers['sec-fetch-site'];
+  const sameSite =
+    site !== undefined ? site === 'same-origin' : !req.origin || req.origin === `http://${req.headers.host}`;
+  return sameSite ? null : fail(403, 'Forbidden');
+}
+
+const bankReply = (status, raw) => ({ status, headers: MAILBOX_HEADERS, raw });
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
+  r.on('GET', BANK_PATH, (req) => bankRefusal(req) ?? bankReply(200, bankPage(req.db)), { plain: true });
+
+  r.on(
+    'POST',
+    `${BANK_PATH}/:id/pay`,
+    (req) => {
+      const refused = bankRefusal(req);
+      if (refused) return refused;
+      const t = openVirtualAccounts(req.db).find((x) => x.id === Number(req.params.id));
+      if (!t) return bankReply(404, bankPage(req.db, 'Virtual account ini tidak menunggu pembayaran lagi'));
+      markPaid(req.db, t, 'xendit');
+      const company = companyOf(req.db, t.companyId)?.name ?? '';
+      const note = `Pembayaran ${rupiah(t.amount)} ke ${t.paymentVirtualAccountNumber} berhasil: ${t.totalPoint} point masuk ke ${company}`;
+      return bankReply(200, bankPage(req.db, note));
+    },
+    { plain: true },
+  );
+
   r.on(
     'GET',
     `${CHECKOUT_PATH}:id`,

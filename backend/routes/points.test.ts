@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error the back end is plain JavaScript
 import { signature } from '../core.mjs';
@@ -104,6 +105,55 @@ describe('point endpoints', () => {
     expect((await points()) - before).toBe(10);
     expect((await call('owner', 'GET', `api/v3/point-transactions/${dana.body.id}`)).body.pointStatus).toBe('SUCCESS');
     expect((await fetch(`${backend.url}checkout/ewallet/9001`)).status).toBe(404);
+  });
+
+  it("the demo bank lists the open virtual accounts and pays one once, on this machine's own page only", async () => {
+    const body = { companyId: 1, module: 'point', bankCode: 'BNI', totalPoint: '50', amount: '650000' };
+    const va = (await call('owner', 'POST', 'api/v3/payments/xendit-payments/virtual-accounts', body)).body;
+    const bank = `${backend.url}checkout/virtual-account`;
+    const page = await fetch(bank);
+    expect(page.headers.get('access-control-allow-origin')).toBeNull();
+    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    const html = await page.text();
+    expect(html).toContain(va.paymentVirtualAccountNumber);
+    expect(html).toContain(`action="/checkout/virtual-account/${va.id}/pay"`);
+    // the seeded Mandiri one ran out hours ago
+    expect(html).not.toContain('8890800098765432');
+
+    const pay = (headers: Record<string, string>) => fetch(`${bank}/${va.id}/pay`, { method: 'POST', headers });
+    const own = new URL(backend.url).origin;
+    for (const elsewhere of [{ Origin: 'http://evil.test' }, { 'Sec-Fetch-Site': 'cross-site', Origin: 'null' }])
+      expect((await pay(elsewhere)).status).toBe(403);
+    const points = async () =>
+      (await call('owner', 'GET', 'api/v3/points?company_id=1&metadata=true&page=0&limit=10')).body.data[0].point;
+    const before = await points();
+    const paid = await pay({ Origin: own });
+    expect(paid.status).toBe(200);
+    const note = await paid.text();
+    expect(note).toContain(`Pembayaran Rp 650.000 ke ${va.paymentVirtualAccountNumber} berhasil: 50 point masuk`);
+    expect(note).not.toContain(`/${va.id}/pay`);
+    expect((await pay({ Origin: own })).status).toBe(404);
+    expect((await points()) - before).toBe(50);
+    expect((await call('owner', 'GET', `api/v3/point-transactions/${va.id}`)).body).toMatchObject({
+      pointStatus: 'SUCCESS',
+      paymentStatus: 'PAID',
+    });
+  });
+
+  it.each([
+    ['the list', 'GET'],
+    ['a payment', 'POST'],
+  ])('the demo bank refuses %s under a name that is not this machine', async (_, method) => {
+    const path = method === 'GET' ? 'checkout/virtual-account' : 'checkout/virtual-account/9001/pay';
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(`${backend.url}${path}`, { method, headers: { Host: 'rebound.example' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(403);
   });
 
   it('page the history by status, newest first, and mark a charge paid', async () => {

@@ -98,6 +98,34 @@ describe('project back end', () => {
     expect((await add(9999)).status).toBe(404);
   });
 
+  it("gives the worker's own project list from the projects' teams: one id, the plan set, none once deleted", async () => {
+    const owner = await api.login('owner@demo.velkaro.id');
+    const worker = await api.login('karyawan@demo.velkaro.id');
+    const own = async () =>
+      (await api.call('GET', 'api/v3/company/1/employee/103/project', { token: worker })).body as Array<
+        Record<string, unknown>
+      >;
+    const visits = { id: 7, name: 'Kunjungan Toko Jakarta', type: 'sales_motorist', roles: ['member'], pjpId: 3 };
+    expect(await own()).toContainEqual(expect.objectContaining(visits));
+    const listed = (
+      await api.call('GET', 'api/v3/company/1/project?name=kunjungan%20toko&limit=10&page=0', { token: owner })
+    ).body as Rows;
+    expect(listed.data.map((p) => [p.id, p.name])).toEqual([[7, 'Kunjungan Toko Jakarta']]);
+
+    await api.call('PUT', 'api/v3/company/1/project/7/member/103', {
+      token: owner,
+      body: { status: 'active', roles: 'member', pjpId: 1 },
+    });
+    expect(await own()).toContainEqual(expect.objectContaining({ ...visits, pjpId: 1 }));
+    await api.call('DELETE', 'api/v3/company/1/project/2', { token: owner });
+    expect((await own()).map((p) => p.id)).toEqual([1, 7]);
+    expect(
+      (await api.call('GET', 'api/v3/company/1/project/7/motorist?limit=10&page=0', { token: worker })).status,
+    ).toBe(200);
+    await api.call('DELETE', 'api/v3/company/1/project/7', { token: owner });
+    expect((await own()).map((p) => p.id)).toEqual([1]);
+  });
+
   it("seeds its demo members with the employee records' names", async () => {
     const token = await api.login('owner@demo.velkaro.id');
     const { body: members } = await api.call('GET', 'api/v3/company/1/project/1/member', { token });

@@ -42,7 +42,7 @@ const START = new Date(Date.now() - 5 * 60_000).toISOString();
 const body = (over: Row = {}) => ({
   userId: 103,
   poiId: 402,
-  pjpId: 70,
+  pjpId: 3,
   category: 'modern_market',
   start: START,
   end: null,

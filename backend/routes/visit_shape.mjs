@@ -5,8 +5,9 @@
  * a store and a project member. Durations are whole minutes; a draft has no
  * end.
  */
+
+import { withPjp } from '../data/project_seed.mjs';
 import { fullNameOf } from '../data/records.mjs';
-import { VISIT_PROJECT } from '../data/visit_seed.mjs';
 
 export function linesOf(db, visit) {
   return db.visitLines
@@ -55,8 +56,8 @@ export function reportJson(db, v, detail) {
     pjpId: v.pjpId ?? 0,
     company_name: db.company.name,
     employee_name: fullNameOf(db, v.userId),
-    project_name: VISIT_PROJECT.name,
-    pjp_name: v.pjpId ? VISIT_PROJECT.pjpName : '',
+    project_name: db.companyProjects.find((p) => p.id === v.projectId)?.name ?? '',
+    pjp_name: v.pjpId ? (db.pjps.find((p) => p.id === v.pjpId)?.name ?? '') : '',
     poi_name: poi.name ?? '',
     location: poi.location ?? '',
     category: v.category,
@@ -110,8 +111,9 @@ export function poiJson(p) {
   };
 }
 
-/** A project member with the visit plan of the sales project. */
+/** A project member with the visit plan its project's team page set. */
 export function memberJson(db, companyId, m) {
+  const { pjp_name, pjp_area, pjp_start_location, pjp_end_location } = withPjp(db, m);
   return {
     id: m.id,
     companyId,
@@ -121,10 +123,10 @@ export function memberJson(db, companyId, m) {
     status: m.status,
     roles: m.roles,
     pjpId: m.pjpId,
-    pjp_name: VISIT_PROJECT.pjpName,
-    pjp_area: VISIT_PROJECT.pjpArea,
-    pjp_start_location: '',
-    pjp_end_location: '',
+    pjp_name,
+    pjp_area,
+    pjp_start_location,
+    pjp_end_location,
     createdBy: 'system',
     lastModifiedBy: 'system',
   };

@@ -102,6 +102,30 @@ function priced(req) {
   }
 }
 
+/**
+ * What the history names a bought item by, as the provider does: its denomination's name without the price
+ * the label adds ("TELKOMSEL Pulsa Reguler 25.000"), or for a bill its provider's name; the code if neither.
+ */
+function productName(b) {
+  const op = OPERATOR_PREFIXES.find(([p]) => b.customerID.startsWith(p));
+  const denoms = b.vendor === 'pulsa' ? (op ? pulsaDenoms(op[1]) : []) : zuvoDenoms(b.vendor, b.product);
+  const denom = b.vendor === 'pascabayar' ? undefined : denoms.find((d) => d.item === b.item);
+  if (denom) return denom.name.replace(/ Rp [\d.]+$/, '');
+  return ZUVO_PRODUCTS[b.vendor]?.find((p) => p.value === b.product)?.name ?? b.item;
+}
+
+/** Whether the postpaid bill of this product, customer and month has been paid already. */
+function paidBill(db, b, month) {
+  return Object.values(db.zuvoInvoices).some(
+    (inv) =>
+      inv.paid &&
+      inv.body.vendor === 'pascabayar' &&
+      inv.body.product === b.product &&
+      inv.body.customerID === b.customerID &&
+      inv.month === month,
+  );
+}
+
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
   r.on('GET', `${own}/init`, (req) => {
@@ -148,9 +172,12 @@ export function register(r) {
     const p = priced(req);
     if (p.error) return p.error;
     const b = req.body;
+    // a postpaid bill is paid once: the biller issues no new invoice for the month it has recorded as paid
+    if (b.vendor === 'pascabayar' && paidBill(req.db, b, p.month))
+      return refuse('Tagihan sudah dibayar', { extendedMessage: 'Tagihan sudah dibayar' });
     const fee = feeOf(b.vendor);
     const invoice = `INV-${s.userId}-${req.db.nextZuvoId++}`;
-    req.db.zuvoInvoices[invoice] = { ...s, body: b, amount: p.amount, fee, paid: false };
+    req.db.zuvoInvoices[invoice] = { ...s, body: b, amount: p.amount, fee, month: p.month, paid: false };
     return ok({
       amount: String(p.amount),
       fee,
@@ -182,7 +209,7 @@ export function register(r) {
     record(req.db, s, {
       vendorCode: b.vendor,
       productCode: b.product.toLowerCase(),
-      destinationName: b.item,
+      destinationName: productName(b),
       destinationAccountNumber: b.customerID,
       amount: inv.amount,
       fee: inv.fee,

@@ -82,3 +82,38 @@ describe('the bill-payment provider', () => {
     ]);
   });
 });
+
+describe('the history names what was bought', () => {
+  it.each([
+    [
+      'a top-up',
+      { vendor: 'pulsa', product: 'TELKOMSEL', item: 'TELKOMSEL_R25', customerID: '6281234567890' },
+      'TELKOMSEL Pulsa Reguler 25.000',
+    ],
+    [
+      'an electricity token',
+      { vendor: 'token_listrik', product: 'TOKEN_PLN', item: 'PLN50', customerID: '14234567890' },
+      'Token PLN 50.000',
+    ],
+    [
+      'a postpaid bill',
+      {
+        vendor: 'pascabayar',
+        product: 'TELKOMSEL_PASCABAYAR',
+        item: 'TELKOMSEL_PASCABAYAR_BILL',
+        customerID: '0811000111',
+      },
+      'Telkomsel Halo',
+    ],
+  ])('%s by its name, as the seeded rows read', async (_what, body, name) => {
+    const token = await api.login(EMPLOYEE);
+    const inquiry = await api.call('POST', `${ME}/ppob/inquiry`, { token, body });
+    const invoice = (inquiry.body as { invoice: string }).invoice;
+    expect((await api.call('POST', `${ME}/ppob/transaction`, { token, body: { invoice } })).status).toBe(200);
+    const { body: history } = await api.call('GET', `${Z}/transaction-history?user_id=103&page=0&limit=10`, { token });
+    const row = (history as { data: Array<{ invoiceId: string; destinationName: string }> }).data.find(
+      (t) => t.invoiceId === invoice,
+    );
+    expect(row?.destinationName).toBe(name);
+  });
+});

@@ -3,7 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { ApiHelper } from '../../src/resources/api_helper';
 import { Env } from '../../src/resources/env';
 import { Icon } from '../../src/widgets/icons';
-import { VelkaroScrollController } from '../../src/widgets/paged_list/scroll_controller';
+import {
+  KIT_PAGING_RULES,
+  type PagingRules,
+  VelkaroScrollController,
+} from '../../src/widgets/paged_list/scroll_controller';
 import { VelkaroScrollView } from '../../src/widgets/paged_list/scroll_view';
 
 interface Row {
@@ -11,22 +15,38 @@ interface Row {
   name: string;
 }
 
+/**
+ * The list's rules from the harness address: "kit" for the kit's own, else
+ * "name:value" pairs joined by "," (as "reload:clear,footRetry:firstPage");
+ * nothing for the defaults.
+ */
+export function demoRules(text: string | null): Partial<PagingRules> | undefined {
+  if (!text) return undefined;
+  if (text === 'kit') return KIT_PAGING_RULES;
+  return Object.fromEntries(text.split(',').map((pair) => pair.split(':'))) as Partial<PagingRules>;
+}
+
 /** A screen controller as the list screens write theirs: one page fetcher, rows by id. */
 export class DemoListController {
-  readonly paging = new VelkaroScrollController<Row, unknown>({
-    fetch: (page, size) =>
-      new Promise((resolve, reject) => {
-        const api = new ApiHelper();
-        api.url = `${Env.baseUrl('BASE_URL_GO')}api/v3/kit-demo/rows`;
-        api.data = { page, size, total: this.total };
-        void api.get(reject, resolve);
-      }),
-    rows: (json) => (Array.isArray(json) ? (json as Row[]) : null),
-    id: (row) => row.id,
-  });
+  readonly paging: VelkaroScrollController<Row, unknown>;
   taps: string[] = [];
 
-  constructor(readonly total: number) {
+  constructor(
+    readonly total: number,
+    rules?: Partial<PagingRules>,
+  ) {
+    this.paging = new VelkaroScrollController<Row, unknown>({
+      rules,
+      fetch: (page, size) =>
+        new Promise((resolve, reject) => {
+          const api = new ApiHelper();
+          api.url = `${Env.baseUrl('BASE_URL_GO')}api/v3/kit-demo/rows`;
+          api.data = { page, size, total: this.total };
+          void api.get(reject, resolve);
+        }),
+      rows: (json) => (Array.isArray(json) ? (json as Row[]) : null),
+      id: (row) => row.id,
+    });
     makeAutoObservable(this, { paging: false });
   }
 

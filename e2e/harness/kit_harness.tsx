@@ -36,7 +36,7 @@ import {
 import { FormKey, TextController } from '../../src/widgets/form';
 import { SnackbarHost } from '../../src/widgets/snackbar_host';
 import { CameraFace, CameraMode, CameraState, Status } from '../../velkaro_kit/enums';
-import { DemoList, DemoListController } from './kit_demo_list';
+import { DemoList, DemoListController, demoRules } from './kit_demo_list';
 import { ButtonsSection, CardsSection, demo, FeetSection, FieldsSection, MarksSection } from './kit_demo_sections';
 
 configure({ enforceActions: 'never' });
@@ -218,8 +218,8 @@ const KitDemo = observer(function KitDemo() {
       </section>
       <section aria-label="Daftar dan kamera" style={{ display: 'flex', flexWrap: 'wrap', padding: 12 }}>
         {harnessButton('Buka riwayat', () => {
-          const total = Number(new URLSearchParams(location.search).get('total') ?? '23');
-          h.list = new DemoListController(total);
+          const query = new URLSearchParams(location.search);
+          h.list = new DemoListController(Number(query.get('total') ?? '23'), demoRules(query.get('rules')));
           void h.list.load();
         })}
         {harnessButton('Kamera depan', () =>

@@ -91,9 +91,17 @@ export class LeafletMapView implements MapView {
     });
     const tiles = this.tileUrl();
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
+    // The point last asked for (at the start or by program). Leaflet keeps its centre only to the
+    // pixel, and no nearer the poles than Mercator draws: while the centre is that point as drawn,
+    // the camera reports the point itself, as a native map does.
+    let asked: MapCamera = options;
     const camera = (): MapCamera => {
       const c = map.getCenter();
-      return { latitude: c.lat, longitude: c.lng, zoom: map.getZoom() };
+      const zoom = map.getZoom();
+      const target = map.project([asked.latitude, asked.longitude], zoom);
+      if (map.project(c, zoom).distanceTo(target) < 1)
+        return { latitude: asked.latitude, longitude: asked.longitude, zoom };
+      return { latitude: c.lat, longitude: c.lng, zoom };
     };
     map.on('move', () => events.onMove(camera()));
     map.on('moveend', () => events.onRest(camera()));
@@ -102,7 +110,10 @@ export class LeafletMapView implements MapView {
     let own: ReturnType<typeof L.circleMarker> | null = null;
     return {
       destroy: followSize(map, element),
-      moveTo: (c: MapCamera) => moveCamera(map, element, c),
+      moveTo: (c: MapCamera) => {
+        asked = c;
+        moveCamera(map, element, c);
+      },
       showOwnPosition: (p) => {
         own?.remove();
         own = p

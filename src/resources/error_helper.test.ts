@@ -225,6 +225,23 @@ describe('forced sign-out', () => {
     expect(push.deleted).toBe(1);
   });
 
+  it.each<[string, string | null]>([
+    ["with the ended session's token", 'tok'],
+    ['sent without a token once the store was erased', null],
+  ])('one expiry signs out once: a later 401 or 403 %s does nothing', async (_, lateToken) => {
+    const push = platform.push as StandInPushMessaging;
+    await new ErrorHelper(status(401, null, 'tok')).convertError();
+    snackbarState.clear();
+    nav.toNamed('/usp');
+    await new ErrorHelper(status(401, null, lateToken ?? undefined)).convertError();
+    await new ErrorHelper(
+      new RequestFailure('badResponse', null, { statusCode: 403, data: null }, lateToken),
+    ).convertError();
+    expect(push.deleted).toBe(1);
+    expect(snackbarState.current).toBeNull();
+    expect(nav.stack.map((r) => r.name)).toEqual(['/', '/usp']);
+  });
+
   it('ignores a late 401 of a session that already ended', async () => {
     const push = platform.push as StandInPushMessaging;
     await platform.store.write('goToken', 'new-session');

@@ -174,11 +174,15 @@ export class ErrorHelper {
   }
 
   /**
-   * A 401 or 403 of a request sent with a token that is no longer the stored
-   * one belongs to a session that has already ended; it signs nobody out.
+   * A 401 or 403 signs out only a session that is still on this device. One
+   * sent with a token that is no longer the stored one belongs to a session
+   * that has already ended; one sent without a token after the store was
+   * erased (a request started while the first sign-out ran) has no session to
+   * end. Either would sign out a second time for one expiry.
    */
   private isCurrentSession(error: RequestFailure): boolean {
-    if (error.requestToken === undefined || error.requestToken === null) return true;
-    return session.token.get() === error.requestToken;
+    const stored = session.token.get();
+    if (error.requestToken === undefined || error.requestToken === null) return stored !== null;
+    return stored === error.requestToken;
   }
 }

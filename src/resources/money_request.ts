@@ -17,9 +17,9 @@ const locks = new Set<MoneyLock>();
 
 /**
  * One money flow's lock, kept in its area's state for the whole session:
- * after an unknown outcome nothing of the flow is sent again, whichever page
- * asks, until the history has been read again or a new inquiry, invoice or
- * quote starts a new payment.
+ * after an unknown outcome nothing of the flow is sent again, whichever page,
+ * inquiry, invoice or quote asks, until the history has been read again: a
+ * new invoice may be for the very bill that was paid.
  */
 export class MoneyLock {
   /** Why the flow is locked; null while it is open. */
@@ -70,7 +70,7 @@ export class MoneyLock {
     };
   }
 
-  /** The history was read again, or a new payment starts: the flow may send. */
+  /** The history was read again (or the session ended): the flow may send. */
   release(): void {
     this.outcome = null;
   }

@@ -129,6 +129,11 @@ export function replyMessage(reply: FailureReply | undefined): string {
   return '';
 }
 
+/** A refusal in the back end's own words, else its status: never a reply's raw JSON. */
+export function refusalText(reply: FailureReply): string {
+  return replyMessage(reply) || `Terjadi kesalahan pada server (${reply.statusCode})`;
+}
+
 /**
  * The "extendedMessage" of a failure body (the key some flows look for
  * phrases in), as text; null when the body is no JSON object or the key is
@@ -149,7 +154,7 @@ export function failureText(e: RequestFailure): string {
   if (e.failureCause instanceof SocketFailure) return e.failureCause.message;
   if (isTimeoutFailure(e)) return TIMEOUT_MESSAGE;
   if (e instanceof UnreadableReply) return UNREADABLE_REPLY_MESSAGE;
-  if (e.reply) return replyMessage(e.reply) || `Terjadi kesalahan pada server (${e.reply.statusCode})`;
+  if (e.reply) return refusalText(e.reply);
   const cause = e.failureCause;
   return cause instanceof Error ? cause.message : (cause ?? e.message);
 }

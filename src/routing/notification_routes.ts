@@ -19,15 +19,17 @@ export const NOTIFICATION_ID = {
   leaveRequest: 11,
   leaveApproval: 12,
   reminder: 13,
-  /** Any other foreground message: its tap follows the opened-message table. */
-  message: 14,
 } as const;
 
 /** Rows per page of the notification list. */
 export const NOTIFICATION_PAGE_SIZE = 15;
 
-/** The broadcast topic every device subscribes to (and account deletion leaves). */
-export const PUSH_TOPIC = 'all';
+/**
+ * The broadcast topic every device subscribes to (and sign-out and account
+ * deletion leave). Warning: the word "false" is the topic's real name, the
+ * one the back end's broadcasts go to; it is no flag.
+ */
+export const PUSH_TOPIC = 'false';
 
 export const WORKFORCE_CHANNEL_KEY = 'workforce';
 
@@ -145,23 +147,29 @@ export function openedMessageAction(data: Data): NotificationAction | null {
   }
 }
 
-/** A tap on a local notification, by its identifier; the buttons of a leave request open its detail too. */
+/** The buttons a leave request's notification may carry; pressing one opens nothing. */
+const LEAVE_DECISION_BUTTONS: readonly string[] = ['setuju', 'tolak'];
+
+/**
+ * A tap on a local notification, by its identifier; `buttonKeyPressed` is the
+ * key of the pressed action button, empty when the body was tapped.
+ */
 export function localNotificationAction(
   id: number,
   payload: Record<string, string | null> | undefined,
+  buttonKeyPressed = '',
 ): NotificationAction | null {
   if (!payload) return null;
   switch (id) {
     case NOTIFICATION_ID.kasbon:
       return { route: '/kasbon-history' };
     case NOTIFICATION_ID.leaveRequest:
+      if (LEAVE_DECISION_BUTTONS.includes(buttonKeyPressed)) return null;
       return approveLeave(payload, false);
     case NOTIFICATION_ID.leaveApproval:
       return ownLeave(payload);
     case NOTIFICATION_ID.reminder:
       return { route: '/zuvo-init' };
-    case NOTIFICATION_ID.message:
-      return openedMessageAction(payload);
     default:
       return null;
   }
@@ -181,18 +189,13 @@ function copy(data: Data, keys: readonly string[]): Record<string, string> | nul
   return out;
 }
 
-/** Every text value of the data, for messages whose tap follows the opened-message table. */
-function textsOf(data: Data): Record<string, string> {
-  return Object.fromEntries(Object.entries(data).filter((e): e is [string, string] => typeof e[1] === 'string'));
-}
-
 /**
  * The local notification shown for a message that arrives while the app is
- * in front. iOS presents messages itself; elsewhere every message with a
- * title and body is shown, the leave messages only with all their keys.
+ * in front: on Android only (iOS presents messages itself), and only for the
+ * two leave messages, each with all its keys; any other tag shows nothing.
  */
 export function foregroundNotification(message: PushMessage, platform: string): ShownNotification | null {
-  if (platform === 'ios') return null;
+  if (platform !== 'android') return null;
   const title = message.notification?.title;
   const body = message.notification?.body;
   if (!title || !body) return null;
@@ -208,13 +211,8 @@ export function foregroundNotification(message: PushMessage, platform: string): 
       id = NOTIFICATION_ID.leaveApproval;
       payload = copy(data, LEAVE_APPROVAL_KEYS);
       break;
-    case 'kasbon':
-      id = NOTIFICATION_ID.kasbon;
-      payload = textsOf(data);
-      break;
     default:
-      id = NOTIFICATION_ID.message;
-      payload = textsOf(data);
+      return null;
   }
   if (!payload) return null;
   return { content: { id, channelKey: WORKFORCE_CHANNEL_KEY, title, body, wakeUpScreen: true, payload } };

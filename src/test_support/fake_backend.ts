@@ -14,6 +14,8 @@ export interface SeenRequest {
   /** The path below the base, without the query ("api/v3/account/me"). */
   path: string;
   query: Record<string, string>;
+  /** The query as the address carried it, without "?" (its encoding as sent). */
+  search: string;
   headers: IncomingMessage['headers'];
   /** The parsed JSON body, or the raw text when it is not JSON. */
   body: unknown;
@@ -112,6 +114,7 @@ export class FakeBackend {
         method: req.method ?? 'GET',
         path: url.pathname.replace(/^\//, ''),
         query: Object.fromEntries(url.searchParams),
+        search: url.search.slice(1),
         headers: req.headers,
         body,
       };

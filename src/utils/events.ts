@@ -8,7 +8,7 @@ export class ReloadProfile {
   constructor(readonly data = true) {}
 }
 
-/** Points were bought: home and the point list reload the points. */
+/** The point balance changed (points bought, or spent on a job post): home and the point list reload it. */
 export class ReloadPoint {
   constructor(readonly data = true) {}
 }

@@ -65,8 +65,8 @@ export function AppBar({
   );
 }
 
-/** A text button of the app bar ("Simpan"). */
-export function AppBarAction({ text, onTap }: { text: string; onTap: () => void }) {
+/** A text button of the app bar ("Simpan"); `red` for the red text a white bar carries. */
+export function AppBarAction({ text, onTap, red = false }: { text: string; onTap: () => void; red?: boolean }) {
   return (
     <button
       type="button"
@@ -78,7 +78,7 @@ export function AppBarAction({ text, onTap }: { text: string; onTap: () => void 
       style={{
         background: 'transparent',
         border: 0,
-        color: 'inherit',
+        color: red ? 'var(--velkaro-red)' : 'inherit',
         font: 'inherit',
         fontSize: 16,
         fontWeight: 500,

@@ -38,15 +38,27 @@ export function showUnknownOutcome(lock: LockedFlow): void {
   );
 }
 
-/** The same notice on a page of a locked flow, for as long as the lock holds. */
-export const MoneyOutcomeNotice = observer(function MoneyOutcomeNotice({ lock }: { lock: LockedFlow }) {
+/**
+ * The same notice on a page or sheet of a locked flow, for as long as the
+ * lock holds; a sheet passes its close, so the history is not opened under it.
+ */
+export const MoneyOutcomeNotice = observer(function MoneyOutcomeNotice({
+  lock,
+  close,
+}: {
+  lock: LockedFlow;
+  close?: () => void;
+}) {
   if (!lock.outcome) return null;
   return (
     <div role="alert" data-testid="money-outcome" style={{ color: '#D1372D', margin: '12px 0' }}>
       <p style={{ margin: '0 0 4px' }}>{unknownOutcomeText(lock.outcome)}</p>
       <button
         type="button"
-        onClick={lock.openHistory}
+        onClick={() => {
+          close?.();
+          lock.openHistory();
+        }}
         style={{ background: 'none', border: 0, color: '#D1372D', fontWeight: 600, padding: 0 }}
       >
         {lock.historyText}

@@ -41,7 +41,7 @@ export const accountArgs = routeReader(ACCOUNT_PARSERS);
 declare module '../../routing/route_args' {
   interface RouteArgs {
     '/signup-activation': { email: string } | undefined;
-    /** A new account's e-mail, to fill in; a password never travels in a route. */
+    /** A new account's e-mail, which the page accepts and does not use; a password never travels in a route. */
     '/signin': { email: string } | undefined;
     '/reset': { email: string };
     '/activate': { first: string } | undefined;

@@ -91,10 +91,10 @@ export function addCompanyBank(p: CompanyIds & { account: CompanyBankFields }): 
 
 /**
  * Changes one account. `selected` true chooses it; a change from the form
- * sends the account's own choice, so editing the chosen account keeps it chosen.
+ * sends null, which leaves the company's choice as it is.
  */
 export function changeCompanyBank(
-  p: CompanyIds & { bankId: number; account: CompanyBankFields; selected: boolean },
+  p: CompanyIds & { bankId: number; account: CompanyBankFields; selected: boolean | null },
 ): Endpoint<CompanyBankAdd> {
   const ids = sessionIds(p);
   return new Endpoint(

@@ -132,6 +132,23 @@ export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+/** A value of a query written into the address: null for a bare key. */
+export type QueryValue = string | number | boolean | null;
+
+/**
+ * A query as the address itself carries it (and so as its signature covers
+ * it), keys in the order given: a null value is the bare key ("&type&"),
+ * others are percent-encoded, all but the "," of a list and the ":" of a
+ * sort or a time, which go as the back end's queries are written.
+ */
+export function queryText(query: Record<string, QueryValue>): string {
+  const value = (v: string | number | boolean) =>
+    encodeURIComponent(String(v)).replace(/%2C/gi, ',').replace(/%3A/gi, ':');
+  return Object.entries(query)
+    .map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${value(v)}`))
+    .join('&');
+}
+
 /**
  * A call that reports through `onSuccess` / `onError`, as a promise of its
  * reply: it resolves with what `onSuccess` receives and rejects with what

@@ -1,9 +1,8 @@
 import { Leave } from '../../models/leave';
 import { LeaveChange } from '../../models/leave_change';
 import { LeaveDetail } from '../../models/leave_detail';
-import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, jsonReply, segment } from './endpoint';
+import { Endpoint, jsonReply, type QueryValue, queryText, segment } from './endpoint';
 
 /*
  * Leave and sick requests: the company's request list with its query, one
@@ -16,15 +15,17 @@ type Company = Pick<SessionIds, 'token' | 'companyId'>;
 const requestPath = (companyId: number, userId: number, id: number) =>
   `api/v3/company/${companyId}/employee/${segment(userId)}/leave/${segment(id)}`;
 
-/** The company's requests; the query says whose, which and which page. */
-export function leaveList(p: Company & { query: RequestData }): Endpoint<Leave> {
+/**
+ * The company's requests; the query says whose, which and which page, in
+ * the address itself, its lists and sort with a bare "," and ":".
+ */
+export function leaveList(p: Company & { query: Record<string, QueryValue> }): Endpoint<Leave> {
   const ids = sessionIds(p);
   return new Endpoint(
     'get',
-    `api/v3/company/${ids.companyId}/attendance/leave`,
+    `api/v3/company/${ids.companyId}/attendance/leave?${queryText(p.query)}`,
     ids.token,
     (json) => Leave.fromJson(json),
-    p.query,
   );
 }
 

@@ -47,8 +47,9 @@ describe('the installment advance requests', () => {
     );
   });
 
-  it('asks for the accounts a hundred at once, so accounts beyond the tenth are there too', () => {
+  it("asks for the wizard's accounts a hundred at once, and the history's without paging", () => {
     expect(path(loan.loanAccounts(ids).api.url)).toBe('api/v3/company/1/employee/103/bank?page=0&limit=100');
+    expect(path(loan.loanAccounts({ ...ids, paged: false }).api.url)).toBe('api/v3/company/1/employee/103/bank');
   });
 
   it('uploads a file with exactly three form fields under "tovaki"', () => {

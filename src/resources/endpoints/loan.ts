@@ -147,15 +147,16 @@ export function loanSimulation(p: Token & { id: number; principal: number }): En
 }
 
 /**
- * The employee's accounts, for the payout choice and the history's account
- * lines: a hundred at once, since a back end that pages by default would
- * hand over ten, and loans paid to a later account would show no account.
+ * The employee's accounts: for the payout choice page 0 with a hundred at
+ * once; for the history's account lines (`paged` false) the list without
+ * paging parameters, as the back end gives it.
  */
-export function loanAccounts(p: Ids = {}): Endpoint<EmployeeBank> {
+export function loanAccounts(p: Ids & { paged?: boolean } = {}): Endpoint<EmployeeBank> {
   const ids = sessionIds(p);
+  const query = p.paged === false ? '' : '?page=0&limit=100';
   return new Endpoint(
     'get',
-    `api/v3/company/${ids.companyId}/employee/${segment(ids.userId)}/bank?page=0&limit=100`,
+    `api/v3/company/${ids.companyId}/employee/${segment(ids.userId)}/bank${query}`,
     ids.token,
     (json) => EmployeeBank.fromJson(json),
   );

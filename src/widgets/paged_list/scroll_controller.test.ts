@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
-import { copyRow, VelkaroScrollController } from './scroll_controller';
+import { copyRow, KIT_PAGING_RULES, type PagingRules, VelkaroScrollController } from './scroll_controller';
 
 interface Row {
   id: number;
@@ -14,13 +14,14 @@ const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
  * A list whose fetcher only records what it was asked; each request is
  * answered later, by its number, in any order.
  */
-function harness(pageSize?: number) {
+function harness(pageSize?: number, rules?: Partial<PagingRules>) {
   const requests: Array<{ page: number; size: number; resolve: (rows: Row[]) => void; reject: (e: unknown) => void }> =
     [];
   const reported: number[] = [];
   const taken: number[] = [];
   const c = new VelkaroScrollController<Row>({
     pageSize,
+    rules,
     fetch: (page, size) => new Promise((resolve, reject) => requests.push({ page, size, resolve, reject })),
     id: (row) => row.id,
     onPage: (_, page) => taken.push(page),
@@ -37,20 +38,22 @@ const rows = (n: number, from = 1): Row[] =>
 type Step =
   ['reload'] | ['more'] | ['load'] | ['clear'] | ['ok', n: number, count: number, from?: number] | ['fail', n: number];
 
-async function run(steps: Step[]) {
-  const h = harness();
+async function run(steps: Step[], rules?: Partial<PagingRules>, pageSize?: number) {
+  const h = harness(pageSize, rules);
   const { c, requests } = h;
   for (const step of steps) {
     if (step[0] === 'reload') void c.reload();
     else if (step[0] === 'more') void c.loadMore();
     else if (step[0] === 'load') void c.load();
     else if (step[0] === 'clear') c.clear();
-    else if (step[0] === 'ok') requests[step[1]].resolve(rows(step[2], step[3] ?? requests[step[1]].page * 10 + 1));
+    else if (step[0] === 'ok')
+      requests[step[1]].resolve(rows(step[2], step[3] ?? requests[step[1]].page * c.pageSize + 1));
     else requests[step[1]].reject(new Error('refused'));
     await turn();
   }
   return {
     asked: requests.map((r) => r.page),
+    page: c.page,
     ids: c.items.map((r) => r.id),
     count: c.items.length,
     state: c.pageState,
@@ -93,9 +96,14 @@ describe('VelkaroScrollController paging', () => {
     ],
     ['no next page before the first is in', [['more']], { asked: [], state: PageState.loading, loading: false }],
     [
-      'a reload keeps the rows shown until its reply',
-      [['reload'], ['ok', 0, 10], ['reload']],
-      { asked: [0, 0], count: 10, state: PageState.content, loading: true, refreshing: true, canLoadMore: false },
+      'a reload empties the list to the full-page loading',
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['reload']],
+      { asked: [0, 1, 0], count: 0, page: 0, state: PageState.loading, loading: true, refreshing: false },
+    ],
+    [
+      'a reload after a failed later page empties the list, its retry row too',
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1], ['reload']],
+      { asked: [0, 1, 0], count: 0, state: PageState.loading, pageError: false, last: false },
     ],
     [
       "the reload's first page takes the place of the rows",
@@ -115,7 +123,7 @@ describe('VelkaroScrollController paging', () => {
     [
       'a failure of the list before a reload is dropped and not reported',
       [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['fail', 1]],
-      { pageError: false, loading: true, count: 10, reported: [] },
+      { pageError: false, loading: true, count: 0, state: PageState.loading, reported: [] },
     ],
     [
       'a failed first page is the full-page error',
@@ -155,6 +163,120 @@ describe('VelkaroScrollController paging', () => {
     ],
   ])('%s', async (_name, steps, expected) => {
     expect(await run(steps)).toMatchObject(expected);
+  });
+
+  const kit = KIT_PAGING_RULES;
+  const clears: Partial<PagingRules> = { reload: 'clear' };
+  const keeps: Partial<PagingRules> = { reload: 'keepRows' };
+  const fewerInAll: Partial<PagingRules> = { lastPage: 'fewerInAll' };
+  it.each<[string, Partial<PagingRules>, number, Step[], Partial<Awaited<ReturnType<typeof run>>>]>([
+    [
+      "the kit's rule: a failed later page puts the whole list in the error state",
+      kit,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['more'], ['fail', 2]],
+      { count: 0, page: 0, state: PageState.error, pageError: false, last: false, canLoadMore: false, reported: [2] },
+    ],
+    [
+      "the kit's rule: the error state's retry empties the list and starts again from page 0",
+      kit,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['more'], ['fail', 2], ['load']],
+      { asked: [0, 1, 2, 0], count: 0, state: PageState.loading, loading: true },
+    ],
+    [
+      "the kit's rule: the retried first page is the list again",
+      kit,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1], ['reload'], ['ok', 2, 4]],
+      { asked: [0, 1, 0], ids: [1, 2, 3, 4], state: PageState.content, last: true },
+    ],
+    [
+      "the kit's rule: an empty first page shows no rows over the end of the list",
+      kit,
+      10,
+      [['reload'], ['ok', 0, 0], ['more'], ['load']],
+      { asked: [0], count: 0, state: PageState.content, last: true, canLoadMore: false },
+    ],
+    [
+      "the kit's rule: a reload empties the list to the full-page loading",
+      kit,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['reload']],
+      { asked: [0, 1, 0], count: 0, page: 0, state: PageState.loading, refreshing: false, loading: true },
+    ],
+    [
+      'a reload that keeps the rows shows them until its reply',
+      keeps,
+      10,
+      [['reload'], ['ok', 0, 10], ['reload']],
+      { asked: [0, 0], count: 10, state: PageState.content, loading: true, refreshing: true, canLoadMore: false },
+    ],
+    [
+      'a reload that keeps the rows drops a failure of the list before it, rows and all',
+      keeps,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['fail', 1]],
+      { pageError: false, loading: true, refreshing: true, count: 10, reported: [] },
+    ],
+    [
+      'a clearing reload drops the reply still out and shows no rows of before',
+      clears,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['reload'], ['ok', 1, 10]],
+      { asked: [0, 1, 0], count: 0, state: PageState.loading, loading: true, taken: [0] },
+    ],
+    [
+      'a clearing reload still keeps the rows under the retry row of a failed later page',
+      clears,
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1]],
+      { count: 10, state: PageState.content, pageError: true },
+    ],
+    [
+      'a foot retry of the first page asks for page 0, not the page that failed',
+      { reload: 'clear', footRetry: 'firstPage' },
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['ok', 1, 10], ['more'], ['fail', 2], ['more']],
+      { asked: [0, 1, 2, 0], count: 0, state: PageState.loading, pageError: false },
+    ],
+    [
+      'after the foot retry of the first page the list goes on from page 1',
+      { footRetry: 'firstPage' },
+      10,
+      [['reload'], ['ok', 0, 10], ['more'], ['fail', 1], ['more'], ['ok', 2, 10], ['more']],
+      { asked: [0, 1, 0, 1], count: 10, pageError: false },
+    ],
+    [
+      'ending by the rows in all: a first page shorter than a page ends the list',
+      fewerInAll,
+      15,
+      [['reload'], ['ok', 0, 14], ['more']],
+      { asked: [0], count: 14, last: true },
+    ],
+    [
+      'ending by the rows in all: a short later page does not end a list of a page or more',
+      fewerInAll,
+      15,
+      [['reload'], ['ok', 0, 15], ['more'], ['ok', 1, 5], ['more']],
+      { asked: [0, 1, 2], count: 20, last: false },
+    ],
+    [
+      'ending by the rows in all: a page without rows ends the list',
+      fewerInAll,
+      15,
+      [['reload'], ['ok', 0, 15], ['more'], ['ok', 1, 5], ['more'], ['ok', 2, 0], ['more']],
+      { asked: [0, 1, 2], count: 20, last: true, state: PageState.content },
+    ],
+    [
+      'ending by the rows in all: an empty first page is the empty state',
+      fewerInAll,
+      15,
+      [['reload'], ['ok', 0, 0]],
+      { count: 0, last: true, state: PageState.empty },
+    ],
+  ])('%s', async (_name, rules, pageSize, steps, expected) => {
+    expect(await run(steps, rules, pageSize)).toMatchObject(expected);
   });
 
   it('asks with its page size; a first page shorter than it ends the list', async () => {
@@ -289,11 +411,12 @@ describe('VelkaroScrollController paging', () => {
     ]);
   });
 
-  it.each([
-    ['an ended list', 3, PageState.empty],
-    ['a list that goes on', 10, PageState.content],
-  ])('the last row taken off %s leaves it in the state %s', async (_, count, state) => {
-    const c = new VelkaroScrollController<Row>({ fetch: async () => rows(count), id: (r) => r.id });
+  it.each<[string, number, Partial<PagingRules> | undefined, PageState]>([
+    ['an ended list', 3, undefined, PageState.empty],
+    ['a list that goes on', 10, undefined, PageState.content],
+    ["an ended list of the kit's rule (no rows over its end)", 3, KIT_PAGING_RULES, PageState.content],
+  ])('the last row taken off %s leaves it in the state %s', async (_, count, rules, state) => {
+    const c = new VelkaroScrollController<Row>({ rules, fetch: async () => rows(count), id: (r) => r.id });
     await c.reload();
     for (const r of rows(count)) c.remove(r.id);
     expect([c.items.length, c.pageState]).toEqual([0, state]);

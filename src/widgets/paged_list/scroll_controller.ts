@@ -13,7 +13,58 @@ export type PageRows<T> = readonly T[] | null | undefined;
 /** Asks the back end for page `page` (0 is the first) of `pageSize` rows. */
 export type PageFetcher<R> = (page: number, pageSize: number) => Promise<R>;
 
+/**
+ * How a list behaves where lists differ. Each screen's list follows its
+ * own page's rule; the defaults are the rule nearly all of them give, so a
+ * list names only where it differs.
+ */
+export interface PagingRules {
+  /**
+   * A later page that failed: `'foot'` keeps the rows, with a retry row at
+   * the foot; `'list'` puts the whole list in the full-page error state,
+   * whose retry starts it again from page 0.
+   */
+  laterPageFailure: 'foot' | 'list';
+  /** What the foot's retry asks for: the page that failed, or the list again from page 0. */
+  footRetry: 'samePage' | 'firstPage';
+  /** A first page without rows: the empty state, or no rows over the end-of-list foot. */
+  emptyFirstPage: 'empty' | 'endOfList';
+  /** Until a reload's first page is in: the rows shown stay, or the list empties to the full-page loading. */
+  reload: 'keepRows' | 'clear';
+  /**
+   * When the list has ended: at a page shorter than the page size, or once
+   * a page brings nothing or the list holds fewer rows in all than a page.
+   */
+  lastPage: 'shortPage' | 'fewerInAll';
+}
+
+/**
+ * Nearly every list: a failed later page keeps the rows over a retry row
+ * for that page, an empty first page is the empty state, every load of
+ * page 0 empties the list to the full-page loading, a short page ends.
+ */
+export const DEFAULT_PAGING_RULES: PagingRules = {
+  laterPageFailure: 'foot',
+  footRetry: 'samePage',
+  emptyFirstPage: 'empty',
+  reload: 'clear',
+  lastPage: 'shortPage',
+};
+
+/**
+ * The kit's own rule (the leave and sick histories): any failed page is the
+ * full-page error, whose retry starts again from page 0; an empty first page
+ * is the end-of-list foot; a reload starts from the full-page loading.
+ */
+export const KIT_PAGING_RULES: Partial<PagingRules> = {
+  laterPageFailure: 'list',
+  emptyFirstPage: 'endOfList',
+  reload: 'clear',
+};
+
 export interface VelkaroScrollOptions<T, R> {
+  /** Where this list differs from `DEFAULT_PAGING_RULES`. */
+  rules?: Partial<PagingRules>;
   /** One provider call; it rejects with the provider's failure. */
   fetch: PageFetcher<R>;
   /** The row's id: patches and removals find rows by it. */
@@ -59,12 +110,12 @@ export function copyRow<T extends object>(row: T, change: Partial<T>): T {
  *   paging.reload();     // page 0: on opening, after a filter, sort or search
  *   paging.loadMore();   // the next page at the end of the scroll, or the failed page again
  *
- * Exactly one page request of the list shown is out at a time. A reload
- * keeps the rows shown until its first page arrives, and a reply that
- * belongs to a list reloaded or cleared since is dropped. A failed later
- * page keeps the rows; its retry asks for the same page. Rows change only by
- * id (`patch`, `remove`), never by position: a reply that lands after a
- * reload finds its row wherever it is now, or nothing.
+ * Exactly one page request of the list shown is out at a time, and a reply
+ * that belongs to a list reloaded or cleared since is dropped. What a
+ * reload shows meanwhile, what a failed later page does and what ends the
+ * list follow the list's `rules`. Rows change only by id (`patch`,
+ * `remove`), never by position: a reply that lands after a reload finds its
+ * row wherever it is now, or nothing.
  */
 export class VelkaroScrollController<T, R = PageRows<T>> {
   private rowList: T[] = [];
@@ -84,6 +135,7 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
 
   /** Rows of a full page. */
   readonly pageSize: number;
+  readonly rules: Readonly<PagingRules>;
   private generation = 0;
   private waiters: Array<() => void> = [];
   private readonly fetch: PageFetcher<R>;
@@ -97,6 +149,7 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
     const size = options.pageSize ?? PAGE_SIZE;
     if (!Number.isInteger(size) || size < 1) throw new RangeError(`Page size ${size} is not a positive integer`);
     this.pageSize = size;
+    this.rules = { ...DEFAULT_PAGING_RULES, ...options.rules };
     this.fetch = options.fetch;
     this.idOf = options.id;
     this.rowsOf = options.rows ?? ((reply) => reply as PageRows<T>);
@@ -138,12 +191,14 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
   }
 
   /**
-   * The list again from page 0. Rows on screen stay until the first page
-   * arrives; with none, the full-page spinner shows. A request still out is
+   * The list again from page 0. By the list's rule the rows on screen go at
+   * once for the full-page spinner, or stay until the first page arrives
+   * (with no rows shown the spinner shows either way). A request still out is
    * dropped when it comes. Resolves once no request is out.
    */
   reload(): Promise<void> {
     this.generation += 1;
+    if (this.rules.reload === 'clear') this.empty();
     this.refreshing = this.pageState === PageState.content;
     if (!this.refreshing) this.pageState = PageState.loading;
     this.send(0);
@@ -151,12 +206,14 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
   }
 
   /**
-   * The next page, or the failed page again (the list foot's retry). Asks
-   * nothing while a request is out, before the first page is in, or once the
-   * list has ended. Resolves once no request is out.
+   * The next page, or after a failed later page the list foot's retry: that
+   * page again, or page 0 where the list's rule says so. Asks nothing while
+   * a request is out, before the first page is in, or once the list has
+   * ended. Resolves once no request is out.
    */
   loadMore(): Promise<void> {
     if (this.loading || this.isLastPage || this.pageState !== PageState.content) return this.settled();
+    if (this.pageError && this.rules.footRetry === 'firstPage') return this.reload();
     this.send(this.page);
     return this.settled();
   }
@@ -174,13 +231,18 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
   /** Empties the list (the screen closed); a reply still out is dropped when it comes. */
   clear(): void {
     this.generation += 1;
+    this.empty();
+    this.settle();
+  }
+
+  /** No rows, page 0, the full-page loading. */
+  private empty(): void {
     this.rowList = [];
     this.page = 0;
     this.pageState = PageState.loading;
     this.isLastPage = false;
     this.pageError = false;
     this.refreshing = false;
-    this.settle();
   }
 
   /** Puts `row` (or what `patch` makes of it) in place of every row with this id; false when none is listed. */
@@ -195,12 +257,16 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
     return found;
   }
 
-  /** Takes every row with this id off the list; false when none is listed. The last row of an ended list leaves it empty. */
+  /**
+   * Takes every row with this id off the list; false when none is listed.
+   * The last row of an ended list leaves it empty, where an empty list is
+   * the empty state.
+   */
   remove(id: RowId): boolean {
     const next = this.rowList.filter((row) => this.idOf(row) !== id);
     if (next.length === this.rowList.length) return false;
     this.rowList = next;
-    if (next.length === 0 && this.isLastPage) this.pageState = PageState.empty;
+    if (next.length === 0 && this.isLastPage && this.rules.emptyFirstPage === 'empty') this.pageState = PageState.empty;
     return true;
   }
 
@@ -244,7 +310,10 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
       this.rowList = [...shown];
       this.firstPages += 1;
     } else this.rowList = [...this.rowList, ...shown];
-    this.isLastPage = list.length < this.pageSize;
+    this.isLastPage =
+      this.rules.lastPage === 'fewerInAll'
+        ? list.length === 0 || this.rowList.length < this.pageSize
+        : list.length < this.pageSize;
     this.page = page + 1;
     if (shown.length === 0 && !this.isLastPage) {
       // A full page that keeps nothing adds nothing to scroll to: the next
@@ -256,16 +325,21 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
       if (generation === this.generation) this.send(this.page);
       return;
     }
-    // no row to show once the list has ended is the empty state
-    this.pageState = this.rowList.length === 0 ? PageState.empty : PageState.content;
+    // no row to show once the list has ended: the empty state, or the bare end-of-list foot
+    this.pageState =
+      this.rowList.length === 0 && this.rules.emptyFirstPage === 'empty' ? PageState.empty : PageState.content;
     this.settle();
     this.onPage?.(reply, page);
   }
 
-  /** A page's failure; false when it was dropped. A failed first page is the full-page error, also after a reload. */
+  /**
+   * A page's failure; false when it was dropped. A failed first page is the
+   * full-page error, also after a reload, and so is a failed later page
+   * where the list's rule says so.
+   */
   private fail(page: number, generation: number): boolean {
     if (generation !== this.generation) return false;
-    if (page === 0) {
+    if (page === 0 || this.rules.laterPageFailure === 'list') {
       this.rowList = [];
       this.page = 0;
       this.isLastPage = false;

@@ -47,9 +47,10 @@ describe('sign-up validators', () => {
     ['81234567', PHONE], // 8 digits
     ['812345678', null], // 9 digits
     ['0215550123', EIGHT], // no leading 8
-    ['08123456789', EIGHT], // the shared phone rule wants the digits after "+62"
-    ['812345678901234', null], // 15 digits: the longest the shared rule takes
-    ['8123456789012345', EIGHT], // 16 digits: the right shape, too long for the rule
+    ['08123456789', null], // 11 digits with the national "0": an 8 and nine digits
+    ['812345678901234', null], // 15 digits
+    ['8123456789012345', null], // 16 digits: the longest the shape takes
+    ['0213456789', EIGHT], // the only 8 is the second-to-last digit
     ['81234567890123456', PHONE], // 17 digits
     ['', PHONE],
   ])('phone %j gives %j', (text, message) => {

@@ -60,10 +60,19 @@ export function validateSignupEmail(text: string): string | null {
   return null;
 }
 
+/**
+ * The sign-up pages' mobile-number flag: an "8" and 7 to 14 digits anywhere
+ * in the text, so a number typed with its national "0" passes too (the
+ * "+62" form of the request drops that "0").
+ */
+export function isSignupPhone(text: string): boolean {
+  return CommonUtil.validatePhoneNumber(text, { anywhere: true });
+}
+
 /** Shape first, then the leading-8 rule of the flag. */
 export function validatePhone(text: string): string | null {
   if (!isGeneralPhone(text)) return PHONE_MESSAGE;
-  if (!CommonUtil.validatePhoneNumber(text)) return PHONE_EIGHT_MESSAGE;
+  if (!isSignupPhone(text)) return PHONE_EIGHT_MESSAGE;
   return null;
 }
 

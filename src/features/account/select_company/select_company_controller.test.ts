@@ -78,13 +78,28 @@ describe('loading the account', () => {
   });
 
   it.each([
-    ['inactive', role(1, 'PT A', 'inactive')],
-    ['in a rejected company', role(1, 'PT A', 'active', 'rejected')],
-  ])('a single membership %s is not chosen for the user', async (_, r) => {
-    const c = await loaded(me([r]), { json: {} });
-    expect(backend.seen('GET', EMPLOYEE)).toEqual([]);
-    expect(c.pageState).toBe(PageState.content);
-    expect(nav.currentRoute).toBe('/select-company');
+    ['inactive', role(1, 'PT A', 'inactive'), { json: { shiftId: 2 } }, '/home', [1, 'role_owner', 'PT A', 2]],
+    [
+      'in a rejected company',
+      role(1, 'PT A', 'active', 'rejected'),
+      { json: {} },
+      '/home',
+      [1, 'role_owner', 'PT A', 0],
+    ],
+    ['refused by the employee request', role(1, 'PT A', 'inactive'), failure(403), '/', [null, null, null, null]],
+    [
+      'without a status',
+      { company_id: 1, company_name: 'PT A', authority: 'ROLE_HR' },
+      { json: {} },
+      '/home',
+      [1, 'role_hr', 'PT A', 0],
+    ],
+  ])('a single membership %s is chosen at once; the employee request decides', async (_, r, employee, route, keys) => {
+    await loaded(me([r as ReturnType<typeof role>]), employee as FakeReply);
+    await settled();
+    expect(backend.seen('GET', EMPLOYEE).map((x) => x.path)).toEqual(['api/v3/company/1/employee/101']);
+    expect(nav.currentRoute).toBe(route);
+    expect(companyKeys()).toEqual(keys);
   });
 
   it('no company: the empty state with the e-mail', async () => {
@@ -135,9 +150,10 @@ describe('the list', () => {
     });
     expect(c.visibleRoles.map((r) => r.companyId)).toEqual([1, 2]);
     expect(c.showSearch).toBe(false);
-    await c.onCompanySelected(2);
-    await c.onCompanySelected(3);
+    for (const r of c.companyRoles.slice(1)) await c.onCompanyTapped(r);
     expect(backend.seen('GET', EMPLOYEE)).toEqual([]);
+    await c.onCompanyTapped(c.companyRoles[0]);
+    expect(backend.seen('GET', EMPLOYEE).map((x) => x.path)).toEqual(['api/v3/company/1/employee/101']);
   });
 
   it('searches from seven companies on, in any mix of capitals', async () => {

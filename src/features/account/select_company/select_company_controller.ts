@@ -14,7 +14,7 @@ import { SelectCompanyProvider } from './select_company_provider';
 /** From this many companies on, the list gets a search field. */
 export const SEARCH_FROM = 7;
 
-/** Whether a membership may be chosen: active, in a company that was not rejected. */
+/** Whether a tap on a membership's card chooses it: active, in a company that was not rejected. */
 export function isSelectable(role: CompanyRole): boolean {
   return role.status === 'active' && role.companyStatus !== 'rejected';
 }
@@ -100,13 +100,19 @@ export class SelectCompanyController {
       this.loading = false;
     });
     const only = this.companyRoles.length === 1 ? this.companyRoles[0] : null;
-    // one company is chosen for the user only when the list would let them choose it
-    if (only && isSelectable(only) && only.companyId !== undefined) await this.onCompanySelected(only.companyId);
+    // a single membership is chosen whatever its status: the employee request decides what follows
+    if (only && only.companyId !== undefined) await this.onCompanySelected(only.companyId);
+  }
+
+  /** A tap on a card: only a membership the list offers (`isSelectable`) is chosen. */
+  onCompanyTapped(role: CompanyRole): Promise<void> {
+    if (!isSelectable(role) || role.companyId === undefined) return Promise.resolve();
+    return this.onCompanySelected(role.companyId);
   }
 
   onCompanySelected(companyId: number): Promise<void> {
     const role = this.companyRoles.find((r) => r.companyId === companyId);
-    if (!role || !isSelectable(role)) return Promise.resolve();
+    if (!role) return Promise.resolve();
     return withBusy('Sedang memproses', () =>
       this.provider.getEmployee({
         companyId,

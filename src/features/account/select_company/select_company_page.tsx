@@ -33,9 +33,7 @@ const CompanyCard = observer(function CompanyCard({ role, c }: { role: CompanyRo
       className="company-card"
       style={{ opacity: selectable ? 1 : 0.5 }}
       aria-disabled={!selectable}
-      onClick={() => {
-        if (selectable && role.companyId !== undefined) void c.onCompanySelected(role.companyId);
-      }}
+      onClick={() => void c.onCompanyTapped(role)}
     >
       <CompanyPicture url={role.imageUrl} />
       <span className="company-name">{role.companyName}</span>

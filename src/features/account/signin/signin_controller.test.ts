@@ -74,12 +74,6 @@ describe('form state', () => {
     expect(c.password).toBe('123');
     expect(c.passwordError).toBe('Masukkan password yang valid');
   });
-
-  it('takes the e-mail a sign-up hands over', () => {
-    nav.offAllNamed('/signin', { email: 'new@mail.test' });
-    const c = new SigninController(nav.current);
-    expect(c.username).toBe('new@mail.test');
-  });
 });
 
 describe('password sign-in', () => {
@@ -225,7 +219,7 @@ describe('a sign-in the user left', () => {
     nav.offAllNamed('/usp');
     void nav.toNamed('/signin');
     const route = nav.current!;
-    return registry.put(SigninController, () => new SigninController(route), { owner: route.key });
+    return registry.put(SigninController, () => new SigninController(), { owner: route.key });
   }
 
   const ways: Array<[string, string, (c: SigninController) => Promise<void>]> = [

@@ -2,13 +2,13 @@ import { makeAutoObservable } from 'mobx';
 import type { AuthGo } from '../../../models/auth_go';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { nav, type RouteEntry } from '../../../routing/navigator';
+import { nav } from '../../../routing/navigator';
 import { checkPasswordValid, checkUsernameValid, dropBlanks } from '../../../utils/account_validators';
 import { errorText } from '../../../utils/error_text';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { TextController } from '../../../widgets/form';
-import { accountArgs, type SignupOauthArgs } from '../account_args';
+import type { SignupOauthArgs } from '../account_args';
 import { isClientRefusal, isNotLinked, isUnknownSocialAccount } from '../parts/auth_failure';
 import { showWrongPassword, storeSignIn } from '../parts/sign_in';
 import { appleCredentialOrNull, forgetGoogleAccount } from '../parts/social_steps';
@@ -42,13 +42,8 @@ export class SigninController {
   /** The page has gone (back pressed while a sign-in was out): a late reply changes nothing. */
   private closed = false;
 
-  constructor(route?: RouteEntry) {
-    // a sign-up hands over the new account's e-mail (never its password)
-    const email = route ? accountArgs(route, '/signin').email : '';
-    if (email) {
-      this.username = dropBlanks(email);
-      this.usernameField.setText(this.username);
-    }
+  constructor() {
+    // the route's argument (a new account's e-mail) is accepted and not used: the fields start empty
     makeAutoObservable<this, 'closed'>(this, { usernameField: false, passwordField: false, closed: false });
   }
 

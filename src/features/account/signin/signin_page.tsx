@@ -15,7 +15,7 @@ import { SigninController } from './signin_controller';
 const noBlanks = [InputFilters.deny(/\s/)];
 
 export const SigninPage = observer(function SigninPage() {
-  const c = usePut(SigninController, (route) => new SigninController(route));
+  const c = usePut(SigninController, () => new SigninController());
   const [focus] = useState(() => ({ username: new FocusNode(), password: new FocusNode() }));
   const ios = platform.device.platform === 'ios';
   return (

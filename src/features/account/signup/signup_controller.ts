@@ -19,7 +19,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
-import { isSignupEmailValid } from '../parts/signup_validators';
+import { isSignupEmailValid, isSignupPhone } from '../parts/signup_validators';
 import { APP_BAR_HEIGHT } from './bottom_sheet';
 import { type ImageCropper, prepareLogo } from './logo_picker';
 import { SignupProvider } from './signup_provider';
@@ -131,7 +131,7 @@ export class SignupController {
   }
 
   onPhoneChanged(text: string): void {
-    this.isPhoneValid = CommonUtil.validatePhoneNumber(text);
+    this.isPhoneValid = isSignupPhone(text);
     this.validate();
   }
 

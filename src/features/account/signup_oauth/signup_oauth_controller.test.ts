@@ -130,10 +130,21 @@ describe('OAuth sign-up', () => {
   });
 
   it.each([
-    ['81234567'], // the leading-8 pattern holds, the field calls it too short
-    ['8123456789012345'], // the field's shape holds, too long for the pattern
-    ['0215550183'],
-    [''],
+    ['81311112222', '+6281311112222'],
+    ['081311112222', '+6281311112222'], // the national "0" is sent the same way
+    ['81234567', '+6281234567'], // the field calls it too short; the flag alone decides
+  ])('phone %j enables "Lanjut" and is sent as %j', async (phone, sent) => {
+    backend.on('POST', 'api/v3/auth/sign-up/google', { status: 400, json: {} });
+    const c = opened(['g-id', 'g-access', 'google'], phone);
+    expect(c.isFormValid).toBe(true);
+    await submitted(c);
+    expect(backend.requests.map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([sent]);
+  });
+
+  it.each([
+    ['0215550183'], // its only "8" is the second-to-last digit
+    ['8123456'], // an "8" and six digits
+    [''], // what a typed "+" leaves
   ])('phone %j keeps "Lanjut" disabled and sends nothing', async (phone) => {
     const c = opened(['g-id', 'g-access', 'google'], phone);
     expect(c.isFormValid).toBe(false);

@@ -3,11 +3,10 @@ import type { AuthGo } from '../../../models/auth_go';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav, type RouteEntry } from '../../../routing/navigator';
-import { CommonUtil } from '../../../utils/common_util';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { TextController } from '../../../widgets/form';
 import { accountArgs } from '../account_args';
-import { validatePhone } from '../parts/signup_validators';
+import { isSignupPhone } from '../parts/signup_validators';
 import { SignupOauthProvider } from './signup_oauth_provider';
 
 /** The account reply has no id to read the worker profile with. */
@@ -22,8 +21,6 @@ export class MissingAccountIdError extends Error {
 export class SignupOauthController {
   isFormValid = false;
   isPhoneValid = false;
-  /** The phone field shows no complaint: "Lanjut" never offers a number the field calls invalid. */
-  isPhoneShaped = false;
   provider = '';
   tokenId = '';
   accessToken = '';
@@ -46,18 +43,17 @@ export class SignupOauthController {
   onClose(): void {}
 
   onPhoneChanged(text: string): void {
-    this.isPhoneValid = CommonUtil.validatePhoneNumber(text);
-    this.isPhoneShaped = validatePhone(text) === null;
+    this.isPhoneValid = isSignupPhone(text);
     this.validate();
   }
 
+  /** "Lanjut" follows the mobile-number flag alone; the field's shape message does not hold it back. */
   validate(): void {
-    this.isFormValid = this.isPhoneValid && this.isPhoneShaped;
+    this.isFormValid = this.isPhoneValid;
   }
 
-  /** Only a number the field accepts is ever sent, whatever calls this. */
   onSubmitClick(): Promise<void> {
-    if (!this.isFormValid || validatePhone(this.phoneController.text) !== null) return Promise.resolve();
+    if (!this.isFormValid) return Promise.resolve();
     const phone = this.phoneController.text;
     const api = new SignupOauthProvider();
     const onError = (e: unknown) => void new ErrorHelper(e).convertError();

@@ -29,8 +29,8 @@ import {
   openDialogs,
   record,
   UPLOAD,
+  UPLOADED,
 } from '../testing/attendance_test_kit';
-import { KEPT_PHOTO_MS } from './attendance_clock';
 
 const backend = attendanceBackend();
 const ADDRESS = 'Jalan Jenderal Sudirman, Karet Tengsin, Tanah Abang, Jakarta Pusat, DKI Jakarta';
@@ -174,43 +174,35 @@ describe('clock action', () => {
   });
 });
 
-describe('a selfie whose clock action failed', () => {
-  it('is sent again by the retry, uploaded once, and dropped after the clock request went through', async () => {
+describe('a clock action that failed', () => {
+  it.each([
+    ['the upload', UPLOAD, 0],
+    ['the clock request', CLOCK_IN, 1],
+  ])('after %s the retry takes a new selfie and uploads it', async (_, failing, clocksBefore) => {
     const fs = new MemoryFileSystem();
     setFileServices({ fs, images: new StandInImageTools() });
     const camera = vi
       .spyOn(nav, 'toNamed')
       .mockImplementation(async () => fs.addFile(new Blob(['jpeg']), 'selfie.jpg'));
-    const { c, toast, advance } = await ready({ status: 'in', photoRequired: true });
-    const tap = async (done: () => void) => {
-      c.onClockButton();
-      await vi.waitFor(done);
-      await settled();
-    };
+    const { c } = await ready({ status: 'in', photoRequired: true });
     const uploads = () => backend.seen('POST', UPLOAD);
     const clocks = () => backend.seen('POST', CLOCK_IN);
 
-    backend.on('POST', UPLOAD, { drop: true }, 1);
-    await tap(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast).toHaveBeenCalledWith(
-      expect.stringMatching(/^Gagal upload foto Tidak dapat terhubung ke server/),
-      'top',
-    );
-    backend.on('POST', CLOCK_IN, { drop: true }, 1);
-    await tap(() => expect(clocks()).toHaveLength(1));
-    expect(camera).toHaveBeenCalledTimes(1);
-    expect(uploads()).toHaveLength(2);
+    backend.on('POST', failing, { drop: true }, 1);
+    c.onClockButton();
+    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+    await vi.waitFor(() => expect(clocks()).toHaveLength(clocksBefore));
+    await settled();
 
-    await tap(() => expect(clocks()).toHaveLength(2));
+    c.onClockButton();
+    await vi.waitFor(() => expect(clocks()).toHaveLength(clocksBefore + 1));
+    await settled();
+    expect(camera).toHaveBeenCalledTimes(2);
     expect(uploads()).toHaveLength(2);
-    expect(clocks()[1].body).toMatchObject({ imageURLIn: 'files/attendance/103/a.jpg' });
-    await vi.waitFor(() => expect(c.clock.keptPhoto).toBeNull());
-
-    // a stale selfie is not sent again: the camera opens
-    backend.on('POST', UPLOAD, { drop: true }, 1);
-    await tap(() => expect(uploads()).toHaveLength(3));
-    advance(KEPT_PHOTO_MS + 1);
-    await tap(() => expect(uploads()).toHaveLength(4));
-    expect(camera).toHaveBeenCalledTimes(3);
+    // each upload is a file of its own capture
+    const names = uploads().map((r) => /filename="([^"]+)"/.exec(String(r.body))?.[1]);
+    expect(names).toEqual([expect.stringMatching(/^\d+\.jpg$/), expect.stringMatching(/^\d+\.jpg$/)]);
+    expect(names[0]).not.toBe(names[1]);
+    expect(clocks().at(-1)?.body).toMatchObject({ imageURLIn: UPLOADED.uploadedFile });
   });
 });

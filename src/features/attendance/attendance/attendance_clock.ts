@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
-import type { Upload } from '../../../models/upload';
 import { fileServices } from '../../../platform/file_system';
 import type { PermissionAnswer } from '../../../platform/permissions';
 import { platform } from '../../../platform/platform';
@@ -24,9 +23,6 @@ import { bodyText, type ClockType } from './attendance_rules';
 export function timestamp(): string {
   return String(uniqueStamp());
 }
-
-/** How long a selfie of a failed clock action serves its retry. */
-export const KEPT_PHOTO_MS = 15 * 60 * 1000;
 
 /** The front-camera selfie, compressed; "" when there is none (its message has been shown). */
 export async function takePhoto(): Promise<string> {
@@ -108,20 +104,8 @@ const replyData = (e: unknown) => (e instanceof RequestFailure ? e.reply?.data :
 
 const endsSession = (e: unknown) => e instanceof RequestFailure && (e.statusCode === 401 || e.statusCode === 403);
 
-/** The selfie of a clock action, kept until its clock request goes through. */
-export interface KeptPhoto {
-  type: ClockType;
-  path: string;
-  /** Its name on the back end once uploaded, else "". */
-  uploaded: string;
-  /** Device time of the capture. */
-  takenAt: number;
-}
-
 export interface ClockPorts {
   provider: () => AttendanceProvider;
-  /** The device clock, in milliseconds since the epoch. */
-  deviceNow: () => number;
   isClosed: () => boolean;
   toast: (text: string, position?: 'top' | 'bottom') => void;
   /** The next clock action needs a selfie. */
@@ -155,17 +139,9 @@ export const SETTINGS_MESSAGE =
 /** The clock action: selfie, upload, clock request and its outcome. */
 export class AttendanceClock {
   pendingClockType = '';
-  keptPhoto: KeptPhoto | null = null;
 
   constructor(private readonly ports: ClockPorts) {
-    makeAutoObservable<this, 'ports'>(this, { ports: false, keptPhoto: false });
-  }
-
-  /** The selfie of a clock action that did not go through, still fresh enough for its retry. */
-  private freshPhoto(type: ClockType): KeptPhoto | null {
-    const kept = this.keptPhoto;
-    if (!kept || kept.type !== type || this.ports.deviceNow() - kept.takenAt > KEPT_PHOTO_MS) return null;
-    return kept;
+    makeAutoObservable<this, 'ports'>(this, { ports: false });
   }
 
   /** The clock button's action for the next clock type. */
@@ -173,15 +149,10 @@ export class AttendanceClock {
     this.pendingClockType = type;
     let path = '';
     if (this.ports.photoRequired()) {
-      // a failed upload or clock request keeps its selfie: the retry sends it again instead of asking for another
-      const kept = this.freshPhoto(type);
-      if (kept) path = kept.path;
-      else {
-        if (!(await this.photoAccess())) return;
-        path = await takePhoto();
-        if (path === '' || this.ports.isClosed()) return;
-        this.keep({ type, path, uploaded: '', takenAt: this.ports.deviceNow() });
-      }
+      // every clock action takes its own selfie, a retry after a failure too
+      if (!(await this.photoAccess())) return;
+      path = await takePhoto();
+      if (path === '' || this.ports.isClosed()) return;
     }
     await this.onClockSubmitted(path, type);
   }
@@ -219,10 +190,6 @@ export class AttendanceClock {
     return false;
   }
 
-  private keep(photo: KeptPhoto | null): void {
-    this.keptPhoto = photo;
-  }
-
   /** Uploads the photo (when there is one), then sends the clock request. */
   onClockSubmitted(path: string, type: ClockType): Promise<void> {
     this.ports.checkGpsValidation();
@@ -231,8 +198,6 @@ export class AttendanceClock {
 
   private async uploadAndClock(path: string, type: ClockType): Promise<void> {
     if (path === '') return this.onAddAttendance(type, '');
-    const kept = this.keptPhoto?.path === path ? this.keptPhoto : null;
-    if (kept?.uploaded) return this.onAddAttendance(type, kept.uploaded);
     const uploadFailed = (e: unknown) => {
       // above the snackbar that the failure mapping shows at the bottom
       this.ports.toast(`Gagal upload foto ${failureText(e)}`, 'top');
@@ -242,8 +207,6 @@ export class AttendanceClock {
     try {
       file = await fileServices.fs.read(path);
     } catch (e) {
-      // the file is gone: the next try takes a new selfie
-      if (kept) this.keep(null);
       uploadFailed(e);
       return;
     }
@@ -251,13 +214,8 @@ export class AttendanceClock {
       file,
       fileName: FileUtil.getFilename(path),
       onError: uploadFailed,
-      onSuccess: (upload) => this.onUploaded(kept, type, upload),
+      onSuccess: (upload) => this.onAddAttendance(type, upload.uploadedFile),
     });
-  }
-
-  private onUploaded(kept: KeptPhoto | null, type: ClockType, upload: Upload): Promise<void> {
-    if (kept) kept.uploaded = upload.uploadedFile;
-    return this.onAddAttendance(type, upload.uploadedFile);
   }
 
   /** The clock-in or clock-out with the current position, address and commuting type. */
@@ -281,7 +239,6 @@ export class AttendanceClock {
   }
 
   private onClocked(type: ClockType): void {
-    this.keptPhoto = null;
     this.ports.onClocked();
     this.ports.successHaptic();
     Reusable.showSnackbar(

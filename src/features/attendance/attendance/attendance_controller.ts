@@ -100,7 +100,6 @@ export class AttendanceController {
     });
     this.clock = new AttendanceClock({
       provider,
-      deviceNow: () => this.deps.deviceNow(),
       isClosed,
       toast: (text, position) => this.deps.toast(text, position),
       photoRequired: () => this.day.photoRequired,

@@ -5,9 +5,8 @@ const openHistory = () => void nav.toNamed('/zuvo-history');
 
 /**
  * The area's money flows, locked for the session after an unknown outcome.
- * A new inquiry's invoice opens the bill payment again (the payment names its
- * invoice); the cash-out names no quote, so only the history read again
- * opens it, and both.
+ * Only the history read again opens them: a new inquiry's invoice does not,
+ * since the same bill asked for again brings a new invoice for it.
  */
 export const billMoney = {
   cashout: new MoneyLock('Lihat Riwayat', openHistory),

@@ -8,6 +8,7 @@ import type { StandInUrlLauncher } from '../../../platform/url_launcher';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
+import { wibText } from '../../../utils/datetime_util';
 import { zuvoDetailArgs } from '../bill_args';
 import { ZuvoHistoryProvider } from '../zuvo_history/zuvo_history_provider';
 import {
@@ -16,7 +17,7 @@ import {
   taxReference,
   ZuvoHistoryDetailHistoryController,
 } from './zuvo_detail_controller';
-import { jakartaDateTimeText, statusLine } from './zuvo_detail_page';
+import { statusLine } from './zuvo_detail_page';
 
 const DETAIL = 'api/v3/zuvo/company/1/transaction-history/:id';
 const backend = testBed({
@@ -111,7 +112,7 @@ describe('the transaction detail', () => {
   });
 
   it('shows times on the Jakarta clock whatever the device zone', () => {
-    expect(jakartaDateTimeText(new Date('2026-12-27T18:30:05Z'))).toBe('2026-12-28 01:30:05');
+    expect(wibText(new Date('2026-12-27T18:30:05Z'), 'yyyy-MM-dd HH:mm:ss')).toBe('2026-12-28 01:30:05');
   });
 
   it('cuts the BPJS, electricity and tax values out of their reference texts', () => {

@@ -5,7 +5,7 @@ import { PageStateView } from '../../../../velkaro_kit/state';
 import type { ZuvoTransactionDatum } from '../../../models/zuvo';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
-import { DatetimeUtil } from '../../../utils/datetime_util';
+import { DatetimeUtil, wibText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { LoadingFullState } from '../../../widgets/state';
@@ -17,25 +17,6 @@ import { ZuvoHistoryProvider } from '../zuvo_history/zuvo_history_provider';
 import { plnReference, taxReference, ZuvoHistoryDetailHistoryController } from './zuvo_detail_controller';
 
 const rp = (v: unknown) => CommonUtil.convertToRupiah(v);
-
-/** "yyyy-MM-dd HH:mm:ss" of a moment on the Western Indonesia clock, whatever the device's zone. */
-export function jakartaDateTimeText(d: Date): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Asia/Jakarta',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(d)
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
-}
 
 /** The status line of a transaction. */
 export function statusLine(status: string): { icon: string; label: string; colour: string } {
@@ -206,7 +187,11 @@ const Receipt = observer(function Receipt({
       <div style={{ padding: '0 16px' }}>
         <SummaryRow
           label="Tanggal Transaksi"
-          value={t.createdDate ? `${DatetimeUtil.convertWithMonthAndTime(jakartaDateTimeText(t.createdDate))} WIB` : ''}
+          value={
+            t.createdDate
+              ? `${DatetimeUtil.convertWithMonthAndTime(wibText(t.createdDate, 'yyyy-MM-dd HH:mm:ss'))} WIB`
+              : ''
+          }
         />
         <SummaryRow label="Layanan" value={service} />
       </div>

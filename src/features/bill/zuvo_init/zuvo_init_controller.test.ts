@@ -132,13 +132,14 @@ describe('the entry page', () => {
     c.onClose();
   });
 
-  it('a failed product look-up leaves the loaded page in place', async () => {
+  it('a failed product look-up shows the fallback view with the menus and flags as they stand', async () => {
     backend.on('GET', INIT, { json: SETTINGS });
     backend.on('POST', PRODUCT, { status: 500, json: { status: 500, title: 'x' } });
     const c = new ZuvoInitController(new ZuvoInitProvider(), () => NOW);
     c.onInit();
     await until(() => backend.seen('POST', PRODUCT).length === 1);
     await settled();
-    expect([c.pageState === PageState.error, c.billCodes]).toEqual([false, ['kartu_pascabayar', 'pdam']]);
+    // not the blocked dummy menus of a failed init
+    expect([c.pageState, c.billCodes, c.isCutOff]).toEqual([PageState.error, ['kartu_pascabayar', 'pdam'], false]);
   });
 });

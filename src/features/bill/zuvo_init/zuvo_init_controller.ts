@@ -215,7 +215,10 @@ export class ZuvoInitController {
     this.pageState = reply.status === 'DeActive' ? PageState.empty : PageState.content;
   }
 
-  /** The products of a provider; the postpaid ones join the bill menu. A failure leaves the page as it is. */
+  /**
+   * The products of a provider; the postpaid ones join the bill menu. A
+   * failure shows the fallback view with the menus and flags as they stand.
+   */
   async getProduct(code: string, seq = this.seq): Promise<void> {
     runInAction(() => {
       this.productNames = [];
@@ -226,6 +229,9 @@ export class ZuvoInitController {
       this.applyProducts(list);
     } catch (e) {
       if (seq !== this.seq) return;
+      runInAction(() => {
+        this.pageState = PageState.error;
+      });
       void new ErrorHelper(e, 'postProduct').convertError();
     }
   }

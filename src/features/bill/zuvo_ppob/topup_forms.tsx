@@ -193,7 +193,7 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
                   c.emoney.list.map((e, i) => ({
                     key: `${e.item}-${i}`,
                     text: e.name ?? '',
-                    // the price the user pays
+                    // the price the user pays; the buying price is the seller's, not what the quote charges
                     trailing: <span style={{ color: '#D1372D' }}>{rp(e.sellPrice)} ›</span>,
                   })),
                 onPick: (i) => c.emoney.selectProductEmoney(i),

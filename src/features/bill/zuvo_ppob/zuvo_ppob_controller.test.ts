@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoInit, ZuvoProductName } from '../../../models/zuvo';
+import { releaseMoneyLocks } from '../../../resources/money_request';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { Debouncer } from '../../../utils/timing';
+import { billMoney } from '../parts/bill_money';
 import { DataTransfer } from '../parts/data_transfer';
 import { type InquiryShown, ZuvoPpobController } from './zuvo_ppob_controller';
 import { ZuvoPpobProvider } from './zuvo_ppob_provider';
@@ -169,6 +171,33 @@ describe('the bill page', () => {
       item: 'PDAM_BDG',
       customerID: '100200',
     });
+  });
+
+  it.each([
+    ['an inquiry', 'pdam'],
+    ['a postpaid bill', 'pln_pascabayar'],
+  ])('a payment whose outcome is unknown stays locked after %s brings a new invoice', async (_, code) => {
+    backend.on('POST', `${BASE}/product`, { json: [{ name: 'PDAM_Kota_Bandung', value: 'PDAM_BDG' }] });
+    backend.on('POST', `${BASE}/denom`, { json: [{ product: 'pln_pascabayar', item: 'PLN_BILL' }] });
+    backend.on('POST', `${BASE}/ppob/inquiry`, {
+      json: { amount: '240000', totalAmount: '242500', fee: 2500, invoice: 'INV-NEW' },
+    });
+    billMoney.payment.lock('noReply');
+    try {
+      const c = page(code);
+      if (code === 'pdam') {
+        await until(() => c.pdamList.length === 1);
+        c.selectPdam(0);
+        c.pdamCustomer.setText('100200');
+        await c.inqueryPPOB(0, 'pdam');
+      } else {
+        c.postpaid.number.setText('8123456789');
+        await c.postpaid.denomPascabayar();
+      }
+      expect([c.invoice, billMoney.payment.isLocked]).toEqual(['INV-NEW', true]);
+    } finally {
+      releaseMoneyLocks();
+    }
   });
 
   it('electricity postpaid: a meter number goes as typed through the denomination and the inquiry', async () => {

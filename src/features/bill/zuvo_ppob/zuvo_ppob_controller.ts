@@ -8,7 +8,6 @@ import { Debouncer } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
-import { billMoney } from '../parts/bill_money';
 import { DataTransfer } from '../parts/data_transfer';
 import { sameLocalDay, taxYears } from '../parts/zuvo_rules';
 import { convertDisplayTitleAppbarProductZuvo } from '../parts/zuvo_tables';
@@ -114,7 +113,6 @@ export class ZuvoPpobController {
         runInAction(() => {
           this.invoice = invoice;
         });
-        billMoney.payment.release();
       },
     });
     const pickers: PickerPorts = {
@@ -413,8 +411,6 @@ export class ZuvoPpobController {
         this.inquiryAmount = amount;
         this.invoice = reply.invoice ?? '';
       });
-      // a new invoice starts a new payment
-      billMoney.payment.release();
       this.onInquiry({ type, index, reply });
     } catch (e) {
       void new ErrorHelper(e, 'postInquiryPPOB').convertError();

@@ -8,6 +8,7 @@ import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
 import { VlkTextFieldSearchBorder } from '../../../widgets/fields';
 import { type TextController, unfocusFields } from '../../../widgets/form';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
 import { VlkSeparator } from '../../../widgets/separator';
 import { billMoney } from '../parts/bill_money';
 import { showBottomSheetInfoCutOff } from '../parts/info_sheet';
@@ -139,6 +140,7 @@ function SummaryBlock({ c, shown }: { c: ZuvoPpobController; shown: InquiryShown
         <>
           <SummaryRow label="Nomor telepon" value={CommonUtil.cleanupPhoneNumberInverse(c.dataTransfer.customerID)} />
           <SummaryRow label="Produk" value={blanks(e?.name)} />
+          {/* the quote, not the listed price: the payment names only its invoice, which charges the quote */}
           <PriceLines price={amount} fee={fee} />
         </>
       );
@@ -215,22 +217,43 @@ function toConfirm(c: ZuvoPpobController): Promise<unknown> {
   return nav.toNamed('/zuvo-confirm', { type: 'ppob', dataTransfer: c.dataTransfer, invoice: c.invoice });
 }
 
+/**
+ * "Bayar" of a bill's summary: held while a payment's outcome is unknown
+ * (the new invoice may be for the bill that was paid), with the notice and
+ * its history; on the cut-off date it opens the cut-off notice instead.
+ */
+const PayButton = observer(function PayButton(p: { c: ZuvoPpobController; close: () => void; onPay: () => void }) {
+  const locked = billMoney.payment.isLocked;
+  return (
+    <>
+      <MoneyOutcomeNotice lock={billMoney.payment} close={p.close} />
+      <RoundedButton
+        text="Bayar"
+        status={locked ? Status.DISABLED : Status.ACTIVE}
+        padding={12}
+        radius={8}
+        onTap={() => {
+          if (p.c.isCutOff) {
+            showBottomSheetInfoCutOff();
+            return;
+          }
+          p.onPay();
+        }}
+      />
+    </>
+  );
+});
+
 /** "Detail Transaksi" of a bill inquiry; "Bayar" hands it to the confirmation unless today is the cut-off date. */
 export function showBottomSheetTransaction(c: ZuvoPpobController, shown: InquiryShown): void {
   showBottomSheet('Detail Transaksi', (close) => (
     <div style={{ padding: '0 0 12px', maxHeight: '85vh', overflowY: 'auto' }}>
       <SheetHeader title="Detail Transaksi" close={close} />
       <SummaryBlock c={c} shown={shown} />
-      <RoundedButton
-        text="Bayar"
-        status={Status.ACTIVE}
-        padding={12}
-        radius={8}
-        onTap={() => {
-          if (c.isCutOff) {
-            showBottomSheetInfoCutOff();
-            return;
-          }
+      <PayButton
+        c={c}
+        close={close}
+        onPay={() => {
           close();
           void toConfirm(c);
         }}
@@ -260,16 +283,10 @@ export function showProductPascabayar(c: ZuvoPpobController, reply: ZuvoPpobInqu
       <SummaryRow label="Harga" value={rp(d.billAmount)} />
       <SummaryRow label="Biaya Layanan" value={rp(d.fee)} />
       <SummaryRow label="Subtotal Gaji Terpotong" value={rp(d.totalAmount)} testId="zuvo-subtotal" />
-      <RoundedButton
-        text="Bayar"
-        status={Status.ACTIVE}
-        padding={12}
-        radius={8}
-        onTap={() => {
-          if (c.isCutOff) {
-            showBottomSheetInfoCutOff();
-            return;
-          }
+      <PayButton
+        c={c}
+        close={close}
+        onPay={() => {
           // sheets lie over every page: this one steps aside for the confirmation and is back when the user
           // is, unless a payment went out meanwhile
           close();

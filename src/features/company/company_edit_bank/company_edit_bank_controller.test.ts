@@ -54,7 +54,7 @@ describe('company bank account form', () => {
     expect(closed).toEqual([]);
   });
 
-  it.each([true, false])('changing an account chosen=%s keeps its choice', async (selected) => {
+  it.each([true, false])('changing an account chosen=%s sends "selected": null', async (selected) => {
     const account = CompanyBankData.fromJson({ ...companyBank.list.data[0], id: 7, selected });
     const { c } = make(account);
     expect([c.bankName.text, c.bankCode, c.bankAccount.text]).toEqual([
@@ -68,7 +68,7 @@ describe('company bank account form', () => {
     await expect.poll(() => backend.seen('PUT', 'api/v3/company/1/bank/7')).toHaveLength(1);
     expect(backend.seen('PUT', 'api/v3/company/1/bank/7')[0].body).toMatchObject({
       bankBeneficiary: 'PT Demo Velkaro Jaya',
-      selected,
+      selected: null,
     });
   });
 

@@ -99,7 +99,7 @@ export class CompanyEditBankController {
     const a = this.account;
     return this.ports.busy.withBusy('Sedang memproses', () =>
       a && a.id !== undefined
-        ? this.ports.provider.putCompanyBank({ ...callbacks, bankId: a.id, selected: a.selected })
+        ? this.ports.provider.putCompanyBank({ ...callbacks, bankId: a.id })
         : this.ports.provider.postAddCompanyBank(callbacks),
     );
   }

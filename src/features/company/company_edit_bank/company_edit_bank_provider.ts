@@ -8,10 +8,8 @@ export class CompanyEditBankProvider {
     return addCompanyBank({ account: p.account }).send(p);
   }
 
-  /** Changes the account; `selected` is the account's own, so a change keeps the company's choice. */
-  putCompanyBank(
-    p: Callbacks<CompanyBankAdd> & { bankId: number; account: CompanyBankFields; selected: boolean },
-  ): Promise<void> {
-    return changeCompanyBank({ bankId: p.bankId, account: p.account, selected: p.selected }).send(p);
+  /** Changes the account; "selected" goes as null, which leaves the company's choice to the back end. */
+  putCompanyBank(p: Callbacks<CompanyBankAdd> & { bankId: number; account: CompanyBankFields }): Promise<void> {
+    return changeCompanyBank({ bankId: p.bankId, account: p.account, selected: null }).send(p);
   }
 }

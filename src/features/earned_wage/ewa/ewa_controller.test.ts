@@ -38,7 +38,8 @@ async function quoted(c: EwaController) {
   c.pulsaPhoneController.setText('081234567890');
   runInAction(() => {
     c.listDenom = [
-      { name: 'Telkomsel 25.000', item: 'telkomsel_25000', product: 'telkomsel', sellPrice: 25500 } as never,
+      // listed below the quote: the summary prices what the invoice charges
+      { name: 'Telkomsel 25.000', item: 'telkomsel_25000', product: 'telkomsel', sellPrice: 25000 } as never,
     ];
   });
   await c.payment.inqueryPPOB(0, 'pulsa');
@@ -82,9 +83,14 @@ describe('the wage-access home', () => {
       { initMessage: 'Tidak ada produk', isAvailable: false, cashoutEnabled: false, pageState: PageState.content },
     ],
     [
-      'an unregistered employee: the packages disabled and no withdrawal',
-      initReply('', 'user not register'),
-      { initMessage: 'Kamu belum terdaftar untuk menggunakan fitur ini', isAvailable: false, cashoutEnabled: false },
+      'an unregistered employee: the packages disabled, no withdrawal and no product tab',
+      initReply(null, 'user not register'),
+      {
+        initMessage: 'Kamu belum terdaftar untuk menggunakan fitur ini',
+        isAvailable: false,
+        cashoutEnabled: false,
+        listProduct: [],
+      },
     ],
   ])('%s', async (_what, init, expected) => {
     providerAnswers(backend, init);

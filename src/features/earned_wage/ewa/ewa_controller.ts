@@ -90,6 +90,8 @@ export class EwaController {
   ewaInit: EwaInit | null = null;
   sheets: EwaSheets = { cutOffInfo: () => undefined, amountSheet: () => undefined };
 
+  /** The last init succeeded: only then are products offered as tabs. */
+  private initAccepted = false;
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private productRuns: Record<string, number> = {};
   private closed = false;
@@ -183,6 +185,7 @@ export class EwaController {
     this.listProduct = [];
     this.listDenom = [];
     this.pulsaProduct = '';
+    this.initAccepted = false;
     this.pageState = PageState.loading;
     let reply: EwaInit;
     try {
@@ -243,6 +246,7 @@ export class EwaController {
       for (const p of data.enabledProducts) console.debug(`product: ${p.toLowerCase()}`);
       this.cashoutEnabled = f.cashoutEnabled;
       this.initMessage = '';
+      this.initAccepted = true;
     } else {
       this.listPaket = buildPackages(this.limit);
       this.initMessage = t;
@@ -289,7 +293,9 @@ export class EwaController {
           this.listPdam = list;
           return;
         }
+        // a refused init sells nothing: the electricity postpaid tab needs an accepted one, as the others do
         if (
+          this.initAccepted &&
           list.some((p) => p.value.toLowerCase().includes('pln_pascabayar')) &&
           !this.listProduct.includes('pln_pascabayar')
         )

@@ -15,6 +15,7 @@ import type { DialogHandle } from '../../../widgets/dialog_host';
 import { showWarningDialog } from '../../../widgets/dialogs';
 import type { TextController } from '../../../widgets/form';
 import { unfocusFields } from '../../../widgets/form';
+import { showUnknownOutcome } from '../../../widgets/money_outcome_dialog';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
 import { ewaMoney } from '../parts/ewa_money';
@@ -185,15 +186,17 @@ export class EwaPayment {
         this.invoiceId = data.invoiceID;
         this.quote = { rows: this.summaryRows(index, category, String(body.product)) };
       });
-      // a new invoice starts a new payment
-      ewaMoney.payment.release();
       this.openSheet();
     } finally {
       this.setBusy(false);
     }
   }
 
-  /** The summary's rows; the price is the amount the provider quoted. */
+  /**
+   * The summary's rows; the price is the amount the provider quoted, for
+   * phone credit too: the payment names only its invoice, which charges the
+   * quote whatever the denomination listed.
+   */
   private summaryRows(index: number, category: PpobCategory, product: string): SummaryRow[] {
     const h = this.home;
     const rp = CommonUtil.convertToRupiah;
@@ -230,6 +233,11 @@ export class EwaPayment {
   /** "Bayar" of the summary sheet. */
   onPay(): void {
     const h = this.home;
+    // nothing is re-checked or sent until the history of an unknown outcome is read
+    if (ewaMoney.payment.isLocked) {
+      showUnknownOutcome(ewaMoney.payment);
+      return;
+    }
     if (h.isCutOff) {
       h.sheets.cutOffInfo();
       return;

@@ -3,12 +3,16 @@ import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import type { DialogHandle } from '../../../widgets/dialog_host';
 import { InputFilters, VlkForm, VlkTextFieldPassword } from '../../../widgets/fields';
+import { MoneyOutcomeNotice } from '../../../widgets/money_outcome_dialog';
+import { ewaMoney } from '../parts/ewa_money';
 import { EWA_RULES } from '../parts/ewa_rules';
 import type { EwaController } from './ewa_controller';
 
 const PaymentSheet = observer(function PaymentSheet({ c, close }: { c: EwaController; close: () => void }) {
   const p = c.payment;
   const rows = p.quote?.rows ?? [];
+  // a payment whose outcome is unknown may have paid this very bill under an earlier invoice
+  const locked = ewaMoney.payment.isLocked;
   return (
     <div className="ewa-sheet-body">
       <SheetHeader title="Detail Pembayaran" close={close} />
@@ -18,7 +22,8 @@ const PaymentSheet = observer(function PaymentSheet({ c, close }: { c: EwaContro
           <span className={r.isFee ? 'ewa-red' : undefined}>{r.value}</span>
         </div>
       ))}
-      {c.isBiometric ? null : (
+      <MoneyOutcomeNotice lock={ewaMoney.payment} close={close} />
+      {c.isBiometric || locked ? null : (
         <VlkForm formKey={p.check.form}>
           <VlkTextFieldPassword
             controller={p.check.password}
@@ -35,7 +40,7 @@ const PaymentSheet = observer(function PaymentSheet({ c, close }: { c: EwaContro
         <RoundedButton text="Kembali" status={Status.INACTIVE} padding={12} radius={8} onTap={close} />
         <RoundedButton
           text="Bayar"
-          status={p.busy ? Status.DISABLED : Status.ACTIVE}
+          status={p.busy || locked ? Status.DISABLED : Status.ACTIVE}
           padding={12}
           radius={8}
           onTap={() => p.onPay()}

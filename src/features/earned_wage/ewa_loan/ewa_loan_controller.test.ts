@@ -18,7 +18,8 @@ describe('the withdrawal page', () => {
   it('takes the limit, the cut-off and the packages from the init it is given', () => {
     const c = opened({
       consolidatedLimit: 250000,
-      cutOffDate: '2024-05-25 23:00:00',
+      // UTC clock time, as the provider writes it: the 25th in Jakarta too
+      cutOffDate: '2024-05-25 10:00:00',
       enabledProducts: ['cashout'],
       initialCashout: 0,
       stepperCashout: 0,

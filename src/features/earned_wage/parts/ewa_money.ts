@@ -5,9 +5,8 @@ const openHistory = () => void nav.toNamed('/ewa-history');
 
 /**
  * The area's money flows, locked for the session after an unknown outcome.
- * A new quote's invoice opens the bill payment again (the payment names its
- * invoice); the withdrawal names no quote, so only the history read again
- * opens it, and both.
+ * Only the history read again opens them: a new quote's invoice does not,
+ * since the same bill quoted again brings a new invoice for it.
  */
 export const ewaMoney = {
   withdrawal: new MoneyLock('Lihat Riwayat', openHistory),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EwaInitData } from '../../../models/ewa_init';
+import { zuvoMoment } from '../../../models/zuvo';
 import {
   buildPackages,
   daysInThisMonth,
@@ -64,18 +65,20 @@ describe('the bill forms and the confirmation password', () => {
 });
 
 describe('the cut-off day', () => {
-  it.each<[string, string, boolean, number]>([
-    ['a minute before the cut-off day', '2024-05-24T23:59:00', false, 25],
-    ['just after midnight of the cut-off day', '2024-05-25T00:01:00', true, 25],
-    ['the last minute of the cut-off day', '2024-05-25T23:59:00', true, 25],
-    ['the next day', '2024-05-26T00:00:30', false, 25],
-  ])('%s', (_what, now, isCutOff, day) => {
-    const f = initFigures(data({ cutOffDate: '2024-05-25 00:30:00' }), new Date(now));
-    expect([f.isCutOff, f.intCutOffDate, f.cutOffDateText]).toEqual([isCutOff, day, '25 May 2024']);
+  // the provider writes UTC clock time without a zone: 20:00 of the 24th is 03:00 of the 25th in Jakarta
+  it.each<[string, string, boolean]>([
+    ['a minute before the cut-off day', '2024-05-24T23:59:00+07:00', false],
+    ['just after midnight of the cut-off day', '2024-05-25T00:01:00+07:00', true],
+    ['the last minute of the cut-off day', '2024-05-25T23:59:00+07:00', true],
+    ['the next day', '2024-05-26T00:00:30+07:00', false],
+  ])('%s', (_what, now, isCutOff) => {
+    const f = initFigures(data({ cutOffDate: '2024-05-24 20:00:00' }), new Date(now));
+    expect([f.isCutOff, f.intCutOffDate, f.cutOffDateText]).toEqual([isCutOff, 25, '25 May 2024']);
   });
 
-  it('reads the "T" form alike and refuses a text that is no date', () => {
-    expect(readCutOff('2024-05-25T07:00:00').getDate()).toBe(25);
+  it('reads the "T" form alike, as the bill area reads the provider, and refuses a text that is no date', () => {
+    expect(readCutOff('2024-05-25T07:00:00').toISOString()).toBe('2024-05-25T07:00:00.000Z');
+    expect(readCutOff('2024-05-24 20:00:00').getTime()).toBe(zuvoMoment(new Date(2024, 4, 24, 20)).getTime());
     expect(() => readCutOff('25-05-2024')).toThrow();
     expect(() => readCutOff('2024-02-30 10:00:00')).toThrow();
   });

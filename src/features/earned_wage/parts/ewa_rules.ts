@@ -1,7 +1,7 @@
 import { getDaysInMonth } from 'date-fns';
 import type { EwaInitData } from '../../../models/ewa_init';
 import { CommonUtil } from '../../../utils/common_util';
-import { readableDay } from '../../../utils/datetime_util';
+import { type Instant, instantAt, readableDay } from '../../../utils/datetime_util';
 
 /*
  * The rules the wage-access pages share: the pending withdrawal, the quick
@@ -60,17 +60,19 @@ export function daysInThisMonth(date: Date): number {
 
 /**
  * The cut-off date and time as the provider writes it ("yyyy-MM-dd
- * HH:mm:ss", or with a "T"): a local date and time. The cut-off day and
- * the "today is the cut-off" flag both come from this one reading.
+ * HH:mm:ss", or with a "T"; anything after the seconds is ignored): UTC
+ * clock time, as the bill area reads the same provider's dates. The cut-off
+ * day, its text and the "today is the cut-off" flag all take this one
+ * moment on the device's clock.
  */
-export function readCutOff(text: string): Date {
+export function readCutOff(text: string): Instant {
   const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text);
   if (!m) throw new RangeError(`Tanggal cut off tidak terbaca: ${text}`);
   const [, y, mo, d, h, mi, s] = m.map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  if (date.getMonth() !== mo - 1 || date.getDate() !== d)
+  const at = instantAt(Date.UTC(y, mo - 1, d, h, mi, s));
+  if (at.getUTCMonth() !== mo - 1 || at.getUTCDate() !== d || h > 23 || mi > 59 || s > 59)
     throw new RangeError(`Tanggal cut off tidak terbaca: ${text}`);
-  return date;
+  return at;
 }
 
 export const isSameLocalDay = (a: Date, b: Date) =>

@@ -10,7 +10,8 @@ export function initReply(data: Record<string, unknown> | string | null, message
 
 export const ACTIVE = {
   consolidatedLimit: 350000,
-  cutOffDate: '2024-05-25 23:59:00',
+  // UTC clock time, as the provider writes it: 23:59 in Jakarta
+  cutOffDate: '2024-05-25 16:59:00',
   enabledProducts: ['cashout', 'pulsa', 'pascabayar'],
   initialCashout: 100000,
   stepperCashout: 50000,

@@ -46,7 +46,7 @@ export const EmployeePage = observer(function EmployeePage() {
       className="velkaro-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <AppBar title="Karyawan Terdaftar" />
+      <AppBar title="Karyawan Terdaftar" white />
       <div style={{ padding: '12px 0 4px' }}>
         <VlkTextFieldSearch
           controller={c.searchController}

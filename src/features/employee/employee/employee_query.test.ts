@@ -15,12 +15,12 @@ describe('employee list query', () => {
       'metadata=false&limit=10&page=0&status=active&employment_type=full_time,part_time,freelance&join_date_min=&join_date_max=&full_name=&sort=full_name:asc',
     ],
     ['both status boxes cleared', { statusFilter: [] }, 1, 'status=&'],
-    ['a name with a blank and an ampersand', { searchName: 'Budi & Co' }, 0, 'full_name=Budi+%26+Co&'],
+    ['a name with a blank and an ampersand', { searchName: 'Budi & Co' }, 0, 'full_name=Budi%20%26%20Co&'],
     [
       'a name that tries to add a key',
       { searchName: 'a&sort=x:y#' },
       0,
-      'full_name=a%26sort%3Dx%3Ay%23&sort=full_name:asc',
+      'full_name=a%26sort%3Dx:y%23&sort=full_name:asc',
     ],
     ['the join date sorted newest first', { sortBy: 'join_date', sortDirection: 'desc' }, 2, 'sort=join_date:desc'],
     [

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { type QueryValue, queryText } from '../../../resources/endpoints/endpoint';
 import { dateTimeTextZ } from '../../../utils/datetime_util';
 import { parseIsoDate } from '../../../utils/json_reader';
 
@@ -88,23 +89,29 @@ export interface FilterState {
   readonly sortDirection: string;
 }
 
-/**
- * The filter part of the list query, "status" to "full_name", as the
- * address carries it: the lists joined with a bare ",", the dates as they
- * are; only the searched name, the one typed value, is percent-encoded.
- */
-export function employeeFilterQuery(f: FilterState): string {
-  return [
-    `status=${f.statusFilter.join(',')}`,
-    `employment_type=${f.typeFilter.join(',')}`,
-    `join_date_min=${joinBound(f.joinDateMin)}`,
-    `join_date_max=${joinBound(f.joinDateMax)}`,
-    // form-encoded, as a query value ("Budi & Co" goes as Budi+%26+Co)
-    `full_name=${new URLSearchParams({ v: f.searchName }).toString().slice(2)}`,
-  ].join('&');
+/** The filter keys of the list query, "status" to "full_name", in the back end's order; the lists joined with ",". */
+function filterFields(f: FilterState): Record<string, QueryValue> {
+  return {
+    status: f.statusFilter.join(','),
+    employment_type: f.typeFilter.join(','),
+    join_date_min: joinBound(f.joinDateMin),
+    join_date_max: joinBound(f.joinDateMax),
+    full_name: f.searchName,
+  };
 }
 
-/** The list query, its keys in the back end's order and every key on every load; the sort with a bare ":". */
+/** The filter part of the list query, as the address carries it. */
+export function employeeFilterQuery(f: FilterState): string {
+  return queryText(filterFields(f));
+}
+
+/** The list query, its keys in the back end's order and every key on every load. */
 export function employeeListQuery(f: FilterState, page: number, limit = 10): string {
-  return `metadata=false&limit=${limit}&page=${page}&${employeeFilterQuery(f)}&sort=${f.sortBy}:${f.sortDirection}`;
+  return queryText({
+    metadata: false,
+    limit,
+    page,
+    ...filterFields(f),
+    sort: `${f.sortBy}:${f.sortDirection}`,
+  });
 }

@@ -83,7 +83,7 @@ describe('employee detail salary', () => {
         'Terenkripsi',
       ]);
       expect(c.salary.amounts.salaryBase).toBe(5_000_000n);
-      expect(c.salary.canEdit).toBe(false);
+      expect(c.salary.canEdit).toBe(true);
     },
   );
 
@@ -100,7 +100,7 @@ describe('employee detail salary', () => {
     ['an empty deduction', { deductionPph21: '' }, ['Rp 6.150.000', 'Terenkripsi', 'Terenkripsi']],
     // the loan counts in no total of the detail
     ['an enciphered loan', { deductionLoan: 'ENC:NDAw' }, ['Rp 6.150.000', 'Rp 300.000', 'Rp 5.850.000']],
-  ])('%s under a readable base: no total takes it in, and the salary cannot be edited', async (_, over, totals) => {
+  ])('%s under a readable base: no total takes it in, and the edit goes flagged', async (_, over, totals) => {
     fake.on('GET', SALARY, { json: salary() });
     const c = await opened();
     await vi.waitFor(() => expect(c.salary.isLoaded).toBe(true));
@@ -111,9 +111,14 @@ describe('employee detail salary', () => {
     const key = Object.keys(over)[0] as keyof typeof c.salary.texts;
     expect([c.salary.texts[key], c.salary.texts.salaryBase]).toEqual(['Terenkripsi', 'Rp 5.000.000']);
     expect(c.salary.isEncrypted).toBe(true);
-    expect(c.salary.canEdit).toBe(false);
     // the figures the salary page would start from stay those of the readable load
     expect(c.salary.amounts[key]).toBe(BigInt(salary()[key] as string));
+    c.onTabChanges(2);
+    expect(c.showEditButton).toBe(true);
+    void c.gotoEmployeeSalary();
+    expect(nav.currentRoute).toBe('/employee-edit-gaji');
+    expect(nav.arguments).toMatchObject({ mode: 'edit-salary', userId: 201, isEncrypted: true });
+    nav.back();
   });
 
   it.each([['an absent figure', { deductionOther: null }]])('%s: the salary load fails', async (_, over) => {
@@ -155,17 +160,41 @@ describe('employee detail salary', () => {
 
 describe('employee detail by role', () => {
   it.each([
-    ['role_employee', 5, false, false],
-    ['role_manager', 5, true, true],
-    ['role_hr,role_manager', 6, true, true],
-  ])('%s: %i tabs, salary asked %s, edits %s', async (roles, tabs, asksSalary, edits) => {
+    ['role_employee', 5, false],
+    ['role_manager', 5, true],
+    ['role_hr,role_manager', 6, true],
+  ])('%s: %i tabs, salary asked %s; the edit and the status menu for every role', async (roles, tabs, asksSalary) => {
     fake.on('GET', SALARY, { json: salary() });
     const c = await opened(roles);
     expect(c.tabs).toHaveLength(tabs);
-    expect(c.canChangeStatus).toBe(edits);
-    expect(c.showEditButton).toBe(edits);
+    expect(c.canChangeStatus).toBe(true);
+    expect(c.showEditButton).toBe(true);
     await settled();
     expect(fake.seen('GET', SALARY)).toHaveLength(asksSalary ? 1 : 0);
+  });
+
+  it.each([
+    ['employee', true],
+    ['profile', false],
+  ] as const)('mode "%s": status menu %s, and the edit of an active employee', async (mode, menu) => {
+    await session.roles.set('role_employee');
+    const c = new EmployeeDetailController(new EmployeeDetailProvider(), 201, mode);
+    c.onInit();
+    expect(c.showEditButton).toBe(false);
+    await vi.waitFor(() => expect(c.record.pageState).toBe(PageState.content));
+    expect([c.canChangeStatus, c.showEditButton]).toEqual([menu, true]);
+  });
+
+  it('an inactive employee has no edit on any tab', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    fake.on('GET', RECORD, { json: { userId: 201, fullName: 'Ahmad Fauzi', status: 'inactive' } });
+    const c = await opened();
+    await until(() => c.salary.isLoaded, 'the salary');
+    const shown = c.tabs.map((_, i) => {
+      c.onTabChanges(i);
+      return c.showEditButton;
+    });
+    expect(shown).toEqual([false, false, false, false, false, false]);
   });
 
   it('a stored "sibling" keeps its label; an unknown marital status reads "Tidak Menyebutkan"', async () => {

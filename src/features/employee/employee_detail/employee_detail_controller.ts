@@ -86,22 +86,21 @@ export class EmployeeDetailController {
     this.tabIndex = index;
   }
 
-  /** The status menu and every edit are for the people who manage employees, never for the employee alone. */
-  get canEdit(): boolean {
-    return canManageEmployees(this.roles);
-  }
-
+  /** The status box opens the menu in every mode but the own profile; the back end decides who may change it. */
   get canChangeStatus(): boolean {
-    return this.canEdit && this.mode !== 'profile';
+    return this.mode !== 'profile';
   }
 
   get showReloadSalary(): boolean {
     return this.tabIndex === 2 && this.loadsSalary;
   }
 
-  /** The bottom button: an active employee, a loaded record, and on the salary tab a salary safe to edit. */
+  /**
+   * The bottom button, for every user and mode (the back end decides access): an active employee, a loaded
+   * record, and on the salary tab a salary that answered.
+   */
   get showEditButton(): boolean {
-    if (!this.canEdit || this.record.isLoading || this.record.status !== 'active') return false;
+    if (this.record.isLoading || this.record.status !== 'active') return false;
     if (this.tab === 'salary') return this.salary.canEdit;
     return true;
   }
@@ -182,7 +181,7 @@ export class EmployeeDetailController {
   }
 
   async gotoEmployeeSalary(): Promise<void> {
-    // a salary still loading, failed or encrypted is never opened: saving would write zeros over it
+    // a salary still loading or failed is never opened: saving would write zeros over it
     if (!this.salary.canEdit) return;
     const userId = this.record.view.employeeUserId;
     const result = await nav.toNamed(

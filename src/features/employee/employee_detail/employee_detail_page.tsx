@@ -34,9 +34,10 @@ export const EmployeeDetailPage = observer(function EmployeeDetailPage() {
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
         title={c.mode === 'employee' ? 'Info Karyawan' : 'Detail Profile'}
+        white
         onBack={() => nav.close('/employee-detail', c.result)}
         actions={
-          c.showReloadSalary ? <AppBarAction text="Reload Gaji" onTap={() => void c.initEmployeeSalary()} /> : null
+          c.showReloadSalary ? <AppBarAction text="Reload Gaji" red onTap={() => void c.initEmployeeSalary()} /> : null
         }
       />
       <div className="emp-tabs" role="tablist">

@@ -33,7 +33,7 @@ export class EmployeeSalaryPart {
   isLoaded = false;
   /** The back end has no salary for the employee (400 or 404). */
   isSalaryNotFound = false;
-  /** The last salary holds an enciphered figure: the salary cannot be edited. */
+  /** The last salary holds an enciphered figure: its edit page opens with nothing to write. */
   isEncrypted = false;
   texts: SalaryComponents<string> = START_TEXTS();
   /** The readable figures of the last salary that had them (0 before). */
@@ -71,10 +71,14 @@ export class EmployeeSalaryPart {
     return this.pageState === PageState.error;
   }
 
-  /** The salary can be opened for editing: loaded with readable figures, or known to be missing. */
+  /**
+   * The salary's edit page can open: the salary answered (readable, enciphered
+   * or known to be missing). One still loading or failed has no figures the
+   * page could start from; an enciphered one goes with its flag, and that page
+   * then shows it enciphered and writes nothing.
+   */
   get canEdit(): boolean {
-    if (this.pageState !== PageState.content || !this.isLoaded) return false;
-    return this.isSalaryNotFound || !this.isEncrypted;
+    return this.pageState === PageState.content && this.isLoaded;
   }
 
   load(): Promise<void> {

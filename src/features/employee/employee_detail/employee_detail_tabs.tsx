@@ -85,8 +85,8 @@ export const BankTab = observer(function BankTab({ c }: { c: EmployeeDetailContr
       />
     );
   }
-  // an inactive employee's accounts are shown, never changed; nor by someone who may not edit
-  const editable = c.record.status === 'active' && c.canEdit;
+  // an inactive employee's accounts are shown, never changed
+  const editable = c.record.status === 'active';
   return (
     <div style={{ padding: '8px 0 90px' }}>
       {accounts.map((account) => (

@@ -133,7 +133,8 @@ export const EmployeeDetailEditGajiPage = observer(function EmployeeDetailEditGa
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
         title="Edit Gaji"
-        actions={c.isEncrypted ? null : <AppBarAction text="Simpan" onTap={() => void c.onSubmitClick()} />}
+        white
+        actions={c.isEncrypted ? null : <AppBarAction text="Simpan" red onTap={() => void c.onSubmitClick()} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         {c.isEncrypted ? (

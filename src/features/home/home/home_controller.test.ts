@@ -87,11 +87,14 @@ describe('start-up', () => {
     expect(new Set(backend.requests.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer tok']));
   });
 
+  // the build check loads the company again on a first start (after installing
+  // or signing out) and after an update, so those starts send the dashboard's
+  // requests twice; a start of the same build sends them once
   it.each([
-    ['the first start after sign-in (no build stored)', null],
-    ['the first start of a new build', '0'],
-    ['a start of the same build', '1'],
-  ])('%s sends each dashboard request once', async (_, stored) => {
+    ['the first start after sign-in (no build stored)', null, 2],
+    ['the first start of a new build', '0', 2],
+    ['a start of the same build', '1', 1],
+  ])('%s: %s company load(s)', async (_, stored, loads) => {
     const { appVersion: _build, ...rest } = STORE;
     await seed(stored === null ? rest : { ...rest, appVersion: stored });
     await started();
@@ -100,7 +103,10 @@ describe('start-up', () => {
     const counts = [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) =>
       [p, backend.seen(p === FCM ? 'POST' : 'GET', p).length].join(' '),
     );
-    expect(counts).toEqual([COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS, FCM].map((p) => `${p} 1`));
+    // the device token is posted by the start-up alone
+    expect(counts).toEqual(
+      [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS].map((p) => `${p} ${loads}`).concat(`${FCM} 1`),
+    );
     expect(devicePrefs.appVersion.get()).toBe(1);
   });
 
@@ -227,7 +233,7 @@ describe('new build', () => {
 });
 
 describe('push messages and deep links', () => {
-  it('a foreground message with a title and body is shown and its tap opens its page', async () => {
+  it('a foreground leave request is shown and its tap opens it; any other tag shows nothing', async () => {
     await seed();
     const notifications = platform.notifications as StandInLocalNotifications;
     await notifications.initialize('', [WORKFORCE_CHANNEL]);
@@ -238,30 +244,54 @@ describe('push messages and deep links', () => {
       onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
     });
     await started();
-    await (platform.push as StandInPushMessaging).deliver(
-      { messageId: '1', data: { tag: 'attendanceReminder' }, notification: { title: 'Absen', body: 'Jangan lupa' } },
-      'foreground',
-    );
-    expect(notifications.shown.map((n) => n.content.title)).toEqual(['Absen']);
-    await notifications.tap(-1);
-    expect(nav.currentRoute).toBe('/attendance');
+    const push = platform.push as StandInPushMessaging;
+    const note = { title: 'Pengajuan Cuti', body: 'Agus mengajukan cuti' };
+    await push.deliver({ messageId: '1', data: { tag: 'kasbon' }, notification: note }, 'foreground');
+    await push.deliver({ messageId: '2', data: { tag: 'attendanceReminder' }, notification: note }, 'foreground');
+    expect(notifications.shown).toEqual([]);
+    const leave = {
+      ...{ tag: 'leave_request', id: '42', start: '2024-03-05T07:30:00Z', end: '2024-03-06T07:30:00Z' },
+      ...{ type: 'holiday_leave', status: 'pending', fullname: 'Agus', imageUrl: '', notes: '', title: 'Cuti' },
+      userId: '103',
+    };
+    await push.deliver({ messageId: '3', data: leave, notification: note }, 'foreground');
+    expect(notifications.shown.map((n) => [n.content.id, n.content.title])).toEqual([[11, 'Pengajuan Cuti']]);
+    await notifications.tap(11);
+    expect(nav.currentRoute).toBe('/leave-detail');
   });
 
-  it('registers the device token with the back end', async () => {
+  it('registers the device token with the back end and joins the broadcast topic "false"', async () => {
     await seed();
     await started();
     const posts = backend.seen('POST', FCM);
     expect(posts.map((r) => [r.body, r.headers.authorization])).toEqual([
       [{ androidWorkforceToken: 'standin-push-token' }, 'Bearer tok'],
     ]);
+    expect((platform.push as StandInPushMessaging).topics).toEqual(['false']);
   });
 
+  const { appVersion: _build, ...firstStart } = STORE;
   it.each([
-    ['salary advance, module on', 'https://velkaro.page.link/workforce/kasbon?x=1', ['/kasbon'], null],
-    ['installment advance, module off', 'https://velkaro.page.link/workforce/tovaki', [], 'Fitur Tovaki belum aktif'],
-    ['unknown path', 'https://velkaro.page.link/workforce/other', [], null],
-  ])('a launch link (%s) is followed once, however many checks read it', async (_, link, routes, dialog) => {
-    await seed();
+    ['salary advance, module on', 'https://velkaro.page.link/workforce/kasbon?x=1', ['/kasbon'], null, STORE],
+    [
+      'installment advance, module off',
+      'https://velkaro.page.link/workforce/tovaki',
+      [],
+      'Fitur Tovaki belum aktif',
+      STORE,
+    ],
+    ['unknown path', 'https://velkaro.page.link/workforce/other', [], null, STORE],
+    // a first start loads the company twice: each load's checks read the link
+    ['salary advance, first start', 'https://velkaro.page.link/workforce/kasbon', ['/kasbon'], null, firstStart],
+    [
+      'installment advance, first start',
+      'https://velkaro.page.link/workforce/tovaki',
+      [],
+      'Fitur Tovaki belum aktif',
+      firstStart,
+    ],
+  ])('a launch link (%s) is followed once, however many checks read it', async (_, link, routes, dialog, store) => {
+    await seed(store);
     (platform.appLinks as unknown as { receive(u: string): void }).receive(link);
     const opened = vi.spyOn(nav, 'toNamed');
     const home = await started();

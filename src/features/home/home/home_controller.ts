@@ -66,7 +66,7 @@ export class HomeController implements ModuleFlags {
       sessionExpired: () => this.sessionExpired(),
       refresh: () => void this.onRefresh(),
     });
-    this.upkeep = new HomeUpkeep({ provider });
+    this.upkeep = new HomeUpkeep({ provider, loadModules: (reload) => this.loadModules(reload) });
     makeAutoObservable<this, 'debouncer' | 'subscriptions' | 'closed' | 'signingOut' | 'messagingPart'>(this, {
       provider: false,
       menu: false,

@@ -4,7 +4,7 @@ import type { BannerDatum } from '../../../models/banner_collection';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { showToast } from '../../../widgets/toast';
-import { openZuvo, showWarning } from './home_later';
+import { openKasbon, openZuvo, showWarning } from './home_later';
 import type { Content, HomeMenu, TileAction } from './home_menu';
 
 /** How often the banners turn by themselves. */
@@ -33,7 +33,7 @@ export async function onBannerTap(banner: BannerDatum, kasbonActive: boolean, zu
   const link = banner.bannerLink;
   if (link === '') {
     if (zuvoActive) await openZuvo();
-    else if (kasbonActive) void nav.toNamed('/kasbon');
+    else if (kasbonActive) await openKasbon();
     else
       void showWarning({
         title: 'Informasi',

@@ -29,3 +29,9 @@ export async function openZuvo(): Promise<void> {
   const { openZuvoInit } = await import('./home_reminder');
   await openZuvoInit();
 }
+
+/** The salary-advance page of a banner; a result it closes with schedules the reminder, as the bill-payment page's does. */
+export async function openKasbon(): Promise<void> {
+  const { openWithReminder } = await import('./home_reminder');
+  await openWithReminder('/kasbon');
+}

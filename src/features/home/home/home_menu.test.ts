@@ -113,7 +113,12 @@ describe('home menu by roles, module flags and remote switches', () => {
   it.each([
     ['a disabled module tile does nothing', 'Tovaki', { ...ALL, tovakiEnabled: false }, { kind: 'none' }],
     ['an enabled module tile opens its page', 'Tovaki', ALL, { kind: 'route', route: '/tovaki' }],
-    ['payroll off: drawn off and does nothing', 'Manajemen Payroll', NO_MODULES, { kind: 'none' }],
+    [
+      'payroll off: drawn off, still opens the runs',
+      'Manajemen Payroll',
+      NO_MODULES,
+      { kind: 'route', route: '/payroll' },
+    ],
     ['payroll on opens the runs', 'Manajemen Payroll', ALL, { kind: 'route', route: '/payroll' }],
     ['bill payment waits for its page', 'Vudaze Zedore', ALL, { kind: 'zuvo' }],
     ['gold is always off', 'Investasi Emas', ALL, { kind: 'none' }],

@@ -106,9 +106,9 @@ export function employeeTiles(roles: readonly string[], flags: ModuleFlags): Con
       {
         title: 'Manajemen Payroll',
         image: 'assets/images/management_payroll.png',
+        // drawn off without the module, yet it opens the runs all the same
         isDisabled: !flags.payrollEnabled,
-        // payroll is a module like the others: off means the tile does nothing
-        action: flags.payrollEnabled ? route('/payroll') : NOTHING,
+        action: route('/payroll'),
       },
     ],
     [

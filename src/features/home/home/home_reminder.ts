@@ -68,8 +68,14 @@ export async function showLocalNotificationRemainderKasbon(result: unknown): Pro
 }
 
 /** Opens the bill-payment start page; a started transaction (a result) schedules the reminder. */
-export async function openZuvoInit(): Promise<void> {
-  const result = await nav.toNamed('/zuvo-init');
-  if (!result) return;
+export function openZuvoInit(): Promise<void> {
+  return openWithReminder('/zuvo-init');
+}
+
+/** Opens a money page and waits for it; a result that is neither absent nor "" schedules the reminder. */
+export async function openWithReminder(route: '/zuvo-init' | '/kasbon'): Promise<void> {
+  // the routes' result types differ; only whether there is one counts here
+  const result: unknown = await nav.toNamed(route);
+  if (result === undefined || result === null || result === '') return;
   await showLocalNotificationRemainderKasbon(result);
 }

@@ -5,7 +5,7 @@ import { HomeProvider } from './home_provider';
 import { HomeUpkeep } from './home_upkeep';
 
 /** The picture clearing needs none of the upkeep's ports. */
-const upkeep = () => new HomeUpkeep({ provider: new HomeProvider() });
+const upkeep = () => new HomeUpkeep({ provider: new HomeProvider(), loadModules: () => undefined });
 
 const folder = () => platform.documentsFolder as StandInDocumentsFolder;
 

@@ -16,6 +16,8 @@ import type { HomeProvider } from './home_provider';
 /** What the upkeep needs from the screen around it. */
 export interface UpkeepPorts {
   provider: HomeProvider;
+  /** The company load, reload off. */
+  loadModules(reload: boolean): void;
 }
 
 /**
@@ -64,10 +66,11 @@ export class HomeUpkeep {
       build = '100';
     }
     const current = decimalInt(build);
-    // the start-up (or the refresh) that runs this check has loaded the company
-    // already; loading it again here sent every dashboard request twice
+    // a first start (after installing or signing out) loads the company once more;
+    // a pending link is handed out once, so the second load opens nothing again
     if (!devicePrefs.appVersion.has()) {
       await devicePrefs.appVersion.set(current ?? 0);
+      this.ports.loadModules(false);
       return;
     }
     const stored = devicePrefs.appVersion.get();
@@ -97,6 +100,8 @@ export class HomeUpkeep {
       onError: (e) => void reportFailure(e, 'Refresh Data: getEmployee'),
       onSuccess: (employee) => void session.shiftId.set(employee.shiftId),
     });
+    this.ports.loadModules(false);
+    void devicePrefs.appVersion.set(current);
     void showToast('Memperbaharui Data');
   }
 

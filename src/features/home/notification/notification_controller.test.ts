@@ -35,7 +35,9 @@ describe('notification list paging', () => {
   it.each([
     ['14 rows end the list at once', [14], 14, true],
     ['15 rows, then an empty page', [15, 0], 15, true],
-    ['15 rows, then 5: a short page is the last', [15, 5], 20, true],
+    // the end is a page without rows or fewer than 15 rows in all, not a short later page
+    ['15 rows, then 5: twenty rows in all go on', [15, 5], 20, false],
+    ['15 rows, 5, then an empty page', [15, 5, 0], 20, true],
     ['15 and 15 rows: more may follow', [15, 15], 30, false],
   ])('%s', async (_, sizes, total, last) => {
     backend.on('GET', LIST, (r: SeenRequest) =>
@@ -86,7 +88,9 @@ describe('notification list paging', () => {
     await until(() => c.notifications.length === 15, 'the first page');
     c.loadMore();
     await until(() => pagesAsked().length === 2, 'page 1 asked');
-    c.refresh();
+    void c.refresh();
+    // the refresh empties the list to the full-page loading until page 0 is in
+    expect([c.notifications.length, c.isLoading]).toEqual([0, true]);
     await until(() => c.notifications.length === 3, 'the refreshed page');
     // the late page 1 arrives and is dropped
     latePage.resolve();

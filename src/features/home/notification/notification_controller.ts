@@ -57,6 +57,8 @@ export class NotificationController {
   /** The kit's paged list: one request at a time, replies of a reloaded list dropped. */
   readonly paging = new VelkaroScrollController<NotificationDatum, Notification | null>({
     pageSize: NOTIFICATION_PAGE_SIZE,
+    // a short later page does not end the list, only one without rows or a list shorter than a page
+    rules: { lastPage: 'fewerInAll' },
     fetch: (page) =>
       replyOf<Notification>((cb) => this.provider.getNotificationList({ page, ...cb })).catch((e: unknown) => {
         // not found ends the list silently
@@ -173,7 +175,7 @@ export class NotificationController {
         console.warn('Reminder event not sent', e);
       }
     }
-    await runNotificationAction(localNotificationAction(action.id, action.payload));
+    await runNotificationAction(localNotificationAction(action.id, action.payload, action.buttonKeyPressed));
   }
 
   static async onNotificationCreatedMethod(_n: ShownNotification): Promise<void> {}

@@ -71,7 +71,11 @@ export const NotificationPage = observer(function NotificationPage() {
         <VelkaroScrollView
           controller={c.paging}
           itemBuilder={(i, row) => <Row row={row} now={now} onTap={() => c.onTapRow(i)} />}
-          onRefresh={() => c.refresh()}
+          onRefresh={() => {
+            // the gesture ends at once; the full-page loading shows the reload
+            void c.refresh();
+            return undefined;
+          }}
           onLoadMore={() => void c.loadMore()}
           emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada notifikasi"

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StandInAnalytics } from '../../../platform/analytics';
 import { setPlatform } from '../../../platform/platform';
-import { StandInUrlLauncher } from '../../../platform/url_launcher';
 import { appLock } from '../../../routing/app_lock';
 import { nav } from '../../../routing/navigator';
 import {
@@ -94,19 +93,28 @@ describe('taps on local notifications', () => {
 
   it.each([
     [NOTIFICATION_ID.kasbon, '', {}, { route: '/kasbon-history', args: undefined }],
+    [NOTIFICATION_ID.kasbon, 'setuju', {}, { route: '/kasbon-history', args: undefined }],
     [NOTIFICATION_ID.leaveRequest, '', leave, approve],
-    // the approve and reject buttons open the request too, where the decision is made
-    [NOTIFICATION_ID.leaveRequest, 'setuju', leave, approve],
-    [NOTIFICATION_ID.leaveRequest, 'tolak', leave, approve],
+    // the approve and reject buttons open nothing; any other button opens the request
+    [NOTIFICATION_ID.leaveRequest, 'setuju', leave, null],
+    [NOTIFICATION_ID.leaveRequest, 'tolak', leave, null],
+    [NOTIFICATION_ID.leaveRequest, 'Setuju', leave, approve],
+    [NOTIFICATION_ID.leaveRequest, 'lihat', leave, approve],
     [
       NOTIFICATION_ID.leaveApproval,
       '',
       leave,
       { route: '/leave-detail', args: { source: 'own', ...fields, totalTimeOff: undefined } },
     ],
+    [
+      NOTIFICATION_ID.leaveApproval,
+      'tolak',
+      leave,
+      { route: '/leave-detail', args: { source: 'own', ...fields, totalTimeOff: undefined } },
+    ],
     [NOTIFICATION_ID.reminder, '', { tag: 'remainder-pulsa' }, { route: '/zuvo-init', args: undefined }],
-    [NOTIFICATION_ID.message, '', { tag: 'attendanceReminder' }, { route: '/attendance', args: undefined }],
-    [NOTIFICATION_ID.message, '', { tag: 'promo' }, null],
+    [NOTIFICATION_ID.reminder, 'tolak', { tag: 'remainder-pulsa' }, { route: '/zuvo-init', args: undefined }],
+    [14, '', { tag: 'attendanceReminder' }, null],
     [99, '', { tag: 'kasbon' }, null],
     [NOTIFICATION_ID.kasbon, '', undefined, null],
   ] as const)('identifier %s, button "%s"', async (id, button, payload, expected) => {
@@ -119,14 +127,6 @@ describe('taps on local notifications', () => {
     await tap(NOTIFICATION_ID.reminder, { tag: 'remainder-pulsa' });
     expect(analytics.events).toEqual([{ event: 'firebase:remainder-pulsa', props: undefined }]);
   });
-
-  it('an https address is handed to the launcher', async () => {
-    const urlLauncher = new StandInUrlLauncher();
-    setPlatform({ urlLauncher });
-    await tap(NOTIFICATION_ID.message, { url: 'https://velkaro.id/a' });
-    await tap(NOTIFICATION_ID.message, { url: 'http://velkaro.id/b' });
-    expect(urlLauncher.launched).toEqual(['https://velkaro.id/a']);
-  });
 });
 
 describe('messages in the foreground', () => {
@@ -134,8 +134,6 @@ describe('messages in the foreground', () => {
   it.each([
     ['leave request', 'android', { tag: 'leave_request', ...leave }, NOTIFICATION_ID.leaveRequest, 10],
     ['leave decision', 'android', { tag: 'leave_approval', ...leave }, NOTIFICATION_ID.leaveApproval, 8],
-    ['salary advance', 'android', { tag: 'kasbon' }, NOTIFICATION_ID.kasbon, 1],
-    ['any other tag is still shown', 'web', { tag: 'promo', url: 'https://velkaro.id' }, NOTIFICATION_ID.message, 2],
   ])('%s on %s', (_, os, data, id, keys) => {
     const shown = foregroundNotification({ messageId: '1', data, notification: note }, os);
     expect(shown?.content).toMatchObject({ id, channelKey: 'workforce', title: 'Cuti', body: 'Ada pengajuan cuti' });
@@ -143,8 +141,11 @@ describe('messages in the foreground', () => {
   });
 
   it.each([
-    ['iOS presents messages itself', 'ios', { tag: 'kasbon' }, note],
-    ['no title and body', 'android', { tag: 'kasbon' }, undefined],
+    ['iOS presents messages itself', 'ios', { tag: 'leave_request', ...leave }, note],
+    ['only Android shows them', 'web', { tag: 'leave_request', ...leave }, note],
+    ['a salary-advance message', 'android', { tag: 'kasbon' }, note],
+    ['any other tag', 'android', { tag: 'promo', url: 'https://velkaro.id' }, note],
+    ['no title and body', 'android', { tag: 'leave_request', ...leave }, undefined],
     ['a leave message missing a key', 'android', { tag: 'leave_request', ...leave, notes: undefined }, note],
   ])('nothing shown: %s', (_, os, data, notification) => {
     expect(foregroundNotification({ messageId: '1', data, notification }, os)).toBeNull();

@@ -20,6 +20,7 @@ import { TalentRefresh } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
+import { InterviewInvitation } from '../parts/interview_invitation';
 
 export class DetailTalentProvider {
   getTalent(p: Callbacks<TalentProfile> & { talentId: number }): Promise<void> {
@@ -44,8 +45,8 @@ export class DetailTalentController {
   pageState: PageState = PageState.loading;
   workerProfile: TalentProfile | null = null;
   isFavourite: boolean;
-  /** The talent invited whose notice is still to be sent: a retry sends the notice alone. */
-  private invitedId: number | null = null;
+  /** The invitation and its notice: after a failed notice a retry sends the notice alone. */
+  private readonly invitation = new InterviewInvitation();
 
   constructor(
     private readonly provider: DetailTalentProvider,
@@ -136,36 +137,30 @@ export class DetailTalentController {
       return;
     }
     const page = nav.own('/detail-talent');
-    await withBusy('Mengundang Interview', async () => {
-      if (this.invitedId !== userId) {
-        const invited = await new Promise<boolean>((resolve) => {
-          void this.provider.sendInvitation({
-            companyId,
-            body: { userId, jobApplicationId: null, scoutingId: null, jobId: null, scheduleId: null, accepted: null },
-            onSuccess: () => resolve(true),
-            onError: (e) => {
-              resolve(false);
-              void new ErrorHelper(e, 'sendInvitation').convertError();
-            },
-          });
-        });
-        if (!invited) return;
-        this.invitedId = userId;
-      }
-      await this.provider.sendNotificationForApplicant({
-        body: interviewNotice({
-          companyName: session.companyName.get() ?? '',
-          userId,
-          jobId: 'no-job',
-          now: new Date(),
+    const invitation: InvitationBody = {
+      userId,
+      jobApplicationId: null,
+      scoutingId: null,
+      jobId: null,
+      scheduleId: null,
+      accepted: null,
+    };
+    const sent = await this.invitation.send({
+      invitation,
+      invite: (cb) => this.provider.sendInvitation({ companyId, body: invitation, ...cb }),
+      notify: (cb) =>
+        this.provider.sendNotificationForApplicant({
+          body: interviewNotice({
+            companyName: session.companyName.get() ?? '',
+            userId,
+            jobId: 'no-job',
+            now: new Date(),
+          }),
+          ...cb,
         }),
-        onSuccess: () => {
-          this.invitedId = null;
-          page.back();
-          Reusable.showSnackbar('Berhasil', 'Undungan berhasil berhasil dikirim', SnacbarStatus.Success);
-        },
-        onError: (e) => void new ErrorHelper(e, 'sendInvitation').convertError(),
-      });
     });
+    if (!sent) return;
+    page.back();
+    Reusable.showSnackbar('Berhasil', 'Undungan berhasil berhasil dikirim', SnacbarStatus.Success);
   }
 }

@@ -3,6 +3,8 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { JobListResponse, JobPostDatum } from '../../../models/list_jobs';
 import { jobListPath } from '../../../resources/endpoints/jobs';
 import { until } from '../../../test_support/wait';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadPoint } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogTitles, jobsTestBed } from '../testing/jobs_test_bed';
 import { INITIAL_STATUSES, ListJobsController, menuKindOf } from './list_jobs_controller';
@@ -107,6 +109,26 @@ describe('status actions', () => {
       minimumEducation: null,
     });
     expect(c.listJobs[0].status).toBe('published');
+  });
+
+  it.each([
+    ['"Posting Lowongan"', 'DRAFT', 'PATCH', 'api/v3/job/4', { json: { id: 4, status: 'PUBLISHED' } }, 1],
+    ['"Posting Lowongan" refused', 'DRAFT', 'PATCH', 'api/v3/job/4', { status: 400, json: { error: 'x' } }, 0],
+    ['"Aktifkan Lowongan"', 'SOFT_DELETED', 'POST', 'api/v3/job/4/republish', { json: { id: 4 } }, 1],
+    ['"Aktifkan Lowongan" refused', 'SOFT_DELETED', 'POST', 'api/v3/job/4/republish', { status: 400, json: {} }, 0],
+    // a point may have gone: the balance is read again
+    ['"Posting Lowongan" lost', 'DRAFT', 'PATCH', 'api/v3/job/4', { drop: true } as const, 1],
+  ])('%s tells the point balance to reload %i time(s)', async (_what, status, verb, path, answer, reloads) => {
+    const c = await started([post(4, status)]);
+    backend.on(verb, path, answer);
+    const heard: ReloadPoint[] = [];
+    const sub = eventBus.on(ReloadPoint, (e) => heard.push(e));
+    try {
+      await (status === 'DRAFT' ? c.patchJob(c.listJobs[0], 'PUBLISHED') : c.republishJob(c.listJobs[0]));
+    } finally {
+      sub.cancel();
+    }
+    expect(heard).toHaveLength(reloads);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import type { JobListResponse, JobPostDatum } from '../../../models/list_jobs';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { JOB_PAGE_SIZE } from '../../../resources/endpoints/jobs';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { sendMoney } from '../../../resources/money_request';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
@@ -15,7 +14,7 @@ import { TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { showToast } from '../../../widgets/toast';
 import { republishBody } from '../parts/job_bodies';
-import { jobsMoney, RELOAD_LIST } from '../parts/jobs_money';
+import { jobsMoney, RELOAD_LIST, spendPoint } from '../parts/jobs_money';
 import { showJobRefusal } from '../parts/out_of_points';
 import type { JobListProvider } from './list_jobs_provider';
 
@@ -185,7 +184,7 @@ export class ListJobsController {
     const id = post.id;
     if (id === undefined) return;
     if (status === 'PUBLISHED') {
-      const r = await sendMoney(jobsMoney.post(id), 'Harap Tunggu', () =>
+      const r = await spendPoint(jobsMoney.post(id), 'Harap Tunggu', () =>
         replyOf((cb) => this.provider.patchJob({ jobId: id, status, ...cb })),
       );
       if (r.kind === 'sent') {
@@ -224,7 +223,7 @@ export class ListJobsController {
       void showToast(`Invalid: ${errorText(e)}`);
       return;
     }
-    const r = await sendMoney(jobsMoney.post(id), 'Harap Tunggu', () =>
+    const r = await spendPoint(jobsMoney.post(id), 'Harap Tunggu', () =>
       replyOf((cb) => this.provider.republishJob({ jobId: id, body, ...cb })),
     );
     if (r.kind === 'sent') {

@@ -42,6 +42,21 @@ describe('the team list', () => {
     expect([c.paging.isLastPage, c.paging.pageError, c.listTeam.length]).toEqual([true, false, 15]);
   });
 
+  it('the retry row of a failed later page loads the list again from page 0, from the full-page loading', async () => {
+    backend.on('GET', LIST, (r) =>
+      r.query.page === '0' ? { json: { data: members(15) } } : { status: 500, json: { error: 'down' } },
+    );
+    const c = await started();
+    await c.paging.loadMore();
+    expect([c.paging.pageError, c.listTeam.length]).toEqual([true, 15]);
+    // the retry row's tap
+    c.initTeam(1);
+    expect([c.paging.pageState, c.listTeam.length]).toEqual([PageState.loading, 0]);
+    await c.paging.settled();
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '0']);
+    expect([c.paging.pageState, c.paging.pageError, c.listTeam.length]).toEqual([PageState.content, false, 15]);
+  });
+
   it('the e-mail goes as one path segment, the at sign and "+" as typed', () => {
     expect(emailSegment('a+b@c.id')).toBe('a+b@c.id');
     expect(emailSegment('a/b?#%@c.id')).toBe('a%2Fb%3F%23%25@c.id');

@@ -40,6 +40,8 @@ const isBadRequest = (e: unknown) => e instanceof RequestFailure && e.reply?.sta
 export class ManageTeamController {
   readonly paging = new VelkaroScrollController<TeamMemberDatum, ManageTeamResponse>({
     pageSize: TEAM_PAGE_SIZE,
+    // the retry under a failed page starts the whole list again from page 0
+    rules: { footRetry: 'firstPage' },
     // a page the back end refuses (400) ends the list quietly with what it holds: none at all is the empty text
     fetch: (page) =>
       replyOf<ManageTeamResponse>((cb) => this.provider.getTeamList({ page, ...cb })).catch((e) => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Company } from '../../../models/company';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import type { LocationPicker } from '../../../models/location_picker';
-import { heldDayText } from '../../../utils/datetime_util';
+import { dayText, heldDayText, heldFields } from '../../../utils/datetime_util';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { JobFormValues } from './job_bodies';
 import { formatSalary } from './job_rules';
@@ -32,6 +32,11 @@ export function coordinatesOf(text: string): [number, number] | null {
 
 const addMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth() + 1, d.getDate());
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+/** The calendar day a date holds (a stored post's day came as midnight UTC), at local midnight. */
+const heldDay = (d: Date) => {
+  const { year, month, day } = heldFields(d);
+  return new Date(year, month - 1, day);
+};
 
 /** What the form keeps of the company: its address, location, industry and external address. */
 export interface CompanyCopy {
@@ -206,15 +211,23 @@ export class JobForm {
     this.end.setText(formDay(date));
   }
 
-  /** "Mulai": from today to the day before the end, or to a month from today. */
+  /**
+   * "Mulai": from today to the day before the end, or to a month from today.
+   * A stored end that leaves no day from today on (a past-dated draft) would
+   * cross the bounds and leave nothing to pick, so it bounds nothing: the
+   * post can be dated again.
+   */
   startBounds(now: Date): { first: Date; last: Date } {
-    return { first: now, last: this.endDate ? addDays(this.endDate, -1) : addMonth(now) };
+    const beforeEnd = this.endDate ? addDays(heldDay(this.endDate), -1) : null;
+    const usable = beforeEnd !== null && dayText(beforeEnd) >= dayText(now);
+    return { first: now, last: usable ? beforeEnd : addMonth(now) };
   }
 
   /** "Berakhir": from the day after the start to a month after it; null before a start is picked. */
   endBounds(): { first: Date; last: Date } | null {
     if (this.start.text === '' || !this.startDate) return null;
-    return { first: addDays(this.startDate, 1), last: addMonth(this.startDate) };
+    const start = heldDay(this.startDate);
+    return { first: addDays(start, 1), last: addMonth(start) };
   }
 
   minChanged(text: string): void {

@@ -1,5 +1,7 @@
-import { MoneyLock, MoneyLocks, readingHistory } from '../../../resources/money_request';
+import { MoneyLock, MoneyLocks, type MoneyResult, readingHistory, sendMoney } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadPoint } from '../../../utils/events';
 
 // a publication spends a point: the point history tells whether it went through
 const openHistory = () => void nav.toNamed('/history-point');
@@ -22,3 +24,18 @@ export const jobsMoney = {
 
 /** What the preview hands back when the list must be read again. */
 export const RELOAD_LIST = 'reload';
+
+/**
+ * Sends a job action that spends a point (a publication, a publication
+ * again). Once it may have gone through, the balance reloads wherever it is
+ * shown (the home, the point list), as after a point payment.
+ */
+export async function spendPoint<T>(
+  lock: MoneyLock,
+  busyText: string,
+  send: () => Promise<T>,
+): Promise<MoneyResult<T>> {
+  const r = await sendMoney(lock, busyText, send);
+  if (r.kind !== 'refused') eventBus.fire(new ReloadPoint(true));
+  return r;
+}

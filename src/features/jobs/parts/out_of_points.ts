@@ -1,4 +1,4 @@
-import { type FailureReply, replyMessage, replyText } from '../../../resources/request_failure';
+import { type FailureReply, refusalText, replyText } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 
@@ -24,7 +24,7 @@ export function showJobRefusal(reply: FailureReply): void {
   else
     showWarningDialog({
       title: 'Terjadi Kesalahan',
-      message: replyMessage(reply) || `Terjadi kesalahan pada server (${reply.statusCode})`,
+      message: refusalText(reply),
       buttonText: 'Ya',
     });
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JobPostDatum } from '../../../models/list_jobs';
 import { nav } from '../../../routing/navigator';
+import { dayText } from '../../../utils/datetime_util';
+import { eventBus } from '../../../utils/event_bus';
+import { ReloadPoint } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogTitles, jobsTestBed } from '../testing/jobs_test_bed';
 import { PostJobsController } from './post_jobs_controller';
@@ -55,11 +58,16 @@ describe('saving a job post', () => {
     backend.on('POST', 'api/v3/job', { json: { id: 55 } });
     backend.on('PATCH', 'api/v3/job/55', { json: { id: 55, status: 'PUBLISHED' } });
     const c = await form();
+    const heard: ReloadPoint[] = [];
+    const sub = eventBus.on(ReloadPoint, (e) => heard.push(e));
     await c.postJob('published');
+    sub.cancel();
     expect(writes()).toEqual(['POST api/v3/job', 'PATCH api/v3/job/55']);
     expect(backend.seen('PATCH', 'api/v3/job/55')[0].body).toEqual({ status: 'published' });
     expect(closed()).toBe(true);
     expect(snackbarState.current?.message).toBe('Lowongan berhasil dipublish');
+    // the point it spent shows on the home
+    expect(heard).toHaveLength(1);
   });
 
   it('after a failed publication a second tap writes the post it made, never a second one', async () => {
@@ -153,6 +161,35 @@ describe('the form fields', () => {
     c.form.setStart(new Date(2031, 0, 10));
     const { first, last } = c.form.endBounds()!;
     expect([first.getDate(), first.getMonth(), last.getDate(), last.getMonth()]).toEqual([11, 0, 10, 1]);
+  });
+
+  // 09:40 on 10 June 2026 on the device's clock; the stored days come as midnight UTC, that day in any zone
+  const NOW = new Date(2026, 5, 10, 9, 40);
+  it.each([
+    ['before today (a past-dated draft)', '2026-06-05', '2026-07-10'],
+    ['today', '2026-06-10', '2026-07-10'],
+    ['tomorrow', '2026-06-11', '2026-06-10'],
+    ['later', '2026-06-20', '2026-06-19'],
+  ])('"Mulai" of a post that ends %s (%s) is offered from today to %s', async (_when, end, last) => {
+    const c = await form(
+      JobPostDatum.fromJson({ ...stored().toJson(), dateStart: '2026-05-20T00:00:00Z', dateEnd: `${end}T00:00:00Z` }),
+    );
+    const bounds = c.form.startBounds(NOW);
+    expect([dayText(bounds.first), dayText(bounds.last)]).toEqual(['2026-06-10', last]);
+  });
+
+  it('a past-dated draft dated again offers its end after the new start', async () => {
+    const c = await form(
+      JobPostDatum.fromJson({
+        ...stored().toJson(),
+        dateStart: '2026-05-20T00:00:00Z',
+        dateEnd: '2026-06-05T00:00:00Z',
+      }),
+    );
+    expect(dayText(c.form.endBounds()!.first)).toBe('2026-05-21');
+    c.form.setStart(new Date(2026, 5, 12));
+    const { first, last } = c.form.endBounds()!;
+    expect([dayText(first), dayText(last)]).toEqual(['2026-06-13', '2026-07-12']);
   });
 
   it('the company tick fills the address and the coordinates, and gives the own ones back', async () => {

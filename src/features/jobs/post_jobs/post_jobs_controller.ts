@@ -13,7 +13,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
 import { jobSaveBody } from '../parts/job_bodies';
 import { companyCopyOf, JobForm } from '../parts/job_form';
-import { jobsMoney } from '../parts/jobs_money';
+import { jobsMoney, spendPoint } from '../parts/jobs_money';
 import { showJobRefusal } from '../parts/out_of_points';
 import type { PostJobProvider } from './post_jobs_provider';
 
@@ -162,7 +162,7 @@ export class PostJobsController {
 
   /** The publication spends a point: after a lost reply the form closes and the list shows the post as stored. */
   private async publish(done: (message: string) => void, page: OwnPage<'/post-jobs'>): Promise<void> {
-    const r = await sendMoney(jobsMoney.post(this.jobId), 'Memposting Lowongan', () =>
+    const r = await spendPoint(jobsMoney.post(this.jobId), 'Memposting Lowongan', () =>
       replyOf((cb) => this.provider.patchJob({ jobId: this.jobId, status: 'published', ...cb })),
     );
     if (r.kind === 'sent') done('Lowongan berhasil dipublish');

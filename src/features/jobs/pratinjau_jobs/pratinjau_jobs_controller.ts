@@ -2,7 +2,6 @@ import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { JobPostDatum } from '../../../models/list_jobs';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { sendMoney } from '../../../resources/money_request';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { INDONESIAN_MONTHS } from '../../../utils/datetime_util';
@@ -12,7 +11,7 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { showToast } from '../../../widgets/toast';
 import { republishBody } from '../parts/job_bodies';
 import { JobPostCalls } from '../parts/job_post_calls';
-import { jobsMoney, RELOAD_LIST } from '../parts/jobs_money';
+import { jobsMoney, RELOAD_LIST, spendPoint } from '../parts/jobs_money';
 
 /** "1 Mei 2024" of a text that starts with "yyyy-MM-dd". */
 export function dateTimeFormat(text: string): string {
@@ -49,7 +48,7 @@ export class PratinjauJobController {
       return;
     }
     const page = nav.own('/pratinjau-jobs');
-    const r = await sendMoney(jobsMoney.post(id), 'Harap Tunggu', () =>
+    const r = await spendPoint(jobsMoney.post(id), 'Harap Tunggu', () =>
       replyOf((cb) => this.provider.republishJob({ jobId: id, body, ...cb })),
     );
     if (r.kind === 'sent') {

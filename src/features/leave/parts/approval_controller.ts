@@ -22,6 +22,8 @@ import { decisionText, type LeaveTwin } from './leave_texts';
  */
 export class ApprovalListController {
   readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    // after a failed later page nothing more is asked for until the list starts again from page 0
+    rules: { footRetry: 'firstPage' },
     fetch: (page) =>
       replyOf<Leave>((cb) =>
         this.provider.getLeave({
@@ -83,7 +85,6 @@ export class ApprovalListController {
 
   /** Pull-to-refresh: the rows go and the full-page loading shows until page 0 is in. */
   refresh(): Promise<void> {
-    this.paging.clear();
     return this.paging.reload();
   }
 

@@ -6,7 +6,7 @@ import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
-import { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
+import { KIT_PAGING_RULES, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { ownDetailArgs } from '../leave_args';
 import { cancelOffered, isApprover, queryDay } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
@@ -32,6 +32,7 @@ export class HistoryController {
   startDate = '';
   endDate = '';
   readonly paging = new VelkaroScrollController<LeaveDatum, Leave>({
+    rules: KIT_PAGING_RULES,
     fetch: (page) =>
       replyOf<Leave>((cb) =>
         this.provider.getLeave({

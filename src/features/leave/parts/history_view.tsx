@@ -141,7 +141,7 @@ function showSort(c: HistoryController) {
 export const HistoryView = observer(function HistoryView({ c }: { c: HistoryController }) {
   return (
     <div className="leave-page">
-      <AppBar title="Riwayat Pengajuan" />
+      <AppBar title="Riwayat Pengajuan" white />
       <div className="leave-list-area">
         <VelkaroScrollView
           controller={c.paging}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
@@ -8,7 +8,7 @@ import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
-import { settled } from '../../../test_support/wait';
+import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { type LeaveDetailArgs, leaveDetailArgs } from '../leave_args';
@@ -34,21 +34,13 @@ const page = (data: unknown[], meta: Record<string, unknown> = { count: data.len
 const dialogs = () => dialogStack.items.map((d) => d.options.label);
 
 describe('the own lists', () => {
-  it('ask for every type (an empty "type", keys in order) and keep their own kind', async () => {
+  it('ask for every type (a bare "type", keys in order) and keep their own kind', async () => {
     const sick = { type: 'sick_leave' };
     // the newest route answers first: page 0 holds 3 sick rows among 10, page 1 four more rows
     backend.on('GET', LIST, page(rows(4, 11))).on('GET', LIST, page([...rows(7), ...rows(3, 8, sick)]), 1);
     const c = new OwnListController(LEAVE, new LeaveCalls(), now);
     await c.initLeaveData();
-    const first = backend.seen('GET', LIST)[0].query;
-    expect(Object.entries(first)).toEqual([
-      ['metadata', 'true'],
-      ['user_id', '103'],
-      ['page', '0'],
-      ['limit', '10'],
-      ['type', ''],
-      ['sort', 'start:desc'],
-    ]);
+    expect(backend.seen('GET', LIST)[0].search).toBe('metadata=true&user_id=103&page=0&limit=10&type&sort=start:desc');
     // ten rows came, so the list goes on though seven are shown
     expect([c.leaveList.length, c.paging.isLastPage, c.remainingLeave]).toEqual([7, false, 5]);
     await c.initLeaveData();
@@ -98,6 +90,35 @@ describe('the own lists', () => {
   });
 });
 
+describe('the own lists from page 0 again', () => {
+  it.each<[string, (c: OwnListController) => Promise<void>]>([
+    ['a request sent', (c) => c.openRequest()],
+    ['the approval list closed', (c) => c.openApproval()],
+  ])('after %s empty the list to the full-page loading, then show page 0', async (_, move) => {
+    backend.on('GET', LIST, page(rows(10)));
+    const c = new OwnListController(LEAVE, new LeaveCalls(), now);
+    await c.initLeaveData();
+    await c.initLeaveData();
+    expect(c.leaveList).toHaveLength(20);
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    // the approval count asks the same path unsorted
+    backend.on('GET', LIST, (req) => ('sort' in req.query ? gate.then(() => page(rows(2, 50))) : page([])));
+    const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(true as never);
+    const done = move(c);
+    const lists = () => backend.seen('GET', LIST).filter((r) => 'sort' in r.query);
+    await until(() => lists().length === 3, 'page 0 again');
+    open.mockRestore();
+    expect([c.pageState, c.leaveList.length]).toEqual([PageState.loading, 0]);
+    release();
+    await done;
+    expect([c.pageState, c.leaveList.map((r) => r.id)]).toEqual([PageState.content, [50, 51]]);
+    expect(lists().map((r) => r.query.page)).toEqual(['0', '1', '0']);
+  });
+});
+
 describe('a cancel whose reply comes after a reload', () => {
   it.each([
     ['the row moved', [8, 7, 9], { 7: 'cancelled', 8: 'submitted', 9: 'submitted' }],
@@ -126,12 +147,7 @@ describe('the approval lists', () => {
     backend.on('PATCH', 'api/v3/company/1/employee/103/leave/1', { json: leaveFixture.change });
     const c = new ApprovalListController(LEAVE, new LeaveCalls());
     await c.initApprovalItem();
-    expect(Object.entries(backend.seen('GET', LIST)[0].query)).toEqual([
-      ['status', 'submitted'],
-      ['page', '0'],
-      ['limit', '10'],
-      ['sort', 'start:desc'],
-    ]);
+    expect(backend.seen('GET', LIST)[0].search).toBe('status=submitted&page=0&limit=10&sort=start:desc');
     expect([c.paging.items.length, c.paging.isLastPage]).toEqual([9, false]);
     await c.onStatusChanged(1, 103, 'rejected', 'Tidak ada pengganti');
     await settled();
@@ -179,7 +195,7 @@ describe('the approval lists', () => {
     expect([c.paging.items.map((r) => r.id), c.pageState]).toEqual([[21, 22], PageState.content]);
   });
 
-  it('keep the rows when a later page fails, and its retry asks for the same page', async () => {
+  it('keep the rows when a later page fails; its retry starts the list again from page 0', async () => {
     const sick = { type: 'sick_leave' };
     backend.on('GET', LIST, page(rows(2, 11, sick)));
     backend.on('GET', LIST, { status: 500, json: {} }, 1).on('GET', LIST, page(rows(10, 1, sick)), 1);
@@ -187,9 +203,11 @@ describe('the approval lists', () => {
     await c.initApprovalItem();
     await c.initApprovalItem();
     expect([c.paging.items.length, c.paging.pageError, c.pageState]).toEqual([10, true, PageState.content]);
-    await c.initApprovalItem();
-    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '1']);
-    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([12, true]);
+    const retry = c.initApprovalItem();
+    expect([c.paging.items.length, c.pageState]).toEqual([0, PageState.loading]);
+    await retry;
+    expect(backend.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '0']);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([2, true]);
   });
 });
 
@@ -334,13 +352,9 @@ describe('the request form', () => {
 
   it('asks for the days already requested in the coming 360 days', async () => {
     await form(3);
-    expect(backend.seen('GET', LIST)[0].query).toMatchObject({
-      user_id: '103',
-      status: 'submitted,approved',
-      start: '2024-02-25T00:00:00Z',
-      end: '2025-02-19T00:00:00Z',
-      limit: '200',
-    });
+    expect(backend.seen('GET', LIST)[0].search).toBe(
+      'user_id=103&status=submitted,approved&start=2024-02-25T00:00:00Z&end=2025-02-19T00:00:00Z&limit=200',
+    );
   });
 
   it.each([
@@ -401,17 +415,11 @@ describe('the history', () => {
     c.toggleStatus('approved');
     c.toggleStatus('approved');
     await c.onSortClick(['start', 'asc']);
-    const [first, second] = backend.seen('GET', LIST).map((r) => r.query);
-    expect(first).toMatchObject({
-      status: 'approved,rejected,submitted',
-      start: '2024-02-25T00:00:00Z',
-      end: '2024-02-25T00:00:00Z',
-      page: '0',
-      limit: '10',
-      sort: 'start:desc',
-    });
-    expect(second).toMatchObject({ status: 'rejected,submitted,approved', page: '0', sort: 'start:asc' });
-    expect(first.type).toBeUndefined();
+    // the lists, the times and the sort go with a bare "," and ":", and no type is asked for
+    expect(backend.seen('GET', LIST).map((r) => r.search)).toEqual([
+      'status=approved,rejected,submitted&start=2024-02-25T00:00:00Z&end=2024-02-25T00:00:00Z&page=0&limit=10&sort=start:desc',
+      'status=rejected,submitted,approved&start=2024-02-25T00:00:00Z&end=2024-02-25T00:00:00Z&page=0&limit=10&sort=start:asc',
+    ]);
   });
 
   it.each([

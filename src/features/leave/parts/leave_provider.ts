@@ -3,8 +3,7 @@ import type { LeaveChange } from '../../../models/leave_change';
 import type { LeaveDetail } from '../../../models/leave_detail';
 import type { NotificationDatum } from '../../../models/notification';
 import type { Upload } from '../../../models/upload';
-import type { RequestData } from '../../../resources/api_helper';
-import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import type { Callbacks, QueryValue } from '../../../resources/endpoints/endpoint';
 import {
   type LeaveRequestBody,
   leaveById,
@@ -26,7 +25,7 @@ export class LeaveCalls {
    * One page of the company's requests; the query names whose, which and how
    * sorted, and holds "page" and "limit" where they go in it (filled in here).
    */
-  getLeave(p: Callbacks<Leave> & { page: number; query: RequestData }): Promise<void> {
+  getLeave(p: Callbacks<Leave> & { page: number; query: Record<string, QueryValue> }): Promise<void> {
     return leaveList({ query: { ...p.query, page: p.page, limit: PAGE_SIZE } }).send(p);
   }
 

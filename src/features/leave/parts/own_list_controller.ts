@@ -34,13 +34,13 @@ export class OwnListController {
       const reply = await replyOf<Leave>((cb) =>
         this.provider.getLeave({
           page,
-          // every type (an empty "type"): the page keeps its own kind
+          // every type (a bare "type"): the page keeps its own kind
           query: {
             metadata: true,
             user_id: session.userId.get() ?? 0,
             page: 0,
             limit: 0,
-            type: '',
+            type: null,
             sort: 'start:desc',
           },
           ...cb,
@@ -101,7 +101,7 @@ export class OwnListController {
     return this.paging.load();
   }
 
-  /** Starts the list again from page 0. */
+  /** Starts the list again from page 0, from the full-page loading. */
   reload(): Promise<void> {
     return this.paging.reload();
   }
@@ -109,7 +109,6 @@ export class OwnListController {
   /** Pull-to-refresh: the approval count again, and the list from page 0 with the full-page loading. */
   refresh(): Promise<void> {
     void this.initApprovalData();
-    this.paging.clear();
     return this.paging.reload();
   }
 

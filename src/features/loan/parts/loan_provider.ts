@@ -59,7 +59,7 @@ export class TovakiHistoryProvider {
     return replyOf((cb) => loan.loanHistory({ page }).send(cb));
   }
   getEmployeeBank(): Promise<EmployeeBank> {
-    return replyOf((cb) => loan.loanAccounts().send(cb));
+    return replyOf((cb) => loan.loanAccounts({ paged: false }).send(cb));
   }
 }
 

@@ -50,6 +50,8 @@ describe('the loan history', () => {
       status: 'submitted,rejected,approved,completed,processed',
       sort: 'id:desc',
     });
+    // the accounts are asked for without paging parameters
+    expect(backend.seen('GET', BANKS).map((r) => r.search)).toEqual(['']);
     const [first, second] = c.paging.items;
     expect([first.bankName, first.bankNumber, first.bankBenefeciaryName]).toEqual(['bca', '1210', 'Agus']);
     expect([second.bankName, second.bankNumber, second.bankBenefeciaryName]).toEqual([null, null, null]);

@@ -66,7 +66,8 @@ export class TovakiHistoryController {
       void showToast('Pengajuan kamu sedang diproses, tunggu beberapa saat', { durationMs: 3000, position: 'middle' });
       return;
     }
-    await nav.toNamed('/tovaki-history-detail', { source: 'from-history', item: row });
+    // true: the loan was withdrawn, and the detail closed this page with it
+    if ((await nav.toNamed('/tovaki-history-detail', { source: 'from-history', item: row })) === true) return;
     this.accountsDue = true;
     void this.paging.reload();
   }

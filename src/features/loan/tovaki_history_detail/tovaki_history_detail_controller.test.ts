@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NotificationDatum } from '../../../models/notification';
 import { TovakiHistoryDatum, TovakiHistoryList } from '../../../models/tovaki_history';
 import { nav } from '../../../routing/navigator';
-import { tap, topDialog } from '../../../test_support/dialogs';
+import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -61,22 +61,20 @@ describe('one loan', () => {
     expect(c.status).toBe('submitted');
   });
 
-  it('withdraws only after asking, and closes once with true', async () => {
+  it('withdraws at the first tap, once however often it is tapped, then closes with true together with the page beneath', async () => {
     backend.on('GET', LOAN, { json: loaded });
     backend.on('POST', `${LOAN}/simulation`, { json: { installment: [], adminFee: 1 } });
     backend.on('PATCH', `${LOAN}/cancel`, { json: { id: 95, status: 'draft' } });
     backend.on('DELETE', LOAN, { json: { message: 'deleted' } });
     const c = started(fromHistory());
     await until(() => c.fee === 1, 'the fee');
-    c.onDeleteClick();
-    tap(topDialog('Batalkan Pengajuan'), 'cancel');
-    expect(backend.seen('PATCH', `${LOAN}/cancel`)).toHaveLength(0);
-    c.onDeleteClick();
-    tap(topDialog('Batalkan Pengajuan'), 'confirm');
-    await until(() => nav.currentRoute === '/tovaki-history', 'the page closed');
-    expect(backend.seen('PATCH', `${LOAN}/cancel`)[0].body).toEqual({ status: 'draft' });
+    void c.onDeleteClick();
+    void c.onDeleteClick();
+    expect(dialogLabels()).toEqual([]);
+    await until(() => nav.currentRoute === '/home', 'both pages closed');
+    expect(backend.seen('PATCH', `${LOAN}/cancel`).map((r) => r.body)).toEqual([{ status: 'draft' }]);
     expect(backend.seen('DELETE', LOAN)).toHaveLength(1);
     expect(snackbarState.current?.message).toBe('Berhasil dibatalkan');
-    expect(nav.stack.map((r) => r.name)).toEqual(['/home', '/tovaki-history']);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/home']);
   });
 });

@@ -4,10 +4,9 @@ import type { LoanInstallmentSchadule } from '../../../models/loan_installment_s
 import type { TovakiHistoryList } from '../../../models/tovaki_history';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { type MoneyLock, sendMoney } from '../../../resources/money_request';
-import type { OwnPage } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showUnknownOutcome } from '../../../widgets/money_outcome_dialog';
 import { showToast } from '../../../widgets/toast';
 import { detailLoanId, type LoanDetailArgs } from '../loan_args';
@@ -138,26 +137,15 @@ export class TovakiHistoryDetailController {
     }
   }
 
-  /** "Batalkan": asks first; a withdrawn loan closes the page once, with true. */
-  onDeleteClick(): void {
-    if (this.isWithdrawing) return;
+  /** "Batalkan": withdraws at once; a withdrawn loan closes the page, with true, and the page beneath. */
+  async onDeleteClick(): Promise<void> {
+    const id = this.shown?.id;
+    if (this.isWithdrawing || id === undefined) return;
     const lock = this.withdrawalLock;
     if (lock?.isLocked) {
       showUnknownOutcome(lock);
       return;
     }
-    showConfirmationDialog({
-      title: 'Batalkan Pengajuan',
-      message: 'Anda yakin ingin membatalkan pengajuan pinjaman ini?',
-      confirmText: 'Ya, Batalkan',
-      cancelText: 'Tidak',
-      onConfirm: () => void this.withdraw(),
-    });
-  }
-
-  async withdraw(): Promise<void> {
-    const id = this.shown?.id;
-    if (this.isWithdrawing || id === undefined) return;
     runInAction(() => {
       this.isWithdrawing = true;
     });
@@ -173,7 +161,8 @@ export class TovakiHistoryDetailController {
     });
     if (r.kind === 'refused') await new ErrorHelper(r.error, tag).convertError();
     if (r.kind !== 'sent') return;
-    page.close(true);
+    // the page and the one beneath it (the history, whose list held the loan) both close
+    if (page.close(true)) nav.back();
     Reusable.showSnackbar('Informasi', 'Berhasil dibatalkan', SnacbarStatus.Success);
   }
 

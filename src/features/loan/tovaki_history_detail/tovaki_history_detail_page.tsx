@@ -112,7 +112,7 @@ export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage
             className="loan-link"
             style={{ width: '100%', padding: 14, fontSize: 15 }}
             disabled={c.isWithdrawing || !!c.withdrawalLock?.isLocked}
-            onClick={() => c.onDeleteClick()}
+            onClick={() => void c.onDeleteClick()}
           >
             Batalkan
           </button>

@@ -55,17 +55,32 @@ describe('payroll run list', () => {
     expect(backend.seen('GET', RUNS)).toHaveLength(1);
   });
 
-  it('a failed later page keeps the rows and retries the same page', async () => {
+  it('a failed later page keeps the rows; nothing more is asked for until the list starts again from page 0', async () => {
     backend.on('GET', RUNS, runs(1, 10), 1);
     const c = await started();
     backend.on('GET', RUNS, { status: 500, json: { status: 500, title: 'x' } }, 1);
     await c.initPayrollData();
     expect(c.payrollList).toHaveLength(10);
     expect(c.paging.pageError).toBe(true);
-    backend.on('GET', RUNS, runs(11, 3));
+    expect(c.paging.canLoadMore).toBe(false);
+    backend.on('GET', RUNS, runs(1, 3));
+    const retry = c.initPayrollData();
+    expect([c.payrollList.length, c.paging.pageState]).toEqual([0, PageState.loading]);
+    await retry;
+    expect(backend.seen('GET', RUNS).map((r) => r.query.page)).toEqual(['0', '1', '0']);
+    expect(c.payrollList).toHaveLength(3);
+  });
+
+  it('a short later page does not end the runs; a reply without data does', async () => {
+    backend.on('GET', RUNS, runs(1, 10), 1);
+    const c = await started();
+    backend.on('GET', RUNS, runs(11, 3), 1);
     await c.initPayrollData();
-    expect(backend.seen('GET', RUNS).map((r) => r.query.page)).toEqual(['0', '1', '1']);
-    expect(c.payrollList).toHaveLength(13);
+    expect([c.payrollList.length, c.paging.isLastPage]).toEqual([13, false]);
+    backend.on('GET', RUNS, { json: { meta: { count: 13 } } }, 1);
+    await c.initPayrollData();
+    expect([c.payrollList.length, c.paging.isLastPage]).toEqual([13, true]);
+    expect(backend.seen('GET', RUNS).map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 
   it('the end date of the filter covers its whole day', async () => {

@@ -20,6 +20,8 @@ import { RunFilter } from './run_filter';
 /** The run list ("/payroll"): balance, runs page by page, filter and sort, create, and the run actions. */
 export class PayrollController {
   readonly paging = new VelkaroScrollController<PayrollRunDatum, PayrollList>({
+    // the runs in all end the list, not a short later page; after a failed later page only page 0 again
+    rules: { lastPage: 'fewerInAll', footRetry: 'firstPage' },
     fetch: (page) => {
       // the runs read again settle the money requests whose outcome was unknown
       const read = page === 0 ? payrollMoney.reading() : null;

@@ -35,6 +35,8 @@ export interface SelectedPayroll {
  */
 export class PayrollAddItemController {
   readonly paging = new VelkaroScrollController<EmployeeDatum, Employee>({
+    // the rows in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     fetch: (page) => replyOf<Employee>((cb) => this.provider.getEmployee({ page, fullName: this.fullName, ...cb })),
     rows: (reply) => reply.data,
     id: (row) => row.userId,

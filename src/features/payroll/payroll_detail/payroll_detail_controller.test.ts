@@ -185,6 +185,8 @@ describe('payroll run detail', () => {
     await c.actions.onPayrollRetry(item);
     await retry;
     expect(backend.seen('POST', `${ITEMS}/item/1/payout_retry`)).toHaveLength(1);
+    // the reload empties the list to the loading, then brings the row back
+    await until(() => c.itemList.length === 1);
     expect(c.itemList[0].isRetrying).toBe(false);
   });
 

@@ -21,6 +21,8 @@ import type { PayrollDetailProvider } from './payroll_detail_provider';
 /** "/payroll-detail": one run with its balance, header and items page by page, and its actions. */
 export class PayrollDetailController {
   readonly paging = new VelkaroScrollController<PayrollItemElement, PayrollItem>({
+    // the rows in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     fetch: (page) => {
       // the run read again settles its money requests whose outcome was unknown
       const read = page === 0 ? payrollMoney.reading() : null;

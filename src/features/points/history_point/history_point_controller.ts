@@ -111,8 +111,6 @@ export class HistoryPointController {
   }
 
   private load(list: VelkaroScrollController<PointTransactionDatum, HistoryPointResponse>, page: number) {
-    if (page !== 0) return list.loadMore();
-    list.clear();
-    return list.reload();
+    return page === 0 ? list.reload() : list.loadMore();
   }
 }

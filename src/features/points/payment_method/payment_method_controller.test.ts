@@ -106,6 +106,25 @@ describe('the charge', () => {
     expect([t.opened, selected(t.c), t.c.submitting]).toEqual([[], ['permata'], false]);
   });
 
+  it.each([
+    ['a bank', 3, VA, { status: 400, message: 'Kanal BRI sedang gangguan' }, 'Kanal BRI sedang gangguan'],
+    ['Dana', 0, EWALLET('dana'), { error: 'Akun Dana sedang dibatasi' }, 'Akun Dana sedang dibatasi'],
+    ['a bank, without words', 3, VA, { status: 400 }, 'Terjadi kesalahan pada server (400)'],
+  ])('%s refused with 400 shows the refusal; the method stays chosen', async (_what, index, path, json, words) => {
+    backend.on('POST', path, { status: 400, json });
+    const t = make();
+    if (path === VA) t.c.selectVirtualAccount(index);
+    else t.c.selectEwallet(index);
+    expect(await t.c.checkoutPoint()).toBe(false);
+    expect([t.warnings, t.opened, t.c.submitting, t.c.isHeld]).toEqual([
+      [`Terjadi Kesalahan: ${words}`],
+      [],
+      false,
+      false,
+    ]);
+    expect(selected(t.c)).toHaveLength(1);
+  });
+
   it('a charge that does not fit its record opens nothing: the charge may exist, so its outcome is unknown', async () => {
     backend.on('POST', VA, { json: vaCharge({ totalPoint: '10' }) });
     const t = make();

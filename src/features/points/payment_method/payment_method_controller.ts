@@ -4,7 +4,7 @@ import type { PaymentResponse } from '../../../models/payment_response';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { type ErrorCallbacks, ErrorHelper } from '../../../resources/error_helper';
 import { sendMoney } from '../../../resources/money_request';
-import { replyText } from '../../../resources/request_failure';
+import { type FailureReply, refusalText, replyText } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { sleep } from '../../../utils/timing';
@@ -179,10 +179,15 @@ export class PaymentMethodPointController {
     return replyOf((cb) => this.provider.postTransactionEwallet({ code, body, ...cb }));
   }
 
+  /** A refused charge: the back end's words, so the user knows why and may try another method. */
+  private refused(reply: FailureReply): void {
+    this.ports.warning('Terjadi Kesalahan', refusalText(reply), 'Ya');
+  }
+
   private reportCheckout(e: unknown): void {
     console.debug(`Charge failed (${this.dataPoint.bankCode ?? ''})`);
     if (this.dataPoint.methodType === 'ewallet') {
-      this.ports.report(e, 'responseTransaction');
+      this.ports.report(e, 'responseTransaction', { onBadRequestException: (reply) => this.refused(reply) });
       return;
     }
     const bank = (this.dataPoint.bankCode ?? '').toUpperCase();
@@ -194,6 +199,7 @@ export class PaymentMethodPointController {
             `Pembayaran melalui ${bank} tidak tersedia untuk saat ini. coba pembayaran lain`,
             'Close',
           );
+        else this.refused(reply);
       },
     });
   }

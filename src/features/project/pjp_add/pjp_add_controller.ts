@@ -15,6 +15,8 @@ import type { PjpProvider } from './pjp_add_provider';
 /** "/pjp-add": the company's visit plans, fifteen a page, one of which is given to a project member. */
 export class PjpController {
   readonly paging = new VelkaroScrollController<DatumPjp, Pjp>({
+    // the rows in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     pageSize: PJP_PAGE_SIZE,
     fetch: (page) => replyOf<Pjp>((cb) => this.provider.getPjp({ page, name: this.search, ...cb })),
     rows: (reply) => reply.data,
@@ -45,7 +47,7 @@ export class PjpController {
     return this.paging.items;
   }
 
-  /** Page 0 starts the list again (the rows stay until it comes); another page is the next one. */
+  /** Page 0 starts the list again (the rows go for the full-page loading); another page is the next one. */
   initPjp(page: number): void {
     if (page === 0) void this.paging.reload();
     else void this.paging.loadMore();

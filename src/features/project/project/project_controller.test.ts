@@ -88,7 +88,9 @@ describe('project list requests', () => {
 describe('project list paging', () => {
   it.each([
     ['3 rows end the list', [3], 3],
-    ['10 rows, then 4: the short page ends it', [10, 4], 14],
+    // the rows in all end the list, not a short later page
+    ['10 rows, then 4, then a reply without data', [10, 4, -1], 14],
+    ['10 rows, then 4, then an empty page', [10, 4, 0], 14],
     ['10 rows, then a reply without data', [10, -1], 10],
   ])('%s', async (_, sizes, total) => {
     backend.on('GET', LIST, (r: SeenRequest) => {

@@ -16,6 +16,8 @@ import type { ProjectProvider } from './project_provider';
 /** The company's projects ("/project"), ten a page, with search, filter, sort and deletion. */
 export class ProjectController {
   readonly paging = new VelkaroScrollController<ProjectDatum, ProjectManage>({
+    // the rows in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     pageSize: PROJECT_PAGE_SIZE,
     fetch: (page) =>
       replyOf<ProjectManage>((cb) => this.provider.getProjectList({ page, query: this.filter.query, ...cb })),
@@ -45,7 +47,7 @@ export class ProjectController {
     return this.paging.items;
   }
 
-  /** 0 loads from the start (the rows stay until it comes); another page number appends the next page. */
+  /** 0 loads from the start (the rows go for the full-page loading); another page number appends the next page. */
   initProject(page: number): void {
     if (page === 0) void this.paging.reload();
     else void this.paging.loadMore();

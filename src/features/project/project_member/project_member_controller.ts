@@ -25,10 +25,6 @@ export class ProjectTeamController {
     fetch: (page) => replyOf<EmployeeItem[]>((cb) => this.provider.getEmployee({ page, search: this.search, ...cb })),
     rows: (rows) => rows.map((e) => this.asListed(e)),
     id: (e) => e.userId,
-    onPage: (_rows, page) => {
-      // a new list has no picks
-      if (page === 0) this.pickedCount = 0;
-    },
     onError: (e) => void new ErrorHelper(e).convertError(),
   });
   readonly searchField = new TextController();
@@ -46,6 +42,7 @@ export class ProjectTeamController {
     makeObservable<ProjectTeamController, 'afterAdding'>(this, {
       search: observable,
       pickedCount: observable,
+      initEmployee: action,
       onSearchClick: action,
       togglePick: action,
       toggleRole: action,
@@ -68,10 +65,17 @@ export class ProjectTeamController {
     return this.paging.items;
   }
 
-  /** Page 0 starts the list again (the rows and picks stay until it comes); another page is the next one. */
+  /**
+   * Page 0 starts the list again: the rows go for the full-page loading,
+   * and with them their picks. Another page is the next one.
+   */
   initEmployee(page: number): void {
-    if (page === 0) void this.paging.reload();
-    else void this.paging.loadMore();
+    if (page !== 0) {
+      void this.paging.loadMore();
+      return;
+    }
+    this.pickedCount = 0;
+    void this.paging.reload();
   }
 
   loadMore(): void {

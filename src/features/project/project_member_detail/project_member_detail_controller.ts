@@ -81,7 +81,7 @@ export class ProjectTeamDetailController {
     return this.paging.items;
   }
 
-  /** Page 0 starts the list again (the rows stay until it comes); another page is the next one. */
+  /** Page 0 starts the list again (the rows go for the full-page loading); another page is the next one. */
   initMember(page: number): void {
     if (page === 0) void this.paging.reload();
     else void this.paging.loadMore();

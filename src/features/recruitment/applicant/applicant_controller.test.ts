@@ -95,6 +95,20 @@ describe('the six tabs', () => {
     expect(c.jobTitle.text).toBe('');
   });
 
+  it('a pull to refresh in a tab clears the job filter the filter sheet shows', async () => {
+    const c = opened();
+    await until(() => listQueries().length === 6 && c.jobList.length === 1);
+    await settledTabs(c);
+    c.pickJob(c.jobList[0]);
+    c.applyFilter();
+    await until(() => listQueries().length === 12);
+    expect(c.jobTitle.text).toBe('Kasir & Co');
+    await settledTabs(c);
+    c.tabs[0].refresh();
+    await until(() => listQueries().length === 18);
+    expect(c.jobTitle.text).toBe('');
+  });
+
   it('send a job title as one encoded value', () => {
     const url = applicantList({
       page: 0,
@@ -143,7 +157,7 @@ describe('a status change', () => {
     return { tabs, tab, applicant: tab.listAllApplicant[0] };
   }
 
-  it('writes the status in lower case, tells the applicant and reloads every tab, keeping the job filter', async () => {
+  it('writes the status in lower case, tells the applicant and reloads every tab, clearing the job filter', async () => {
     backend.on('PATCH', 'api/v3/applicant/15', { json: { id: 15 } });
     backend.on('POST', 'api/v3/notification', { json: { id: 1 } });
     const { tab, applicant } = await tabWithRow();
@@ -163,7 +177,18 @@ describe('a status change', () => {
     expect(
       listQueries()
         .slice(12)
-        .every((q) => q.title === 'Kasir'),
+        .every((q) => q.title === ''),
+    ).toBe(true);
+  });
+
+  it('a pull to refresh in one tab reloads every tab without the job filter', async () => {
+    const { tab } = await tabWithRow();
+    tab.refresh();
+    await until(() => listQueries().length === 18);
+    expect(
+      listQueries()
+        .slice(12)
+        .every((q) => q.title === ''),
     ).toBe(true);
   });
 

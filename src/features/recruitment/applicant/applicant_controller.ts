@@ -60,7 +60,13 @@ export class ApplicantController {
   onInit(): void {
     void this.initDataApplicant();
     void this.initJobForFilter(0);
-    this.subscriptions.add(eventBus.on(UpdateAllApplicant, () => void this.initDataApplicant()));
+    this.subscriptions.add(
+      eventBus.on(UpdateAllApplicant, (e) => {
+        // the filter sheet shows the job filter the tabs now hold (a status change or a pull clears it)
+        this.jobTitle.setText(e.data[1] ?? '');
+        void this.initDataApplicant();
+      }),
+    );
     for (const t of this.tabs) t.onInit();
     this.scrollIntro();
   }

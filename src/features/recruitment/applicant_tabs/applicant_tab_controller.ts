@@ -85,18 +85,15 @@ export class ApplicantTabController {
     return page === 0 ? this.paging.reload() : this.paging.loadMore();
   }
 
-  /**
-   * Pull to refresh: every tab and the counts reload. The job filter in
-   * force stays, so the list the employer chose is the one refreshed.
-   */
+  /** Pull to refresh: every tab and the counts reload, every tab's job filter cleared. */
   refresh(): void {
-    eventBus.fire(new UpdateAllApplicant([true, this.titleFilter]));
+    eventBus.fire(new UpdateAllApplicant([true, '']));
   }
 
   /**
    * The application's new status, then the notice to the applicant; all
-   * tabs and the counts reload as soon as the notice is sent (keeping the
-   * job filter). A refused change sends nothing and reloads nothing.
+   * tabs and the counts reload as soon as the notice is sent, every tab's
+   * job filter cleared. A refused change sends nothing and reloads nothing.
    */
   updateApplicantStatus(applicant: ApplicantDatum, status: string): Promise<void> {
     const applicationId = applicant.id;
@@ -128,7 +125,7 @@ export class ApplicantTabController {
               void new ErrorHelper(e, 'Notification to applicant').convertError();
             },
           });
-        eventBus.fire(new UpdateAllApplicant([true, this.titleFilter]));
+        eventBus.fire(new UpdateAllApplicant([true, '']));
       },
     });
   }

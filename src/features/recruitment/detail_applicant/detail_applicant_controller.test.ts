@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApplicantDatum } from '../../../models/applicant_list_response';
 import { nav } from '../../../routing/navigator';
+import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
+import { dialogStack } from '../../../widgets/dialog_host';
 import { recruitmentTestBed } from '../testing/recruitment_test_bed';
 import { DetailApplicantController } from './detail_applicant_controller';
 
@@ -36,16 +38,19 @@ describe('the interview invitation', () => {
     expect(BusyOverlay.isShown).toBe(false);
   });
 
-  it('stands once the invitation is stored: a failed notice closes the page and sends nothing again', async () => {
+  it('a failed notice keeps the page open with the error; the retry sends the notice alone', async () => {
     backend.on('POST', INVITE, { json: { id: 1 } });
-    backend.on('POST', NOTICE, { status: 500, json: {} });
+    backend.on('POST', NOTICE, { status: 500, json: {} }, 1);
     const { c, result } = opened();
     await c.sendInvitation();
+    expect(nav.currentRoute).toBe('/detail-applicants');
+    await until(() => dialogStack.items.length > 0, 'the error');
+    expect(BusyOverlay.isShown).toBe(false);
+    backend.on('POST', NOTICE, { json: { id: 2 } });
+    await c.sendInvitation();
     expect(await result).toBe(true);
-    expect(snackbarState.current?.message).toBe(
-      'Undangan berhasil dikirim, tetapi notifikasi ke pelamar gagal dikirim',
-    );
-    expect(backend.seen('POST', INVITE)).toHaveLength(1);
+    expect([backend.seen('POST', INVITE).length, backend.seen('POST', NOTICE).length]).toEqual([1, 2]);
+    expect(snackbarState.current?.message).toBe('Undungan berhasil berhasil dikirim');
   });
 
   it('a refused invitation leaves the page open for another try, with no notice', async () => {

@@ -22,6 +22,26 @@ describe('a schedule row', () => {
     ['an online one', { url: 'https://meet.demo.id/a' }, 'Link : https://meet.demo.id/a'],
     ['one without "url"', {}, 'Link : -'],
     ['an in-person one without street or city', { url: '' }, 'Lokasi : -, -'],
+    [
+      'an in-person one at a typed place',
+      { url: '', location: 'Gudang Cikarang Blok A', addressStreet: '', addressCity: '' },
+      'Lokasi : Gudang Cikarang Blok A',
+    ],
+    [
+      "an in-person one at the company's address",
+      {
+        url: '',
+        location: 'Jl. Sudirman 1, Menteng, Jakarta Pusat, Jakarta, 10310',
+        addressStreet: 'Jl. Sudirman 1',
+        addressCity: 'Jakarta',
+      },
+      'Lokasi : Jl. Sudirman 1, Jakarta',
+    ],
+    [
+      'an online one keeps its link over the typed place',
+      { url: 'https://m.id/x', location: 'https://m.id/x' },
+      'Link : https://m.id/x',
+    ],
   ])('%s', (_, json, place) => {
     expect(row(json).place).toBe(place);
   });

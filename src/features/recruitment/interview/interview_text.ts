@@ -38,10 +38,24 @@ export interface InterviewRowTexts {
   confirmed: string[] | undefined;
 }
 
+/**
+ * An in-person schedule's place: its street and city; a place typed on the
+ * form (the company's address not used) carries no address parts, only the
+ * typed "location".
+ */
+function placeText(row: { location?: string; addressStreet?: string; addressCity?: string }): string {
+  const street = row.addressStreet?.trim() ?? '';
+  const city = row.addressCity?.trim() ?? '';
+  const typed = row.location?.trim() ?? '';
+  if (street === '' && city === '' && typed !== '') return typed;
+  return `${street || '-'}, ${city || '-'}`;
+}
+
 export function interviewRowTexts(row: {
   startDate?: Date;
   endDate?: Date;
   url?: string;
+  location?: string;
   addressStreet?: string;
   addressCity?: string;
   notes?: string;
@@ -52,8 +66,7 @@ export function interviewRowTexts(row: {
   const end = row.endDate;
   return {
     when: start ? `${formatListDate(start)} ${clockText(start)} - ${end ? clockText(end) : '-'}` : '-',
-    place:
-      row.url === '' ? `Lokasi : ${row.addressStreet || '-'}, ${row.addressCity || '-'}` : `Link : ${row.url ?? '-'}`,
+    place: row.url === '' ? `Lokasi : ${placeText(row)}` : `Link : ${row.url ?? '-'}`,
     notes: `Catatan : ${row.notes || '-'}`,
     interviewer: `Interviewer : ${row.interviewerName || '-'}`,
     confirmed: row.confirmedNames,

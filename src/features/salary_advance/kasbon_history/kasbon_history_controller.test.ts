@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
+import type { FakeReply } from '../../../test_support/fake_backend';
 import { until } from '../../../test_support/wait';
 import { employeeJson, kasbonBed, SIGNIN_PATH, signInReply, TOKEN_PATH, tokenReply } from '../testing/kasbon_bed';
 import { KasbonHistoryController } from './kasbon_history_controller';
@@ -39,6 +40,45 @@ describe('the salary-advance history', () => {
     answers();
     await c.initOrderHistory();
     expect([c.pageState, c.isOffline, c.isLoaded]).toEqual([PageState.content, false, true]);
+  });
+
+  it.each([
+    ['the token', TOKEN_PATH, 'POST'],
+    ['the order history', HISTORY, 'GET'],
+  ])('a refusal of %s after a loaded run keeps its orders on screen', async (_, path, verb) => {
+    answers();
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    backend.on(verb, path, { json: { code: '01', message: 'Layanan sedang sibuk' } });
+    await c.initOrderHistory();
+    expect([c.pageState, c.isLoaded, c.orders.map((o) => o.referenceid)]).toEqual([PageState.content, true, ['SA-1']]);
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['a dropped connection', { drop: true }, true],
+    ['an error status', { status: 500, json: { title: 'x' } }, false],
+  ])('after %s, a refused run keeps that failure in front, loaded orders or not', async (_, failure, offline) => {
+    answers();
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    backend.on('GET', EMPLOYEE, failure, 1);
+    await c.initOrderHistory();
+    backend.on('POST', TOKEN_PATH, { json: { code: '01', message: 'Layanan sedang sibuk' } });
+    await c.initOrderHistory();
+    expect([c.pageState, c.isOffline]).toEqual([PageState.error, offline]);
+    // only a history read again takes the failure away
+    answers();
+    await c.initOrderHistory();
+    expect([c.pageState, c.isError, c.isOffline]).toEqual([PageState.content, false, false]);
+  });
+
+  it('an offline failure followed by one of another kind shows the error state', async () => {
+    backend.on('GET', EMPLOYEE, { drop: true }, 1);
+    const c = new KasbonHistoryController();
+    await c.initOrderHistory();
+    backend.on('GET', EMPLOYEE, { status: 500, json: { title: 'x' } }, 1);
+    await c.initOrderHistory();
+    expect([c.pageState, c.isOffline]).toEqual([PageState.error, false]);
   });
 
   it('a refused token keeps the reply for its banner and asks nothing more', async () => {

@@ -24,6 +24,8 @@ export class KasbonHistoryController {
   /** Empty also when the partner refused a step: the page then shows its replies. */
   pageState: PageState = PageState.loading;
   isOffline = false;
+  /** A request of a run failed, and no order history has been read since. */
+  isError = false;
   isLoaded = false;
   history: KasbonHistory | null = null;
   signIn: KasbonSignIn | null = null;
@@ -38,6 +40,7 @@ export class KasbonHistoryController {
     makeObservable<this, 'set'>(this, {
       pageState: observable,
       isOffline: observable,
+      isError: observable,
       isLoaded: observable,
       history: observable.ref,
       failedReplies: observable.shallow,
@@ -75,10 +78,8 @@ export class KasbonHistoryController {
   }
 
   async initOrderHistory(): Promise<void> {
-    // each run starts online: the offline state shows only while the last run could not connect
     this.set(() => {
       this.pageState = PageState.loading;
-      this.isOffline = false;
     });
     let partner = false;
     const read = kasbonMoney.advance.readingHistory();
@@ -107,17 +108,24 @@ export class KasbonHistoryController {
       this.set(() => {
         this.history = history;
         this.isLoaded = true;
+        this.isError = false;
+        this.isOffline = false;
         this.pageState = history.data.length > 0 ? PageState.content : PageState.empty;
       });
     } catch (err) {
       if (err instanceof Refused) {
+        // an earlier failure stays in front until a history is read; else the last run that got
+        // through keeps its orders on screen; before that the empty page shows the partner's replies
         this.set(() => {
-          this.pageState = PageState.empty;
+          if (this.isError) this.pageState = PageState.error;
+          else this.pageState = this.isLoaded && this.orders.length > 0 ? PageState.content : PageState.empty;
         });
         return;
       }
+      // the offline state tells of the latest failure only: one of another kind shows the error state
       this.set(() => {
-        if (isConnectionFailure(err)) this.isOffline = true;
+        this.isOffline = isConnectionFailure(err);
+        this.isError = true;
         this.pageState = PageState.error;
       });
       if (partner) void kasbonError(err);

@@ -41,6 +41,8 @@ export function pointOf(location: string): { latitude: number; longitude: number
 export class MotoristInitController {
   readonly location: VisitLocation;
   readonly stores = new VelkaroScrollController<PoiListDatum, PoiList>({
+    // the stores in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     fetch: (page) =>
       replyOf<PoiList>((cb) =>
         this.provider.getNearestPoi({

@@ -56,6 +56,19 @@ describe('the visit list', () => {
     });
   });
 
+  it('a refresh empties the drafts and rows to the full-page loading until the drafts and page 0 are in', async () => {
+    lists([row(1, 'draft')], [row(3, 'submitted'), row(4, 'approved')]);
+    backend.on('GET', MEMBER, { json: { roles: ['member'] } });
+    const c = new MotoristController(7, 70);
+    await loaded(c);
+    expect(c.reports).toHaveLength(3);
+    const refresh = c.initMotoristDataDraft();
+    expect([c.reports.length, c.pageState]).toEqual([0, PageState.loading]);
+    await refresh;
+    await until(() => !c.paging.loading);
+    expect([c.reports.map((r) => r.id), c.pageState]).toEqual([[1, 3, 4], PageState.content]);
+  });
+
   it('a project manager sees no drafts, and a refused role lookup leaves a plain member without a message', async () => {
     lists([row(1, 'draft')], [row(3, 'submitted')]);
     backend.on('GET', MEMBER, { json: { roles: ['Project_Manager'] } });

@@ -34,6 +34,8 @@ export class MotoristController {
    */
   readonly deleted = observable.set<number>();
   readonly paging = new VelkaroScrollController<MotoristDatum, Motorist>({
+    // the rows in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     fetch: (page) =>
       replyOf<Motorist>((cb) =>
         this.provider.getMotoristList({
@@ -90,11 +92,11 @@ export class MotoristController {
     return [...own, ...rows].filter((r) => !this.deleted.has(r.id));
   }
 
+  /** The full-page loading until the drafts and page 0 are both in, then the drafts and rows over the list's foot. */
   get pageState(): PageState {
     if (this.draftState === PageState.error) return PageState.error;
-    const rows = this.reports.length > 0;
-    if (rows) return PageState.content;
     if (this.draftState === PageState.loading || this.paging.pageState === PageState.loading) return PageState.loading;
+    if (this.reports.length > 0) return PageState.content;
     if (this.paging.pageState === PageState.error) return PageState.error;
     return PageState.empty;
   }
@@ -138,15 +140,16 @@ export class MotoristController {
   }
 
   /**
-   * Everything again: the drafts, then page 0 under the filter. What is
-   * shown stays until the new drafts and rows take its place.
+   * Everything again: the drafts and the rows go at once for the full-page
+   * loading, then come the drafts, then page 0 under the filter.
    */
   initMotoristDataDraft(): Promise<void> {
     const generation = ++this.generation;
-    if (this.draftState !== PageState.content)
-      runInAction(() => {
-        this.draftState = PageState.loading;
-      });
+    runInAction(() => {
+      this.drafts = [];
+      this.draftState = PageState.loading;
+    });
+    this.paging.clear();
     return this.provider.getMotoristList({
       projectId: this.projectId,
       filter: 'draft',

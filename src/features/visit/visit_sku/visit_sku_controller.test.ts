@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import visit from '../../../../backend/fixtures/visit.json';
+import { PageState } from '../../../../velkaro_kit/enums';
 import { SkuDatum } from '../../../models/sku';
+import type { SeenRequest } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
 import { MotoristSkuController } from './visit_sku_controller';
@@ -38,5 +40,37 @@ describe('the catalogue picker', () => {
     c.onSkuSelected(SkuDatum.fromJson({ ...visit.sku, id: 302 }));
     c.onSkuSelected(SkuDatum.fromJson(visit.sku));
     expect(c.selection.map((s) => [s.id, s.msrp, s.requisitionQty])).toEqual([[302, p.msrp, undefined]]);
+  });
+});
+
+describe('the catalogue pages', () => {
+  it.each<[string, number[], number, boolean]>([
+    ['a short later page does not end the catalogue', [10, 3], 13, false],
+    ['a reply without data ends it', [10, 3, -1], 13, true],
+    ['a short first page ends it', [7], 7, true],
+  ])('%s', async (_, sizes, count, last) => {
+    backend.on('GET', SKU, (r: SeenRequest) => {
+      const n = sizes[Number(r.query.page)] ?? -1;
+      return { json: n < 0 ? { meta: { count } } : { data: products(n), meta: { count } } };
+    });
+    const c = new MotoristSkuController();
+    c.onInit();
+    for (let page = 1; page < sizes.length; page++) {
+      await until(() => c.paging.canLoadMore);
+      void c.paging.loadMore();
+    }
+    await until(() => backend.seen('GET', SKU).length === sizes.length && !c.paging.loading);
+    expect([c.paging.items.length, c.paging.isLastPage]).toEqual([count, last]);
+  });
+
+  it('a search empties the list to the full-page loading until its first page', async () => {
+    backend.on('GET', SKU, { json: { data: products(10), meta: { count: 10 } }, delayMs: 20 });
+    const c = new MotoristSkuController();
+    c.onInit();
+    await until(() => c.paging.items.length === 10);
+    c.search.edit('teh');
+    void c.onSearchClick();
+    expect([c.paging.items.length, c.paging.pageState]).toEqual([0, PageState.loading]);
+    await until(() => c.paging.items.length === 10);
   });
 });

@@ -14,6 +14,8 @@ import { MotoristSkuProvider } from './visit_sku_provider';
  */
 export class MotoristSkuController {
   readonly paging = new VelkaroScrollController<SkuDatum, Sku>({
+    // the rows in all end the list, not a short later page
+    rules: { lastPage: 'fewerInAll' },
     fetch: (page) => replyOf<Sku>((cb) => this.provider.getSkuList({ page, name: this.searchName, ...cb })),
     rows: (reply) => reply.data,
     id: (p) => p.id,
