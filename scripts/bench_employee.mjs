@@ -2,8 +2,10 @@
 // slow-down, the time from opening "/employee" to its first rows, from the last typed letter of a name search to
 // its rows (the 500 ms debounce included), the longest frame while scrolling through 200 loaded rows, and the
 // frames while scrolling from the top to row 300 with its pages loading on the way (the longest, and how many take
-// 50 ms or more).
-// Run alone (`node scripts/bench_employee.mjs`, after `npx vite build`) or from `npm run bench`.
+// 50 ms or more): once by a script stepping `scrollTop`, and once as a person scrolls, by Chrome's own scroll
+// gesture (`Input.synthesizeScrollGesture`), beside a plain page of as many drawn rows of the same height scrolled
+// by the same gestures in the same run. An absolute time depends on the machine; the ratio to the plain page holds.
+// Run alone (`node scripts/bench_employee.mjs`, after `npx vite build --mode test`) or from `npm run bench`.
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createBackend } from '../backend/server.mjs';
@@ -14,8 +16,8 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium'
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The owner signed in on the dashboard, at 4x CPU slow-down. */
-async function ownerOnHome(browser, backend) {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Jakarta' });
+async function ownerOnHome(browser, backend, hasTouch = false) {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Jakarta', hasTouch });
   const page = await ctx.newPage();
   await page.goto(backend.url);
   await page.waitForFunction(() => !!window.__velkaro);
@@ -155,6 +157,141 @@ async function longestScrollFrame(page) {
   });
 }
 
+/** How the gestures scroll: a mouse's wheel, and a finger where the browser takes a synthesized one. */
+const GESTURE_SOURCES = (process.env.BENCH_GESTURES ?? 'mouse,touch').split(',');
+const GESTURE_TO_ROW = 300;
+/** The plain page's rows: the rows scrolled over and a view's worth more. */
+const PLAIN_ROWS = 400;
+
+/** One gesture: 1,200 px down at 1,500 px/s, as a wheel or a swipe would scroll it. */
+const GESTURE = { yDistance: -1200, speed: 1500 };
+
+/**
+ * In the page: every frame's length from now until `window.__benchStop()`, which hands them back, and the
+ * scrolling element the gestures move as `window.__benchScroller`. Where the long frames' time goes (the browser's
+ * long animation frames of 50 ms or more: script by who called it, the style and layout script forced, and the
+ * frame's own rendering) is kept in `window.__benchLong`.
+ */
+function recordFrames(scroller) {
+  window.__benchScroller = scroller;
+  const long = { frames: 0, total: 0, forced: 0, rendering: 0, scripts: {} };
+  window.__benchLong = long;
+  if (PerformanceObserver.supportedEntryTypes?.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        if (e.duration < 50) continue;
+        long.frames++;
+        long.total += e.duration;
+        if (e.renderStart) long.rendering += e.startTime + e.duration - e.renderStart;
+        for (const x of e.scripts) {
+          const who = `${x.invokerType} ${x.invoker}`.slice(0, 60);
+          long.scripts[who] = (long.scripts[who] ?? 0) + x.duration;
+          long.forced += x.forcedStyleAndLayoutDuration;
+        }
+      }
+    }).observe({ type: 'long-animation-frame' });
+  }
+  const frames = [];
+  let last = performance.now();
+  let stopped = false;
+  const tick = () => {
+    const now = performance.now();
+    frames.push(now - last);
+    last = now;
+    if (!stopped) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__benchStop = () => {
+    stopped = true;
+    return frames;
+  };
+}
+
+/**
+ * Chrome's synthesized scroll gesture from `source` ('mouse': wheel ticks; 'touch': a finger's swipe) at a point in
+ * the middle of the view, repeated until the scroller is `target` px down; at the foot of what is loaded it waits
+ * for more (a list's next page) before the next gesture. Null when the gestures move nothing (a browser that takes
+ * no synthesized touch); otherwise every frame's length meanwhile.
+ */
+async function gestureFrames(page, cdp, source, target, more) {
+  const top = () => page.evaluate(() => window.__benchScroller.scrollTop);
+  const started = Date.now();
+  let at = await top();
+  const from = at;
+  while (at < target && Date.now() - started < 90_000) {
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 480, ...GESTURE, gestureSourceType: source });
+    const now = await top();
+    if (now === from && source === 'touch') break;
+    if (now - at < 100) await more();
+    at = now;
+  }
+  const frames = await page.evaluate(() => window.__benchStop());
+  return at === from ? null : frames;
+}
+
+/** The list from its first page, scrolled to row `toRow` by gestures with its pages loading on the way. */
+async function listGestureFrames(browser, backend, source, toRow) {
+  const { ctx, page } = await ownerOnHome(browser, backend, source === 'touch');
+  try {
+    await page.evaluate(() => window.__velkaro.open('/employee'));
+    await page.waitForFunction(rowCount, undefined, { timeout: 30_000 });
+    await page.waitForTimeout(800);
+    const { target, rowHeight } = await page.evaluate(
+      async ({ recorder, toRow }) => {
+        const el = await document.querySelector('[data-testid="employee-list"] ion-content').getScrollElement();
+        const rows = document.querySelector('[data-testid="employee-list"] [data-testid="scroll-rows"]');
+        const first = rows.querySelector(':scope > :not(.kit-row-gap)');
+        const second = first.nextElementSibling;
+        // a row's height with the gap to the next
+        const rowHeight = second.getBoundingClientRect().top - first.getBoundingClientRect().top;
+        new Function(`return (${recorder})`)()(el);
+        return { target: rows.offsetTop + rowHeight * toRow, rowHeight };
+      },
+      { recorder: `${recordFrames}`, toRow },
+    );
+    const cdp = await ctx.newCDPSession(page);
+    const more = async () => {
+      const had = await page.evaluate(rowCount);
+      await page
+        .waitForFunction(
+          ({ n, countSource }) => new Function(`return (${countSource})()`)() > n,
+          { n: had, countSource: rowCount.toString() },
+          { timeout: 5_000 },
+        )
+        .catch(() => undefined);
+    };
+    const frames = await gestureFrames(page, cdp, source, target, more);
+    return { frames, rowHeight, long: await page.evaluate(() => window.__benchLong) };
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** A plain page of `count` drawn rows of `rowHeight`, scrolled `toRow` rows down by the same gestures. */
+async function plainGestureFrames(browser, source, rowHeight, count, toRow) {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: source === 'touch',
+  });
+  try {
+    const page = await ctx.newPage();
+    const row = (i) =>
+      `<div style="height:${rowHeight}px;box-sizing:border-box;padding:12px 16px;border-bottom:1px solid #eee;font:16px sans-serif">Pegawai ${i}<br><small>Staff - Bergabung Sejak 01 Jan 2024</small></div>`;
+    await page.setContent(
+      `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">${Array.from({ length: count }, (_, i) => row(i)).join('')}</body>`,
+    );
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(
+      (recorder) => new Function(`return (${recorder})`)()(document.scrollingElement),
+      `${recordFrames}`,
+    );
+    return await gestureFrames(page, cdp, source, rowHeight * toRow, () => page.waitForTimeout(100));
+  } finally {
+    await ctx.close();
+  }
+}
+
 export async function benchEmployees(browser) {
   process.env.BACKEND_DEMO_EMPLOYEES = String(EMPLOYEES - 23);
   // the test build carries the hook the bench steers
@@ -164,6 +301,7 @@ export async function benchEmployees(browser) {
   const search = [];
   const frames = [];
   const loading = [];
+  const gestures = [];
   let rows = 0;
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -180,6 +318,17 @@ export async function benchEmployees(browser) {
       rows = await page.evaluate(rowCount);
       await ctx.close();
     }
+    for (const source of GESTURE_SOURCES) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        const list = await listGestureFrames(browser, backend, source, GESTURE_TO_ROW);
+        if (!list.frames) break;
+        const plain = await plainGestureFrames(browser, source, list.rowHeight, PLAIN_ROWS, GESTURE_TO_ROW);
+        if (!plain) break;
+        runs.push({ list: list.frames, plain, long: list.long });
+      }
+      gestures.push({ source, runs });
+    }
   } finally {
     await backend.close();
   }
@@ -195,6 +344,51 @@ export async function benchEmployees(browser) {
   console.log(
     `  scrolling to row 300, pages loading:  longest frame ${ms(median(longest))} (worst run ${ms(Math.max(...longest))}), frames of ${LONG_FRAME_MS} ms or more ${median(long)} of ${median(loading.map((f) => f.length))} (worst run ${Math.max(...long)})`,
   );
+  for (const { source, runs } of gestures) {
+    const title = `  scroll gesture (${source}) to row ${GESTURE_TO_ROW}, pages loading, beside a plain page of ${PLAIN_ROWS} rows:`;
+    if (!runs.length) {
+      console.log(`${title} not measured, the browser's synthesized ${source} gesture scrolls nothing here`);
+      continue;
+    }
+    const line = (label, all) => {
+      const top = all.map((f) => Math.max(...f));
+      const n = all.map((f) => f.filter((x) => x >= LONG_FRAME_MS).length);
+      return `    ${label} longest frame ${ms(median(top))} (worst run ${ms(Math.max(...top))}), frames of ${LONG_FRAME_MS} ms or more ${median(n)} of ${median(all.map((f) => f.length))} (worst run ${Math.max(...n)})`;
+    };
+    // compared run by run: the list and its plain page ran one after the other on the same machine load
+    const ratios = runs.map((r) => Math.max(...r.list) / Math.max(...r.plain));
+    const beyond = runs.map(
+      (r) => r.list.filter((x) => x >= LONG_FRAME_MS).length - r.plain.filter((x) => x >= LONG_FRAME_MS).length,
+    );
+    console.log(`${title} (median of ${runs.length})`);
+    console.log(
+      line(
+        'list: ',
+        runs.map((r) => r.list),
+      ),
+    );
+    console.log(
+      line(
+        'plain:',
+        runs.map((r) => r.plain),
+      ),
+    );
+    const long = runs.map((r) => r.long);
+    const per = (f) => Math.round(long.reduce((a, x) => a + f(x), 0) / long.length);
+    const scripts = {};
+    for (const x of long) for (const [who, ms] of Object.entries(x.scripts)) scripts[who] = (scripts[who] ?? 0) + ms;
+    const top = Object.entries(scripts)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 4)
+      .map(([who, ms]) => `${who} ${Math.round(ms / long.length)} ms`)
+      .join('; ');
+    console.log(
+      `    the list's long animation frames, per run: ${per((x) => x.frames)} frames, ${per((x) => x.total)} ms: the frame's rendering ${per((x) => x.rendering)} ms, style and layout forced by script ${per((x) => x.forced)} ms; script by caller: ${top}`,
+    );
+    console.log(
+      `    list to plain: longest frame ${median(ratios).toFixed(2)}x (worst run ${Math.max(...ratios).toFixed(2)}x), frames of ${LONG_FRAME_MS} ms or more beyond the plain page's ${median(beyond)} (worst run ${Math.max(...beyond)})`,
+    );
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
