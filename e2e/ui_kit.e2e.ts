@@ -336,6 +336,29 @@ test.describe('paged list', () => {
     });
   });
 
+  test("the foot's spinner turns while it is in sight and stands still out of it", async ({ page, backend }) => {
+    await openKit(page, backend.url, '?total=125');
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    const list = page.getByTestId('scroll-rows');
+    const spinner = page.getByTestId('list-loading').getByRole('progressbar');
+    const turning = () => spinner.evaluate((e) => e.getAnimations()[0]?.playState);
+    for (let n = 10; n <= 30; n += 10) {
+      await expect(list).toHaveAttribute('data-count', String(n));
+      await scrollToEnd(page);
+    }
+    await expect(list).toHaveAttribute('data-count', '40');
+    await page.mouse.wheel(0, -20000);
+    await expect(rows(page).first()).toBeInViewport();
+    await expect(spinner).not.toBeInViewport();
+    await expect.poll(turning).toBe('paused');
+    // at the foot while the next page is on its way
+    await backend.fail({ path: 'api/v3/kit-demo/rows', mode: 'delay', delayMs: 3000 });
+    await scrollToEnd(page);
+    await expect(spinner).toBeInViewport();
+    await expect.poll(turning).toBe('running');
+    await expect(list).toHaveAttribute('data-count', '50');
+  });
+
   test('a long list draws the rows near the view; the others keep their place', async ({ page, backend }) => {
     await openKit(page, backend.url, '?total=125');
     await page.getByRole('button', { name: 'Buka riwayat' }).click();

@@ -1,5 +1,5 @@
 import './state.css';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { PageState } from './enums';
 import { VelkaroPalette } from './palette';
 
@@ -75,11 +75,37 @@ export function KitErrorFullState({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
+/**
+ * Turns only while it can be seen. The foot of a long list stays in the page
+ * far below the view; a spinner turning there would have the browser draw
+ * the list again at every frame of the scroll.
+ */
+function useTurnWhileSeen() {
+  const spinner = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = spinner.current;
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      el.dataset.seen = '';
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const seen = entries[entries.length - 1].isIntersecting;
+      if (seen) el.dataset.seen = '';
+      else delete el.dataset.seen;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return spinner;
+}
+
 /** List foot while the next page loads. */
 export function KitLoadingOfListState() {
+  const spinner = useTurnWhileSeen();
   return (
     <div className="kit-list-foot" data-testid="list-loading">
-      <div className="kit-circular" role="progressbar" aria-label="Memuat" />
+      <div ref={spinner} className="kit-circular kit-circular-list" role="progressbar" aria-label="Memuat" />
     </div>
   );
 }
