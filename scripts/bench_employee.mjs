@@ -5,6 +5,8 @@
 // 50 ms or more): once by a script stepping `scrollTop`, and once as a person scrolls, by Chrome's own scroll
 // gesture (`Input.synthesizeScrollGesture`), beside a plain page of as many drawn rows of the same height scrolled
 // by the same gestures in the same run. An absolute time depends on the machine; the ratio to the plain page holds.
+// The gesture runs open the list as a person does, by its home tile once the menu shows: the home's own start-up
+// loads (two seconds after it opens) then land before the scroll, not inside it.
 // Run alone (`node scripts/bench_employee.mjs`, after `npx vite build --mode test`) or from `npm run bench`.
 import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
@@ -233,7 +235,8 @@ async function gestureFrames(page, cdp, source, target, more) {
 async function listGestureFrames(browser, backend, source, toRow) {
   const { ctx, page } = await ownerOnHome(browser, backend, source === 'touch');
   try {
-    await page.evaluate(() => window.__velkaro.open('/employee'));
+    // by its tile, which shows once the home's company load is in
+    await page.getByTestId('home-menu').getByRole('button', { name: 'Manajemen Pegawai', exact: true }).click();
     await page.waitForFunction(rowCount, undefined, { timeout: 30_000 });
     await page.waitForTimeout(800);
     const { target, rowHeight } = await page.evaluate(
