@@ -10,6 +10,9 @@ const LONG_TITLE = 'LowonganPenjagaTokoMalamUntukCabangTanahAbangDanSekitarnya';
 const CONTRACT = 'kontrak_kerja_karyawan_17668800.pdf';
 const LONG_OWNER = 'BudiSantosoWijayakusumaPratamaPutraJakartaSelatanIndonesia';
 const LONG_EMAIL = 'pelamar.dengan.alamat.email.yang.sangat.panjang.sekali@portal.demo.id';
+/** An employee's name and unit, each longer than a card's line. */
+const LONG_NAME = 'Raden Mas Bagus Hadiningrat Kusumawardhana Notonegoro Putra';
+const LONG_UNIT = 'Departemen Pengembangan Sumber Daya Manusia dan Umum';
 
 type Rows = Array<Record<string, unknown>>;
 
@@ -82,6 +85,23 @@ const openJobs = async (page: Page, backend: Backend) => {
 };
 
 const CASES: Array<[string, Case]> = [
+  [
+    "an employee's long name, title and unit on the employee list",
+    {
+      route: '/employee',
+      shown: LONG_UNIT,
+      open: async (page, backend) => {
+        await patchDb<Record<string, Rows>>(backend, 'employees', (byCompany) => {
+          for (const e of byCompany['1']) {
+            e.fullName = `${LONG_NAME} ${e.userId}`;
+            e.title = LONG_UNIT;
+            e.department = LONG_UNIT;
+          }
+        });
+        await openOverHome(page, backend.url, DEMO.owner, '/employee');
+      },
+    },
+  ],
   ['a run name without a blank on the payroll list', { route: '/payroll', open: openPayroll, shown: LONG_RUN }],
   [
     'the same run name in the run detail',

@@ -7,7 +7,8 @@ import { Env } from '../resources/env';
 import { CompanyUtil } from '../utils/company_util';
 import { DatetimeUtil } from '../utils/datetime_util';
 import { RoundedButton } from './buttons';
-import { Icon } from './icons';
+import { FitText } from './fit_text';
+import { Icon, IconPicture } from './icons';
 import { Shade } from './insets';
 
 /*
@@ -71,12 +72,12 @@ function PersonFrame({
         {before}
         {picture}
         <span className="vlk-person-text">
-          <span className="vlk-person-name">{name}</span>
+          <FitText className="vlk-person-name">{name}</FitText>
           {children}
         </span>
       </button>
       <button type="button" className="vlk-person-menu" aria-label={`Menu ${name}`} onClick={() => onMenu?.()}>
-        <Icon name="moreVert" size={32} color={Shade.grey400} />
+        <IconPicture name="moreVert" size={32} color={Shade.grey400} />
       </button>
     </div>
   );
@@ -126,9 +127,9 @@ export function CardEmployee({ item, onTap, onMenu }: { item: EmployeeRow; onTap
       onMenu={onMenu}
     >
       <span className="vlk-person-line vlk-employee-role">
-        <span className="vlk-ellipsis vlk-employee-title">{item.title ?? ''}</span>
+        <FitText className="vlk-employee-title">{item.title ?? ''}</FitText>
         <span className="vlk-dot" />
-        <span className="vlk-ellipsis vlk-employee-department">{item.department ?? ''}</span>
+        <FitText className="vlk-employee-department">{item.department ?? ''}</FitText>
       </span>
       <span className="vlk-person-line vlk-person-small">
         {joined ? <span className="vlk-employee-joined">{`Bergabung Sejak ${joined}`}</span> : null}

@@ -65,6 +65,40 @@ const PATHS = {
 export type IconName = keyof typeof PATHS;
 
 /** A decorative icon: the control around it carries the accessible name. */
+const pictureUrls = new Map<string, string>();
+
+/** The icon's shape filled in `color`, as a picture address for CSS (one per icon and colour). */
+export function iconPictureUrl(name: IconName, color: string): string {
+  const key = `${name} ${color}`;
+  let url = pictureUrls.get(key);
+  if (url === undefined) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${PATHS[name]}"/></svg>`;
+    url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    pictureUrls.set(key, url);
+  }
+  return url;
+}
+
+/**
+ * The icon as a picture rather than a drawing of its own: the same shape and
+ * colour, for the rows of long lists. A drawing is a box the browser paints
+ * again whenever the view moves; a picture is part of its row's paint.
+ */
+export function IconPicture({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        display: 'block',
+        width: size,
+        height: size,
+        background: `${iconPictureUrl(name, color)} center / 100% 100% no-repeat`,
+      }}
+    />
+  );
+}
+
 export function Icon({
   name,
   size = 24,
