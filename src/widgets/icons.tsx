@@ -64,11 +64,10 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-/** A decorative icon: the control around it carries the accessible name. */
 const pictureUrls = new Map<string, string>();
 
 /** The icon's shape filled in `color`, as a picture address for CSS (one per icon and colour). */
-export function iconPictureUrl(name: IconName, color: string): string {
+function iconPictureUrl(name: IconName, color: string): string {
   const key = `${name} ${color}`;
   let url = pictureUrls.get(key);
   if (url === undefined) {
@@ -99,6 +98,7 @@ export function IconPicture({ name, size = 24, color }: { name: IconName; size?:
   );
 }
 
+/** A decorative icon: the control around it carries the accessible name. */
 export function Icon({
   name,
   size = 24,
