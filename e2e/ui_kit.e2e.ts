@@ -359,6 +359,23 @@ test.describe('paged list', () => {
     await expect(list).toHaveAttribute('data-count', '50');
   });
 
+  for (const [total, layers] of [
+    ['125', 'transform'],
+    ['8', 'auto'],
+  ] as const) {
+    test(`a list of ${total} rows draws its first page's rows ${layers === 'auto' ? 'plainly' : "as a long list's"}`, async ({
+      page,
+      backend,
+    }) => {
+      await openKit(page, backend.url, `?total=${total}`);
+      await page.getByRole('button', { name: 'Buka riwayat' }).click();
+      await expect(rows(page).first()).toBeVisible();
+      // a list that will grow long has its rows drawn so from the start: growing past the first pages restyles none
+      const first = page.getByTestId('scroll-rows').locator(':scope > :not(.kit-row-gap)').first();
+      expect(await first.evaluate((e) => getComputedStyle(e).willChange)).toBe(layers);
+    });
+  }
+
   test('a long list draws the rows near the view; the others keep their place', async ({ page, backend }) => {
     await openKit(page, backend.url, '?total=125');
     await page.getByRole('button', { name: 'Buka riwayat' }).click();

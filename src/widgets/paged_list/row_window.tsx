@@ -10,8 +10,11 @@ const FIRST_ROWS = 30;
 const OVERSCAN_VIEWS = 1;
 /** The drawn rows move once the view comes this close (in view heights) to their edge, or leaves them far behind. */
 const MARGIN_VIEWS = 0.25;
-/** Rows drawn or taken away at each edge in one step (drawn in slices between frames, see `useRowWindow`). */
-export const ROWS_PER_STEP = 10;
+/**
+ * Rows drawn or taken away at each edge in one step (see `useRowWindow`):
+ * few enough that a step's drawing and the frame before it fit in one frame.
+ */
+export const ROWS_PER_STEP = 2;
 
 /** The rows drawn, from `start` up to `end` (not included), and the space the others take above and below. */
 export interface RowSpan {
@@ -118,12 +121,13 @@ function meanOf(heights: readonly (number | undefined)[]): number {
  *
  * Rows come and go in steps (at most `ROWS_PER_STEP` at each edge), never
  * a page at once, and only once the view nears the edge of the rows drawn.
- * A step is drawn as a transition: React works it out in slices between
- * frames and puts it on screen in one go, so neither the rows' mounting nor
- * a page's reply arriving meanwhile holds a frame up; the next step waits
- * until this one is on screen. The scroll listener only asks for a frame,
- * where the layout is read once. A jump (to the top, far away) draws its
- * rows at once.
+ * A step is drawn as a transition: React works it out between frames and
+ * puts it on screen in one go, so neither the rows' mounting nor a page's
+ * reply arriving meanwhile holds a frame up. The next step waits until this
+ * one is on screen and then one frame more: the frame after a step paints
+ * its rows, and a step drawn after that frame too would make it late. The
+ * scroll listener only asks for a frame, where the layout is read once. A
+ * jump (to the top, far away) draws its rows at once.
  */
 export function useRowWindow(
   box: RefObject<HTMLElement | null>,
@@ -149,11 +153,14 @@ export function useRowWindow(
   const live = useRef({ start, end, count, generation });
   /** A step of rows is being drawn in the background; the frames wait for it rather than ask for another. */
   const stepping = useRef(false);
+  /** A step is on screen and its rows are yet to be painted: the next frame paints them and starts no step. */
+  const painting = useRef(false);
   const nudge = useRef<() => void>(() => undefined);
 
   // after every drawing (more rows, fewer, a new list, rows moved): the next frame works out what to draw
   useLayoutEffect(() => {
     live.current = { start, end, count, generation };
+    if (stepping.current) painting.current = true;
     stepping.current = false;
     nudge.current();
   });
@@ -172,6 +179,11 @@ export function useRowWindow(
       const at = live.current;
       // the step under way asks for the next frame once it is on screen
       if (!el || !rows || stopped || stepping.current) return;
+      if (painting.current) {
+        painting.current = false;
+        ask();
+        return;
+      }
       // the view's height is read each time: the keyboard or a turn of the phone changes it
       const view = el.clientHeight;
       // a page under another one has no view: nothing of it can be measured, and a long list keeps the rows it drew
@@ -247,11 +259,14 @@ export function WindowedRows({
   generation,
   scroller,
   row,
+  more = false,
   className,
   testId = 'scroll-rows',
 }: {
   count: number;
   generation: number;
+  /** More pages may come: the rows are drawn as a long list's from the first page on. */
+  more?: boolean;
   scroller: ScrollRoot;
   row: (index: number) => ReactNode;
   className?: string;
@@ -259,11 +274,16 @@ export function WindowedRows({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const span = useRowWindow(box, scroller, count, generation);
+  // A list that may grow past `WINDOW_FROM` is drawn as a long one from its first page on, and stays so until
+  // a first page starts it again: turning a drawn list into a long one restyles and paints every row at once.
+  const long = useRef({ generation, on: false });
+  if (long.current.generation !== generation) long.current = { generation, on: false };
+  if (count > WINDOW_FROM || more) long.current.on = true;
   const drawn: ReactNode[] = [];
   for (let i = span.start; i < span.end; i++) drawn.push(row(i));
   return (
     <div
-      className={count > WINDOW_FROM ? `${className ?? ''} kit-rows-windowed` : className}
+      className={long.current.on ? `${className ?? ''} kit-rows-windowed` : className}
       data-testid={testId}
       data-count={count}
       ref={box}

@@ -88,6 +88,7 @@ const Rows = observer(function Rows<T, R>({ c, build, scroller }: RowsProps<T, R
       className="kit-scroll-rows"
       count={items.length}
       generation={c.firstPages}
+      more={!c.isLastPage}
       scroller={scroller}
       // keyed by place: ids may repeat across pages; the slot compares its record
       row={(i) => <RowSlot key={i} build={build} index={i} item={items[i]} />}

@@ -43,6 +43,7 @@ const Rows = observer(function Rows({ c, scroller }: { c: ApplicantTabController
       <WindowedRows
         count={list.length}
         generation={c.paging.firstPages}
+        more={!c.paging.isLastPage}
         scroller={scroller}
         row={(i) => (
           <ApplicantCard
