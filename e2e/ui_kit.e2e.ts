@@ -403,6 +403,40 @@ test.describe('paged list', () => {
     await expect(rows(page).first()).toHaveText('1. Baris 1');
     await expect(rows(page).first()).toBeInViewport();
   });
+
+  test('a view scrolled well past the drawn rows has its rows drawn within a few frames', async ({ page, backend }) => {
+    await openKit(page, backend.url, '?total=125');
+    await page.getByRole('button', { name: 'Buka riwayat' }).click();
+    const list = page.getByTestId('scroll-rows');
+    for (let n = 10; n <= 60; n += 10) {
+      await expect(list).toHaveAttribute('data-count', String(n));
+      await scrollToEnd(page);
+    }
+    await expect(list).toHaveAttribute('data-count', '70');
+    await page.mouse.wheel(0, -20000);
+    await expect(rows(page).first()).toHaveText('1. Baris 1');
+    await scrollSettled(page);
+    // one and a half views down: past the rows drawn beyond the view, yet not so far that they are all left behind
+    const view = await page.evaluate(() => window.innerHeight);
+    await page.mouse.wheel(0, view * 1.5);
+    const frames = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const box = document.querySelector('[data-testid="scroll-view"] ion-content') as HTMLElement;
+          const covered = () => {
+            const drawn = [...document.querySelectorAll('[data-testid="demo-row"]')];
+            const view = box.getBoundingClientRect();
+            const first = drawn[0]?.getBoundingClientRect();
+            const last = drawn[drawn.length - 1]?.getBoundingClientRect();
+            return !!first && !!last && first.top <= view.top && last.bottom >= view.bottom;
+          };
+          let n = 0;
+          const frame = () => (covered() || n > 60 ? resolve(n) : (n++, requestAnimationFrame(frame)));
+          frame();
+        }),
+    );
+    expect(frames).toBeLessThanOrEqual(4);
+  });
 });
 
 test.describe('camera screen', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROWS_PER_STEP, rowsIn, towards } from './row_window';
+import { ROWS_PER_STEP, rowsIn, stepOf, towards } from './row_window';
 
 describe('the rows a band of the list meets', () => {
   // rows of 100 px but the second, measured at 300 px; the rest not measured yet count the mean
@@ -20,10 +20,44 @@ describe('the rows a band of the list meets', () => {
 describe('the drawn rows following the view', () => {
   it.each([
     [10, 10, 10],
-    [10, 12, 12],
+    [10, 10 + ROWS_PER_STEP, 10 + ROWS_PER_STEP],
     [10, 40, 10 + ROWS_PER_STEP],
     [40, 10, 40 - ROWS_PER_STEP],
   ])('from %i towards %i moves to %i in a frame', (at, to, next) => {
     expect(towards(at, to)).toBe(next);
+  });
+});
+
+describe('a step of the drawn rows', () => {
+  const span = (start: number, end: number) => ({ start, end });
+  it.each([
+    // drawn, to draw, needed, in the view itself
+    [
+      'a view inside the drawn rows moves each edge a step',
+      span(20, 50),
+      span(30, 60),
+      span(35, 52),
+      span(38, 49),
+      span(20 + ROWS_PER_STEP, 50 + ROWS_PER_STEP),
+    ],
+    [
+      'a few rows of the view not drawn yet (a page come in at the foot) still come a step at a time',
+      span(20, 50),
+      span(40, 70),
+      span(45, 56),
+      span(47, 53),
+      span(20 + ROWS_PER_STEP, 50 + ROWS_PER_STEP),
+    ],
+    [
+      'a view run far past the drawn rows draws those it needs at once',
+      span(20, 50),
+      span(50, 80),
+      span(55, 66),
+      span(57, 64),
+      span(20 + ROWS_PER_STEP, 66),
+    ],
+    ['and so upwards', span(50, 80), span(10, 40), span(24, 36), span(26, 34), span(24, 80 - ROWS_PER_STEP)],
+  ])('%s', (_, at, target, need, seen, next) => {
+    expect(stepOf(at, target, need, seen)).toEqual(next);
   });
 });

@@ -12,9 +12,17 @@ const OVERSCAN_VIEWS = 1;
 const MARGIN_VIEWS = 0.25;
 /**
  * Rows drawn or taken away at each edge in one step (see `useRowWindow`):
- * few enough that a step's drawing and the frame before it fit in one frame.
+ * a row's drawing, in the frame's spare time, and the frame that paints it
+ * fit in one frame each; two rows at a time make a frame late now and then.
  */
-export const ROWS_PER_STEP = 2;
+export const ROWS_PER_STEP = 1;
+
+/**
+ * Rows of the view itself left undrawn past which a step draws all the rows
+ * the view needs at once: a fling outruns steps of a row, and a frame late
+ * is better than blank rows on screen.
+ */
+const RUNAWAY_ROWS = 3;
 
 /** The rows drawn, from `start` up to `end` (not included), and the space the others take above and below. */
 export interface RowSpan {
@@ -34,6 +42,20 @@ interface Drawn {
 /** One step's move of a span edge towards where it should be, at most `ROWS_PER_STEP` rows. */
 export function towards(at: number, to: number): number {
   return at + Math.max(-ROWS_PER_STEP, Math.min(ROWS_PER_STEP, to - at));
+}
+
+type Span = { start: number; end: number };
+
+/**
+ * The next step from the rows drawn (`at`) towards those to draw
+ * (`target`): a row or two at each edge, or, where more than
+ * `RUNAWAY_ROWS` of the view's own rows (`seen`) are not drawn, every row
+ * the view needs (`need`) at that edge.
+ */
+export function stepOf(at: Span, target: Span, need: Span, seen: Span): Span {
+  const start = at.start - seen.start > RUNAWAY_ROWS ? Math.min(need.start, at.start) : towards(at.start, target.start);
+  const end = seen.end - at.end > RUNAWAY_ROWS ? Math.max(need.end, at.end) : towards(at.end, target.end);
+  return { start, end };
 }
 
 /**
@@ -126,8 +148,10 @@ function meanOf(heights: readonly (number | undefined)[]): number {
  * reply arriving meanwhile holds a frame up. The next step waits until this
  * one is on screen and then one frame more: the frame after a step paints
  * its rows, and a step drawn after that frame too would make it late. The
- * scroll listener only asks for a frame, where the layout is read once. A
- * jump (to the top, far away) draws its rows at once.
+ * scroll listener only asks for a frame, where the layout is read once, and
+ * the rows are measured again only once drawn again or resized. A jump (to
+ * the top, far away), or a view run several rows past the drawn ones, draws
+ * the rows it needs at once.
  */
 export function useRowWindow(
   box: RefObject<HTMLElement | null>,
@@ -156,10 +180,13 @@ export function useRowWindow(
   /** A step is on screen and its rows are yet to be painted: the next frame paints them and starts no step. */
   const painting = useRef(false);
   const nudge = useRef<() => void>(() => undefined);
+  /** The drawn rows may have changed height since they were last measured: drawn again, or their box resized. */
+  const stale = useRef(true);
 
   // after every drawing (more rows, fewer, a new list, rows moved): the next frame works out what to draw
   useLayoutEffect(() => {
     live.current = { start, end, count, generation };
+    stale.current = true;
     if (stepping.current) painting.current = true;
     stepping.current = false;
     nudge.current();
@@ -189,11 +216,13 @@ export function useRowWindow(
       // a page under another one has no view: nothing of it can be measured, and a long list keeps the rows it drew
       if (view === 0 && at.count > WINDOW_FROM) return;
       // the rows drawn since are measured here, where the frame reads its layout once, not in the drawing's task
-      const remeasured = view > 0 && measure(rows, at.start, at.end, heights.current);
+      const remeasured = view > 0 && stale.current && measure(rows, at.start, at.end, heights.current);
+      if (view > 0) stale.current = false;
       if (remeasured) mean.current = meanOf(heights.current);
       const estimate = mean.current;
       let target = { start: 0, end: at.count };
       let need = target;
+      let seen: Span = { start: at.start, end: at.end };
       if (at.count > WINDOW_FROM && estimate > 0) {
         // how far the view's top is below the first row's (the top spacer starts where the first row would)
         const gap = rows.firstElementChild as HTMLElement;
@@ -202,6 +231,7 @@ export function useRowWindow(
           rowsIn(heights.current, at.count, estimate, scrolled - view * above, scrolled + view * (1 + below));
         target = band(OVERSCAN_VIEWS, OVERSCAN_VIEWS);
         need = band(MARGIN_VIEWS, MARGIN_VIEWS);
+        seen = band(0, 0);
         const far = band(2, 2);
         if (need.end <= at.start || need.start >= at.end) {
           // a jump draws its rows before the frame that shows them
@@ -217,7 +247,7 @@ export function useRowWindow(
           return;
         }
       }
-      const next = { start: towards(at.start, target.start), end: towards(at.end, target.end) };
+      const next = stepOf(at, target, need, seen);
       if (next.start === at.start && next.end === at.end) {
         moving = false;
         if (remeasured) setState({ ...drawnOf(at) });
@@ -229,6 +259,15 @@ export function useRowWindow(
       startTransition(() => setState({ ...next, generation: at.generation }));
     }
     nudge.current = ask;
+    // a row grown or shrunk without a drawing (a picture, a font, a turn of the phone) is measured again
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            stale.current = true;
+            ask();
+          });
+    if (box.current) resized?.observe(box.current);
     void Promise.resolve(scrollRoot.current).then((root) => {
       if (stopped || !root) return;
       el = root;
@@ -238,6 +277,7 @@ export function useRowWindow(
     return () => {
       stopped = true;
       cancelAnimationFrame(frame);
+      resized?.disconnect();
       el?.removeEventListener('scroll', ask);
     };
   }, [box, scrollRoot]);
@@ -274,6 +314,16 @@ export function WindowedRows({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const span = useRowWindow(box, scroller, count, generation);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const stop = (e: Event) => e.stopPropagation();
+    const kinds = ['pointerover', 'pointerout', 'mouseover', 'mouseout', 'wheel'];
+    for (const k of kinds) el.addEventListener(k, stop, { passive: true });
+    return () => {
+      for (const k of kinds) el.removeEventListener(k, stop);
+    };
+  }, []);
   // A list that may grow past `WINDOW_FROM` is drawn as a long one from its first page on, and stays so until
   // a first page starts it again: turning a drawn list into a long one restyles and paints every row at once.
   const long = useRef({ generation, on: false });
