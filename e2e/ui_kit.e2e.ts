@@ -431,7 +431,11 @@ test.describe('paged list', () => {
             return !!first && !!last && first.top <= view.top && last.bottom >= view.bottom;
           };
           let n = 0;
-          const frame = () => (covered() || n > 60 ? resolve(n) : (n++, requestAnimationFrame(frame)));
+          const frame = () => {
+            if (covered() || n > 60) return resolve(n);
+            n++;
+            requestAnimationFrame(frame);
+          };
           frame();
         }),
     );

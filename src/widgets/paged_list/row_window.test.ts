@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROWS_PER_STEP, rowsIn, stepOf, towards } from './row_window';
+import { ROWS_PER_STEP, rowsIn, rowsPerStep, stepOf, towards } from './row_window';
 
 describe('the rows a band of the list meets', () => {
   // rows of 100 px but the second, measured at 300 px; the rest not measured yet count the mean
@@ -25,6 +25,25 @@ describe('the drawn rows following the view', () => {
     [40, 10, 40 - ROWS_PER_STEP],
   ])('from %i towards %i moves to %i in a frame', (at, to, next) => {
     expect(towards(at, to)).toBe(next);
+  });
+
+  it.each([
+    ['a view standing still', 0, 78, ROWS_PER_STEP],
+    ['a swipe at 1,500 px a second over rows of 78 px', 1.5, 78, 1],
+    ['a view passing more than a row a step', 2.4, 78, 2],
+    ['a fling, at most four rows a step', 20, 78, 4],
+    ['rows not measured yet', 2.4, 0, ROWS_PER_STEP],
+  ])('%s: its rows a step', (_, speed, height, rows) => {
+    expect(rowsPerStep(speed, height)).toBe(rows);
+  });
+
+  it('a fast view moves both edges by as many rows', () => {
+    expect(
+      stepOf({ start: 20, end: 50 }, { start: 30, end: 60 }, { start: 35, end: 52 }, { start: 38, end: 49 }, 3),
+    ).toEqual({
+      start: 23,
+      end: 53,
+    });
   });
 });
 

@@ -39,22 +39,38 @@ interface Drawn {
   generation: number;
 }
 
-/** One step's move of a span edge towards where it should be, at most `ROWS_PER_STEP` rows. */
-export function towards(at: number, to: number): number {
-  return at + Math.max(-ROWS_PER_STEP, Math.min(ROWS_PER_STEP, to - at));
+/** Most rows a step of a fast-moving view draws at each edge (see `rowsPerStep`). */
+const MOST_ROWS_PER_STEP = 4;
+/** A step and the frame of rest after it, at sixty frames a second. */
+const STEP_MS = 2 * (1000 / 60);
+
+/**
+ * Rows a step draws at each edge for a view moving `speed` pixels a
+ * millisecond over rows of `rowHeight`: `ROWS_PER_STEP`, or as many as the
+ * view passes in a step, so that the drawn rows keep ahead of it.
+ */
+export function rowsPerStep(speed: number, rowHeight: number): number {
+  if (!(rowHeight > 0)) return ROWS_PER_STEP;
+  return Math.max(ROWS_PER_STEP, Math.min(MOST_ROWS_PER_STEP, Math.ceil((speed * STEP_MS) / rowHeight)));
+}
+
+/** One step's move of a span edge towards where it should be, at most `rows` rows. */
+export function towards(at: number, to: number, rows = ROWS_PER_STEP): number {
+  return at + Math.max(-rows, Math.min(rows, to - at));
 }
 
 type Span = { start: number; end: number };
 
 /**
  * The next step from the rows drawn (`at`) towards those to draw
- * (`target`): a row or two at each edge, or, where more than
- * `RUNAWAY_ROWS` of the view's own rows (`seen`) are not drawn, every row
- * the view needs (`need`) at that edge.
+ * (`target`): `rows` at each edge, or, where more than `RUNAWAY_ROWS` of
+ * the view's own rows (`seen`) are not drawn, every row the view needs
+ * (`need`) at that edge.
  */
-export function stepOf(at: Span, target: Span, need: Span, seen: Span): Span {
-  const start = at.start - seen.start > RUNAWAY_ROWS ? Math.min(need.start, at.start) : towards(at.start, target.start);
-  const end = seen.end - at.end > RUNAWAY_ROWS ? Math.max(need.end, at.end) : towards(at.end, target.end);
+export function stepOf(at: Span, target: Span, need: Span, seen: Span, rows = ROWS_PER_STEP): Span {
+  const start =
+    at.start - seen.start > RUNAWAY_ROWS ? Math.min(need.start, at.start) : towards(at.start, target.start, rows);
+  const end = seen.end - at.end > RUNAWAY_ROWS ? Math.max(need.end, at.end) : towards(at.end, target.end, rows);
   return { start, end };
 }
 
@@ -197,10 +213,14 @@ export function useRowWindow(
     let stopped = false;
     let frame = 0;
     let moving = false;
+    /** The view's speed in pixels a millisecond, and where and when it was last read. */
+    let speed = 0;
+    let lastTop = 0;
+    let lastAt = -Infinity;
     const ask = () => {
       if (!frame && !stopped) frame = requestAnimationFrame(update);
     };
-    function update() {
+    function update(now: number) {
       frame = 0;
       const rows = box.current;
       const at = live.current;
@@ -227,6 +247,12 @@ export function useRowWindow(
         // how far the view's top is below the first row's (the top spacer starts where the first row would)
         const gap = rows.firstElementChild as HTMLElement;
         const scrolled = el.getBoundingClientRect().top - gap.getBoundingClientRect().top;
+        // a view moved more than its height at once jumped there; no swipe is that fast
+        const since = now - lastAt;
+        const moved = Math.abs(scrolled - lastTop) > view ? 0 : Math.abs(scrolled - lastTop) / Math.max(since, 1);
+        speed = since > 200 ? moved : (speed + moved) / 2;
+        lastTop = scrolled;
+        lastAt = now;
         const band = (above: number, below: number) =>
           rowsIn(heights.current, at.count, estimate, scrolled - view * above, scrolled + view * (1 + below));
         target = band(OVERSCAN_VIEWS, OVERSCAN_VIEWS);
@@ -247,7 +273,7 @@ export function useRowWindow(
           return;
         }
       }
-      const next = stepOf(at, target, need, seen);
+      const next = stepOf(at, target, need, seen, rowsPerStep(speed, estimate));
       if (next.start === at.start && next.end === at.end) {
         moving = false;
         if (remeasured) setState({ ...drawnOf(at) });
