@@ -1,5 +1,5 @@
 import './kit.css';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Status } from '../../velkaro_kit/enums';
 import { VelkaroPalette } from '../../velkaro_kit/palette';
 import { isValidatedAccount } from '../models/bank';
@@ -10,6 +10,7 @@ import { RoundedButton } from './buttons';
 import { FitText } from './fit_text';
 import { Icon, IconPicture } from './icons';
 import { Shade } from './insets';
+import { sharedClass } from './shared_class';
 
 /*
  * List cards: each draws one record and hands taps back to its page. A card
@@ -24,7 +25,8 @@ function pictureUrl(imageUrl: string | null | undefined): string | null {
 }
 
 /** The grey placeholder under every portrait. */
-const PORTRAIT_PLACEHOLDER: CSSProperties = { backgroundImage: 'url(assets/images/profile_grey.png)' };
+/** The placeholder as a shared class: its address is read once, not for each card of a long list. */
+const portraitPlaceholder = () => sharedClass('background-image:url(assets/images/profile_grey.png)');
 
 /**
  * A round 50-point portrait over the grey placeholder, which stays when the
@@ -35,7 +37,7 @@ const PORTRAIT_PLACEHOLDER: CSSProperties = { backgroundImage: 'url(assets/image
 function Portrait({ imageUrl }: { imageUrl?: string | null }) {
   const url = pictureUrl(imageUrl);
   return (
-    <span className="vlk-portrait" style={PORTRAIT_PLACEHOLDER}>
+    <span className={`vlk-portrait ${portraitPlaceholder()}`}>
       {url ? (
         <img
           src={url}

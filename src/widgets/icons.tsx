@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { sharedClass } from './shared_class';
 
 /*
  * Material icon shapes drawn inline, so the light components (buttons,
@@ -81,19 +82,16 @@ function iconPictureUrl(name: IconName, color: string): string {
 /**
  * The icon as a picture rather than a drawing of its own: the same shape and
  * colour, for the rows of long lists. A drawing is a box the browser paints
- * again whenever the view moves; a picture is part of its row's paint.
+ * again whenever the view moves; a picture is part of its row's paint. Its
+ * look is a shared class: the picture's address is read once, not per row.
  */
 export function IconPicture({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
   return (
     <span
       aria-hidden="true"
-      style={{
-        flex: 'none',
-        display: 'block',
-        width: size,
-        height: size,
-        background: `${iconPictureUrl(name, color)} center / 100% 100% no-repeat`,
-      }}
+      className={sharedClass(
+        `flex:none;display:block;width:${size}px;height:${size}px;background:${iconPictureUrl(name, color)} center / 100% 100% no-repeat`,
+      )}
     />
   );
 }
