@@ -6,8 +6,8 @@ import type { ScrollRoot } from './end_trigger';
 export const WINDOW_FROM = 40;
 /** Rows drawn at once when a list (or a first page in place of the rows shown) arrives. */
 const FIRST_ROWS = 30;
-/** Rows drawn beyond the view on each side, in view heights. */
-const OVERSCAN_VIEWS = 1;
+/** Rows drawn beyond the view on each side, in view heights: fewer rows drawn make each frame cheaper. */
+const OVERSCAN_VIEWS = 0.5;
 /** The drawn rows move once the view comes this close (in view heights) to their edge, or leaves them far behind. */
 const MARGIN_VIEWS = 0.25;
 /**
