@@ -340,6 +340,9 @@ export function WindowedRows({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const span = useRowWindow(box, scroller, count, generation);
+  // Rows passing under a still pointer send hover events every frame of a scroll, and the wheel one each tick; no
+  // row takes them, and the app's event handling above the list costs a frame a millisecond or two for each. They
+  // stop at the rows: the wheel still scrolls, and a row's hover look is the browser's, not an event's.
   useEffect(() => {
     const el = box.current;
     if (!el) return;

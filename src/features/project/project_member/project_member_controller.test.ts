@@ -65,7 +65,9 @@ describe('adding members', () => {
     c.switchStatus(2);
     await c.addMember();
     expect(await result).toBe(true);
-    expect(backend.seen('POST', ADD).map((r) => r.body)).toEqual([
+    // the picks are sent side by side: the back end may see them in either order
+    const bodies = backend.seen('POST', ADD).map((r) => r.body as { userId: number });
+    expect(bodies.sort((a, b) => a.userId - b.userId)).toEqual([
       { userId: 1, status: 'active', roles: 'member' },
       { userId: 3, status: 'inactive', roles: 'member,project_manager' },
     ]);
