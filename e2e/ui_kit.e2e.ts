@@ -175,6 +175,16 @@ test.describe('paged list', () => {
     await page.mouse.wheel(0, 5000);
   }
 
+  /** Scrolls to the end after each page of ten until `rows` rows are in. */
+  async function loadRows(page: Page, rows: number) {
+    const list = page.getByTestId('scroll-rows');
+    for (let n = 10; n < rows; n += 10) {
+      await expect(list).toHaveAttribute('data-count', String(n));
+      await scrollToEnd(page);
+    }
+    await expect(list).toHaveAttribute('data-count', String(rows));
+  }
+
   /** The wheel's scroll has run its course: one still under way would carry the list on after a jump to the top. */
   async function scrollSettled(page: Page) {
     const at = () =>
@@ -342,11 +352,7 @@ test.describe('paged list', () => {
     const list = page.getByTestId('scroll-rows');
     const spinner = page.getByTestId('list-loading').getByRole('progressbar');
     const turning = () => spinner.evaluate((e) => e.getAnimations()[0]?.playState);
-    for (let n = 10; n <= 30; n += 10) {
-      await expect(list).toHaveAttribute('data-count', String(n));
-      await scrollToEnd(page);
-    }
-    await expect(list).toHaveAttribute('data-count', '40');
+    await loadRows(page, 40);
     await page.mouse.wheel(0, -20000);
     await expect(rows(page).first()).toBeInViewport();
     await expect(spinner).not.toBeInViewport();
@@ -380,11 +386,7 @@ test.describe('paged list', () => {
     await openKit(page, backend.url, '?total=125');
     await page.getByRole('button', { name: 'Buka riwayat' }).click();
     const list = page.getByTestId('scroll-rows');
-    for (let n = 10; n <= 120; n += 10) {
-      await expect(list).toHaveAttribute('data-count', String(n));
-      await scrollToEnd(page);
-    }
-    await expect(list).toHaveAttribute('data-count', '125');
+    await loadRows(page, 125);
     await expect(page.getByText('- Akhir dari halaman -')).toBeVisible();
     await scrollToEnd(page);
     await expect(rows(page).last()).toHaveText('125. Baris 125');
@@ -407,12 +409,7 @@ test.describe('paged list', () => {
   test('a view scrolled well past the drawn rows has its rows drawn within a few frames', async ({ page, backend }) => {
     await openKit(page, backend.url, '?total=125');
     await page.getByRole('button', { name: 'Buka riwayat' }).click();
-    const list = page.getByTestId('scroll-rows');
-    for (let n = 10; n <= 60; n += 10) {
-      await expect(list).toHaveAttribute('data-count', String(n));
-      await scrollToEnd(page);
-    }
-    await expect(list).toHaveAttribute('data-count', '70');
+    await loadRows(page, 70);
     await page.mouse.wheel(0, -20000);
     await expect(rows(page).first()).toHaveText('1. Baris 1');
     await scrollSettled(page);
