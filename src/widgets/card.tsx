@@ -24,8 +24,7 @@ function pictureUrl(imageUrl: string | null | undefined): string | null {
   return `${Env.get('BASE_URL') ?? ''}${imageUrl}`;
 }
 
-/** The grey placeholder under every portrait. */
-/** The placeholder as a shared class: its address is read once, not for each card of a long list. */
+/** The grey placeholder under every portrait, as a shared class: its address is read once, not for each card of a long list. */
 const portraitPlaceholder = () => sharedClass('background-image:url(assets/images/profile_grey.png)');
 
 /**

@@ -65,18 +65,21 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-const pictureUrls = new Map<string, string>();
+const pictureClasses = new Map<string, string>();
 
-/** The icon's shape filled in `color`, as a picture address for CSS (one per icon and colour). */
-function iconPictureUrl(name: IconName, color: string): string {
-  const key = `${name} ${color}`;
-  let url = pictureUrls.get(key);
-  if (url === undefined) {
+/** The icon's shape filled in `color` at `size`, as a shared class drawing it as a picture (one per icon, colour and size). */
+function iconPictureClass(name: IconName, color: string, size: number): string {
+  const key = `${name} ${color} ${size}`;
+  let found = pictureClasses.get(key);
+  if (found === undefined) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${color}" d="${PATHS[name]}"/></svg>`;
-    url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    pictureUrls.set(key, url);
+    const url = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    found = sharedClass(
+      `flex:none;display:block;width:${size}px;height:${size}px;background:${url} center / 100% 100% no-repeat`,
+    );
+    pictureClasses.set(key, found);
   }
-  return url;
+  return found;
 }
 
 /**
@@ -86,14 +89,7 @@ function iconPictureUrl(name: IconName, color: string): string {
  * look is a shared class: the picture's address is read once, not per row.
  */
 export function IconPicture({ name, size = 24, color }: { name: IconName; size?: number; color: string }) {
-  return (
-    <span
-      aria-hidden="true"
-      className={sharedClass(
-        `flex:none;display:block;width:${size}px;height:${size}px;background:${iconPictureUrl(name, color)} center / 100% 100% no-repeat`,
-      )}
-    />
-  );
+  return <span aria-hidden="true" className={iconPictureClass(name, color, size)} />;
 }
 
 /** A decorative icon: the control around it carries the accessible name. */

@@ -242,14 +242,15 @@ export function useRowWindow(
       const estimate = mean.current;
       let target = { start: 0, end: at.count };
       let need = target;
-      let seen: Span = { start: at.start, end: at.end };
+      let seen: Span = at;
       if (at.count > WINDOW_FROM && estimate > 0) {
         // how far the view's top is below the first row's (the top spacer starts where the first row would)
         const gap = rows.firstElementChild as HTMLElement;
         const scrolled = el.getBoundingClientRect().top - gap.getBoundingClientRect().top;
         // a view moved more than its height at once jumped there; no swipe is that fast
         const since = now - lastAt;
-        const moved = Math.abs(scrolled - lastTop) > view ? 0 : Math.abs(scrolled - lastTop) / Math.max(since, 1);
+        const distance = Math.abs(scrolled - lastTop);
+        const moved = distance > view ? 0 : distance / Math.max(since, 1);
         speed = since > 200 ? moved : (speed + moved) / 2;
         lastTop = scrolled;
         lastAt = now;
