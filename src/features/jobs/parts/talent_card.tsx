@@ -1,6 +1,8 @@
+import './jobs.css';
 import type { TalentDatum } from '../../../models/talent_response';
 import { CardPhoto } from '../../../widgets/card_photo';
-import { Icon } from '../../../widgets/icons';
+import { FitText } from '../../../widgets/fit_text';
+import { IconPicture } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
 
 const dash = (v: string | undefined) => (v ? v : '-');
@@ -56,15 +58,15 @@ export function TalentCard({
       >
         <CardPhoto url={talent.imageUrl} size={70} alt="Foto pekerja" />
         <div style={{ flex: 1, minWidth: 0, fontSize: 13 }}>
-          <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            <span style={{ fontWeight: 600, fontSize: 14 }}>{l.name}</span>
-            <span style={{ color: Shade.grey600 }}>{l.aside}</span>
-          </div>
+          <FitText className="jobs-talent-head">
+            <b>{l.name}</b>
+            <span>{l.aside}</span>
+          </FitText>
           <div>{l.study}</div>
           <div>{l.school}</div>
-          <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <FitText className="jobs-talent-work" lines={2}>
             {l.work}
-          </div>
+          </FitText>
         </div>
       </button>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px 8px' }}>
@@ -75,7 +77,11 @@ export function TalentCard({
           onClick={() => onFavourite(marked)}
           style={{ border: 0, background: 'transparent', padding: 4 }}
         >
-          <Icon name={marked ? 'favorite' : 'favoriteBorder'} size={24} color={marked ? '#D1372D' : Shade.grey} />
+          <IconPicture
+            name={marked ? 'favorite' : 'favoriteBorder'}
+            size={24}
+            color={marked ? '#D1372D' : Shade.grey}
+          />
         </button>
       </div>
     </div>
