@@ -243,6 +243,37 @@ test.describe('bills, top-ups and cash-out', () => {
     await expectRoute(app, '/zuvo-init');
   });
 
+  test('a history line longer than two lines ends at the second and clips; a short one is not clipped', async ({
+    app,
+    backend,
+  }) => {
+    const long = 'Agus Pratama Wijaya Kusuma Santoso Hadiningrat Mangkubumi Purbaya Suryanegara';
+    const db = (await backend.db()) as { zuvoTransactions: Array<{ id: number }> };
+    await backend.db({
+      zuvoTransactions: db.zuvoTransactions.map((t) => (t.id === 502 ? { ...t, destinationAccountName: long } : t)),
+    });
+    await openZuvoFromHome(app, backend.url);
+    await app.getByRole('button', { name: 'Riwayat Transaksi' }).click();
+    const list = app.getByTestId('page-zuvo-history');
+    const rows = list.getByTestId('zuvo-history-row');
+    await expect(rows).toHaveCount(10);
+    await list.getByTestId('scroll-rows').hover();
+    await app.mouse.wheel(0, 5000);
+    await expect(rows).toHaveCount(12);
+    for (const [line, total, lines, overflow] of [
+      [`Rp 300.000 • ${long} • 121033456`, 'Rp 305.000', 2, 'hidden'],
+      ['Rp 100.000 • Agus Pratama • 90010312', 'Rp 105.000', 1, 'visible'],
+    ] as const) {
+      const row = rows.filter({ hasText: line });
+      await row.scrollIntoViewIfNeeded();
+      // the total under it is one line: the measure of a line of the card
+      const oneLine = (await row.getByText(total, { exact: true }).boundingBox())!.height;
+      const box = row.getByText(line, { exact: true });
+      expect((await box.boundingBox())!.height, line).toBeCloseTo(lines * oneLine, 0);
+      await expect(box, line).toHaveCSS('overflow', overflow);
+    }
+  });
+
   test('a notification of a transaction opens its receipt', async ({ app, backend }) => {
     await signedInOnHome(app, backend.url, DEMO.employee);
     await app.getByRole('button', { name: 'Notifikasi' }).click();

@@ -67,6 +67,8 @@ interface Case {
   open: (page: Page, backend: Backend) => Promise<void>;
   /** What the page shows once drawn. */
   shown: string;
+  /** The part of the page checked (its test id), when not all of it: a strip that scrolls sideways is left out. */
+  within?: string;
 }
 
 const openPayroll = async (page: Page, backend: Backend) => {
@@ -128,6 +130,30 @@ const CASES: Array<[string, Case]> = [
           .first()
           .getByRole('button', { name: LONG_TITLE, exact: true })
           .click();
+      },
+    },
+  ],
+  [
+    "an applicant's long name, job, place and last job on the applicant list",
+    {
+      route: '/applicants',
+      shown: LONG_NAME,
+      within: 'tab-Semua',
+      open: async (page, backend) => {
+        await patchDb<Rows>(backend, 'jobs', (jobs) => {
+          for (const job of jobs) if (job.status === 'PUBLISHED') job.title = LONG_TITLE;
+        });
+        await patchDb<{ applications: Rows }>(backend, 'recruitment', (r) => {
+          for (const a of r.applications) {
+            Object.assign(a.workerProfile as Record<string, unknown>, {
+              fullName: LONG_NAME,
+              addressSubDistrict: LONG_RUN,
+            });
+            // a word longer than the line, then more than two lines
+            for (const e of a.workExperience as Rows) Object.assign(e, { position: LONG_RUN, companyName: LONG_UNIT });
+          }
+        });
+        await openOverHome(page, backend.url, DEMO.owner, '/applicants');
       },
     },
   ],
@@ -234,7 +260,8 @@ test.describe('layout at 390 px', () => {
     test(`no text runs past the right edge: ${what}`, async ({ app, backend }) => {
       await c.open(app, backend);
       await expectRoute(app, c.route);
-      const root = app.getByTestId(pageTestId(c.route));
+      const page = app.getByTestId(pageTestId(c.route));
+      const root = c.within ? page.getByTestId(c.within) : page;
       await expect(root.getByText(c.shown).first()).toBeVisible();
       expect(await textsPastRightEdge(root)).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import './zuvo_history.css';
 import { observer } from 'mobx-react-lite';
 import type { ZuvoTransactionDatum } from '../../../models/zuvo';
 import { nav } from '../../../routing/navigator';
@@ -5,6 +6,8 @@ import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
+import { FitText } from '../../../widgets/fit_text';
+import { IconPicture } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { zuvoPicture } from '../parts/zuvo_pictures';
 import { wholeOf } from '../parts/zuvo_rules';
@@ -29,20 +32,15 @@ export function localDateTimeText(d: Date): string {
 export const dateLine = (d: Date | undefined): string =>
   d ? DatetimeUtil.convertWithMonthAndTime(localDateTimeText(d)) : '';
 
-const Line = ({ children, clamp }: { children: React.ReactNode; clamp?: boolean }) => (
-  <span
-    style={{
-      display: clamp ? '-webkit-box' : 'block',
-      WebkitLineClamp: clamp ? 2 : undefined,
-      WebkitBoxOrient: clamp ? 'vertical' : undefined,
-      overflow: clamp ? 'hidden' : undefined,
-      color: '#3D3F56',
-      fontSize: 13,
-    }}
-  >
-    {children}
-  </span>
-);
+/** A line under a card's head; `clamp` ends it at two lines, the second in "…". */
+const Line = ({ children, clamp }: { children: React.ReactNode; clamp?: boolean }) =>
+  clamp ? (
+    <FitText className="zuvo-history-line" lines={2}>
+      {children}
+    </FitText>
+  ) : (
+    <span className="zuvo-history-line">{children}</span>
+  );
 
 /** The lines under a card's head, by its vendor code. */
 function CardBody({ t }: { t: ZuvoTransactionDatum }) {
@@ -142,9 +140,7 @@ const CardNewZuvoHistory = observer(function CardNewZuvoHistory({
         </span>
         <CardBody t={t} />
       </span>
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path fill={PALETTE_CSS.red} d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
-      </svg>
+      <IconPicture name="chevronRight" size={20} color={PALETTE_CSS.red} />
     </button>
   );
 });

@@ -6,7 +6,7 @@ import type { InterviewDatum } from '../../../models/interview_response';
 import { usePut } from '../../../routing/route_context';
 import { DialogUtil } from '../../../utils/dialog_util';
 import { AppBar } from '../../../widgets/app_bar';
-import { Icon } from '../../../widgets/icons';
+import { Icon, IconPicture } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
 import { ListFoot } from '../parts/list_foot';
@@ -35,7 +35,7 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
             )
           }
         >
-          <Icon name="delete" size={22} color="#D1372D" />
+          <IconPicture name="delete" size={22} color="#D1372D" />
         </button>
         <button
           type="button"
@@ -45,7 +45,7 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
           onClick={() => setOpen(!open)}
         >
           <span>{when}</span>
-          <Icon name="chevronDown" size={20} color="#9E9E9E" />
+          <IconPicture name="chevronDown" size={20} color="#9E9E9E" />
         </button>
       </div>
       {open ? (

@@ -1,6 +1,7 @@
 import { CompanyUtil } from '../../../utils/company_util';
 import { CardPhoto } from '../../../widgets/card_photo';
-import { Icon } from '../../../widgets/icons';
+import { FitText } from '../../../widgets/fit_text';
+import { IconPicture } from '../../../widgets/icons';
 import type { ApplicantCardInputs } from '../applicant_tabs/applicant_rules';
 
 /** The card of one application in the status tabs; it shows what it is given and keeps no state. */
@@ -17,10 +18,10 @@ export function ApplicantCard({
   return (
     <div className="rec-card" data-testid="applicant-card">
       <div className="rec-card-head">
-        Melamar sebagai :&nbsp;<span>{c.jobTitle}</span>
+        Melamar sebagai :&nbsp;<FitText className="rec-job-title">{c.jobTitle}</FitText>
         <button type="button" className="rec-icon-button" aria-label={`Ganti status ${c.fullName}`} onClick={onMoreTap}>
           <span style={{ display: 'grid', transform: 'rotate(90deg)' }}>
-            <Icon name="moreVert" size={20} color="#9E9E9E" />
+            <IconPicture name="moreVert" size={20} color="#9E9E9E" />
           </span>
         </button>
       </div>
@@ -28,11 +29,11 @@ export function ApplicantCard({
         <CardPhoto url={c.imageUrl} size={64} alt="" />
         <div className="rec-lines">
           <div className="rec-name">
-            <b>{c.fullName}</b>
-            <span>{suffix}</span>
+            <FitText className="rec-name-full">{c.fullName}</FitText>
+            <span className="rec-name-suffix">{suffix}</span>
           </div>
-          <div className="rec-one-line">{c.location}</div>
-          <div className="rec-two-lines">{`${c.lastPosition} - ${c.lastEmployer}`}</div>
+          <FitText className="rec-one-line">{c.location}</FitText>
+          <FitText className="rec-two-lines" lines={2}>{`${c.lastPosition} - ${c.lastEmployer}`}</FitText>
           <div>{`Total Kerja : ${c.experienceYears} tahun, ${c.experienceCount} Riwayat Kerja`}</div>
           <div
             className="rec-chip"
