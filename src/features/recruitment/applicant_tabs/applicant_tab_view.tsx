@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { ApplicantDatum } from '../../../models/applicant_list_response';
 import { nav } from '../../../routing/navigator';
@@ -34,9 +34,29 @@ export function showOptions(c: ApplicantTabController, applicant: ApplicantDatum
   ));
 }
 
+/**
+ * One applicant's card. It draws again only when its application changes:
+ * a step of the rows drawn, or a new page, leaves the cards already there
+ * alone.
+ */
+const ApplicantRow = memo(function ApplicantRow({
+  c,
+  applicant,
+}: {
+  c: ApplicantTabController;
+  applicant: ApplicantDatum;
+}) {
+  return (
+    <ApplicantCard
+      c={cardInputs(applicant, new Date())}
+      onTap={() => void nav.toNamed('/detail-applicants', { applicant })}
+      onMoreTap={() => showOptions(c, applicant)}
+    />
+  );
+});
+
 /** The applicants near the view (a long list draws only those, as the paged lists do). */
 const Rows = observer(function Rows({ c, scroller }: { c: ApplicantTabController; scroller: ScrollRoot }) {
-  const now = new Date();
   const list = c.listAllApplicant;
   return (
     <>
@@ -45,15 +65,8 @@ const Rows = observer(function Rows({ c, scroller }: { c: ApplicantTabController
         generation={c.paging.firstPages}
         more={!c.paging.isLastPage}
         scroller={scroller}
-        row={(i) => (
-          <ApplicantCard
-            // keyed by place: an application may show twice across pages
-            key={i}
-            c={cardInputs(list[i], now)}
-            onTap={() => void nav.toNamed('/detail-applicants', { applicant: list[i] })}
-            onMoreTap={() => showOptions(c, list[i])}
-          />
-        )}
+        // keyed by place: an application may show twice across pages
+        row={(i) => <ApplicantRow key={i} c={c} applicant={list[i]} />}
       />
       <ListFoot paging={c.paging} />
       <div style={{ height: 130 }} />
