@@ -18,6 +18,19 @@ async function openCashout(app: Page, backendUrl: string, quick: string) {
   await amount.getByRole('button', { name: 'Selanjutnya' }).click();
 }
 
+/** The transaction history from the bill home, scrolled to its end: both of its pages, 12 rows. */
+async function openWholeHistory(app: Page, url: string) {
+  await openZuvoFromHome(app, url);
+  await app.getByRole('button', { name: 'Riwayat Transaksi' }).click();
+  const list = app.getByTestId('page-zuvo-history');
+  const rows = list.getByTestId('zuvo-history-row');
+  await expect(rows).toHaveCount(10);
+  await list.getByTestId('scroll-rows').hover();
+  await app.mouse.wheel(0, 5000);
+  await expect(rows).toHaveCount(12);
+  return { list, rows };
+}
+
 test.describe('bills, top-ups and cash-out', () => {
   test('cash-out: a tile, an account, the quote, the password refused twice, then paid; "Tutup" reloads', async ({
     app,
@@ -221,14 +234,7 @@ test.describe('bills, top-ups and cash-out', () => {
   });
 
   test('the history pages to its end, and a token row opens its receipt', async ({ app, backend }) => {
-    await openZuvoFromHome(app, backend.url);
-    await app.getByRole('button', { name: 'Riwayat Transaksi' }).click();
-    const list = app.getByTestId('page-zuvo-history');
-    const rows = list.getByTestId('zuvo-history-row');
-    await expect(rows).toHaveCount(10);
-    await list.getByTestId('scroll-rows').hover();
-    await app.mouse.wheel(0, 5000);
-    await expect(rows).toHaveCount(12);
+    const { list, rows } = await openWholeHistory(app, backend.url);
     await expect(list.getByText('- Akhir dari halaman -')).toBeVisible();
     // pending, processing and on_process all read as waiting
     await expect(rows.filter({ hasText: 'Proses pending' })).toHaveCount(3);
@@ -252,14 +258,7 @@ test.describe('bills, top-ups and cash-out', () => {
     await backend.db({
       zuvoTransactions: db.zuvoTransactions.map((t) => (t.id === 502 ? { ...t, destinationAccountName: long } : t)),
     });
-    await openZuvoFromHome(app, backend.url);
-    await app.getByRole('button', { name: 'Riwayat Transaksi' }).click();
-    const list = app.getByTestId('page-zuvo-history');
-    const rows = list.getByTestId('zuvo-history-row');
-    await expect(rows).toHaveCount(10);
-    await list.getByTestId('scroll-rows').hover();
-    await app.mouse.wheel(0, 5000);
-    await expect(rows).toHaveCount(12);
+    const { rows } = await openWholeHistory(app, backend.url);
     for (const [line, total, lines, overflow] of [
       [`Rp 300.000 • ${long} • 121033456`, 'Rp 305.000', 2, 'hidden'],
       ['Rp 100.000 • Agus Pratama • 90010312', 'Rp 105.000', 1, 'visible'],
