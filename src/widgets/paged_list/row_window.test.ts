@@ -15,6 +15,24 @@ describe('the rows a band of the list meets', () => {
   ])('%s', (_, top, bottom, span) => {
     expect(rowsIn(heights, 5, 100, top, bottom)).toEqual(span);
   });
+
+  it('finds the same rows as a walk down the list, also past rows of no height and rows not measured', () => {
+    const mixed = [40, 0, 0, 120, undefined, 60, 0, undefined, 80, 40];
+    const walk = (top: number, bottom: number) => {
+      let y = 0;
+      let start = mixed.length;
+      for (let i = 0; i < mixed.length; i++) {
+        const h = mixed[i] ?? 50;
+        if (start === mixed.length && y + h > top) start = i;
+        if (y >= bottom) return { start: Math.min(start, i), end: i };
+        y += h;
+      }
+      return { start, end: mixed.length };
+    };
+    for (let top = -60; top <= 560; top += 20)
+      for (const height of [0, 20, 40, 130, 700])
+        expect([top, rowsIn(mixed, mixed.length, 50, top, top + height)]).toEqual([top, walk(top, top + height)]);
+  });
 });
 
 describe('the drawn rows following the view', () => {

@@ -75,6 +75,49 @@ export function stepOf(at: Span, target: Span, need: Span, seen: Span, rows = RO
 }
 
 /**
+ * Where each row's top is (pixels from the first row's top), and where the
+ * last one ends: `count + 1` offsets, rows of `heights` not measured
+ * (undefined) counting `estimate`.
+ */
+export function rowTops(heights: readonly (number | undefined)[], count: number, estimate: number): Float64Array {
+  const tops = new Float64Array(count + 1);
+  let y = 0;
+  for (let i = 0; i < count; i++) {
+    tops[i] = y;
+    y += heights[i] ?? estimate;
+  }
+  tops[count] = y;
+  return tops;
+}
+
+/**
+ * The first row (of `count`) whose top (`edge` 0) or end (`edge` 1) in
+ * `tops` passes `test`, or `count` when none does; the offsets only grow.
+ */
+function firstRow(tops: Float64Array, count: number, test: (y: number) => boolean, edge: 0 | 1): number {
+  let lo = 0;
+  let hi = count;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (test(tops[mid + edge])) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+/**
+ * The rows (of `count`, their tops in `tops`, see `rowTops`) that meet the
+ * band from `top` to `bottom`: found by halving, so a frame costs the same
+ * at row 10 and row 10,000.
+ */
+export function rowsAt(tops: Float64Array, count: number, top: number, bottom: number): { start: number; end: number } {
+  // the first row whose end is below the band's top, and the first starting at or past its bottom
+  const start = firstRow(tops, count, (y) => y > top, 1);
+  const end = firstRow(tops, count, (y) => y >= bottom, 0);
+  return { start: Math.min(start, end), end };
+}
+
+/**
  * The rows of `heights` (undefined: not measured, `estimate` serves) that
  * meet the band from `top` to `bottom` (pixels from the first row's top).
  */
@@ -85,19 +128,29 @@ export function rowsIn(
   top: number,
   bottom: number,
 ): { start: number; end: number } {
-  let y = 0;
-  let start = count;
-  let end = count;
-  for (let i = 0; i < count; i++) {
-    const h = heights[i] ?? estimate;
-    if (start === count && y + h > top) start = i;
-    if (y >= bottom) {
-      end = i;
-      break;
-    }
-    y += h;
-  }
-  return { start: Math.min(start, end), end };
+  return rowsAt(rowTops(heights, count, estimate), count, top, bottom);
+}
+
+/** The rows' tops for a count, a mean and a reading of the heights (see `useRowWindow`). */
+interface Tops {
+  tops: Float64Array;
+  count: number;
+  estimate: number;
+  readings: number;
+}
+
+/** The rows' tops (see `rowTops`), worked out again only once the heights, the mean or the count change. */
+function topsOf(
+  kept: { current: Tops },
+  heights: readonly (number | undefined)[],
+  count: number,
+  estimate: number,
+  readings: number,
+): Float64Array {
+  const t = kept.current;
+  if (t.count !== count || t.estimate !== estimate || t.readings !== readings)
+    kept.current = { tops: rowTops(heights, count, estimate), count, estimate, readings };
+  return kept.current.tops;
 }
 
 const drawnOf = (at: { start: number; end: number; generation: number }): Drawn => ({
@@ -177,12 +230,16 @@ export function useRowWindow(
 ): RowSpan {
   const heights = useRef<(number | undefined)[]>([]);
   const mean = useRef(0);
+  /** Counts the readings of the drawn rows' heights, and the new lists, that may have changed `heights`. */
+  const readings = useRef(0);
   const shown = useRef(generation);
   if (shown.current !== generation) {
     shown.current = generation;
     heights.current = [];
     mean.current = 0;
+    readings.current++;
   }
+  const tops = useRef<Tops>({ tops: new Float64Array(1), count: 0, estimate: 0, readings: -1 });
   const first = (): Drawn => ({ start: 0, end: Math.min(count, FIRST_ROWS), generation });
   const [state, setState] = useState<Drawn>(first);
   // a first page in place of the rows shown draws from the top again
@@ -236,8 +293,13 @@ export function useRowWindow(
       // a page under another one has no view: nothing of it can be measured, and a long list keeps the rows it drew
       if (view === 0 && at.count > WINDOW_FROM) return;
       // the rows drawn since are measured here, where the frame reads its layout once, not in the drawing's task
-      const remeasured = view > 0 && stale.current && measure(rows, at.start, at.end, heights.current);
-      if (view > 0) stale.current = false;
+      let remeasured = false;
+      if (view > 0 && stale.current) {
+        remeasured = measure(rows, at.start, at.end, heights.current);
+        // a height moved too little to count as a change still moves the rows below it
+        readings.current++;
+        stale.current = false;
+      }
       if (remeasured) mean.current = meanOf(heights.current);
       const estimate = mean.current;
       let target = { start: 0, end: at.count };
@@ -254,8 +316,9 @@ export function useRowWindow(
         speed = since > 200 ? moved : (speed + moved) / 2;
         lastTop = scrolled;
         lastAt = now;
+        const rowTopsNow = topsOf(tops, heights.current, at.count, estimate, readings.current);
         const band = (above: number, below: number) =>
-          rowsIn(heights.current, at.count, estimate, scrolled - view * above, scrolled + view * (1 + below));
+          rowsAt(rowTopsNow, at.count, scrolled - view * above, scrolled + view * (1 + below));
         target = band(OVERSCAN_VIEWS, OVERSCAN_VIEWS);
         need = band(MARGIN_VIEWS, MARGIN_VIEWS);
         seen = band(0, 0);
@@ -309,12 +372,8 @@ export function useRowWindow(
     };
   }, [box, scrollRoot]);
 
-  const estimate = mean.current;
-  let before = 0;
-  let after = 0;
-  for (let i = 0; i < start; i++) before += heights.current[i] ?? estimate;
-  for (let i = end; i < count; i++) after += heights.current[i] ?? estimate;
-  return { start, end, before, after };
+  const all = topsOf(tops, heights.current, count, mean.current, readings.current);
+  return { start, end, before: all[start], after: all[count] - all[end] };
 }
 
 /**
