@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollRoot } from './end_trigger';
 
@@ -212,11 +212,11 @@ function meanOf(heights: readonly (number | undefined)[]): number {
  *
  * Rows come and go in steps (at most `ROWS_PER_STEP` at each edge), never
  * a page at once, and only once the view nears the edge of the rows drawn.
- * A step is drawn as a transition: React works it out between frames and
- * puts it on screen in one go, so neither the rows' mounting nor a page's
- * reply arriving meanwhile holds a frame up. The next step waits until this
- * one is on screen and then one frame more: the frame after a step paints
- * its rows, and a step drawn after that frame too would make it late. The
+ * A step is drawn in a task of its own, queued from a frame's callback: it
+ * runs as soon as that frame is drawn, with the whole time to the next frame
+ * for it, and nothing else lands inside it. After every drawing (a step, a
+ * page's rows, a new list) the next frame starts no step: that frame paints
+ * what was drawn, and a step drawn after it too would make it late. The
  * scroll listener only asks for a frame, where the layout is read once, and
  * the rows are measured again only once drawn again or resized. A jump (to
  * the top, far away), or a view run several rows past the drawn ones, draws
@@ -248,9 +248,9 @@ export function useRowWindow(
   const end = Math.min(drawn.end, count);
   // the rows on screen: a drawing still being worked out in the background is not yet what the frame measures
   const live = useRef({ start, end, count, generation });
-  /** A step of rows is being drawn in the background; the frames wait for it rather than ask for another. */
+  /** A step of rows waits for its task; the frames wait for it rather than ask for another. */
   const stepping = useRef(false);
-  /** A step is on screen and its rows are yet to be painted: the next frame paints them and starts no step. */
+  /** Rows were drawn and are yet to be painted: the next frame paints them and starts no step. */
   const painting = useRef(false);
   const nudge = useRef<() => void>(() => undefined);
   /** The drawn rows may have changed height since they were last measured: drawn again, or their box resized. */
@@ -260,7 +260,7 @@ export function useRowWindow(
   useLayoutEffect(() => {
     live.current = { start, end, count, generation };
     stale.current = true;
-    if (stepping.current) painting.current = true;
+    painting.current = true;
     stepping.current = false;
     nudge.current();
   });
@@ -269,6 +269,7 @@ export function useRowWindow(
     let el: HTMLElement | null = null;
     let stopped = false;
     let frame = 0;
+    let stepTask: ReturnType<typeof setTimeout> | undefined;
     let moving = false;
     /** The view's speed in pixels a millisecond, and where and when it was last read. */
     let speed = 0;
@@ -344,9 +345,9 @@ export function useRowWindow(
         return;
       }
       moving = true;
-      // drawn in the background, in slices between frames: a step of rows never holds up the scroll in one task
+      // a task queued from the frame's callback runs once that frame is drawn
       stepping.current = true;
-      startTransition(() => setState({ ...next, generation: at.generation }));
+      stepTask = setTimeout(() => flushSync(() => setState({ ...next, generation: at.generation })), 0);
     }
     nudge.current = ask;
     // a row grown or shrunk without a drawing (a picture, a font, a turn of the phone) is measured again
@@ -367,6 +368,7 @@ export function useRowWindow(
     return () => {
       stopped = true;
       cancelAnimationFrame(frame);
+      clearTimeout(stepTask);
       resized?.disconnect();
       el?.removeEventListener('scroll', ask);
     };

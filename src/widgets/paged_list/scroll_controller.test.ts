@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../velkaro_kit/enums';
 import { copyRow, KIT_PAGING_RULES, type PagingRules, VelkaroScrollController } from './scroll_controller';
 
@@ -445,6 +445,44 @@ describe('VelkaroScrollController paging', () => {
     h.requests[0].resolve(rows(3));
     await wait;
     expect(done).toBe(true);
+  });
+});
+
+describe('VelkaroScrollController in a page that draws frames', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('takes a later page once a frame is drawn, or after a short wait where none comes, and a first page at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const { c, requests } = harness();
+    void c.reload();
+    requests[0].resolve(rows(10));
+    await turn();
+    expect(c.items).toHaveLength(10);
+
+    void c.loadMore();
+    requests[1].resolve(rows(10, 11));
+    await turn();
+    expect([c.items.length, c.loading]).toEqual([10, true]);
+    for (const run of frames.splice(0)) run();
+    vi.advanceTimersByTime(0);
+    await turn();
+    expect([c.items.length, c.loading]).toEqual([20, false]);
+
+    // a page out of sight draws no frames
+    void c.loadMore();
+    requests[2].resolve(rows(10, 21));
+    await turn();
+    vi.advanceTimersByTime(249);
+    await turn();
+    expect(c.items).toHaveLength(20);
+    vi.advanceTimersByTime(1);
+    await turn();
+    expect(c.items).toHaveLength(30);
   });
 });
 

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../velkaro_kit/enums';
+import { afterNextPaint } from '../../utils/timing';
 
 /** Rows of one page asked of the back end, unless the list says otherwise. */
 export const PAGE_SIZE = 10;
@@ -293,7 +294,10 @@ export class VelkaroScrollController<T, R = PageRows<T>> {
     }
     reply
       .then(
-        (r) => this.take(r, page, generation),
+        // a later page comes while the list is scrolled: its rows come in once a frame is drawn, with the time to
+        // the next frame for them, not at whatever moment the reply lands, which would hold that frame up
+        (r) =>
+          page === 0 ? this.take(r, page, generation) : afterNextPaint().then(() => this.take(r, page, generation)),
         (e) => {
           if (this.fail(page, generation)) this.onError?.(e, page);
         },
