@@ -56,9 +56,7 @@ describe('the drawn rows following the view', () => {
   });
 
   it('a fast view moves both edges by as many rows', () => {
-    expect(
-      stepOf({ start: 20, end: 50 }, { start: 30, end: 60 }, { start: 35, end: 52 }, { start: 38, end: 49 }, 3),
-    ).toEqual({
+    expect(stepOf({ start: 20, end: 50 }, { start: 30, end: 60 }, { start: 38, end: 49 }, 3)).toEqual({
       start: 23,
       end: 53,
     });
@@ -68,12 +66,11 @@ describe('the drawn rows following the view', () => {
 describe('a step of the drawn rows', () => {
   const span = (start: number, end: number) => ({ start, end });
   it.each([
-    // drawn, to draw, needed, in the view itself
+    // drawn, to draw, in the view itself
     [
       'a view inside the drawn rows moves each edge a step',
       span(20, 50),
       span(30, 60),
-      span(35, 52),
       span(38, 49),
       span(20 + ROWS_PER_STEP, 50 + ROWS_PER_STEP),
     ],
@@ -81,20 +78,18 @@ describe('a step of the drawn rows', () => {
       'a few rows of the view not drawn yet (a page come in at the foot) still come a step at a time',
       span(20, 50),
       span(40, 70),
-      span(45, 56),
       span(47, 53),
       span(20 + ROWS_PER_STEP, 50 + ROWS_PER_STEP),
     ],
     [
-      'a view run far past the drawn rows draws those it needs at once',
+      "a view run far past the drawn rows draws the view's own rows at once, and no more",
       span(20, 50),
       span(50, 80),
-      span(55, 66),
       span(57, 64),
-      span(20 + ROWS_PER_STEP, 66),
+      span(20 + ROWS_PER_STEP, 64),
     ],
-    ['and so upwards', span(50, 80), span(10, 40), span(24, 36), span(26, 34), span(24, 80 - ROWS_PER_STEP)],
-  ])('%s', (_, at, target, need, seen, next) => {
-    expect(stepOf(at, target, need, seen)).toEqual(next);
+    ['and so upwards', span(50, 80), span(10, 40), span(26, 34), span(26, 80 - ROWS_PER_STEP)],
+  ])('%s', (_, at, target, seen, next) => {
+    expect(stepOf(at, target, seen)).toEqual(next);
   });
 });

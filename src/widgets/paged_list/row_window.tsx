@@ -18,9 +18,9 @@ const MARGIN_VIEWS = 0.25;
 export const ROWS_PER_STEP = 1;
 
 /**
- * Rows of the view itself left undrawn past which a step draws all the rows
- * the view needs at once: a fling outruns steps of a row, and a frame late
- * is better than blank rows on screen.
+ * Rows of the view itself left undrawn past which a step draws all of them
+ * at once: a fling outruns steps of a row, and a frame late is better than
+ * blank rows on screen. The rows beyond the view come by steps again.
  */
 const RUNAWAY_ROWS = 3;
 
@@ -64,13 +64,14 @@ type Span = { start: number; end: number };
 /**
  * The next step from the rows drawn (`at`) towards those to draw
  * (`target`): `rows` at each edge, or, where more than `RUNAWAY_ROWS` of
- * the view's own rows (`seen`) are not drawn, every row the view needs
- * (`need`) at that edge.
+ * the view's own rows (`seen`) are not drawn, all of those at that edge:
+ * not the margin beyond them too, which would make that one step as long
+ * as several (a page come in under a view resting at the list's foot).
  */
-export function stepOf(at: Span, target: Span, need: Span, seen: Span, rows = ROWS_PER_STEP): Span {
+export function stepOf(at: Span, target: Span, seen: Span, rows = ROWS_PER_STEP): Span {
   const start =
-    at.start - seen.start > RUNAWAY_ROWS ? Math.min(need.start, at.start) : towards(at.start, target.start, rows);
-  const end = seen.end - at.end > RUNAWAY_ROWS ? Math.max(need.end, at.end) : towards(at.end, target.end, rows);
+    at.start - seen.start > RUNAWAY_ROWS ? Math.min(seen.start, at.start) : towards(at.start, target.start, rows);
+  const end = seen.end - at.end > RUNAWAY_ROWS ? Math.max(seen.end, at.end) : towards(at.end, target.end, rows);
   return { start, end };
 }
 
@@ -338,7 +339,7 @@ export function useRowWindow(
           return;
         }
       }
-      const next = stepOf(at, target, need, seen, rowsPerStep(speed, estimate));
+      const next = stepOf(at, target, seen, rowsPerStep(speed, estimate));
       if (next.start === at.start && next.end === at.end) {
         moving = false;
         if (remeasured) setState({ ...drawnOf(at) });
