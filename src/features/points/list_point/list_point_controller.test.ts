@@ -3,7 +3,7 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
-import { settled, until } from '../../../test_support/wait';
+import { deferred, settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadPoint } from '../../../utils/events';
 import type { DataPoint } from '../parts/data_point';
@@ -125,8 +125,14 @@ describe('the point package list', () => {
   });
 
   it('a late quote for an older amount is dropped, and a price never goes with another number', async () => {
-    backend.on('POST', QUOTE, (r) => ({ json: { amount: String((r.body as { point: number }).point * 15000) } }));
-    const release = backend.hold('POST', QUOTE, { json: { amount: '225000' } });
+    // the first number's quote is held back by its number: the two requests may reach the back end in either order
+    const first = deferred();
+    backend.on('POST', QUOTE, async (r) => {
+      const point = (r.body as { point: number }).point;
+      if (point === 15) await first.promise;
+      return { json: { amount: String(point * 15000) } };
+    });
+    const release = () => first.resolve();
     const t = make();
     t.c.showInputPoint();
     await t.quiet(1);
