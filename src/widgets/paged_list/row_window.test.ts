@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ROWS_PER_STEP, rowsIn, rowsPerStep, stepOf, towards } from './row_window';
+import { ROWS_PER_STEP, rowsAt, rowsPerStep, rowTops, stepOf, towards } from './row_window';
+
+/** The rows of `heights` (undefined: not measured, `estimate` serves) that meet the band from `top` to `bottom`. */
+const rowsIn = (heights: (number | undefined)[], count: number, estimate: number, top: number, bottom: number) =>
+  rowsAt(rowTops(heights, count, estimate), count, top, bottom);
 
 describe('the rows a band of the list meets', () => {
   // rows of 100 px but the second, measured at 300 px; the rest not measured yet count the mean

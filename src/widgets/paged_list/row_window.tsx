@@ -118,20 +118,6 @@ export function rowsAt(tops: Float64Array, count: number, top: number, bottom: n
   return { start: Math.min(start, end), end };
 }
 
-/**
- * The rows of `heights` (undefined: not measured, `estimate` serves) that
- * meet the band from `top` to `bottom` (pixels from the first row's top).
- */
-export function rowsIn(
-  heights: readonly (number | undefined)[],
-  count: number,
-  estimate: number,
-  top: number,
-  bottom: number,
-): { start: number; end: number } {
-  return rowsAt(rowTops(heights, count, estimate), count, top, bottom);
-}
-
 /** The rows' tops for a count, a mean and a reading of the heights (see `useRowWindow`). */
 interface Tops {
   tops: Float64Array;
