@@ -96,4 +96,13 @@ describe('a step of the drawn rows', () => {
   ])('%s', (_, at, target, seen, next) => {
     expect(stepOf(at, target, seen)).toEqual(next);
   });
+
+  it('a view standing still over a page come in under it draws its own rows a step at a time, at either edge', () => {
+    expect(stepOf(span(20, 50), span(40, 70), span(47, 60), ROWS_PER_STEP, true)).toEqual(
+      span(20 + ROWS_PER_STEP, 50 + ROWS_PER_STEP),
+    );
+    expect(stepOf(span(50, 80), span(10, 40), span(26, 34), ROWS_PER_STEP, true)).toEqual(
+      span(50 - ROWS_PER_STEP, 80 - ROWS_PER_STEP),
+    );
+  });
 });

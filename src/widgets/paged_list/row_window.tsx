@@ -18,9 +18,10 @@ const MARGIN_VIEWS = 0.25;
 export const ROWS_PER_STEP = 1;
 
 /**
- * Rows of the view itself left undrawn past which a step draws all of them
- * at once: a fling outruns steps of a row, and a frame late is better than
- * blank rows on screen. The rows beyond the view come by steps again.
+ * Rows of a moving view itself left undrawn past which a step draws all of
+ * them at once: a fling outruns steps of a row, and a frame late is better
+ * than blank rows passing on screen. The rows beyond the view come by steps
+ * again.
  */
 const RUNAWAY_ROWS = 3;
 
@@ -64,14 +65,20 @@ type Span = { start: number; end: number };
 /**
  * The next step from the rows drawn (`at`) towards those to draw
  * (`target`): `rows` at each edge, or, where more than `RUNAWAY_ROWS` of
- * the view's own rows (`seen`) are not drawn, all of those at that edge:
- * not the margin beyond them too, which would make that one step as long
- * as several (a page come in under a view resting at the list's foot).
+ * the view's own rows (`seen`) are not drawn under a moving view, all of
+ * those at that edge: not the margin beyond them too, which would make that
+ * one step as long as several. A view standing `still` (a page come in
+ * under it at the list's foot) has its own rows drawn a step at a time as
+ * well: it moves no rows past the blank, and drawing them all at once would
+ * make one frame late.
  */
-export function stepOf(at: Span, target: Span, seen: Span, rows = ROWS_PER_STEP): Span {
+export function stepOf(at: Span, target: Span, seen: Span, rows = ROWS_PER_STEP, still = false): Span {
   const start =
-    at.start - seen.start > RUNAWAY_ROWS ? Math.min(seen.start, at.start) : towards(at.start, target.start, rows);
-  const end = seen.end - at.end > RUNAWAY_ROWS ? Math.max(seen.end, at.end) : towards(at.end, target.end, rows);
+    !still && at.start - seen.start > RUNAWAY_ROWS
+      ? Math.min(seen.start, at.start)
+      : towards(at.start, target.start, rows);
+  const end =
+    !still && seen.end - at.end > RUNAWAY_ROWS ? Math.max(seen.end, at.end) : towards(at.end, target.end, rows);
   return { start, end };
 }
 
@@ -206,8 +213,8 @@ function meanOf(heights: readonly (number | undefined)[]): number {
  * what was drawn, and a step drawn after it too would make it late. The
  * scroll listener only asks for a frame, where the layout is read once, and
  * the rows are measured again only once drawn again or resized. A jump (to
- * the top, far away), or a view run several rows past the drawn ones, draws
- * the rows it needs at once.
+ * the top, far away), or a moving view run several rows past the drawn ones,
+ * draws the rows it needs at once.
  */
 export function useRowWindow(
   box: RefObject<HTMLElement | null>,
@@ -293,6 +300,8 @@ export function useRowWindow(
       let target = { start: 0, end: at.count };
       let need = target;
       let seen: Span = at;
+      /** The view has not moved since the last frame. */
+      let still = false;
       if (at.count > WINDOW_FROM && estimate > 0) {
         // how far the view's top is below the first row's (the top spacer starts where the first row would)
         const gap = rows.firstElementChild as HTMLElement;
@@ -301,6 +310,7 @@ export function useRowWindow(
         const since = now - lastAt;
         const distance = Math.abs(scrolled - lastTop);
         const moved = distance > view ? 0 : distance / Math.max(since, 1);
+        still = distance === 0;
         speed = since > 200 ? moved : (speed + moved) / 2;
         lastTop = scrolled;
         lastAt = now;
@@ -325,7 +335,7 @@ export function useRowWindow(
           return;
         }
       }
-      const next = stepOf(at, target, seen, rowsPerStep(speed, estimate));
+      const next = stepOf(at, target, seen, rowsPerStep(speed, estimate), still);
       if (next.start === at.start && next.end === at.end) {
         moving = false;
         if (remeasured) setState({ ...drawnOf(at) });
