@@ -69,8 +69,8 @@ type Span = { start: number; end: number };
  * those at that edge: not the margin beyond them too, which would make that
  * one step as long as several. A view standing `still` (a page come in
  * under it at the list's foot) has its own rows drawn a step at a time as
- * well: it moves no rows past the blank, and drawing them all at once would
- * make one frame late.
+ * well: no blank rows pass by while they come in, and drawing them all at
+ * once would make one frame late.
  */
 export function stepOf(at: Span, target: Span, seen: Span, rows = ROWS_PER_STEP, still = false): Span {
   const start =
