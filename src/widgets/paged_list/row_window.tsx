@@ -240,7 +240,7 @@ export function useRowWindow(
   const drawn = state.generation === generation ? state : first();
   const start = Math.min(drawn.start, count);
   const end = Math.min(drawn.end, count);
-  // the rows on screen: a drawing still being worked out in the background is not yet what the frame measures
+  // the rows on screen, as last put there: what the frame measures and steps from
   const live = useRef({ start, end, count, generation });
   /** A step of rows waits for its task; the frames wait for it rather than ask for another. */
   const stepping = useRef(false);
