@@ -103,6 +103,23 @@ test.describe('applicants and interviews', () => {
     await expect(app.getByTestId('snackbar')).toContainText('Undungan berhasil berhasil dikirim');
   });
 
+  test("the applicants, the first list opened after the home page, are drawn as a long list's rows", async ({
+    app,
+    backend,
+  }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    const all = app.getByTestId('page-applicants').getByTestId('tab-Semua');
+    await expect(all.getByTestId('applicant-card')).toHaveCount(10);
+    // more pages are to come: each card is a layer of its own, so a moving view does not paint the list again
+    expect(
+      await all
+        .getByTestId('applicant-card')
+        .first()
+        .evaluate((e) => getComputedStyle(e).willChange),
+    ).toBe('transform');
+  });
+
   test('a status change clears the job filter in every tab and in the filter sheet', async ({ app, backend }) => {
     await onHome(app, backend);
     await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();

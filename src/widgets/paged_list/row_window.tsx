@@ -1,3 +1,4 @@
+import './row_window.css';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollRoot } from './end_trigger';
