@@ -55,4 +55,21 @@ describe('the interview list', () => {
     expect(c.listInterview.map((r) => r.isDeleted)).toEqual([false, false]);
     expect(backend.seen('GET', LIST)).toHaveLength(1);
   });
+
+  it('keeps a schedule open by the schedule, not by its place, when the list loads again', async () => {
+    backend.on('GET', LIST, { json: { data: rows(100, 3), meta: {} } });
+    const c = await opened();
+    c.toggleOpen(c.listInterview[1]);
+    // a new schedule on top moves the open one down a place
+    backend.on('GET', LIST, { json: { data: rows(101, 4), meta: {} } });
+    await c.initInterview(0);
+    expect(c.shownInterviews.map((r) => [r.id, c.isOpen(r)])).toEqual([
+      [101, false],
+      [100, false],
+      [99, true],
+      [98, false],
+    ]);
+    c.toggleOpen(c.listInterview[2]);
+    expect(c.listInterview.some((r) => c.isOpen(r))).toBe(false);
+  });
 });

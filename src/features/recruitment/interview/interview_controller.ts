@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { Interview, type InterviewDatum } from '../../../models/interview_response';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { INTERVIEW_PAGE_SIZE } from '../../../resources/endpoints/recruitment';
@@ -17,8 +18,15 @@ const endsQuietly = (e: unknown) => e instanceof RequestFailure && (e.statusCode
  */
 export class InterviewController {
   readonly paging: VelkaroScrollController<InterviewDatum, Interview>;
+  /**
+   * The schedules shown open, by id (a row with none by itself): a row the
+   * view left and came back to, or the same schedule after the list loaded
+   * again, opens as it was.
+   */
+  private readonly opened = observable.set<number | InterviewDatum>([], { deep: false });
 
   constructor(private readonly provider = new InterviewProvider()) {
+    makeObservable(this, { toggleOpen: action });
     this.paging = new VelkaroScrollController<InterviewDatum, Interview>({
       pageSize: INTERVIEW_PAGE_SIZE,
       fetch: (page) =>
@@ -35,6 +43,21 @@ export class InterviewController {
   /** The schedules loaded so far. */
   get listInterview(): readonly InterviewDatum[] {
     return this.paging.items;
+  }
+
+  /** The schedules the list shows: those loaded, but for one deleted here. */
+  get shownInterviews(): readonly InterviewDatum[] {
+    return this.paging.items.filter((row) => !row.isDeleted);
+  }
+
+  isOpen(row: InterviewDatum): boolean {
+    return this.opened.has(row.id ?? row);
+  }
+
+  /** A row's header tapped: its details shown, or hidden again. */
+  toggleOpen(row: InterviewDatum): void {
+    const key = row.id ?? row;
+    if (!this.opened.delete(key)) this.opened.add(key);
   }
 
   onInit(): void {

@@ -1,6 +1,6 @@
 import '../parts/recruitment.css';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import type { InterviewDatum } from '../../../models/interview_response';
 import { usePut } from '../../../routing/route_context';
@@ -8,15 +8,15 @@ import { DialogUtil } from '../../../utils/dialog_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { Icon, IconPicture } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
-import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
+import { EndTrigger, type ScrollRoot, useListScroller } from '../../../widgets/paged_list/end_trigger';
+import { WindowedRows } from '../../../widgets/paged_list/row_window';
 import { ListFoot } from '../parts/list_foot';
 import { RecruitmentAccess } from '../parts/recruitment_access';
 import { InterviewController } from './interview_controller';
 import { interviewRowTexts } from './interview_text';
 
 const Row = observer(function Row({ c, row }: { c: InterviewController; row: InterviewDatum }) {
-  const [open, setOpen] = useState(false);
-  if (row.isDeleted) return null;
+  const open = c.isOpen(row);
   const t = interviewRowTexts(row);
   const when = t.when;
   const names = t.confirmed;
@@ -42,7 +42,7 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
           className="rec-cell"
           style={{ border: 0 }}
           aria-expanded={open}
-          onClick={() => setOpen(!open)}
+          onClick={() => c.toggleOpen(row)}
         >
           <span>{when}</span>
           <IconPicture name="chevronDown" size={20} color="#9E9E9E" />
@@ -71,13 +71,19 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
   );
 });
 
-const Rows = observer(function Rows({ c }: { c: InterviewController }) {
+/** The schedules near the view (a long list draws only those, as the paged lists do). */
+const Rows = observer(function Rows({ c, scroller }: { c: InterviewController; scroller: ScrollRoot }) {
+  const rows = c.shownInterviews;
   return (
     <>
-      {c.listInterview.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat across pages
-        <Row key={i} c={c} row={row} />
-      ))}
+      <WindowedRows
+        count={rows.length}
+        generation={c.paging.firstPages}
+        more={!c.paging.isLastPage}
+        scroller={scroller}
+        // keyed by place: ids may repeat across pages
+        row={(i) => <Row key={i} c={c} row={rows[i]} />}
+      />
       <ListFoot paging={c.paging} />
       <div style={{ height: 130 }} />
     </>
@@ -104,7 +110,7 @@ const InterviewScreen = observer(function InterviewScreen() {
             state={c.paging.pageState}
             onRetry={() => void c.initInterview(0)}
             empty={<div className="rec-muted">Belum ada Jadwal Interview</div>}
-            content={() => <Rows c={c} />}
+            content={() => <Rows c={c} scroller={scroller} />}
           />
           <EndTrigger
             enabled={c.paging.canLoadMore}
