@@ -238,6 +238,37 @@ test.describe('applicants and interviews', () => {
     await expect(list.getByTestId('interview-row')).toHaveCount(3);
   });
 
+  test('a long interview list keeps a schedule open while the view goes to its end and back', async ({
+    app,
+    backend,
+  }) => {
+    const db = await backend.db();
+    const rec = db.recruitment as { schedules: Record<string, unknown>[] };
+    const extra = Array.from({ length: 57 }, (_, i) => ({ ...rec.schedules[i % rec.schedules.length], id: 5000 + i }));
+    await backend.db({ recruitment: { ...rec, schedules: [...rec.schedules, ...extra] } });
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Interview' }).click();
+    const list = app.getByTestId('page-list-interview');
+    const rows = list.getByTestId('scroll-rows');
+    await expect(rows).toHaveAttribute('data-count', '15');
+    const first = list.getByTestId('interview-row').first();
+    await first.getByRole('button', { expanded: false }).click();
+    const opened = (await first.textContent())!;
+    for (const count of ['30', '45', '60']) {
+      await rows.hover();
+      await app.mouse.wheel(0, 20_000);
+      await expect(rows).toHaveAttribute('data-count', count);
+    }
+    await rows.hover();
+    await app.mouse.wheel(0, 20_000);
+    await expect(list.getByText('- Akhir dari halaman -')).toBeInViewport();
+    // only the schedules near the view are drawn
+    await expect.poll(() => list.getByTestId('interview-row').count()).toBeLessThan(40);
+    await app.mouse.wheel(0, -100_000);
+    await expect(first.getByRole('button', { expanded: true })).toBeInViewport();
+    await expect(first).toHaveText(opened);
+  });
+
   test('in Jakarta an interview today is posted as the UTC value of the chosen times and listed at them', async ({
     app,
     backend,
