@@ -6,9 +6,8 @@ import { nav } from '../../../routing/navigator';
 import { SheetHeader, SheetRow, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EndTrigger, type ScrollRoot, useListScroller } from '../../../widgets/paged_list/end_trigger';
-import { WindowedRows } from '../../../widgets/paged_list/row_window';
 import { ApplicantCard } from '../parts/applicant_card';
-import { ListFoot } from '../parts/list_foot';
+import { ListRows } from '../parts/list_foot';
 import { cardInputs, isCurrentStatus, STATUS_ROWS } from './applicant_rules';
 import type { ApplicantTabController } from './applicant_tab_controller';
 
@@ -55,22 +54,16 @@ const ApplicantRow = memo(function ApplicantRow({
   );
 });
 
-/** The applicants near the view (a long list draws only those, as the paged lists do). */
+/** The applicants near the view. */
 const Rows = observer(function Rows({ c, scroller }: { c: ApplicantTabController; scroller: ScrollRoot }) {
   const list = c.listAllApplicant;
   return (
-    <>
-      <WindowedRows
-        count={list.length}
-        generation={c.paging.firstPages}
-        more={!c.paging.isLastPage}
-        scroller={scroller}
-        // keyed by place: an application may show twice across pages
-        row={(i) => <ApplicantRow key={i} c={c} applicant={list[i]} />}
-      />
-      <ListFoot paging={c.paging} />
-      <div style={{ height: 130 }} />
-    </>
+    <ListRows
+      paging={c.paging}
+      count={list.length}
+      scroller={scroller}
+      row={(i) => <ApplicantRow key={i} c={c} applicant={list[i]} />}
+    />
   );
 });
 

@@ -9,8 +9,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { Icon, IconPicture } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EndTrigger, type ScrollRoot, useListScroller } from '../../../widgets/paged_list/end_trigger';
-import { WindowedRows } from '../../../widgets/paged_list/row_window';
-import { ListFoot } from '../parts/list_foot';
+import { ListRows } from '../parts/list_foot';
 import { RecruitmentAccess } from '../parts/recruitment_access';
 import { InterviewController } from './interview_controller';
 import { interviewRowTexts } from './interview_text';
@@ -71,22 +70,16 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
   );
 });
 
-/** The schedules near the view (a long list draws only those, as the paged lists do). */
+/** The schedules near the view, but for one deleted here. */
 const Rows = observer(function Rows({ c, scroller }: { c: InterviewController; scroller: ScrollRoot }) {
   const rows = c.shownInterviews;
   return (
-    <>
-      <WindowedRows
-        count={rows.length}
-        generation={c.paging.firstPages}
-        more={!c.paging.isLastPage}
-        scroller={scroller}
-        // keyed by place: ids may repeat across pages
-        row={(i) => <Row key={i} c={c} row={rows[i]} />}
-      />
-      <ListFoot paging={c.paging} />
-      <div style={{ height: 130 }} />
-    </>
+    <ListRows
+      paging={c.paging}
+      count={rows.length}
+      scroller={scroller}
+      row={(i) => <Row key={i} c={c} row={rows[i]} />}
+    />
   );
 });
 
