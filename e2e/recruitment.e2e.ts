@@ -9,6 +9,14 @@ async function onHome(page: Page, backend: Backend) {
   await expectRoute(page, '/home');
 }
 
+/** Signed in as the owner, the applicants opened by their home tile: the page and its "Semua" tab. */
+async function openApplicants(page: Page, backend: Backend) {
+  await onHome(page, backend);
+  await page.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+  const applicants = page.getByTestId('page-applicants');
+  return { applicants, all: applicants.getByTestId('tab-Semua') };
+}
+
 /** A tab of the strip by its word, whatever its count. */
 const tab = (page: Page, word: string) =>
   page.getByTestId('applicant-tabs').getByRole('tab', { name: new RegExp(`^\\d+ ${word}$`) });
@@ -52,10 +60,8 @@ async function fixClock(page: Page, backend: Backend) {
 
 test.describe('applicants and interviews', () => {
   test('an owner moves an applicant on, filters by a job and invites one', async ({ app, backend }) => {
-    await onHome(app, backend);
-    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    const { applicants: page } = await openApplicants(app, backend);
     await expectRoute(app, '/applicants');
-    const page = app.getByTestId('page-applicants');
     await expect(page.getByRole('tab', { name: '13 Semua' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '6 Pelamar Baru' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '2 Kandidat' })).toBeVisible();
@@ -107,9 +113,7 @@ test.describe('applicants and interviews', () => {
     app,
     backend,
   }) => {
-    await onHome(app, backend);
-    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
-    const all = app.getByTestId('page-applicants').getByTestId('tab-Semua');
+    const { all } = await openApplicants(app, backend);
     await expect(all.getByTestId('applicant-card')).toHaveCount(10);
     // more pages are to come: each card is a layer of its own, so a moving view does not paint the list again
     expect(
@@ -121,10 +125,7 @@ test.describe('applicants and interviews', () => {
   });
 
   test('a status change clears the job filter in every tab and in the filter sheet', async ({ app, backend }) => {
-    await onHome(app, backend);
-    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
-    const page = app.getByTestId('page-applicants');
-    const all = page.getByTestId('tab-Semua');
+    const { applicants: page, all } = await openApplicants(app, backend);
     await expect(all.getByTestId('applicant-card')).toHaveCount(10);
     await page.getByRole('button', { name: 'Filter' }).click();
     const filter = app.getByRole('dialog', { name: 'Filter' });
@@ -152,9 +153,7 @@ test.describe('applicants and interviews', () => {
     app,
     backend,
   }) => {
-    await onHome(app, backend);
-    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
-    const all = app.getByTestId('page-applicants').getByTestId('tab-Semua');
+    const { all } = await openApplicants(app, backend);
     await openFirstApplicant(app, all);
     const detail = app.getByTestId('page-detail-applicants');
     await backend.fail({ path: 'api/v3/notification', method: 'POST', status: 500 });
@@ -312,10 +311,8 @@ test.describe('applicants and interviews', () => {
     app,
     backend,
   }) => {
-    await onHome(app, backend);
-    await app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' }).click();
+    const { applicants: page } = await openApplicants(app, backend);
     await expectRoute(app, '/applicants');
-    const page = app.getByTestId('page-applicants');
     await expect(page.getByTestId('tab-Semua').getByRole('button').first()).toBeVisible();
     await expect(tab(app, 'Semua')).toHaveAttribute('aria-selected', 'true');
 
