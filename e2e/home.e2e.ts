@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { answerBiometricPrompt, DEMO, expectRoute, openSignedIn } from './helpers';
+import { answerBiometricPrompt, DEMO, expectRoute, openSignedIn, signInWithPassword } from './helpers';
 
 const BANNERS = JSON.stringify({
   data: [
@@ -404,30 +404,61 @@ test.describe('the lock', () => {
 });
 
 test.describe('first start after sign-in', () => {
-  // the sign-in erased the stored build number, so the build check stores it
-  // and loads the company once more: each dashboard request goes out twice
-  test('the build check loads the company a second time', async ({ app: page, backend }) => {
-    await expectRoute(page, '/usp');
-    await page.evaluate(() => window.__velkaro!.open('/signin'));
-    const form = page.getByTestId('page-signin');
-    await form.getByPlaceholder('Email atau nomor hp').fill(DEMO.employee);
-    await form.getByPlaceholder('Password').fill('demo123');
-    await form.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await expectRoute(page, '/home');
-    await expect(section(page, 'Keuangan')).toBeVisible();
-    const counts = async () => {
-      const calls = (await backend.log()).filter((r) => r.method === 'GET').map((r) => r.path);
-      const count = (p: RegExp) => calls.filter((c) => p.test(c)).length;
-      return {
-        company: count(/^api\/v3\/company\/\d+$/),
-        projects: count(/\/project$/),
-        day: count(/\/attendance\/\d{4}-\d{2}-\d{2}$/),
-        points: count(/^api\/v3\/points$/),
-        notifications: count(/^api\/v3\/notification$/),
-      };
+  /** How many times each dashboard request went out in the log from `from` on. */
+  async function dashboardCounts(backend: Backend, from: number) {
+    const calls = (await backend.log()).slice(from).map((r) => `${r.method} ${r.path}`);
+    // the sign-in reads the employee too, before the home: the home's own reads follow its company load
+    const home = calls.slice(calls.indexOf('GET api/v3/company/1'));
+    const count = (p: RegExp) => home.filter((c) => p.test(c)).length;
+    return {
+      company: count(/^GET api\/v3\/company\/\d+$/),
+      employee: count(/^GET api\/v3\/company\/\d+\/employee\/\d+$/),
+      projects: count(/^GET .*\/project$/),
+      day: count(/^GET .*\/attendance\/\d{4}-\d{2}-\d{2}$/),
+      points: count(/^GET api\/v3\/points$/),
+      notifications: count(/^GET api\/v3\/notification$/),
+      balance: count(/^POST api\/v3\/finance\/ottocash\/balance$/),
     };
-    await expect.poll(counts).toEqual({ company: 2, projects: 2, day: 2, points: 2, notifications: 2 });
-    expect(await page.evaluate(() => window.__velkaro!.store().appVersion)).not.toBeUndefined();
+  }
+  const ONCE = { company: 1, employee: 1, projects: 1, day: 1, points: 1, notifications: 1, balance: 1 };
+
+  /** Signed in from the start as a person does; back once the build check has stored the build and the replies are in. */
+  async function signIn(page: Page) {
+    await signInWithPassword(page, DEMO.employee);
     await expectRoute(page, '/home');
+    await page.waitForFunction(() => window.__velkaro!.store().appVersion !== undefined);
+    // a second company load would go out at once after the build check: give its replies time
+    await page.waitForTimeout(1500);
+  }
+
+  // the sign-in erased the stored build number: the build check stores it and
+  // loads nothing more, the company having been loaded a moment before
+  test('every dashboard request goes out once, and again once after signing out and in', async ({
+    app: page,
+    backend,
+  }) => {
+    await signIn(page);
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    expect(await dashboardCounts(backend, 0)).toEqual(ONCE);
+
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: 'Keluar Aplikasi' }).click();
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expectRoute(page, '/usp');
+    const before = (await backend.log()).length;
+    await signIn(page);
+    expect(await dashboardCounts(backend, before)).toEqual(ONCE);
+  });
+
+  test('a failing server shows its dialog once', async ({ app: page, backend }) => {
+    // a second company load would fail the same way
+    await backend.fail({ path: 'api/v3/company/1', method: 'GET', count: 2, status: 500 });
+    await signIn(page);
+    const dialog = page.getByRole('dialog', { name: 'Informasi' });
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toContainText('Internal Server Error(500)');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await dashboardCounts(backend, 0)).company).toBe(1);
   });
 });

@@ -87,14 +87,13 @@ describe('start-up', () => {
     expect(new Set(backend.requests.map((r) => r.headers.authorization))).toEqual(new Set(['Bearer tok']));
   });
 
-  // the build check loads the company again on a first start (after installing
-  // or signing out) and after an update, so those starts send the dashboard's
-  // requests twice; a start of the same build sends them once
+  // the build check loads the company again only after an update; a first
+  // start (after installing or signing out) stores the build and loads nothing
   it.each([
-    ['the first start after sign-in (no build stored)', null, 2],
+    ['the first start after sign-in (no build stored)', null, 1],
     ['the first start of a new build', '0', 2],
     ['a start of the same build', '1', 1],
-  ])('%s: %s company load(s)', async (_, stored, loads) => {
+  ])('%s (stored build %s): %i company load(s)', async (_, stored, loads) => {
     const { appVersion: _build, ...rest } = STORE;
     await seed(stored === null ? rest : { ...rest, appVersion: stored });
     await started();
@@ -108,6 +107,19 @@ describe('start-up', () => {
       [COMPANY, PROJECTS, DAY, POINTS, NOTIFICATIONS].map((p) => `${p} ${loads}`).concat(`${FCM} 1`),
     );
     expect(devicePrefs.appVersion.get()).toBe(1);
+  });
+
+  it.each([
+    ['the first start after sign-in (no build stored)', null],
+    ['a start of the same build', '1'],
+  ])('%s with the company load failing: its dialog shows once', async (_, stored) => {
+    const { appVersion: _build, ...rest } = STORE;
+    await seed(stored === null ? rest : { ...rest, appVersion: stored });
+    backend.on('GET', COMPANY, { status: 500, json: {} });
+    await started();
+    await vi.advanceTimersByTimeAsync(3000);
+    await settled();
+    expect(dialogStack.items.map((d) => d.options.label)).toEqual(['Informasi']);
   });
 
   it.each([
@@ -281,7 +293,7 @@ describe('push messages and deep links', () => {
       STORE,
     ],
     ['unknown path', 'https://velkaro.page.link/workforce/other', [], null, STORE],
-    // a first start loads the company twice: each load's checks read the link
+    // a first start: the build check stores the build beside the link's checks
     ['salary advance, first start', 'https://velkaro.page.link/workforce/kasbon', ['/kasbon'], null, firstStart],
     [
       'installment advance, first start',

@@ -16,7 +16,7 @@ import type { HomeProvider } from './home_provider';
 /** What the upkeep needs from the screen around it. */
 export interface UpkeepPorts {
   provider: HomeProvider;
-  /** The company load, reload off. */
+  /** The company load, reload off: run again after an update. */
   loadModules(reload: boolean): void;
 }
 
@@ -66,11 +66,11 @@ export class HomeUpkeep {
       build = '100';
     }
     const current = decimalInt(build);
-    // a first start (after installing or signing out) loads the company once more;
-    // a pending link is handed out once, so the second load opens nothing again
+    // a first start (after installing or signing out) has loaded the company a
+    // moment before: loading it again sent every dashboard request, and showed
+    // every failure, twice
     if (!devicePrefs.appVersion.has()) {
       await devicePrefs.appVersion.set(current ?? 0);
-      this.ports.loadModules(false);
       return;
     }
     const stored = devicePrefs.appVersion.get();
