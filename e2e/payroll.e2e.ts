@@ -193,6 +193,31 @@ test.describe('payroll', () => {
     await expect(run).toContainText('Disetujui Manager');
   });
 
+  test('an approval on the run’s detail shows on the run list on return, and the card’s menu follows it', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/payroll');
+    const list = app.getByTestId('page-payroll');
+    const run = list.getByTestId('payroll-run').filter({ hasText: 'Gaji November 2026' });
+    await expect(run).toContainText('Diajukan');
+    await run.getByText('Gaji November 2026').click();
+    const detail = app.getByTestId('page-payroll-detail');
+    await detail.getByRole('button', { name: 'Setujui' }).click();
+    const approval = app.getByTestId('page-payroll-detail-approval');
+    await approval.getByRole('textbox', { name: 'Masukkan password anda' }).fill('demo123');
+    await approval.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(app, '/payroll-detail');
+    await expect(detail.getByTestId('payroll-run-status')).toHaveText('Disetujui Manager');
+
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/payroll');
+    await expect(run).toContainText('Disetujui Manager');
+    await run.getByRole('button', { name: 'Aksi payroll' }).click();
+    const menu = app.getByTestId('bottom-sheet');
+    await expect(menu.getByRole('button')).toHaveText(['Setuju', 'Tolak', 'Tanpa Disbursment']);
+  });
+
   test('an employee opens the payslip, changes the period and downloads it', async ({ app, backend }) => {
     await signedInOnHome(app, backend.url, DEMO.employee);
     await app.getByRole('button', { name: 'Slip Gaji' }).click();

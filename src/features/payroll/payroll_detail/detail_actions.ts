@@ -104,7 +104,10 @@ export class DetailActions {
       notes: c.runName,
       runTotal: c.runTotal,
     });
-    if (changed === true) await c.reload();
+    if (changed !== true) return;
+    // the run list shows the status it had: it reloads when this page closes
+    c.onHasChange();
+    await c.reload();
   }
 
   onPayrollChangedTo(target: string): Promise<void> {

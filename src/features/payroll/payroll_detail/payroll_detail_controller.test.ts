@@ -208,6 +208,47 @@ describe('payroll run detail', () => {
   });
 });
 
+describe('what the page closes with, so the run list shows the run as it is', () => {
+  const ARGS = { status: 'request_approval', runId: 7, runName: 'Gaji', scheduledDate: null, listIndex: 2 };
+
+  /** The detail opened over the run list; `act` works on it, then the back arrow closes it. */
+  async function closedAfter(act: (c: PayrollDetailController) => Promise<unknown>) {
+    const result = nav.toNamed('/payroll-detail', ARGS);
+    const c = new PayrollDetailController(new PayrollDetailProvider(), ARGS);
+    c.onInit();
+    await until(() => c.pageState !== PageState.loading);
+    await act(c);
+    c.close();
+    return result;
+  }
+
+  /** The password page answers `answer`; the items are read again with `after` as the run's status. */
+  const viaPassword = (answer: unknown, after: string) => async (c: PayrollDetailController) => {
+    const opening = c.actions.openApproval('manager_approved');
+    expect(nav.currentRoute).toBe('/payroll-detail-approval');
+    backend.on('GET', ITEMS, reply(['5'], after));
+    nav.back(answer);
+    await opening;
+  };
+
+  it.each<[string, boolean, (c: PayrollDetailController) => Promise<unknown>]>([
+    ['nothing done', false, async () => undefined],
+    ['the password page left without a change', false, viaPassword(undefined, 'request_approval')],
+    ['the password page closed with false', false, viaPassword(false, 'request_approval')],
+    ['a change on the password page', true, viaPassword(true, 'manager_approved')],
+    // the items read again still with the old status: the change alone tells it
+    ['a change on the password page, the items not yet caught up', true, viaPassword(true, 'request_approval')],
+  ])('%s: closes with %s', async (_, changed, act) => {
+    backend.on('GET', ITEMS, reply(['5'], 'request_approval'));
+    expect(await closedAfter(act)).toBe(changed);
+  });
+
+  it('a status the items brought other than the one the list gave (a payout settled meanwhile): closes with true', async () => {
+    backend.on('GET', ITEMS, reply(['5'], 'completed'));
+    expect(await closedAfter(async () => undefined)).toBe(true);
+  });
+});
+
 describe('item filter', () => {
   it.each([
     ['1500000', '1,500,000'],

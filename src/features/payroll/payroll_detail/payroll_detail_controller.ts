@@ -62,6 +62,8 @@ export class PayrollDetailController {
   private readonly debouncer = new Debouncer(600);
 
   status: string;
+  /** The status the run list gave the page. */
+  private readonly openedStatus: string;
   readonly runId: number;
   runName: string;
   payrollDate: Date;
@@ -78,6 +80,7 @@ export class PayrollDetailController {
     args: PayrollDetailArgs,
   ) {
     this.status = args.status;
+    this.openedStatus = args.status;
     this.runId = args.runId;
     this.runName = args.runName;
     this.payrollDate = args.scheduledDate ?? new Date();
@@ -207,8 +210,12 @@ export class PayrollDetailController {
     }
   }
 
-  /** The back arrow and the system back: the page closes once, with `hasChange`. */
+  /**
+   * The back arrow and the system back: the page closes once, with whether the
+   * run changed here, or shows a status other than the one the list gave it
+   * (a payout refreshed or retried), so the list shows the run as it is now.
+   */
   close(): void {
-    nav.close('/payroll-detail', this.hasChange);
+    nav.close('/payroll-detail', this.hasChange || this.status !== this.openedStatus);
   }
 }
