@@ -355,6 +355,38 @@ test.describe('leave and sick', () => {
     await expect(approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' })).toHaveCount(0);
   });
 
+  for (const [route, approvalRoute, shown] of [
+    ['/leave', '/leave-approval', 'Sari Wulandari'],
+    ['/sick', '/sick-approval', 'Belum ada pengajuan izin sakit'],
+  ] as const) {
+    test(`${route}: after the approval list closes the own list reloads at once, the approval count held 3 s`, async ({
+      app,
+      backend,
+    }) => {
+      await openOverHome(app, backend.url, DEMO.hr, route);
+      const own = app.getByTestId(`page-${route.slice(1)}`);
+      await expect(own.getByText(shown)).toBeVisible();
+      await own.getByRole('button', { name: /Pengajuan butuh Approval/ }).click();
+      await expectRoute(app, approvalRoute);
+      const approvals = app.getByTestId(`page-${approvalRoute.slice(1)}`);
+      await expect(approvals.getByTestId('leave-card').first()).toBeVisible();
+      // the count and the own list ask the same path: both held, whichever comes first
+      await backend.fail({
+        path: 'api/v3/company/1/attendance/leave',
+        method: 'GET',
+        count: 2,
+        mode: 'delay',
+        delayMs: 3000,
+      });
+      await approvals.getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(app, route);
+      await expect(own.getByText('Memuat data')).toBeVisible({ timeout: 1000 });
+      await expect(own.getByText(shown)).toHaveCount(0);
+      await expect(own.getByText(shown)).toBeVisible({ timeout: 6000 });
+      await expect(own.getByText('Memuat data')).toHaveCount(0);
+    });
+  }
+
   test('an attachment refused by the photos permission shows the permission dialog and attaches nothing', async ({
     app,
     backend,

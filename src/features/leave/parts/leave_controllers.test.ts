@@ -119,6 +119,31 @@ describe('the own lists from page 0 again', () => {
   });
 });
 
+describe('the approval list closed', () => {
+  it.each([
+    ['leave', LEAVE],
+    ['sick', SICK],
+  ])('the %s list starts again from page 0 while the approval count is still on its way', async (_, twin) => {
+    backend.on('GET', LIST, page(rows(3, 1, { type: twin === SICK ? 'sick_leave' : 'holiday_leave' })));
+    const c = new OwnListController(twin, new LeaveCalls(), now);
+    await c.initLeaveData();
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    // the count (the same path unsorted) is held; the list answers at once
+    backend.on('GET', LIST, (req) => ('sort' in req.query ? page([]) : gate.then(() => page([], { count: 4 }))));
+    const open = vi.spyOn(nav, 'toNamed').mockResolvedValue(true as never);
+    const done = c.openApproval();
+    await until(() => c.pageState === PageState.empty, 'page 0 again');
+    open.mockRestore();
+    expect(c.approvalCount).toBe(0);
+    release();
+    await done;
+    expect(c.approvalCount).toBe(4);
+  });
+});
+
 describe('a cancel whose reply comes after a reload', () => {
   it.each([
     ['the row moved', [8, 7, 9], { 7: 'cancelled', 8: 'submitted', 9: 'submitted' }],

@@ -171,9 +171,9 @@ export class OwnListController {
 
   async openApproval(): Promise<void> {
     await nav.toNamed(this.twin.approvalRoute);
-    // the approval list always answers true: decisions may have been taken there
-    await this.initApprovalData();
-    await this.reload();
+    // the approval list always answers true: decisions may have been taken there;
+    // the count and the list load side by side, neither waits for the other
+    await Promise.all([this.initApprovalData(), this.reload()]);
   }
 
   openHistory(): void {
