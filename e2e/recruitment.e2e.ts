@@ -237,6 +237,36 @@ test.describe('applicants and interviews', () => {
     await expect(list.getByTestId('interview-row')).toHaveCount(3);
   });
 
+  test('the place field is named for what it asks: a link while "Interview Online" is ticked, else a place', async ({
+    app,
+    backend,
+  }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Interview' }).click();
+    await app.getByTestId('page-list-interview').getByRole('button', { name: 'Buat Interview' }).click();
+    const form = app.getByTestId('page-add-interview');
+    const place = form.getByRole('textbox', { name: 'Masukkan lokasi interview' });
+    const link = form.getByRole('textbox', { name: 'Masukkan link interview' });
+    const named = async (field: typeof place, other: typeof place, placeholder: string) => {
+      await expect(field).toHaveAttribute('placeholder', placeholder);
+      await expect(other).toHaveCount(0);
+    };
+    await named(place, link, 'Masukkan lokasi interview');
+
+    await form.getByRole('checkbox', { name: 'Interview Online' }).click();
+    await named(link, place, 'Masukkan link interview');
+    await link.fill('https://meet.demo.id/ruang');
+    await expect(link).toHaveValue('https://meet.demo.id/ruang');
+
+    await form.getByRole('checkbox', { name: 'Interview Online' }).click();
+    await named(place, link, 'Masukkan lokasi interview');
+    await form.getByRole('checkbox', { name: 'Interview Langsung' }).click();
+    await named(link, place, 'Masukkan link interview');
+    // the company's address makes it an interview at a place again
+    await form.getByRole('checkbox', { name: 'Gunakan lokasi usaha' }).click();
+    await named(place, link, 'Masukkan lokasi interview');
+  });
+
   test('a long interview list keeps a schedule open while the view goes to its end and back', async ({
     app,
     backend,

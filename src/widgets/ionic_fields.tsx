@@ -141,10 +141,33 @@ function useAutofocus(ref: RefObject<HTMLIonInputElement | null>, on: boolean | 
   }, [ref, on]);
 }
 
+/**
+ * The element copies its accessible name onto its own input once, when it
+ * first draws, and never again: a name that changes later (a field that now
+ * asks for another thing) is written onto that input here.
+ */
+function useAccessibleName(ref: RefObject<HTMLIonInputElement | null>, name: string | undefined) {
+  useEffect(() => {
+    const host = ref.current;
+    if (!host || name === undefined) return;
+    let live = true;
+    void customElements
+      .whenDefined('ion-input')
+      .then(() => host.getInputElement())
+      .then((input) => {
+        if (live) input.setAttribute('aria-label', name);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ref, name]);
+}
+
 export function Input(p: InputProps) {
   const ref = useRef<HTMLIonInputElement>(null);
   useInvalidClass(ref, !!p.errorText);
   useAutofocus(ref, p.autofocus);
+  useAccessibleName(ref, p.label ? undefined : p.ariaLabel);
   const { elementRef } = p;
   return (
     <ion-input
