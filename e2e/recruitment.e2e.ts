@@ -124,6 +124,17 @@ test.describe('applicants and interviews', () => {
     ).toBe('transform');
   });
 
+  test('an applicant whose birth date cannot be read shows "-" for the age', async ({ app, backend }) => {
+    const { applicants: page } = await openApplicants(app, backend);
+    await tab(app, 'Kandidat').click();
+    const shortlisted = page.getByTestId('tab-Kandidat');
+    const rudi = shortlisted.getByTestId('applicant-card').filter({ hasText: 'Rudi Hartono' });
+    await expect(rudi.locator('.rec-name')).toHaveText('Rudi Hartono\u00a0(M, -)');
+    // one born on a date it can read shows the years
+    const other = shortlisted.getByTestId('applicant-card').filter({ hasNotText: 'Rudi Hartono' }).first();
+    await expect(other.locator('.rec-name')).toHaveText(/\u00a0\([MF], \d+\)$/);
+  });
+
   test('a status change clears the job filter in every tab and in the filter sheet', async ({ app, backend }) => {
     const { applicants: page, all } = await openApplicants(app, backend);
     await expect(all.getByTestId('applicant-card')).toHaveCount(10);
