@@ -156,7 +156,10 @@ test.describe('installment advance', () => {
 
     // the e-mailed code of this demo starts with a zero
     await backend.db({ loanOtpNext: '04217' });
+    const asked = app.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/otp_request'));
     await review.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    // the code is asked for with no body
+    expect((await asked).postData()).toBeNull();
     await expectRoute(app, '/tovaki-confirm');
     const confirm = app.getByTestId('page-tovaki-confirm');
     await expect(confirm).toContainText('karyawan@demo.velkaro.id');
