@@ -179,6 +179,21 @@ test.describe('account and access', () => {
     expect(await storeOf(app)).not.toHaveProperty('goToken');
   });
 
+  test('the sign-in buttons of Google and Facebook draw their logo pictures', async ({ app }) => {
+    await openSignin(app);
+    const form = app.getByTestId('page-signin');
+    for (const [name, picture] of [
+      ['Masuk dengan Google', 'assets/images/oauth_google.png'],
+      ['Masuk dengan Facebook', 'assets/images/oauth_facebook.png'],
+    ]) {
+      const logo = form.getByRole('button', { name }).locator('img');
+      await expect(logo, name).toHaveAttribute('src', picture);
+      await expect.poll(() => logo.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth), name).toBe(72);
+    }
+    // the Apple one is for iPhones only
+    await expect(form.getByRole('button', { name: 'Masuk dengan Apple' })).toHaveCount(0);
+  });
+
   test('a wrong password shows "Username/password salah" and stores nothing', async ({ app }) => {
     await openSignin(app);
     await signIn(app, DEMO.owner, 'salah123');

@@ -156,7 +156,10 @@ test.describe('installment advance', () => {
 
     // the e-mailed code of this demo starts with a zero
     await backend.db({ loanOtpNext: '04217' });
+    const asked = app.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/otp_request'));
     await review.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    // the code is asked for with no body
+    expect((await asked).postData()).toBeNull();
     await expectRoute(app, '/tovaki-confirm');
     const confirm = app.getByTestId('page-tovaki-confirm');
     await expect(confirm).toContainText('karyawan@demo.velkaro.id');
@@ -276,6 +279,75 @@ test.describe('installment advance', () => {
     await expect(app.getByTestId('page-detail-loan-installment').getByTestId('installments-left')).toHaveText(
       'Sisa Cicilan:\n2 Bulan',
     );
+  });
+
+  test('a loan that cannot be loaded keeps the first values of the detail under the error, with nothing to retry or open', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    await backend.fail({ path: 'api/v3/loan/tovaki/95', method: 'GET', status: 500 });
+    await openSubmittedLoan(app);
+    const error = app.getByRole('dialog');
+    await expect(error).toBeVisible();
+    await error.getByRole('button').first().click();
+    await expect(error).toHaveCount(0);
+    const page = detailPage(app);
+    await expect(page).toContainText('Nilai PengajuanRp 0');
+    await expect(page).toContainText('Biaya LayananRp 0');
+    await expect(page).toContainText('Total PencairanRp 0');
+    await expect(page).toContainText('Tenor0 Bulan');
+    await expect(page.getByRole('button', { name: 'Coba lagi' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+    // no loan loaded: its installment history has nothing to open
+    await page.getByRole('button', { name: 'Riwayat Cicilan' }).click();
+    await expectRoute(app, '/tovaki-history-detail');
+    expect((await backend.log()).filter((l) => l.path.endsWith('/simulation'))).toHaveLength(0);
+  });
+
+  test('an installment plan that cannot be loaded shows its header as far as it got, no rows and nothing to retry', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    await app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Dicairkan' }).click();
+    await expectRoute(app, '/tovaki-history-detail');
+    const detail = detailPage(app);
+    await expect(detail).toContainText('Nilai PengajuanRp 1.200.000');
+    const plan = app.getByTestId('page-detail-loan-installment');
+
+    // the request fails: the start values
+    await backend.fail({ path: 'api/v3/loan/tovaki/88', method: 'GET', status: 500 });
+    await detail.getByRole('button', { name: 'Riwayat Cicilan' }).click();
+    await expectRoute(app, '/detail-loan-installment');
+    const error = app.getByRole('dialog');
+    await expect(error).toBeVisible();
+    await error.getByRole('button').first().click();
+    await expect(plan.getByTestId('installments-left')).toHaveText('Sisa Cicilan:\n0 Bulan');
+    await expect(plan.getByTestId('amount-left')).toHaveText('Sisa Hutang:\nRp 0');
+    await expect(plan.getByTestId('installment-row')).toHaveCount(0);
+    await expect(plan.getByRole('button', { name: 'Coba lagi' })).toHaveCount(0);
+    await plan.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/tovaki-history-detail');
+
+    // a reply it cannot read: the count it reached stays, no rows, no message
+    await backend.fail({
+      path: 'api/v3/loan/tovaki/88',
+      method: 'GET',
+      status: 200,
+      body: { id: 88, status: 'completed', installment: 3, principal: 'satu juta', paymentSchedule: [] },
+    });
+    await detail.getByRole('button', { name: 'Riwayat Cicilan' }).click();
+    await expectRoute(app, '/detail-loan-installment');
+    await expect(plan.getByTestId('installments-left')).toHaveText('Sisa Cicilan:\n3 Bulan');
+    await expect(plan.getByTestId('installment-row')).toHaveCount(0);
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expect(plan.getByRole('button', { name: 'Coba lagi' })).toHaveCount(0);
+    const reads = (await backend.log()).filter((l) => l.method === 'GET' && l.path === 'api/v3/loan/tovaki/88');
+    // one for the detail, one for each opening of the plan
+    expect(reads).toHaveLength(3);
   });
 
   test('leaving the wizard steps back first, and from the first step asks', async ({ app, backend }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, touchSwipe } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, pullDown, touchSwipe } from './helpers';
 
 /** Signed in as the owner, on the home page. */
 async function onHome(page: Page, backend: Backend) {
@@ -124,6 +124,17 @@ test.describe('applicants and interviews', () => {
     ).toBe('transform');
   });
 
+  test('an applicant whose birth date cannot be read shows "-" for the age', async ({ app, backend }) => {
+    const { applicants: page } = await openApplicants(app, backend);
+    await tab(app, 'Kandidat').click();
+    const shortlisted = page.getByTestId('tab-Kandidat');
+    const rudi = shortlisted.getByTestId('applicant-card').filter({ hasText: 'Rudi Hartono' });
+    await expect(rudi.locator('.rec-name')).toHaveText('Rudi Hartono\u00a0(M, -)');
+    // one born on a date it can read shows the years
+    const other = shortlisted.getByTestId('applicant-card').filter({ hasNotText: 'Rudi Hartono' }).first();
+    await expect(other.locator('.rec-name')).toHaveText(/\u00a0\([MF], \d+\)$/);
+  });
+
   test('a status change clears the job filter in every tab and in the filter sheet', async ({ app, backend }) => {
     const { applicants: page, all } = await openApplicants(app, backend);
     await expect(all.getByTestId('applicant-card')).toHaveCount(10);
@@ -177,6 +188,7 @@ test.describe('applicants and interviews', () => {
     await expectRoute(app, '/list-interview');
     const list = app.getByTestId('page-list-interview');
     await expect(list.getByTestId('interview-row')).toHaveCount(3);
+    await list.getByTestId('interview-row').first().getByRole('button', { expanded: false }).click();
 
     await list.getByRole('button', { name: 'Buat Interview' }).click();
     await expectRoute(app, '/add-interview');
@@ -224,6 +236,8 @@ test.describe('applicants and interviews', () => {
     await expectRoute(app, '/list-interview');
     await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil diposting');
     await expect(list.getByTestId('interview-row')).toHaveCount(4);
+    // the list loaded again from its first page: every schedule closed
+    await expect(list.getByRole('button', { expanded: true })).toHaveCount(0);
     const row = list.getByTestId('interview-row').first();
     await expect(row).toContainText('10:00 - 11:00');
     await row.getByRole('button', { expanded: false }).click();
@@ -265,6 +279,52 @@ test.describe('applicants and interviews', () => {
     // the company's address makes it an interview at a place again
     await form.getByRole('checkbox', { name: 'Gunakan lokasi usaha' }).click();
     await named(place, link, 'Masukkan lokasi interview');
+  });
+
+  test('a pull or a deletion loads the interviews again with every schedule closed; a form left unsaved keeps them', async ({
+    app,
+    backend,
+  }) => {
+    await onHome(app, backend);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Interview' }).click();
+    await expectRoute(app, '/list-interview');
+    const list = app.getByTestId('page-list-interview');
+    const rows = list.getByTestId('interview-row');
+    await expect(rows).toHaveCount(3);
+    const expanded = list.getByRole('button', { expanded: true });
+    const reads = async () =>
+      (await backend.log()).filter((l) => l.method === 'GET' && /\/schedule$/.test(l.path)).length;
+    const openTwo = async () => {
+      await rows.nth(0).getByRole('button', { expanded: false }).click();
+      await rows.nth(1).getByRole('button', { expanded: false }).click();
+      await expect(expanded).toHaveCount(2);
+    };
+
+    await openTwo();
+    const before = await reads();
+    await pullDown(app, list.getByTestId('scroll-rows'));
+    await expect.poll(reads).toBe(before + 1);
+    await expect(rows).toHaveCount(3);
+    await expect(expanded).toHaveCount(0);
+
+    // the form closed with its X: nothing loads, the schedules stay open
+    await openTwo();
+    await list.getByRole('button', { name: 'Buat Interview' }).click();
+    await expectRoute(app, '/add-interview');
+    await app.getByTestId('page-add-interview').getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/list-interview');
+    await expect(expanded).toHaveCount(2);
+    expect(await reads()).toBe(before + 1);
+
+    await rows
+      .nth(2)
+      .getByRole('button', { name: /^Hapus jadwal/ })
+      .click();
+    await app.locator('ion-alert').getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil dihapus');
+    await expect(rows).toHaveCount(2);
+    await expect.poll(reads).toBe(before + 2);
+    await expect(expanded).toHaveCount(0);
   });
 
   test('a long interview list keeps a schedule open while the view goes to its end and back', async ({

@@ -482,16 +482,34 @@ test.describe('camera screen', () => {
     await expect(result(page)).toHaveText('tidak ada');
   });
 
-  test('a refused camera is said in Indonesian and gives nothing', async ({ page, backend }) => {
+  test('a refused camera adds no message of its own and gives nothing', async ({ page, backend }) => {
     await page.addInitScript(() => {
       navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
     });
     await openKit(page, backend.url);
     await page.getByRole('button', { name: 'Kamera depan' }).click();
-    await expect(page.getByRole('alert')).toHaveText(/Akses kamera ditolak/);
-    await expect(page.getByRole('button', { name: 'Ambil foto' })).toBeDisabled();
+    const camera = page.getByTestId('page-camera-new');
+    await expect(camera.getByRole('button', { name: 'Ambil foto' })).toBeDisabled();
+    await expect(camera.getByRole('alert')).toHaveCount(0);
+    await expect(camera).not.toContainText('Akses kamera');
     await page.evaluate(() => window.__kit!.back());
     await expect(result(page)).toHaveText('tidak ada');
+    // the arrow closes it just the same
+    await page.getByRole('button', { name: 'Kamera depan' }).click();
+    await expect(camera.getByRole('button', { name: 'Ambil foto' })).toBeDisabled();
+    await camera.getByRole('button', { name: 'Kembali' }).click();
+    await expect(result(page)).toHaveText('tidak ada');
+  });
+
+  test('a phone without a camera is told so', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('none', 'NotFoundError'));
+    });
+    await openKit(page, backend.url);
+    await page.getByRole('button', { name: 'Kamera depan' }).click();
+    await expect(page.getByTestId('page-camera-new').getByRole('alert')).toHaveText(
+      'Kamera tidak tersedia di perangkat ini.',
+    );
   });
 });
 

@@ -163,6 +163,51 @@ test.describe('field visits', () => {
     expect(again[0]).toMatchObject({ id: draft.id, notes: 'Sudah dikunjungi dua kali', end: null });
   });
 
+  test('the bin pictures remove a product line of a draft and then the draft itself', async ({ app, backend }) => {
+    const list = await openVisits(app, backend);
+    const draftCard = list
+      .getByTestId('visit-card')
+      .filter({ has: app.getByRole('button', { name: 'Hapus laporan' }) });
+    await expect(draftCard).toHaveCount(1);
+    const bin = draftCard.getByRole('button', { name: 'Hapus laporan' }).locator('img');
+    await expect(bin).toHaveAttribute('src', 'assets/images/trash.png');
+    await expect.poll(() => bin.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+
+    await list.getByRole('button', { name: 'Laporan Toko Sumber Rejeki' }).first().click();
+    await app.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expectRoute(app, '/motorist-add');
+    const form = app.getByTestId('page-motorist-add');
+    await form.getByRole('button', { name: /Produk Dijual/ }).click();
+    await expectRoute(app, '/motorist-item');
+    const lines = app.getByTestId('visit-line');
+    await expect(lines).toHaveCount(1);
+    await app.getByRole('button', { name: 'Tambah Produk' }).click();
+    await app.getByRole('checkbox', { name: 'Kopi Susu Sachet' }).click();
+    await app.getByRole('button', { name: 'Tambah (1 terpilih)' }).click();
+    await expectRoute(app, '/motorist-item');
+    await expect(lines).toHaveCount(2);
+    await lines.nth(1).getByLabel('Tambahan').fill('5');
+    const remove = lines.first().getByRole('button', { name: 'Hapus Teh Botol 350 ml' });
+    await expect(remove.locator('img')).toHaveAttribute('src', 'assets/images/trash.png');
+    await remove.click();
+    await confirm(app, 'Apa kamu mau menghapus item ini?', 'Ya, hapus');
+    await expect(lines).toHaveCount(1);
+    await expect(lines.first()).toContainText('Kopi Susu Sachet');
+    await app.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/motorist-add');
+    await form.getByRole('button', { name: 'Kirim Nanti' }).click();
+    await confirm(app, 'Apa kamu mau menyimpan laporan ini ke draft?');
+    await expectRoute(app, '/motorist');
+    const db = await backend.db();
+    const draft = (db.visits as Rows).find((v) => v.poiId === 401 && v.status === 'draft')!;
+    expect((db.visitLines as Rows).filter((l) => l.motoristId === draft.id).map((l) => l.skuId)).toEqual([302]);
+
+    await draftCard.getByRole('button', { name: 'Hapus laporan' }).click();
+    await confirm(app, 'Hapus Laporan Penjualan', 'Ya, hapus');
+    await expect(draftCard).toHaveCount(0);
+    expect(((await backend.db()).visits as Rows).some((v) => v.id === draft.id)).toBe(false);
+  });
+
   test('the visit cards fit the screen, and the date label names today in its own words', async ({ app, backend }) => {
     const list = await openVisits(app, backend);
     const cards = list.getByTestId('visit-card');

@@ -218,6 +218,21 @@ describe('ApiHelper', () => {
   });
 
   it.each([
+    ['post', undefined, '{}'],
+    ['post', { id: 3 }, '{"id":3}'],
+    ['post', null, ''],
+    ['put', null, ''],
+    ['patch', null, ''],
+  ] as const)('%s with data %j sends the body %j', async (verb, data, body) => {
+    const api = helper('api/v3/thing');
+    api.data = data;
+    await outcome((a, e, s) => a[verb](e, s), api);
+    expect(seen[0].method).toBe(verb.toUpperCase());
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].body).toBe(body);
+  });
+
+  it.each([
     ['absent', ''],
     ['blank', '   '],
   ])('never signs with an %s key: the request is not sent and onError gets the reason', async (_name, key) => {

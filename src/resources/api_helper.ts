@@ -103,7 +103,8 @@ function maskSegment(segment: string): string {
  */
 export class ApiHelper {
   url = '';
-  data?: RequestData;
+  /** Query of a get or delete, JSON body of the others; null: a post, put or patch that sends no body. */
+  data?: RequestData | null;
   idToken?: string | null;
   contentType = 'application/json';
   formData?: FormData;
@@ -136,19 +137,24 @@ export class ApiHelper {
     });
   }
 
+  /** The body of a post, put or patch: `data` as JSON ({} when unset), or none at all for null. */
+  private body(): AxiosRequestConfig {
+    return this.data === null ? BODYLESS : { data: this.data ?? {} };
+  }
+
   get(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Get', { method: 'GET', params: this.data, ...BODYLESS }, onError, onSuccess);
+    return this.send('Get', { method: 'GET', params: this.data ?? undefined, ...BODYLESS }, onError, onSuccess);
   }
 
   post(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Post', { method: 'POST', data: this.data ?? {} }, onError, onSuccess);
+    return this.send('Post', { method: 'POST', ...this.body() }, onError, onSuccess);
   }
 
   /** Like every verb, resolves once the reply's callback has run; a failure is also logged. */
   put(onError: OnError, onSuccess: OnSuccess): Promise<void> {
     return this.send(
       'Put',
-      { method: 'PUT', data: this.data ?? {} },
+      { method: 'PUT', ...this.body() },
       (e) => {
         console.debug(`error: ${e instanceof Error ? e.message : String(e)}`);
         onError(e);
@@ -158,11 +164,11 @@ export class ApiHelper {
   }
 
   patch(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Patch', { method: 'PATCH', data: this.data ?? {} }, onError, onSuccess);
+    return this.send('Patch', { method: 'PATCH', ...this.body() }, onError, onSuccess);
   }
 
   delete(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Delete', { method: 'DELETE', params: this.data, ...BODYLESS }, onError, onSuccess);
+    return this.send('Delete', { method: 'DELETE', params: this.data ?? undefined, ...BODYLESS }, onError, onSuccess);
   }
 
   upload(onError: OnError, onProgress: OnProgress, onSuccess: OnSuccess): Promise<void> {
@@ -237,7 +243,7 @@ export class ApiHelper {
 }
 
 /**
- * Get and delete carry no body. Axios' browser adapter drops "Content-Type"
+ * Get and delete carry no body, nor does a request whose data is null. Axios' browser adapter drops "Content-Type"
  * from a request whose data is undefined; an explicit null body keeps the
  * header and still sends nothing (a null transform, so no "null" text goes out).
  */

@@ -92,7 +92,7 @@ export class Endpoint<T> {
     path: string,
     token: string | null | undefined,
     private readonly read: Reader<T>,
-    data?: RequestData,
+    data?: RequestData | null,
   ) {
     this.api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
     this.api.idToken = token;

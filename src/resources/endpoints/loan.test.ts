@@ -20,6 +20,12 @@ describe('the installment advance requests', () => {
     expect(() => loan.loanSubmit({ token: 'tok', id: 200, code })).toThrow(RangeError);
   });
 
+  it('asks for the e-mailed code with no body at all', () => {
+    const e = loan.loanOtpRequest({ ...ids, id: 200 });
+    expect([e.verb, path(e.api.url)]).toEqual(['post', 'api/v3/loan/tovaki/200/user/103/otp_request']);
+    expect(e.api.data).toBeNull();
+  });
+
   it('simulates with the principal as text as the only key', () => {
     const e = loan.loanSimulation({ token: 'tok', id: 200, principal: 1_500_000 });
     expect(path(e.api.url)).toBe('api/v3/loan/tovaki/200/simulation');

@@ -162,10 +162,10 @@ export function loanAccounts(p: Ids & { paged?: boolean } = {}): Endpoint<Employ
   );
 }
 
-/** Asks the back end to e-mail a code for the loan; the reply is not read. */
+/** Asks the back end to e-mail a code for the loan, with no body; the reply is not read. */
 export function loanOtpRequest(p: Ids & { id: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${loanPath(p.id)}/user/${segment(ids.userId)}/otp_request`, ids.token, jsonReply);
+  return new Endpoint('post', `${loanPath(p.id)}/user/${segment(ids.userId)}/otp_request`, ids.token, jsonReply, null);
 }
 
 /** The five digits as typed: a code that starts with 0 keeps its zero. */

@@ -9,7 +9,6 @@ import { SocialButton } from '../../../widgets/buttons';
 import { VlkTextField, VlkTextFieldPassword } from '../../../widgets/fields';
 import { FocusNode, InputFilters } from '../../../widgets/form';
 import { AccountBar, AccountSubmitButton } from '../parts/account_frame';
-import { APPLE_LOGO, FACEBOOK_LOGO, GOOGLE_LOGO } from '../parts/social_logos';
 import { SigninController } from './signin_controller';
 
 const noBlanks = [InputFilters.deny(/\s/)];
@@ -63,14 +62,14 @@ export const SigninPage = observer(function SigninPage() {
       <div className="account-social">
         <SocialButton
           text="Masuk dengan Google"
-          iconAsset={GOOGLE_LOGO}
+          iconAsset="assets/images/oauth_google.png"
           textBackgroundColor={VelkaroPalette.redGooglePale}
           iconBackgroundColor={VelkaroPalette.redGoogle}
           onTap={() => void c.onGoogleSignIn()}
         />
         <SocialButton
           text="Masuk dengan Facebook"
-          iconAsset={FACEBOOK_LOGO}
+          iconAsset="assets/images/oauth_facebook.png"
           textBackgroundColor={VelkaroPalette.blueFacebookPale}
           iconBackgroundColor={VelkaroPalette.blueFacebook}
           onTap={() => void c.onFacebookSignIn()}
@@ -78,7 +77,7 @@ export const SigninPage = observer(function SigninPage() {
         {ios ? (
           <SocialButton
             text="Masuk dengan Apple"
-            iconAsset={APPLE_LOGO}
+            iconAsset="assets/images/oauth_apple.png"
             textBackgroundColor={VelkaroPalette.blackApplePale}
             iconBackgroundColor={VelkaroPalette.blackApple}
             onTap={() => void c.onAppleSignIn()}

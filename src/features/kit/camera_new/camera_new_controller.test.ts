@@ -4,7 +4,7 @@ import { StandInCamera } from '../../../platform/camera';
 import { platform, setPlatform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import type { CameraArgs } from '../kit_args';
-import { CameraNewController } from './camera_new_controller';
+import { CAMERA_FAILURE_TEXT, CameraNewController } from './camera_new_controller';
 
 const video = {} as HTMLVideoElement;
 const original = platform.camera;
@@ -94,12 +94,13 @@ describe('CameraNewController', () => {
     c.onClose();
   });
 
-  it('tells a refused camera and keeps no preview', async () => {
+  it('keeps no preview of a refused camera and adds no text of its own to the permission prompt', async () => {
     const { c, camera } = opened({ state: CameraState.Camera, face: CameraFace.FrontOnly, mode: CameraMode.Face });
     camera.failure = 'denied';
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await c.startCamera(video);
     expect([c.failure, c.cameraController]).toEqual(['denied', null]);
+    expect(CAMERA_FAILURE_TEXT.denied).toBeNull();
     c.onClose();
   });
 });

@@ -16,9 +16,12 @@ export const GUIDELINES: Record<CameraMode, string | null> = {
   [CameraMode.NoGuideline]: null,
 };
 
-/** What the screen says when there is no camera to show. */
-export const CAMERA_FAILURE_TEXT: Record<CameraFailure, string> = {
-  denied: 'Akses kamera ditolak. Izinkan akses kamera di pengaturan untuk mengambil foto.',
+/**
+ * What the screen says when there is no camera to show. A refused camera
+ * has been said by the device's own permission prompt: nothing more here.
+ */
+export const CAMERA_FAILURE_TEXT: Record<CameraFailure, string | null> = {
+  denied: null,
   unavailable: 'Kamera tidak tersedia di perangkat ini.',
   failed: 'Kamera tidak dapat dibuka. Silakan coba lagi.',
 };

@@ -23,7 +23,7 @@ const CameraBody = observer(function CameraBody({ c }: { c: CameraNewController 
         autoPlay
         aria-label="Pratinjau kamera"
       />
-      {c.failure ? (
+      {c.failure && CAMERA_FAILURE_TEXT[c.failure] ? (
         <div className="cam-failure" role="alert">
           {CAMERA_FAILURE_TEXT[c.failure]}
         </div>

@@ -50,6 +50,22 @@ describe('one loan', () => {
     expect(backend.seen('POST', `${LOAN}/simulation`)[0].body).toEqual({ principal: '2000000' });
   });
 
+  it('keeps its first values under the error when the loan cannot be loaded, and asks for no fee', async () => {
+    backend.on('GET', LOAN, { status: 500, json: { status: 500, title: 'x' } });
+    const c = started(fromHistory());
+    await until(() => dialogLabels().length > 0, 'the error dialog');
+    expect([c.status, c.principal, c.fee, c.tenor, c.disbursementDate, c.createdDate]).toEqual([
+      '',
+      '0',
+      0,
+      0,
+      '-',
+      '',
+    ]);
+    expect(c.loanInstallmentSchadule).toBeNull();
+    expect(backend.seen('POST', `${LOAN}/simulation`)).toHaveLength(0);
+  });
+
   it('opened from a notification, loads the loan it names', async () => {
     backend.on('GET', LOAN, { json: loaded });
     backend.on('POST', `${LOAN}/simulation`, { json: { installment: [], adminFee: 1 } });

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
+import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { LoanInstallmentSchadule } from '../../../models/loan_installment_schadule';
 import type { TovakiHistoryList } from '../../../models/tovaki_history';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -28,7 +28,6 @@ export class TovakiHistoryDetailController {
   tenor = 0;
   disbursementDate = '-';
   createdDate = '';
-  pageState: PageState = PageState.loading;
   /** The withdrawal is on its way. */
   isWithdrawing = false;
 
@@ -39,7 +38,6 @@ export class TovakiHistoryDetailController {
     private readonly page: () => OwnPage<'/tovaki-history-detail'>,
   ) {
     makeObservable(this, {
-      pageState: observable,
       loanInstallmentSchadule: observable.ref,
       status: observable,
       principal: observable,
@@ -67,16 +65,8 @@ export class TovakiHistoryDetailController {
     return this.data?.tovakiHistory ?? this.loanInstallmentSchadule;
   }
 
-  /** The error page's "Coba lagi". */
-  retry(): Promise<void> {
-    const id = detailLoanId(this.args);
-    return id === null ? Promise.resolve() : this.initLoanInstallment(id);
-  }
-
+  /** A loan that cannot be loaded leaves the page on its first values, under the error's message. */
   async initLoanInstallment(id: number): Promise<void> {
-    runInAction(() => {
-      this.pageState = PageState.loading;
-    });
     const loan = await withBusy('Pengecekan...', async () => {
       try {
         return await this.provider.getLoanById(id);
@@ -85,15 +75,9 @@ export class TovakiHistoryDetailController {
         return null;
       }
     });
-    if (!loan) {
-      runInAction(() => {
-        this.pageState = PageState.error;
-      });
-      return;
-    }
+    if (!loan) return;
     runInAction(() => {
       this.loanInstallmentSchadule = loan;
-      this.pageState = PageState.content;
     });
     if (loan.status === undefined) return;
     runInAction(() => {

@@ -1,6 +1,5 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
-import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -96,13 +95,7 @@ export const TovakiHistoryDetailPage = observer(function TovakiHistoryDetailPage
     <div className="loan-page">
       <AppBar white title="Detail Kasbon Cicil" />
       <div className="loan-body">
-        <PageStateView
-          state={c.pageState}
-          onRetry={() => void c.retry()}
-          // the busy overlay says "Pengecekan..."
-          loading={null}
-          content={() => <Loan c={c} />}
-        />
+        <Loan c={c} />
       </div>
       {c.status === 'submitted' ? (
         <div className="loan-bottom">

@@ -22,7 +22,11 @@ export function amountsOf(loan: LoanInstallmentSchadule): { total: number; paid:
 
 /** The installment plan ("/detail-loan-installment") of a loan that has one. */
 export class TovakiInstallmentController {
-  /** Content without a load for a loan that has no plan. */
+  /**
+   * Content without a load for a loan that has no plan. The plan loads once:
+   * a failed one keeps the header as far as it got, without rows and without
+   * a retry.
+   */
   pageState: PageState = PageState.content;
   loanInstallmentSchadule: LoanInstallmentSchadule | null = null;
   remaining = 0;
@@ -53,12 +57,6 @@ export class TovakiInstallmentController {
       return;
     }
     if (hasSchedule(loan.status) && loan.id !== undefined) void this.initLoanInstallment(loan.id);
-  }
-
-  /** The error page's "Coba lagi". */
-  retry(): Promise<void> {
-    const id = this.passed?.id;
-    return id === undefined ? Promise.resolve() : this.initLoanInstallment(id);
   }
 
   async initLoanInstallment(id: number): Promise<void> {

@@ -1,6 +1,6 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
-import { PageStateView } from '../../../../velkaro_kit/state';
+import { PageState } from '../../../../velkaro_kit/enums';
 import type { PaymentSchedule } from '../../../models/loan_installment_schadule';
 import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
@@ -115,13 +115,10 @@ export const TovakiInstallmentPage = observer(function TovakiInstallmentPage() {
             >{`Sisa Hutang:\n${CommonUtil.convertToRupiah(c.amountLeft)}`}</span>
           </div>
         </div>
-        <PageStateView
-          state={c.pageState}
-          onRetry={() => void c.retry()}
-          // the busy overlay says "Memuat data"
-          loading={null}
-          content={() => (rows ? rows.map((row, i) => <Installment key={row.id ?? i} row={row} />) : null)}
-        />
+        {/* while it loads the busy overlay says "Memuat data"; a failed load draws no rows */}
+        {c.pageState === PageState.content && rows
+          ? rows.map((row, i) => <Installment key={row.id ?? i} row={row} />)
+          : null}
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import {
   ageOf,
   cardInputs,
   isCurrentStatus,
+  nameSuffix,
   STATUS_ROWS,
   statusNotice,
   workYears,
@@ -26,6 +27,19 @@ describe('age in calendar years', () => {
     ['a number', 19960412, null],
   ])('%s', (_, birthDate, age) => {
     expect(ageOf(birthDate, NOW)).toBe(age);
+  });
+});
+
+describe('what follows the name on a card', () => {
+  it.each([
+    ['a man of 27', 'MALE', '1999-12-01T00:00:00', '(M, 27)'],
+    ['a woman born this year', 'FEMALE', '2026-02-01T00:00:00', '(F, 0)'],
+    ['no gender', undefined, '1999-12-01T00:00:00', '(, 27)'],
+    ['no birth date', 'MALE', undefined, '(M, 0)'],
+    ['a birth date that cannot be read', 'MALE', '15/02/1991', '(M, -)'],
+  ])('%s', (_, gender, birthDate, suffix) => {
+    const a = ApplicantDatum.fromJson({ user: { gender }, workerProfile: { fullName: 'Rudi Hartono', birthDate } });
+    expect(nameSuffix(cardInputs(a, NOW))).toBe(suffix);
   });
 });
 

@@ -55,7 +55,7 @@ function held(date: Date): { y: number; m: number; d: number } {
 /**
  * Whole years from a birth date to `now`: one more on each birthday
  * reached. Absent gives 0; a text the birth-date pattern cannot read gives
- * null (no age is shown).
+ * null (the card shows "-" for it).
  */
 export function ageOf(birthDate: unknown, now: Date): number | null {
   if (birthDate === undefined || birthDate === null) return 0;
@@ -104,7 +104,7 @@ export interface ApplicantCardInputs {
   imageUrl: string;
   fullName: string;
   gender: string;
-  /** null: the birth date could not be read. */
+  /** null: the birth date could not be read (the card shows "-"). */
   age: number | null;
   location: string;
   lastPosition: string;
@@ -112,6 +112,11 @@ export interface ApplicantCardInputs {
   experienceYears: number;
   experienceCount: number;
   status: string;
+}
+
+/** What follows the name on a card: "(M, 27)"; a birth date that cannot be read gives "-" for the age. */
+export function nameSuffix(c: Pick<ApplicantCardInputs, 'gender' | 'age'>): string {
+  return `(${c.gender}, ${c.age ?? '-'})`;
 }
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -56,20 +56,29 @@ describe('the interview list', () => {
     expect(backend.seen('GET', LIST)).toHaveLength(1);
   });
 
-  it('keeps a schedule open by the schedule, not by its place, when the list loads again', async () => {
-    backend.on('GET', LIST, { json: { data: rows(100, 3), meta: {} } });
+  it('keeps a schedule open while further pages come in, by the schedule', async () => {
+    backend.on('GET', LIST, { json: { data: rows(85, 3), meta: {} } });
+    backend.on('GET', LIST, { json: { data: rows(100, 15), meta: {} } }, 1);
     const c = await opened();
     c.toggleOpen(c.listInterview[1]);
-    // a new schedule on top moves the open one down a place
-    backend.on('GET', LIST, { json: { data: rows(101, 4), meta: {} } });
-    await c.initInterview(0);
-    expect(c.shownInterviews.map((r) => [r.id, c.isOpen(r)])).toEqual([
-      [101, false],
-      [100, false],
-      [99, true],
-      [98, false],
-    ]);
-    c.toggleOpen(c.listInterview[2]);
+    await c.initInterview(c.paging.page);
+    expect(c.listInterview).toHaveLength(18);
+    expect(c.listInterview.filter((r) => c.isOpen(r)).map((r) => r.id)).toEqual([99]);
+    c.toggleOpen(c.listInterview[1]);
     expect(c.listInterview.some((r) => c.isOpen(r))).toBe(false);
+  });
+
+  it.each([
+    ['a pull or "Coba lagi"', (c: InterviewController) => c.initInterview(0)],
+    ['a deletion', (c: InterviewController) => c.deleteInterview(c.listInterview[2])],
+  ])('closes every schedule when the list loads from page 0 after %s', async (_, reload) => {
+    backend.on('GET', LIST, { json: { data: rows(100, 3), meta: {} } });
+    backend.on('DELETE', `${LIST}/:id`, { status: 204, text: '' });
+    const c = await opened();
+    c.toggleOpen(c.listInterview[0]);
+    c.toggleOpen(c.listInterview[1]);
+    await reload(c);
+    await until(() => backend.seen('GET', LIST).length === 2 && !c.paging.loading, 'the reload');
+    expect(c.listInterview.map((r) => c.isOpen(r))).toEqual([false, false, false]);
   });
 });

@@ -19,14 +19,14 @@ const endsQuietly = (e: unknown) => e instanceof RequestFailure && (e.statusCode
 export class InterviewController {
   readonly paging: VelkaroScrollController<InterviewDatum, Interview>;
   /**
-   * The schedules shown open, by id (a row with none by itself): a row the
-   * view left and came back to, or the same schedule after the list loaded
-   * again, opens as it was.
+   * The schedules shown open, by id (a row with none by itself): a row
+   * drawn again when the view comes back to it opens as it was. Every load
+   * from page 0 starts with all of them closed.
    */
   private readonly opened = observable.set<number | InterviewDatum>([], { deep: false });
 
   constructor(private readonly provider = new InterviewProvider()) {
-    makeObservable(this, { toggleOpen: action });
+    makeObservable(this, { toggleOpen: action, collapseAll: action });
     this.paging = new VelkaroScrollController<InterviewDatum, Interview>({
       pageSize: INTERVIEW_PAGE_SIZE,
       fetch: (page) =>
@@ -68,9 +68,15 @@ export class InterviewController {
     this.paging.clear();
   }
 
-  /** Page 0 starts the list again; any other page is the next (or the failed one again). */
+  collapseAll(): void {
+    this.opened.clear();
+  }
+
+  /** Page 0 starts the list again, every schedule closed; any other page is the next (or the failed one again). */
   initInterview(page: number): Promise<void> {
-    return page === 0 ? this.paging.reload() : this.paging.loadMore();
+    if (page !== 0) return this.paging.loadMore();
+    this.collapseAll();
+    return this.paging.reload();
   }
 
   /** The add button: the form, and the list again from page 0 when a schedule was saved. */

@@ -2,7 +2,7 @@ import { CompanyUtil } from '../../../utils/company_util';
 import { CardPhoto } from '../../../widgets/card_photo';
 import { FitText } from '../../../widgets/fit_text';
 import { IconPicture } from '../../../widgets/icons';
-import type { ApplicantCardInputs } from '../applicant_tabs/applicant_rules';
+import { type ApplicantCardInputs, nameSuffix } from '../applicant_tabs/applicant_rules';
 
 /** The card of one application in the status tabs; it shows what it is given and keeps no state. */
 export function ApplicantCard({
@@ -14,7 +14,7 @@ export function ApplicantCard({
   onTap: () => void;
   onMoreTap: () => void;
 }) {
-  const suffix = c.age === null ? `\u00a0(${c.gender})` : `\u00a0(${c.gender}, ${c.age})`;
+  const suffix = `\u00a0${nameSuffix(c)}`;
   return (
     <div className="rec-card" data-testid="applicant-card">
       <div className="rec-card-head">

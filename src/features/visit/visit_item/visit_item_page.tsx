@@ -9,7 +9,6 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { showConfirmationDialog, showSelectorDialog } from '../../../widgets/dialogs';
 import { FIELD_INDENT, FormKey, InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
-import { Icon } from '../../../widgets/icons';
 import { EmptyFullState } from '../../../widgets/state';
 import { ProductPicture } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
@@ -43,7 +42,7 @@ const Card = observer(function Card({ c, row, index }: { c: MotoristItemControll
             })
           }
         >
-          <Icon name="delete" size={22} color="#9E9E9E" />
+          <img src="assets/images/trash.png" alt="" width={22} height={22} />
         </button>
       </div>
       <VlkTextField

@@ -144,7 +144,7 @@ const Card = observer(function Card({ c, row }: { c: MotoristController; row: Mo
             aria-label="Hapus laporan"
             onClick={() => confirmDelete(c, row)}
           >
-            <Icon name="delete" size={22} color="#9E9E9E" />
+            <img src="assets/images/trash.png" alt="" width={22} height={22} />
           </button>
         ) : null}
       </div>
