@@ -4,6 +4,8 @@ import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './hel
 import { moneyOutcomeTests } from './money_cases';
 
 const MANAGER = 'manajer@demo.velkaro.id';
+const WHITE = 'rgb(255, 255, 255)';
+const RED = 'rgb(209, 55, 45)';
 
 test.describe('payroll', () => {
   test('HR creates a run, uploads two employees’ salaries over the socket and submits it', async ({ app, backend }) => {
@@ -90,8 +92,10 @@ test.describe('payroll', () => {
 
     await detail.getByTestId('payroll-item').first().getByRole('button').first().click();
     const item = app.getByTestId('page-payroll-detail-item');
-    await expect(item.getByRole('heading', { name: 'Detail Pembayaran' })).toBeVisible();
-    await item.getByRole('button', { name: 'Edit' }).click();
+    const itemBar = item.locator('header').filter({ has: app.getByRole('heading', { name: 'Detail Pembayaran' }) });
+    await expect(itemBar).toHaveCSS('background-color', WHITE);
+    await expect(itemBar.getByRole('button', { name: 'Edit' })).toHaveCSS('color', RED);
+    await itemBar.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(app, '/employee-edit-gaji');
   });
 
@@ -176,6 +180,8 @@ test.describe('payroll', () => {
 
     const approval = app.getByTestId('page-payroll-detail-approval');
     await expect(approval.getByText('Setujui pengajuan Payroll ini?')).toBeVisible();
+    await expect(approval.locator('header')).toHaveCSS('background-color', WHITE);
+    await expect(approval.getByRole('button', { name: 'Kembali' })).toHaveCSS('color', 'rgb(18, 18, 18)');
     const go = approval.getByRole('button', { name: 'Lanjutkan' });
     const password = approval.getByRole('textbox', { name: 'Masukkan password anda' });
     await password.fill('demo');
