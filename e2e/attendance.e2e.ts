@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome } from './helpers';
 
 /** The demo company's office (the store's "companyLocation"). */
 const OFFICE = { latitude: -6.2088, longitude: 106.8456 };
@@ -273,6 +273,18 @@ test.describe('attendance', () => {
     await expect(sheet.getByRole('button', { name: 'Dimas Saputra' })).toBeHidden();
     await expect(sheet.getByRole('button', { name: 'Rina Wulandari' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Maya Kusuma' })).toBeVisible();
+    // the day's lists as the back end read them: the list with a bare ",", the day with a bare ":"
+    const day = `${jakartaDay()}T00:00:00Z`;
+    const log = await backend.log();
+    expect(
+      log.filter((l) => l.path === 'api/v3/company/1/attendance' && l.query.includes('day=')).map((l) => l.query),
+    ).toEqual([
+      `?metadata=true&day=${day}&commuting_type=remote,office&page=0&limit=200`,
+      `?metadata=true&day=${day}&commuting_type=office&page=0&limit=200`,
+    ]);
+    expect(log.filter((l) => l.path === 'api/v3/company/1/attendance/leave').map((l) => l.query)).toContain(
+      `?metadata=true&status=approved&start=${day}&end=${day}&page=0&limit=50`,
+    );
     await sheet.getByRole('button', { name: 'Yoga Prasetyo' }).click();
     const detail = app.getByTestId('bottom-sheet').last();
     await expect(detail.getByText('Detail Absensi')).toBeVisible();

@@ -147,6 +147,28 @@ test.describe('employees', () => {
     await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
   });
 
+  test('the four edit pages of the detail tabs carry "Simpan" in red on a white bar', async ({ app, backend }) => {
+    const page = await openList(app, backend);
+    await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();
+    const detail = app.getByTestId('page-employee-detail');
+    for (const [tab, button, route, title] of [
+      ['Perbankan', 'Tambah Rekening', '/employee-edit-bank', 'Tambah Rekening'],
+      ['Info', 'Edit', '/employee-edit-info', 'Edit Info'],
+      ['Alamat', 'Edit', '/employee-edit-alamat', 'Edit Info'],
+      ['Kontak', 'Edit', '/employee-edit-kontak', 'Edit Info'],
+    ] as const) {
+      await detail.getByRole('tab', { name: tab }).click();
+      await detail.getByRole('button', { name: button, exact: true }).click();
+      await expectRoute(app, route);
+      const edit = app.getByTestId(`page-${route.slice(1)}`);
+      await expect(bar(edit, title)).toHaveCSS('background-color', WHITE);
+      await expect(bar(edit, title).getByRole('button', { name: 'Simpan' })).toHaveCSS('color', RED);
+      await expect(bar(edit, title).getByRole('heading', { name: title })).toHaveCSS('color', 'rgb(18, 18, 18)');
+      await bar(edit, title).getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(app, '/employee-detail');
+    }
+  });
+
   test('an enciphered salary still opens its edit page, which shows it enciphered and writes nothing', async ({
     app,
     backend,

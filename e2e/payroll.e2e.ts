@@ -4,6 +4,8 @@ import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './hel
 import { moneyOutcomeTests } from './money_cases';
 
 const MANAGER = 'manajer@demo.velkaro.id';
+const WHITE = 'rgb(255, 255, 255)';
+const RED = 'rgb(209, 55, 45)';
 
 test.describe('payroll', () => {
   test('HR creates a run, uploads two employees’ salaries over the socket and submits it', async ({ app, backend }) => {
@@ -11,6 +13,12 @@ test.describe('payroll', () => {
     const list = app.getByTestId('page-payroll');
     await expect(list.getByTestId('payroll-balance')).toHaveText('Rp 152.500.000');
     await expect(list.getByTestId('payroll-run').first()).toContainText('Gaji Desember 2026');
+    // the run query as the back end read it: the statuses with a bare ",", the sort with a bare ":"
+    expect((await backend.log()).filter((l) => l.path === 'api/v4/company/1/payroll').map((l) => l.query)).toEqual([
+      '?metadata=true&status=draft,request_approval,manager_approved,manager_rejected,finance_approved,finance_rejected,' +
+        'soft_deleted,partial_completed,processed,completed,completed_skip_disbursement,failed' +
+        '&scheduled_date_min=&scheduled_date_max=&page=0&limit=10&sort=scheduled_date:desc',
+    ]);
 
     await list.getByRole('button', { name: 'Buat Payroll Baru' }).click();
     const dialog = app.getByRole('dialog', { name: 'Tambah Payroll' });
@@ -35,6 +43,15 @@ test.describe('payroll', () => {
     const add = picker2.getByRole('button', { name: /^Tambah \(\d+\)$/ });
     await expect(add).toHaveText('Tambah (0)');
     await expect(add).toBeDisabled();
+    const logged = await backend.log();
+    expect(logged.filter((l) => /^api\/v4\/company\/1\/payroll\/\d+$/.test(l.path)).at(-1)?.query).toBe(
+      '?metadata=true&status=draft,request_approval,manager_approved,manager_rejected,finance_approved,finance_rejected,' +
+        'soft_deleted,queued,processed,partial_completed,completed,failed,completed_skip_disbursement' +
+        '&full_name=&limit=10&page=0&sort=wpr.full_name:asc',
+    );
+    expect(logged.filter((l) => l.path === 'api/v3/company/1/employee').at(-1)?.query).toBe(
+      '?metadata=false&status=active&limit=10&page=0&full_name=&sort=full_name:asc',
+    );
     await picker2.getByRole('checkbox', { name: 'Pilih Agus Pratama' }).click();
     await picker2.getByRole('checkbox', { name: 'Pilih Dimas Saputra' }).click();
     // the choice survives a search; an employee without a bank account cannot be chosen
@@ -90,8 +107,10 @@ test.describe('payroll', () => {
 
     await detail.getByTestId('payroll-item').first().getByRole('button').first().click();
     const item = app.getByTestId('page-payroll-detail-item');
-    await expect(item.getByRole('heading', { name: 'Detail Pembayaran' })).toBeVisible();
-    await item.getByRole('button', { name: 'Edit' }).click();
+    const itemBar = item.locator('header').filter({ has: app.getByRole('heading', { name: 'Detail Pembayaran' }) });
+    await expect(itemBar).toHaveCSS('background-color', WHITE);
+    await expect(itemBar.getByRole('button', { name: 'Edit' })).toHaveCSS('color', RED);
+    await itemBar.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(app, '/employee-edit-gaji');
   });
 
@@ -176,6 +195,8 @@ test.describe('payroll', () => {
 
     const approval = app.getByTestId('page-payroll-detail-approval');
     await expect(approval.getByText('Setujui pengajuan Payroll ini?')).toBeVisible();
+    await expect(approval.locator('header')).toHaveCSS('background-color', WHITE);
+    await expect(approval.getByRole('button', { name: 'Kembali' })).toHaveCSS('color', 'rgb(18, 18, 18)');
     const go = approval.getByRole('button', { name: 'Lanjutkan' });
     const password = approval.getByRole('textbox', { name: 'Masukkan password anda' });
     await password.fill('demo');

@@ -28,6 +28,11 @@ test.describe('projects and teams', () => {
     const list = await openProjects(app, backend);
     await expect(list.getByTestId('project-row')).toHaveCount(10);
     await expect(list.getByRole('button', { name: 'Akuisisi Merchant Bekasi', exact: true })).toBeVisible();
+    // the list query as the back end read it: the filters with a bare ",", the sort with a bare ":"
+    expect((await backend.log()).find((l) => l.path === 'api/v3/company/1/project')?.query).toBe(
+      '?metedata=true&name=&status=active,inactive&type=merchant_acquisition,sales_support,sales_motorist' +
+        '&start_date_min=&start_date_max=&sort=name:asc&limit=10&page=0',
+    );
 
     // an empty form shows every field's message
     await list.getByRole('button', { name: 'Tambah Proyek' }).click();

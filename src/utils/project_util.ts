@@ -1,4 +1,5 @@
 import type { ProjectDatum } from '../models/project_manage';
+import { queryText } from '../resources/endpoints/endpoint';
 import { hasAnyRole, PROJECT_MANAGERS } from './roles';
 
 /*
@@ -68,17 +69,16 @@ export interface ProjectListFilter {
   sortOrder: string;
 }
 
-/** The list query after "metedata=true&": every value encoded, so a search word stays one value. */
+/** The list query after "metedata=true&": the search word encoded, so it stays one value. */
 export function projectListQuery(f: ProjectListFilter): string {
-  const e = encodeURIComponent;
-  return [
-    `name=${e(f.search)}`,
-    `status=${e(f.statuses.join(','))}`,
-    `type=${e(f.types.join(','))}`,
-    `start_date_min=${e(f.startMin)}`,
-    `start_date_max=${e(f.startMax)}`,
-    `sort=${e(`${f.sortField}:${f.sortOrder}`)}`,
-  ].join('&');
+  return queryText({
+    name: f.search,
+    status: f.statuses.join(','),
+    type: f.types.join(','),
+    start_date_min: f.startMin,
+    start_date_max: f.startMax,
+    sort: `${f.sortField}:${f.sortOrder}`,
+  });
 }
 
 /** Member roles as the back end takes them: one text, joined by "," in list order. */

@@ -5,7 +5,7 @@ import { Leave } from '../../models/leave';
 import type { JsonObject } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, objectReply, segment } from './endpoint';
+import { Endpoint, objectReply, type QueryValue, queryText, segment } from './endpoint';
 
 const employeeBase = (ids: { companyId: number; userId: number }) =>
   `api/v3/company/${ids.companyId}/employee/${ids.userId}`;
@@ -32,26 +32,21 @@ export function clock(p: SessionIds & { type: 'in' | 'out'; body: RequestData })
   return new Endpoint('post', `${employeeBase(ids)}/clock_${p.type}`, ids.token, objectReply, p.body);
 }
 
-/** The company's attendance records; the query says whose and when. */
-export function companyAttendance(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }) {
+/** The company's attendance records; the query (its keys in order) says whose and when. */
+export function companyAttendance(p: Pick<SessionIds, 'token' | 'companyId'> & { query: Record<string, QueryValue> }) {
   const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    `api/v3/company/${ids.companyId}/attendance`,
-    ids.token,
-    (json) => Attendance.fromJson(json),
-    p.query,
+  return new Endpoint('get', `api/v3/company/${ids.companyId}/attendance?${queryText(p.query)}`, ids.token, (json) =>
+    Attendance.fromJson(json),
   );
 }
 
-/** The company's leave records; the query says which. */
-export function companyLeave(p: Pick<SessionIds, 'token' | 'companyId'> & { query: RequestData }) {
+/** The company's leave records; the query (its keys in order) says which. */
+export function companyLeave(p: Pick<SessionIds, 'token' | 'companyId'> & { query: Record<string, QueryValue> }) {
   const ids = sessionIds(p);
   return new Endpoint(
     'get',
-    `api/v3/company/${ids.companyId}/attendance/leave`,
+    `api/v3/company/${ids.companyId}/attendance/leave?${queryText(p.query)}`,
     ids.token,
     (json) => Leave.fromJson(json),
-    p.query,
   );
 }

@@ -19,10 +19,10 @@ describe('the employee list, one endpoint for every reader', () => {
       { metadata: 'false', page: 0 },
     ],
     [
-      'the payroll picker',
+      'the payroll picker, its query in the address',
       activeEmployeesQuery({ page: 2, fullName: 'Budi & Co' }),
-      'api/v3/company/1/employee',
-      { metadata: 'false', status: 'active', limit: 10, page: 2, full_name: 'Budi & Co', sort: 'full_name:asc' },
+      'api/v3/company/1/employee?metadata=false&status=active&limit=10&page=2&full_name=Budi%20%26%20Co&sort=full_name:asc',
+      undefined,
     ],
     [
       'the member picker, its query in the address',

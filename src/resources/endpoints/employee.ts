@@ -8,7 +8,7 @@ import { dateTimeTextZ } from '../../utils/datetime_util';
 import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, type Reader, segment, textReply } from './endpoint';
+import { asIs, Endpoint, queryText, type Reader, segment, textReply } from './endpoint';
 
 const companyBase = (companyId: number) => `api/v3/company/${segment(companyId)}`;
 const employeeBase = (ids: { companyId: number; userId: number }) =>
@@ -53,22 +53,27 @@ export const employeeItems: Reader<EmployeeItem[]> = (json) => {
   return data.map((item) => EmployeeItem.fromJson(item));
 };
 
-/** The payroll picker's query: active employees by name, A to Z. */
-export function activeEmployeesQuery(p: { page: number; fullName: string }): RequestData {
-  return {
-    metadata: 'false',
+/** The payroll picker's query, as the text of its address: active employees by name, A to Z. */
+export function activeEmployeesQuery(p: { page: number; fullName: string }): string {
+  return queryText({
+    metadata: false,
     status: 'active',
     limit: EMPLOYEE_PAGE_SIZE,
     page: p.page,
     full_name: p.fullName,
     sort: 'full_name:asc',
-  };
+  });
 }
 
 /** The project member picker's query, as the text of its address: employees of a status, by name. */
 export function memberPickerQuery(p: { page: number; status: string; fullName: string }): string {
-  const e = encodeURIComponent;
-  return `metedata=true&status=${e(p.status)}&full_name=${e(p.fullName)}&limit=${EMPLOYEE_PAGE_SIZE}&page=${p.page}`;
+  return queryText({
+    metedata: true,
+    status: p.status,
+    full_name: p.fullName,
+    limit: EMPLOYEE_PAGE_SIZE,
+    page: p.page,
+  });
 }
 
 /** Activates or deactivates an employee (`userId` names the employee). */

@@ -139,14 +139,14 @@ export type QueryValue = string | number | boolean | null;
  * A query as the address itself carries it (and so as its signature covers
  * it), keys in the order given: a null value is the bare key ("&type&"),
  * others are percent-encoded, all but the "," of a list and the ":" of a
- * sort or a time, which go as the back end's queries are written.
+ * sort or a time, which go as the back end's queries are written. Given as
+ * pairs, a key may come twice.
  */
-export function queryText(query: Record<string, QueryValue>): string {
+export function queryText(query: Record<string, QueryValue> | ReadonlyArray<readonly [string, QueryValue]>): string {
   const value = (v: string | number | boolean) =>
     encodeURIComponent(String(v)).replace(/%2C/gi, ',').replace(/%3A/gi, ':');
-  return Object.entries(query)
-    .map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${value(v)}`))
-    .join('&');
+  const pairs = Array.isArray(query) ? query : Object.entries(query);
+  return pairs.map(([k, v]) => (v === null ? encodeURIComponent(k) : `${encodeURIComponent(k)}=${value(v)}`)).join('&');
 }
 
 /**

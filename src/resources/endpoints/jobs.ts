@@ -1,14 +1,13 @@
 import { JobListResponse, JobPostDatum } from '../../models/list_jobs';
 import { isJsonObject, type JsonObject, JsonReadError } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, jsonReply, objectReply, segment } from './endpoint';
+import { Endpoint, jsonReply, objectReply, queryText, segment } from './endpoint';
 
 /** Posts of one page of the job list. */
 export const JOB_PAGE_SIZE = 10;
 
 type Ids = Pick<SessionIds, 'token' | 'companyId'>;
 
-const e = encodeURIComponent;
 const jobPath = (jobId: number) => `api/v3/job/${segment(jobId)}`;
 
 /** What the job list asks for. */
@@ -21,13 +20,18 @@ export interface JobListQuery {
   sortDirection: string;
 }
 
-/** The job list's address below the base URL; every value is encoded, the list ends in "&&" as the back end expects. */
+/** The job list's address below the base URL; the typed title is encoded, the list ends in "&&" as the back end expects. */
 export function jobListPath(companyId: number, q: JobListQuery): string {
-  const status = q.statuses.map(e).join(',');
-  return (
-    `api/v3/job?company_id=${segment(companyId)}&status=${status}&title=${e(q.title)}` +
-    `&limit=${JOB_PAGE_SIZE}&page=${Math.trunc(q.page)}&metadata=true&sort=${e(q.sortKey)}:${e(q.sortDirection)}&&`
-  );
+  const query = queryText({
+    company_id: companyId,
+    status: q.statuses.join(','),
+    title: q.title,
+    limit: JOB_PAGE_SIZE,
+    page: Math.trunc(q.page),
+    metadata: true,
+    sort: `${q.sortKey}:${q.sortDirection}`,
+  });
+  return `api/v3/job?${query}&&`;
 }
 
 /** One page of the company's job posts. */

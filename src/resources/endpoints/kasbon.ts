@@ -2,7 +2,7 @@ import { ZipCode } from '../../models/kasbon_info_sa';
 import { KasbonModule } from '../../models/kasbon_module';
 import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, type Reader, segment } from './endpoint';
+import { Endpoint, queryText, type Reader, segment } from './endpoint';
 
 /*
  * The salary-advance records of the main back end and its postal-code
@@ -22,11 +22,10 @@ export function kasbonZip(p: SessionIds & { zipCode: string }): Endpoint<ZipCode
 /** The employee's latest salary-advance record. */
 export function kasbonLastRecord(p: SessionIds = {}): Endpoint<KasbonModule> {
   const ids = sessionIds(p);
-  return new Endpoint('get', recordsPath(ids.companyId), ids.token, (json) => KasbonModule.fromJson(json), {
-    user_id: ids.userId,
-    limit: 1,
-    sort: 'created_date:desc',
-  });
+  const query = queryText({ user_id: ids.userId, limit: 1, sort: 'created_date:desc' });
+  return new Endpoint('get', `${recordsPath(ids.companyId)}?${query}`, ids.token, (json) =>
+    KasbonModule.fromJson(json),
+  );
 }
 
 /** The record as written: a JSON object with its whole-number "id". */

@@ -6,7 +6,7 @@ import { PayrollItem, PayrollItemElement } from '../../models/payroll_item';
 import { Payslip } from '../../models/payslip';
 import { JsonReadError } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, jsonReply, type Reader, segment, textReply } from './endpoint';
+import { asIs, Endpoint, jsonReply, type QueryValue, queryText, type Reader, segment, textReply } from './endpoint';
 
 type Company = Pick<SessionIds, 'token' | 'companyId'>;
 
@@ -36,8 +36,8 @@ export interface RunQuery {
 /** One page of the company's payroll runs. */
 export function payrollRuns(p: Company & RunQuery): Endpoint<PayrollList> {
   const ids = sessionIds(p);
-  return new Endpoint('get', payrollBase(ids.companyId), ids.token, (json) => PayrollList.fromJson(json), {
-    metadata: 'true',
+  const query = queryText({
+    metadata: true,
     status: p.status,
     scheduled_date_min: p.scheduledDateMin,
     scheduled_date_max: p.scheduledDateMax,
@@ -45,6 +45,7 @@ export function payrollRuns(p: Company & RunQuery): Endpoint<PayrollList> {
     limit: 10,
     sort: p.sort,
   });
+  return new Endpoint('get', `${payrollBase(ids.companyId)}?${query}`, ids.token, (json) => PayrollList.fromJson(json));
 }
 
 /** Creates a run. */
@@ -98,8 +99,8 @@ export interface ItemQuery {
 /** One page of a run's items, with the run's status and total. */
 export function payrollItems(p: Company & ItemQuery): Endpoint<PayrollItem> {
   const ids = sessionIds(p);
-  const query: Record<string, string | number> = {
-    metadata: 'true',
+  const query: Record<string, QueryValue> = {
+    metadata: true,
     status: p.status,
     full_name: p.fullName,
     limit: 10,
@@ -110,7 +111,9 @@ export function payrollItems(p: Company & ItemQuery): Endpoint<PayrollItem> {
     query.min_amount = p.minAmount;
     query.max_amount = p.maxAmount;
   }
-  return new Endpoint('get', runPath(ids.companyId, p.runId), ids.token, (json) => PayrollItem.fromJson(json), query);
+  return new Endpoint('get', `${runPath(ids.companyId, p.runId)}?${queryText(query)}`, ids.token, (json) =>
+    PayrollItem.fromJson(json),
+  );
 }
 
 /** One item of a run. */

@@ -6,13 +6,13 @@ import { PointCompanyResponse } from '../../models/point_company_response';
 import { PointPackageResponse } from '../../models/point_package_response';
 import { isJsonObject, JsonReadError } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, segment } from './endpoint';
+import { Endpoint, queryText, segment } from './endpoint';
 
 /*
  * Points: the company's balance, the packages on sale, the price of a custom
  * number of points, the charges at the payment gateway and the point
  * history. Values from outside go into a path through `segment` and into a
- * query encoded.
+ * query through `queryText`.
  */
 
 type Token = Pick<SessionIds, 'token'>;
@@ -23,7 +23,7 @@ export function companyPoints(p: Pick<SessionIds, 'token' | 'companyId'> = {}): 
   const ids = sessionIds(p);
   return new Endpoint(
     'get',
-    `api/v3/points?company_id=${segment(ids.companyId)}&metadata=true&page=0&limit=10`,
+    `api/v3/points?${queryText({ company_id: ids.companyId, metadata: true, page: 0, limit: 10 })}`,
     ids.token,
     (json) => PointCompanyResponse.fromJson(json),
   );
@@ -32,8 +32,11 @@ export function companyPoints(p: Pick<SessionIds, 'token' | 'companyId'> = {}): 
 /** The ready-made packages: one page of at most ten. */
 export function pointPackages(p: Token = {}): Endpoint<PointPackageResponse> {
   const ids = sessionIds(p);
-  return new Endpoint('get', 'api/v3/point-package?metadata=true&page=0&limit=10', ids.token, (json) =>
-    PointPackageResponse.fromJson(json),
+  return new Endpoint(
+    'get',
+    `api/v3/point-package?${queryText({ metadata: true, page: 0, limit: 10 })}`,
+    ids.token,
+    (json) => PointPackageResponse.fromJson(json),
   );
 }
 
@@ -104,13 +107,16 @@ export function pointTransactions(
   p: Company & { page: number; statuses: readonly string[] },
 ): Endpoint<HistoryPointResponse> {
   const ids = sessionIds(p);
-  const statuses = p.statuses.map(segment).join(',');
-  return new Endpoint(
-    'get',
-    `api/v3/point-transactions?metadata=true&page=${segment(p.page)}&limit=${HISTORY_PAGE_SIZE}` +
-      `&sort=created_date:desc&company_id=${segment(ids.companyId)}&point_status=${statuses}`,
-    ids.token,
-    (json) => HistoryPointResponse.fromJson(json),
+  const query = queryText({
+    metadata: true,
+    page: p.page,
+    limit: HISTORY_PAGE_SIZE,
+    sort: 'created_date:desc',
+    company_id: ids.companyId,
+    point_status: p.statuses.join(','),
+  });
+  return new Endpoint('get', `api/v3/point-transactions?${query}`, ids.token, (json) =>
+    HistoryPointResponse.fromJson(json),
   );
 }
 

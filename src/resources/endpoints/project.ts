@@ -4,7 +4,7 @@ import { ProjectMember } from '../../models/project_member';
 import type { JsonObject } from '../../utils/json_reader';
 import type { ProjectBody } from '../../utils/project_util';
 import { type SessionIds, sessionIds } from '../session';
-import { deletionReply, Endpoint, jsonReply, objectReply, segment } from './endpoint';
+import { deletionReply, Endpoint, jsonReply, objectReply, queryText, segment } from './endpoint';
 
 /** Rows of one page of the project and member lists. */
 export const PROJECT_PAGE_SIZE = 10;
@@ -14,14 +14,12 @@ export const PJP_PAGE_SIZE = 15;
 const base = (companyId: number) => `api/v3/company/${segment(companyId)}`;
 const projectPath = (companyId: number, projectId: number) => `${base(companyId)}/project/${segment(projectId)}`;
 
-/** One page of the company's projects; `query` is the list query (already encoded). */
+/** One page of the company's projects; `query` is the list query (already written by `queryText`). */
 export function projectList(p: SessionIds & { page: number; query: string }): Endpoint<ProjectManage> {
   const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    `${base(ids.companyId)}/project?metedata=true&${p.query}&limit=${PROJECT_PAGE_SIZE}&page=${p.page}`,
-    ids.token,
-    (json) => ProjectManage.fromJson(json),
+  const paging = queryText({ limit: PROJECT_PAGE_SIZE, page: p.page });
+  return new Endpoint('get', `${base(ids.companyId)}/project?metedata=true&${p.query}&${paging}`, ids.token, (json) =>
+    ProjectManage.fromJson(json),
   );
 }
 
@@ -54,15 +52,12 @@ export function projectMembers(
   p: SessionIds & { projectId: number; paged?: { page: number; status: string; sort: string } },
 ): Endpoint<ProjectMember> {
   const ids = sessionIds(p);
-  const e = encodeURIComponent;
-  const query = p.paged
-    ? `&status=${e(p.paged.status)}&sort=${e(p.paged.sort)}&limit=${PROJECT_PAGE_SIZE}&page=${p.paged.page}`
-    : '';
-  return new Endpoint(
-    'get',
-    `${projectPath(ids.companyId, p.projectId)}/member?metadata=true${query}`,
-    ids.token,
-    (json) => ProjectMember.fromJson(json),
+  const query = queryText({
+    metadata: true,
+    ...(p.paged ? { status: p.paged.status, sort: p.paged.sort, limit: PROJECT_PAGE_SIZE, page: p.paged.page } : {}),
+  });
+  return new Endpoint('get', `${projectPath(ids.companyId, p.projectId)}/member?${query}`, ids.token, (json) =>
+    ProjectMember.fromJson(json),
   );
 }
 
@@ -102,7 +97,7 @@ export function pjpList(p: SessionIds & { page: number; name: string }): Endpoin
   const ids = sessionIds(p);
   return new Endpoint(
     'get',
-    `${base(ids.companyId)}/pjp?limit=${PJP_PAGE_SIZE}&page=${p.page}&name=${encodeURIComponent(p.name)}`,
+    `${base(ids.companyId)}/pjp?${queryText({ limit: PJP_PAGE_SIZE, page: p.page, name: p.name })}`,
     ids.token,
     (json) => Pjp.fromJson(json),
   );

@@ -2,14 +2,13 @@ import { TalentProfile } from '../../models/talent_profile';
 import { TalentResponse } from '../../models/talent_response';
 import type { JsonObject } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, jsonReply, segment } from './endpoint';
+import { Endpoint, jsonReply, type QueryValue, queryText, segment } from './endpoint';
 
 /** Rows of one page of both talent lists. */
 export const TALENT_PAGE_SIZE = 10;
 
 type Ids = Pick<SessionIds, 'token' | 'companyId'>;
 
-const e = encodeURIComponent;
 const talentBase = (companyId: number) => `api/v3/company/${segment(companyId)}/talent`;
 
 /** What both talent lists ask for; the favourites send no preference keys. */
@@ -24,24 +23,39 @@ export interface TalentQuery {
   sortDirection: string;
 }
 
-const sortOf = (q: TalentQuery) => `${e(q.sortField)}:${e(q.sortDirection)}`;
-const gendersOf = (q: TalentQuery) => q.genders.split(',').map(e).join(',');
+/** The keys both lists end with; "metadata" comes a second time, as the back end's queries are written. */
+const tail = (q: TalentQuery): Array<[string, QueryValue]> => [
+  ['gander', q.genders],
+  ['limit', TALENT_PAGE_SIZE],
+  ['page', Math.trunc(q.page)],
+  ['metadata', true],
+  ['sort', `${q.sortField}:${q.sortDirection}`],
+];
 
-/** The talent search's address below the base URL; every key is sent, every value encoded. */
+/** The talent search's address below the base URL; every key is sent, the typed texts encoded. */
 export function talentSearchPath(companyId: number, q: TalentQuery & { categories: string; skills: string }): string {
-  return (
-    `${talentBase(companyId)}/search?metadata=true&preference_categories=${e(q.categories)}` +
-    `&preference_skills=${e(q.skills)}&full_name=${e(q.name)}&area=${e(q.area)}&title=${e(q.title)}` +
-    `&gander=${gendersOf(q)}&limit=${TALENT_PAGE_SIZE}&page=${Math.trunc(q.page)}&metadata=true&sort=${sortOf(q)}`
-  );
+  const query = queryText([
+    ['metadata', true],
+    ['preference_categories', q.categories],
+    ['preference_skills', q.skills],
+    ['full_name', q.name],
+    ['area', q.area],
+    ['title', q.title],
+    ...tail(q),
+  ]);
+  return `${talentBase(companyId)}/search?${query}`;
 }
 
 /** The favourites' address: the same filters as the search, without the preferences. */
 export function talentFavouritesPath(companyId: number, q: TalentQuery): string {
-  return (
-    `${talentBase(companyId)}/bookmark?metadata=true&full_name=${e(q.name)}&area=${e(q.area)}&title=${e(q.title)}` +
-    `&gander=${gendersOf(q)}&limit=${TALENT_PAGE_SIZE}&page=${Math.trunc(q.page)}&metadata=true&sort=${sortOf(q)}`
-  );
+  const query = queryText([
+    ['metadata', true],
+    ['full_name', q.name],
+    ['area', q.area],
+    ['title', q.title],
+    ...tail(q),
+  ]);
+  return `${talentBase(companyId)}/bookmark?${query}`;
 }
 
 export function talentSearch(p: Ids & TalentQuery & { categories: string; skills: string }): Endpoint<TalentResponse> {

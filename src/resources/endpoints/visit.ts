@@ -6,7 +6,7 @@ import { PoiList } from '../../models/poi_list';
 import { Sku } from '../../models/sku';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { deletionReply, Endpoint, segment } from './endpoint';
+import { deletionReply, Endpoint, type QueryValue, queryText, segment } from './endpoint';
 
 /*
  * Field visits: the reports of a sales project with their product lines,
@@ -34,15 +34,16 @@ export function projectMember(p: SessionIds & { projectId: number }): Endpoint<R
   );
 }
 
-/** Reports of a project; the query says whose, which and which page. */
-export function motoristList(p: Company & { projectId: number; query: RequestData }): Endpoint<Motorist> {
+/** Reports of a project; the query (its keys in order) says whose, which and which page. */
+export function motoristList(
+  p: Company & { projectId: number; query: Record<string, QueryValue> },
+): Endpoint<Motorist> {
   const ids = company(p);
   return new Endpoint(
     'get',
-    `${projectPath(ids.companyId, p.projectId)}/motorist`,
+    `${projectPath(ids.companyId, p.projectId)}/motorist?${queryText(p.query)}`,
     ids.token,
     (json) => Motorist.fromJson(json),
-    p.query,
   );
 }
 

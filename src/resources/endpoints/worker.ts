@@ -5,7 +5,7 @@ import { Referral } from '../../models/referral';
 import { WorkerResponse } from '../../models/worker_response';
 import { JsonReader } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { deletionReply, Endpoint, jsonReply, type Reader, segment, textReply } from './endpoint';
+import { deletionReply, Endpoint, jsonReply, queryText, type Reader, segment, textReply } from './endpoint';
 
 type Ids = Pick<SessionIds, 'token' | 'userId'>;
 
@@ -107,15 +107,16 @@ export function deleteDocument(p: Ids & { id: number }): Endpoint<unknown> {
 /** Who used the user's referral code, newest first, ten a page; a reply without "meta" or "data" is unusable. */
 export function referral(p: Ids & { page: number }): Endpoint<Referral> {
   const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    'api/v3/referral',
-    ids.token,
-    (json) => {
-      const r = Referral.fromJson(json);
-      if (!r.meta || !r.data) throw new Error('Balasan referral tanpa "meta" atau "data"');
-      return r;
-    },
-    { sort: 'id:desc', metadata: 'true', page: p.page, limit: 10, referrerUserId: Math.trunc(ids.userId) },
-  );
+  const query = queryText({
+    sort: 'id:desc',
+    metadata: true,
+    page: p.page,
+    limit: 10,
+    referrerUserId: Math.trunc(ids.userId),
+  });
+  return new Endpoint('get', `api/v3/referral?${query}`, ids.token, (json) => {
+    const r = Referral.fromJson(json);
+    if (!r.meta || !r.data) throw new Error('Balasan referral tanpa "meta" atau "data"');
+    return r;
+  });
 }

@@ -10,7 +10,7 @@ import {
 } from '../../models/zuvo';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
-import { Endpoint, segment } from './endpoint';
+import { Endpoint, queryText, segment } from './endpoint';
 
 /*
  * The instant salary advance spent through the bill-payment provider: the
@@ -123,18 +123,15 @@ export const ZUVO_HISTORY_PAGE_SIZE = 10;
 /** One page of the employee's transactions, newest first. */
 export function zuvoHistory(p: SessionIds & { page: number }): Endpoint<NewZuvoHistory> {
   const ids = sessionIds(p);
-  return new Endpoint(
-    'get',
-    `${companyBase(ids.companyId)}/transaction-history`,
-    ids.token,
-    (json) => NewZuvoHistory.fromJson(json),
-    {
-      user_id: ids.userId,
-      page: p.page,
-      limit: ZUVO_HISTORY_PAGE_SIZE,
-      sort: 'created_date:desc',
-      status: 'pending,success,failed,processing,on_process',
-    },
+  const query = queryText({
+    user_id: ids.userId,
+    page: p.page,
+    limit: ZUVO_HISTORY_PAGE_SIZE,
+    sort: 'created_date:desc',
+    status: 'pending,success,failed,processing,on_process',
+  });
+  return new Endpoint('get', `${companyBase(ids.companyId)}/transaction-history?${query}`, ids.token, (json) =>
+    NewZuvoHistory.fromJson(json),
   );
 }
 

@@ -16,7 +16,9 @@ describe('colleague lists', () => {
     c.lists.loadLeave();
     await vi.waitFor(() => expect(c.lists.attendanceLeaves.map((r) => r.isAttendance)).toEqual([true, false]));
     expect(c.day.leaveCount).toBe(3);
-    expect(lists()[0].query).toMatchObject({ commuting_type: 'remote,office', day: '2024-01-05T00:00:00Z' });
+    expect(lists()[0].search).toBe(
+      'metadata=true&day=2024-01-05T00:00:00Z&commuting_type=remote,office&page=0&limit=200',
+    );
 
     backend.on('GET', COMPANY_ATTENDANCE, { json: { data: [] }, delayMs: 50 });
     c.toggleCommutingType('remote');

@@ -13,7 +13,7 @@ export const EmployeeDetailEditAlamatPage = observer(function EmployeeDetailEdit
   const text = { showLabel: true, showCounter: true, textCapitalization: 'words', textInputAction: 'next' } as const;
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title="Edit Info" actions={<AppBarAction text="Simpan" onTap={() => void c.onSave()} />} />
+      <AppBar title="Edit Info" white actions={<AppBarAction text="Simpan" red onTap={() => void c.onSave()} />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         <VlkForm formKey={c.formKey}>
           <VlkTextField

@@ -18,7 +18,8 @@ export const EmployeeDetailEditBankPage = observer(function EmployeeDetailEditBa
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar
         title={`${c.isAdd ? 'Tambah' : 'Edit'} Rekening`}
-        actions={<AppBarAction text="Simpan" onTap={() => void c.onSave()} />}
+        white
+        actions={<AppBarAction text="Simpan" red onTap={() => void c.onSave()} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         <VlkForm formKey={c.formKey}>

@@ -18,7 +18,11 @@ export const EmployeeDetailEditKontakPage = observer(function EmployeeDetailEdit
   );
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title="Edit Info" actions={<AppBarAction text="Simpan" onTap={() => void c.onSubmitClick()} />} />
+      <AppBar
+        title="Edit Info"
+        white
+        actions={<AppBarAction text="Simpan" red onTap={() => void c.onSubmitClick()} />}
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         <div style={{ padding: '12px 16px 0' }}>
           <NotifWarning

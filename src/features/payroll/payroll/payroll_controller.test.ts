@@ -38,16 +38,12 @@ describe('payroll run list', () => {
   it('asks for page 0 with the default statuses, open dates and the newest date first', async () => {
     backend.on('GET', RUNS, runs(1, 4));
     const c = await started();
-    expect(backend.seen('GET', RUNS)[0].query).toEqual({
-      metadata: 'true',
-      status:
-        'draft,request_approval,manager_approved,manager_rejected,finance_approved,finance_rejected,soft_deleted,partial_completed,processed,completed,completed_skip_disbursement,failed',
-      scheduled_date_min: '',
-      scheduled_date_max: '',
-      page: '0',
-      limit: '10',
-      sort: 'scheduled_date:desc',
-    });
+    // the lists and the sort with a bare "," and ":", as the address carries them
+    expect(backend.seen('GET', RUNS)[0].search).toBe(
+      'metadata=true&status=draft,request_approval,manager_approved,manager_rejected,finance_approved,finance_rejected,' +
+        'soft_deleted,partial_completed,processed,completed,completed_skip_disbursement,failed' +
+        '&scheduled_date_min=&scheduled_date_max=&page=0&limit=10&sort=scheduled_date:desc',
+    );
     expect(c.balance.balance).toBe(2500000);
     // four rows: the list has ended, nothing more is asked for
     expect(c.paging.isLastPage).toBe(true);

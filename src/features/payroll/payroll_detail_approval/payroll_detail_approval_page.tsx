@@ -27,7 +27,7 @@ export const PayrollDetailApprovalPage = observer(function PayrollDetailApproval
       className="velkaro-page"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
     >
-      <AppBar title="" />
+      <AppBar title="" white />
       <div style={{ flex: 1, overflowY: 'auto', padding: '8px 20px' }}>
         <h1 style={{ fontSize: 22, fontWeight: 600, color: '#3d3f56' }}>
           <span style={{ color: '#D1372D' }}>{approvalVerb(c.targetStatus)}</span>pengajuan Payroll ini?

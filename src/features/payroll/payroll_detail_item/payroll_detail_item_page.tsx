@@ -6,7 +6,7 @@ import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { payrollStatusColor, payrollStatusLabel } from '../../../utils/payroll_util';
 import { amountText, ENCIPHERED_TEXT, totalText } from '../../../utils/salary';
-import { AppBar } from '../../../widgets/app_bar';
+import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { EmptyFullState } from '../../../widgets/state';
@@ -87,8 +87,9 @@ export const PayrollDetailItemPage = observer(function PayrollDetailItemPage() {
     <div className="velkaro-page payroll-page">
       <AppBar
         title="Detail Pembayaran"
+        white
         onBack={() => c.close()}
-        action={draft ? { text: 'Edit', onTap: () => void c.onEdit() } : undefined}
+        actions={draft ? <AppBarAction text="Edit" red onTap={() => void c.onEdit()} /> : null}
       />
       <PageStateView
         state={c.pageState}

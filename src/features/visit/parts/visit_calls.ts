@@ -6,7 +6,7 @@ import type { PoiList } from '../../../models/poi_list';
 import type { Sku } from '../../../models/sku';
 import type { Upload } from '../../../models/upload';
 import type { RequestData } from '../../../resources/api_helper';
-import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import type { Callbacks, QueryValue } from '../../../resources/endpoints/endpoint';
 import { uploadFile } from '../../../resources/endpoints/upload';
 import {
   type LineBody,
@@ -30,7 +30,7 @@ import {
 import { session } from '../../../resources/session';
 
 /** What the visit list asks for: the user's drafts, or a page under the filter. */
-export type ListFilter = 'draft' | { query: RequestData; page: number };
+export type ListFilter = 'draft' | { query: Record<string, QueryValue>; page: number };
 
 /*
  * The back-end calls of the field-visit screens, one method per call, each
@@ -44,10 +44,10 @@ export class VisitCalls {
 
   getMotoristList(p: Callbacks<Motorist> & { projectId: number; filter: ListFilter }): Promise<void> {
     const userId = session.userId.get() ?? 0;
-    const query: RequestData =
+    const query: Record<string, QueryValue> =
       p.filter === 'draft'
-        ? { metadata: 'true', status: 'draft', userId, sort: 'start:desc' }
-        : { metadata: 'true', ...p.filter.query, userId, limit: 10, page: p.filter.page, sort: 'start:desc' };
+        ? { metadata: true, status: 'draft', userId, sort: 'start:desc' }
+        : { metadata: true, ...p.filter.query, userId, limit: 10, page: p.filter.page, sort: 'start:desc' };
     return motoristList({ projectId: p.projectId, query }).send(p);
   }
 
