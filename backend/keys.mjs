@@ -54,6 +54,21 @@ export function issueKey(db, kind, user) {
 const sameKey = (a, b) => String(a).toUpperCase() === String(b).toUpperCase();
 
 /**
+ * One try of a key kept in `entry` with its count of wrong tries: the right
+ * key is "right"; a wrong one counts, and the fifth wrong one is "ended",
+ * after which the caller drops the key, so even the right one is refused.
+ * @param {{ wrongTries?: number }} entry
+ * @param {string} key the right key
+ * @param {unknown} typed
+ * @returns {'right' | 'wrong' | 'ended'}
+ */
+export function tryKey(entry, key, typed) {
+  if (typeof typed === 'string' && sameKey(key, typed)) return 'right';
+  entry.wrongTries = (entry.wrongTries ?? 0) + 1;
+  return entry.wrongTries >= MAX_WRONG_TRIES ? 'ended' : 'wrong';
+}
+
+/**
  * Checks a reset key of the user. A wrong key counts; the fifth wrong one
  * ends the key, so even the right one is refused after it.
  * @returns {boolean}
@@ -66,13 +81,9 @@ export function takeResetKey(db, user, key) {
     delete db.resetKeys[user.email];
     return false;
   }
-  if (typeof key !== 'string' || !sameKey(entry.key, key)) {
-    entry.wrongTries += 1;
-    if (entry.wrongTries >= MAX_WRONG_TRIES) delete db.resetKeys[user.email];
-    return false;
-  }
-  delete db.resetKeys[user.email];
-  return true;
+  const outcome = tryKey(entry, entry.key, key);
+  if (outcome !== 'wrong') delete db.resetKeys[user.email];
+  return outcome === 'right';
 }
 
 /**
@@ -112,8 +123,8 @@ export function sendMail(db, mail) {
 
 /** Whether a mailbox entry's key can still be used. */
 export function keyStillValid(db, mail) {
-  // a loan's code lasts until the loan is submitted or a new code replaces it
-  if (mail.kind === 'loan') return db.loanCodes?.[mail.loanId] === mail.code;
+  // a loan's code lasts until the loan is submitted, a new code replaces it or it falls
+  if (mail.kind === 'loan') return db.loanCodes?.[mail.loanId]?.code === mail.code;
   if (mail.expiresAt <= Date.now()) return false;
   if (mail.kind === 'reset') return db.resetKeys[mail.to]?.key === mail.code;
   return db.activationKeys[mail.code] !== undefined;

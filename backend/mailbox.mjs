@@ -86,8 +86,8 @@ ${STYLE}
 </style></head>
 <body><h1>Kotak surat demo</h1>
 <p>E-mail yang akan dikirim back end lokal: kode aktivasi akun baru (dengan tautan aktivasi), PIN atur ulang
-password dan kode verifikasi pengajuan Tovaki. Kode aktivasi dan PIN berlaku 15 menit dan gugur setelah lima kali
-salah.</p>
+password dan kode verifikasi pengajuan Tovaki. Kode aktivasi dan PIN berlaku 15 menit; setiap kode gugur setelah lima
+kali salah.</p>
 ${mails.length === 0 ? '<p data-testid="mailbox-empty">Belum ada e-mail.</p>' : articles}
 </body></html>`;
 }
