@@ -287,6 +287,53 @@ test.describe('sign-up', () => {
     expect((await backend.log()).filter((c) => c.path.startsWith('api/v3/account/activation/'))).toHaveLength(1);
   });
 
+  test("another person's wrong codes on this machine leave a new account's own code working in the app", async ({
+    app,
+    backend,
+  }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'rizky.aditya@gmail.com', phone: '81398765433', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+    // someone else, whose own code is K7Q2M, mistypes it five times on the same machine
+    const { activationKeys } = (await backend.db()) as { activationKeys: Record<string, unknown> };
+    await backend.db({
+      activationKeys: { ...activationKeys, K7Q2M: { userId: 150, expiresAt: Date.now() + 600_000, wrongTries: 0 } },
+    });
+    const page = app.getByTestId('page-signup-activation');
+    const typeCode = async (code: string) => {
+      await page.getByTestId('code-cells').click();
+      for (let i = 0; i < 5; i++) await app.keyboard.press('Backspace');
+      // the fifth letter sends the code
+      await app.keyboard.type(code);
+    };
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', { email: 'calon@demo.velkaro.id' }));
+    await expectRoute(app, '/signup-activation');
+    for (const slip of ['K7Q2A', 'K7Q2B', 'K7Q2C', 'K7Q2D', 'K7Q2E']) {
+      await typeCode(slip);
+      const refused = app.getByRole('dialog', { name: 'Informasi' });
+      await expect(refused).toBeVisible();
+      await refused.getByRole('button', { name: 'Ya' }).click();
+      await expect(refused).toHaveCount(0);
+    }
+    await expectRoute(app, '/signup-activation');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/signin');
+
+    const code = await mailedCode(app, backend.url, 'rizky.aditya@gmail.com', 'Aktivasi akun Velkaro Workforce');
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', { email: 'rizky.aditya@gmail.com' }));
+    await expect(page.getByText('(rizky.aditya@gmail.com)', { exact: false })).toBeVisible();
+    await typeCode(code);
+    await expect(app.getByText('Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu')).toBeVisible();
+    await expectRoute(app, '/signin');
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('rizky.aditya@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(app, '/select-company');
+  });
+
   test('a Google account the back end does not know signs up with a phone and reaches company selection', async ({
     app,
     backend,
