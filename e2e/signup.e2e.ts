@@ -264,6 +264,65 @@ test.describe('sign-up', () => {
     );
   });
 
+  test('a company signed up without a logo shows the default picture, served by the back end, on its profile', async ({
+    app,
+    backend,
+  }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'teh.pagi@gmail.com', phone: '81377779999', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByRole('button', { name: 'Perusahaan' }).click();
+    await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
+    await expectRoute(app, '/signup_form_company');
+    const form = app.getByTestId('page-signup_form_company');
+    await form.getByRole('checkbox').click();
+    await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Rina Wulandari');
+    await form.getByRole('textbox', { name: 'Nama Usaha' }).fill('Teh Pagi');
+    await form.getByRole('button', { name: 'Bidang Usaha' }).click();
+    await app.getByRole('dialog', { name: 'Bidang Usaha' }).getByRole('button', { name: 'Food and Beverages' }).click();
+    await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
+    await expectRoute(app, '/location-picker');
+    await app.evaluate(() =>
+      (window.__velkaro!.pickLocation as (place: Record<string, unknown>) => Promise<boolean>)({
+        street: 'Jl. Kemang Raya 5',
+        subLocality: 'Bangka',
+        locality: 'Mampang Prapatan',
+        administrativeArea: 'Jakarta Selatan',
+        postalCode: '12730',
+        latitude: -6.26,
+        longitude: 106.81,
+      }),
+    );
+    await expectRoute(app, '/signup_form_company');
+    await form.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await expect(app.getByText('Pendaftaran Berhasil')).toBeVisible();
+    await expectRoute(app, '/signin');
+
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    await mailbox
+      .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
+      .getByRole('link', { name: 'Aktifkan akun' })
+      .click();
+    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+    await mailbox.close();
+
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('teh.pagi@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    // its one company opens the home; its profile shows the default picture, loaded from the back end
+    await expectRoute(app, '/home');
+    await app.getByRole('button', { name: 'Info Perusahaan' }).click();
+    await expectRoute(app, '/company');
+    const page = app.getByTestId('page-company');
+    await expect(page.getByRole('heading', { name: 'Teh Pagi' })).toBeVisible();
+    const logo = page.getByRole('img', { name: 'Logo perusahaan' });
+    await expect(logo).toHaveAttribute('src', `${backend.url}company/default_company.png`);
+    await expect(logo).toHaveJSProperty('complete', true);
+    expect(await logo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(64);
+  });
+
   test('activation takes a pasted code and opens sign-in', async ({ app, backend, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await backend.db({ activationKeys: { K7Q2M: { userId: 103, expiresAt: Date.now() + 600_000 } } });
