@@ -131,6 +131,8 @@ export function sendMail(db, mail) {
 
 /** Whether a mailbox entry's key can still be used. */
 export function keyStillValid(db, mail) {
+  // an e-mail without a key (a payslip) stays as it was sent
+  if (!mail.code) return true;
   // a loan's code lasts until the loan is submitted, a new code replaces it or it falls
   if (mail.kind === 'loan') return db.loanCodes?.[mail.loanId]?.code === mail.code;
   if (mail.expiresAt <= Date.now()) return false;
