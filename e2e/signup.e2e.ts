@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, storeOf, touchSwipe, uploadsOf } from './helpers';
+import { DEMO, expectRoute, mailedCode, pickDate, signedInOnHome, storeOf, touchSwipe, uploadsOf } from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -344,6 +344,69 @@ test.describe('sign-up', () => {
     await expect(app.getByText('Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu')).toBeVisible();
     await expectRoute(app, '/signin');
     expect((await backend.log()).filter((c) => c.path.startsWith('api/v3/account/activation/'))).toHaveLength(1);
+  });
+
+  test('a new employee account, once active, waits at the company choice until its company adds it', async ({
+    app,
+    backend,
+    browser,
+  }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'dimas.pratama@gmail.com', phone: '81398765434', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    await mailbox
+      .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
+      .getByRole('link', { name: 'Aktifkan akun' })
+      .click();
+    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+    await mailbox.close();
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('dimas.pratama@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(app, '/select-company');
+    await expect(
+      app.getByText('Kamu saat ini belum terdaftar dalam perusahaan manapun.', { exact: false }),
+    ).toBeVisible();
+
+    // the company's owner, on a phone of their own, adds the account by its e-mail address
+    const phone = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+    });
+    const owner = await phone.newPage();
+    await owner.goto(backend.url);
+    await owner.waitForFunction(() => !!window.__velkaro && window.__velkaro.routes().join() !== '/');
+    await signedInOnHome(owner, backend.url, DEMO.owner);
+    await owner.getByRole('button', { name: 'Manajemen Pegawai' }).click();
+    await expectRoute(owner, '/employee');
+    await owner.getByTestId('page-employee').getByRole('button', { name: 'Tambah Karyawan' }).click();
+    const add = owner.getByTestId('page-employee-add');
+    await add.getByRole('textbox', { name: 'Masukkan alamat email karyawan' }).fill('dimas.pratama@gmail.com');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    await add.getByRole('button', { name: /dimas\.pratama@gmail\.com/ }).click();
+    const edit = owner.getByTestId('page-employee-edit-pegawai');
+    await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
+    await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
+    await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
+    await pickDate(owner.getByRole('dialog', { name: 'Tanggal Gabung' }), '2026-12-01');
+    await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
+    await owner.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(owner.getByText('Karyawan baru berhasil ditambahkan')).toBeVisible();
+    await phone.close();
+
+    // the new employee loads the list again: its one company opens the home
+    await app.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expectRoute(app, '/home');
+    await expect(app.getByText('PT Demo Velkaro', { exact: true })).toBeVisible();
   });
 
   test("another person's wrong codes on this machine leave a new account's own code working in the app", async ({
