@@ -178,7 +178,7 @@ const cases: Case[] = [
         expect((await api.call('GET', `api/v3/account/activation/${wrongOf(code)}`)).status).toBe(500);
       return api.call('GET', `api/v3/account/activation/${code}`);
     },
-    429,
+    500,
   ],
   [
     'an HTML page uploaded as "selfie.jpg"',

@@ -6,9 +6,11 @@
  * tries. What was "sent" is kept in db.mailbox for the demo mailbox page.
  *
  * A reset key belongs to one account, so its wrong tries are counted on
- * the key. An activation request carries only the code, so wrong codes are
- * counted per client address. Other e-mails go to the same mailbox
- * through `sendMail`.
+ * the key. An activation request carries only the code: a wrong code counts
+ * against the live code it is nearest to (the fewest differing letters; a
+ * typing slip is one letter off its own code), never against a client
+ * address, which every demo user shares. Other e-mails go to the same
+ * mailbox through `sendMail`.
  */
 import { randomInt } from 'node:crypto';
 
@@ -22,7 +24,6 @@ const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export function seedKeys(db) {
   db.resetKeys ??= {};
   db.activationKeys ??= {};
-  db.activationTries ??= {};
   db.mailbox ??= [];
 }
 
@@ -45,13 +46,28 @@ export function issueKey(db, kind, user) {
   } else {
     do code = newCode();
     while (db.activationKeys[code] !== undefined);
-    db.activationKeys[code] = { userId: user.id, expiresAt };
+    db.activationKeys[code] = { userId: user.id, expiresAt, wrongTries: 0 };
   }
   db.mailbox.push({ to: user.email, kind, code, sentAt: Date.now(), expiresAt });
   return code;
 }
 
 const sameKey = (a, b) => String(a).toUpperCase() === String(b).toUpperCase();
+
+/**
+ * One try of a key kept in `entry` with its count of wrong tries: the right
+ * key is "right"; a wrong one counts, and the fifth wrong one is "ended",
+ * after which the caller drops the key, so even the right one is refused.
+ * @param {{ wrongTries?: number }} entry
+ * @param {string} key the right key
+ * @param {unknown} typed
+ * @returns {'right' | 'wrong' | 'ended'}
+ */
+export function tryKey(entry, key, typed) {
+  if (typeof typed === 'string' && sameKey(key, typed)) return 'right';
+  entry.wrongTries = (entry.wrongTries ?? 0) + 1;
+  return entry.wrongTries >= MAX_WRONG_TRIES ? 'ended' : 'wrong';
+}
 
 /**
  * Checks a reset key of the user. A wrong key counts; the fifth wrong one
@@ -66,38 +82,41 @@ export function takeResetKey(db, user, key) {
     delete db.resetKeys[user.email];
     return false;
   }
-  if (typeof key !== 'string' || !sameKey(entry.key, key)) {
-    entry.wrongTries += 1;
-    if (entry.wrongTries >= MAX_WRONG_TRIES) delete db.resetKeys[user.email];
-    return false;
-  }
-  delete db.resetKeys[user.email];
-  return true;
+  const outcome = tryKey(entry, entry.key, key);
+  if (outcome !== 'wrong') delete db.resetKeys[user.email];
+  return outcome === 'right';
+}
+
+/** How many letters two codes differ in, a missing or extra letter counting as one. */
+function lettersApart(a, b) {
+  let apart = Math.abs(a.length - b.length);
+  for (let i = 0; i < Math.min(a.length, b.length); i++) if (a[i] !== b[i]) apart += 1;
+  return apart;
 }
 
 /**
- * The user an activation code stands for. After five wrong codes from one
- * address within a key's lifetime, that address is refused until the
- * window has passed.
- * @returns {{ userId: number } | { error: 'wrong' | 'locked' }}
+ * The user an activation code stands for, the code then spent. A wrong code
+ * counts as a wrong try of each live code it is nearest to, and a code
+ * falls at its fifth wrong try; other codes stay as they are.
+ * @returns {{ userId: number } | { error: 'wrong' }}
  */
-export function takeActivationCode(db, code, address) {
+export function takeActivationCode(db, code) {
   seedKeys(db);
   const now = Date.now();
-  const tries = db.activationTries[address];
-  if (tries && now - tries.since >= KEY_LIFETIME_MS) delete db.activationTries[address];
-  if ((db.activationTries[address]?.count ?? 0) >= MAX_WRONG_TRIES) return { error: 'locked' };
-  const key = Object.keys(db.activationKeys).find((k) => sameKey(k, code));
-  const entry = key !== undefined ? db.activationKeys[key] : undefined;
-  if (!entry || entry.expiresAt <= now) {
-    if (entry) delete db.activationKeys[/** @type {string} */ (key)];
-    db.activationTries[address] ??= { count: 0, since: now };
-    db.activationTries[address].count += 1;
-    return { error: 'wrong' };
+  for (const [k, e] of Object.entries(db.activationKeys)) if (e.expiresAt <= now) delete db.activationKeys[k];
+  const typed = String(code).toUpperCase();
+  const live = Object.keys(db.activationKeys);
+  const key = live.find((k) => sameKey(k, typed));
+  if (key !== undefined) {
+    const { userId } = db.activationKeys[key];
+    delete db.activationKeys[key];
+    return { userId };
   }
-  delete db.activationKeys[/** @type {string} */ (key)];
-  delete db.activationTries[address];
-  return { userId: entry.userId };
+  const apart = (k) => lettersApart(k.toUpperCase(), typed);
+  const nearest = Math.min(...live.map(apart));
+  for (const k of live.filter((x) => apart(x) === nearest))
+    if (tryKey(db.activationKeys[k], k, typed) === 'ended') delete db.activationKeys[k];
+  return { error: 'wrong' };
 }
 
 /**
@@ -112,8 +131,10 @@ export function sendMail(db, mail) {
 
 /** Whether a mailbox entry's key can still be used. */
 export function keyStillValid(db, mail) {
-  // a loan's code lasts until the loan is submitted or a new code replaces it
-  if (mail.kind === 'loan') return db.loanCodes?.[mail.loanId] === mail.code;
+  // an e-mail without a key (a payslip) stays as it was sent
+  if (!mail.code) return true;
+  // a loan's code lasts until the loan is submitted, a new code replaces it or it falls
+  if (mail.kind === 'loan') return db.loanCodes?.[mail.loanId]?.code === mail.code;
   if (mail.expiresAt <= Date.now()) return false;
   if (mail.kind === 'reset') return db.resetKeys[mail.to]?.key === mail.code;
   return db.activationKeys[mail.code] !== undefined;

@@ -2,9 +2,11 @@
 /**
  * The demo mailbox: the e-mails the back end would have sent (activation
  * codes of new accounts, password reset keys, the installment advance's
- * verification codes), newest first, each shown as its e-mail reads, on a
- * page of its own address ("/mailbox"), so a new user can finish these
- * steps by hand. An activation e-mail links to the activation itself
+ * verification codes, payslips with their PDF), newest first, each shown as
+ * its e-mail reads, on a page of its own address ("/mailbox"), so a new
+ * user can finish these steps by hand. An e-mail's attachment is at
+ * "mailbox/<e-mail's number>/<file name>", from this machine only, as the
+ * page. An activation e-mail links to the activation itself
  * ("api/v3/account/activation/<code>"), which answers a browser with the
  * page `activationPage` draws.
  */
@@ -17,6 +19,7 @@ const SUBJECT = {
   reset: 'Atur ulang password Velkaro Workforce',
   loan: 'Kode verifikasi pengajuan Tovaki',
 };
+const subjectOf = (m) => (m.kind === 'payslip' ? `Slip gaji ${m.period}` : (SUBJECT[m.kind] ?? m.kind));
 const CODE_NAME = { activation: 'Kode aktivasi', reset: 'PIN atur ulang password', loan: 'Kode verifikasi' };
 
 const timeText = (ms) =>
@@ -40,8 +43,14 @@ dt { color: #757575; } dd { margin: 0; }
 .code { font-family: monospace; font-size: 22px; letter-spacing: 2px; }
 .status { font-size: 13px; color: #757575; }`;
 
+/** The link to an e-mail's attachment, by its number in the mailbox. */
+const attachmentLink = (m, number, base) =>
+  `<p>Lampiran: <a href="${escapeHtml(`${base}mailbox/${number}/${encodeURIComponent(m.attachment.name)}`)}">${escapeHtml(m.attachment.name)}</a></p>`;
+
 /** What the e-mail says, its code and, for an activation still open, its link. */
-function mailBody(m, valid, base) {
+function mailBody(m, valid, base, number) {
+  if (m.kind === 'payslip')
+    return `<p>Terlampir slip gaji ${escapeHtml(m.period)} kamu dalam bentuk PDF.</p>\n${attachmentLink(m, number, base)}`;
   const code = `<p>${escapeHtml(CODE_NAME[m.kind] ?? 'Kode')}: <span class="code" data-testid="mail-code">${escapeHtml(m.code)}</span></p>`;
   if (m.kind === 'activation') {
     const link = `${base}api/v3/account/activation/${encodeURIComponent(m.code)}`;
@@ -55,6 +64,7 @@ ${valid ? `<p><a href="${escapeHtml(link)}">Aktifkan akun</a> <small>${escapeHtm
 }
 
 function statusText(m, valid) {
+  if (!(m.kind in CODE_NAME)) return '';
   if (!valid) return 'tidak berlaku lagi';
   return m.expiresAt ? `berlaku sampai ${escapeHtml(timeText(m.expiresAt))}` : 'berlaku sampai dipakai';
 }
@@ -65,16 +75,16 @@ function statusText(m, valid) {
  * @param {string} base the back end's address as the browser called it, ending in "/"
  */
 export function mailboxPage(db, base) {
-  const mails = [...(db.mailbox ?? [])].reverse();
+  const mails = (db.mailbox ?? []).map((m, number) => ({ m, number })).reverse();
   const articles = mails
-    .map((m) => {
+    .map(({ m, number }) => {
       const valid = keyStillValid(db, m);
-      const subject = SUBJECT[m.kind] ?? m.kind;
+      const subject = subjectOf(m);
       return `<article class="${valid ? '' : 'used'}" aria-label="${escapeHtml(subject)}">
 <dl><dt>Dari</dt><dd>Velkaro Workforce &lt;no-reply@velkaro.id&gt;</dd>
 <dt>Kepada</dt><dd>${escapeHtml(m.to)}</dd><dt>Waktu</dt><dd>${escapeHtml(timeText(m.sentAt))}</dd>
 <dt>Perihal</dt><dd>${escapeHtml(subject)}</dd></dl>
-${mailBody(m, valid, base)}
+${mailBody(m, valid, base, number)}
 <p class="status">${statusText(m, valid)}</p></article>`;
     })
     .join('\n');
@@ -86,8 +96,8 @@ ${STYLE}
 </style></head>
 <body><h1>Kotak surat demo</h1>
 <p>E-mail yang akan dikirim back end lokal: kode aktivasi akun baru (dengan tautan aktivasi), PIN atur ulang
-password dan kode verifikasi pengajuan Tovaki. Kode aktivasi dan PIN berlaku 15 menit dan gugur setelah lima kali
-salah.</p>
+password, kode verifikasi pengajuan Tovaki dan slip gaji (dengan PDF-nya). Kode aktivasi dan PIN berlaku 15 menit; setiap kode gugur setelah lima
+kali salah.</p>
 ${mails.length === 0 ? '<p data-testid="mailbox-empty">Belum ada e-mail.</p>' : articles}
 </body></html>`;
 }
@@ -110,4 +120,24 @@ dan password kamu.</p>`
 ${STYLE}
 </style></head>
 <body>${text}</body></html>`;
+}
+
+/**
+ * The attachment `name` of the e-mail numbered `number`, as a download; null when there is none.
+ * @param {any} db @param {string} number @param {string} name
+ */
+export function mailAttachment(db, number, name) {
+  const m = /^\d+$/.test(number) ? db.mailbox?.[Number(number)] : undefined;
+  const file = m?.attachment;
+  if (!file || file.name !== name) return null;
+  return {
+    status: 200,
+    headers: {
+      ...MAILBOX_HEADERS,
+      'Content-Type': file.type,
+      'Content-Length': String(file.data.length),
+      'Content-Disposition': `attachment; filename="${file.name}"`,
+    },
+    raw: file.data,
+  };
 }

@@ -42,7 +42,8 @@ code { font-size: 15px; }
 <code>npm start</code> dijalankan ulang, data kembali seperti semula.</p>
 ${app}<h2>Kotak surat demo</h2>
 <p><a href="mailbox">Kotak surat demo</a>: e-mail yang akan dikirim back end (aktivasi akun baru dengan tautannya,
-PIN atur ulang password, kode verifikasi pengajuan Tovaki); hanya terbuka dari komputer ini.</p>
+PIN atur ulang password, kode verifikasi pengajuan Tovaki, slip gaji dengan PDF-nya); hanya terbuka dari komputer
+ini.</p>
 <h2>Bank demo</h2>
 <p><a href="checkout/virtual-account">Bank demo: virtual account</a>: pesanan point yang dibayar lewat transfer bank
 menunggu di sini; "Bayar" melunasinya dan point-nya masuk (hanya terbuka dari komputer ini).</p>

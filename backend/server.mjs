@@ -21,7 +21,7 @@ import { seed } from './data/seed.mjs';
 import { envAssetFor, signingKeyFromSettings } from './env_asset.mjs';
 import { fromThisMachine } from './html_page.mjs';
 import { BodyTooLarge, parseMultipart, readCappedBody } from './http_body.mjs';
-import { MAILBOX_HEADERS, mailboxPage } from './mailbox.mjs';
+import { MAILBOX_HEADERS, mailAttachment, mailboxPage } from './mailbox.mjs';
 import { ROOT_PAGE_HEADERS, rootPage } from './root_page.mjs';
 import { userOfToken } from './sessions.mjs';
 
@@ -145,8 +145,20 @@ export async function createBackend(options = {}) {
         res.end(mailboxPage(state.db, `http://${req.headers.host}/`));
         return;
       }
+      const attachment = /^mailbox\/([^/]+)\/([^/]+)$/.exec(path);
+      if (attachment && method === 'GET') {
+        if (!fromThisMachine(req.socket.remoteAddress, req.headers.host))
+          return send(res, fail(403, 'Forbidden'), false);
+        let name = '';
+        try {
+          name = decodeURIComponent(attachment[2]);
+        } catch {}
+        const file = mailAttachment(state.db, attachment[1], name);
+        return send(res, file ?? { status: 404, headers: MAILBOX_HEADERS, raw: 'Lampiran tidak ditemukan' }, false);
+      }
       if (method === 'OPTIONS') {
-        if (path === 'mailbox' || path.startsWith('files/')) return send(res, { status: 404, raw: '' }, false);
+        if (path === 'mailbox' || path.startsWith('mailbox/') || path.startsWith('files/'))
+          return send(res, { status: 404, raw: '' }, false);
         res.writeHead(204, CORS);
         res.end();
         return;

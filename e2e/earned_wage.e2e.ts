@@ -113,6 +113,24 @@ test.describe('earned-wage access', () => {
     await expect(app.getByText('- Akhir dari halaman -')).toBeVisible();
   });
 
+  test('a phone number typed after the "+62" the field shows finds its operator\'s credit', async ({
+    app,
+    backend,
+  }) => {
+    const home = await openHome(app, backend.url);
+    const field = home.getByLabel('Nomor Telepon');
+    await field.click();
+    // the prefix is drawn before the field, not typed into it
+    await expect(home).toMatchAriaSnapshot('- text: "+62"\n- textbox "Nomor Telepon"');
+    await field.pressSequentially('81234567890');
+    await expect(home.getByRole('button', { name: /Telkomsel 25\.000/ })).toBeVisible();
+    await expect(home.getByRole('button', { name: /Telkomsel \d/ })).toHaveCount(4);
+    await home.getByRole('button', { name: /Telkomsel 25\.000/ }).click();
+    const sheet = app.getByRole('region', { name: 'Detail Pembayaran' });
+    await expect(sheet).toContainText('+6281234567890');
+    await expect(sheet).toContainText('Rp 25.500');
+  });
+
   test("the cut-off is the provider's UTC clock time: 20:00 of yesterday is today in Jakarta", async ({
     app,
     backend,

@@ -240,6 +240,46 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/tovaki-success');
   });
 
+  test('five wrong codes end the code, the right one is then refused too; a new code submits', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await applyUpToReview(app);
+    await app.clock.install();
+    await backend.db({ loanOtpNext: '04217' });
+    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    const confirm = confirmPage(app);
+    const typeCode = async (code: string) => {
+      await confirm.getByTestId('code-cells').click();
+      for (let i = 0; i < 5; i++) await app.keyboard.press('Backspace');
+      await app.keyboard.type(code);
+    };
+    const refused = async (message: string) => {
+      const dialog = app.getByRole('dialog', { name: 'Perhatian' });
+      await expect(dialog).toContainText(message);
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toHaveCount(0);
+    };
+    for (const wrong of ['11111', '22222', '33333', '44444']) {
+      await typeCode(wrong);
+      await refused('Kode verifikasi salah');
+    }
+    await typeCode('55555');
+    await refused('Kode verifikasi tidak berlaku, kirim ulang kode verifikasi');
+    await typeCode('04217');
+    await refused('Kode verifikasi tidak berlaku, kirim ulang kode verifikasi');
+    await expectRoute(app, '/tovaki-confirm');
+
+    await app.clock.runFor(180_000);
+    await backend.db({ loanOtpNext: '61803' });
+    await confirm.getByRole('button', { name: 'Kirim ulang kode verifikasi' }).click();
+    await expect(app.getByText('Kode verifikasi berhasil diperbaharui')).toBeVisible();
+    await typeCode('61803');
+    await expectRoute(app, '/tovaki-success');
+  });
+
   test('withdrawing a submitted loan takes one tap, then the loan leaves the history', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();

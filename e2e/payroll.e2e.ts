@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
@@ -251,6 +252,29 @@ test.describe('payroll', () => {
     await expect(page.getByTestId('payslip-take-home')).toHaveText('Rp 5.850.000');
     await page.getByRole('button', { name: 'Download Slip Gaji' }).click();
     await expect(app.getByText('Slip gaji Gaji Juni 2026 telah dikirim ke karyawan@demo.velkaro.id')).toBeVisible();
+  });
+
+  test('the payslip sent to the e-mail waits in the demo mailbox with its PDF', async ({ app, backend }) => {
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Slip Gaji' }).click();
+    const page = app.getByTestId('page-payslip');
+    await expect(page.getByTestId('payslip-period')).toHaveText('Gaji Juli 2026');
+    await page.getByRole('button', { name: 'Download Slip Gaji' }).click();
+    await expect(app.getByText('Slip gaji Gaji Juli 2026 telah dikirim ke karyawan@demo.velkaro.id')).toBeVisible();
+
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    const mail = mailbox.getByRole('article', { name: 'Slip gaji Gaji Juli 2026' });
+    await expect(mail).toContainText('karyawan@demo.velkaro.id');
+    await expect(mail).toContainText('Terlampir slip gaji Gaji Juli 2026 kamu dalam bentuk PDF.');
+    const download = mailbox.waitForEvent('download');
+    await mail.getByRole('link', { name: 'slip-gaji-juli-2026.pdf' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('slip-gaji-juli-2026.pdf');
+    const text = readFileSync(await file.path()).toString('latin1');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(text).toContain('(Gaji Diterima: Rp 5.600.000) Tj');
+    await mailbox.close();
   });
 
   test('an employee without a salary is named after the upload is prepared, and nothing is sent', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, storeOf, touchSwipe, uploadsOf } from './helpers';
+import { DEMO, expectRoute, mailedCode, pickDate, signedInOnHome, storeOf, touchSwipe, uploadsOf } from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -264,6 +264,65 @@ test.describe('sign-up', () => {
     );
   });
 
+  test('a company signed up without a logo shows the default picture, served by the back end, on its profile', async ({
+    app,
+    backend,
+  }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'teh.pagi@gmail.com', phone: '81377779999', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByRole('button', { name: 'Perusahaan' }).click();
+    await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
+    await expectRoute(app, '/signup_form_company');
+    const form = app.getByTestId('page-signup_form_company');
+    await form.getByRole('checkbox').click();
+    await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Rina Wulandari');
+    await form.getByRole('textbox', { name: 'Nama Usaha' }).fill('Teh Pagi');
+    await form.getByRole('button', { name: 'Bidang Usaha' }).click();
+    await app.getByRole('dialog', { name: 'Bidang Usaha' }).getByRole('button', { name: 'Food and Beverages' }).click();
+    await form.getByRole('button', { name: 'Lokasi Usahamu' }).click();
+    await expectRoute(app, '/location-picker');
+    await app.evaluate(() =>
+      (window.__velkaro!.pickLocation as (place: Record<string, unknown>) => Promise<boolean>)({
+        street: 'Jl. Kemang Raya 5',
+        subLocality: 'Bangka',
+        locality: 'Mampang Prapatan',
+        administrativeArea: 'Jakarta Selatan',
+        postalCode: '12730',
+        latitude: -6.26,
+        longitude: 106.81,
+      }),
+    );
+    await expectRoute(app, '/signup_form_company');
+    await form.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await expect(app.getByText('Pendaftaran Berhasil')).toBeVisible();
+    await expectRoute(app, '/signin');
+
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    await mailbox
+      .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
+      .getByRole('link', { name: 'Aktifkan akun' })
+      .click();
+    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+    await mailbox.close();
+
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('teh.pagi@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    // its one company opens the home; its profile shows the default picture, loaded from the back end
+    await expectRoute(app, '/home');
+    await app.getByRole('button', { name: 'Info Perusahaan' }).click();
+    await expectRoute(app, '/company');
+    const page = app.getByTestId('page-company');
+    await expect(page.getByRole('heading', { name: 'Teh Pagi' })).toBeVisible();
+    const logo = page.getByRole('img', { name: 'Logo perusahaan' });
+    await expect(logo).toHaveAttribute('src', `${backend.url}company/default_company.png`);
+    await expect(logo).toHaveJSProperty('complete', true);
+    expect(await logo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(64);
+  });
+
   test('activation takes a pasted code and opens sign-in', async ({ app, backend, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await backend.db({ activationKeys: { K7Q2M: { userId: 103, expiresAt: Date.now() + 600_000 } } });
@@ -285,6 +344,116 @@ test.describe('sign-up', () => {
     await expect(app.getByText('Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu')).toBeVisible();
     await expectRoute(app, '/signin');
     expect((await backend.log()).filter((c) => c.path.startsWith('api/v3/account/activation/'))).toHaveLength(1);
+  });
+
+  test('a new employee account, once active, waits at the company choice until its company adds it', async ({
+    app,
+    backend,
+    browser,
+  }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'dimas.pratama@gmail.com', phone: '81398765434', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+    const mailbox = await app.context().newPage();
+    await mailbox.goto(`${backend.url}mailbox`);
+    await mailbox
+      .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
+      .getByRole('link', { name: 'Aktifkan akun' })
+      .click();
+    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+    await mailbox.close();
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('dimas.pratama@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(app, '/select-company');
+    await expect(
+      app.getByText('Kamu saat ini belum terdaftar dalam perusahaan manapun.', { exact: false }),
+    ).toBeVisible();
+
+    // the company's owner, on a phone of their own, adds the account by its e-mail address
+    const phone = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+    });
+    const owner = await phone.newPage();
+    await owner.goto(backend.url);
+    await owner.waitForFunction(() => !!window.__velkaro && window.__velkaro.routes().join() !== '/');
+    await signedInOnHome(owner, backend.url, DEMO.owner);
+    await owner.getByRole('button', { name: 'Manajemen Pegawai' }).click();
+    await expectRoute(owner, '/employee');
+    await owner.getByTestId('page-employee').getByRole('button', { name: 'Tambah Karyawan' }).click();
+    const add = owner.getByTestId('page-employee-add');
+    await add.getByRole('textbox', { name: 'Masukkan alamat email karyawan' }).fill('dimas.pratama@gmail.com');
+    await add.getByRole('button', { name: 'Cek' }).click();
+    await add.getByRole('button', { name: /dimas\.pratama@gmail\.com/ }).click();
+    const edit = owner.getByTestId('page-employee-edit-pegawai');
+    await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
+    await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
+    await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
+    await pickDate(owner.getByRole('dialog', { name: 'Tanggal Gabung' }), '2026-12-01');
+    await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
+    await owner.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expect(owner.getByText('Karyawan baru berhasil ditambahkan')).toBeVisible();
+    await phone.close();
+
+    // the new employee loads the list again: its one company opens the home
+    await app.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expectRoute(app, '/home');
+    await expect(app.getByText('PT Demo Velkaro', { exact: true })).toBeVisible();
+  });
+
+  test("another person's wrong codes on this machine leave a new account's own code working in the app", async ({
+    app,
+    backend,
+  }) => {
+    await openSignup(app);
+    await fillSignup(app, { email: 'rizky.aditya@gmail.com', phone: '81398765433', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
+    await expectRoute(app, '/signin');
+    // someone else, whose own code is K7Q2M, mistypes it five times on the same machine
+    const { activationKeys } = (await backend.db()) as { activationKeys: Record<string, unknown> };
+    await backend.db({
+      activationKeys: { ...activationKeys, K7Q2M: { userId: 150, expiresAt: Date.now() + 600_000, wrongTries: 0 } },
+    });
+    const page = app.getByTestId('page-signup-activation');
+    const typeCode = async (code: string) => {
+      await page.getByTestId('code-cells').click();
+      for (let i = 0; i < 5; i++) await app.keyboard.press('Backspace');
+      // the fifth letter sends the code
+      await app.keyboard.type(code);
+    };
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', { email: 'calon@demo.velkaro.id' }));
+    await expectRoute(app, '/signup-activation');
+    for (const slip of ['K7Q2A', 'K7Q2B', 'K7Q2C', 'K7Q2D', 'K7Q2E']) {
+      await typeCode(slip);
+      const refused = app.getByRole('dialog', { name: 'Informasi' });
+      await expect(refused).toBeVisible();
+      await refused.getByRole('button', { name: 'Ya' }).click();
+      await expect(refused).toHaveCount(0);
+    }
+    await expectRoute(app, '/signup-activation');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/signin');
+
+    const code = await mailedCode(app, backend.url, 'rizky.aditya@gmail.com', 'Aktivasi akun Velkaro Workforce');
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', { email: 'rizky.aditya@gmail.com' }));
+    await expect(page.getByText('(rizky.aditya@gmail.com)', { exact: false })).toBeVisible();
+    await typeCode(code);
+    await expect(app.getByText('Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu')).toBeVisible();
+    await expectRoute(app, '/signin');
+    const signin = app.getByTestId('page-signin');
+    await signin.getByPlaceholder('Email atau nomor hp').fill('rizky.aditya@gmail.com');
+    await signin.getByPlaceholder('Password').fill('rahasia1');
+    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await expectRoute(app, '/select-company');
   });
 
   test('a Google account the back end does not know signs up with a phone and reaches company selection', async ({

@@ -41,3 +41,21 @@ export function invitationPicture() {
     [90, 90, 90],
   ]);
 }
+
+/** The picture a company registered without a logo shows: a grey building with windows on a light ground. */
+export function defaultCompanyPicture() {
+  const size = 64;
+  const pixels = new Uint8Array(size * size);
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++) {
+      const building = x >= 16 && x < 48 && y >= 12 && y < 56;
+      const window = building && y < 48 && (x - 20) % 8 < 4 && (y - 16) % 8 < 4 && x < 44;
+      const door = x >= 28 && x < 36 && y >= 46 && y < 56;
+      pixels[y * size + x] = door || window ? 2 : building ? 1 : 0;
+    }
+  return encodePalettePng(size, size, pixels, [
+    [238, 238, 238],
+    [117, 117, 117],
+    [250, 250, 250],
+  ]);
+}

@@ -4,33 +4,14 @@
  * every status the history lists (one completed with a part-paid plan, one
  * the seeded notification names), and the terms document.
  */
+import { pdfOf } from '../pdf.mjs';
 
 /** A small PDF of `pages` pages, each with one line of text. */
-export function demoPdf(pages) {
-  const objects = ['<< /Type /Catalog /Pages 2 0 R >>'];
-  const kids = Array.from({ length: pages }, (_, i) => `${3 + i * 2} 0 R`).join(' ');
-  objects.push(`<< /Type /Pages /Kids [${kids}] /Count ${pages} >>`);
-  const font = 3 + pages * 2;
-  for (let i = 0; i < pages; i++) {
-    const text = `BT /F1 18 Tf 40 760 Td (Syarat dan Ketentuan ToVaki - halaman ${i + 1}) Tj ET`;
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${4 + i * 2} 0 R /Resources << /Font << /F1 ${font} 0 R >> >> >>`,
-    );
-    objects.push(`<< /Length ${text.length} >>\nstream\n${text}\nendstream`);
-  }
-  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const termsPdf = (pages) =>
+  pdfOf(
+    Array.from({ length: pages }, (_, i) => [`Syarat dan Ketentuan ToVaki - halaman ${i + 1}`]),
+    { size: 18 },
+  );
 
 export const TNC_PATH = 'files/tovaki/0/syarat_ketentuan_tovaki.pdf';
 
@@ -123,7 +104,7 @@ export function seedLoans(db) {
     size: 0,
     at: now,
     seeded: true,
-    data: demoPdf(3),
+    data: termsPdf(3),
   });
   db.uploads[db.uploads.length - 1].size = db.uploads[db.uploads.length - 1].data.length;
 }

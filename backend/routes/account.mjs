@@ -54,7 +54,6 @@ function lookupOf(db, user, staffOf) {
   };
 }
 
-const LOCKED = 'Terlalu banyak kode yang salah. Coba lagi dalam 15 menit';
 /** The activation link's page: no scripts, no framing, as the mailbox. */
 const activationReply = (status, raw) => ({ status, headers: MAILBOX_HEADERS, raw });
 
@@ -193,16 +192,11 @@ export function register(r) {
     'GET',
     'api/v3/account/activation/:code',
     (req) => {
-      const taken = takeActivationCode(req.db, req.params.code, req.clientAddress);
+      const taken = takeActivationCode(req.db, req.params.code);
       const user = 'error' in taken ? undefined : req.db.users.find((u) => u.id === taken.userId);
       if (!user) {
-        const locked = 'error' in taken && taken.error === 'locked';
-        if (req.link)
-          return activationReply(
-            locked ? 429 : 404,
-            activationPage(null, locked ? LOCKED : 'Kode aktivasi tidak berlaku'),
-          );
-        return locked ? fail(429, LOCKED) : fail(500, 'No user was found for this activation key');
+        if (req.link) return activationReply(404, activationPage(null, 'Kode aktivasi tidak berlaku'));
+        return fail(500, 'No user was found for this activation key');
       }
       user.activated = true;
       return req.link ? activationReply(200, activationPage(user)) : ok({ activated: true });

@@ -123,6 +123,50 @@ describe('worker profile of another account', () => {
   });
 });
 
+describe('activation wrong tries', () => {
+  /** A new account's activation code, as its e-mail carries it. */
+  async function newAccount(email: string, phone: string): Promise<string> {
+    await api.call('POST', 'api/v3/account/register', {
+      body: { email, password: 'rahasia1', phoneNumber: phone, referral: '', registerVia: 'ruz_android' },
+    });
+    const { body } = await api.control('db');
+    return (body as { mailbox: Array<{ to: string; code: string }> }).mailbox.filter((m) => m.to === email)[0].code;
+  }
+  const activate = (code: string) => api.call('GET', `api/v3/account/activation/${code}`);
+  /** The code with one letter changed, as a slip of the finger makes it. */
+  const slip = (code: string, at: number) => code.slice(0, at) + (code[at] === 'A' ? 'B' : 'A') + code.slice(at + 1);
+
+  it.each([
+    [4, 200],
+    [5, 500],
+  ])(
+    "after %i slips of one code the right one answers %i; another account's code activates all the same",
+    async (slips, status) => {
+      const mine = await newAccount('nadia@demo.test', '+6281355550001');
+      const theirs = await newAccount('rafi@demo.test', '+6281355550002');
+      for (let i = 0; i < slips; i++) expect((await activate(slip(mine, i))).status).toBe(500);
+      expect((await activate(mine)).status).toBe(status);
+      // the other account, as the app activates it and as its e-mail's link opens it
+      expect((await activate(theirs)).body).toEqual({ activated: true });
+      expect((await api.signIn('rafi@demo.test', 'rahasia1')).body).toMatchObject({ activated: true });
+    },
+  );
+
+  it("a fallen code is spent on the mailbox and its link page says so; another's link still activates", async () => {
+    const mine = await newAccount('nadia@demo.test', '+6281355550001');
+    const theirs = await newAccount('rafi@demo.test', '+6281355550002');
+    for (let i = 0; i < 5; i++) await activate(slip(mine, i));
+    const html = await (await fetch(`${backend.url}mailbox`)).text();
+    expect(html).not.toContain(`api/v3/account/activation/${mine}`);
+    expect(html).toContain(`api/v3/account/activation/${theirs}`);
+    const fallen = await fetch(`${backend.url}api/v3/account/activation/${mine}`);
+    expect(fallen.status).toBe(404);
+    expect(await fallen.text()).toContain('Kode aktivasi tidak berlaku');
+    const link = await fetch(`${backend.url}api/v3/account/activation/${theirs}`);
+    expect(await link.text()).toContain('Akun <strong>rafi@demo.test</strong> sudah aktif');
+  });
+});
+
 describe('demo mailbox', () => {
   const page = async () => (await fetch(`${backend.url}mailbox`)).text();
 

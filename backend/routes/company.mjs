@@ -10,12 +10,17 @@
  * choosing an account the bank has not verified, deleting the chosen
  * account. A write that changes nothing answers 304. Who may:
  * company_access.mjs; the body checks: company_checks.mjs.
+ *
+ * Also the default company picture the app names, on its picture host
+ * ("BASE_URL", this back end in the demo), for a company signed up
+ * without a logo.
  */
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, ok, refuse } from '../core.mjs';
 import { profileOfSignup } from '../data/company_seed.mjs';
+import { defaultCompanyPicture } from '../data/demo_files.mjs';
 import { activeRole, companyOf, freshCompanyId } from '../data/records.mjs';
 import { companyFor, editableCompanyFor } from './company_access.mjs';
 import { ACCOUNT_KEYS, accountProblem, companyProblem, profileProblem } from './company_checks.mjs';
@@ -33,6 +38,8 @@ function profileOf(db, company) {
   return profile;
 }
 
+const DEFAULT_PICTURE = defaultCompanyPicture();
+
 const notModified = () => ({ status: 304, raw: '' });
 
 function stamp(account, user) {
@@ -42,6 +49,23 @@ function stamp(account, user) {
 
 /** @param {import('../core.mjs').Router} r */
 export function register(r) {
+  // a picture: loaded without the app's headers
+  r.on(
+    'GET',
+    'company/default_company.png',
+    () => ({
+      status: 200,
+      headers: {
+        'Content-Type': 'image/png',
+        'Content-Length': String(DEFAULT_PICTURE.length),
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'public, max-age=86400',
+      },
+      raw: DEFAULT_PICTURE,
+    }),
+    { plain: true },
+  );
+
   r.on('GET', 'api/v3/company/:company', (req) => {
     const id = Number(req.params.company);
     if (!activeRole(req.user, id)) return fail(403, 'Forbidden');

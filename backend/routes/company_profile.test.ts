@@ -162,4 +162,16 @@ describe('company self-registration', () => {
     const employees = await api.call('GET', `api/v3/company/${ids[0]}/employee?status=active&page=0`, { token });
     expect(employees.body).toMatchObject({ data: [], meta: { count: 0 } });
   });
+
+  it('serves the default picture a company without a logo names, as a picture from its own address', async () => {
+    const token = await api.login('calon@demo.velkaro.id');
+    const url = `${backend.url}company/default_company.png`;
+    await api.call('POST', 'api/v3/company_self_register/150', { token, body: { ...signup(3), url } });
+    const me = await api.call('GET', 'api/v3/account/me', { token });
+    const role = (me.body as { company_roles: Row[] }).company_roles.find((r) => r.company_name === 'Kopi Senja 3');
+    const picture = await fetch(String(role?.image_url));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
 });

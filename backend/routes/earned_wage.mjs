@@ -27,10 +27,11 @@ const POSTPAID = [
   { name: 'Telkomsel Halo', value: 'telkomsel_halo' },
   { name: 'BPJS Kesehatan', value: 'bpjs_kesehatan' },
 ];
+// the field shows "+62" before what is typed, so a number may come without any country or trunk prefix
 const OPERATORS = [
-  { prefix: /^(\+62|62|0)8(11|12|13|21|22|23|51|52|53)/, product: 'telkomsel', name: 'Telkomsel' },
-  { prefix: /^(\+62|62|0)8(14|15|16|55|56|57|58)/, product: 'indosat', name: 'Indosat' },
-  { prefix: /^(\+62|62|0)8(17|18|19|59|77|78)/, product: 'xl', name: 'XL' },
+  { prefix: /^(\+62|62|0)?8(11|12|13|21|22|23|51|52|53)/, product: 'telkomsel', name: 'Telkomsel' },
+  { prefix: /^(\+62|62|0)?8(14|15|16|55|56|57|58)/, product: 'indosat', name: 'Indosat' },
+  { prefix: /^(\+62|62|0)?8(17|18|19|59|77|78)/, product: 'xl', name: 'XL' },
 ];
 
 // the provider writes its status as text

@@ -52,6 +52,19 @@ describe('the earned-wage provider', () => {
     expect([message(quote), d?.amount, d?.productName]).toEqual(expected);
   });
 
+  it.each([
+    ['after the "+62" the field shows', '81234567890', 'telkomsel'],
+    ['with the trunk zero', '081234567890', 'telkomsel'],
+    ['with the country code', '6285712345678', 'indosat'],
+    ['with the plus and country code', '+6287812345678', 'xl'],
+    ['of no operator it knows', '89912345678', undefined],
+    ['that is no mobile number', '21345678', undefined],
+  ])('lists phone credit for a number %s (%s)', async (_what, customerID, product) => {
+    const list = await post('transaction/denom/pulsadata', { vendor: 'pulsa', customerID });
+    const rows = (list.body as { data: Array<{ product: string }> }).data;
+    expect([...new Set(rows.map((r) => r.product))]).toEqual(product ? [product] : []);
+  });
+
   it('pays a quoted bill once: the same invoice again is refused', async () => {
     const quote = await post('transaction/inquiry', {
       vendor: 'zuvo',

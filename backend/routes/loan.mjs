@@ -10,14 +10,18 @@
  * completed or rejected (the demo seeds those); a submitted loan goes back
  * to draft on cancel and is then deleted. Only the loan's own employee
  * reaches it. The code is "e-mailed" to the demo mailbox; a test may fix
- * the next one with the db patch { loanOtpNext: "01234" }.
+ * the next one with the db patch { loanOtpNext: "01234" }. Five digits are
+ * few, so a code falls at its fifth wrong try, as a reset key does; a new
+ * code (the resend) starts again.
  */
 import { randomInt } from 'node:crypto';
 import { fail, ok, refuse } from '../core.mjs';
 import { TNC_PATH } from '../data/loan_seed.mjs';
 import { activeRole, findEmployee } from '../data/records.mjs';
-import { sendMail } from '../keys.mjs';
+import { sendMail, tryKey } from '../keys.mjs';
 
+/** A code spent, fallen after five wrong tries, or never sent: only a new one helps. */
+const CODE_ENDED = 'Kode verifikasi tidak berlaku, kirim ulang kode verifikasi';
 const HISTORY_STATUSES = ['submitted', 'rejected', 'approved', 'completed', 'processed'];
 /** Keys of the loan as the service stores them, in the reply's order. */
 const LOAN_KEYS = [
@@ -300,7 +304,8 @@ export function register(r) {
     const code =
       typeof next === 'string' && /^\d{5}$/.test(next) ? next : String(randomInt(0, 100000)).padStart(5, '0');
     delete req.db.loanOtpNext;
-    req.db.loanCodes[o.loan.id] = code;
+    // a new code starts its own count of wrong tries
+    req.db.loanCodes[o.loan.id] = { code, wrongTries: 0 };
     // to the address the code page names: the loan's own
     sendMail(req.db, { to: o.loan.email || req.user.email, kind: 'loan', code, loanId: o.loan.id });
     return ok({ message: 'Kode verifikasi telah dikirim' });
@@ -312,9 +317,12 @@ export function register(r) {
     const b = req.body ?? {};
     if (b.status !== 'submitted' || typeof b.requestCode !== 'string') return refuse('status, requestCode');
     if (o.loan.status !== 'draft') return refuse('Pengajuan sudah dikirim');
-    const code = req.db.loanCodes[o.loan.id];
-    if (!code || code !== b.requestCode) return refuse('Kode verifikasi salah');
-    delete req.db.loanCodes[o.loan.id];
+    const entry = req.db.loanCodes[o.loan.id];
+    if (!entry) return refuse(CODE_ENDED);
+    const outcome = tryKey(entry, entry.code, b.requestCode);
+    if (outcome !== 'wrong') delete req.db.loanCodes[o.loan.id];
+    if (outcome === 'ended') return refuse(CODE_ENDED);
+    if (outcome === 'wrong') return refuse('Kode verifikasi salah');
     o.loan.status = 'submitted';
     o.loan.submissionDate = new Date().toISOString();
     o.loan.lastModifiedDate = o.loan.submissionDate;

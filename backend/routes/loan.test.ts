@@ -97,6 +97,49 @@ describe('the installment advance back end', () => {
     expect(mailOf(await mailbox(), '31415')).toBe('tidak berlaku lagi');
   });
 
+  describe('wrong codes', () => {
+    /** A saved draft of the employee's, its code fixed at 04217. */
+    async function draftWithCode() {
+      const token = await api.login(EMPLOYEE);
+      const created = await api.call('POST', L, { token, body: { companyID: 1, userID: 103, loanAcID: 1 } });
+      const id = (created.body as Row).id;
+      await api.call('PUT', `${L}/${id}`, { token, body: SAVE });
+      await api.control('db', { patch: { loanOtpNext: '04217' } });
+      await api.call('POST', `${L}/${id}/user/103/otp_request`, { token });
+      const submit = (code: string) =>
+        api.call('PATCH', `${L}/${id}`, { token, body: { status: 'submitted', requestCode: code } });
+      return { id, token, submit };
+    }
+
+    it.each([
+      [4, 200, 'submitted'],
+      [5, 400, 'draft'],
+    ])('after %i wrong codes the right one answers %i, the loan %s', async (wrong, status, loanStatus) => {
+      const { id, token, submit } = await draftWithCode();
+      for (let i = 0; i < wrong; i++) {
+        const refused = await submit(`1000${i}`);
+        expect(refused.status).toBe(400);
+        expect((refused.body as Row).error).toBe(
+          i === 4 ? 'Kode verifikasi tidak berlaku, kirim ulang kode verifikasi' : 'Kode verifikasi salah',
+        );
+      }
+      expect((await submit('04217')).status).toBe(status);
+      expect(((await api.call('GET', `${L}/${id}`, { token })).body as Row).status).toBe(loanStatus);
+    });
+
+    it('a fallen code shows spent on the mailbox; a new code starts a fresh count and submits', async () => {
+      const { id, token, submit } = await draftWithCode();
+      for (let i = 0; i < 5; i++) await submit('99999');
+      expect(await (await fetch(`${backend.url}mailbox`)).text()).toMatch(
+        /04217<\/span><\/p>\s*<p class="status">tidak berlaku lagi/,
+      );
+      await api.control('db', { patch: { loanOtpNext: '31415' } });
+      await api.call('POST', `${L}/${id}/user/103/otp_request`, { token });
+      for (let i = 0; i < 4; i++) expect((await submit('99999')).status).toBe(400);
+      expect((await submit('31415')).body).toMatchObject({ id, status: 'submitted' });
+    });
+  });
+
   it('withdraws a submitted loan: back to draft, then deleted', async () => {
     const token = await api.login(EMPLOYEE);
     expect((await api.call('DELETE', `${L}/95`, { token })).status).toBe(400);

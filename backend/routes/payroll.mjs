@@ -10,10 +10,15 @@
  * payroll_shape.mjs). An approval, a rejection or a disbursement needs a
  * fresh password check of the user (the app's approval page sends the
  * password to the sign-in address first). Refusals are 400s with an "error" text.
+ *
+ * A payslip "sent to the e-mail" goes to the demo mailbox with the payslip
+ * as its PDF.
  */
 import { fail, ok, refuse } from '../core.mjs';
 import { DEDUCTIONS, INCOMES, netOf } from '../data/payroll_seed.mjs';
 import { activeRole } from '../data/records.mjs';
+import { sendMail } from '../keys.mjs';
+import { pdfOf } from '../pdf.mjs';
 import { takePasswordCheck } from '../sessions.mjs';
 import { APPROVERS, adminRole, CONFIRMED_WITH_PASSWORD, hasAny, SALARY_READERS } from './payroll_access.mjs';
 import { itemJson, itemsOf, pageOf, runJson, runOf } from './payroll_shape.mjs';
@@ -26,6 +31,61 @@ const TRANSITIONS = {
   finance_rejected: ['draft', 'soft_deleted'],
   finance_approved: ['processed'],
 };
+
+/** The payslip's lines, in the order and with the labels the payslip page shows. */
+const SLIP_INCOMES = [
+  ['Gaji Pokok', 'salaryBase'],
+  ['T. Jabatan', 'allowanceTitle'],
+  ['T. Transport', 'allowanceTransport'],
+  ['T. Makan', 'allowanceMeal'],
+  ['Incentives', 'incomeIncentives'],
+  ['Reimbursement', 'incomePerdiem'],
+  ['Overtime', 'incomeOvertime'],
+  ['Others', 'incomeOther'],
+];
+const SLIP_DEDUCTIONS = [
+  ['BPJS Kesehatan', 'deductionBpjsKes'],
+  ['BPJS Tenaga Kerja', 'deductionBpjsTk'],
+  ['PPh 21', 'deductionPph21'],
+  ['Admin', 'deductionAdmin'],
+  ['Absensi', 'deductionAttendance'],
+  ['Salary Advance', 'deductionLoan'],
+  ['Others', 'deductionOther'],
+];
+const rupiah = (v) => `Rp ${(Number(v) || 0).toLocaleString('id-ID')}`;
+
+/** A payslip as the PDF the e-mail carries. */
+function slipPdf(slip) {
+  const sum = (parts) => parts.reduce((t, [, k]) => t + (Number(slip[k]) || 0), 0);
+  const lines = (parts) => parts.map(([label, k]) => `    ${label}: ${rupiah(slip[k])}`);
+  return pdfOf([
+    [
+      `Slip Gaji - ${slip.notes}`,
+      `${slip.companyName ?? ''}`,
+      `${slip.companyAddressStreet ?? ''}`,
+      '',
+      `NIK: ${slip.employeeNik ?? '-'}`,
+      `Nama: ${slip.employeeFullName ?? '-'}`,
+      `Unit Kerja: ${slip.employeeDepartment ?? '-'}`,
+      `Jabatan: ${slip.employeeTitle ?? '-'}`,
+      `Bank: ${String(slip.bankName ?? '').toUpperCase()} ${slip.bankAccount ?? ''}`,
+      '',
+      `Total Pendapatan: ${rupiah(sum(SLIP_INCOMES))}`,
+      ...lines(SLIP_INCOMES),
+      `Total Pengurangan: -${rupiah(sum(SLIP_DEDUCTIONS))}`,
+      ...lines(SLIP_DEDUCTIONS),
+      '',
+      `Gaji Diterima: ${rupiah(slip.amount)}`,
+    ],
+  ]);
+}
+
+/** The file name of a payslip's PDF: "slip-gaji-juli-2026.pdf" for "Gaji Juli 2026". */
+const slipFileName = (slip) =>
+  `slip-${String(slip.notes)
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')}.pdf`;
 
 const digits = (v) => String(v ?? '').replace(/[,.]/g, '');
 const isDigitText = (v) => typeof v === 'string' && /^[0-9]+$/.test(v);
@@ -222,6 +282,13 @@ export function register(r) {
     if (req.query.get('is_download') === 'true') {
       const slip = list[Number(req.query.get('index'))];
       if (!slip) return fail(404, 'Slip gaji tidak ditemukan');
+      sendMail(req.db, {
+        to: req.user.email,
+        kind: 'payslip',
+        code: '',
+        period: slip.notes,
+        attachment: { name: slipFileName(slip), type: 'application/pdf', data: slipPdf(slip) },
+      });
       const text = `Slip gaji ${slip.notes} telah dikirim ke ${req.user.email}`;
       return { status: 200, raw: text, headers: { 'Content-Type': 'text/plain; charset=utf-8' } };
     }

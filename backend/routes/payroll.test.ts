@@ -218,6 +218,46 @@ describe('payroll routes', () => {
   });
 });
 
+describe('a payslip sent to the e-mail', () => {
+  const send = async (index: number) => {
+    const token = await api.login('karyawan@demo.velkaro.id');
+    return api.call('GET', `api/v3/company/1/employee/103/payslips?index=${index}&is_download=true`, { token });
+  };
+  const mailbox = async () => (await fetch(`${backend.url}mailbox`)).text();
+
+  it('reaches the demo mailbox, addressed to the employee, with the payslip as its PDF', async () => {
+    const sent = await send(1);
+    expect(sent.text).toBe('Slip gaji Gaji Juni 2026 telah dikirim ke karyawan@demo.velkaro.id');
+    const html = await mailbox();
+    const mail = /<article[^>]*aria-label="Slip gaji Gaji Juni 2026">([\s\S]*?)<\/article>/.exec(html)?.[1] ?? '';
+    expect(mail).toContain('<dd>karyawan@demo.velkaro.id</dd>');
+    const link = /<a href="([^"]+)">slip-gaji-juni-2026\.pdf<\/a>/.exec(mail)?.[1];
+    expect(link).toBe(`${backend.url}mailbox/0/slip-gaji-juni-2026.pdf`);
+    const pdf = await fetch(link as string);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect(pdf.headers.get('content-disposition')).toBe('attachment; filename="slip-gaji-juni-2026.pdf"');
+    const text = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    for (const line of ['Slip Gaji - Gaji Juni 2026', 'Nama: Agus Pratama', 'Overtime: Rp 350.000'])
+      expect(text).toContain(`${line}) Tj`);
+    expect(text).toContain('(Gaji Diterima: Rp 5.850.000) Tj');
+  });
+
+  it.each([
+    ['another number', 'mailbox/1/slip-gaji-juni-2026.pdf'],
+    ['another name', 'mailbox/0/slip-gaji-juli-2026.pdf'],
+    ['no number', 'mailbox/x/slip-gaji-juni-2026.pdf'],
+  ])('answers 404 for an attachment by %s', async (_what, path) => {
+    await send(1);
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(404);
+  });
+
+  it('sends nothing for a payslip there is not', async () => {
+    expect((await send(7)).status).toBe(404);
+    expect(await mailbox()).toContain('Belum ada e-mail.');
+  });
+});
+
 describe('approvals confirmed with the password', () => {
   const MANAGER = 'manajer@demo.velkaro.id';
   /** The run the seed has waiting for the manager's approval. */

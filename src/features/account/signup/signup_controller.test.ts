@@ -17,7 +17,6 @@ import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showToast } from '../../../widgets/toast';
 import { LOGO_FAILED_MESSAGE, realText, SignupController } from './signup_controller';
-import { DEFAULT_COMPANY_PICTURE_URL } from './signup_settings';
 
 // Ionic's toast needs a page; the call is what the tests read
 vi.mock('../../../widgets/toast', () => ({ showToast: vi.fn() }));
@@ -84,7 +83,12 @@ function withCompany(c: SignupController): SignupController {
 
 beforeEach(() => {
   backend.on('GET', 'api/v3/isvalid', { json: {} });
-  Env.set({ BASE_URL_GO: backend.base, API_SIGNING_KEY: FAKE_SIGNING_KEY, MIXPANEL_TOKEN: 'token' });
+  Env.set({
+    BASE_URL_GO: backend.base,
+    BASE_URL: 'https://pictures.example/',
+    API_SIGNING_KEY: FAKE_SIGNING_KEY,
+    MIXPANEL_TOKEN: 'token',
+  });
   platform.device = new StandInDeviceInfo('android');
   platform.analytics = analytics = new StandInAnalytics();
   platform.filePicker = picker = new StandInFilePicker();
@@ -232,7 +236,8 @@ describe('company sign-up', () => {
       ['email', ' nadia@gmail.com'],
       ['description', 'Kedai kopi'],
       ['scale', 'm'],
-      ['url', DEFAULT_COMPANY_PICTURE_URL],
+      // no logo picked: the default picture on the configured picture host
+      ['url', 'https://pictures.example/company/default_company.png'],
       ['howDoYouKnowUs', 'phone'],
       ['location', '-6.26,106.81'],
       ['addressStreet', 'Jl. Kemang Raya 5'],

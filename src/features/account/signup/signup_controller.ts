@@ -23,7 +23,7 @@ import { isSignupEmailValid, isSignupPhone } from '../parts/signup_validators';
 import { APP_BAR_HEIGHT } from './bottom_sheet';
 import { type ImageCropper, prepareLogo } from './logo_picker';
 import { SignupProvider } from './signup_provider';
-import { DEFAULT_COMPANY_PICTURE_URL, SUPPORT_EMAIL } from './signup_settings';
+import { defaultCompanyPictureUrl, SUPPORT_EMAIL } from './signup_settings';
 
 export const LOGO_FAILED_MESSAGE = `File gagal di render. Silahkan hubungi ${SUPPORT_EMAIL}`;
 
@@ -232,7 +232,7 @@ export class SignupController {
       email: this.emailController.text,
       description: this.businessAboutController.text,
       scale: 'm',
-      url: DEFAULT_COMPANY_PICTURE_URL,
+      url: defaultCompanyPictureUrl(),
       howDoYouKnowUs: 'phone',
       location: this.coordinates,
       addressStreet: this.pickedStreet,
