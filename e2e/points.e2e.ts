@@ -5,7 +5,7 @@ import { signature } from '../backend/core.mjs';
 import { signingKeyFromSettings } from '../backend/env_asset.mjs';
 import { type Backend, controlCall, expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn } from './helpers';
-import { closeUnknownOutcome, loseReplies, sentTo } from './money_cases';
+import { closeUnknownOutcome, SERVER_ERROR, sentTo } from './money_cases';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -167,7 +167,14 @@ test.describe('point packages', () => {
       const path = `/ewallets/charges/${wallet.toLowerCase()}-payments`;
       const charges = async () => ((await backend.db()).pointTransactions as unknown[]).length;
       const before = await charges();
-      const { reached } = await loseReplies(app, 'POST', path, 'a 500 after the write');
+      // the back end makes the charge, then fails
+      await backend.fail({
+        path: `api/v3/payments/xendit-payments${path}`,
+        method: 'POST',
+        mode: 'after',
+        status: 500,
+        body: SERVER_ERROR,
+      });
       /** The tap that buys: OVO asks for its number in a sheet first. */
       const buy = async () => {
         await checkout.getByRole('button', { name: wallet }).click();
@@ -178,7 +185,6 @@ test.describe('point packages', () => {
         await sheet.getByRole('button', { name: 'Beli Sekarang' }).click();
       };
       await buy();
-      await reached;
       const dialog = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
       await expect(dialog).toContainText('Server mengalami gangguan');
       await closeUnknownOutcome(app, 'Lihat Histori');
