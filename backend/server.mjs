@@ -199,7 +199,9 @@ export async function createBackend(options = {}) {
       const headers = Object.fromEntries(seen.filter((h) => h in req.headers).map((h) => [h, req.headers[h]]));
       state.log.push({ method, path, query: url.search, headers, at: Date.now() });
       const fault = takeFault(method, path);
-      if (fault) {
+      // "after": the route runs and makes its writes, then its reply is replaced (a server failing after the write)
+      const after = fault?.mode === 'after' ? fault : null;
+      if (fault && !after) {
         if (fault.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 15000));
         if (fault.mode === 'drop') {
           req.socket.destroy();
@@ -210,18 +212,7 @@ export async function createBackend(options = {}) {
           res.end('{"id_token": "abc", ');
           return;
         }
-        // with a content type the body goes out as it stands: a captive portal's page, a torn text
-        if (fault.mode === 'status' && fault.contentType)
-          return send(res, {
-            status: fault.status,
-            raw: String(fault.body ?? ''),
-            headers: { 'Content-Type': fault.contentType },
-          });
-        if (fault.mode === 'status')
-          return send(res, {
-            status: fault.status,
-            body: fault.body ?? { status: fault.status, title: 'Injected', extendedMessage: 'Injected failure' },
-          });
+        if (fault.mode === 'status') return send(res, injected(fault));
       }
       // the signature covers the URL as the app built it, without the query get and delete add
       const sig = String(req.headers['x-signature'] ?? '');
@@ -274,12 +265,23 @@ export async function createBackend(options = {}) {
         clientAddress,
         link,
       });
-      send(res, out, !link);
+      send(res, after ? injected(after) : out, !link);
     } catch (e) {
       console.error(e);
       send(res, fail(500, 'Internal Server Error'));
     }
   });
+
+  /** The reply a fault puts in place of the route's: its status and body. */
+  function injected(fault) {
+    // with a content type the body goes out as it stands: a captive portal's page, a torn text
+    if (fault.contentType)
+      return { status: fault.status, raw: String(fault.body ?? ''), headers: { 'Content-Type': fault.contentType } };
+    return {
+      status: fault.status,
+      body: fault.body ?? { status: fault.status, title: 'Injected', extendedMessage: 'Injected failure' },
+    };
+  }
 
   /** @param {any} res @param {import('./core.mjs').Res} out @param {boolean} [cors] API CORS headers */
   function send(res, out, cors = true) {

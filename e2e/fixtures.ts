@@ -9,7 +9,8 @@ export interface Backend {
     path: string;
     method?: string;
     count?: number;
-    mode?: 'status' | 'delay' | 'drop' | 'malformed';
+    /** "after": the route runs (its writes are made), then its reply is replaced by `status` and `body`. */
+    mode?: 'status' | 'delay' | 'drop' | 'malformed' | 'after';
     status?: number;
     body?: unknown;
     /** Sends a text body as it stands, under this content type ("text/html" for a portal's page). */

@@ -268,6 +268,7 @@ const jobList = (page: Page) => page.getByTestId('page-list-jobs');
 moneyOutcomeTests('a job action whose outcome is unknown is never sent again', [
   {
     name: 'a new post published from the form, its create reply lost',
+    records: async (backend) => ((await backend.db()).jobs as unknown[]).length,
     method: 'POST',
     path: '/api/v3/job',
     history: 'Lihat Histori',

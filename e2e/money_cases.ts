@@ -3,19 +3,21 @@ import { type Backend, expect, test } from './fixtures';
 
 /*
  * Money actions against the replies that leave their outcome unknown: the
- * request reaches the local back end, then its reply is replaced by a
- * portal's page (200), an empty 200, or nothing at all. Each time the back
- * end gets the money request once, whatever the user taps afterwards, leaving
- * the page and coming back included; and back while the request is out
- * closes nothing.
+ * request reaches the local back end, which makes its write, then its reply
+ * is replaced by a portal's page (200), an empty 200, a server's 500, or
+ * nothing at all. Each time the back end gets the money request once,
+ * whatever the user taps afterwards, leaving the page and coming back
+ * included; and back while the request is out closes nothing.
  */
 
-export type Loss = 'an HTML 200' | 'an empty 200' | 'no reply' | 'a dropped connection';
-const LOSSES: Loss[] = ['an HTML 200', 'an empty 200', 'no reply'];
+export type Loss = 'an HTML 200' | 'an empty 200' | 'a 500 after the write' | 'no reply' | 'a dropped connection';
+const LOSSES: Loss[] = ['an HTML 200', 'an empty 200', 'a 500 after the write', 'no reply'];
 /** The same with the connection dropped after the back end has taken the request. */
 export const ALL_LOSSES: Loss[] = [...LOSSES, 'a dropped connection'];
 
 const PORTAL = '<!DOCTYPE html><html><body>Masuk untuk internet</body></html>';
+/** What a failing server answers, whatever it has written before. */
+export const SERVER_ERROR = { status: 500, message: 'Internal Server Error' };
 
 /**
  * Lets the `method` requests whose path ends with `path` (or matches it) reach the back end,
@@ -38,6 +40,12 @@ export async function loseReplies(
       // the reply never comes: the app's own time-out ends the wait
       if (loss === 'no reply') return;
       if (loss === 'a dropped connection') return route.abort('connectionreset');
+      if (loss === 'a 500 after the write')
+        return route.fulfill({
+          status: 500,
+          headers: { ...reply.headers(), 'content-type': 'application/json' },
+          body: JSON.stringify(SERVER_ERROR),
+        });
       await route.fulfill({
         status: 200,
         headers: { ...reply.headers(), 'content-type': loss === 'an HTML 200' ? 'text/html' : 'application/json' },
@@ -54,6 +62,7 @@ const pathIs = (pathname: string, path: string | RegExp) =>
 const CAUSE: Record<Loss, string> = {
   'an HTML 200': 'Jawaban server tidak dapat dibaca',
   'an empty 200': 'Jawaban server tidak dapat dibaca',
+  'a 500 after the write': 'Server mengalami gangguan',
   'no reply': 'Server tidak memberi jawaban',
   'a dropped connection': 'Server tidak memberi jawaban',
 };
@@ -76,6 +85,8 @@ export interface MoneyCase {
   send(app: Page): Promise<void>;
   /** After the dialog is closed: every way back to sending, leaving and coming back included. */
   again(app: Page): Promise<void>;
+  /** The records the money request makes at the back end, counted: the test expects one more. */
+  records?(backend: Backend): Promise<number>;
 }
 
 /** The outcome dialog as it comes again, closed with "Tutup". */
@@ -96,6 +107,7 @@ export function moneyOutcomeTests(title: string, cases: MoneyCase[], losses: Los
           await app.evaluate(() => window.__velkaro!.setTimeouts({ receive: 1500 }));
           const { reached } = await loseReplies(app, c.method, c.path, loss);
           const before = await app.evaluate(() => window.__velkaro!.routes());
+          const recordsBefore = await c.records?.(backend);
           await c.send(app);
           await reached;
           if (loss === 'no reply') {
@@ -110,6 +122,7 @@ export function moneyOutcomeTests(title: string, cases: MoneyCase[], losses: Los
           await dialog.getByRole('button', { name: 'Tutup' }).click();
           await c.again(app);
           expect(await sentTo(backend, c.method, c.path)).toHaveLength(1);
+          if (c.records) expect((await c.records(backend)) - (recordsBefore ?? 0)).toBe(1);
         });
       }
     }

@@ -77,9 +77,18 @@ async function pointCheckout(app: Page) {
 const pointBuy = (app: Page) =>
   app.getByTestId('page-payment-method-point').getByRole('button', { name: 'Beli Sekarang' });
 
+/** The rows of a list the back end keeps in its data. */
+const rowsOf = async (backend: Backend, key: string) => ((await backend.db())[key] as unknown[]).length;
+const billRecords = (backend: Backend) => rowsOf(backend, 'zuvoTransactions');
+const ewaRecords = async (backend: Backend) => {
+  const { history } = (await backend.db()).earnedWage as { history: Record<string, unknown[]> };
+  return Object.values(history).flat().length;
+};
+
 const CASES: MoneyCase[] = [
   {
     name: 'bill area cash-out',
+    records: billRecords,
     method: 'POST',
     path: '/cashout/transaction',
     history: 'Lihat Riwayat',
@@ -105,6 +114,7 @@ const CASES: MoneyCase[] = [
   },
   {
     name: 'bill area postpaid bill',
+    records: billRecords,
     method: 'POST',
     path: '/ppob/transaction',
     history: 'Lihat Riwayat',
@@ -131,6 +141,7 @@ const CASES: MoneyCase[] = [
   },
   {
     name: 'bill area phone credit',
+    records: billRecords,
     method: 'POST',
     path: '/ppob/transaction',
     history: 'Lihat Riwayat',
@@ -150,6 +161,7 @@ const CASES: MoneyCase[] = [
   },
   {
     name: 'earned-wage withdrawal',
+    records: ewaRecords,
     method: 'POST',
     path: '/zuvo/transaction',
     history: 'Lihat Riwayat',
@@ -178,6 +190,7 @@ const CASES: MoneyCase[] = [
   },
   {
     name: 'earned-wage phone credit',
+    records: ewaRecords,
     method: 'POST',
     path: '/zuvo/transaction',
     history: 'Lihat Riwayat',
@@ -202,6 +215,7 @@ const CASES: MoneyCase[] = [
   },
   {
     name: 'point charge',
+    records: (backend) => rowsOf(backend, 'pointTransactions'),
     method: 'POST',
     path: '/xendit-payments/virtual-accounts',
     history: 'Lihat Histori',
@@ -288,5 +302,35 @@ test.describe('a bill whose payment is unknown is paid again only once its histo
     await sheet.getByRole('button', { name: 'Bayar' }).click();
     await expectRoute(app, '/ewa-finish');
     expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(2);
+  });
+});
+
+test.describe('a money request the back end refuses with a 4xx', () => {
+  test('bill area cash-out: the refusal in the back end’s words, and the flow may send again', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvo(app, backend);
+    await zuvoCashoutConfirm(app);
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await backend.fail({
+      path: 'api/v3/zuvo/company/1/employee/103/cashout/transaction',
+      method: 'POST',
+      status: 400,
+      body: { status: 400, error: 'Saldo perusahaan tidak mencukupi' },
+    });
+    const before = await billRecords(backend);
+    await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
+    const refusal = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(refusal).toContainText('Saldo perusahaan tidak mencukupi');
+    await expect(app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' })).toHaveCount(0);
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await expect(confirmPage(app).getByTestId('money-outcome')).toHaveCount(0);
+    // nothing went through: the same cash-out may be sent, and this time it is recorded
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
+    await expectRoute(app, '/zuvo-finish');
+    expect(await sentTo(backend, 'POST', '/cashout/transaction')).toHaveLength(2);
+    expect((await billRecords(backend)) - before).toBe(1);
   });
 });

@@ -5,6 +5,7 @@ import { signature } from '../backend/core.mjs';
 import { signingKeyFromSettings } from '../backend/env_asset.mjs';
 import { type Backend, controlCall, expect, test } from './fixtures';
 import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { closeUnknownOutcome, SERVER_ERROR, sentTo } from './money_cases';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -155,6 +156,55 @@ test.describe('point packages', () => {
     await dialog.getByRole('button', { name: 'Lihat Histori' }).click();
     await expectRoute(app, '/history-point');
   });
+
+  for (const wallet of ['OVO', 'Dana']) {
+    test(`${wallet}: a charge answered 500 after it was made is made once; the checkout holds and offers the history`, async ({
+      app,
+      backend,
+    }) => {
+      await openPoints(app, backend);
+      const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+      const path = `/ewallets/charges/${wallet.toLowerCase()}-payments`;
+      const charges = async () => ((await backend.db()).pointTransactions as unknown[]).length;
+      const before = await charges();
+      // the back end makes the charge, then fails
+      await backend.fail({
+        path: `api/v3/payments/xendit-payments${path}`,
+        method: 'POST',
+        mode: 'after',
+        status: 500,
+        body: SERVER_ERROR,
+      });
+      /** The tap that buys: OVO asks for its number in a sheet first. */
+      const buy = async () => {
+        await checkout.getByRole('button', { name: wallet }).click();
+        if (wallet === 'Dana') return checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+        await checkout.getByRole('button', { name: 'Selanjutnya' }).click();
+        const sheet = app.getByRole('region', { name: 'Nomor OVO' });
+        await sheet.getByPlaceholder('Nomor HP').fill('81234567890');
+        await sheet.getByRole('button', { name: 'Beli Sekarang' }).click();
+      };
+      await buy();
+      const dialog = app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' });
+      await expect(dialog).toContainText('Server mengalami gangguan');
+      await closeUnknownOutcome(app, 'Lihat Histori');
+      // OVO's button opens its number's sheet, Dana's buys at once: either is held now
+      const next = checkout.getByRole('button', { name: wallet === 'OVO' ? 'Selanjutnya' : 'Beli Sekarang' });
+      await expect(checkout.getByTestId('money-outcome')).toBeVisible();
+      await expect(next).toBeDisabled();
+      // the package chosen again from the list: the same notice, and nothing to buy it with
+      await app.goBack();
+      await expectRoute(app, '/list-point');
+      await choosePackage(app, /Paket Hemat 10 Poin/);
+      await expect(checkout.getByTestId('money-outcome')).toBeVisible();
+      await checkout.getByRole('button', { name: wallet }).click();
+      await expect(next).toBeDisabled();
+      expect(await sentTo(backend, 'POST', path)).toHaveLength(1);
+      expect((await charges()) - before).toBe(1);
+      await checkout.getByTestId('money-outcome').getByRole('button', { name: 'Lihat Histori' }).click();
+      await expectRoute(app, '/history-point');
+    });
+  }
 
   test("a charge the gateway refuses shows the back end's words and keeps the chosen method", async ({
     app,

@@ -15,7 +15,31 @@ describe('unknownOutcomeOf', () => {
     ['a dropped connection', new RequestFailure('unknown', new SocketFailure('putus')), 'noReply'],
     ['a 2xx reply no reader takes', new UnreadableReply(new Error('expects an object')), 'unreadableReply'],
     ['a refusal with its reply', refused, null],
-    ['a 500 with a page', new RequestFailure('badResponse', null, { statusCode: 500, data: '<html>' }), null],
+    ['a 404 without words', new RequestFailure('badResponse', null, { statusCode: 404, data: '' }), null],
+    [
+      'a 422 naming the field',
+      new RequestFailure('badResponse', null, { statusCode: 422, data: { error: 'x' } }),
+      null,
+    ],
+    [
+      'a 500 in the back end’s words',
+      new RequestFailure('badResponse', null, {
+        statusCode: 500,
+        data: { status: 500, message: 'Internal Server Error' },
+      }),
+      'serverError',
+    ],
+    [
+      'a gateway’s 502 page',
+      new RequestFailure('badResponse', null, { statusCode: 502, data: '<html>' }),
+      'serverError',
+    ],
+    ['a 503 without a body', new RequestFailure('badResponse', null, { statusCode: 503, data: '' }), 'serverError'],
+    [
+      'a 504 of a proxy',
+      new RequestFailure('badResponse', null, { statusCode: 504, data: 'Gateway Timeout' }),
+      'serverError',
+    ],
     ['a request cancelled before it went', new RequestFailure('cancel', 'dibatalkan'), null],
     ['a fault of the app itself', new Error('bug'), null],
   ])('%s', (_what, e, expected) => {
@@ -46,6 +70,11 @@ describe('sendMoney', () => {
   it.each([
     ['noReply', new RequestFailure('receiveTimeout', new TimeoutFailure('habis')), 'Server tidak memberi jawaban'],
     ['unreadableReply', new UnreadableReply(new Error('torn')), 'Jawaban server tidak dapat dibaca'],
+    [
+      'serverError',
+      new RequestFailure('badResponse', null, { statusCode: 500, data: { message: 'Internal Server Error' } }),
+      'Server mengalami gangguan',
+    ],
   ] as const)('an unknown outcome (%s) locks the flow: the next call sends nothing', async (outcome, e, words) => {
     resetApp();
     const send = vi.fn(() => Promise.reject(e));

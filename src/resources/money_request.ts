@@ -1,15 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { withBusy } from '../widgets/busy_overlay';
 import { showUnknownOutcome } from '../widgets/money_outcome_dialog';
-import { isConnectionFailure, type UnknownOutcome, UnreadableReply } from './request_failure';
+import { isConnectionFailure, RequestFailure, type UnknownOutcome, UnreadableReply } from './request_failure';
 import { onSessionEnd } from './session_end';
 
 export type { UnknownOutcome };
 
-/** The unknown outcome a failure stands for, or null for a refused request (a reply the action reads). */
+/**
+ * The unknown outcome a failure stands for, or null for a refused request (a
+ * 4xx reply the action reads). A 5xx is never a refusal: a server or a
+ * gateway can fail after the write has been made.
+ */
 export function unknownOutcomeOf(e: unknown): UnknownOutcome | null {
   if (e instanceof UnreadableReply) return 'unreadableReply';
   if (isConnectionFailure(e)) return 'noReply';
+  if (e instanceof RequestFailure && (e.statusCode ?? 0) >= 500) return 'serverError';
   return null;
 }
 

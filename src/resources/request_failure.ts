@@ -92,9 +92,10 @@ export class UnreadableReply extends RequestFailure {
 }
 
 /**
- * A money request that got no reply to judge (a time-out, a dropped
- * connection) or one no screen reads: it may have gone through at the other
- * end, so it is neither a success nor a failure to send again.
+ * A write that got no reply to judge (a time-out, a dropped connection) or
+ * one no screen reads: it may have gone through at the other end, so it is
+ * neither a success nor a failure to send again. A money request counts a
+ * 5xx as well (`unknownOutcomeOf`).
  */
 export function isUnknownOutcome(e: unknown): boolean {
   return e instanceof UnreadableReply || isConnectionFailure(e);
@@ -102,10 +103,11 @@ export function isUnknownOutcome(e: unknown): boolean {
 
 /**
  * Why a money request's outcome is unknown: no reply came (a time-out, a
- * dropped connection) or a successful status came with a body the action
- * cannot read (a portal's page, an empty or torn body).
+ * dropped connection), a successful status came with a body the action
+ * cannot read (a portal's page, an empty or torn body), or the server or a
+ * gateway before it failed (a 5xx), which may be after the write.
  */
-export type UnknownOutcome = 'noReply' | 'unreadableReply';
+export type UnknownOutcome = 'noReply' | 'unreadableReply' | 'serverError';
 
 /** A body that is markup or a torn JSON text: never a back end's plain-text message. */
 export function looksLikeMarkupOrJson(text: string): boolean {

@@ -15,6 +15,7 @@ export const UNKNOWN_OUTCOME_TITLE = 'Status Transaksi Belum Diketahui';
 const CAUSES: Record<UnknownOutcome, string> = {
   noReply: 'Server tidak memberi jawaban',
   unreadableReply: 'Jawaban server tidak dapat dibaca',
+  serverError: 'Server mengalami gangguan',
 };
 
 /** What happened, in words that fit it, and why nothing is sent again. */

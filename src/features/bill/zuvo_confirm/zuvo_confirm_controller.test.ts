@@ -86,6 +86,16 @@ describe('the confirmation of a money action', () => {
     ],
     ['a dropped connection leaves the outcome unknown and offers the history', { drop: true } as const, true],
     ['a paid reply in a shape nobody reads is no success, and no second payment', { text: 'OK' }, true],
+    [
+      'a 500 may come after the write: the outcome is unknown, no second cash-out',
+      { status: 500, json: { status: 500, message: 'Internal Server Error' } },
+      true,
+    ],
+    [
+      'a gateway failing with its own page is no refusal either',
+      { status: 502, text: '<html>Bad Gateway</html>' },
+      true,
+    ],
   ])('%s', async (_what, reply, unknown) => {
     passes();
     backend.on('POST', CASHOUT, reply);

@@ -118,6 +118,14 @@ describe('status actions', () => {
     ['"Aktifkan Lowongan" refused', 'SOFT_DELETED', 'POST', 'api/v3/job/4/republish', { status: 400, json: {} }, 0],
     // a point may have gone: the balance is read again
     ['"Posting Lowongan" lost', 'DRAFT', 'PATCH', 'api/v3/job/4', { drop: true } as const, 1],
+    [
+      '"Aktifkan Lowongan" answered 500',
+      'SOFT_DELETED',
+      'POST',
+      'api/v3/job/4/republish',
+      { status: 500, json: {} },
+      1,
+    ],
   ])('%s tells the point balance to reload %i time(s)', async (_what, status, verb, path, answer, reloads) => {
     const c = await started([post(4, status)]);
     backend.on(verb, path, answer);

@@ -91,6 +91,7 @@ describe('password-confirmed status change', () => {
     ['a dropped connection', { drop: true } as const],
     ['a portal page', { text: '<html>Wi-Fi</html>', contentType: 'text/html' }],
     ['an empty 200', { text: '' }],
+    ['a 500', { status: 500, json: { status: 500, message: 'Internal Server Error' } }],
   ])('a disbursement answered by %s is unknown: no new page of the run sends it again', async (_what, reply) => {
     backend.on('POST', AUTH, { json: { id_token: 'x' } });
     backend.on('PATCH', RUN, reply);

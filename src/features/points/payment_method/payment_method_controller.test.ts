@@ -137,6 +137,7 @@ describe('the charge', () => {
   it.each([
     ['a dropped connection', { drop: true } as const],
     ['a portal page', { text: '<html><body>Wi-Fi</body></html>', contentType: 'text/html' }],
+    ['a 500 after the charge was made', { status: 500, json: { status: 500, message: 'Internal Server Error' } }],
   ])('%s leaves the outcome unknown: no second charge, from this checkout or a new one', async (_what, reply) => {
     backend.on('POST', VA, reply);
     const t = make();

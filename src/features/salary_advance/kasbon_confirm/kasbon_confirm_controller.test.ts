@@ -190,6 +190,8 @@ describe('the submission chain', () => {
     ['a portal page', { text: '<html>Wi-Fi</html>', contentType: 'text/html' }],
     ['an empty 200', { text: '' }],
     ['a success without its number', { json: { code: '0' } }],
+    ['a 500 after the partner took it', { status: 500, json: { status: 500, message: 'Internal Server Error' } }],
+    ['a gateway’s 503 page', { status: 503, text: '<html>Service Unavailable</html>', contentType: 'text/html' }],
   ])('%s: the outcome is unknown, no page of the flow sends the chain again', async (_what, reply) => {
     answer({ advance: reply });
     const c = await controller();
