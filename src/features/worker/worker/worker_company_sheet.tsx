@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Env } from '../../../resources/env';
+import { storedFileAddress } from '../../../utils/file_util';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import type { DialogHandle } from '../../../widgets/dialog_host';
 import { VlkTextFieldSearchHeight } from '../../../widgets/fields';
@@ -10,7 +10,6 @@ import { CompanyLogo } from '../parts/company_logo';
 import type { CompanySwitch, SwitchSheets } from './worker_company_switch';
 
 const CompanyList = observer(function CompanyList({ sw, close }: { sw: CompanySwitch; close: () => void }) {
-  const base = Env.baseUrl('BASE_URL');
   return (
     <div>
       {sw.showSearch ? (
@@ -34,7 +33,7 @@ const CompanyList = observer(function CompanyList({ sw, close }: { sw: CompanySw
               void sw.onCompanySelected(role);
             }}
           >
-            <CompanyLogo url={role.imageUrl ? `${base}${role.imageUrl.replace(/^\/+/, '')}` : ''} size={36} />
+            <CompanyLogo url={storedFileAddress(role.imageUrl)} size={36} />
             <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {role.companyName}
             </span>
