@@ -71,7 +71,7 @@ function emailSegment(email: string): string {
 
 /** Asks the back end to e-mail a reset key to the address; the reply is empty or plain text. */
 export function reset(p: { email: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, plainTextReply);
+  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, plainTextReply, null);
 }
 
 /** Sets a new password with the e-mailed reset key; no session needed; the reply is empty or plain text. */
@@ -98,5 +98,5 @@ export function accountByEmail(p: Pick<SessionIds, 'token'> & { email: string })
 /** Deletes the signed-in account; the reply is not read. */
 export function accountDelete(p: Pick<SessionIds, 'token' | 'userId'> = {}): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `api/v3/account/delete/${Math.trunc(ids.userId)}`, ids.token, jsonReply);
+  return new Endpoint('post', `api/v3/account/delete/${Math.trunc(ids.userId)}`, ids.token, jsonReply, null);
 }

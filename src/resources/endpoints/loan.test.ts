@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Env } from '../env';
+import * as account from './account';
 import * as loan from './loan';
+import { payrollRetry } from './payroll';
 import { uploadFile } from './upload';
 
 const ids = { token: 'tok', companyId: 1, userId: 103 };
@@ -20,9 +22,23 @@ describe('the installment advance requests', () => {
     expect(() => loan.loanSubmit({ token: 'tok', id: 200, code })).toThrow(RangeError);
   });
 
-  it('asks for the e-mailed code with no body at all', () => {
-    const e = loan.loanOtpRequest({ ...ids, id: 200 });
-    expect([e.verb, path(e.api.url)]).toEqual(['post', 'api/v3/loan/tovaki/200/user/103/otp_request']);
+  // these posts carry no body at all, not even "{}"
+  it.each([
+    [
+      'the e-mailed loan code',
+      () => loan.loanOtpRequest({ ...ids, id: 200 }),
+      'api/v3/loan/tovaki/200/user/103/otp_request',
+    ],
+    ['a reset key', () => account.reset({ email: 'a@b.id' }), 'api/v3/account/reset/a%40b.id'],
+    ['the account deletion', () => account.accountDelete(ids), 'api/v3/account/delete/103'],
+    [
+      'a payout again',
+      () => payrollRetry({ ...ids, runId: 7, itemId: 9 }),
+      'api/v4/company/1/payroll/7/item/9/payout_retry',
+    ],
+  ])('asks for %s with no body', (_, make, url) => {
+    const e = make();
+    expect([e.verb, path(e.api.url)]).toEqual(['post', url]);
     expect(e.api.data).toBeNull();
   });
 

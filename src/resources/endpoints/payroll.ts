@@ -133,7 +133,7 @@ export function deletePayrollItem(p: Company & { runId: number; itemId: number }
 /** Asks for a failed item's payout again; the reply is not read. */
 export function payrollRetry(p: Company & { runId: number; itemId: number }): Endpoint<unknown> {
   const ids = sessionIds(p);
-  return new Endpoint('post', `${itemPath(ids.companyId, p.runId, p.itemId)}/payout_retry`, ids.token, jsonReply);
+  return new Endpoint('post', `${itemPath(ids.companyId, p.runId, p.itemId)}/payout_retry`, ids.token, jsonReply, null);
 }
 
 /** The password re-check before a payroll approval: sent without the session's token. */
