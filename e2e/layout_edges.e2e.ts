@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pageTestId } from '../src/routing/route_context';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, touchSwipe } from './helpers';
 
 /** Values without a blank that a layout must wrap or cut, never push past the screen. */
 const LONG_RUN = 'GajiKaryawanTetapDivisiOperasionalDesember2026Rev1';
@@ -13,6 +13,9 @@ const LONG_EMAIL = 'pelamar.dengan.alamat.email.yang.sangat.panjang.sekali@porta
 /** An employee's name and unit, each longer than a card's line. */
 const LONG_NAME = 'Raden Mas Bagus Hadiningrat Kusumawardhana Notonegoro Putra';
 const LONG_UNIT = 'Departemen Pengembangan Sumber Daya Manusia dan Umum';
+
+/** 5,000 characters without a blank, as a description pasted from a document. */
+const HUGE_RUN = 'DeskripsiPerusahaanTanpaSpasi'.repeat(173).slice(0, 5000);
 
 type Rows = Array<Record<string, unknown>>;
 
@@ -105,6 +108,19 @@ const CASES: Array<[string, Case]> = [
     },
   ],
   ['a run name without a blank on the payroll list', { route: '/payroll', open: openPayroll, shown: LONG_RUN }],
+  [
+    "a project's place without a blank on the project list",
+    {
+      route: '/project',
+      shown: LONG_RUN,
+      open: async (page, backend) => {
+        await patchDb<Rows>(backend, 'companyProjects', (projects) => {
+          for (const p of projects) p.location = LONG_RUN;
+        });
+        await openOverHome(page, backend.url, DEMO.owner, '/project');
+      },
+    },
+  ],
   [
     'the same run name in the run detail',
     {
@@ -255,14 +271,86 @@ const CASES: Array<[string, Case]> = [
   ],
 ];
 
+/** Strips built to scroll sideways: the only boxes whose content may be wider than they are. */
+const SIDEWAYS_STRIPS = ['company-tabs', 'rec-strip'];
+
+/**
+ * The boxes of `root` (and the document) whose content is wider than the
+ * box and the screen, so that they scroll sideways: a text that widened
+ * them. Text fields and the sideways strips are left out.
+ */
+async function widenedBoxes(root: Locator): Promise<string[]> {
+  return root.evaluate((start, strips) => {
+    const all = [document.documentElement, document.body, start, ...Array.from(start.querySelectorAll('*'))];
+    return all
+      .filter(
+        (e) =>
+          e.scrollWidth > 390 &&
+          e.scrollWidth > e.clientWidth + 1 &&
+          getComputedStyle(e).overflowX !== 'hidden' &&
+          !(e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) &&
+          !strips.some((c) => e.classList.contains(c)),
+      )
+      .map((e) => `${e.className || e.tagName} ${e.scrollWidth}`);
+  }, SIDEWAYS_STRIPS);
+}
+
+/**
+ * The page is as wide as the screen: nothing scrolls it sideways, and a
+ * sideways swipe over the text leaves the app bar where it was.
+ */
+async function staysOnScreen(app: Page, page: Locator, at: Locator, texts: Locator = page) {
+  expect(await widenedBoxes(page)).toEqual([]);
+  expect(await app.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+  const bar = page.locator('.velkaro-app-bar').first();
+  // once the page has slid in
+  await expect.poll(async () => (await bar.boundingBox())?.x).toBe(0);
+  const before = await bar.boundingBox();
+  const box = (await at.boundingBox())!;
+  await touchSwipe(app, box.y + Math.min(box.height / 2, 40), 340, 40, 200);
+  await app.waitForTimeout(300);
+  expect(await bar.boundingBox()).toEqual(before);
+  expect(await textsPastRightEdge(texts)).toEqual([]);
+}
+
+test.describe('long texts without a blank wrap inside their boxes', () => {
+  test('a 5,000-character description saved on "Info Perusahaan" keeps the page 390 wide', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/company');
+    const page = app.getByTestId('page-company');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const edit = app.getByTestId('page-company-edit-basic');
+    await edit.getByRole('textbox', { name: 'Deskripsi perusahaan' }).fill(HUGE_RUN);
+    await edit.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company');
+    const description = page.locator('.company-description');
+    await expect(description).toHaveText(HUGE_RUN);
+    // the tabs are a strip that scrolls sideways by design: the texts are checked below it
+    await staysOnScreen(app, page, description, page.locator('.company-body'));
+  });
+
+  test("an interview's long notes keep its card 390 wide", async ({ app, backend }) => {
+    await patchDb<{ schedules: Rows }>(backend, 'recruitment', (r) => {
+      for (const s of r.schedules) s.notes = HUGE_RUN;
+    });
+    await openOverHome(app, backend.url, DEMO.owner, '/list-interview');
+    const page = app.getByTestId('page-list-interview');
+    const row = page.getByTestId('interview-row').first();
+    await row.getByRole('button', { expanded: false }).click();
+    const notes = row.getByText(HUGE_RUN);
+    await expect(notes).toBeVisible();
+    await staysOnScreen(app, page, notes);
+  });
+});
+
 test.describe('layout at 390 px', () => {
   for (const [what, c] of CASES)
-    test(`no text runs past the right edge: ${what}`, async ({ app, backend }) => {
+    test(`no text runs past the right edge or widens the page: ${what}`, async ({ app, backend }) => {
       await c.open(app, backend);
       await expectRoute(app, c.route);
       const page = app.getByTestId(pageTestId(c.route));
       const root = c.within ? page.getByTestId(c.within) : page;
       await expect(root.getByText(c.shown).first()).toBeVisible();
       expect(await textsPastRightEdge(root)).toEqual([]);
+      expect(await widenedBoxes(root)).toEqual([]);
     });
 });

@@ -304,6 +304,31 @@ test.describe('installment advance', () => {
     await expect(history.locator('.loan-history-card').filter({ hasText: 'Diajukan' })).toHaveCount(0);
   });
 
+  test('the accounts failing on the way back from a loan leave the history cards as they were', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    const history = app.getByTestId('page-tovaki-history');
+    const cards = history.locator('.loan-history-card');
+    await expect(cards.first()).toBeVisible();
+    const shown = await cards.allTextContents();
+    await cards.filter({ hasText: 'Disetujui' }).first().click();
+    await expectRoute(app, '/tovaki-history-detail');
+    await expect(app.getByTestId('page-tovaki-history-detail')).toContainText('Disetujui');
+    const accounts = (await backend.log()).find((c) => /\/employee\/\d+\/bank$/.test(c.path))!.path;
+    const asked = (await backend.log()).filter((c) => c.path === accounts).length;
+    await backend.fail({ path: accounts, method: 'GET', status: 500 });
+
+    await backArrow(app, 'page-tovaki-history-detail').click();
+    await expectRoute(app, '/tovaki-history');
+    await expect.poll(async () => (await backend.log()).filter((c) => c.path === accounts).length).toBe(asked + 1);
+    await expect(cards).toHaveText(shown);
+    await expect(history.getByText('Terjadi kesalahan')).toHaveCount(0);
+    await expect(history.getByRole('button', { name: 'Coba lagi' })).toHaveCount(0);
+  });
+
   test('a notification about a loan opens that loan, fee and plan included', async ({ app, backend }) => {
     await signedInOnHome(app, backend.url, DEMO.employee);
     await app.getByRole('button', { name: 'Notifikasi' }).click();

@@ -22,8 +22,9 @@ async function openSheet(app: Page, picker: Locator, hint: string) {
 }
 
 /** The place-search picker, opened from the company's location edit page as an owner would. */
-async function openSearchPicker(app: Page, backend: Backend) {
+async function openSearchPicker(app: Page, backend: Backend, geocoderWait: number | 'hang' | null = null) {
   await openOverHome(app, backend.url, DEMO.owner, '/company');
+  await app.evaluate((wait) => window.__velkaro!.setGeocoderWait(wait), geocoderWait);
   const company = app.getByTestId('page-company');
   await company.getByRole('tab', { name: 'Lokasi' }).click();
   await company.getByRole('button', { name: 'Edit' }).click();
@@ -137,4 +138,36 @@ test.describe('location pickers and the own position', () => {
     const edit = app.getByTestId('page-company-edit-location');
     await expect(edit.getByTestId('location-text')).toContainText('-6.885');
   });
+});
+
+test.describe('location pickers and a slow address look-up', () => {
+  const cases = [
+    // the address comes in time: the place goes back with it once it is there
+    { name: 'an address found after 1.5 s', wait: 1500, kota: 'DKI Jakarta', jalan: 'Jalan Jenderal Sudirman' },
+    // a look-up that never answers holds the button only for the bounded wait
+    { name: 'a look-up that never answers', wait: 'hang' as const, kota: '', jalan: '' },
+  ];
+  for (const c of cases) {
+    test(`"Gunakan lokasi ini" shows the busy sign while it waits, then goes back: ${c.name}`, async ({
+      app,
+      backend,
+    }) => {
+      const picker = await openSearchPicker(app, backend, c.wait);
+      await expect(picker.getByTestId('picker-street')).toHaveText('');
+      const tapped = Date.now();
+      await picker.getByRole('button', { name: 'Gunakan lokasi ini' }).click();
+      await expect(app.getByTestId('busy-overlay')).toBeVisible();
+      await expectRoute(app, '/location-picker-search');
+
+      const edit = app.getByTestId('page-company-edit-location');
+      await expect(edit).toBeVisible({ timeout: 6000 });
+      const waited = Date.now() - tapped;
+      await expect(app.getByTestId('busy-overlay')).toBeHidden();
+      expect(waited).toBeGreaterThanOrEqual(c.wait === 'hang' ? 2900 : 1400);
+      expect(waited).toBeLessThan(5000);
+      await expect(edit.getByTestId('location-text')).toHaveText('-6.2088,106.8456');
+      await expect(edit.getByRole('textbox', { name: 'Kota' })).toHaveValue(c.kota);
+      await expect(edit.getByRole('textbox', { name: 'Detail' })).toHaveValue(c.jalan);
+    });
+  }
 });

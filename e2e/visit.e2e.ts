@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, pickDate } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, pullDown } from './helpers';
 
 /** Near the demo stores of Tanah Abang. */
 const HERE = { latitude: -6.2015, longitude: 106.8189 };
@@ -294,6 +294,80 @@ test.describe('field visits', () => {
           .some((q) => q.get('start_min') === '2026-11-30T17:00:00Z' && q.get('start_max') === '2026-12-28T16:59:59Z'),
       )
       .toBe(true);
+  });
+
+  test('the date label, the boxes of the filter and the list asked for agree, by "Terapkan" or by the close icon and a pull', async ({
+    app,
+    backend,
+  }) => {
+    // 10:00 WIB on Tuesday 29 December 2026
+    const now = new Date('2026-12-29T03:00:00Z');
+    await backend.reset(now);
+    await app.clock.install({ time: now });
+    const list = await openVisits(app, backend);
+    const label = list.getByTestId('visit-date-label');
+    const sheet = app.getByTestId('bottom-sheet');
+    const boxes = async () => [
+      await sheet.getByRole('button', { name: 'Tanggal mulai' }).textContent(),
+      await sheet.getByRole('button', { name: 'Tanggal selesai' }).textContent(),
+    ];
+    /** The filter of the latest page of reports the list asked for. */
+    const asked = async () => {
+      const pages = (await backend.log())
+        .filter((c) => c.path.endsWith('/project/7/motorist'))
+        .map((c) => new URLSearchParams(c.query))
+        .filter((q) => q.has('limit'));
+      const q = pages.at(-1)!;
+      return {
+        status: q.get('status'),
+        start_min: q.get('start_min'),
+        start_max: q.get('start_max'),
+        count: pages.length,
+      };
+    };
+    await expect(list.getByTestId('visit-card').first()).toBeVisible();
+    const opened = (await asked()).count;
+
+    // "Semua Waktu" and no drafts, left by the close icon, then a pull of the list
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(boxes).toEqual(['28 Dec 2026', '29 Dec 2026']);
+    await sheet.getByRole('radio', { name: 'Semua Waktu' }).click();
+    await sheet.getByRole('checkbox', { name: 'Draft' }).click();
+    await expect.poll(boxes).toEqual(['Tanggal', 'Tanggal']);
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(label).toHaveText('Sepanjang waktu');
+    await pullDown(app, list.getByTestId('visit-card').first());
+    await expect
+      .poll(asked)
+      .toEqual({ status: 'approved,rejected,submitted', start_min: '', start_max: '', count: opened + 1 });
+
+    // "Hari Ini" by "Terapkan": today alone, and the boxes say so when the sheet opens again
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByRole('radio', { name: 'Hari Ini' }).click();
+    await expect.poll(boxes).toEqual(['29 Dec 2026', '29 Dec 2026']);
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(label).toHaveText('Selasa,29 Dec 2026');
+    await expect.poll(asked).toMatchObject({
+      start_min: '2026-12-28T17:00:00Z',
+      start_max: '2026-12-29T16:59:59Z',
+      count: opened + 2,
+    });
+    await list.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(boxes).toEqual(['29 Dec 2026', '29 Dec 2026']);
+
+    // "Minggu Ini", left by the close icon: Monday 00:00 to Sunday 23:59:59 on the next load
+    await sheet.getByRole('radio', { name: 'Minggu Ini' }).click();
+    await expect.poll(boxes).toEqual(['28 Dec 2026', '03 Jan 2027']);
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(label).toHaveText('Minggu ini');
+    await pullDown(app, list.getByTestId('visit-card').first());
+    await expect.poll(asked).toMatchObject({
+      start_min: '2026-12-27T17:00:00Z',
+      start_max: '2027-01-03T16:59:59Z',
+      count: opened + 3,
+    });
   });
 
   test("a project manager approves a member's submitted report", async ({ app, backend }) => {

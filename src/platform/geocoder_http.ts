@@ -34,10 +34,14 @@ export function placemarkFromNominatim(address: NominatimAddress): Placemark {
   };
 }
 
+/** A look-up without a reply by then has failed (callers that wait less give up sooner). */
+export const GEOCODER_TIME_LIMIT_MS = 15_000;
+
 export class HttpGeocoder implements Geocoder {
   constructor(
     private readonly serviceUrl: () => string | undefined,
     private readonly fallback: Geocoder,
+    private readonly timeoutMs = GEOCODER_TIME_LIMIT_MS,
   ) {}
 
   /** The geocoder that serves without a configured service. */
@@ -53,7 +57,7 @@ export class HttpGeocoder implements Geocoder {
     url.searchParams.set('lat', String(latitude));
     url.searchParams.set('lon', String(longitude));
     url.searchParams.set('accept-language', 'id');
-    const reply = await fetch(url);
+    const reply = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMs) });
     if (!reply.ok) throw new Error(`Geocoder answered ${reply.status}`);
     const body = (await reply.json()) as { address?: NominatimAddress };
     return body.address ? [placemarkFromNominatim(body.address)] : [];

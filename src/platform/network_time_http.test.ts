@@ -70,4 +70,18 @@ describe('reverse geocoding over HTTP', () => {
     reply({ error: 'Unable to geocode' });
     expect(await geocoder.placemarksFor(0, 0)).toEqual([]);
   });
+
+  it('gives up on a service that never answers', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: URL, init?: RequestInit) =>
+          new Promise<Response>((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
+      ),
+    );
+    const geocoder = new HttpGeocoder(() => 'https://geo.test/reverse', new StandInGeocoder(), 20);
+    await expect(geocoder.placemarksFor(0, 0)).rejects.toThrow();
+  });
 });

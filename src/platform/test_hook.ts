@@ -65,6 +65,8 @@ export interface TestHook {
   trackingRequests(): number;
   /** The place search's answers since the hook came, in order: the text asked and the status (null: no answer). */
   placeAnswers(): Array<{ input: string; status: string | null }>;
+  /** Reverse geocoding from now on answers after `ms`, or never ('hang'); null: at once again. */
+  setGeocoderWait(wait: number | 'hang' | null): void;
   /** Extension point for the subsystems' own hooks. */
   [extra: string]: unknown;
 }
@@ -105,8 +107,26 @@ function watchPlaceSearch(): Array<{ input: string; status: string | null }> {
   return answers;
 }
 
+/** Holds each reverse-geocoding answer back by the wait the test sets. */
+function steerGeocoder(): { wait: number | 'hang' | null } {
+  const steer: { wait: number | 'hang' | null } = { wait: null };
+  const geocoder = platform.geocoder;
+  setPlatform({
+    geocoder: {
+      async placemarksFor(latitude, longitude) {
+        const wait = steer.wait;
+        if (wait === 'hang') await new Promise(() => undefined);
+        else if (wait) await new Promise((r) => setTimeout(r, wait));
+        return geocoder.placemarksFor(latitude, longitude);
+      },
+    },
+  });
+  return steer;
+}
+
 export function installTestHook(): TestHook {
   const placeAnswers = watchPlaceSearch();
+  const geocoderSteer = steerGeocoder();
   const hook: TestHook = {
     setRemoteConfig(values) {
       Object.assign((platform.remoteConfig as StandInRemoteConfig).values, values);
@@ -187,6 +207,9 @@ export function installTestHook(): TestHook {
     },
     trackingRequests() {
       return (platform.appTracking as UnsupportedAppTracking).requests ?? 0;
+    },
+    setGeocoderWait(wait) {
+      geocoderSteer.wait = wait;
     },
     placeAnswers() {
       return placeAnswers.map((a) => ({ ...a }));

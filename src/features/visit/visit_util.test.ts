@@ -48,9 +48,60 @@ describe('the list filter in Asia/Jakarta', () => {
     filter.chooseDate('today');
     expect(filter.onFilterApplied()).toBe(true);
     clock = new Date('2024-01-10T13:00:00Z'); // 20:00, the same day
-    const { start, end } = filter.applied;
+    const { start, end } = filter;
     expect(start! <= clock && clock <= end!).toBe(true);
     expect(queryBound(end)).toBe('2024-01-10T16:59:59Z');
+  });
+
+  describe('one pair of bounds, set by the option tapped', () => {
+    const asked = (f: VisitFilter) => [f.query().start_min, f.query().start_max];
+
+    it('opens on yesterday and today; "Terapkan" without a change asks for today only', () => {
+      const f = new VisitFilter(now);
+      expect(asked(f)).toEqual(['2024-01-08T17:00:00Z', '2024-01-10T16:59:59Z']);
+      expect(f.onFilterApplied()).toBe(true);
+      expect(asked(f)).toEqual(['2024-01-09T17:00:00Z', '2024-01-10T16:59:59Z']);
+    });
+
+    it.each<[string, (f: VisitFilter) => void, string, string]>([
+      ['"Semua Waktu"', (f) => f.chooseDate(''), '', ''],
+      ['"Hari Ini"', (f) => f.chooseDate('today'), '2024-01-09T17:00:00Z', '2024-01-10T16:59:59Z'],
+      ['"Minggu Ini"', (f) => f.chooseDate('week'), '2024-01-07T17:00:00Z', '2024-01-14T16:59:59Z'],
+      [
+        '"Hari Ini", then "Rentang Waktu"',
+        (f) => [f.chooseDate('today'), f.chooseDate('range')],
+        '2024-01-09T17:00:00Z',
+        '2024-01-10T16:59:59Z',
+      ],
+      [
+        '"Semua Waktu", then a start day picked',
+        (f) => [f.chooseDate(''), f.pick('start', new Date(2024, 0, 2, 15))],
+        '2024-01-01T17:00:00Z',
+        '',
+      ],
+    ])('%s: the boxes, the next load and "Terapkan" agree', (_, taps, start, end) => {
+      const f = new VisitFilter(now);
+      taps(f);
+      // what the boxes draw and what a load after the close icon asks for
+      expect([queryBound(f.start), queryBound(f.end)]).toEqual([start, end]);
+      expect(asked(f)).toEqual([start, end]);
+      expect(f.onFilterApplied()).toBe(true);
+      expect(asked(f)).toEqual([start, end]);
+    });
+
+    it('an inverted range is refused until another option or "Hapus" lifts it', () => {
+      const f = new VisitFilter(now);
+      f.pick('start', new Date(2024, 0, 5));
+      f.pick('end', new Date(2024, 0, 3));
+      expect(f.onFilterApplied()).toBe(false);
+      f.chooseDate('week');
+      expect(f.onFilterApplied()).toBe(true);
+      f.pick('end', new Date(2024, 0, 3));
+      f.pick('start', new Date(2024, 0, 5));
+      expect(f.isFilterDateValid).toBe(false);
+      f.onRemoveFilterApplied();
+      expect([f.onFilterApplied(), ...asked(f)]).toEqual([true, '', '']);
+    });
   });
 
   it('a week starting on a Sunday still begins on the Monday before', () => {

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '../../../routing/navigator';
 import { nav } from '../../../routing/navigator';
+import { withBusy } from '../../../widgets/busy_overlay';
 import { companyArgs } from '../company_args';
 import { type PickerPorts, PlacePickerCore } from '../place_picker/place_picker_core';
 import { showPlaceSheet } from '../place_picker/place_picker_view';
@@ -29,10 +30,10 @@ export class LocationPickerViewState {
     showPlaceSheet(this.core);
   }
 
-  /** "Gunakan lokasi ini": waits for the current look-up, then hands the place back. */
+  /** "Gunakan lokasi ini": waits a little for the current look-up behind the busy sign, then hands the place back. */
   async onUseLocation(): Promise<void> {
-    const place = await this.core.result();
-    nav.close('/location-picker', place);
+    const place = await withBusy('Sedang memproses', () => this.core.result());
+    if (!this.core.closed) nav.close('/location-picker', place);
   }
 
   onClose(): void {

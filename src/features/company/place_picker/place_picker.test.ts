@@ -5,7 +5,7 @@ import type { AutocompleteAnswer, PlaceSearch } from '../../../platform/place_se
 import { StandInPlaceSearch } from '../../../platform/place_search';
 import { settled } from '../../../test_support/wait';
 import { PlaceLookup } from './place_lookup';
-import { PlacePickerCore } from './place_picker_core';
+import { ADDRESS_WAIT_MS, PlacePickerCore } from './place_picker_core';
 import { PlaceSuggestions, SEARCH_DEBOUNCE_MS } from './place_suggestions';
 
 /** A service whose answers the test releases one by one, in any order. */
@@ -74,6 +74,53 @@ describe('reverse geocoding of the chosen point', () => {
     expect(done).toBe(false);
     geo.pending[1].resolve([mark('Jalan Thamrin')]);
     expect(await result).toMatchObject({ street: 'Jalan Thamrin', latitude: -6.2, longitude: 106.8 });
+  });
+
+  describe('confirming while the look-up is slow', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const picker = (geocoder: Geocoder) =>
+      new PlacePickerCore(
+        { latitude: -6.2, longitude: 106.8 },
+        { geocoder, placeSearch: new StandInPlaceSearch() },
+        'clear',
+      );
+
+    it.each([
+      ['an answer just inside the wait', ADDRESS_WAIT_MS - 100, 'Jalan Thamrin'],
+      ['no answer within the wait', ADDRESS_WAIT_MS + 100, ''],
+    ])('%s: the place comes back once the answer or the wait ends', async (_, answerAfter, street) => {
+      const core = picker({
+        placemarksFor: () => new Promise((r) => setTimeout(() => r([mark('Jalan Thamrin')]), answerAfter)),
+      });
+      void core.lookUpPoint();
+      const result = core.result();
+      await vi.advanceTimersByTimeAsync(Math.min(answerAfter, ADDRESS_WAIT_MS));
+      expect(await result).toMatchObject({ street, locality: street && 'Jalan Thamrin kec', latitude: -6.2 });
+    });
+
+    it('a look-up that never answers hands back five empty texts with the point', async () => {
+      const core = picker({ placemarksFor: () => new Promise(() => undefined) });
+      void core.lookUpPoint();
+      let done = false;
+      const result = core.result().then((r) => {
+        done = true;
+        return r;
+      });
+      await vi.advanceTimersByTimeAsync(ADDRESS_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await result).toEqual({
+        street: '',
+        subLocality: '',
+        locality: '',
+        administrativeArea: '',
+        postalCode: '',
+        latitude: -6.2,
+        longitude: 106.8,
+      });
+    });
   });
 });
 

@@ -22,6 +22,13 @@ export const START_ZOOM = 15;
 export const SUGGESTION_ZOOM = 18;
 
 /**
+ * How long confirming waits for the address of the point to arrive; past it
+ * the place is handed back with the address as it stands, so a look-up that
+ * hangs never holds the button.
+ */
+export const ADDRESS_WAIT_MS = 3000;
+
+/**
  * What both location pickers share: the chosen point following the map's
  * centre, its address, the search sheet's suggestions and the result.
  */
@@ -66,9 +73,19 @@ export class PlacePickerCore {
     return true;
   }
 
-  /** The result: waits for the current look-up, so the address belongs to the point handed back. */
+  /**
+   * The result: waits for the current look-up (at most `ADDRESS_WAIT_MS`),
+   * so the address belongs to the point handed back when it comes in time.
+   */
   async result(): Promise<LocationPicker> {
-    await this.lookup.settled();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.lookup.settled(),
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, ADDRESS_WAIT_MS);
+      }),
+    ]);
+    clearTimeout(timer);
     const l = this.lookup;
     return new LocationPicker({
       street: l.street,
@@ -81,7 +98,11 @@ export class PlacePickerCore {
     });
   }
 
+  /** The page has closed: a confirmation still waiting must not close another page. */
+  closed = false;
+
   dispose(): void {
+    this.closed = true;
     this.suggestions.dispose();
     this.own?.dispose();
     this.map = null;

@@ -86,4 +86,20 @@ describe('the loan history', () => {
     expect(c.paging.items[0].bankName).toBeNull();
     expect([backend.seen('GET', BANKS).length, backend.seen('GET', HISTORY).length]).toEqual([1, 1]);
   });
+
+  it('accounts that fail after the detail leave the cards shown as they are', async () => {
+    serve();
+    const c = new TovakiHistoryController(new TovakiHistoryProvider());
+    c.onInit();
+    await until(() => c.paging.items.length === 10, 'page 0');
+    backend.on('GET', BANKS, { status: 500, json: {} }, 1);
+    const open = c.openDetail(1);
+    await until(() => nav.currentRoute === '/tovaki-history-detail', 'the detail');
+    nav.back();
+    await open;
+    await until(() => backend.seen('GET', BANKS).length === 2, 'the accounts again');
+    expect([c.paging.pageState, c.paging.items.length, c.paging.loading]).toEqual([PageState.content, 10, false]);
+    expect(c.paging.items[0].bankName).toBe('bca');
+    expect(backend.seen('GET', HISTORY)).toHaveLength(1);
+  });
 });

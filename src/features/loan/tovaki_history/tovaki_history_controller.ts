@@ -15,6 +15,8 @@ export class TovakiHistoryController {
   bankList: EmployeeBankDatum[] = [];
   /** The next first page reads the accounts first: on opening and after the detail, not on a retry or a pull. */
   private accountsDue = true;
+  /** The page has closed: a reload still due after the detail is not sent. */
+  private closed = false;
   readonly paging = new VelkaroScrollController<TovakiHistoryList, TovakiHistoryList[]>({
     fetch: async (page) => {
       // the history read again settles the loans' money requests whose outcome was unknown
@@ -44,6 +46,7 @@ export class TovakiHistoryController {
   }
 
   onClose(): void {
+    this.closed = true;
     this.paging.clear();
   }
 
@@ -68,7 +71,12 @@ export class TovakiHistoryController {
     }
     // true: the loan was withdrawn, and the detail closed this page with it
     if ((await nav.toNamed('/tovaki-history-detail', { source: 'from-history', item: row })) === true) return;
-    this.accountsDue = true;
-    void this.paging.reload();
+    // the accounts first: when they fail, the cards on screen stay as they are
+    try {
+      await this.initEmpBank();
+    } catch {
+      return;
+    }
+    if (!this.closed) void this.paging.reload();
   }
 }

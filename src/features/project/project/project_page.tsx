@@ -35,7 +35,16 @@ function ProjectRow({ row, onTap, onMenu }: { row: ProjectDatum; onTap: () => vo
         type="button"
         onClick={onTap}
         aria-label={row.name}
-        style={{ flex: 1, border: 0, background: 'transparent', padding: 12, textAlign: 'left', font: 'inherit' }}
+        // minWidth 0: the one-line location ends in "…" instead of widening the card past the screen
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          background: 'transparent',
+          padding: 12,
+          textAlign: 'left',
+          font: 'inherit',
+        }}
       >
         <div
           style={{

@@ -113,6 +113,22 @@ describe('the visit list', () => {
     });
   });
 
+  it('a date option left without "Terapkan" is what the next refresh asks for', async () => {
+    lists([], [row(3, 'submitted')]);
+    backend.on('GET', MEMBER, { json: { roles: [] } });
+    const c = new MotoristController(7, 70, undefined, () => new Date('2024-01-10T07:30:00Z'));
+    await loaded(c);
+    c.filter.chooseDate('');
+    c.filter.toggleStatus('draft');
+    void c.initMotoristDataDraft();
+    await until(() => backend.seen('GET', LIST).length === 4 && !c.paging.loading);
+    expect(backend.seen('GET', LIST).at(-1)?.query).toMatchObject({
+      status: 'approved,rejected,submitted',
+      start_min: '',
+      start_max: '',
+    });
+  });
+
   it('a deleted draft leaves the list at once', async () => {
     lists([row(1, 'draft')], []);
     backend.on('GET', MEMBER, { json: { roles: [] } }).on('DELETE', `${LIST}/1`, { json: {} });

@@ -6,37 +6,38 @@ export const ALL_STATUSES = ['draft', 'approved', 'rejected', 'submitted'];
 export const BAD_RANGE = 'Tanggal filter tidak benar';
 
 /**
- * The visit list's filter: the statuses asked for and a date option whose
- * bounds are local days. A range is checked whenever one of its days changes.
+ * The visit list's filter: the statuses asked for and a date option with one
+ * pair of bounds, which the sheet's two boxes draw and every load of the list
+ * asks for. A date option sets the pair at its tap (whole local days; "Semua
+ * Waktu" empties it, "Rentang Waktu" keeps the days in the boxes), so a sheet
+ * left by its close icon still agrees with the next load. A range is checked
+ * whenever one of its days changes.
  */
 export class VisitFilter {
   statuses: string[] = [...ALL_STATUSES];
   dateFilter: DateFilter = 'today';
-  /** The days picked for "Rentang Waktu". */
-  picked: Bounds = { start: null, end: null };
+  /** The bounds; until an option is chosen, yesterday 00:00 to today 23:59:59. */
+  start: Date | null;
+  end: Date | null;
   isFilterDateValid = true;
-  /** The bounds the list asks for; until the first "Terapkan", yesterday 00:00 to today 23:59:59. */
-  applied: Bounds;
 
   constructor(private readonly now: () => Date) {
     const d = now();
-    this.applied = {
-      start: new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1),
-      end: new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59),
-    };
-    this.picked = { ...this.applied };
-    makeObservable(this, {
+    this.start = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
+    this.end = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59);
+    makeObservable<VisitFilter, 'setBounds'>(this, {
       statuses: observable,
       dateFilter: observable,
-      picked: observable.ref,
+      start: observable.ref,
+      end: observable.ref,
       isFilterDateValid: observable,
-      applied: observable.ref,
       toggleStatus: action,
       chooseDate: action,
       pick: action,
       checkFilterDate: action,
       onFilterApplied: action,
       onRemoveFilterApplied: action,
+      setBounds: action,
     });
   }
 
@@ -46,34 +47,38 @@ export class VisitFilter {
       : [...this.statuses, status];
   }
 
-  /** A date option; any but a range empties the picked days. */
+  /** A date option: its bounds from now on; a range keeps the days in the boxes. */
   chooseDate(filter: DateFilter): void {
     this.dateFilter = filter;
-    if (filter !== 'range') this.picked = { start: null, end: null };
+    this.setBounds(filterBounds(filter, this.now(), this));
     this.checkFilterDate();
   }
 
-  /** A day picked in one of the two boxes: the option becomes a range. */
+  /** A day picked in one of the two boxes: the option becomes a range over whole days. */
   pick(which: 'start' | 'end', day: Date): void {
     this.dateFilter = 'range';
-    this.picked = { ...this.picked, [which]: day };
+    this.setBounds(filterBounds('range', this.now(), { start: this.start, end: this.end, [which]: day }));
     this.checkFilterDate();
     if (!this.isFilterDateValid) void showToast(BAD_RANGE, { durationMs: 3000 });
   }
 
   /** The range is in order unless both days are set and the end lies before the start. */
   checkFilterDate(): void {
-    const { start, end } = this.picked;
+    const { start, end } = this;
     this.isFilterDateValid = !(this.dateFilter === 'range' && start && end && end < start);
   }
 
-  /** "Terapkan": false (with the toast) when the range is out of order. */
+  /**
+   * "Terapkan": false (with the toast) when the range is out of order;
+   * otherwise the option's bounds as of now (a day that has turned since the
+   * tap moves them on), which the next load asks for.
+   */
   onFilterApplied(): boolean {
     if (!this.isFilterDateValid) {
       void showToast(BAD_RANGE, { durationMs: 3000 });
       return false;
     }
-    this.applied = filterBounds(this.dateFilter, this.now(), this.picked);
+    this.setBounds(filterBounds(this.dateFilter, this.now(), this));
     return true;
   }
 
@@ -81,8 +86,7 @@ export class VisitFilter {
   onRemoveFilterApplied(): void {
     this.statuses = [...ALL_STATUSES];
     this.dateFilter = '';
-    this.picked = { start: null, end: null };
-    this.applied = { start: null, end: null };
+    this.setBounds({ start: null, end: null });
     this.isFilterDateValid = true;
   }
 
@@ -90,8 +94,13 @@ export class VisitFilter {
   query(): Record<string, string> {
     return {
       status: this.statuses.join(','),
-      start_min: queryBound(this.applied.start),
-      start_max: queryBound(this.applied.end),
+      start_min: queryBound(this.start),
+      start_max: queryBound(this.end),
     };
+  }
+
+  private setBounds({ start, end }: Bounds): void {
+    this.start = start;
+    this.end = end;
   }
 }

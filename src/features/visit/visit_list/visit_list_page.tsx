@@ -44,7 +44,7 @@ function dateLabel(filter: string): string {
 const FilterSections = observer(function FilterSections({ c }: { c: MotoristController }) {
   const f = c.filter;
   const box = (which: 'start' | 'end', name: string) => {
-    const day = f.picked[which];
+    const day = f[which];
     return (
       <button
         type="button"
