@@ -30,9 +30,9 @@ export class LocationPickerViewState {
     showPlaceSheet(this.core);
   }
 
-  /** "Gunakan lokasi ini": waits a little for the current look-up behind the busy sign, then hands the place back. */
+  /** "Gunakan lokasi ini": waits a little for the current look-up behind the busy sign, back held, then hands the place back. */
   async onUseLocation(): Promise<void> {
-    const place = await withBusy('Sedang memproses', () => this.core.result());
+    const place = await withBusy('Sedang memproses', () => this.core.result(), { holdBack: true });
     if (!this.core.closed) nav.close('/location-picker', place);
   }
 
