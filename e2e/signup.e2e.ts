@@ -32,6 +32,22 @@ async function acceptBothSheets(app: Page) {
   await expect(page.getByRole('checkbox', { name: /kebijakan privasi/ })).toBeChecked();
 }
 
+/** Opens the new account's activation link on the demo mailbox page, then signs in with it on "/signin". */
+async function activateAndSignIn(app: Page, backendUrl: string, email: string, password: string) {
+  const mailbox = await app.context().newPage();
+  await mailbox.goto(`${backendUrl}mailbox`);
+  await mailbox
+    .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
+    .getByRole('link', { name: 'Aktifkan akun' })
+    .click();
+  await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
+  await mailbox.close();
+  const signin = app.getByTestId('page-signin');
+  await signin.getByPlaceholder('Email atau nomor hp').fill(email);
+  await signin.getByPlaceholder('Password').fill(password);
+  await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
 const sentSignups = async (backend: { log(): Promise<Array<{ path: string }>> }) =>
   (await backend.log()).filter((c) => c.path === 'api/v3/isvalid' || c.path === 'api/v3/account/register');
 
@@ -298,19 +314,7 @@ test.describe('sign-up', () => {
     await expect(app.getByText('Pendaftaran Berhasil')).toBeVisible();
     await expectRoute(app, '/signin');
 
-    const mailbox = await app.context().newPage();
-    await mailbox.goto(`${backend.url}mailbox`);
-    await mailbox
-      .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
-      .getByRole('link', { name: 'Aktifkan akun' })
-      .click();
-    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
-    await mailbox.close();
-
-    const signin = app.getByTestId('page-signin');
-    await signin.getByPlaceholder('Email atau nomor hp').fill('teh.pagi@gmail.com');
-    await signin.getByPlaceholder('Password').fill('rahasia1');
-    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await activateAndSignIn(app, backend.url, 'teh.pagi@gmail.com', 'rahasia1');
     // its one company opens the home; its profile shows the default picture, loaded from the back end
     await expectRoute(app, '/home');
     await app.getByRole('button', { name: 'Info Perusahaan' }).click();
@@ -356,18 +360,7 @@ test.describe('sign-up', () => {
     await acceptBothSheets(app);
     await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
     await expectRoute(app, '/signin');
-    const mailbox = await app.context().newPage();
-    await mailbox.goto(`${backend.url}mailbox`);
-    await mailbox
-      .getByRole('article', { name: 'Aktivasi akun Velkaro Workforce' })
-      .getByRole('link', { name: 'Aktifkan akun' })
-      .click();
-    await expect(mailbox.getByRole('heading', { name: 'Akun sudah aktif' })).toBeVisible();
-    await mailbox.close();
-    const signin = app.getByTestId('page-signin');
-    await signin.getByPlaceholder('Email atau nomor hp').fill('dimas.pratama@gmail.com');
-    await signin.getByPlaceholder('Password').fill('rahasia1');
-    await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await activateAndSignIn(app, backend.url, 'dimas.pratama@gmail.com', 'rahasia1');
     await expectRoute(app, '/select-company');
     await expect(
       app.getByText('Kamu saat ini belum terdaftar dalam perusahaan manapun.', { exact: false }),
