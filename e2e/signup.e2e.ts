@@ -32,6 +32,15 @@ async function acceptBothSheets(app: Page) {
   await expect(page.getByRole('checkbox', { name: /kebijakan privasi/ })).toBeChecked();
 }
 
+/** Signs up a new employee account with the password "rahasia1", as a person does, and lands on "/signin". */
+async function signUpEmployee(app: Page, email: string, phone: string) {
+  await openSignup(app);
+  await fillSignup(app, { email, phone, password: 'rahasia1' });
+  await acceptBothSheets(app);
+  await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
+  await expectRoute(app, '/signin');
+}
+
 /** Opens the new account's activation link on the demo mailbox page, then signs in with it on "/signin". */
 async function activateAndSignIn(app: Page, backendUrl: string, email: string, password: string) {
   const mailbox = await app.context().newPage();
@@ -355,11 +364,7 @@ test.describe('sign-up', () => {
     backend,
     browser,
   }) => {
-    await openSignup(app);
-    await fillSignup(app, { email: 'dimas.pratama@gmail.com', phone: '81398765434', password: 'rahasia1' });
-    await acceptBothSheets(app);
-    await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
-    await expectRoute(app, '/signin');
+    await signUpEmployee(app, 'dimas.pratama@gmail.com', '81398765434');
     await activateAndSignIn(app, backend.url, 'dimas.pratama@gmail.com', 'rahasia1');
     await expectRoute(app, '/select-company');
     await expect(
@@ -406,11 +411,7 @@ test.describe('sign-up', () => {
     app,
     backend,
   }) => {
-    await openSignup(app);
-    await fillSignup(app, { email: 'rizky.aditya@gmail.com', phone: '81398765433', password: 'rahasia1' });
-    await acceptBothSheets(app);
-    await app.getByTestId('page-signup').getByRole('button', { name: 'Daftar Karyawan' }).click();
-    await expectRoute(app, '/signin');
+    await signUpEmployee(app, 'rizky.aditya@gmail.com', '81398765433');
     // someone else, whose own code is K7Q2M, mistypes it five times on the same machine
     const { activationKeys } = (await backend.db()) as { activationKeys: Record<string, unknown> };
     await backend.db({
