@@ -394,7 +394,7 @@ test.describe('sign-up', () => {
     await edit.getByRole('textbox', { name: 'Departemen' }).fill('Operasional');
     await edit.getByRole('textbox', { name: 'Jabatan' }).fill('Staf Gudang');
     await edit.getByRole('button', { name: /Tanggal Gabung/ }).click();
-    await pickDate(owner.getByRole('dialog', { name: 'Tanggal Gabung' }), '2026-12-01');
+    await pickDate(owner.getByRole('dialog', { name: 'Tanggal Gabung' }), '2024-12-02');
     await edit.getByRole('button', { name: /Tipe Kerja/ }).click();
     await owner.getByRole('dialog').getByRole('button', { name: 'Full Time' }).click();
     await edit.getByRole('button', { name: 'Simpan' }).click();
