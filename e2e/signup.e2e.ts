@@ -32,6 +32,16 @@ async function acceptBothSheets(app: Page) {
   await expect(page.getByRole('checkbox', { name: /kebijakan privasi/ })).toBeChecked();
 }
 
+/** Fills the sign-up page for a company with the password "rahasia1" and opens its second step, "/signup_form_company". */
+async function openCompanyForm(app: Page, email: string, phone: string) {
+  await openSignup(app);
+  await fillSignup(app, { email, phone, password: 'rahasia1' });
+  await acceptBothSheets(app);
+  await app.getByRole('button', { name: 'Perusahaan' }).click();
+  await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
+  await expectRoute(app, '/signup_form_company');
+}
+
 /** Signs up a new employee account with the password "rahasia1", as a person does, and lands on "/signin". */
 async function signUpEmployee(app: Page, email: string, phone: string) {
   await openSignup(app);
@@ -203,12 +213,7 @@ test.describe('sign-up', () => {
   }
 
   test('a company signs up with industry, picked place and logo, and lands on sign-in', async ({ app, backend }) => {
-    await openSignup(app);
-    await fillSignup(app, { email: 'kopi.senja@gmail.com', phone: '81377778888', password: 'rahasia1' });
-    await acceptBothSheets(app);
-    await app.getByRole('button', { name: 'Perusahaan' }).click();
-    await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
-    await expectRoute(app, '/signup_form_company');
+    await openCompanyForm(app, 'kopi.senja@gmail.com', '81377778888');
     const form = app.getByTestId('page-signup_form_company');
     await expect(form.getByRole('heading', { name: 'Informasi Usahamu' })).toBeVisible();
     const daftar = form.getByRole('button', { name: 'Daftar', exact: true });
@@ -293,12 +298,7 @@ test.describe('sign-up', () => {
     app,
     backend,
   }) => {
-    await openSignup(app);
-    await fillSignup(app, { email: 'teh.pagi@gmail.com', phone: '81377779999', password: 'rahasia1' });
-    await acceptBothSheets(app);
-    await app.getByRole('button', { name: 'Perusahaan' }).click();
-    await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
-    await expectRoute(app, '/signup_form_company');
+    await openCompanyForm(app, 'teh.pagi@gmail.com', '81377779999');
     const form = app.getByTestId('page-signup_form_company');
     await form.getByRole('checkbox').click();
     await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Rina Wulandari');
