@@ -42,7 +42,8 @@ async function applyUpToReview(app: Page) {
   const wizard = app.getByTestId('page-tovaki-apply');
   const next = wizard.getByRole('button', { name: 'Selanjutnya' });
 
-  // 1: the employee data is complete
+  // 1: the employee data is complete; a chevron is drawn between each pair of step tiles
+  await expect(wizard.locator('.loan-steps > li[aria-hidden="true"] svg')).toHaveCount(3);
   await expect(wizard.getByTestId('data-row-email').locator('.loan-check-mark')).toBeVisible();
   await next.click();
   await expect(wizard.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');

@@ -65,8 +65,8 @@ function fakeProvider() {
   return { provider, calls, answers };
 }
 
-function wizard(p = fakeProvider()) {
-  const draft = TovakiDraft.forAssetClass(TovakiEgilable.fromJson(ASSET));
+function wizard(p = fakeProvider(), asset: typeof ASSET = ASSET) {
+  const draft = TovakiDraft.forAssetClass(TovakiEgilable.fromJson(asset));
   const c = new TovakiApplyController(draft, p.provider, {
     takePicture: async () => null,
     pickFiles: async () => [],
@@ -98,6 +98,18 @@ describe('the amount and the installment', () => {
     expect(c.draft.principal).toBe(principal);
     expect(Number(c.draft.installment)).toBeCloseTo((shown * 1.02) / 3, 6);
     expect((platform.haptics as StandInHaptics).played.filter((x) => x === 'success')).toHaveLength(haptics);
+  });
+
+  it.each([
+    ['+', 1_110_000],
+    ['-', 1_010_000],
+  ])('with a fee of 60,000 "%s" moves the chosen amount one step of 50,000', (press, shown) => {
+    const { c } = wizard(fakeProvider(), { ...ASSET, principalMin: '500000', signFee: '60000' });
+    for (let i = 0; i < 10; i++) c.loan.stepAmount(1);
+    expect(c.loan.amount).toBe(1_060_000);
+    c.loan.stepAmount(press === '+' ? 1 : -1);
+    expect(c.loan.amount).toBe(shown);
+    expect(c.draft.principal).toBe(`${shown}.0`);
   });
 
   it('another tenor keeps the principal and spreads it anew', () => {

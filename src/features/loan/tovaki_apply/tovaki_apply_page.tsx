@@ -1,5 +1,6 @@
 import '../parts/loan.css';
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Status } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import { useBackKey, usePut, useRoute } from '../../../routing/route_context';
@@ -8,6 +9,7 @@ import { RoundedButton } from '../../../widgets/buttons';
 import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { unfocusFields } from '../../../widgets/form';
+import { Icon } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { loanArgs } from '../loan_args';
 import { TovakiProvider } from '../parts/loan_provider';
@@ -28,14 +30,20 @@ const Header = observer(function Header({ c }: { c: TovakiApplyController }) {
   return (
     <ol className="loan-steps">
       {STEPS.map(([text, colour, grey], i) => (
-        <li
-          key={text}
-          aria-current={c.currentStep === i ? 'step' : undefined}
-          className={`loan-step${c.currentStep >= i ? ' reached' : ''}${c.currentStep === i ? ' current' : ''}`}
-        >
-          <img src={c.currentStep >= i ? colour : grey} alt="" width={18} height={18} />
-          {text}
-        </li>
+        <Fragment key={text}>
+          {i > 0 && (
+            <li aria-hidden="true" className="loan-step-chevron">
+              <Icon name="chevronRight" size={18} color="#9E9E9E" />
+            </li>
+          )}
+          <li
+            aria-current={c.currentStep === i ? 'step' : undefined}
+            className={`loan-step${c.currentStep >= i ? ' reached' : ''}${c.currentStep === i ? ' current' : ''}`}
+          >
+            <img src={c.currentStep >= i ? colour : grey} alt="" width={18} height={18} />
+            {text}
+          </li>
+        </Fragment>
       ))}
     </ol>
   );
