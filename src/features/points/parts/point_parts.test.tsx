@@ -13,6 +13,8 @@ import {
   convertEnumStatusColorHistoryPoint,
   convertEnumStatusDescPoint,
   convertEnumStatusHistoryPoint,
+  historySectionHeader,
+  localTimeText,
   POINT_GREEN,
   POINT_RED,
   POINT_YELLOW,
@@ -83,6 +85,13 @@ describe('the history rows', () => {
 describe('times and the countdown', () => {
   it('shows a " WIB" time on the Jakarta clock', () => {
     expect(wibTimeText(new Date('2024-05-01T23:30:00Z'))).toBe('02 May 2024 - 06:30');
+  });
+
+  it("puts a history row under the day its card shows, on the device's clock", () => {
+    const late = new Date('2024-05-01T23:30:00Z');
+    const header = historySectionHeader(late, new Date('2024-06-10T05:00:00Z'));
+    expect(header.slice(0, 2)).toBe(localTimeText(late).slice(0, 2));
+    expect(header).toMatch(/ 2024$/);
   });
 
   it.each([
