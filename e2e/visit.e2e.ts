@@ -117,6 +117,39 @@ test.describe('field visits', () => {
     ]);
   });
 
+  test('a product added from the catalogue has an empty earlier stock, as its draft line has none', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    await app.getByTestId('page-motorist-init').getByRole('button', { name: 'Mulai Toko Baru' }).click();
+    const form = app.getByTestId('page-motorist-add');
+    await form.getByLabel('Nama Toko').fill('Warung Stok Kosong');
+    await chooseType(app, 'Kios');
+    await expect(form.getByLabel('Kecamatan')).toHaveValue('Tanah Abang');
+
+    await form.getByRole('button', { name: /Produk Dijual/ }).click();
+    await app.getByRole('button', { name: 'Tambah Produk' }).click();
+    await app.getByRole('checkbox', { name: 'Teh Botol 350 ml' }).click();
+    await app.getByRole('button', { name: 'Tambah (1 terpilih)' }).click();
+    const line = app.getByTestId('visit-line');
+    await expect(line).toHaveCount(1);
+    await expect(line.getByLabel('Sisa stok sebelumnya')).toHaveValue('');
+    await expect(line.getByLabel('Tambahan')).toHaveValue('');
+    await expect(line.getByRole('textbox', { name: 'Penempatan produk' })).toHaveValue('');
+    await line.getByLabel('Tambahan').fill('2');
+    await app.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/motorist-add');
+
+    const created = app.waitForRequest((r) => r.method() === 'POST' && /\/project\/7\/motorist$/.test(r.url()));
+    await form.getByRole('button', { name: 'Kirim Nanti' }).click();
+    await confirm(app, 'Apa kamu mau menyimpan laporan ini ke draft?');
+    await expect(app.getByText('Data penjualan anda berhasil disimpan')).toBeVisible();
+    const items = ((await created).postDataJSON() as { items: Rows }).items;
+    expect(items.map((l) => [l.skuId, l.requisitionQty, l.stockQty])).toEqual([[301, 2, null]]);
+  });
+
   test('a visit at a listed store is kept as a draft and continued later', async ({ app, backend }) => {
     const list = await openVisits(app, backend);
     await list.getByRole('button', { name: 'Buat Laporan' }).click();
