@@ -150,6 +150,20 @@ test.describe('field visits', () => {
     expect(items.map((l) => [l.skuId, l.requisitionQty, l.stockQty])).toEqual([[301, 2, null]]);
   });
 
+  test('a failed draft load shows the error state, never "no reports", and its retry loads the drafts', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({ path: 'api/v3/company/1/project/7/motorist', method: 'GET', status: 500, count: 1 });
+    const list = await openVisits(app, backend);
+    await app.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    const state = list.getByTestId('state-error');
+    await expect(state).toBeVisible();
+    await expect(list.getByText('Belum ada laporan dibuat')).toHaveCount(0);
+    await state.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(list.getByRole('button', { name: 'Laporan Toko Sumber Rejeki' }).first()).toBeVisible();
+  });
+
   test('a visit at a listed store is kept as a draft and continued later', async ({ app, backend }) => {
     const list = await openVisits(app, backend);
     await list.getByRole('button', { name: 'Buat Laporan' }).click();
