@@ -174,6 +174,31 @@ test.describe('earned-wage access', () => {
     await expect(home.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
   });
 
+  test("a gateway's 502 page on the init shows the standard sentence, never its markup, and a retry loads the home", async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({
+      path: 'company/1/employee/103/zuvo/init',
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>',
+    });
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa');
+    const home = app.getByTestId('page-ewa');
+    const failure = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(failure).toContainText('Terjadi kesalahan');
+    await failure.getByRole('button', { name: 'Close' }).click();
+    const state = home.getByTestId('state-error');
+    await expect(state).toContainText(
+      'Informasi:\nInternal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah',
+    );
+    await expect(home).not.toContainText('Bad Gateway');
+    await expect(home).not.toContainText('<');
+    await state.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(home.getByTestId('ewa-balance')).toHaveText('Rp *******');
+  });
+
   test('a water bill needs its region: the region picked, the bill is quoted for that region', async ({
     app,
     backend,

@@ -117,6 +117,53 @@ test.describe('field visits', () => {
     ]);
   });
 
+  test('a product added from the catalogue has an empty earlier stock, as its draft line has none', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    await app.getByTestId('page-motorist-init').getByRole('button', { name: 'Mulai Toko Baru' }).click();
+    const form = app.getByTestId('page-motorist-add');
+    await form.getByLabel('Nama Toko').fill('Warung Stok Kosong');
+    await chooseType(app, 'Kios');
+    await expect(form.getByLabel('Kecamatan')).toHaveValue('Tanah Abang');
+
+    await form.getByRole('button', { name: /Produk Dijual/ }).click();
+    await app.getByRole('button', { name: 'Tambah Produk' }).click();
+    await app.getByRole('checkbox', { name: 'Teh Botol 350 ml' }).click();
+    await app.getByRole('button', { name: 'Tambah (1 terpilih)' }).click();
+    const line = app.getByTestId('visit-line');
+    await expect(line).toHaveCount(1);
+    await expect(line.getByLabel('Sisa stok sebelumnya')).toHaveValue('');
+    await expect(line.getByLabel('Tambahan')).toHaveValue('');
+    await expect(line.getByRole('textbox', { name: 'Penempatan produk' })).toHaveValue('');
+    await line.getByLabel('Tambahan').fill('2');
+    await app.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/motorist-add');
+
+    const created = app.waitForRequest((r) => r.method() === 'POST' && /\/project\/7\/motorist$/.test(r.url()));
+    await form.getByRole('button', { name: 'Kirim Nanti' }).click();
+    await confirm(app, 'Apa kamu mau menyimpan laporan ini ke draft?');
+    await expect(app.getByText('Data penjualan anda berhasil disimpan')).toBeVisible();
+    const items = ((await created).postDataJSON() as { items: Rows }).items;
+    expect(items.map((l) => [l.skuId, l.requisitionQty, l.stockQty])).toEqual([[301, 2, null]]);
+  });
+
+  test('a failed draft load shows the error state, never "no reports", and its retry loads the drafts', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({ path: 'api/v3/company/1/project/7/motorist', method: 'GET', status: 500, count: 1 });
+    const list = await openVisits(app, backend);
+    await app.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    const state = list.getByTestId('state-error');
+    await expect(state).toBeVisible();
+    await expect(list.getByText('Belum ada laporan dibuat')).toHaveCount(0);
+    await state.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(list.getByRole('button', { name: 'Laporan Toko Sumber Rejeki' }).first()).toBeVisible();
+  });
+
   test('a visit at a listed store is kept as a draft and continued later', async ({ app, backend }) => {
     const list = await openVisits(app, backend);
     await list.getByRole('button', { name: 'Buat Laporan' }).click();

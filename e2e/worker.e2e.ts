@@ -340,4 +340,26 @@ test.describe('worker profile', () => {
     await expect(preview.locator('img').first()).toHaveJSProperty('complete', true);
     await expect(preview.getByText('File not found!')).toHaveCount(0);
   });
+
+  test('the identity card goes at one tap; a refused deletion is told and the page stays, with the card', async ({
+    app: page,
+    backend,
+  }) => {
+    await openOverHome(page, backend.url, DEMO.employee, '/worker-document');
+    const ktp = page.getByTestId('doc-KTP');
+    await expect(ktp.getByRole('button', { name: 'Lihat KTP' })).toBeVisible();
+    await backend.fail({ path: 'api/v3/worker/103/document/*', method: 'DELETE', status: 500 });
+    await ktp.getByRole('button', { name: 'Hapus KTP' }).click();
+    await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(page.getByText('Data berhasil dihapus')).toHaveCount(0);
+    await expectRoute(page, '/worker-document');
+    await expect(ktp.getByRole('button', { name: 'Lihat KTP' })).toBeVisible();
+
+    await ktp.getByRole('button', { name: 'Hapus KTP' }).click();
+    await expect(page.getByText('Data berhasil dihapus')).toBeVisible();
+    await expectRoute(page, '/home');
+    const docs = ((await backend.db()).workerProfiles as Record<string, { docs: Array<{ docType: string }> }>)['103']
+      .docs;
+    expect(docs.filter((d) => d.docType.toLowerCase() === 'ktp')).toEqual([]);
+  });
 });

@@ -33,8 +33,12 @@ export const MAINTENANCE_MESSAGE =
 export const INTERNAL_ERROR_FALLBACK =
   'Internal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah';
 
-/** A 500's own plain-text words, else the fallback: a JSON body or a page is never shown as it came. */
-function internalErrorText(reply: FailureReply): string {
+/**
+ * A failed reply's own plain-text words, else the fallback: a JSON body or a
+ * page is never shown as it came. A 500's dialog reads it, and so does any
+ * page that shows a failed reply's body.
+ */
+export function internalErrorText(reply: FailureReply): string {
   const data = reply.data;
   if (typeof data !== 'string' || looksLikeMarkupOrJson(data) || data.trim() === '') return INTERNAL_ERROR_FALLBACK;
   return data.trim();

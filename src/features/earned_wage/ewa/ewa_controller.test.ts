@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
+import { INTERNAL_ERROR_FALLBACK } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { dialogTexts } from '../../../test_support/dialogs';
@@ -97,6 +98,24 @@ describe('the wage-access home', () => {
     const c = await opened();
     expect(c.pageState === PageState.loading).toBe(false);
     expect(c).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a gateway page',
+      { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' },
+      INTERNAL_ERROR_FALLBACK,
+    ],
+    ['a JSON body', { status: 502, json: { code: 'x' } }, INTERNAL_ERROR_FALLBACK],
+    [
+      'plain words',
+      { status: 502, text: 'Layanan mitra sedang sibuk', contentType: 'text/plain' },
+      'Layanan mitra sedang sibuk',
+    ],
+  ])('a failed init with %s shows its words only when it has some', async (_what, reply, shown) => {
+    backend.on('GET', `${ZUVO}/init`, reply);
+    const c = await opened();
+    expect([c.pageState, c.errorMessage]).toEqual([PageState.error, shown]);
   });
 
   it('without the cash-out product the withdraw button does nothing; the amount sheet still goes on', async () => {

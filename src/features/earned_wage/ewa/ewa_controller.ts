@@ -3,8 +3,8 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { DatumProductZuvo, DatumPulsaDenom, ProductZuvo } from '../../../models/product_zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
-import { ErrorHelper } from '../../../resources/error_helper';
-import { RequestFailure, replyText } from '../../../resources/request_failure';
+import { ErrorHelper, internalErrorText } from '../../../resources/error_helper';
+import { RequestFailure } from '../../../resources/request_failure';
 import { devicePrefs } from '../../../resources/session';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
 import { CommonUtil } from '../../../utils/common_util';
@@ -261,7 +261,8 @@ export class EwaController {
   private failInit(e: unknown): void {
     console.debug(`error-zuvo-init: ${errorText(e)}`);
     this.pageState = PageState.error;
-    if (e instanceof RequestFailure && e.reply) this.errorMessage = replyText(e.reply);
+    // a gateway's page is never shown as text: the same fallback as a 500's dialog
+    if (e instanceof RequestFailure && e.reply) this.errorMessage = internalErrorText(e.reply);
     void new ErrorHelper(e, 'getZuvoInit').convertError({
       onNotFoundException: () => Reusable.showSnackbar('Perhatian', 'User tidak ditemukan', SnacbarStatus.Failed),
     });

@@ -212,7 +212,7 @@ describe('a report write', () => {
     });
   });
 
-  it('a retry after a failed report sends neither the photo nor a second store', async () => {
+  it('a retry after a failed report uploads the photo again but creates no second store', async () => {
     backend
       .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
       .on('POST', 'api/v3/company/1/poi', ok({ id: 450 }))
@@ -226,9 +226,24 @@ describe('a report write', () => {
       'POST api/v3/upload',
       'POST api/v3/company/1/poi',
       'POST P/motorist',
+      'POST api/v3/upload',
       'PUT api/v3/company/1/poi/450',
       'POST P/motorist',
     ]);
+  });
+
+  it('after a failed upload the next attempt uploads every photo of the visit again', async () => {
+    backend
+      .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
+      .on('POST', 'api/v3/upload', fail(500), 1)
+      .on('POST', 'api/v3/company/1/poi', ok({ id: 450 }))
+      .on('POST', `${P}/motorist`, ok({ id: 800 }));
+    const images = [new MotoristImage('merchant', LOCAL), new MotoristImage('selfie', `/docs${TEMP_FOLDER}/2.jpg`)];
+    const s = saver(FORM_SAVE);
+    expect(await s.save(draft({ images }), 'draft', 'Sedang menyimpan')).toBe('stopped');
+    expect(topDialog('Perhatian').props.message).toBe('Foto tidak berhasil diupload :\nmerchant');
+    expect(await s.save(draft({ images }), 'draft', 'Sedang menyimpan')).toBe('saved');
+    expect(backend.seen('POST', 'api/v3/upload')).toHaveLength(4);
   });
 
   it.each<[PositionProblem, string]>([

@@ -78,13 +78,13 @@ export const isUnchanged = (e: unknown): boolean =>
 /**
  * The write of a report: the new photos uploaded one after the other, the
  * store written, then the report created with its lines or updated. One
- * save at a time: a second tap while one runs does nothing. What a failed
- * attempt already stored (uploaded photos, a created store) is kept, so the
- * next attempt sends only what is missing.
+ * save at a time: a second tap while one runs does nothing. Each attempt
+ * uploads every photo taken on this visit again; a store that a failed
+ * attempt created is kept, so the next attempt does not create it twice.
  */
 export class ReportSaver {
   busy = false;
-  /** Local photo path → its stored name, from earlier attempts. */
+  /** Local photo path → its stored name, within one attempt. */
   private readonly uploaded = new Map<string, string>();
   /** A store created by an earlier attempt of this report. */
   private storedPoiId = 0;
@@ -128,6 +128,7 @@ export class ReportSaver {
       });
       return 'stopped';
     }
+    this.uploaded.clear();
     if (!(await this.upload(r.images))) return 'stopped';
     const poiId = await this.writeStore(r);
     if (poiId === null) return 'stopped';
@@ -139,7 +140,7 @@ export class ReportSaver {
     const failed: string[] = [];
     for (const slot of images) {
       const path = slot.imageUrl;
-      if (!isLocalPhoto(path) || this.uploaded.has(path)) continue;
+      if (!isLocalPhoto(path)) continue;
       let file: Blob;
       try {
         file = await this.ports.readFile(path);

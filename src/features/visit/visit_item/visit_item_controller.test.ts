@@ -55,6 +55,23 @@ describe('line changes in edit mode', () => {
     },
   );
 
+  it('a picked product starts with empty fields; a line from the form shows its stock, "0.0" when it has none', () => {
+    const c = new MotoristItemController({
+      mode: 'add-mode',
+      lines: [new SkuCart({ id: 1, msrp: 1000, requisitionQty: 2, stockQty: 4 }), new SkuCart({ id: 2, msrp: 1000 })],
+      reportId: 0,
+      projectId: 7,
+    });
+    c.onItemUpdate([picked(303)]);
+    const fields = c.rows.map((r) => [r.qty.text, r.stock.text, r.display.text]);
+    expect(fields).toEqual([
+      ['2.0', '4.0', ''],
+      ['', '0.0', ''],
+      ['', '', ''],
+    ]);
+    expect(c.lines[2].stockQty).toBeUndefined();
+  });
+
   it('a retry of a partly failed save sends only what failed', async () => {
     backend
       .on('DELETE', `${L}/:id`, { json: {} })

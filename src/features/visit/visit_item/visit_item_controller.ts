@@ -15,15 +15,22 @@ import type { VisitMode } from '../visit_args';
 import { decimalText, displayLabel } from '../visit_util';
 import { MotoristItemProvider } from './visit_item_provider';
 
-/** One line on the page with its three fields. */
+/**
+ * One line on the page with its three fields. A line just picked in the
+ * catalogue starts with empty fields: it has no earlier stock yet, and the
+ * draft sends none for it.
+ */
 export class LineRow {
   readonly qty: TextController;
   readonly stock: TextController;
   readonly display: TextController;
 
-  constructor(readonly line: SkuCart) {
+  constructor(
+    readonly line: SkuCart,
+    picked = false,
+  ) {
     this.qty = new TextController(line.requisitionQty === undefined ? '' : decimalText(line.requisitionQty));
-    this.stock = new TextController(decimalText(line.stockQty ?? 0));
+    this.stock = new TextController(picked ? '' : decimalText(line.stockQty ?? 0));
     this.display = new TextController(displayLabel(line.display));
   }
 }
@@ -148,7 +155,7 @@ export class MotoristItemController {
 
   onItemUpdate(lines: SkuCart[]): void {
     runInAction(() => {
-      this.rows = [...this.rows, ...lines.map((l) => new LineRow(l.copy()))];
+      this.rows = [...this.rows, ...lines.map((l) => new LineRow(l.copy(), true))];
     });
   }
 

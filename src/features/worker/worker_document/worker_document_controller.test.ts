@@ -5,7 +5,7 @@ import { requestTimeouts } from '../../../resources/api_helper';
 import { Env } from '../../../resources/env';
 import { TIMEOUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
-import { dialogLabels, tap, topDialog } from '../../../test_support/dialogs';
+import { dialogLabels, topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
@@ -46,14 +46,12 @@ function counting() {
 }
 
 describe('deleting the identity card', () => {
-  it('asks first, deletes every KTP and waits for them before closing', async () => {
+  it('deletes every KTP at once and waits for them before closing', async () => {
     backend.on('DELETE', DOC_ONE, { json: 'ok' });
     const lastDeleted = backend.hold('DELETE', 'api/v3/worker/:id/document/3', { json: 'ok' });
     const c = await page([doc(1, 'KTP'), doc(2, 'sim'), doc(3, 'ktp')]);
     const sub = counting();
-    c.confirmDeleteDoc();
-    expect(backend.seen('DELETE', DOC_ONE)).toEqual([]);
-    tap(topDialog('Kamu yakin ingin menghapus dokumen KTP?'), 'confirm');
+    void c.deleteDoc();
     await until(() => backend.seen('DELETE', DOC_ONE).length === 2, 'both deletions');
     await settled({ held: 1 });
     expect(nav.currentRoute).toBe('/worker-document');

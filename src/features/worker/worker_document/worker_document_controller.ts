@@ -10,7 +10,7 @@ import { ReloadExp } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
 import { BusyOverlay, withBusy } from '../../../widgets/busy_overlay';
-import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets/dialogs';
+import { showErrorDynamicDialog } from '../../../widgets/dialogs';
 import { showToast } from '../../../widgets/toast';
 import { WorkerDocumentProvider } from './worker_document_provider';
 import { openableDocumentUrl, type Slot, slotsOf } from './worker_document_slots';
@@ -154,17 +154,10 @@ export class WorkerDocumentController {
     Reusable.showSnackbar('Berhasil', 'Data berhasil diupload', SnacbarStatus.Success);
   }
 
-  /** Deleting the identity card asks first, waits for every request and says when one failed. */
-  confirmDeleteDoc(): void {
-    showConfirmationDialog({
-      title: 'Kamu yakin ingin menghapus dokumen KTP?',
-      message: '',
-      confirmText: 'Ya',
-      cancelText: 'Batal',
-      onConfirm: () => void this.deleteDoc(),
-    });
-  }
-
+  /**
+   * The identity card's delete icon: every KTP entry is deleted, and the page
+   * waits for the answers, so it never says "deleted" for one that failed.
+   */
   async deleteDoc(): Promise<void> {
     const page = nav.own('/worker-document');
     const docs = this.employee?.docs;

@@ -176,7 +176,7 @@ export const WorkerDocumentPage = observer(function WorkerDocumentPage() {
                         type="button"
                         className="wp-text-button"
                         aria-label="Hapus KTP"
-                        onClick={() => c.confirmDeleteDoc()}
+                        onClick={() => void c.deleteDoc()}
                       >
                         <Icon name="delete" color="#9e9e9e" />
                       </button>
