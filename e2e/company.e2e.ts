@@ -19,7 +19,7 @@ async function writes(backend: Backend, method: string, pathEnd: string) {
 const rowValue = (page: Locator, label: string) =>
   page
     .locator('.company-row')
-    .filter({ has: page.locator('dt').getByText(label, { exact: true }) })
+    .filter({ has: page.page().locator('dt').getByText(label, { exact: true }) })
     .locator('dd');
 
 test.describe('company profile', () => {
