@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, uploadsOf } from './helpers';
 
@@ -14,6 +14,13 @@ async function openCompany(page: Page, backend: Backend, email: string) {
 async function writes(backend: Backend, method: string, pathEnd: string) {
   return (await backend.log()).filter((c) => c.method === method && c.path.endsWith(pathEnd));
 }
+
+/** The value beside a label on the profile's tabs. */
+const rowValue = (page: Locator, label: string) =>
+  page
+    .locator('.company-row')
+    .filter({ has: page.page().locator('dt').getByText(label, { exact: true }) })
+    .locator('dd');
 
 test.describe('company profile', () => {
   test('an owner edits the basic data and logo: a bad e-mail sends nothing, a good one saves and the page shows it', async ({
@@ -117,12 +124,18 @@ test.describe('company profile', () => {
     await expectRoute(app, '/company');
   });
 
-  test('an owner picks the location by search; a bad postal code sends nothing', async ({ app, backend }) => {
+  test('an owner picks the location by search; a bad postal code sends nothing; "Kecamatan" stays "Kecamatan"', async ({
+    app,
+    backend,
+  }) => {
     const page = await openCompany(app, backend, DEMO.owner);
     await page.getByRole('tab', { name: 'Lokasi' }).click();
-    await expect(page.getByText('Setiabudi')).toBeVisible();
+    await expect(rowValue(page, 'Kecamatan')).toHaveText('Setiabudi');
+    await expect(rowValue(page, 'Kelurahan')).toHaveText('Karet');
     await page.getByRole('button', { name: 'Edit' }).click();
     const edit = app.getByTestId('page-company-edit-location');
+    await expect(edit.getByRole('textbox', { name: 'Kecamatan' })).toHaveValue('Setiabudi');
+    await expect(edit.getByRole('textbox', { name: 'Kelurahan' })).toHaveValue('Karet');
     await edit.getByRole('textbox', { name: 'Kode Pos' }).fill('1219');
     await edit.getByRole('button', { name: 'Simpan' }).click();
     await expect(edit.getByText('Kode Pos tidak valid')).toBeVisible();
@@ -146,8 +159,9 @@ test.describe('company profile', () => {
     await expect(edit.getByRole('textbox', { name: 'Kode Pos' })).toHaveValue('40115');
     await edit.getByRole('button', { name: 'Simpan' }).click();
     await expectRoute(app, '/company');
-    await expect(page.getByText('Bandung Wetan')).toBeVisible();
-    await expect(page.getByText('Citarum')).toBeVisible();
+    // read back from the back end, each under the label it was typed under
+    await expect(rowValue(page, 'Kecamatan')).toHaveText('Bandung Wetan');
+    await expect(rowValue(page, 'Kelurahan')).toHaveText('Citarum');
     await expect(page.getByText(/^-6\.90\d*,107\.61\d*$/)).toBeVisible();
   });
 

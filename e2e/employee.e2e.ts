@@ -77,6 +77,25 @@ test.describe('employees', () => {
     expect(record).toMatchObject({ status: 'inactive', quitReason: 'Kontrak selesai' });
   });
 
+  test('a manager has no "Tambah Karyawan" but activates an employee from the row menu', async ({ app, backend }) => {
+    const page = await openList(app, backend, 'manajer@demo.velkaro.id');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'Tambah Karyawan' })).toHaveCount(0);
+    const first = rows(page).first();
+    const name = ((await first.getAttribute('aria-label')) ?? '').replace(/^Menu /, '');
+    await first.click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Tidak Aktif' }).click();
+    const dialog = app.getByRole('dialog', { name: 'Kamu yakin menonaktifkan karyawan ini?' });
+    await dialog.getByRole('textbox').fill('Pindah divisi');
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByText('Status karyawan berhasil diubah')).toBeVisible();
+    const db = await backend.db();
+    const record = (db.employees as Record<string, Array<Record<string, unknown>>>)['1'].find(
+      (e) => e.fullName === name,
+    );
+    expect(record).toMatchObject({ status: 'inactive', quitReason: 'Pindah divisi' });
+  });
+
   test('a pull to refresh empties the list to the loading state, then shows page 0 again', async ({ app, backend }) => {
     const page = await openList(app, backend);
     await expect(rows(page)).toHaveCount(10);

@@ -214,6 +214,23 @@ test.describe('projects and teams', () => {
     await expectRoute(app, '/project-member-detail');
     await expect(team.getByRole('heading', { name: 'Daftar anggota (1)' })).toBeVisible();
   });
+  test("the members' status filter changes on its box, not on the label beside it", async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/project-member-detail', { args: { projectId: 1 } });
+    const team = app.getByTestId('page-project-member-detail');
+    await expect(team.getByRole('heading', { name: 'Daftar anggota (2)' })).toBeVisible();
+    await team.getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByRole('dialog', { name: 'Filter' });
+    const active = sheet.getByRole('checkbox', { name: 'Aktif', exact: true });
+    await sheet.getByText('Aktif', { exact: true }).click();
+    await expect(active).toBeChecked();
+    await active.click();
+    await expect(active).not.toBeChecked();
+    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await expect(team.getByText('Belum ada anggota')).toBeVisible();
+    const asked = (await backend.log()).filter((c) => c.path === 'api/v3/company/1/project/1/member');
+    expect(new URLSearchParams(asked.at(-1)?.query).get('status')).toBe('inactive');
+  });
+
   for (const [who, email] of [
     ['an employee', DEMO.employee],
     ['HR staff', DEMO.hr],

@@ -284,7 +284,8 @@ test.describe('sign-up', () => {
       phone: '6281377778888',
       location: '-6.26,106.81',
       addressStreet: '',
-      addressDistrict: 'Bangka',
+      addressDistrict: 'Mampang Prapatan',
+      addressSubDistrict: 'Bangka',
       addressCity: 'Jakarta Selatan',
     });
     expect(db.companySignups[0].body.url).toMatch(new RegExp(`/${uploads[0].path}$`));
@@ -334,6 +335,12 @@ test.describe('sign-up', () => {
     await expect(logo).toHaveAttribute('src', `${backend.url}company/default_company.png`);
     await expect(logo).toHaveJSProperty('complete', true);
     expect(await logo.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(64);
+    // the picked place's locality is its "Kecamatan", its sub-locality its "Kelurahan"
+    await page.getByRole('tab', { name: 'Lokasi' }).click();
+    const row = (label: string) =>
+      page.locator('.company-row').filter({ has: app.locator('dt').getByText(label, { exact: true }) });
+    await expect(row('Kecamatan')).toContainText('Mampang Prapatan');
+    await expect(row('Kelurahan')).toContainText('Bangka');
   });
 
   test('activation takes a pasted code and opens sign-in', async ({ app, backend, context }) => {

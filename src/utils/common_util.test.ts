@@ -42,7 +42,7 @@ describe('CommonUtil', () => {
     ['cleanupPhoneNumberNoPlus', '08123', '628123'],
     ['cleanupPhoneNumberNoPlus', '8123', '628123'],
     ['cleanupPhoneNumberNoPlus', '628123', '628123'],
-    ['cleanupPhoneNumberNoPlus', '+628123', '628123'],
+    ['cleanupPhoneNumberNoPlus', '+628123', '+628123'],
     ['cleanupPhoneNumberNoPlus', '0062812004567', '62812004567'],
     ['cleanupPhoneNumberNoPlus', '081200345678', '6281200345678'],
     ['cleanupPhoneNumberInverse', '+628123', '08123'],

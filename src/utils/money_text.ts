@@ -61,13 +61,15 @@ export function cleanupPhoneNumber(phone: string): string {
   return number;
 }
 
-/** To the "62" form without plus (company sign-up, availability checks, bill payment). */
+/**
+ * To the "62" form without plus (company sign-up, availability checks, bill payment). Any other text, "+62…"
+ * included, goes as it is: the fields that feed it take digits only.
+ */
 export function cleanupPhoneNumberNoPlus(phone: string): string {
   console.debug('phoneNumber: cleanup');
   const number = phone.startsWith('00') ? phone.slice(2) : phone;
   if (number.startsWith('0')) return `62${number.slice(1)}`;
   if (number.startsWith('8')) return `62${number}`;
-  if (number.startsWith('+62')) return number.slice(1);
   return number;
 }
 

@@ -236,8 +236,9 @@ export class SignupController {
       howDoYouKnowUs: 'phone',
       location: this.coordinates,
       addressStreet: this.pickedStreet,
-      addressDistrict: this.pickedSubLocality,
-      addressSubDistrict: this.pickedLocality,
+      // the company page reads the district as "Kecamatan" (the place's locality), the sub-district as "Kelurahan"
+      addressDistrict: this.pickedLocality,
+      addressSubDistrict: this.pickedSubLocality,
       addressCity: this.pickedArea,
       addressZip: this.pickedPostalCode,
       registerVia: registerVia(),

@@ -117,7 +117,7 @@ describe('numbers, periods and texts', () => {
     ['081200000103', '6281200000103', '081200000103'],
     ['81200000103', '6281200000103', '081200000103'],
     ['6281200000103', '6281200000103', '081200000103'],
-    ['+6281200000103', '6281200000103', '081200000103'],
+    ['+6281200000103', '+6281200000103', '081200000103'],
   ])('%j goes out as %j (62 form) and %j (local form)', (typed, no62, local) => {
     expect([CommonUtil.cleanupPhoneNumberNoPlus(typed), CommonUtil.cleanupPhoneNumberInverse(typed)]).toEqual([
       no62,

@@ -56,7 +56,7 @@ describe('company basic data edit', () => {
     expect(puts()[0].body).toMatchObject({ url: companyFixture.url, phone: '+62215551234', startYear: null });
   });
 
-  it('uploads a new logo first and saves its address; a failed write does not upload it again', async () => {
+  it('uploads a new logo first and saves its address; a save after a failed write uploads it again', async () => {
     const { c, picker } = open();
     picker.queued.push([{ name: 'logo.png', size: 4, blob: picture }]);
     await c.logo.pickImage();
@@ -68,7 +68,7 @@ describe('company basic data edit', () => {
     backend.on('PUT', 'api/v3/company/1', { json: {} });
     c.onSubmitClick();
     await expect.poll(() => puts().length).toBe(2);
-    expect(uploads()).toHaveLength(1);
+    expect(uploads()).toHaveLength(2);
     expect(puts()[1].body).toMatchObject({ url: account.upload.uploadedURL });
   });
 

@@ -27,8 +27,6 @@ export class CompanyEditBasicController {
   readonly logo: LogoChoice;
   industry = '';
   logoUrl: unknown = '';
-  /** The upload of the chosen logo, kept so a failed write does not upload it again. */
-  private uploaded: { path: string; url: string } | null = null;
 
   constructor(
     readonly company: Company | null,
@@ -64,19 +62,15 @@ export class CompanyEditBasicController {
     void this.ports.busy.withBusy('Sedang memproses', () => this.save(page, company));
   }
 
-  /** The logo first when a new one was chosen (once: a failed write does not upload it again), then the profile. */
+  /** The logo first when a new one was chosen (on every save, a retry after a failed write too), then the profile. */
   private save(page: OwnPage<'/company-edit-basic'>, company: Company): Promise<void> {
     const path = this.logo.localPath;
     const picture = this.logo.picture;
     if (!path || !picture) return this.write(page, company, this.logoUrl);
-    if (this.uploaded?.path === path) return this.write(page, company, this.uploaded.url);
     return this.ports.provider.uploadImage({
       file: picture,
       fileName: path.slice(path.lastIndexOf('/') + 1),
-      onSuccess: (upload) => {
-        this.uploaded = { path, url: upload.uploadedURL };
-        return this.write(page, company, upload.uploadedURL);
-      },
+      onSuccess: (upload) => this.write(page, company, upload.uploadedURL),
       onError: () =>
         Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed),
     });

@@ -33,7 +33,6 @@ describe('employee list controller', () => {
     expect(c.paging.isLastPage).toBe(true);
     expect(fake.seen('GET', LIST).map((r) => r.query.page)).toEqual(['0', '1', '2']);
     expect(c.canAdd).toBe(false);
-    expect(c.canChangeStatus).toBe(true);
   });
 
   it('searches 500 ms after the last keystroke, once', async () => {

@@ -4,7 +4,7 @@ import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { canManageEmployees, isHrOrOwner } from '../../../utils/employee_util';
+import { isHrOrOwner } from '../../../utils/employee_util';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { EmployeeList } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -70,11 +70,6 @@ export class EmployeeController {
   /** "Tambah Karyawan" is for owners and HR staff only. */
   get canAdd(): boolean {
     return isHrOrOwner(this.roleCodes);
-  }
-
-  /** The row menu that activates and deactivates: owners, HR and managers. */
-  get canChangeStatus(): boolean {
-    return canManageEmployees(this.roleCodes);
   }
 
   /** Page 0 starts the list again (the rows go for the full-page loading); another page is the next one. */

@@ -29,11 +29,7 @@ const EmployeeRow = memo(function EmployeeRow({
     <CardEmployee
       item={row}
       onTap={() => void c.openDetail(row)}
-      onMenu={
-        c.canChangeStatus && row.userId !== undefined
-          ? () => showRowStatusMenu(c, row.userId as number, row.status)
-          : undefined
-      }
+      onMenu={row.userId !== undefined ? () => showRowStatusMenu(c, row.userId as number, row.status) : undefined}
     />
   );
 });

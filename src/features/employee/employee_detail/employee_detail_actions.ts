@@ -50,7 +50,7 @@ export class EmployeeDetailActions {
       onError: (e) => {
         void new ErrorHelper(e, 'putEmployeeBank').convertError({
           onNotModifiedException: () =>
-            Reusable.showSnackbar('Perhatian', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
+            Reusable.showSnackbar('Sukses', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
         });
       },
     });
@@ -67,6 +67,7 @@ export class EmployeeDetailActions {
         },
         onError: (e) =>
           void new ErrorHelper(e, 'deleteEmployeeBank').convertError({
+            // A failed deletion is never titled "Sukses".
             onBadRequestException: () =>
               Reusable.showSnackbar('Perhatian', 'Data rekening gagal dihapus', SnacbarStatus.Failed),
           }),

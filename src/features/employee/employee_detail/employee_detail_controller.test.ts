@@ -5,7 +5,7 @@ import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
-import { snackbarState } from '../../../utils/reusable_getx';
+import { SnacbarStatus, snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { employeeArgs } from '../employee_args';
 import { EmployeeDetailEditInfoController } from '../employee_detail_edit_info/employee_detail_edit_info_controller';
@@ -205,14 +205,20 @@ describe('employee detail by role', () => {
     expect(c.record.view.joinDateText).toBe('-');
   });
 
-  it('a failed deletion says "Perhatian", and the record is not reloaded', async () => {
-    fake.on('GET', SALARY, { json: salary() });
-    fake.on('DELETE', `${RECORD}/bank/:id`, { status: 400, json: { error: 'selected' } });
-    const c = await opened();
-    await c.actions.onDeleteBankClick(9);
-    expect(snackbarState.current).toMatchObject({ title: 'Perhatian', message: 'Data rekening gagal dihapus' });
-    expect(fake.seen('GET', RECORD)).toHaveLength(1);
-  });
+  it.each([
+    ['an unchanged choice (304)', 'PUT', 304, 'Sukses', 'Tidak ada data yang diubah'],
+    ['a refused deletion (400)', 'DELETE', 400, 'Perhatian', 'Data rekening gagal dihapus'],
+  ])(
+    '%s shows %j / %j in the failure style, and the record is not reloaded',
+    async (_what, method, status, title, message) => {
+      fake.on('GET', SALARY, { json: salary() });
+      fake.on(method as 'PUT' | 'DELETE', `${RECORD}/bank/:id`, { status, json: { error: 'selected' } });
+      const c = await opened();
+      await (method === 'PUT' ? c.actions.onSelectBankClick(new Bank({ id: 9 })) : c.actions.onDeleteBankClick(9));
+      expect(snackbarState.current).toMatchObject({ title, message, status: SnacbarStatus.Failed });
+      expect(fake.seen('GET', RECORD)).toHaveLength(1);
+    },
+  );
 });
 
 describe('the edit pages', () => {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
-import { SheetCheckRow, SheetLabel, showBottomSheet } from '../../../widgets/bottom_sheet';
+import { SheetLabel, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { CardMemberedProject } from '../../../widgets/card';
-import { RoundedRadioOnly, SquareRoundContainerCheckbox } from '../../../widgets/checkbox';
+import { RoundedRadioOnly, SquareRoundCheckbox, SquareRoundContainerCheckbox } from '../../../widgets/checkbox';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
@@ -28,18 +28,28 @@ function showSort(c: ProjectTeamDetailController) {
   });
 }
 
+/** A status row of the filter: only its box takes the tap, the label beside it does not. */
+function FilterCheck({ label, value, onTap }: { label: string; value: boolean; onTap: () => void }) {
+  return (
+    <div className="vlk-sheet-row">
+      <span aria-hidden="true">{label}</span>
+      <SquareRoundCheckbox value={value} onTap={onTap} label={label} />
+    </div>
+  );
+}
+
 const FilterSections = observer(function FilterSections({ c }: { c: ProjectTeamDetailController }) {
   return (
     <>
       <SheetLabel>Status :</SheetLabel>
-      <SheetCheckRow
-        text="Aktif"
-        checked={c.statusFilter.includes('active')}
+      <FilterCheck
+        label="Aktif"
+        value={c.statusFilter.includes('active')}
         onTap={() => c.toggleStatusFilter('active')}
       />
-      <SheetCheckRow
-        text="Tidak Aktif"
-        checked={c.statusFilter.includes('inactive')}
+      <FilterCheck
+        label="Tidak Aktif"
+        value={c.statusFilter.includes('inactive')}
         onTap={() => c.toggleStatusFilter('inactive')}
       />
     </>
