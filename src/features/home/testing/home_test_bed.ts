@@ -83,7 +83,8 @@ export function startHomeTestBed(): void {
       import('../home/home_reminder'),
       import('../home/home_requests'),
     ]);
-  });
+    // a cold module graph on a busy machine can take longer than the default hook time
+  }, 60_000);
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
