@@ -149,6 +149,24 @@ test.describe('account and access', () => {
     await expect(cards).toHaveCount(7);
   });
 
+  test('a character the filter drops leaves the caret where it was typed', async ({ app }) => {
+    await openSignin(app);
+    const form = app.getByTestId('page-signin');
+    for (const hint of ['Email atau nomor hp', 'Password']) {
+      const field = form.getByPlaceholder(hint);
+      await field.pressSequentially('abcd');
+      await field.press('Home');
+      await field.press('ArrowRight');
+      // the space is dropped, the caret stays after "a"; the next letter lands there
+      await field.press('Space');
+      await expect(field).toHaveValue('abcd');
+      await field.press('X');
+      await expect(field).toHaveValue('aXbcd');
+      await field.press('Y');
+      await expect(field).toHaveValue('aXYbcd');
+    }
+  });
+
   test('one membership that is not active is chosen at once, and the employee request decides', async ({
     app,
     backend,
