@@ -105,6 +105,68 @@ test.describe('account and access', () => {
     });
   });
 
+  test('seven companies or more: a typed name filters the choice, and clearing it shows them all', async ({
+    app,
+    backend,
+  }) => {
+    const names = [
+      'PT Sinar Abadi',
+      'PT Sinar Baru',
+      'CV Lestari',
+      'PT Demo Velkaro',
+      'CV Maju Jaya',
+      'PT Karya',
+      'UD Tani',
+    ];
+    const roles = names.map((company_name, i) => ({
+      company_id: i + 1,
+      company_name,
+      authority: 'ROLE_EMPLOYEE',
+      status: 'active',
+      companyStatus: 'approved',
+    }));
+    const me = { ID: 104, login: 'grup', email: 'grup@demo.velkaro.id', phone_number: '', activated: true };
+    await backend.fail({
+      path: 'api/v3/account/me',
+      mode: 'status',
+      status: 200,
+      body: { ...me, company_roles: roles },
+    });
+    await openSignin(app);
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    const list = app.getByTestId('page-select-company');
+    const cards = list.locator('.company-list').getByRole('button');
+    await expect(cards).toHaveCount(7);
+    const search = list.getByPlaceholder('Cari nama perusahaan');
+    await search.pressSequentially('sinar');
+    await expect(cards).toHaveCount(2);
+    await expect(list.getByRole('button', { name: /PT Sinar Abadi/ })).toBeVisible();
+    await expect(list.getByRole('button', { name: /PT Sinar Baru/ })).toBeVisible();
+    await search.pressSequentially(' b');
+    await expect(cards).toHaveCount(1);
+    await list.getByRole('button', { name: 'Hapus pencarian' }).click();
+    await expect(cards).toHaveCount(7);
+  });
+
+  test('a character the filter drops leaves the caret where it was typed', async ({ app }) => {
+    await openSignin(app);
+    const form = app.getByTestId('page-signin');
+    for (const hint of ['Email atau nomor hp', 'Password']) {
+      const field = form.getByPlaceholder(hint);
+      await field.pressSequentially('abcd');
+      await field.press('Home');
+      await field.press('ArrowRight');
+      // the space is dropped, the caret stays after "a"; the next letter lands there
+      await field.press('Space');
+      await expect(field).toHaveValue('abcd');
+      await field.press('X');
+      await expect(field).toHaveValue('aXbcd');
+      await field.press('Y');
+      await expect(field).toHaveValue('aXYbcd');
+    }
+  });
+
   test('one membership that is not active is chosen at once, and the employee request decides', async ({
     app,
     backend,

@@ -254,6 +254,32 @@ test.describe('payroll', () => {
     await expect(app.getByText('Slip gaji Gaji Juni 2026 telah dikirim ke karyawan@demo.velkaro.id')).toBeVisible();
   });
 
+  test('no payslip yet: "Belum ada slip gaji", no download, and a tap on the empty action loads again', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({
+      path: 'api/v3/company/1/employee/103/payslips',
+      mode: 'status',
+      status: 200,
+      body: [],
+      count: 1,
+    });
+    await signedInOnHome(app, backend.url, DEMO.employee);
+    await app.getByRole('button', { name: 'Slip Gaji' }).click();
+    const page = app.getByTestId('page-payslip');
+    await expect(page.getByText('Belum ada slip gaji')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Download Slip Gaji' })).toHaveCount(0);
+    const asked = async () => (await backend.log()).filter((l) => l.path.endsWith('/payslips')).length;
+    expect(await asked()).toBe(1);
+    // the action's text is empty, its tap area is not
+    const action = page.getByTestId('state-action');
+    expect((await action.boundingBox())!.height).toBeGreaterThan(20);
+    await action.click();
+    await expect(page.getByTestId('payslip-period')).toHaveText('Gaji Juli 2026');
+    expect(await asked()).toBe(2);
+  });
+
   test('the payslip sent to the e-mail waits in the demo mailbox with its PDF', async ({ app, backend }) => {
     await signedInOnHome(app, backend.url, DEMO.employee);
     await app.getByRole('button', { name: 'Slip Gaji' }).click();

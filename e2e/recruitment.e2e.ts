@@ -246,6 +246,10 @@ test.describe('applicants and interviews', () => {
     await row.getByRole('button', { name: /^Hapus jadwal/ }).click();
     const confirm = app.locator('ion-alert');
     await expect(confirm).toContainText('Apakah anda yakin menghapus jadwal?');
+    // the buttons read as written, not upper-cased by the Material look
+    const buttons = confirm.locator('.alert-button');
+    expect(await buttons.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText))).toEqual(['Ya', 'Batal']);
+    await expect(buttons.first()).toHaveCSS('text-transform', 'none');
     await confirm.getByRole('button', { name: 'Ya' }).click();
     await expect(app.getByTestId('snackbar')).toContainText('Jadwal Interview berhasil dihapus');
     await expect(list.getByTestId('interview-row')).toHaveCount(3);

@@ -85,6 +85,36 @@ test.describe('message dialogs close first, then act', () => {
     await expect(log(page).locator('li').last()).toHaveText('warning open=0');
   });
 
+  test('the reason field: as tall as its hint when empty, one line to five, and Enter is the done action', async ({
+    page,
+    backend,
+  }) => {
+    await openKit(page, backend.url);
+    await open(page, 'Alasan');
+    const hint = 'Tulis alasan penolakan pengajuan cuti disini';
+    const reason = dialog(page).getByRole('textbox', { name: hint });
+    const height = async () => (await reason.boundingBox())!.height;
+    const empty = await height();
+    // the hint is read whole: the empty field is as tall as the hint written in it
+    await reason.fill(hint);
+    expect(await height()).toBe(empty);
+    await reason.fill('a');
+    const one = await height();
+    await reason.fill('a\nb');
+    const line = (await height()) - one;
+    expect(line).toBeGreaterThan(10);
+    expect(empty).toBeGreaterThan(one);
+    await reason.fill('a\nb\nc\nd\ne\nf\ng');
+    expect(await height()).toBeCloseTo(one + 4 * line, 0);
+    // Enter closes the keyboard and writes no new line
+    await reason.fill('lelah sekali');
+    await reason.press('Enter');
+    await expect(reason).toHaveValue('lelah sekali');
+    await expect(reason).not.toBeFocused();
+    await dialog(page).getByRole('button', { name: 'Ya' }).click();
+    await expect(log(page)).toHaveText('reason:lelah sekali open=0');
+  });
+
   test('the reason needs six characters; the re-login password drops spaces and ignores the barrier', async ({
     page,
     backend,

@@ -1,4 +1,5 @@
 import './state.css';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { PageState } from './enums';
 import { VelkaroPalette } from './palette';
@@ -141,9 +142,11 @@ export function KitEndOfListState() {
 /**
  * A screen's body by its one page state, always in this order: loading,
  * error with retry, empty, content. `content` is a function so nothing of
- * the content is built while there is none to show.
+ * the content is built while there is none to show. It runs in this view's
+ * own render, so the view observes what it reads: the screen's observer
+ * does not see those reads.
  */
-export function PageStateView({
+export const PageStateView = observer(function PageStateView({
   state,
   onRetry,
   empty,
@@ -165,4 +168,4 @@ export function PageStateView({
   if (state === PageState.error) return <>{error ?? <KitErrorFullState onRetry={onRetry} />}</>;
   if (state === PageState.empty && empty !== undefined) return <>{empty}</>;
   return <>{content()}</>;
-}
+});

@@ -4,6 +4,7 @@ import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { CommonUtil } from '../utils/common_util';
 import {
   applyFilters,
+  caretAfterFilter,
   type FocusNode,
   fieldError,
   type InputFilter,
@@ -13,7 +14,7 @@ import {
 } from './form';
 import { Icon } from './icons';
 import { type Insets, insetsCss } from './insets';
-import { Input } from './ionic_fields';
+import { Input, putFilteredText } from './ionic_fields';
 import { fieldLines, focusNextField, MultiLineField } from './text_area';
 
 export { FocusNode, FormKey, InputFilters, TextController, VlkForm } from './form';
@@ -33,7 +34,8 @@ const KEYBOARDS = {
   text: { type: 'text', inputmode: 'text' },
   number: { type: 'text', inputmode: 'numeric' },
   phone: { type: 'tel', inputmode: 'tel' },
-  email: { type: 'email', inputmode: 'email' },
+  // the e-mail keyboard without the e-mail type, whose input gives no caret to keep through a filter
+  email: { type: 'text', inputmode: 'email' },
   url: { type: 'url', inputmode: 'url' },
   multiline: { type: 'text', inputmode: 'text' },
   streetAddress: { type: 'text', inputmode: 'text' },
@@ -143,8 +145,8 @@ const TextFieldCore = observer(function TextFieldCore(p: CoreProps) {
           onKeyDown={onKeyDown}
           onInput={(raw, el) => {
             const text = applyFilters(raw, p.inputFormatters);
-            // a filtered edit puts the kept text back into the element
-            if (text !== raw) el.value = text;
+            // a filtered edit puts the kept text back into the element, the caret where the person typed
+            if (text !== raw) putFilteredText(el, text, (caret) => caretAfterFilter(raw, caret, p.inputFormatters));
             p.controller.edit(text);
             p.onEdited?.(text);
             p.onChanged?.(text);

@@ -71,6 +71,16 @@ export function applyFilters(text: string, filters: readonly InputFilter[] | und
   return (filters ?? []).reduce((t, f) => f(t), text);
 }
 
+/**
+ * Where the caret stands once the filters have rewritten an edit: after what
+ * they keep of the text before it. A dropped character leaves the caret
+ * where it was; a kept one moves it on.
+ */
+export function caretAfterFilter(raw: string, caret: number, filters: readonly InputFilter[] | undefined): number {
+  const kept = applyFilters(raw, filters).length;
+  return Math.min(applyFilters(raw.slice(0, Math.max(0, caret)), filters).length, kept);
+}
+
 /** The form of a screen or dialog: validates all of its fields at once. */
 export class FormKey {
   /** Set by `validate`: every field shows its validator's message from then on. */

@@ -163,6 +163,34 @@ function useAccessibleName(ref: RefObject<HTMLIonInputElement | null>, name: str
   }, [ref, name]);
 }
 
+/**
+ * Puts a filter's text into a field in place of what was typed. Writing the
+ * text sends the caret to its end; it goes back to where `caretAt` puts it,
+ * given where it stood in the typed text.
+ */
+export function putFilteredText(
+  host: HTMLIonInputElement | HTMLIonTextareaElement,
+  text: string,
+  caretAt: (caret: number) => number,
+): void {
+  const native = host.querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  let caret: number | null = null;
+  try {
+    caret = native?.selectionStart ?? null;
+  } catch {
+    // an e-mail field has no caret to read
+  }
+  host.value = text;
+  if (!native || caret === null) return;
+  if (native.value !== text) native.value = text;
+  const at = caretAt(caret);
+  try {
+    native.setSelectionRange(at, at);
+  } catch {
+    // nor one to set
+  }
+}
+
 export function Input(p: InputProps) {
   const ref = useRef<HTMLIonInputElement>(null);
   useInvalidClass(ref, !!p.errorText);

@@ -3,7 +3,7 @@ import { parseIsoDate } from '../utils/json_reader';
 import { joinDateText, projectRoleLine } from './card';
 import { parseErrorReply, reasonValidator, reloginPasswordValidator } from './dialogs';
 import { entriesOf } from './dialogs_picker';
-import { applyFilters, FormKey, fieldError, InputFilters, TextController } from './form';
+import { applyFilters, caretAfterFilter, FormKey, fieldError, InputFilters, TextController } from './form';
 import { separatorDashes } from './separator';
 import { enterKeyEffect, fieldLines } from './text_area';
 
@@ -50,6 +50,19 @@ describe('field helpers', () => {
     [[InputFilters.deny(/\s/), InputFilters.allow(/[a-c]/)], 'a b d c', 'abc'],
   ])('filters %#', (filters, text, kept) => {
     expect(applyFilters(text, filters)).toBe(kept);
+  });
+
+  const noSpaces = [InputFilters.deny(/\s/)];
+  it.each([
+    ['a dropped space leaves the caret where it was', 'a bcd', 2, noSpaces, 1],
+    ['a kept letter moves it on by one', 'aXbcd', 2, noSpaces, 2],
+    ['a dropped character at the end', 'abcd ', 5, noSpaces, 4],
+    ['a dropped character at the start', ' abcd', 1, noSpaces, 0],
+    ['a pasted text: the kept characters before the caret', 'a1 2 3bcd', 6, [InputFilters.digitsOnly], 3],
+    ['dropped characters after the caret do not move it', '1x2', 1, [InputFilters.digitsOnly], 1],
+    ['a caret past the text stops at its end', 'ab c', 9, noSpaces, 3],
+  ])('the caret after a filter: %s', (_, raw, caret, filters, at) => {
+    expect(caretAfterFilter(raw, caret, filters)).toBe(at);
   });
 
   it('shows a validator message after the first user edit, or once the form is validated', () => {

@@ -86,17 +86,17 @@ export function EmptyFullStyledState({
       ) : null}
       <div style={{ fontSize: 12, color: '#BDBDBD', textAlign: 'center' }}>{subtitle}</div>
       <div style={{ height: 20 }} />
-      {/* an empty action text would be a tap area without a name: it is left out */}
-      {actionText ? (
-        <button
-          type="button"
-          className="kit-flat-button"
-          style={{ color: 'rgba(33, 150, 243, 0.5)', padding: 10 }}
-          onClick={() => onAction?.()}
-        >
-          {actionText}
-        </button>
-      ) : null}
+      {/* the tap area stays with an empty text too: the payslip page reloads through it */}
+      <button
+        type="button"
+        className="kit-flat-button"
+        data-testid="state-action"
+        style={{ color: 'rgba(33, 150, 243, 0.5)', padding: 10 }}
+        onClick={() => onAction?.()}
+      >
+        {/* an empty text still has the height of its line */}
+        {actionText || '\u200b'}
+      </button>
     </FullState>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import {
   applyFilters,
+  caretAfterFilter,
   type FocusNode,
   fieldError,
   type InputFilter,
@@ -10,7 +11,7 @@ import {
   type Validator,
 } from './form';
 import { type Insets, insetsCss } from './insets';
-import { Textarea } from './ionic_fields';
+import { putFilteredText, Textarea } from './ionic_fields';
 
 /*
  * The multi-line text field, shared by the text area and by a text field
@@ -122,7 +123,7 @@ export const MultiLineField = observer(function MultiLineField(p: MultiLineField
         onKeyDown={onKeyDown}
         onInput={(raw, el) => {
           const text = applyFilters(raw, p.inputFormatters);
-          if (text !== raw) el.value = text;
+          if (text !== raw) putFilteredText(el, text, (caret) => caretAfterFilter(raw, caret, p.inputFormatters));
           p.controller.edit(text);
           p.onChanged?.(text);
         }}

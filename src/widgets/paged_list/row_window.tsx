@@ -1,4 +1,5 @@
 import './row_window.css';
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollRoot } from './end_trigger';
@@ -378,9 +379,10 @@ export function useRowWindow(
 
 /**
  * A paged list's rows: those `useRowWindow` draws, between two spacers
- * (always there, so the drawn rows are the children in between).
+ * (always there, so the drawn rows are the children in between). `row` runs
+ * in this render, so what it reads is observed here.
  */
-export function WindowedRows({
+export const WindowedRows = observer(function WindowedRows({
   count,
   generation,
   scroller,
@@ -432,4 +434,4 @@ export function WindowedRows({
       <div className="kit-row-gap" style={{ height: span.after }} />
     </div>
   );
-}
+});

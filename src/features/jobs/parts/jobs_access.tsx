@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import { sessionRoles } from '../../../resources/session';
@@ -11,7 +12,13 @@ export const NO_JOBS_ACCESS = 'Halaman ini hanya untuk pemilik dan HR perusahaan
  * them to, whichever way they are opened (a link, a notification): anyone
  * else sees the notice and no request is made.
  */
-export function JobsAccess({ title, children }: { title: string; children: () => ReactNode }) {
+export const JobsAccess = observer(function JobsAccess({
+  title,
+  children,
+}: {
+  title: string;
+  children: () => ReactNode;
+}) {
   if (isCompanyRole(sessionRoles())) return <>{children()}</>;
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -22,4 +29,4 @@ export function JobsAccess({ title, children }: { title: string; children: () =>
       />
     </div>
   );
-}
+});

@@ -170,8 +170,8 @@ export const PayslipPage = observer(function PayslipPage() {
         empty={
           <EmptyFullStyledState
             asset="assets/images/empty_payslip.png"
-            title="Belum ada slip gaji"
-            subtitle=""
+            title=""
+            subtitle="Belum ada slip gaji"
             actionText=""
             onAction={() => void c.loadPayslipData()}
           />

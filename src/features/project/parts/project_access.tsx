@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import { sessionRoles } from '../../../resources/session';
@@ -11,7 +12,13 @@ export const NO_PROJECT_ACCESS = 'Halaman ini hanya untuk manajer dan pemilik pe
  * way they are opened (the home menu, a link, a notification): anyone else
  * sees the notice and no request is made.
  */
-export function ProjectAccess({ title, children }: { title: string; children: () => ReactNode }) {
+export const ProjectAccess = observer(function ProjectAccess({
+  title,
+  children,
+}: {
+  title: string;
+  children: () => ReactNode;
+}) {
   if (canManageProjects(sessionRoles())) return <>{children()}</>;
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -22,4 +29,4 @@ export function ProjectAccess({ title, children }: { title: string; children: ()
       />
     </div>
   );
-}
+});

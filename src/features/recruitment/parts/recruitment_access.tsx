@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KitEmptyFullState } from '../../../../velkaro_kit/state';
 import { sessionRoles } from '../../../resources/session';
@@ -12,7 +13,13 @@ export const NO_RECRUITMENT_ACCESS = 'Halaman ini hanya untuk pemilik dan HR per
  * anyone else sees the notice and nothing is asked of the back end, whose
  * refusal would sign the user out.
  */
-export function RecruitmentAccess({ title, children }: { title: string; children: () => ReactNode }) {
+export const RecruitmentAccess = observer(function RecruitmentAccess({
+  title,
+  children,
+}: {
+  title: string;
+  children: () => ReactNode;
+}) {
   if (isCompanyRole(sessionRoles())) return <>{children()}</>;
   return (
     <div className="rec-page">
@@ -23,4 +30,4 @@ export function RecruitmentAccess({ title, children }: { title: string; children
       />
     </div>
   );
-}
+});
