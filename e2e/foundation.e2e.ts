@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectRoute, reopenWithStore, storeOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, reopenWithStore, storeOf } from './helpers';
 
 test.describe('start-up and failure mapping', () => {
   test('the app starts, prints its start-up steps in order and leaves the splash', async ({ page, backend }) => {
@@ -107,5 +107,21 @@ test.describe('start-up and failure mapping', () => {
     await backend.fail({ path: 'api/v3/authenticate', mode: 'delay', delayMs: 4000 });
     await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));
     await expect(app.getByTestId('snackbar')).toContainText('Waktu eksekusi habis');
+  });
+});
+
+test.describe('alert dialogs', () => {
+  test('the buttons of an alert read as written in the Material look, not in capitals', async ({ app, backend }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/list-interview');
+    const row = app.getByTestId('page-list-interview').getByTestId('interview-row').first();
+    await row.getByRole('button', { expanded: false }).click();
+    await row.getByRole('button', { name: /^Hapus jadwal/ }).click();
+    const alert = app.locator('ion-alert');
+    await expect(alert).toContainText('Apakah anda yakin menghapus jadwal?');
+    // innerText is what the page draws, the text transform applied
+    const drawn = await alert.locator('button.alert-button').allInnerTexts();
+    expect(drawn).toEqual(['Ya', 'Batal']);
+    await alert.getByRole('button', { name: 'Batal' }).click();
+    await expect(alert).toHaveCount(0);
   });
 });

@@ -102,7 +102,7 @@ export class DetailController {
   }
 
   get attachmentUrl(): string {
-    return attachmentAddress(this.path, Env.baseUrl('BASE_URL'));
+    return attachmentAddress(this.path, Env.baseUrl('BASE_URL'), Env.baseUrl('BASE_URL_GO'));
   }
 
   /** The approval question: a leave-debt question while the requester has no days left. */
