@@ -1,4 +1,3 @@
-import './dialog_util.css';
 import type { AlertButton } from '@ionic/core/components';
 import { platform } from '../platform/platform';
 
@@ -20,12 +19,7 @@ async function createAlert(options: {
   ]);
   ensureIonic();
   defineCustomElement();
-  return alertController.create({
-    ...options,
-    // the buttons read as written: the Material look would upper-case them
-    cssClass: 'velkaro-alert',
-    mode: platform.device.platform === 'ios' ? 'ios' : 'md',
-  });
+  return alertController.create({ ...options, mode: platform.device.platform === 'ios' ? 'ios' : 'md' });
 }
 
 function run(action: () => void) {
