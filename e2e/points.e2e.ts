@@ -252,6 +252,26 @@ test.describe('point packages', () => {
     await expectRoute(app, '/list-point');
   });
 
+  test('a history page without its list shows the error state, and "Coba lagi" lists the rows', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openPoints(app, backend);
+    // both tabs are answered 200 with no "data": a reply the history cannot read, not an empty history
+    await backend.fail({ path: 'api/v3/point-transactions', method: 'GET', status: 200, body: { meta: {} }, count: 2 });
+    await list.getByRole('button', { name: 'Histori Transaksi' }).click();
+    await expectRoute(app, '/history-point');
+    const history = app.getByTestId('page-history-point');
+    const dialogs = app.getByRole('dialog', { name: 'Perhatian' });
+    // one for each tab
+    await expect(dialogs).toHaveCount(2);
+    await expect(dialogs.first()).toContainText('getHistory');
+    for (const _ of [1, 2]) await dialogs.last().getByRole('button', { name: 'Close' }).click();
+    await expect(history.getByText('Belum ada transaksi')).toHaveCount(0);
+    await history.getByRole('button', { name: 'Coba lagi' }).first().click();
+    await expect(history.getByText('Top Up Point').first()).toBeVisible();
+  });
+
   test('the history shows a pending top-up whose detail counts down; once paid it moves to the finished tab', async ({
     app,
     backend,

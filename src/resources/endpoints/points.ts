@@ -115,9 +115,12 @@ export function pointTransactions(
     company_id: ids.companyId,
     point_status: p.statuses.join(','),
   });
-  return new Endpoint('get', `api/v3/point-transactions?${query}`, ids.token, (json) =>
-    HistoryPointResponse.fromJson(json),
-  );
+  return new Endpoint('get', `api/v3/point-transactions?${query}`, ids.token, (json) => {
+    const reply = HistoryPointResponse.fromJson(json);
+    // a page always carries its list; one without is a reply the history cannot read, not an end
+    if (reply.data === undefined) throw new JsonReadError('HistoryPointResponse', 'data', 'expects a list');
+    return reply;
+  });
 }
 
 /** One point transaction by its id. */

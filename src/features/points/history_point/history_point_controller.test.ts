@@ -47,6 +47,13 @@ describe('the point history', () => {
     c.onClose();
   });
 
+  it('a page without its "data" list is a failure of that tab, not its end', async () => {
+    byTab({ json: { meta: { count: 0 } } }, { json: { data: [] } });
+    const c = await started();
+    expect([c.historiProccessing.pageState, c.historiFinish.pageState]).toEqual([PageState.error, PageState.empty]);
+    c.onClose();
+  });
+
   it('a reload drops the replies of the requests it replaced: no row twice', async () => {
     byTab({ json: { data: rows(1, 3) } }, { json: { data: [] } });
     const release = backend.hold('GET', HISTORY, { json: { data: rows(1, 3) } });
