@@ -78,13 +78,17 @@ export class DocumentStep {
   /** "Selanjutnya" of step 2: uploads the photos not yet on the server, then saves. */
   async onStepTwoSubmit(): Promise<void> {
     this.ports.validateOther();
-    const uploaded = await withBusy('Mengunggah dokumen', async () => {
-      for (const [field, tag] of [
+    const local = (
+      [
         ['ktpUrl', 'Upload KTP'],
         ['selfieUrl', 'Upload Selfie'],
-      ] as const) {
+      ] as const
+    ).filter(([field]) => !isUploadedAddress(this.ports.draft()[field] ?? ''));
+    // both photos already on the server (a resumed draft): the save goes at once, with no upload overlay
+    if (local.length === 0) return this.ports.save(1);
+    const uploaded = await withBusy('Mengunggah dokumen', async () => {
+      for (const [field, tag] of local) {
         const path = this.ports.draft()[field] ?? '';
-        if (isUploadedAddress(path)) continue;
         const url = await this.ports.upload(path, tag);
         if (url === null) return false;
         runInAction(() => {

@@ -1,5 +1,5 @@
 import { configure, runInAction } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmployeeBank } from '../../../models/employee_bank';
 import { LoanSimulation } from '../../../models/loan_simulation';
 import { TovakiDraft } from '../../../models/tovaki_draft';
@@ -196,6 +196,20 @@ describe('the steps', () => {
     expect(c.draft.ktpUrl).toBe('http://h/files/tovaki/103/a.jpg');
     for (const s of shots) expect(await fileServices.fs.exists(s)).toBe(false);
     expect(calls).toContain('putLoan');
+  });
+
+  it('with both photos already on the server, step 2 saves without the upload overlay', async () => {
+    const { c, calls } = wizard();
+    const shown = vi.spyOn(BusyOverlay, 'show');
+    c.draft.ktpUrl = 'http://h/files/tovaki/103/k.jpg';
+    c.draft.selfieUrl = 'http://h/files/tovaki/103/s.jpg';
+    c.onStepChanged(1);
+    await c.documents.onStepTwoSubmit();
+    expect(calls).not.toContain('upload');
+    expect(calls).toContain('putLoan');
+    expect(shown.mock.calls.map(([text]) => text)).not.toContain('Mengunggah dokumen');
+    expect(c.currentStep).toBe(2);
+    shown.mockRestore();
   });
 
   it('a failed contract upload is reported and the step stays', async () => {

@@ -178,6 +178,19 @@ describe('the submission chain', () => {
     expect(c.isSubmitting).toBe(false);
   });
 
+  it.each([
+    ['the full road', {}],
+    ['the short road', { flagInformation: true, continuesPreviousData: true }],
+  ])('on %s an unreadable agreement reply is told under the step’s own tag', async (_road, flags) => {
+    answer({ agreement: { text: '[1, 2]' } });
+    const c = await controller(flags);
+    await c.onSubmitClick();
+    expect(sent().at(-1)).toBe('agreement');
+    expect(dialogTexts().map((d) => d.text)).toEqual([
+      expect.stringContaining('Terjadi kesalahan kasbonDefaultAgreement:'),
+    ]);
+  });
+
   it('the short road sends neither identity data nor documents', async () => {
     answer();
     const c = await controller({ flagInformation: true, continuesPreviousData: true });

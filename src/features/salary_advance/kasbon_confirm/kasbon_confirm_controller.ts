@@ -161,9 +161,7 @@ export class KasbonConfirmController {
           });
         });
       }
-      await this.step(this.isShortVariant ? 'kasbonAgreement' : 'kasbonDefaultAgreement', true, () =>
-        this.provider.kasbonDefaultAgreement(partner),
-      );
+      await this.step('kasbonDefaultAgreement', true, () => this.provider.kasbonDefaultAgreement(partner));
       const r = await sendMoney(this.lock, 'Sedang memproses', async () => {
         const sa = await this.provider.kasbonRequestSa({
           ...partner,
@@ -221,7 +219,9 @@ export class KasbonConfirmController {
       return;
     }
     if (e.refusal) {
-      showKasbonRefusal(e.tag, kasbonMessage(e.refusal));
+      // the short road names its agreement refusal apart; its failures keep the step's tag
+      const named = e.tag === 'kasbonDefaultAgreement' && this.isShortVariant ? 'kasbonAgreement' : e.tag;
+      showKasbonRefusal(named, kasbonMessage(e.refusal));
       return;
     }
     if (e.partner) void kasbonError(e.cause, e.tag);
