@@ -35,7 +35,7 @@ export interface TestHook {
   /** The route names on the stack, bottom first. */
   routes(): string[];
   /** Run one signed request through the standard failure mapping. */
-  request(verb: 'get' | 'post' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
+  request(verb: 'get' | 'post' | 'patch' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
   /** Shorten the request time-outs (ms). */
   setTimeouts(t: Partial<typeof requestTimeouts>): void;
   /** How often the push token was deleted. */
