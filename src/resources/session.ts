@@ -159,6 +159,11 @@ export const tokenRenewal = {
     };
   },
 
+  /** A renewal is under way (a second one would go with the token the first revokes). */
+  underWay(): boolean {
+    return renewing !== null;
+  },
+
   /**
    * The token to send a request again with, when `token` was refused: the
    * stored token, once a renewal has replaced `token` with it (waiting for a

@@ -42,7 +42,7 @@ export class HomeUpkeep {
       void session.tokenCreatedDated.set(localDateTimeText(new Date()));
       return;
     }
-    if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
+    if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS || tokenRenewal.underWay()) return;
     // the requests sent beside the renewal carry the old token: told of it, the request layer sends them again
     const renewal = tokenRenewal.begin(session.token.get());
     void this.ports.provider
