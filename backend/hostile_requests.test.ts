@@ -235,9 +235,10 @@ const cases: Case[] = [
     'the right password after five wrong ones in a row',
     async () => {
       for (let i = 0; i < 5; i++) expect((await api.signIn(EMPLOYEE, `salah${i}`)).status).toBe(401);
+      // the lock's own refusal, told apart from a wrong password
       return api.signIn(EMPLOYEE);
     },
-    401,
+    429,
   ],
   [
     "a plain employee's own record written back with another employment type",

@@ -266,6 +266,26 @@ test.describe('account and access', () => {
     expect(await storeOf(app)).toEqual({});
   });
 
+  test("after five wrong passwords the right one reads the sign-in lock's own words, not a wrong password", async ({
+    app,
+  }) => {
+    await openSignin(app);
+    const dialog = app.getByRole('dialog', { name: 'Perhatian' });
+    for (let i = 0; i < 5; i++) {
+      await signIn(app, DEMO.employee, 'salah123');
+      await expect(dialog).toContainText('Username/password salah');
+      await dialog.getByRole('button', { name: 'Ya' }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    await signIn(app, DEMO.employee);
+    await expect(dialog).toContainText('Terlalu banyak percobaan masuk yang salah. Coba lagi dalam 1 menit');
+    await expect(dialog).not.toContainText('Username/password salah');
+    await expect(dialog).not.toContainText('{');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expectRoute(app, '/signin');
+    expect(await storeOf(app)).toEqual({});
+  });
+
   test('"Log out" on the company selection deletes the push token and erases the store', async ({ app }) => {
     await openSignin(app);
     await signIn(app, 'grup@demo.velkaro.id');

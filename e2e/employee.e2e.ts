@@ -375,3 +375,40 @@ test.describe('employees', () => {
     });
   });
 });
+
+test.describe('a session that ends with a sheet open', () => {
+  test('a forced sign-out takes the row menu away; a tap where its buttons were sends nothing', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openList(app, backend);
+    await expect(rows(page)).toHaveCount(10);
+    await rows(page).first().click();
+    const sheet = app.getByTestId('bottom-sheet');
+    const inactive = sheet.getByRole('button', { name: 'Tidak Aktif' });
+    await expect(sheet.getByRole('button', { name: 'Aktif', exact: true })).toBeVisible();
+    const box = await inactive.boundingBox();
+    if (!box) throw new Error('no "Tidak Aktif" on the sheet');
+
+    // any request of the session answered 401 ends it
+    await backend.fail({ path: 'api/v3/account/me', status: 401 });
+    await app.evaluate(() => window.__velkaro!.request('get', 'api/v3/account/me'));
+    await expectRoute(app, '/usp');
+    await expect(app.getByTestId('snackbar')).toContainText('Sesi telah habis');
+    await expect(sheet).toHaveCount(0);
+    await expect(app.getByTestId('dialog-barrier')).toHaveCount(0);
+    await expect(app.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(app.getByText('Tidak Aktif')).toHaveCount(0);
+
+    const before = (await backend.log()).length;
+    await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    // nor does a request that needs the ended session: without its token it is not sent
+    expect(await app.evaluate(() => window.__velkaro!.request('patch', 'api/v3/company/0/employee/103'))).toBe('error');
+    expect((await backend.log()).slice(before)).toEqual([]);
+    expect(await app.evaluate(() => window.__velkaro!.store())).toEqual({});
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+  });
+});

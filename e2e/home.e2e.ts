@@ -225,6 +225,36 @@ test.describe('home dashboard', () => {
   });
 });
 
+test.describe('token renewal', () => {
+  /** The stored token's date `days` and an hour ago, as local (Jakarta) date-time text. */
+  const issuedDaysAgo = (days: number) =>
+    new Date(Date.now() - days * 86_400_000 - 3_600_000 + 7 * 3_600_000).toISOString().replace('T', ' ').slice(0, 23);
+
+  test('a 13-day-old token renewed while the company load is on its way keeps the user signed in', async ({
+    app: page,
+    backend,
+  }) => {
+    // the company request reaches the back end after the renewal has revoked the token it carries
+    await backend.fail({ path: 'api/v3/company/1', method: 'GET', mode: 'delay', delayMs: 1500 });
+    await openHome(page, backend, DEMO.employee, { tokenCreatedDated: issuedDaysAgo(13) });
+    await expect(section(page, 'Keuangan')).toBeVisible();
+    const calls = (await backend.log()).filter((r) => /^api\/v3\/(account\/refresh|company\/1)$/.test(r.path));
+    const renewal = calls.find((r) => r.path === 'api/v3/account/refresh');
+    const company = calls.filter((r) => r.path === 'api/v3/company/1').map((r) => r.headers.authorization);
+    const old = renewal?.headers.authorization;
+    expect(old).toMatch(/^Bearer demo\./);
+    // sent with the old token, refused, then once more with the renewed one
+    expect(company).toHaveLength(2);
+    expect(company[0]).toBe(old);
+    expect(company[1]).toMatch(/^Bearer demo\./);
+    expect(company[1]).not.toBe(old);
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/home']);
+    expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(0);
+    expect(Object.keys(await page.evaluate(() => window.__velkaro!.store()))).toContain('goToken');
+  });
+});
+
 /** Scrolls the list down as a finger would, to its end. */
 async function scrollToEnd(page: Page) {
   await page.getByTestId('scroll-rows').hover();

@@ -29,6 +29,17 @@ import { issueToken, notePasswordCheck, revokeToken } from '../sessions.mjs';
 
 export const MAX_WRONG_SIGN_INS = 5;
 export const SIGN_IN_LOCK_MS = 60 * 1000;
+export const SIGN_IN_LOCKED_MESSAGE = 'Terlalu banyak percobaan masuk yang salah. Coba lagi dalam 1 menit';
+
+/**
+ * The lock's refusal: 429, so the app does not read it as a wrong password
+ * (401), with its words under "error", which the app's failure dialog shows
+ * as they stand.
+ */
+const signInLocked = () => ({
+  status: 429,
+  body: { status: 429, title: 'Too Many Requests', error: SIGN_IN_LOCKED_MESSAGE },
+});
 
 /** The account's run of wrong passwords, and until when it is refused. */
 function signInTries(db, user) {
@@ -83,8 +94,7 @@ export function register(r) {
       const user = userBySignInName(req.db, username);
       if (!user) return fail(401, 'Bad credentials');
       const tries = signInTries(req.db, user);
-      if (tries.lockedUntil > Date.now())
-        return fail(401, 'Terlalu banyak percobaan masuk yang salah. Coba lagi dalam 1 menit');
+      if (tries.lockedUntil > Date.now()) return signInLocked();
       if (typeof password !== 'string' || user.password !== password) {
         tries.wrong += 1;
         if (tries.wrong >= MAX_WRONG_SIGN_INS)

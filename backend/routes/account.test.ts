@@ -49,9 +49,11 @@ describe('sign-in throttling', () => {
     Array.from({ length: n }, () => [name, 'salah123']);
 
   it('five wrong passwords in a row refuse the account for a minute, the right one too', async () => {
-    expect(await statuses([...wrong(5), [EMPLOYEE, 'demo123']])).toEqual([401, 401, 401, 401, 401, 401]);
+    expect(await statuses([...wrong(5), [EMPLOYEE, 'demo123']])).toEqual([401, 401, 401, 401, 401, 429]);
     const refused = await api.signIn('+6281200000103');
-    expect(refused.body).toMatchObject({ extendedMessage: expect.stringContaining('Coba lagi dalam 1 menit') });
+    expect(refused.body).toMatchObject({
+      error: 'Terlalu banyak percobaan masuk yang salah. Coba lagi dalam 1 menit',
+    });
     // other accounts sign in meanwhile
     expect((await api.signIn('hr@demo.velkaro.id')).status).toBe(200);
     travel(61_000);

@@ -35,7 +35,7 @@ export interface TestHook {
   /** The route names on the stack, bottom first. */
   routes(): string[];
   /** Run one signed request through the standard failure mapping. */
-  request(verb: 'get' | 'post' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
+  request(verb: 'get' | 'post' | 'patch' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
   /** Shorten the request time-outs (ms). */
   setTimeouts(t: Partial<typeof requestTimeouts>): void;
   /** How often the push token was deleted. */
@@ -158,12 +158,17 @@ export function installTestHook(): TestHook {
     },
     async request(verb, path, withToken = true) {
       // the request client stays off the start path: it loads with the first request
-      const [{ asIs, Endpoint }, { ErrorHelper }] = await Promise.all([
+      const [endpoints, { ErrorHelper }] = await Promise.all([
         import('../resources/endpoints/endpoint'),
         import('../resources/error_helper'),
       ]);
       return new Promise((resolve) => {
-        const endpoint = new Endpoint(verb, path, withToken ? session.token.get() : null, asIs);
+        const endpoint = new endpoints.Endpoint(
+          verb,
+          path,
+          withToken ? session.token.get() : endpoints.SESSIONLESS,
+          endpoints.asIs,
+        );
         const onError = (e: unknown) => {
           void new ErrorHelper(e, 'testHook').convertError();
           resolve('error');

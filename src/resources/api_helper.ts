@@ -2,8 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { platformCode } from '../platform/device_info';
 import { platform } from '../platform/platform';
 import { Env } from './env';
-import { HandshakeFailure, RequestFailure, SocketFailure, TimeoutFailure } from './request_failure';
+import { HandshakeFailure, NoSession, RequestFailure, SocketFailure, TimeoutFailure } from './request_failure';
 import { requestTimeouts } from './request_timeouts';
+import { tokenRenewal } from './session';
 
 export type OnError = (error: unknown) => void;
 export type OnSuccess = (data: unknown) => void | Promise<void>;
@@ -109,6 +110,14 @@ export class ApiHelper {
   contentType = 'application/json';
   formData?: FormData;
   signingKey: string = Env.get('API_SIGNING_KEY') ?? '';
+  /**
+   * The request needs a session: without a token it is not sent (it would
+   * go out as "Bearer null", from a page the session left behind).
+   */
+  sessionBound = false;
+  /** Refused (401 or 403) with a token a renewal has since replaced, it is sent once more with the new token. */
+  resendAfterRenewal = true;
+  private resent = false;
 
   async generateHeader(url: string): Promise<string> {
     if (!this.signingKey.trim()) throw new MissingSigningKey();
@@ -143,11 +152,15 @@ export class ApiHelper {
   }
 
   get(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Get', { method: 'GET', params: this.data ?? undefined, ...BODYLESS }, onError, onSuccess);
+    return this.send('Get', { method: 'GET', params: this.data ?? undefined, ...BODYLESS }, onError, onSuccess, () =>
+      this.get(onError, onSuccess),
+    );
   }
 
   post(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Post', { method: 'POST', ...this.body() }, onError, onSuccess);
+    return this.send('Post', { method: 'POST', ...this.body() }, onError, onSuccess, () =>
+      this.post(onError, onSuccess),
+    );
   }
 
   /** Like every verb, resolves once the reply's callback has run; a failure is also logged. */
@@ -160,15 +173,24 @@ export class ApiHelper {
         onError(e);
       },
       onSuccess,
+      () => this.put(onError, onSuccess),
     );
   }
 
   patch(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Patch', { method: 'PATCH', ...this.body() }, onError, onSuccess);
+    return this.send('Patch', { method: 'PATCH', ...this.body() }, onError, onSuccess, () =>
+      this.patch(onError, onSuccess),
+    );
   }
 
   delete(onError: OnError, onSuccess: OnSuccess): Promise<void> {
-    return this.send('Delete', { method: 'DELETE', params: this.data ?? undefined, ...BODYLESS }, onError, onSuccess);
+    return this.send(
+      'Delete',
+      { method: 'DELETE', params: this.data ?? undefined, ...BODYLESS },
+      onError,
+      onSuccess,
+      () => this.delete(onError, onSuccess),
+    );
   }
 
   upload(onError: OnError, onProgress: OnProgress, onSuccess: OnSuccess): Promise<void> {
@@ -202,6 +224,7 @@ export class ApiHelper {
       },
       onError,
       onSuccess,
+      () => this.upload(onError, onProgress, onSuccess),
       () => {
         clearTimeout(watchdog);
         return timedOut;
@@ -214,10 +237,17 @@ export class ApiHelper {
     config: AxiosRequestConfig,
     onError: OnError,
     onSuccess: OnSuccess,
+    resend: () => Promise<void>,
     settle?: () => 'sendTimeout' | 'receiveTimeout' | null,
   ): Promise<void> {
-    console.debug(`${verb} Url: ${loggedUrl(this.url)}`);
     const token = this.idToken ?? null;
+    if (this.sessionBound && !token) {
+      settle?.();
+      console.debug(`${verb} Url not sent, no session: ${loggedUrl(this.url)}`);
+      safely(onError, new NoSession());
+      return;
+    }
+    console.debug(`${verb} Url: ${loggedUrl(this.url)}`);
     let body: unknown;
     try {
       const http = await this.client();
@@ -230,7 +260,14 @@ export class ApiHelper {
       body = res.data;
     } catch (e) {
       const timedOut = settle?.() ?? null;
-      safely(onError, toFailure(e, token, timedOut));
+      const failure = toFailure(e, token, timedOut);
+      const fresh = await this.renewedToken(failure, token);
+      if (fresh !== null) {
+        this.idToken = fresh;
+        this.resent = true;
+        return resend();
+      }
+      safely(onError, failure);
       return;
     }
     try {
@@ -239,6 +276,18 @@ export class ApiHelper {
       // a reader that cannot parse the reply ends in the same error callback
       safely(onError, e);
     }
+  }
+
+  /**
+   * The token to send again with: a 401 or 403 to a token that a renewal
+   * has since replaced is the renewal's doing, not an ended session. Once
+   * only: a refusal of the new token is the session's answer.
+   */
+  private async renewedToken(failure: unknown, token: string | null): Promise<string | null> {
+    if (this.resent || !this.resendAfterRenewal || !(failure instanceof RequestFailure)) return null;
+    const status = failure.statusCode;
+    if (status !== 401 && status !== 403) return null;
+    return tokenRenewal.replacementOf(token);
   }
 }
 

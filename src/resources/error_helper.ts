@@ -6,6 +6,7 @@ import {
   failureText,
   isTimeoutFailure,
   looksLikeMarkupOrJson,
+  NoSession,
   RequestFailure,
   replyText,
   SocketFailure,
@@ -75,6 +76,8 @@ export class ErrorHelper {
 
   async convertError(callbacks: ErrorCallbacks = {}): Promise<void> {
     const error = this.error;
+    // a request of a session that has ended was not sent: there is nothing to tell
+    if (error instanceof NoSession) return;
     if (!(error instanceof RequestFailure)) {
       if (callbacks.onUncaughtException) callbacks.onUncaughtException(error);
       else this.unexpected(errorText(error));

@@ -54,6 +54,18 @@ export class RequestFailure extends Error {
   }
 }
 
+/**
+ * A request that needs a session, not sent because there is none (its
+ * page outlived a sign-out): nothing went out, and nothing is shown.
+ */
+export class NoSession extends RequestFailure {
+  override name = 'NoSession';
+
+  constructor() {
+    super('cancel', 'No session: the request was not sent', undefined, null);
+  }
+}
+
 const TIMEOUT_KINDS: readonly FailureKind[] = ['connectTimeout', 'sendTimeout', 'receiveTimeout'];
 
 /** The request ran past one of its time-outs. */

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import type { StoreValue } from '../platform/store';
+import { onSessionEnd } from './session_end';
 
 /*
  * The one place that names the store's keys. Every other module reads and
@@ -110,3 +111,69 @@ export function sessionIds(given: SessionIds = {}): { token: string | null; comp
     userId: given.userId ?? session.userId.get() ?? 0,
   };
 }
+
+/*
+ * The token renewal. A renewal and the requests sent beside it go out with
+ * the same token; a back end that revokes it at the renewal refuses those
+ * that reach it later. The session remembers the tokens a renewal replaced,
+ * and the renewal under way, so such a refusal is sent again with the new
+ * token rather than read as an ended session.
+ */
+
+/** Tokens a renewal of this session replaced. */
+const replacedTokens = new Set<string>();
+/** The renewal under way: the token it renews, and when it ends. */
+let renewing: { from: string; ended: Promise<void> } | null = null;
+
+onSessionEnd(() => {
+  replacedTokens.clear();
+  renewing = null;
+});
+
+/** One renewal of the stored token, told to the session from its start to its end. */
+export interface TokenRenewal {
+  /** The renewal gave `fresh`: it is stored in place of the token renewed, and the renewal ends. */
+  renewed(fresh: string): Promise<void>;
+  /** The renewal ended without a token (a refusal, a failure); nothing is replaced. */
+  ended(): void;
+}
+
+export const tokenRenewal = {
+  /** A renewal of `from` starts. */
+  begin(from: string | null): TokenRenewal {
+    let end!: () => void;
+    const entry = { from: from ?? '', ended: new Promise<void>((r) => (end = r)) };
+    if (from) renewing = entry;
+    const ended = () => {
+      if (renewing === entry) renewing = null;
+      end();
+    };
+    return {
+      async renewed(fresh) {
+        if (from) replacedTokens.add(from);
+        const stored = session.token.set(fresh);
+        ended();
+        await stored;
+      },
+      ended,
+    };
+  },
+
+  /** A renewal is under way (a second one would go with the token the first revokes). */
+  underWay(): boolean {
+    return renewing !== null;
+  },
+
+  /**
+   * The token to send a request again with, when `token` was refused: the
+   * stored token, once a renewal has replaced `token` with it (waiting for a
+   * renewal of `token` still under way); null when no renewal replaced it.
+   */
+  async replacementOf(token: string | null | undefined): Promise<string | null> {
+    if (!token) return null;
+    if (renewing?.from === token) await renewing.ended;
+    if (!replacedTokens.has(token)) return null;
+    const stored = session.token.get();
+    return stored && stored !== token ? stored : null;
+  },
+};

@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import { appLock } from '../routing/app_lock';
 import { nav } from '../routing/navigator';
 import { PUSH_TOPIC } from '../routing/notification_routes';
+import { closeEveryOverlay } from '../widgets/session_overlays';
 import { forgetSessionState } from './session_end';
 
 /** Deletes the device's push token; a failed deletion does not keep the session alive. */
@@ -22,12 +23,17 @@ export async function leavePushTopic(): Promise<void> {
   }
 }
 
-/** Nothing of the ended session may open for whoever signs in next: the whole stack gives way to `route`. */
+/**
+ * Nothing of the ended session may open for whoever signs in next: every
+ * sheet, dialog and overlay it drew closes, and the whole stack gives way to
+ * `route`. What the sign-out tells the user comes after this.
+ */
 export function leaveSession(route: '/' | '/signin' | '/usp'): void {
   appLock.lock();
   appLock.drop();
   // the money flows among them open again for whoever signs in next
   forgetSessionState();
+  closeEveryOverlay();
   nav.offAllNamed(route);
 }
 

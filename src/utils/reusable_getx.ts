@@ -47,4 +47,10 @@ export class Reusable {
     clearTimeout(timer);
     timer = setTimeout(() => snackbarState.clear(item.id), SNACKBAR_DURATION_MS);
   }
+
+  /** Takes the snackbar on screen away at once. */
+  static closeSnackbar(): void {
+    clearTimeout(timer);
+    snackbarState.clear();
+  }
 }

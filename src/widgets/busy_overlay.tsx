@@ -44,10 +44,17 @@ export type BusyPort = Pick<typeof BusyOverlay, 'withBusy'>;
 
 /** The texts of the `withBusy` calls still running, the latest last. */
 const holds: Array<{ text: string }> = [];
+/** The back-key holds of those calls; dropped with the overlay. */
+const backReleases = new Set<() => void>();
 
-/** No overlay and no running calls remembered: a fresh start (the unit tests' bed between tests). */
+/**
+ * No overlay and no running calls remembered: a fresh start (a sign-out,
+ * whose pages are gone; the unit tests' bed between tests). A call still
+ * running ends without showing the overlay again.
+ */
 export const resetBusyOverlay = action((): void => {
   holds.length = 0;
+  for (const release of [...backReleases]) release();
   state.backHolds = 0;
   state.visible = false;
   state.status = '';
@@ -71,24 +78,31 @@ export async function withBusy<T>(
     return await work();
   } finally {
     releaseBack?.();
-    holds.splice(holds.indexOf(hold), 1);
-    const outer = holds.at(-1);
-    if (outer) BusyOverlay.show(outer.text);
-    else BusyOverlay.dismiss();
+    const at = holds.indexOf(hold);
+    // a call whose overlay was dropped (a sign-out) leaves the screen as it is
+    if (at >= 0) {
+      holds.splice(at, 1);
+      const outer = holds.at(-1);
+      if (outer) BusyOverlay.show(outer.text);
+      else BusyOverlay.dismiss();
+    }
   }
 }
 
-/** Swallows the back key until the returned release is called. */
+/** Swallows the back key until the returned release is called (once; a dropped overlay releases it first). */
 function holdBack(): () => void {
   const setHolds = action((n: number) => {
     state.backHolds += n;
   });
   setHolds(1);
   const remove = nav.pushBackHandler(() => true);
-  return () => {
+  const release = () => {
+    if (!backReleases.delete(release)) return;
     remove();
     setHolds(-1);
   };
+  backReleases.add(release);
+  return release;
 }
 
 export const BusyOverlayHost = observer(function BusyOverlayHost() {

@@ -4,6 +4,8 @@ import { platform } from '../platform/platform';
 export const TOAST_MS = 2000;
 
 let current: HTMLIonToastElement | null = null;
+/** Counts `closeToasts` calls: a toast asked for before one is not shown after it. */
+let generation = 0;
 
 /**
  * A short text without title that disappears by itself, in the platform's
@@ -15,6 +17,7 @@ export async function showToast(
   options: { position?: 'top' | 'middle' | 'bottom'; durationMs?: number } = {},
 ): Promise<void> {
   if (typeof document === 'undefined') return;
+  const asked = generation;
   try {
     const [{ toastController }, { defineCustomElement }, { ensureIonic }] = await Promise.all([
       import('@ionic/core/components'),
@@ -24,12 +27,14 @@ export async function showToast(
     ensureIonic();
     defineCustomElement();
     await dismissToast();
+    if (asked !== generation) return;
     const toast = await toastController.create({
       message,
       duration: options.durationMs ?? TOAST_MS,
       position: options.position ?? 'bottom',
       mode: platform.device.platform === 'ios' ? 'ios' : 'md',
     });
+    if (asked !== generation) return;
     current = toast;
     await toast.present();
   } catch (e) {
@@ -42,4 +47,10 @@ export async function dismissToast(): Promise<void> {
   const toast = current;
   current = null;
   if (toast) await toast.dismiss().catch(() => undefined);
+}
+
+/** Takes the toast on screen away, and any asked for but not yet shown (a sign-out). */
+export function closeToasts(): Promise<void> {
+  generation++;
+  return dismissToast();
 }

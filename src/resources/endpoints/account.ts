@@ -7,11 +7,11 @@ import { platform } from '../../platform/platform';
 import { dropBlanks } from '../../utils/account_validators';
 import { cleanupPhoneNumber, cleanupPhoneNumberNoPlus } from '../../utils/money_text';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, jsonReply, plainTextReply, type Reader, segment } from './endpoint';
+import { asIs, Endpoint, jsonReply, plainTextReply, type Reader, SESSIONLESS, segment } from './endpoint';
 
 /** Password sign-in; a reply without a token is a failure, never an empty session. */
 export function authenticate(p: { username: string; password: string }): Endpoint<AuthGo> {
-  return new Endpoint('post', 'api/v3/authenticate', null, signedInAuth, {
+  return new Endpoint('post', 'api/v3/authenticate', SESSIONLESS, signedInAuth, {
     username: p.username,
     password: p.password,
     rememberMe: 'true',
@@ -26,7 +26,10 @@ export function accountMe<T = Me>(p: Pick<SessionIds, 'token'> & { read?: Reader
 
 /** A fresh token for the session's. */
 export function accountRefresh(p: Pick<SessionIds, 'token'> = {}): Endpoint<unknown> {
-  return new Endpoint('get', 'api/v3/account/refresh', sessionIds(p).token, asIs);
+  const endpoint = new Endpoint('get', 'api/v3/account/refresh', sessionIds(p).token, asIs);
+  // the renewal itself is never sent again: a refusal of it is the session's end
+  endpoint.api.resendAfterRenewal = false;
+  return endpoint;
 }
 
 /** Registers this device's push token for the account. */
@@ -42,7 +45,7 @@ export function registerVia(): string {
 
 /** Whether the e-mail and phone are still free; success of the request is the answer. */
 export function isValid(p: { email: string; phone: string }): Endpoint<unknown> {
-  return new Endpoint('get', 'api/v3/isvalid', null, asIs, {
+  return new Endpoint('get', 'api/v3/isvalid', SESSIONLESS, asIs, {
     email: p.email,
     phone: cleanupPhoneNumberNoPlus(p.phone),
   });
@@ -50,7 +53,7 @@ export function isValid(p: { email: string; phone: string }): Endpoint<unknown> 
 
 /** A new account, not yet activated. */
 export function register(p: { email: string; password: string; phone: string; referral: string }): Endpoint<Signup> {
-  return new Endpoint('post', 'api/v3/account/register', null, (json) => Signup.fromJson(json), {
+  return new Endpoint('post', 'api/v3/account/register', SESSIONLESS, (json) => Signup.fromJson(json), {
     email: p.email.trim(),
     password: p.password,
     phoneNumber: cleanupPhoneNumber(p.phone),
@@ -61,7 +64,7 @@ export function register(p: { email: string; password: string; phone: string; re
 
 /** Activates a new account with the e-mailed code. */
 export function activation(p: { code: string }): Endpoint<unknown> {
-  return new Endpoint('get', `api/v3/account/activation/${segment(p.code)}`, null, asIs);
+  return new Endpoint('get', `api/v3/account/activation/${segment(p.code)}`, SESSIONLESS, asIs);
 }
 
 /** The e-mail as one path segment, blanks removed. */
@@ -71,12 +74,12 @@ function emailSegment(email: string): string {
 
 /** Asks the back end to e-mail a reset key to the address; the reply is empty or plain text. */
 export function reset(p: { email: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, null, plainTextReply, null);
+  return new Endpoint('post', `api/v3/account/reset/${emailSegment(p.email)}`, SESSIONLESS, plainTextReply, null);
 }
 
 /** Sets a new password with the e-mailed reset key; no session needed; the reply is empty or plain text. */
 export function replacePassword(p: { email: string; resetKey: string; password: string }): Endpoint<string> {
-  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, null, plainTextReply, {
+  return new Endpoint('post', `api/v3/account/replace_password/${emailSegment(p.email)}`, SESSIONLESS, plainTextReply, {
     resetKey: p.resetKey,
     password: p.password,
   });

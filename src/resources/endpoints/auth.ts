@@ -4,7 +4,7 @@ import { CommonUtil } from '../../utils/common_util';
 import type { RequestData } from '../api_helper';
 import { type SessionIds, sessionIds } from '../session';
 import { registerVia } from './account';
-import { deletionReply, Endpoint, jsonReply } from './endpoint';
+import { deletionReply, Endpoint, jsonReply, SESSIONLESS } from './endpoint';
 
 /** What a social account hands over: Google's and Facebook's id and access token, or Apple's code. */
 export type SocialCredential = { tokenId: string; accessToken?: string };
@@ -15,7 +15,7 @@ function socialBody(c: SocialCredential): RequestData {
 
 /** Sign-in with a social account; a reply without a token is a failure. */
 export function socialSignIn(p: { provider: SocialProvider; credential: SocialCredential }): Endpoint<AuthGo> {
-  return new Endpoint('post', `api/v3/auth/sign-in/${p.provider}`, null, signedInAuth, socialBody(p.credential));
+  return new Endpoint('post', `api/v3/auth/sign-in/${p.provider}`, SESSIONLESS, signedInAuth, socialBody(p.credential));
 }
 
 /** Links the signed-in account to a social account. */
@@ -45,7 +45,7 @@ export function socialSignUp(p: {
   credential: SocialCredential;
   phone: string;
 }): Endpoint<AuthGo> {
-  return new Endpoint('post', `api/v3/auth/sign-up/${p.provider}`, null, signedInAuth, {
+  return new Endpoint('post', `api/v3/auth/sign-up/${p.provider}`, SESSIONLESS, signedInAuth, {
     ...socialBody(p.credential),
     phoneNumber: CommonUtil.cleanupPhoneNumber(p.phone),
     registerVia: registerVia(),

@@ -74,6 +74,17 @@ function readReply<T>(read: Reader<T>, json: unknown, token: string | null | und
   }
 }
 
+/**
+ * The token of a request that needs no session (sign-in, sign-up,
+ * activation, password recovery, a password check): it goes with
+ * "Bearer null". Any other request needs the session's token and is not
+ * sent without one.
+ */
+export const SESSIONLESS: unique symbol = Symbol('sessionless');
+
+/** The token an endpoint is built with: the session's (null when there is none), or none needed. */
+export type EndpointToken = string | null | undefined | typeof SESSIONLESS;
+
 /** The callbacks every request reports through. */
 export interface Callbacks<T> {
   onError: OnError;
@@ -90,12 +101,13 @@ export class Endpoint<T> {
   constructor(
     readonly verb: Verb,
     path: string,
-    token: string | null | undefined,
+    token: EndpointToken,
     private readonly read: Reader<T>,
     data?: RequestData | null,
   ) {
     this.api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
-    this.api.idToken = token;
+    this.api.idToken = token === SESSIONLESS ? null : token;
+    this.api.sessionBound = token !== SESSIONLESS;
     this.api.contentType = 'application/json';
     this.api.data = data;
   }
@@ -117,6 +129,8 @@ export class UploadEndpoint<T> {
   ) {
     this.api.url = `${Env.baseUrl('BASE_URL_GO')}${path}`;
     this.api.idToken = token;
+    // every upload is filed under a signed-in user
+    this.api.sessionBound = true;
     this.api.formData = form;
   }
 

@@ -6,7 +6,17 @@ import { PayrollItem, PayrollItemElement } from '../../models/payroll_item';
 import { Payslip } from '../../models/payslip';
 import { JsonReadError } from '../../utils/json_reader';
 import { type SessionIds, sessionIds } from '../session';
-import { asIs, Endpoint, jsonReply, type QueryValue, queryText, type Reader, segment, textReply } from './endpoint';
+import {
+  asIs,
+  Endpoint,
+  jsonReply,
+  type QueryValue,
+  queryText,
+  type Reader,
+  SESSIONLESS,
+  segment,
+  textReply,
+} from './endpoint';
 
 type Company = Pick<SessionIds, 'token' | 'companyId'>;
 
@@ -138,7 +148,7 @@ export function payrollRetry(p: Company & { runId: number; itemId: number }): En
 
 /** The password re-check before a payroll approval: sent without the session's token. */
 export function payrollPasswordCheck(p: { username: string; password: string }): Endpoint<Auth> {
-  return new Endpoint('post', 'api/v3/authenticate', null, (json) => Auth.fromJson(json), {
+  return new Endpoint('post', 'api/v3/authenticate', SESSIONLESS, (json) => Auth.fromJson(json), {
     username: p.username,
     password: p.password,
     rememberMe: 'true',

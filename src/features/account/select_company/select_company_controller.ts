@@ -84,8 +84,9 @@ export class SelectCompanyController {
   private async accountLoaded(me: Me): Promise<void> {
     if (me.activated !== true) {
       this.loading = false;
-      Reusable.showSnackbar('Akun belum aktif', 'Akun belum aktif, silahkan hubungi administrator', SnacbarStatus.Info);
       await signOutHere();
+      // after the sign-out, which takes away what the session drew
+      Reusable.showSnackbar('Akun belum aktif', 'Akun belum aktif, silahkan hubungi administrator', SnacbarStatus.Info);
       return;
     }
     this.email = me.email ?? '';

@@ -10,6 +10,7 @@ import { platform } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { registry } from '../../../routing/registry';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
 import { dialogStack } from '../../../widgets/dialog_host';
@@ -64,6 +65,20 @@ describe('token upkeep', () => {
     expect(backend.seen('GET', REFRESH)).toHaveLength(1);
     expect(platform.store.readString('goToken')).toBe('tok');
     expect(platform.store.readString('tokenCreatedDated')).toBe(since);
+  });
+
+  it('a pull to refresh while the renewal is out sends no second one, which would carry the revoked token', async () => {
+    await seed({ ...STORE, tokenCreatedDated: localDateTimeText(new Date(Date.now() - 14 * 24 * 3600_000)) });
+    const release = backend.hold('GET', REFRESH, { json: { id_token: 'fresh' } });
+    const home = registry.put(HomeController, () => new HomeController(), { owner: nav.current?.key });
+    await vi.advanceTimersByTimeAsync(2200);
+    const refreshed = home.onRefresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    await refreshed;
+    release();
+    await settled();
+    expect(backend.seen('GET', REFRESH)).toHaveLength(1);
+    expect(platform.store.readString('goToken')).toBe('fresh');
   });
 
   it('without a token date the current time is stored and nothing is renewed', async () => {

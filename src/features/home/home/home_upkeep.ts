@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { devicePrefs, session } from '../../../resources/session';
+import { devicePrefs, session, tokenRenewal } from '../../../resources/session';
 import { isJsonObject } from '../../../utils/json_reader';
 import { showToast } from '../../../widgets/toast';
 import {
@@ -42,19 +42,27 @@ export class HomeUpkeep {
       void session.tokenCreatedDated.set(localDateTimeText(new Date()));
       return;
     }
-    if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS) return;
-    void this.ports.provider.getRefreshToken({
-      onError: (e) => void reportFailure(e, 'getRefreshToken'),
-      onSuccess: (json) => {
-        const token = isJsonObject(json) ? json.id_token : undefined;
-        if (typeof token !== 'string' || token === '') {
-          console.warn('Token renewal gave no token');
-          return;
-        }
-        void session.tokenCreatedDated.set(localDateTimeText(new Date()));
-        void session.token.set(token);
-      },
-    });
+    if (ageInDays(since, new Date()) < TOKEN_RENEWAL_DAYS || tokenRenewal.underWay()) return;
+    // the requests sent beside the renewal carry the old token: told of it, the request layer sends them again
+    const renewal = tokenRenewal.begin(session.token.get());
+    void this.ports.provider
+      .getRefreshToken({
+        onError: (e) => {
+          renewal.ended();
+          void reportFailure(e, 'getRefreshToken');
+        },
+        onSuccess: (json) => {
+          const token = isJsonObject(json) ? json.id_token : undefined;
+          if (typeof token !== 'string' || token === '') {
+            console.warn('Token renewal gave no token');
+            renewal.ended();
+            return;
+          }
+          void session.tokenCreatedDated.set(localDateTimeText(new Date()));
+          void renewal.renewed(token);
+        },
+      })
+      .finally(renewal.ended);
   }
 
   /** After an update the account is read again into the store. */

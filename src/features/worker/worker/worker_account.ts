@@ -83,8 +83,9 @@ export class WorkerAccountExit {
             await leavePushTopic();
             // the splash must find the store empty, or it would open the deleted account's home
             await erased;
-            Reusable.showSnackbar('Informasi', 'Akun berhasil dihapus', SnacbarStatus.Success);
+            // after the sign-out, which takes away what the session drew
             leaveSession('/');
+            Reusable.showSnackbar('Informasi', 'Akun berhasil dihapus', SnacbarStatus.Success);
           },
         }),
       );
