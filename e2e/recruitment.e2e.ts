@@ -248,6 +248,7 @@ test.describe('applicants and interviews', () => {
     await expect(confirm).toContainText('Apakah anda yakin menghapus jadwal?');
     // the buttons read as written, not upper-cased by the Material look
     const buttons = confirm.locator('.alert-button');
+    // biome-ignore lint/performance/useDomNodeTextContent: the rendered text, after the look's text transform
     expect(await buttons.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText))).toEqual(['Ya', 'Batal']);
     await expect(buttons.first()).toHaveCSS('text-transform', 'none');
     await confirm.getByRole('button', { name: 'Ya' }).click();
