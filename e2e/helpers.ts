@@ -33,6 +33,12 @@ export async function reopenWithStore(page: Page, values: Record<string, string 
   await page.waitForFunction(() => !!window.__velkaro);
 }
 
+/** The app closed and opened again with its store as it stands: the stored sign-in goes straight to the home. */
+export async function reopenSignedIn(page: Page) {
+  await page.reload();
+  await page.waitForFunction(() => window.__velkaro?.routes().join() === '/home');
+}
+
 export async function storeOf(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => window.__velkaro!.store());
 }

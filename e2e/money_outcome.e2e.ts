@@ -1,7 +1,25 @@
 import type { Page } from '@playwright/test';
+import { pageTestId } from '../src/routing/route_context';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome } from './helpers';
-import { ALL_LOSSES, closeUnknownOutcome, loseReplies, type MoneyCase, moneyOutcomeTests, sentTo } from './money_cases';
+import {
+  DEMO,
+  expectRoute,
+  openOverHome,
+  openSignedIn,
+  reopenSignedIn,
+  signedInOnHome,
+  signInWithPassword,
+  storeOf,
+} from './helpers';
+import {
+  ALL_LOSSES,
+  closeUnknownOutcome,
+  loseReplies,
+  type MoneyCase,
+  moneyOutcomeTests,
+  SERVER_ERROR,
+  sentTo,
+} from './money_cases';
 
 // The bill, earned-wage and point money actions; the other areas' are in their own files.
 
@@ -332,5 +350,155 @@ test.describe('a money request the back end refuses with a 4xx', () => {
     await expectRoute(app, '/zuvo-finish');
     expect(await sentTo(backend, 'POST', '/cashout/transaction')).toHaveLength(2);
     expect((await billRecords(backend)) - before).toBe(1);
+  });
+});
+
+test.describe('an unknown outcome outlives closing and opening the app', () => {
+  const notice = (app: Page, route: string) => app.getByTestId(pageTestId(route)).getByTestId('money-outcome');
+  const serverFault = { method: 'POST', mode: 'after', status: 500, body: SERVER_ERROR } as const;
+  const CASH_OUT = 'api/v3/zuvo/company/1/employee/103/cashout/transaction';
+
+  /** A bill-area cash-out sent from its confirmation, answered 500 after the back end recorded it. */
+  async function cashOutBy500(app: Page, backend: Backend) {
+    await openZuvo(app, backend);
+    await zuvoCashoutConfirm(app);
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await backend.fail({ path: CASH_OUT, ...serverFault });
+    await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await expect(confirmPage(app).getByRole('button', { name: 'Submit' })).toBeDisabled();
+  }
+
+  /** The cash-out road from the home, its notice on every page, and "Submit" locked. */
+  async function cashOutRoadLocked(app: Page) {
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    await expectRoute(app, '/zuvo-init');
+    await expect(notice(app, '/zuvo-init')).toContainText('Server mengalami gangguan');
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Tarik Tunai' }).click();
+    await expect(notice(app, '/zuvo-cashout')).toContainText('Server mengalami gangguan');
+    const amount = app.getByTestId('page-zuvo-cashout');
+    await amount.getByRole('button', { name: 'Rp 200.000' }).click();
+    await amount.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(notice(app, '/zuvo-bank')).toContainText('Server mengalami gangguan');
+    await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
+    await billSheet(app).getByRole('button', { name: 'Ajukan Penarikan' }).click();
+    await expectRoute(app, '/zuvo-confirm');
+    await expect(notice(app, '/zuvo-confirm')).toContainText('Server mengalami gangguan');
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await expect(confirmPage(app).getByRole('button', { name: 'Submit' })).toBeDisabled();
+  }
+
+  test('bill area cash-out: every page of the road keeps the notice and nothing more is sent, until the history is read', async ({
+    app,
+    backend,
+  }) => {
+    const before = await billRecords(backend);
+    await cashOutBy500(app, backend);
+    await reopenSignedIn(app);
+    await cashOutRoadLocked(app);
+    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).press('Enter');
+    expect(await sentTo(backend, 'POST', '/cashout/transaction')).toHaveLength(1);
+    expect((await billRecords(backend)) - before).toBe(1);
+    // the history read: the cash-out is there, the lock is gone from the device, and the road is open again
+    await notice(app, '/zuvo-confirm').getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/zuvo-history');
+    await expect(app.getByTestId('page-zuvo-history').getByTestId('zuvo-history-row').first()).toBeVisible();
+    await app.goBack();
+    await expectRoute(app, '/zuvo-confirm');
+    await expect(notice(app, '/zuvo-confirm')).toHaveCount(0);
+    expect(await storeOf(app)).not.toHaveProperty('moneyLocks');
+    await reopenSignedIn(app);
+    await app.getByRole('button', { name: 'Vudaze Zedore' }).click();
+    await expectRoute(app, '/zuvo-init');
+    await expect(notice(app, '/zuvo-init')).toHaveCount(0);
+  });
+
+  test('bill area cash-out: a sign-out and a sign-in of the same account keep the lock', async ({ app, backend }) => {
+    await cashOutBy500(app, backend);
+    for (const route of ['/zuvo-bank', '/zuvo-cashout', '/zuvo-init', '/home']) {
+      await app.goBack();
+      await expectRoute(app, route);
+    }
+    await app.getByRole('button', { name: 'Profil', exact: true }).click();
+    await app.getByRole('button', { name: 'Keluar Aplikasi' }).click();
+    await app.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    await expectRoute(app, '/usp');
+    const stored = await storeOf(app);
+    expect(stored).not.toHaveProperty('goToken');
+    expect(stored).toHaveProperty('moneyLocks');
+    await signInWithPassword(app, DEMO.employee);
+    await expectRoute(app, '/home');
+    await cashOutRoadLocked(app);
+    expect(await sentTo(backend, 'POST', '/cashout/transaction')).toHaveLength(1);
+  });
+
+  test('earned-wage withdrawal: the home and the payout accounts show the notice before anything is tapped', async ({
+    app,
+    backend,
+  }) => {
+    const before = await ewaRecords(backend);
+    const home = app.getByTestId('page-ewa');
+    const toAccounts = async () => {
+      await home.getByRole('button', { name: 'Rp 100.000' }).click();
+      await home.getByRole('button', { name: 'Selanjutnya' }).click();
+      await expectRoute(app, '/bank');
+      await expect(app.getByTestId('page-bank').getByRole('region', { name: /CENTRAL ASIA/ })).toBeVisible();
+    };
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa');
+    await toAccounts();
+    await expect(notice(app, '/bank')).toHaveCount(0);
+    await app.getByTestId('page-bank').getByRole('button', { name: 'Selanjutnya' }).click();
+    const sheet = ewaSheet(app, 'Detail Transaksi');
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    const { reached } = await loseReplies(app, 'POST', '/zuvo/transaction', 'a 500 after the write');
+    await sheet.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await reached;
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await reopenSignedIn(app);
+    await app.evaluate(() => window.__velkaro!.open('/ewa'));
+    await expect(notice(app, '/ewa')).toContainText('Server mengalami gangguan');
+    await toAccounts();
+    await expect(notice(app, '/bank')).toContainText('Server mengalami gangguan');
+    await app.getByTestId('page-bank').getByRole('button', { name: 'Selanjutnya' }).click();
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await expect(sheet).toHaveCount(0);
+    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(1);
+    expect((await ewaRecords(backend)) - before).toBe(1);
+  });
+
+  test('point charge: its pages keep the notice and "Beli Sekarang" stays locked, until the history is read', async ({
+    app,
+    backend,
+  }) => {
+    const records = () => rowsOf(backend, 'pointTransactions');
+    const before = await records();
+    const openPoints = async () => {
+      await app.evaluate(() => window.__velkaro!.setRemoteConfig({ point_enable: true }));
+      await app.getByRole('button', { name: 'Vlk Points' }).click();
+      await expectRoute(app, '/list-point');
+    };
+    await openSignedIn(app, backend.url, DEMO.owner, { appVersion: '1' });
+    await expectRoute(app, '/home');
+    await openPoints();
+    await pointCheckout(app);
+    await backend.fail({ path: 'api/v3/payments/xendit-payments/virtual-accounts', ...serverFault });
+    await pointBuy(app).click();
+    await closeUnknownOutcome(app, 'Lihat Histori');
+    await reopenSignedIn(app);
+    await openPoints();
+    await expect(notice(app, '/list-point')).toContainText('Server mengalami gangguan');
+    await pointCheckout(app);
+    await expect(notice(app, '/payment-method-point')).toContainText('Server mengalami gangguan');
+    await expect(pointBuy(app)).toBeDisabled();
+    expect(await sentTo(backend, 'POST', '/xendit-payments/virtual-accounts')).toHaveLength(1);
+    expect((await records()) - before).toBe(1);
+    await notice(app, '/payment-method-point').getByRole('button', { name: 'Lihat Histori' }).click();
+    await expectRoute(app, '/history-point');
+    // the charge as the back end has it: a pending top-up of today
+    await expect(app.getByTestId('page-history-point').getByText('Top Up Point').first()).toBeVisible();
+    await app.goBack();
+    await expectRoute(app, '/payment-method-point');
+    await expect(notice(app, '/payment-method-point')).toHaveCount(0);
+    await expect(pointBuy(app)).toBeEnabled();
   });
 });

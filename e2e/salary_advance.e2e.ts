@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome } from './helpers';
-import { moneyOutcomeTests } from './money_cases';
+import { DEMO, expectRoute, openOverHome, reopenSignedIn } from './helpers';
+import { closeUnknownOutcome, moneyOutcomeTests, SERVER_ERROR } from './money_cases';
 
 test.use({ permissions: ['camera'] });
 
@@ -220,6 +220,29 @@ test.describe('salary advance', () => {
     await expect(check.getByTestId('money-outcome')).toContainText('belum diketahui');
     expect((await partnerCalls(backend)).filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
   });
+});
+
+test('an advance request answered 500 after the write: opened again, every step of the road shows the notice', async ({
+  app: page,
+  backend,
+}) => {
+  await openScreening(page, backend, DEMO.employee);
+  await fillWizard(page);
+  await backend.fail({ path: 'kasbon/api/sa/add', method: 'POST', mode: 'after', status: 500, body: SERVER_ERROR });
+  await submit(page);
+  await closeUnknownOutcome(page, 'Lihat Riwayat');
+  await reopenSignedIn(page);
+  await page.evaluate(() => window.__velkaro!.open('/kasbon'));
+  const notice = (route: string) => pageOf(page, route).getByTestId('money-outcome');
+  await expect(notice('/kasbon')).toContainText('Server mengalami gangguan');
+  await pageOf(page, '/kasbon').getByRole('button', { name: 'Ajukan' }).click();
+  await expectRoute(page, '/kasbon-screening');
+  await expect(notice('/kasbon-screening')).toContainText('Server mengalami gangguan');
+  await pageOf(page, '/kasbon-screening').getByRole('button', { name: 'Selanjutnya' }).click();
+  // the application sent before is offered again
+  await expectRoute(page, '/kasbon-continue');
+  await expect(notice('/kasbon-continue')).toContainText('Server mengalami gangguan');
+  expect((await partnerCalls(backend)).filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
 });
 
 moneyOutcomeTests('an advance request whose outcome is unknown is never sent again', [

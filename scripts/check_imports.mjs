@@ -35,6 +35,7 @@ const STORE_KEYS = [
   'isBiometricSalary',
   'isBiometricKasbon',
   'pinFailures',
+  'moneyLocks',
 ];
 const SESSION_MODULE = join(src, 'resources', 'session.ts');
 const STORE_MODULES = new Set([SESSION_MODULE, join(src, 'platform', 'store.ts')]);

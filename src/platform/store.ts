@@ -62,10 +62,17 @@ export class KeyValueStore {
     return this.chain(() => this.backend.remove(key));
   }
 
-  /** Removes every key. */
-  erase(): Promise<void> {
-    this.cache.clear();
-    return this.chain(() => this.backend.clear());
+  /** Removes every key but those in `keep`. */
+  erase(keep: ReadonlySet<string> = new Set()): Promise<void> {
+    const gone = this.keys().filter((k) => !keep.has(k));
+    if (gone.length === this.cache.size) {
+      this.cache.clear();
+      return this.chain(() => this.backend.clear());
+    }
+    for (const k of gone) this.cache.delete(k);
+    return this.chain(async () => {
+      for (const k of gone) await this.backend.remove(k);
+    });
   }
 
   keys(): string[] {

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platform, setPlatform, standInServices } from '../platform/platform';
+import { KeyValueStore, MemoryStoreBackend } from '../platform/store';
 import { nav } from '../routing/navigator';
 import { dialogTexts, topDialog } from '../test_support/dialogs';
 import { openStack, resetApp } from '../test_support/test_bed';
 import { BusyOverlay } from '../widgets/busy_overlay';
-import { MoneyLock, releaseMoneyLocks, sendMoney, unknownOutcomeOf } from './money_request';
+import { closeAllDialogs } from '../widgets/dialog_host';
+import { forgetMoneyLocks, MoneyLock, MoneyLocks, readingHistory, sendMoney, unknownOutcomeOf } from './money_request';
 import { RequestFailure, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
-import { leaveSession } from './sign_out';
+import { session } from './session';
+import { signOutDevice } from './sign_out';
 
 const refused = new RequestFailure('badResponse', null, { statusCode: 400, data: { error: 'saldo kurang' } });
 
@@ -48,9 +52,9 @@ describe('unknownOutcomeOf', () => {
 });
 
 describe('sendMoney', () => {
-  afterEach(() => releaseMoneyLocks());
+  afterEach(() => forgetMoneyLocks());
   const history = vi.fn();
-  const lock = new MoneyLock('Lihat Riwayat', history);
+  const lock = new MoneyLock('test.flow', 'Lihat Riwayat', history);
 
   it('hands back the value of a request that went through, and the flow stays open', async () => {
     resetApp();
@@ -106,14 +110,87 @@ describe('sendMoney', () => {
   });
 });
 
-describe('the session ending', () => {
-  it('opens a flow an unknown outcome locked, for whoever signs in next', async () => {
+describe('a lock kept in the device’s store', () => {
+  const serverError = new RequestFailure('badResponse', null, { statusCode: 500, data: { message: 'x' } });
+
+  /** The app started afresh on `backend`'s stored values, with user 103 signed in. */
+  async function startApp(backend: MemoryStoreBackend): Promise<void> {
     resetApp();
-    const lock = new MoneyLock('Lihat Riwayat', vi.fn());
-    const timeout = new RequestFailure('receiveTimeout', new TimeoutFailure('habis'));
-    await sendMoney(lock, 'Memproses', () => Promise.reject(timeout));
-    expect(lock.isLocked).toBe(true);
-    leaveSession('/usp');
+    setPlatform({ ...standInServices(), store: new KeyValueStore(backend) });
+    await platform.store.open();
+    forgetMoneyLocks();
+    if (!session.userId.has()) await session.userId.set(103);
+  }
+
+  /** A send of `lock` answered 500 after the write: the flow locks. */
+  async function lockBy500(lock: MoneyLock): Promise<void> {
+    await sendMoney(lock, 'Memproses', () => Promise.reject(serverError));
+    closeAllDialogs();
+    await platform.store.flush();
+  }
+
+  it('outlives a restart with its cause, and nothing is sent until the history is read', async () => {
+    const backend = new MemoryStoreBackend();
+    await startApp(backend);
+    await lockBy500(new MoneyLock('test.cashout', 'Lihat Riwayat', vi.fn()));
+    // the app closed and opened again: a new module's lock of the same flow
+    await startApp(backend);
+    const lock = new MoneyLock('test.cashout', 'Lihat Riwayat', vi.fn());
+    expect(lock.outcome).toBe('serverError');
+    const send = vi.fn(async () => 1);
+    expect(await sendMoney(lock, 'Memproses', send)).toEqual({ kind: 'unknown', outcome: 'serverError' });
+    expect(send).not.toHaveBeenCalled();
+    lock.readingHistory()();
+    await platform.store.flush();
+    expect(backend.data.has('moneyLocks')).toBe(false);
+    await startApp(backend);
+    expect(new MoneyLock('test.cashout', 'Lihat Riwayat', vi.fn()).isLocked).toBe(false);
+  });
+
+  it('is made again, and released, for a record whose lock the store holds', async () => {
+    const backend = new MemoryStoreBackend();
+    await startApp(backend);
+    await lockBy500(new MoneyLocks('test.runs', 'Lihat Riwayat', vi.fn()).of(7));
+    await startApp(backend);
+    const runs = new MoneyLocks('test.runs', 'Lihat Riwayat', vi.fn());
+    expect(runs.all().map((l) => [l.flow, l.outcome])).toEqual([['test.runs:7', 'serverError']]);
+    readingHistory(...runs.all())();
+    await platform.store.flush();
+    expect(backend.data.has('moneyLocks')).toBe(false);
+  });
+
+  it('holds for its own account only', async () => {
+    await startApp(new MemoryStoreBackend());
+    const lock = new MoneyLock('test.cashout', 'Lihat Riwayat', vi.fn());
+    await lockBy500(lock);
+    await session.userId.set(104);
     expect(lock.isLocked).toBe(false);
+    const send = vi.fn(async () => 1);
+    expect(await sendMoney(lock, 'Memproses', send)).toEqual({ kind: 'sent', value: 1 });
+    await session.userId.set(103);
+    expect(lock.outcome).toBe('serverError');
+  });
+
+  it('outlives a sign-out: the session goes, the same account signed in again finds the lock', async () => {
+    await startApp(new MemoryStoreBackend());
+    const lock = new MoneyLock('test.cashout', 'Lihat Riwayat', vi.fn());
+    await lockBy500(lock);
+    await signOutDevice('/usp');
+    expect([lock.isLocked, platform.store.keys()]).toEqual([false, ['moneyLocks']]);
+    await session.userId.set(103);
+    expect(lock.outcome).toBe('serverError');
+  });
+
+  it('is kept for the account that sent the request when the session ended while it was out', async () => {
+    await startApp(new MemoryStoreBackend());
+    const lock = new MoneyLock('test.cashout', 'Lihat Riwayat', vi.fn());
+    let fail = () => {};
+    const out = sendMoney(lock, 'Memproses', () => new Promise((_, reject) => (fail = () => reject(serverError))));
+    await signOutDevice('/usp');
+    fail();
+    await out;
+    expect([lock.isLocked, dialogTexts()]).toEqual([false, []]);
+    await session.userId.set(103);
+    expect(lock.outcome).toBe('serverError');
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { withBusy } from '../widgets/busy_overlay';
 import { showUnknownOutcome } from '../widgets/money_outcome_dialog';
 import { isConnectionFailure, RequestFailure, type UnknownOutcome, UnreadableReply } from './request_failure';
+import { moneyLockSlot, onAccountStored, sessionAccount } from './session';
 import { onSessionEnd } from './session_end';
 
 export type { UnknownOutcome };
@@ -18,13 +19,52 @@ export function unknownOutcomeOf(e: unknown): UnknownOutcome | null {
   return null;
 }
 
+const OUTCOMES: ReadonlySet<string> = new Set<UnknownOutcome>(['noReply', 'unreadableReply', 'serverError']);
+
+type StoredLocks = Record<string, Record<string, UnknownOutcome>>;
+
+function readStored(): StoredLocks {
+  const raw = moneyLockSlot.get();
+  if (!raw) return {};
+  try {
+    const all: unknown = JSON.parse(raw);
+    return all && typeof all === 'object' ? (all as StoredLocks) : {};
+  } catch {
+    console.warn('Stored money locks could not be read');
+    return {};
+  }
+}
+
+/** The stored locks of an account: the cause of each locked flow, by the flow's key. */
+function storedOf(account: string): Record<string, UnknownOutcome> {
+  const flows = readStored()[account];
+  const out: Record<string, UnknownOutcome> = {};
+  if (!flows || typeof flows !== 'object') return out;
+  for (const [flow, cause] of Object.entries(flows)) if (OUTCOMES.has(cause)) out[flow] = cause;
+  return out;
+}
+
+/** Keeps (or, with null, removes) an account's lock of a flow in the device's store. */
+function store(account: string, flow: string, outcome: UnknownOutcome | null): void {
+  const all = readStored();
+  const flows = { ...storedOf(account) };
+  if (outcome) flows[flow] = outcome;
+  else delete flows[flow];
+  if (Object.keys(flows).length > 0) all[account] = flows;
+  else delete all[account];
+  const written = Object.keys(all).length > 0 ? moneyLockSlot.set(JSON.stringify(all)) : moneyLockSlot.remove();
+  written.catch((e) => console.warn('Money lock not stored', e instanceof Error ? e.message : String(e)));
+}
+
 const locks = new Set<MoneyLock>();
+const recordLocks = new Set<MoneyLocks>();
 
 /**
- * One money flow's lock, kept in its area's state for the whole session:
- * after an unknown outcome nothing of the flow is sent again, whichever page,
- * inquiry, invoice or quote asks, until the history has been read again: a
- * new invoice may be for the very bill that was paid.
+ * One money flow's lock, kept in its area's state and in the device's store
+ * for the signed-in account: after an unknown outcome nothing of the flow is
+ * sent again, whichever page, inquiry, invoice or quote asks, after a restart
+ * of the app or a sign-out and sign-in too, until the history has been read
+ * again: a new invoice may be for the very bill that was paid.
  */
 export class MoneyLock {
   /** Why the flow is locked; null while it is open. */
@@ -33,13 +73,20 @@ export class MoneyLock {
   sends = 0;
   /** Counts the locks, so a history read that began before the latest one does not release it. */
   private locks = 0;
+  /** The account whose stored lock `outcome` mirrors; undefined until it is read. */
+  private account: string | null | undefined = undefined;
 
   constructor(
+    /** The flow's key in the store ("bill.cashout"), the same for every account. */
+    readonly flow: string,
     /** The history's button text as the flow says it ("Lihat Riwayat", "Lihat Histori"). */
     readonly historyText: string,
     /** Opens the flow's history. */
     readonly openHistory: () => void,
   ) {
+    // read before the state is observable: a lock may be made while a page draws
+    this.account = sessionAccount();
+    this.outcome = this.account === null ? null : (storedOf(this.account)[flow] ?? null);
     makeObservable<this, 'locks'>(this, {
       outcome: observable,
       sends: observable,
@@ -47,6 +94,8 @@ export class MoneyLock {
       lock: action,
       release: action,
       sent: action,
+      restore: action,
+      forget: action,
     });
     locks.add(this);
   }
@@ -55,7 +104,17 @@ export class MoneyLock {
     return this.outcome !== null;
   }
 
-  lock(outcome: UnknownOutcome): void {
+  /** The account the lock holds for now (null: nobody signed in). */
+  get heldFor(): string | null {
+    this.restore();
+    return this.account ?? null;
+  }
+
+  /** Locks the flow for `account` (the one signed in when the request went out), in the store too. */
+  lock(outcome: UnknownOutcome, account: string | null = this.heldFor): void {
+    if (account !== null) store(account, this.flow, outcome);
+    // the session may have changed while the request was out: the lock waits in the store for its account
+    if (account !== this.account) return;
     this.outcome = outcome;
     this.locks += 1;
   }
@@ -69,38 +128,73 @@ export class MoneyLock {
    * that page has come: a lock set meanwhile stays.
    */
   readingHistory(): () => void {
+    const account = this.heldFor;
     const seen = this.locks;
     return () => {
-      if (this.locks === seen) this.release();
+      if (this.locks === seen && this.account === account) this.release();
     };
   }
 
-  /** The history was read again (or the session ended): the flow may send. */
+  /** The history was read again: the flow may send, and its stored lock goes. */
   release(): void {
     this.outcome = null;
+    if (this.account) store(this.account, this.flow, null);
+  }
+
+  /** Reads the signed-in account's lock of the flow from the store, when another account's was held. */
+  restore(): void {
+    const account = sessionAccount();
+    if (account === this.account) return;
+    this.account = account;
+    this.outcome = account === null ? null : (storedOf(account)[this.flow] ?? null);
+  }
+
+  /** The session ended: the lock is forgotten in memory and stays in the store for its account. */
+  forget(): void {
+    this.outcome = null;
+    this.account = undefined;
   }
 }
 
-/** One lock for each record of a flow (a run, an item, a loan, a post), made when first asked for. */
+/** One lock for each record of a flow (a run, an item, a loan, a post), made when first asked for or stored. */
 export class MoneyLocks {
   private readonly byId = new Map<number, MoneyLock>();
 
   constructor(
+    /** The flow's key in the store; a record's lock is kept as "<flow>:<id>". */
+    private readonly flow: string,
     private readonly historyText: string,
     private readonly openHistory: () => void,
-  ) {}
+  ) {
+    recordLocks.add(this);
+    this.restore();
+  }
 
   of(id: number): MoneyLock {
     let lock = this.byId.get(id);
     if (!lock) {
-      lock = new MoneyLock(this.historyText, this.openHistory);
+      lock = new MoneyLock(`${this.flow}:${id}`, this.historyText, this.openHistory);
       this.byId.set(id, lock);
     }
     return lock;
   }
 
+  /** Every record's lock, those the store holds for the signed-in account included. */
   all(): MoneyLock[] {
+    this.restore();
     return [...this.byId.values()];
+  }
+
+  /** Makes the lock of every record the store holds for the signed-in account. */
+  restore(): void {
+    const account = sessionAccount();
+    if (account === null) return;
+    const prefix = `${this.flow}:`;
+    for (const key of Object.keys(storedOf(account))) {
+      if (!key.startsWith(prefix)) continue;
+      const id = Number(key.slice(prefix.length));
+      if (Number.isInteger(id)) this.of(id);
+    }
   }
 }
 
@@ -119,14 +213,21 @@ export function onMoneySessionEnd(forget: () => void): void {
   sessionEnds.push(forget);
 }
 
-/** Every flow opens again for whoever signs in next. */
-export function releaseMoneyLocks(): void {
-  for (const l of locks) l.release();
+/** The session ended: every lock is forgotten in memory; the store keeps each for its account. */
+export function forgetMoneyLocks(): void {
+  for (const l of locks) l.forget();
   for (const forget of sessionEnds) forget();
 }
 
+/** An account was stored (a sign-in): each flow reads that account's lock back. */
+export function restoreMoneyLocks(): void {
+  for (const r of recordLocks) r.restore();
+  for (const l of locks) l.restore();
+}
+
 // the sign-out reaches the locks through the session's end, without loading this module (and its dialogs) itself
-onSessionEnd(releaseMoneyLocks);
+onSessionEnd(forgetMoneyLocks);
+onAccountStored(restoreMoneyLocks);
 
 /** How one money request ended, for the caller to react. */
 export type MoneyResult<T> =
@@ -142,6 +243,8 @@ export type MoneyResult<T> =
  * outcome locks the flow and shows the outcome dialog.
  */
 export async function sendMoney<T>(lock: MoneyLock, busyText: string, send: () => Promise<T>): Promise<MoneyResult<T>> {
+  // the store's cache is read at start-up: the account's stored lock is known before anything goes out
+  const account = lock.heldFor;
   if (lock.outcome) {
     showUnknownOutcome(lock);
     return { kind: 'unknown', outcome: lock.outcome };
@@ -153,7 +256,7 @@ export async function sendMoney<T>(lock: MoneyLock, busyText: string, send: () =
   } catch (error) {
     const outcome = unknownOutcomeOf(error);
     if (!outcome) return { kind: 'refused', error };
-    lock.lock(outcome);
+    lock.lock(outcome, account);
     showUnknownOutcome(lock);
     return { kind: 'unknown', outcome };
   }

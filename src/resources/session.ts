@@ -50,6 +50,23 @@ function flagSlot(key: string): FlagSlot {
   return { ...s, isOn: () => s.get() === true };
 }
 
+const accountWatchers: Array<() => void> = [];
+
+/** Runs `watch` each time the signed-in account's id or e-mail is stored. */
+export function onAccountStored(watch: () => void): void {
+  accountWatchers.push(watch);
+}
+
+/** A slot that tells the account's watchers once its value is in the store's cache. */
+function accountSlot<T extends StoreValue>(key: string, parse: Parser<T>): Slot<T> {
+  const s = slot(key, parse);
+  const told = (p: Promise<void>) => {
+    for (const watch of accountWatchers) watch();
+    return p;
+  };
+  return { ...s, set: (value) => told(s.set(value)), remove: () => told(s.remove()) };
+}
+
 /** The signed-in session. */
 export const session = {
   /** The back end's bearer token (secure storage on devices). */
@@ -59,7 +76,7 @@ export const session = {
   logged: flagSlot('logged'),
   /** The selected company's id. */
   companyId: slot('selectedCompany', int),
-  userId: slot('userId', int),
+  userId: accountSlot('userId', int),
   /** The selected company's role codes, lower case, comma separated. */
   roles: slot('roles', text),
   shiftId: slot('shiftId', int),
@@ -68,7 +85,7 @@ export const session = {
   companyLocation: slot('companyLocation', text),
   fullName: slot('fullName', text),
   userName: slot('userName', text),
-  email: slot('email', text),
+  email: accountSlot('email', text),
   phoneNumber: slot('phoneNumber', text),
   imageUrl: slot('imageUrl', text),
 };
@@ -79,6 +96,35 @@ export function sessionRoles(): string[] {
     .split(',')
     .map((r) => r.trim())
     .filter((r) => r !== '');
+}
+
+/**
+ * Who is signed in, as the money locks are kept for: the user's id, else the
+ * e-mail; null while nobody is.
+ */
+export function sessionAccount(): string | null {
+  const id = session.userId.get();
+  if (id !== null) return `id:${id}`;
+  const email = session.email.get()?.trim().toLowerCase();
+  return email ? `email:${email}` : null;
+}
+
+/**
+ * The money flows whose outcome is unknown, by account and flow, with the
+ * cause: JSON text `{ account: { flow: cause } }`. It outlives the session
+ * (see `eraseSession`), since the money may have moved whoever signs in next.
+ */
+export const moneyLockSlot = slot('moneyLocks', text);
+
+/** What a sign-out leaves in the store. */
+const OUTLIVES_SESSION: ReadonlySet<string> = new Set(['moneyLocks']);
+
+/**
+ * Erases the store at a sign-out or an account's deletion: the session and
+ * the device's settings go; the money locks stay, each only for its account.
+ */
+export function eraseSession(): Promise<void> {
+  return platform.store.erase(OUTLIVES_SESSION);
 }
 
 /** The device's own settings; they outlive a session only until the store is erased. */

@@ -3,6 +3,7 @@ import { appLock } from '../routing/app_lock';
 import { nav } from '../routing/navigator';
 import { PUSH_TOPIC } from '../routing/notification_routes';
 import { closeEveryOverlay } from '../widgets/session_overlays';
+import { eraseSession } from './session';
 import { forgetSessionState } from './session_end';
 
 /** Deletes the device's push token; a failed deletion does not keep the session alive. */
@@ -31,7 +32,7 @@ export async function leavePushTopic(): Promise<void> {
 export function leaveSession(route: '/' | '/signin' | '/usp'): void {
   appLock.lock();
   appLock.drop();
-  // the money flows among them open again for whoever signs in next
+  // the money locks among them are forgotten in memory: the store keeps them for their own account
   forgetSessionState();
   closeEveryOverlay();
   nav.offAllNamed(route);
@@ -39,11 +40,11 @@ export function leaveSession(route: '/' | '/signin' | '/usp'): void {
 
 /**
  * Ends the session on this device: the push token goes first, so the next
- * user does not get this one's notifications. Then the whole store, then the
- * whole stack gives way to `route`.
+ * user does not get this one's notifications. Then the store (its money locks
+ * aside), then the whole stack gives way to `route`.
  */
 export async function signOutDevice(route: '/' | '/signin' | '/usp' = '/'): Promise<void> {
   await deletePushToken();
-  await platform.store.erase();
+  await eraseSession();
   leaveSession(route);
 }

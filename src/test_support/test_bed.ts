@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setPlatform, standInServices } from '../platform/platform';
-import { releaseMoneyLocks } from '../resources/money_request';
+import { forgetMoneyLocks } from '../resources/money_request';
 import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
 import { registry } from '../routing/registry';
@@ -75,7 +75,7 @@ export function resetApp(routes: readonly string[] = ROUTE_NAME_LIST): void {
   nav.setRoutes(routes);
   closeAllDialogs();
   resetBusyOverlay();
-  releaseMoneyLocks();
+  forgetMoneyLocks();
   runInAction(() => {
     snackbarState.current = null;
   });

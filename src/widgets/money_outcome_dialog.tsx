@@ -67,3 +67,15 @@ export const MoneyOutcomeNotice = observer(function MoneyOutcomeNotice({
     </div>
   );
 });
+
+/** The notice of each given flow an unknown outcome locked, at the top of a page of those flows. */
+export function PageMoneyNotices({ locks }: { locks: LockedFlow[] }) {
+  return (
+    <div style={{ margin: '0 16px' }}>
+      {locks.map((lock, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a page's flows keep their places
+        <MoneyOutcomeNotice key={i} lock={lock} />
+      ))}
+    </div>
+  );
+}

@@ -3,8 +3,10 @@ import type { Bank } from '../../../models/bank';
 import { usePut } from '../../../routing/route_context';
 import { CompanyUtil } from '../../../utils/company_util';
 import { AppBar } from '../../../widgets/app_bar';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { billArgs } from '../bill_args';
+import { billMoney } from '../parts/bill_money';
 import { ZuvoBankController } from './zuvo_bank_controller';
 import { ZuvoBankProvider } from './zuvo_bank_provider';
 import { showBottomSheetAddBank, showBottomSheetSubmitZuvo } from './zuvo_bank_sheets';
@@ -61,6 +63,7 @@ export const ZuvoBankPage = observer(function ZuvoBankPage() {
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title="Rekening Pencairan" />
+      <PageMoneyNotices locks={[billMoney.cashout]} />
       <button
         type="button"
         onClick={() => showBottomSheetAddBank(c)}

@@ -8,7 +8,9 @@ import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { RoundedButton } from '../../../widgets/buttons';
 import { LONG_PRESS_REPEAT } from '../../../widgets/hold_repeat';
 import { HoldRepeatButton } from '../../../widgets/hold_repeat_button';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { billArgs } from '../bill_args';
+import { billMoney } from '../parts/bill_money';
 import { showBottomSheetInfoCutOff } from '../parts/info_sheet';
 import { MonthBar } from '../parts/month_bar';
 import { Divider } from '../parts/zuvo_tiles';
@@ -139,6 +141,7 @@ export const ZuvoCashoutPage = observer(function ZuvoCashoutPage() {
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title="Ajukan Penarikan" />
       <div style={{ flex: 1, overflowY: 'auto' }}>
+        <PageMoneyNotices locks={[billMoney.cashout]} />
         <div style={{ margin: 16, padding: 16, borderRadius: 12, boxShadow: '0 2px 6px rgba(0,0,0,.1)' }}>
           <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
             <img src="assets/images/zuvo_kantong_uang.png" alt="" width={40} height={40} />

@@ -5,7 +5,9 @@ import { nav } from '../../../routing/navigator';
 import { usePut, useRoute } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { EmptyFullStyledState } from '../../../widgets/state';
+import { billMoney } from '../parts/bill_money';
 import { showBottomSheetInfoCutOff, showInfoSheet } from '../parts/info_sheet';
 import { MonthBar } from '../parts/month_bar';
 import { Divider, MenuGrid, ProductTile } from '../parts/zuvo_tiles';
@@ -245,6 +247,7 @@ export const ZuvoInitPage = observer(function ZuvoInitPage() {
       />
       <Content style={{ flex: 1 }}>
         <Refresher onRefresh={() => c.getZuvoInit()} />
+        <PageMoneyNotices locks={[billMoney.cashout, billMoney.payment]} />
         <Body c={c} />
       </Content>
     </div>

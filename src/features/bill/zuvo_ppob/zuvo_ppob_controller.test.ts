@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZuvoInit, ZuvoProductName } from '../../../models/zuvo';
-import { releaseMoneyLocks } from '../../../resources/money_request';
+import { forgetMoneyLocks } from '../../../resources/money_request';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { Debouncer } from '../../../utils/timing';
@@ -196,7 +196,7 @@ describe('the bill page', () => {
       }
       expect([c.invoice, billMoney.payment.isLocked]).toEqual(['INV-NEW', true]);
     } finally {
-      releaseMoneyLocks();
+      forgetMoneyLocks();
     }
   });
 

@@ -4,7 +4,9 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { billArgs } from '../bill_args';
+import { billMoney } from '../parts/bill_money';
 import { BpjsForm, PajakForm, PdamForm, PostpaidForm } from './bill_forms';
 import { EmoneyForm, GamesForm, PulsaForm, TokenForm } from './topup_forms';
 import { ZuvoPpobController } from './zuvo_ppob_controller';
@@ -38,6 +40,7 @@ export const ZuvoPpobPage = observer(function ZuvoPpobPage() {
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title={c.pageState === PageState.loading ? '' : c.title.toUpperCase()} />
+      <PageMoneyNotices locks={[billMoney.payment]} />
       <div style={{ flex: 1, minHeight: 0 }} data-testid={`zuvo-form-${c.code}`}>
         <PageStateView state={c.pageState} onRetry={() => c.onInit()} content={() => (Form ? <Form c={c} /> : null)} />
       </div>

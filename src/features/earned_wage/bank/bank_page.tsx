@@ -19,7 +19,10 @@ import {
   VlkTextFieldSearch,
 } from '../../../widgets/fields';
 import { FormKey } from '../../../widgets/form';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
+
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
+import { ewaMoney } from '../parts/ewa_money';
 import { EWA_RULES } from '../parts/ewa_rules';
 import { BankController } from './bank_controller';
 
@@ -271,6 +274,7 @@ export const BankPage = observer(function BankPage() {
           emptyText="Belum ada rekening"
         />
       </div>
+      <PageMoneyNotices locks={[ewaMoney.withdrawal]} />
       <div className="ewa-note">
         Rekening yang dipilih juga akan digunakan untuk pencairan gaji (payroll) dan penarikan lainnya
       </div>

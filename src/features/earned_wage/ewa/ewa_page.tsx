@@ -9,7 +9,9 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { ErrorFullStateWithMsg } from '../../../widgets/state';
+import { ewaMoney } from '../parts/ewa_money';
 import { showAmountSheet, showBottomSheetCutOff, showBottomSheetInfoCutOff } from '../parts/ewa_sheets';
 import { EwaBills } from './ewa_bills';
 import { EwaController } from './ewa_controller';
@@ -85,12 +87,15 @@ export const EwaPage = observer(function EwaPage() {
 const Body = observer(function Body({ c }: { c: EwaController }) {
   const retry = () => void c.getZuvoInit();
   return (
-    <PageStateView
-      state={c.pageState}
-      onRetry={retry}
-      error={<ErrorFullStateWithMsg message={c.errorMessage} onRetry={retry} />}
-      content={() => <Packages c={c} />}
-    />
+    <>
+      <PageMoneyNotices locks={[ewaMoney.withdrawal, ewaMoney.payment]} />
+      <PageStateView
+        state={c.pageState}
+        onRetry={retry}
+        error={<ErrorFullStateWithMsg message={c.errorMessage} onRetry={retry} />}
+        content={() => <Packages c={c} />}
+      />
+    </>
   );
 });
 

@@ -4,6 +4,8 @@ import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
+import { ewaMoney } from '../parts/ewa_money';
 import { showAmountSheet, showBottomSheetInfoCutOff } from '../parts/ewa_sheets';
 import { EwaLoanController } from './ewa_loan_controller';
 
@@ -44,6 +46,7 @@ export const EwaLoanPage = observer(function EwaLoanPage() {
     <div className="ewa-page">
       <AppBar title="Ajukan Penarikan" />
       <div className="ewa-body" style={{ overflowY: 'auto' }}>
+        <PageMoneyNotices locks={[ewaMoney.withdrawal]} />
         <div className="ewa-card">
           <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
             <img src="assets/images/zuvo_kantong_uang.png" alt="" width={40} />

@@ -6,8 +6,8 @@ import { ReloadPoint } from '../../../utils/events';
 // a publication spends a point: the point history tells whether it went through
 const openHistory = () => void nav.toNamed('/history-point');
 
-const posts = new MoneyLocks('Lihat Histori', openHistory);
-const create = new MoneyLock('Lihat Histori', openHistory);
+const posts = new MoneyLocks('jobs.post', 'Lihat Histori', openHistory);
+const create = new MoneyLock('jobs.create', 'Lihat Histori', openHistory);
 
 /**
  * The job actions that spend a point (publishing, publishing again) and the

@@ -9,6 +9,7 @@ import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextAreaField, VlkTextField } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
 import { Shade } from '../../../widgets/insets';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { showToast } from '../../../widgets/toast';
 import { jobsArgs } from '../jobs_args';
 import type { CodedField, JobForm } from '../parts/job_form';
@@ -29,6 +30,7 @@ import {
 } from '../parts/job_rules';
 import { convertCommutingType, convertEmpType, convertPaymentType } from '../parts/job_vocabulary';
 import { JobsAccess } from '../parts/jobs_access';
+import { jobsMoney } from '../parts/jobs_money';
 import { TickRow } from '../parts/tick_row';
 import { PostJobsController } from './post_jobs_controller';
 import { PostJobProvider } from './post_jobs_provider';
@@ -277,6 +279,7 @@ const PostJobsBody = observer(function PostJobsBody() {
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title={c.isEdit ? 'Ubah Lowongan' : 'Buat Lowongan'} />
+      <PageMoneyNotices locks={c.jobId > 0 ? [jobsMoney.create, jobsMoney.post(c.jobId)] : [jobsMoney.create]} />
       <div style={{ flex: 1, overflowY: 'auto', background: '#f5f5f5' }}>
         <VlkForm formKey={f.formKey}>
           <DetailSection f={f} />

@@ -7,6 +7,7 @@ import { heldDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Shade } from '../../../widgets/insets';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { EmptyFullState } from '../../../widgets/state';
 import { jobsArgs } from '../jobs_args';
 import {
@@ -16,6 +17,7 @@ import {
   convertEnumToPay,
 } from '../parts/job_vocabulary';
 import { JobsAccess } from '../parts/jobs_access';
+import { jobsMoney } from '../parts/jobs_money';
 import { pictureAddress, salaryLine } from '../parts/sme_job_card';
 import { dateTimeFormat, PratinjauJobController, PratinjauJobProvider } from './pratinjau_jobs_controller';
 
@@ -126,6 +128,7 @@ function PratinjauBody() {
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AppBar title={post?.title ?? 'Pratinjau Lowongan'} white />
+      {post?.id !== undefined ? <PageMoneyNotices locks={[jobsMoney.post(post.id)]} /> : null}
       <div style={{ flex: 1, overflowY: 'auto', background: '#e8f1fb' }}>
         <PageStateView
           state={c.pageState}

@@ -7,12 +7,12 @@ function openHistory(): void {
   void nav.toNamed('/tovaki-history');
 }
 
-const submissions = new MoneyLocks('Lihat Riwayat', openHistory);
-const withdrawals = new MoneyLocks('Lihat Riwayat', openHistory);
+const submissions = new MoneyLocks('loan.submission', 'Lihat Riwayat', openHistory);
+const withdrawals = new MoneyLocks('loan.withdrawal', 'Lihat Riwayat', openHistory);
 
 /**
- * Each loan's code submission and withdrawal, locked for the session after
- * an unknown outcome until the loan history has been read again.
+ * Each loan's code submission and withdrawal, locked after an unknown
+ * outcome (kept through a restart and a sign-out) until the loan history has been read again.
  */
 export const loanMoney = {
   submission: (loanId: number) => submissions.of(loanId),

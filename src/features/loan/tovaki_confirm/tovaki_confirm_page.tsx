@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
 import { AppBar } from '../../../widgets/app_bar';
 import { CodeCells } from '../../../widgets/code_cells';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { loanArgs } from '../loan_args';
 import { TovakiProvider } from '../parts/loan_provider';
 import { TovakiConfirmController } from './tovaki_confirm_controller';
@@ -17,6 +18,7 @@ export const TovakiConfirmPage = observer(function TovakiConfirmPage() {
     <div className="loan-page">
       <AppBar white raised title="Konfirmasi Pinjaman" />
       <div className="loan-body" style={{ textAlign: 'center' }}>
+        {c.lock ? <PageMoneyNotices locks={[c.lock]} /> : null}
         <div style={{ height: 40 }} />
         <img src="assets/images/ic_otp.png" alt="" style={{ width: '50%', height: 200, objectFit: 'contain' }} />
         <div style={{ fontSize: 15 }}>Kode verifikasi dikirim melalui Email ke</div>

@@ -11,12 +11,12 @@ function openHistory(): void {
   else void nav.toNamed('/payroll');
 }
 
-const disbursements = new MoneyLocks('Lihat Riwayat', openHistory);
-const payouts = new MoneyLocks('Lihat Riwayat', openHistory);
+const disbursements = new MoneyLocks('payroll.disbursement', 'Lihat Riwayat', openHistory);
+const payouts = new MoneyLocks('payroll.payout', 'Lihat Riwayat', openHistory);
 
 /**
  * The area's money requests, each run's disbursement and each item's payout
- * retry locked for the session after an unknown outcome, until the runs or
+ * retry locked after an unknown outcome (kept through a restart and a sign-out), until the runs or
  * the run's items have been read again.
  */
 export const payrollMoney = {

@@ -12,7 +12,9 @@ import { InputFilters, VlkTextField } from '../../../widgets/fields';
 import { Icon } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { Spinner } from '../../../widgets/ionic_spinner';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { EmptyFullDynamicStateTab } from '../../../widgets/state';
+import { pointsMoney } from '../parts/points_money';
 import { amountError } from './amount_rules';
 import { ListPointController } from './list_point_controller';
 
@@ -201,6 +203,7 @@ export const ListPointPage = observer(function ListPointPage() {
               return undefined;
             }}
           />
+          <PageMoneyNotices locks={[pointsMoney.charge]} />
           <div className="pt-white">
             <div className="pt-grey">Sisa Points</div>
             <div className="pt-row" style={{ fontSize: 22, fontWeight: 700, marginTop: 6 }}>

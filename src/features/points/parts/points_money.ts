@@ -2,9 +2,9 @@ import { MoneyLock } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 
 /**
- * The point charge, locked for the session after an unknown outcome. The
+ * The point charge, locked after an unknown outcome (kept through a restart and a sign-out). The
  * charge names no quote, so only the history read again opens it.
  */
 export const pointsMoney = {
-  charge: new MoneyLock('Lihat Histori', () => void nav.toNamed('/history-point')),
+  charge: new MoneyLock('points.charge', 'Lihat Histori', () => void nav.toNamed('/history-point')),
 };

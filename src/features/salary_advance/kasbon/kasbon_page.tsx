@@ -67,6 +67,7 @@ export function KasbonPage() {
   return (
     <KasbonFrame
       title="Kasbon Gaji"
+      advance
       actions={
         <button
           type="button"

@@ -463,6 +463,7 @@ const Wizard = observer(function Wizard({ c }: { c: C }) {
   return (
     <KasbonFrame
       title="Data Pengajuan"
+      advance
       onBack={() => (c.currentStep === 0 ? nav.back() : c.onBackPage())}
       bar={<Bar c={c} />}
     >

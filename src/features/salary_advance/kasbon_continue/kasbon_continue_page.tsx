@@ -29,6 +29,7 @@ export function KasbonContinuePage() {
   return (
     <KasbonFrame
       title="Data Tersimpan"
+      advance
       bar={
         <>
           <KasbonButton text="Ubah" status={Status.INACTIVE} bottom={bottom} onTap={() => open(false)} />

@@ -196,7 +196,7 @@ export function KasbonScreeningPage() {
     () => new KasbonScreeningController(salaryAdvanceArgs(route, '/kasbon-screening').companyIds),
   );
   return (
-    <KasbonFrame title="Pengecekan Awal" back={false} onClose={closePage} bar={<Bar c={c} />}>
+    <KasbonFrame title="Pengecekan Awal" advance back={false} onClose={closePage} bar={<Bar c={c} />}>
       <Body c={c} />
     </KasbonFrame>
   );

@@ -6,6 +6,8 @@ import { nav } from '../../../routing/navigator';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
+import { kasbonMoney } from './kasbon_money';
 
 /** A salary-advance page: the white bar, the scrolling body and the button bar. */
 export function KasbonFrame(p: {
@@ -17,6 +19,8 @@ export function KasbonFrame(p: {
   actions?: ReactNode;
   children: ReactNode;
   bar?: ReactNode;
+  /** A step towards the advance request: the advance's notice shows while an unknown outcome locks it. */
+  advance?: boolean;
 }) {
   const close = p.onClose ? (
     <button type="button" className="velkaro-app-bar-back" aria-label="Tutup" onClick={p.onClose}>
@@ -40,7 +44,10 @@ export function KasbonFrame(p: {
           ) : undefined
         }
       />
-      <div className="kasbon-body">{p.children}</div>
+      <div className="kasbon-body">
+        {p.advance ? <PageMoneyNotices locks={[kasbonMoney.advance]} /> : null}
+        {p.children}
+      </div>
       {p.bar ? <div className="kasbon-bar">{p.bar}</div> : null}
     </div>
   );

@@ -8,12 +8,12 @@ export interface AcceptedAdvance {
 }
 
 /**
- * The advance request, locked for the session after an unknown outcome
+ * The advance request, locked after an unknown outcome (kept through a restart and a sign-out)
  * (only the history read again opens it), and an advance already accepted:
  * any check page only completes its record, it never asks for one again.
  */
 export const kasbonMoney = {
-  advance: new MoneyLock('Lihat Riwayat', () => void nav.toNamed('/kasbon-history')),
+  advance: new MoneyLock('kasbon.advance', 'Lihat Riwayat', () => void nav.toNamed('/kasbon-history')),
   accepted: null as AcceptedAdvance | null,
 };
 

@@ -1,7 +1,6 @@
-import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { extendedMessageOf } from '../../../resources/request_failure';
-import { session } from '../../../resources/session';
+import { eraseSession, session } from '../../../resources/session';
 import { deletePushToken, leavePushTopic, leaveSession } from '../../../resources/sign_out';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -36,10 +35,10 @@ export class WorkerAccountExit {
     });
   }
 
-  /** Nothing goes to the back end: the store is erased, then the push token and topic go, then "/" opens. */
+  /** Nothing goes to the back end: the store is erased (its money locks aside), then the push token and topic go, then "/" opens. */
   async signOut(): Promise<void> {
     void showToast('Harap tunggu...');
-    await platform.store.erase();
+    await eraseSession();
     await deletePushToken();
     // sent twice and not waited for, while the page gives way
     void leavePushTopic();
@@ -77,7 +76,7 @@ export class WorkerAccountExit {
                 }),
             }),
           onSuccess: async () => {
-            const erased = platform.store.erase();
+            const erased = eraseSession();
             await deletePushToken();
             await leavePushTopic();
             await leavePushTopic();
