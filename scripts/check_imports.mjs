@@ -36,6 +36,7 @@ const STORE_KEYS = [
   'isBiometricKasbon',
   'pinFailures',
   'moneyLocks',
+  'acceptedAdvances',
 ];
 const SESSION_MODULE = join(src, 'resources', 'session.ts');
 const STORE_MODULES = new Set([SESSION_MODULE, join(src, 'platform', 'store.ts')]);

@@ -116,8 +116,16 @@ export function sessionAccount(): string | null {
  */
 export const moneyLockSlot = slot('moneyLocks', text);
 
+/**
+ * Salary advances the partner accepted whose record on the main back end is
+ * not yet complete, by account: JSON text `{ account: { recordId, saNumber } }`.
+ * It outlives the session like the money locks: forgetting it would let the
+ * same advance be asked for a second time.
+ */
+export const acceptedAdvanceSlot = slot('acceptedAdvances', text);
+
 /** What a sign-out leaves in the store. */
-const OUTLIVES_SESSION: ReadonlySet<string> = new Set(['moneyLocks']);
+const OUTLIVES_SESSION: ReadonlySet<string> = new Set(['moneyLocks', 'acceptedAdvances']);
 
 /**
  * Erases the store at a sign-out or an account's deletion: the session and

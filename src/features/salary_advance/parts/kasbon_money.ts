@@ -1,4 +1,5 @@
-import { MoneyLock, onMoneySessionEnd } from '../../../resources/money_request';
+import { MoneyLock } from '../../../resources/money_request';
+import { acceptedAdvanceSlot, sessionAccount } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 
 /** An advance the partner accepted whose record on the main back end is not yet complete. */
@@ -7,16 +8,56 @@ export interface AcceptedAdvance {
   saNumber: string;
 }
 
+type StoredAdvances = Record<string, AcceptedAdvance>;
+
+function readAdvances(): StoredAdvances {
+  const raw = acceptedAdvanceSlot.get();
+  if (!raw) return {};
+  try {
+    const all: unknown = JSON.parse(raw);
+    return all && typeof all === 'object' ? (all as StoredAdvances) : {};
+  } catch {
+    console.warn('Stored accepted advances could not be read');
+    return {};
+  }
+}
+
+function isAdvance(v: unknown): v is AcceptedAdvance {
+  const a = v as AcceptedAdvance | null;
+  return !!a && Number.isInteger(a.recordId) && typeof a.saNumber === 'string';
+}
+
+/** The signed-in account's accepted advance, as the store keeps it (null: none, or nobody signed in). */
+function acceptedOf(): AcceptedAdvance | null {
+  const account = sessionAccount();
+  if (account === null) return null;
+  const stored = readAdvances()[account];
+  return isAdvance(stored) ? { recordId: stored.recordId, saNumber: stored.saNumber } : null;
+}
+
+function keepAccepted(advance: AcceptedAdvance | null): void {
+  const account = sessionAccount();
+  if (account === null) return;
+  const all = readAdvances();
+  if (advance) all[account] = { recordId: advance.recordId, saNumber: advance.saNumber };
+  else delete all[account];
+  const written =
+    Object.keys(all).length > 0 ? acceptedAdvanceSlot.set(JSON.stringify(all)) : acceptedAdvanceSlot.remove();
+  written.catch((e) => console.warn('Accepted advance not stored', e instanceof Error ? e.message : String(e)));
+}
+
 /**
  * The advance request, locked after an unknown outcome (kept through a restart and a sign-out)
- * (only the history read again opens it), and an advance already accepted:
- * any check page only completes its record, it never asks for one again.
+ * (only the history read again opens it), and an advance already accepted, kept in the device's
+ * store for its account the same way: any check page only completes its record, it never asks for
+ * one again, after a restart of the app too.
  */
 export const kasbonMoney = {
   advance: new MoneyLock('kasbon.advance', 'Lihat Riwayat', () => void nav.toNamed('/kasbon-history')),
-  accepted: null as AcceptedAdvance | null,
+  get accepted(): AcceptedAdvance | null {
+    return acceptedOf();
+  },
+  set accepted(advance: AcceptedAdvance | null) {
+    keepAccepted(advance);
+  },
 };
-
-onMoneySessionEnd(() => {
-  kasbonMoney.accepted = null;
-});
