@@ -279,20 +279,23 @@ const SIDEWAYS_STRIPS = ['company-tabs', 'rec-strip'];
  * box and the screen, so that they scroll sideways: a text that widened
  * them. Text fields and the sideways strips are left out.
  */
-async function widenedBoxes(root: Locator): Promise<string[]> {
-  return root.evaluate((start, strips) => {
-    const all = [document.documentElement, document.body, start, ...Array.from(start.querySelectorAll('*'))];
-    return all
-      .filter(
-        (e) =>
-          e.scrollWidth > 390 &&
-          e.scrollWidth > e.clientWidth + 1 &&
-          getComputedStyle(e).overflowX !== 'hidden' &&
-          !(e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) &&
-          !strips.some((c) => e.classList.contains(c)),
-      )
-      .map((e) => `${e.className || e.tagName} ${e.scrollWidth}`);
-  }, SIDEWAYS_STRIPS);
+async function widenedBoxes(root: Locator, screenWidth = 390): Promise<string[]> {
+  return root.evaluate(
+    (start, [strips, width]) => {
+      const all = [document.documentElement, document.body, start, ...Array.from(start.querySelectorAll('*'))];
+      return all
+        .filter(
+          (e) =>
+            e.scrollWidth > width &&
+            e.scrollWidth > e.clientWidth + 1 &&
+            getComputedStyle(e).overflowX !== 'hidden' &&
+            !(e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) &&
+            !(strips as string[]).some((c) => e.classList.contains(c)),
+        )
+        .map((e) => `${e.className || e.tagName} ${e.scrollWidth}`);
+    },
+    [SIDEWAYS_STRIPS, screenWidth] as const,
+  );
 }
 
 /**
@@ -353,4 +356,103 @@ test.describe('layout at 390 px', () => {
       expect(await textsPastRightEdge(root)).toEqual([]);
       expect(await widenedBoxes(root)).toEqual([]);
     });
+});
+
+/** A leave's reason as a person writes it, with a run longer than the line pasted in. */
+const LONG_NOTE = `Menghadiri pernikahan saudara kandung di luar kota bersama keluarga besar ${LONG_RUN} lalu kembali bekerja`;
+
+/** How many lines each of `words` (every time it stands as a word in `root`'s texts) is drawn on. */
+async function linesOfWords(root: Locator, words: string[]): Promise<Record<string, number[]>> {
+  return root.evaluate((start, wanted) => {
+    const out: Record<string, number[]> = Object.fromEntries(wanted.map((w) => [w, [] as number[]]));
+    const walker = document.createTreeWalker(start, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode())
+      for (const m of (n.textContent ?? '').matchAll(/\p{L}+/gu)) {
+        if (!wanted.includes(m[0])) continue;
+        const range = document.createRange();
+        range.setStart(n, m.index);
+        range.setEnd(n, m.index + m[0].length);
+        const tops = Array.from(range.getClientRects())
+          .filter((b) => b.width > 0 && b.height > 0)
+          .map((b) => Math.round(b.top));
+        out[m[0]].push(new Set(tops).size);
+      }
+    return out;
+  }, words);
+}
+
+interface FixedWordsCase {
+  route: string;
+  /** Opens the page (and the sheet) from a freshly reset back end; gives the part that holds the words. */
+  open: (page: Page, backend: Backend) => Promise<Locator>;
+  words: string[];
+}
+
+const FIXED_WORDS: Array<[string, FixedWordsCase]> = [
+  [
+    'the employee filter sheet, between its date boxes',
+    {
+      route: '/employee',
+      words: ['Sampai'],
+      open: async (page, backend) => {
+        await openOverHome(page, backend.url, DEMO.owner, '/employee');
+        await page.getByTestId('page-employee').getByRole('button', { name: 'Filter' }).click();
+        return page.getByRole('dialog', { name: 'Filter' });
+      },
+    },
+  ],
+  [
+    'the leave approval detail, beside a long note',
+    {
+      route: '/leave-detail',
+      words: ['Keterangan', 'Status'],
+      open: async (page, backend) => {
+        await patchDb<Rows>(backend, 'leaves', (leaves) => {
+          for (const l of leaves) l.notes = LONG_NOTE;
+        });
+        await openOverHome(page, backend.url, DEMO.hr, '/leave-approval');
+        await page
+          .getByTestId('page-leave-approval')
+          .getByTestId('leave-card')
+          .filter({ hasText: 'Sari Wulandari' })
+          .getByRole('button', { name: /^Sari Wulandari/ })
+          .click();
+        const detail = page.getByTestId('page-leave-detail');
+        await expect(detail.getByText(LONG_NOTE)).toBeVisible();
+        return detail;
+      },
+    },
+  ],
+  [
+    'the floating pill of the applicant list',
+    {
+      route: '/applicants',
+      words: ['Filter', 'Urutkan'],
+      open: async (page, backend) => {
+        await openOverHome(page, backend.url, DEMO.owner, '/applicants');
+        return page.getByTestId('page-applicants').locator('.rec-float');
+      },
+    },
+  ],
+];
+
+test.describe('fixed words break only between words', () => {
+  for (const width of [390, 320])
+    for (const [what, c] of FIXED_WORDS)
+      test(`at ${width} px, each word stands on one line and nothing widens the page: ${what}`, async ({
+        app,
+        backend,
+      }) => {
+        await app.setViewportSize({ width, height: 844 });
+        const part = await c.open(app, backend);
+        await expectRoute(app, c.route);
+        for (const w of c.words) await expect(part.getByText(w, { exact: true }).first()).toBeVisible();
+        const lines = await linesOfWords(part, c.words);
+        for (const w of c.words) {
+          expect(lines[w].length, w).toBeGreaterThan(0);
+          expect(lines[w], w).toEqual(lines[w].map(() => 1));
+        }
+        expect(await widenedBoxes(app.getByTestId(pageTestId(c.route)), width)).toEqual([]);
+        expect(await app.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      });
 });

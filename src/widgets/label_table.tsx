@@ -1,5 +1,5 @@
 import './label_table.css';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 
 /** A label and its value, or a group heading across the row. */
 export type LabelRow = readonly [label: ReactNode, value: ReactNode] | readonly [group: ReactNode];
@@ -36,7 +36,7 @@ export function LabelTable({
           ) : (
             // biome-ignore lint/suspicious/noArrayIndexKey: a table's rows are fixed, labels repeat
             <tr key={i}>
-              <td>{r[0]}</td>
+              <td>{slashBreaks(r[0])}</td>
               <td>: </td>
               <td>{r[1]}</td>
             </tr>
@@ -45,6 +45,26 @@ export function LabelTable({
       </tbody>
     </table>
   );
+}
+
+/**
+ * A label joined by slashes ("Kota/Kabupaten") may wrap after a slash, so a
+ * narrow label column never breaks one of its words inside.
+ */
+function slashBreaks(label: ReactNode): ReactNode {
+  if (typeof label !== 'string' || !label.includes('/')) return label;
+  const parts = label.split('/');
+  return parts.map((part, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed label
+    <Fragment key={i}>
+      {part}
+      {i < parts.length - 1 ? (
+        <>
+          /<wbr />
+        </>
+      ) : null}
+    </Fragment>
+  ));
 }
 
 /** A label of a fixed width beside a value that wraps under itself. */

@@ -12,7 +12,8 @@ export function MenuGrid({ title, children }: { title: string; children: ReactNo
   return (
     <section aria-label={title} style={{ padding: '0 16px' }}>
       <h2 style={{ fontSize: 16, fontWeight: 600, margin: '4px 0 12px' }}>{title}</h2>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 12 }}>{children}</div>
+      {/* four tiles fit a 320 px screen with "Pascabayar" whole */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '12px 8px' }}>{children}</div>
     </section>
   );
 }
@@ -26,7 +27,15 @@ export function ProductTile({ code, onTap }: { code: string; onTap: () => void }
       aria-label={title.replace('\n', ' ') || code}
       data-testid="zuvo-tile"
       onClick={onTap}
-      style={{ background: 'none', border: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+      }}
     >
       <img src={zuvoPicture(convertImageProductZuvo(code))} alt="" width={44} height={44} />
       <span style={{ fontSize: 12, whiteSpace: 'pre-line', textAlign: 'center', color: '#3D3F56' }}>{title}</span>

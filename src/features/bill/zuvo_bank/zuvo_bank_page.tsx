@@ -35,7 +35,7 @@ function CardBankNewZuvo({ bank, onTap }: { bank: Bank; onTap: () => void }) {
       <span style={{ width: 60, display: 'flex', justifyContent: 'center' }}>
         <img src={icon.src} alt="" style={{ maxWidth: 60, height: icon.height ?? 24 }} />
       </span>
-      <span style={{ flex: 1 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 600 }}>
           {CompanyUtil.convertEnumToBankName(bank.bankName ?? '')}
         </span>

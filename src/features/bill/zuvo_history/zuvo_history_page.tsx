@@ -134,7 +134,7 @@ const CardNewZuvoHistory = observer(function CardNewZuvoHistory({
       }}
     >
       <img src={zuvoPicture(convertDisplayIconHistoryNewZuvo(t.vendorCode ?? ''))} alt="" width={36} height={36} />
-      <span style={{ flex: 1 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontWeight: 600 }}>
           {convertDisplayTitleHistoryNewZuvo(t.productCode ?? '')}
         </span>

@@ -27,7 +27,7 @@ export function BasicTab({ company }: { company: Company }) {
     <section aria-label="Informasi Dasar">
       <div className="company-head">
         {logo ? <CompanyLogoBox url={logo} size={64} /> : null}
-        <div>
+        <div className="company-head-text">
           <h2 className="company-name">{company.name ?? ''}</h2>
           <p className="company-description">{String(company.description ?? '')}</p>
         </div>

@@ -103,7 +103,9 @@ const FilterSections = observer(function FilterSections({ f }: { f: EmployeeFilt
         <Check label="Freelance" value={f.typeFilter.includes('freelance')} onTap={() => f.toggleType('freelance')} />
       </div>
       <div style={{ fontSize: 14, fontWeight: 500 }}>Tanggal Gabung :</div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '8px 0 4px' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, margin: '8px 0 4px' }}
+      >
         <DateBox f={f} which="min" />
         <span style={{ fontSize: 13 }}>Sampai</span>
         <DateBox f={f} which="max" />

@@ -81,7 +81,7 @@ function AboutRow({ label, value }: { label: string; value: string }) {
     <div style={{ display: 'flex', fontSize: 14, padding: '2px 0' }}>
       <span style={{ width: 'calc(100vw / 3.5)', color: Shade.grey600 }}>{label}</span>
       <span style={{ padding: '0 8px' }}>:</span>
-      <span style={{ flex: 1 }}>{value}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>{value}</span>
     </div>
   );
 }

@@ -30,7 +30,7 @@ function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', fontSize: 14, padding: '2px 0' }}>
       <span style={{ flex: 1, color: Shade.grey600 }}>{label}</span>
-      <span style={{ flex: 1 }}>{value}</span>
+      <span style={{ flex: 1, minWidth: 0 }}>{value}</span>
     </div>
   );
 }

@@ -33,7 +33,7 @@ function PlanCard({ plan, current, onTap }: { plan: DatumPjp; current: boolean; 
         opacity: current ? 0.1 : 1,
       }}
     >
-      <span style={{ flex: 1 }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', color: '#3d3f56', fontWeight: 500 }}>{plan.name}</span>
         <span style={{ display: 'block', color: Shade.grey, fontSize: 14 }}>{plan.area}</span>
       </span>

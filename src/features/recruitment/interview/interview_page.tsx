@@ -48,7 +48,17 @@ const Row = observer(function Row({ c, row }: { c: InterviewController; row: Int
         </button>
       </div>
       {open ? (
-        <div style={{ background: '#E3F2FD', padding: 10, fontSize: 12, display: 'grid', gap: 4 }}>
+        // one column no wider than the card: notes without blanks wrap inside it
+        <div
+          style={{
+            background: '#E3F2FD',
+            padding: 10,
+            fontSize: 12,
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 4,
+          }}
+        >
           <div>{t.place}</div>
           <div>{t.notes}</div>
           <div>{t.interviewer}</div>

@@ -98,7 +98,7 @@ export const WorkerPage = observer(function WorkerPage() {
               onClick={() => void c.getCompanies()}
             >
               <CompanyLogo url={c.employeeCompanyImage} size={32} alt="Logo perusahaan" />
-              <span style={{ flex: 1 }}>{c.employeeCompany}</span>
+              <span style={{ flex: 1, minWidth: 0 }}>{c.employeeCompany}</span>
               <Icon name="chevronDown" />
             </button>
           </section>
