@@ -9,23 +9,12 @@ import { requestTimeouts } from './request_timeouts';
  * the callers judge it (only the text "0" is a success).
  */
 
-/** The internal companies when the configuration asset names none. */
+/** The companies of the internal credential set when no other list can be read. */
 export const DEFAULT_INT_COMPANY_IDS: readonly number[] = [1, 152, 12132, 12133, 12131];
 
-/**
- * The company ids that use the internal credential set when no other list
- * can be read: the setting "KASBON_INT_COMPANY_IDS" (comma separated), or the
- * default list when the asset lacks the key; an asset that states the key
- * empty means no internal company.
- */
+/** The built-in list of the internal credential set, a fresh copy for each caller. */
 export function builtInCompanyIds(): number[] {
-  const setting = Env.get('KASBON_INT_COMPANY_IDS');
-  if (setting === undefined) return [...DEFAULT_INT_COMPANY_IDS];
-  return setting
-    .split(',')
-    .map((t) => t.trim())
-    .filter((t) => /^\d+$/.test(t))
-    .map(Number);
+  return [...DEFAULT_INT_COMPANY_IDS];
 }
 
 /** The internal set serves the companies of the list. */

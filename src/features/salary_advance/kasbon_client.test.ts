@@ -37,12 +37,11 @@ describe('the credential set', () => {
   });
 
   it.each([
-    ['the setting', { KASBON_INT_COMPANY_IDS: '7, 42' }, [7, 42]],
-    ['an asset without the key: the default list', {}, [1, 152, 12132, 12133, 12131]],
-    ['the key stated empty: no internal company', { KASBON_INT_COMPANY_IDS: '' }, []],
-  ])('the built-in list: %s', (_what, env: Record<string, string>, ids) => {
+    ['an asset without a list', {}],
+    ['an asset that names other ids', { KASBON_INT_COMPANY_IDS: '7, 42' }],
+  ])('the built-in list is the five internal companies: %s', (_what, env: Record<string, string>) => {
     Env.set(env);
-    expect(builtInCompanyIds()).toEqual(ids);
+    expect(builtInCompanyIds()).toEqual([1, 152, 12132, 12133, 12131]);
   });
 
   it('only the text "0" is a success', () => {

@@ -21,7 +21,6 @@ export const PARTNER_SETTINGS = {
   KASBON_CLIENT_SECRET_EXT: 'secret-ext',
   KASBON_PASSWORD_INT: 'pass-int',
   KASBON_PASSWORD_EXT: 'pass-ext',
-  KASBON_INT_COMPANY_IDS: '1,152,12132,12133,12131',
 };
 
 export function kasbonBed(options: TestBedOptions = {}): FakeBackend {
