@@ -352,6 +352,36 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(inactive).toContainText('Hubungi HR untuk mengaktifkan fitur ini');
   });
 
+  test('e-wallet: a corrected number keeps the chosen amount, and the summary names the new number', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    const form = app.getByTestId('page-zuvo-ppob');
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'E-Wallet' }).click();
+    await form.getByRole('button', { name: 'Pilih Penyedia jasa' }).click();
+    await app.getByRole('dialog', { name: 'Pilih Penyedia' }).getByRole('button', { name: 'OVO' }).click();
+    const phone = form.getByRole('textbox', { name: 'Nomor HP' });
+    await phone.fill('81200000103');
+    await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
+    await app
+      .getByRole('dialog', { name: 'Pilih Nominal Produk' })
+      .getByRole('button', { name: /Saldo ovo 20\.000/ })
+      .click();
+    // the amounts are the wallet's: a typo put right keeps the amount picker and the pick
+    await phone.fill('8120');
+    await expect(form.getByText('Nomor HP tidak valid')).toBeVisible();
+    await phone.fill('81200000104');
+    await expect(form.getByRole('button', { name: 'Pilih Nominal Produk' })).toBeVisible();
+    const asked = (await backend.log()).filter((r) => r.path.endsWith('/ppob/inquiry')).length;
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    const summary = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(summary).toContainText('081200000104');
+    await expect(summary.getByTestId('zuvo-subtotal')).toContainText('Rp 23.500');
+    const inquiries = (await backend.log()).filter((r) => r.path.endsWith('/ppob/inquiry'));
+    expect(inquiries).toHaveLength(asked + 1);
+  });
+
   test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {
     await openZuvoFromHome(app, backend.url);
     const init = app.getByTestId('page-zuvo-init');

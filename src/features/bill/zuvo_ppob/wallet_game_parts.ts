@@ -77,12 +77,13 @@ export class EmoneyPart {
     this.code = tile.name.toLowerCase();
   }
 
-  /** Every edit empties the list; a phone number looks it up after the pause, anything else cancels. */
+  /**
+   * A phone number looks the wallet's denominations up after the pause. The
+   * list belongs to the wallet, not to the number, so an edit keeps it until
+   * that look-up replaces it; the inquiry names the number in the field.
+   */
   onPhoneChanged(text: string): void {
-    this.ports.dropLookups();
-    this.clearData();
     if (CommonUtil.isPhoneNumber(text) && this.code !== '') this.ports.debouncer.run(() => void this.denomEmoney());
-    else this.ports.debouncer.cancel();
   }
 
   async denomEmoney(): Promise<void> {

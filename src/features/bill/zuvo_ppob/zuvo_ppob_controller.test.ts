@@ -256,4 +256,28 @@ describe('the bill page', () => {
     c.emoney.selectServiceEmoney(0);
     expect([c.emoney.phone.text, c.emoney.list.length, c.emoney.code]).toEqual(['', 0, 'ovo']);
   });
+
+  it('e-wallet: an edited number keeps the list and the pick until the next look-up replaces them', async () => {
+    backend.on('POST', `${BASE}/denom`, { json: [{ name: 'Saldo 20', item: 'M20', sellPrice: 21000 }] });
+    const c = page('emoney');
+    c.emoney.selectServiceEmoney(0);
+    c.emoney.phone.setText('81200000103');
+    c.emoney.onPhoneChanged('81200000103');
+    c.debouncer.cancel();
+    await c.emoney.denomEmoney();
+    c.emoney.selectProductEmoney(0);
+    // too short: nothing is looked up, and nothing of the wallet's list is lost
+    c.emoney.phone.setText('8120');
+    c.emoney.onPhoneChanged('8120');
+    expect([c.debouncer.isPending, c.emoney.list.length, c.emoney.product.text]).toEqual([false, 1, 'Saldo 20']);
+    c.emoney.phone.setText('81200000104');
+    c.emoney.onPhoneChanged('81200000104');
+    expect([c.debouncer.isPending, c.emoney.list.length, c.emoney.product.text]).toEqual([true, 1, 'Saldo 20']);
+    c.debouncer.cancel();
+    const sent = c.emoney.denomEmoney();
+    // the look-up empties the list and the pick as it starts
+    expect([c.emoney.list.length, c.emoney.product.text]).toEqual([0, '']);
+    await sent;
+    expect(c.emoney.list).toHaveLength(1);
+  });
 });
