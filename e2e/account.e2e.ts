@@ -105,6 +105,28 @@ test.describe('account and access', () => {
     });
   });
 
+  test('the sign-in page and the company choice draw the background and building pictures', async ({ app }) => {
+    const background = (testId: string) =>
+      app
+        .getByTestId(testId)
+        .locator('.velkaro-page')
+        .first()
+        .evaluate((e) => getComputedStyle(e).backgroundImage);
+    await openSignin(app);
+    expect(await background('page-signin')).toContain('assets/images/bg.png');
+    await signIn(app, 'grup@demo.velkaro.id');
+    await expectRoute(app, '/select-company');
+    const list = app.getByTestId('page-select-company');
+    expect(await background('page-select-company')).toContain('assets/images/bg.png');
+    // the heading's picture, and a company without a logo of its own
+    const buildings = list.locator('img[src$="assets/images/company_building.png"]');
+    await expect(buildings.first()).toBeVisible();
+    await expect
+      .poll(() => buildings.evaluateAll((all) => all.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .not.toContain(false);
+    await expect(list.getByRole('heading', { name: 'Pilih Perusahaan' })).toBeVisible();
+  });
+
   test('seven companies or more: a typed name filters the choice, and clearing it shows them all', async ({
     app,
     backend,

@@ -8,20 +8,15 @@ import { Spinner } from '../../../widgets/ionic_spinner';
 import { isSelectable, SelectCompanyController } from './select_company_controller';
 import './select_company_page.css';
 
-function BuildingIcon({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        fill="#d1372d"
-        d="M12 7V3H2v18h20V7H12zM6 19H4v-2h2v2zm0-4H4v-2h2v2zm0-4H4V9h2v2zm0-4H4V5h2v2zm4 12H8v-2h2v2zm0-4H8v-2h2v2zm0-4H8V9h2v2zm0-4H8V5h2v2zm10 12h-8v-2h2v-2h-2v-2h2v-2h-2V9h8v10zm-2-8h-2v2h2v-2zm0 4h-2v2h2v-2z"
-      />
-    </svg>
-  );
+const BUILDING = 'assets/images/company_building.png';
+
+function BuildingPicture({ size }: { size: number }) {
+  return <img src={BUILDING} alt="" width={size} height={size} />;
 }
 
 function CompanyPicture({ url }: { url: string }) {
   const [broken, setBroken] = useState(!url);
-  if (broken) return <BuildingIcon size={50} />;
+  if (broken) return <BuildingPicture size={50} />;
   return <img src={url} alt="" width={50} height={50} onError={() => setBroken(true)} style={{ objectFit: 'cover' }} />;
 }
 
@@ -87,7 +82,7 @@ export const SelectCompanyPage = observer(function SelectCompanyPage() {
         </button>
       </div>
       <div className="company-heading">
-        <BuildingIcon size={30} />
+        <BuildingPicture size={30} />
         <h1>Pilih Perusahaan</h1>
       </div>
       {c.showSearch ? (
