@@ -59,6 +59,7 @@ test.describe('payroll', () => {
     await picker2.getByRole('textbox', { name: 'Cari Nama Pegawai' }).fill('Yoga');
     await expect(picker2.getByTestId('payroll-employee')).toHaveCount(1);
     await expect(picker2.getByText('Nomor rekening belum ditentukan')).toBeVisible();
+    await expect(picker2.getByText('Nomor rekening belum ditentukan')).toHaveCSS('color', 'rgb(221, 51, 51)');
     await picker2.getByRole('checkbox', { name: 'Pilih Yoga Prasetyo' }).click();
     await expect(add).toHaveText('Tambah (2)');
     await add.click();
@@ -301,6 +302,26 @@ test.describe('payroll', () => {
     expect(text.startsWith('%PDF-')).toBe(true);
     expect(text).toContain('(Gaji Diterima: Rp 5.600.000) Tj');
     await mailbox.close();
+  });
+
+  test('a search that finds no employee says so in words alone, and the picker has no pull to refresh', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+    const list = app.getByTestId('page-payroll');
+    await list.getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' }).getByRole('button').first().click();
+    await app
+      .getByTestId('page-payroll-detail')
+      .getByRole('button', { name: /Tambah Pembayaran/ })
+      .click();
+    const picker = app.getByTestId('page-payroll-add-item');
+    await expect(picker.getByTestId('payroll-employee').first()).toBeVisible();
+    await expect(picker.locator('ion-refresher')).toHaveCount(0);
+    await picker.getByRole('textbox', { name: 'Cari Nama Pegawai' }).fill('Tidak Ada Orangnya');
+    const empty = picker.getByTestId('state-empty');
+    await expect(empty).toHaveText('Belum ada Karyawan');
+    await expect(empty.locator('img')).toHaveCount(0);
   });
 
   test('an employee without a salary is named after the upload is prepared, and nothing is sent', async ({

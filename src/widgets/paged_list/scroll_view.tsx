@@ -26,7 +26,10 @@ export interface VelkaroScrollViewProps<T, R> {
   onRefresh?: () => Promise<unknown> | undefined;
   /** The end of the scroll and the list foot's retry: the list's next page unless the screen does more. */
   onLoadMore?: () => void;
-  emptyPicture: string;
+  /** Off: a list that a pull does not reload (the full-page error's retry still does). */
+  refreshable?: boolean;
+  /** None: the empty state is its text alone. */
+  emptyPicture?: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
   emptyPictureSize?: { width: number; height: number };
   emptyText: string;
@@ -139,12 +142,14 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       empty={
         <KitEmptyFullState
           picture={
-            <img
-              src={p.emptyPicture}
-              alt=""
-              width={p.emptyPictureSize?.width ?? 120}
-              height={p.emptyPictureSize?.height ?? 120}
-            />
+            p.emptyPicture === undefined ? null : (
+              <img
+                src={p.emptyPicture}
+                alt=""
+                width={p.emptyPictureSize?.width ?? 120}
+                height={p.emptyPictureSize?.height ?? 120}
+              />
+            )
           }
           text={p.emptyText}
         />
@@ -163,7 +168,7 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
   return (
     <div className="kit-scroll-view" data-testid="scroll-view">
       <Content contentRef={content} style={{ '--background': p.background ?? '#ffffff' } as CSSProperties}>
-        <Refresher onRefresh={refresh} />
+        {p.refreshable === false ? null : <Refresher onRefresh={refresh} />}
         <div className="kit-scroll-body">{body}</div>
         <EndTrigger enabled={c.canLoadMore} onEnd={endReached} scrollRoot={scroller} />
       </Content>

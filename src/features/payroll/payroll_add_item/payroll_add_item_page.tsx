@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
+import { VelkaroPalette } from '../../../../velkaro_kit/palette';
 import type { EmployeeDatum } from '../../../models/employee';
 import { openBrowserSocket } from '../../../platform/text_socket';
 import { usePut } from '../../../routing/route_context';
@@ -35,7 +36,7 @@ const EmployeeRow = observer(function EmployeeRow({ c, row }: { c: PayrollAddIte
         <div className="payroll-card-line">{row.email}</div>
         <div className="payroll-card-line">{row.title}</div>
         {hasBank ? null : (
-          <div className="payroll-card-line" style={{ color: '#D1372D', fontStyle: 'italic' }}>
+          <div className="payroll-card-line" style={{ color: VelkaroPalette.redFont, fontStyle: 'italic' }}>
             Nomor rekening belum ditentukan
           </div>
         )}
@@ -70,8 +71,7 @@ export const PayrollAddItemPage = observer(function PayrollAddItemPage() {
         <VelkaroScrollView
           controller={c.paging}
           itemBuilder={(_i, row) => <EmployeeRow c={c} row={row} />}
-          onRefresh={() => c.reload()}
-          emptyPicture="assets/images/empty_data.png"
+          refreshable={false}
           emptyText="Belum ada Karyawan"
         />
       </div>
