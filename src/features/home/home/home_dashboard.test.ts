@@ -12,7 +12,7 @@ import {
   localDateTimeText,
   parseLocalDateTime,
 } from './home_dashboard';
-import { isNearSlide } from './home_grid_section';
+import { isNearSlide, settledPosition, turnedPosition } from './home_grid_section';
 import { deepLinkFor } from './home_links';
 import { reminderNotification, reminderPairs } from './home_reminder';
 
@@ -138,5 +138,18 @@ describe('banner pictures load only for the slides on screen', () => {
   ])('%s banners, slide %s shown: pictures of %j', (count, current, near) => {
     const positions = Array.from({ length: count }, (_, i) => i);
     expect(positions.filter((p) => isNearSlide(p, current, count))).toEqual(near);
+  });
+});
+
+describe('the banner carousel wraps round', () => {
+  // three banners: track positions 1..3 are the slides, 0 and 4 the copies of the last and the first
+  it.each([
+    ['the last turned on', 3, 1 as const, 4, 1],
+    ['the first turned back', 1, -1 as const, 0, 3],
+    ['a middle one turned on', 2, 1 as const, 3, 3],
+    ['a middle one turned back', 2, -1 as const, 1, 1],
+  ])('%s: slides to %s, then stands on %s', (_what, from, step, turned, settled) => {
+    expect(turnedPosition(from, step, 3)).toBe(turned);
+    expect(settledPosition(turnedPosition(from, step, 3), 3)).toBe(settled);
   });
 });

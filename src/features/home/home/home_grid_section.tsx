@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BannerDatum } from '../../../models/banner_collection';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
@@ -95,6 +95,31 @@ export function isNearSlide(position: number, current: number, count: number): b
   return distance <= 1 || distance === count - 1;
 }
 
+/*
+ * The carousel wraps round: its track holds a copy of the last slide before the
+ * first and a copy of the first after the last. A turn past an end slides onto
+ * the copy, then, once the turn is over, jumps without animation to the slide
+ * it copies, so the next turn goes on in the same direction.
+ */
+
+/** How long one turn takes. */
+const TURN_MS = 800;
+
+/** The track position (0 and count + 1 are the copies) a turn by `step` leads to from `position`. */
+export function turnedPosition(position: number, step: 1 | -1, count: number): number {
+  return Math.min(Math.max(position + step, 0), count + 1);
+}
+
+/** The position of the real slide a copy stands for, once a turn onto it is over. */
+export function settledPosition(position: number, count: number): number {
+  if (position === 0) return count;
+  if (position === count + 1) return 1;
+  return position;
+}
+
+/** A horizontal move of this many pixels is a swipe, not a tap. */
+const SWIPE_PX = 30;
+
 const Carousel = observer(function Carousel({
   banners,
   indexes,
@@ -106,32 +131,88 @@ const Carousel = observer(function Carousel({
   kasbonActive: boolean;
   zuvoActive: boolean;
 }) {
-  const [current, setCurrent] = useState(0);
-  const count = indexes.length;
+  const slides = indexes.flatMap((i) => (banners[i] ? [{ banner: banners[i], index: i }] : []));
+  const count = slides.length;
+  const wraps = count > 1;
+  // the track position: the real slide n stands at n + 1 when the carousel wraps
+  const [position, setPosition] = useState(wraps ? 1 : 0);
+  const [animated, setAnimated] = useState(true);
+  const [turns, setTurns] = useState(0);
+  const swipe = useRef<{ x: number; y: number; moved: boolean } | null>(null);
+
+  const turn = (step: 1 | -1) => {
+    if (!wraps) return;
+    setAnimated(true);
+    setPosition((p) => turnedPosition(settledPosition(p, count), step, count));
+    setTurns((t) => t + 1);
+  };
+
+  // after a turn onto a copy, the jump to the slide it copies
   useEffect(() => {
-    if (count === 1) return;
-    const t = setInterval(() => setCurrent((i) => (i + 1) % Math.max(count, 1)), BANNER_TURN_MS);
+    if (!wraps || settledPosition(position, count) === position) return;
+    const t = setTimeout(() => {
+      setAnimated(false);
+      setPosition(settledPosition(position, count));
+    }, TURN_MS);
+    return () => clearTimeout(t);
+  }, [position, count, wraps]);
+
+  // the automatic turn, started afresh after each swipe
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `turns` restarts the timer after a swipe
+  useEffect(() => {
+    if (!wraps) return;
+    const t = setInterval(() => turn(1), BANNER_TURN_MS);
     return () => clearInterval(t);
-  }, [count]);
+  }, [count, wraps, turns]);
+
+  const current = wraps ? (settledPosition(position, count) - 1 + count) % count : 0;
   const height = carouselHeight(typeof window === 'undefined' ? 1 : window.devicePixelRatio);
+  const track = wraps ? [slides[count - 1], ...slides, slides[0]] : slides;
   return (
-    <section className="home-carousel" aria-label="Info" style={{ height }}>
+    <section
+      className="home-carousel"
+      aria-label="Info"
+      style={{ height }}
+      onPointerDown={(e) => {
+        swipe.current = { x: e.clientX, y: e.clientY, moved: false };
+      }}
+      onPointerUp={(e) => {
+        const s = swipe.current;
+        if (!s) return;
+        const dx = e.clientX - s.x;
+        if (Math.abs(dx) >= SWIPE_PX && Math.abs(dx) > Math.abs(e.clientY - s.y)) {
+          s.moved = true;
+          turn(dx < 0 ? 1 : -1);
+        }
+      }}
+      onClickCapture={(e) => {
+        // the end of a swipe is no tap on the banner under it
+        if (swipe.current?.moved) e.stopPropagation();
+        swipe.current = null;
+      }}
+    >
       <div
         className="home-carousel-track"
-        style={{ height, transform: `translateX(calc(-${current} * (100% / 1.1) + 4.5%))` }}
+        style={{
+          height,
+          transform: `translateX(calc(-${position} * (100% / 1.1) + 4.5%))`,
+          transition: animated ? undefined : 'none',
+        }}
       >
-        {indexes.map((i, n) => {
-          const banner = banners[i];
-          if (!banner) return null;
+        {track.map((slide, p) => {
+          const n = wraps ? (p - 1 + count) % count : p;
+          const copy = wraps && (p === 0 || p === count + 1);
           return (
             <button
-              key={`banner-${i}`}
+              key={copy ? `copy-${p}` : `banner-${slide.index}`}
               type="button"
               className="home-banner"
-              aria-label={`Banner ${n + 1}`}
-              onClick={() => void onBannerTap(banner, kasbonActive, zuvoActive)}
+              aria-label={copy ? undefined : `Banner ${n + 1}`}
+              aria-hidden={copy || undefined}
+              tabIndex={copy ? -1 : undefined}
+              onClick={() => void onBannerTap(slide.banner, kasbonActive, zuvoActive)}
             >
-              <BannerPicture src={banner.bannerImageUrl} near={isNearSlide(n, current, count)} />
+              <BannerPicture src={slide.banner.bannerImageUrl} near={isNearSlide(n, current, count)} />
             </button>
           );
         })}
