@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome, tapGuardLifted } from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -13,7 +13,7 @@ const DOUBLE_TAP_GAP_MS = 120;
  */
 async function doubleTap(page: Page, target: Locator) {
   // the first tap must reach the target itself, not the guard of the page or sheet that just opened
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await tapGuardLifted(page);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -22,7 +22,7 @@ async function doubleTap(page: Page, target: Locator) {
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
   // what the second tap set off (if anything) has happened once the guard is down again
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await tapGuardLifted(page);
 }
 
 const topRoute = (page: Page) =>
