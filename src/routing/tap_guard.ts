@@ -98,9 +98,9 @@ function domSurface(): TapShieldSurface {
   const down = (e: PointerEvent) => {
     // no focus change, no text selection, no long-press menu under the shield
     e.preventDefault();
-    guard.pointerDown(e.pointerId);
+    guard?.pointerDown(e.pointerId);
   };
-  const up = (e: PointerEvent) => guard.pointerUp(e.pointerId);
+  const up = (e: PointerEvent) => guard?.pointerUp(e.pointerId);
   const swallow = (e: Event) => {
     e.preventDefault();
     e.stopPropagation();
@@ -138,21 +138,10 @@ function domSurface(): TapShieldSurface {
   }
 }
 
-const noSurface: TapShieldSurface = { show() {}, hide() {} };
-
-const guard = new TapGuard(typeof document === 'undefined' ? noSurface : domSurface());
+// none without a screen (the unit tests), so no timer runs there either
+const guard = typeof document === 'undefined' ? null : new TapGuard(domSurface());
 
 /** Arms the app's tap guard: a page, sheet or dialog has just opened or closed. */
 export function armTapGuard(ms = TAP_GUARD_MS): void {
-  guard.arm(ms);
-}
-
-/** Whether the shield is up. */
-export function tapGuardArmed(): boolean {
-  return guard.armed;
-}
-
-/** Lifts the shield at once (the unit tests' bed between tests). */
-export function resetTapGuard(): void {
-  guard.reset();
+  guard?.arm(ms);
 }
