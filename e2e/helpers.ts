@@ -155,11 +155,22 @@ export async function answerBiometricPrompt(page: Page, choice: 'Cocok' | 'Tidak
 }
 
 /**
+ * Waits until the screen takes touches again: for a moment after a page, a
+ * sheet or a dialog opens or closes, a shield holds taps off. Raw touches
+ * (which, unlike a locator's click, do not wait for their target) start
+ * once it is gone, as a person's gesture on a settled screen.
+ */
+export async function tapGuardLifted(page: Page) {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+}
+
+/**
  * A one-finger horizontal swipe through the browser's touch input (real touch
  * events, hence pointer events of type "touch"), from `fromX` to `toX` at
  * height `y`, in `steps` moves spread over `ms` milliseconds.
  */
 export async function touchSwipe(page: Page, y: number, fromX: number, toX: number, ms: number, steps = 8) {
+  await tapGuardLifted(page);
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
@@ -192,6 +203,7 @@ export async function pickDate(dialog: Locator, day: string) {
 
 /** A one-finger drag down from the top of `area`, as a person pulls a list to refresh it. */
 export async function pullDown(page: Page, area: Locator) {
+  await tapGuardLifted(page);
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;

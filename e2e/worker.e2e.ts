@@ -9,6 +9,7 @@ import {
   pullDown,
   signInWithPassword,
   storeOf,
+  tapGuardLifted,
 } from './helpers';
 
 const MULTI = 'grup@demo.velkaro.id';
@@ -304,6 +305,8 @@ test.describe('worker profile', () => {
     await expectRoute(page, '/worker-view');
     // the standard reaction to the failed load, then the guarded rows refuse
     await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
+    // a click that waits out the guard of the closed dialog retries with the page scrolled, and a pull needs the top
+    await tapGuardLifted(page);
     await page.getByRole('button', { name: 'Ubah Profil' }).click();
     await expect(page.getByText('Data profile gagal, refresh halaman')).toBeVisible();
     await expect(page.getByTestId('profile-name')).toHaveText('');

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { registry } from './registry';
 import type { ArgsOf, ResultOf, RouteName } from './route_args';
 import { matchRoute } from './route_match';
+import { armTapGuard } from './tap_guard';
 
 export type RouteArguments = unknown;
 
@@ -285,6 +286,8 @@ export class Navigator {
   }
 
   private changed() {
+    // the rest of the tap (or a second tap) that switched the page must not reach the new top
+    armTapGuard();
     this.onChange?.(this.current);
   }
 }

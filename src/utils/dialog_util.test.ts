@@ -36,6 +36,7 @@ vi.mock('@ionic/core/components', () => ({
           entry.presented = true;
         },
         onDidDismiss: () => dismissed,
+        addEventListener: () => {},
       };
     },
   },

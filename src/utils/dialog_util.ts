@@ -1,5 +1,6 @@
 import type { AlertButton } from '@ionic/core/components';
 import { platform } from '../platform/platform';
+import { armTapGuard } from '../routing/tap_guard';
 
 /*
  * Ready-made alert dialogs in the platform's look: iOS on iOS, Material
@@ -19,7 +20,11 @@ async function createAlert(options: {
   ]);
   ensureIonic();
   defineCustomElement();
-  return alertController.create({ ...options, mode: platform.device.platform === 'ios' ? 'ios' : 'md' });
+  const alert = await alertController.create({ ...options, mode: platform.device.platform === 'ios' ? 'ios' : 'md' });
+  // as for the app's own dialogs: the taps that open or close the alert reach neither it nor the page
+  alert.addEventListener('ionAlertWillPresent', () => armTapGuard());
+  alert.addEventListener('ionAlertWillDismiss', () => armTapGuard());
+  return alert;
 }
 
 function run(action: () => void) {

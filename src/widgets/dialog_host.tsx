@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { nav } from '../routing/navigator';
+import { armTapGuard } from '../routing/tap_guard';
 
 export interface DialogOptions {
   /** A tap beside the dialog (and the back key) closes it without an action. */
@@ -55,6 +56,8 @@ export function showDialog(render: (close: () => void) => ReactNode, options: Di
     open = false;
     removeBack();
     dialogStack.remove(id);
+    // a second tap on the button or row that closed it must not reach the page beneath
+    armTapGuard();
     resolve();
   };
   const removeBack = nav.pushBackHandler(() => {
@@ -62,6 +65,8 @@ export function showDialog(render: (close: () => void) => ReactNode, options: Di
     return true; // the back key never falls through a modal dialog
   });
   dialogStack.add({ id, render, options, close });
+  // nor may it hit the new dialog's barrier (which would close it) or its buttons
+  armTapGuard();
   return { close, closed };
 }
 
