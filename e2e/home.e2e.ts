@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { answerBiometricPrompt, DEMO, expectRoute, openSignedIn, signInWithPassword } from './helpers';
+import { answerBiometricPrompt, DEMO, expectRoute, openSignedIn, signInWithPassword, touchSwipe } from './helpers';
 
 const BANNERS = JSON.stringify({
   data: [
@@ -222,6 +222,38 @@ test.describe('home dashboard', () => {
     await page.waitForTimeout(3500);
     expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp']);
     expect(await page.evaluate(() => window.__velkaro!.pushTokenDeletions())).toBe(1);
+  });
+});
+
+test.describe('banner carousel', () => {
+  /** The banner whose slide stands whole in the carousel, by its accessible name. */
+  const shownBanner = (page: Page) =>
+    section(page, 'Info')
+      .getByRole('button')
+      .evaluateAll((els) =>
+        els
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.left >= 0 && r.right <= window.innerWidth;
+          })
+          .map((e) => e.getAttribute('aria-label')),
+      );
+
+  test('a swipe turns the banners, and they wrap round at both ends', async ({ app: page, backend }) => {
+    await openHome(page, backend, DEMO.employee);
+    const carousel = section(page, 'Info');
+    await expect(carousel).toBeVisible();
+    await expect.poll(() => shownBanner(page)).toEqual(['Banner 1']);
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    // back from the first: the last one
+    await touchSwipe(page, y, 100, 300, 200);
+    await expect.poll(() => shownBanner(page)).toEqual(['Banner 2']);
+    // on from the last: the first again
+    await touchSwipe(page, y, 300, 100, 200);
+    await expect.poll(() => shownBanner(page)).toEqual(['Banner 1']);
+    // a swipe is no tap: nothing opened
+    await expectRoute(page, '/home');
   });
 });
 

@@ -285,3 +285,20 @@ describe('loggedUrl', () => {
     expect(seen[0].url).toBe('/api/v3/account/reset/owner%40demo.velkaro.id?email=owner%40demo.velkaro.id');
   });
 });
+
+describe('a reply body is decoded as JSON only when the reply says so', () => {
+  it.each([
+    ['application/json', '{"ok":true}', { ok: true }],
+    ['application/json; charset=utf-8', '[1,2]', [1, 2]],
+    ['application/problem+json', '{"title":"x"}', { title: 'x' }],
+    ['text/plain', '{"ok":true}', '{"ok":true}'],
+    ['text/html; charset=utf-8', '<html>portal</html>', '<html>portal</html>'],
+    ['application/json', '{"torn":', '{"torn":'],
+  ])('%s with %s', async (type, body, expected) => {
+    reply = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(body);
+    };
+    expect((await outcome((a, e, s) => a.get(e, s), helper('x'))).data).toEqual(expected);
+  });
+});

@@ -64,6 +64,26 @@ export function buildQuery(data: RequestData | undefined): string {
   return params.toString();
 }
 
+/**
+ * A reply body decoded as JSON when the reply says it is JSON; any other body
+ * (a portal's page, plain text) stays text, as does a JSON reply that cannot
+ * be parsed, which its reader then refuses.
+ */
+export function decodeReply(
+  data: unknown,
+  headers?: { get?(name: string): unknown } | Record<string, unknown>,
+): unknown {
+  if (typeof data !== 'string' || data === '') return data;
+  const h = headers as { get?(name: string): unknown } & Record<string, unknown>;
+  const type = String((typeof h?.get === 'function' ? h.get('content-type') : h?.['content-type']) ?? '');
+  if (!/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 /** A request that would be signed with an empty key is never sent. */
 export class MissingSigningKey extends Error {
   override name = 'MissingSigningKey';
@@ -142,7 +162,8 @@ export class ApiHelper {
       timeout: requestTimeouts.receive,
       validateStatus: (s) => s >= 200 && s < 300,
       paramsSerializer: { serialize: (p) => buildQuery(p as RequestData) },
-      transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
+      transformResponse: decodeReply,
+      transitional: { clarifyTimeoutError: true },
     });
   }
 

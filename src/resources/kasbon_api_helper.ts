@@ -1,4 +1,4 @@
-import { loadHttpClient, type OnError, type OnProgress, type OnSuccess, toFailure } from './api_helper';
+import { decodeReply, loadHttpClient, type OnError, type OnProgress, type OnSuccess, toFailure } from './api_helper';
 import { Env } from './env';
 import { requestTimeouts } from './request_timeouts';
 
@@ -170,7 +170,8 @@ export class KasbonApiHelper {
         headers,
         timeout: requestTimeouts.receive,
         validateStatus: (s) => s >= 200 && s < 300,
-        transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
+        transformResponse: decodeReply,
+        transitional: { clarifyTimeoutError: true },
       });
       const res = await http.request({ url: this.url, ...config });
       settle?.();
