@@ -58,6 +58,41 @@ test.describe('fields', () => {
   });
 });
 
+test.describe('field sizes', () => {
+  test("the operator's logo 10 by 10, the suffix field's text 16 below its top and 5 above its line, a prefix message in two lines", async ({
+    page,
+    backend,
+  }) => {
+    await openKit(page, backend.url);
+    const logo = page.getByRole('img', { name: 'Telkomsel' });
+    await expect(logo).toBeVisible();
+    expect(await logo.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height])).toEqual([
+      10, 10,
+    ]);
+
+    const place = page.locator('.vlk-suffix-field .input-wrapper');
+    expect(await place.evaluate((el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom])).toEqual(
+      ['16px', '5px'],
+    );
+
+    const emergency = page.getByRole('textbox', { name: 'Nomor Darurat' });
+    await emergency.pressSequentially('81');
+    const message = page.getByText(/^Nomor darurat paling sedikit/);
+    await expect(message).toBeVisible();
+    const lines = await message.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const line = Number.parseFloat(s.lineHeight) || Number.parseFloat(s.fontSize) * 1.2;
+      return { shown: el.getBoundingClientRect().height / line, cut: el.scrollHeight > el.clientHeight };
+    });
+    // the message needs more than two lines at this width
+    expect(lines.cut).toBe(true);
+    expect(lines.shown).toBeGreaterThan(1.5);
+    expect(lines.shown).toBeLessThan(2.5);
+    // the cut text is still all there for a screen reader
+    await expect(message).toHaveText(/kapan saja oleh perusahaan$/);
+  });
+});
+
 test.describe('message dialogs close first, then act', () => {
   test('confirmation, warning and the barrier', async ({ page, backend }) => {
     await openKit(page, backend.url);

@@ -417,6 +417,40 @@ test.describe('field visits', () => {
     });
   });
 
+  test("the filter's status row takes a tap on its label, and its date options read 16 high", async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    await expect(list.getByTestId('visit-card').first()).toBeVisible();
+    await list.getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    const draft = sheet.getByRole('checkbox', { name: 'Draft' });
+    await expect(draft).toBeChecked();
+    // a tap where the word stands, beside the box
+    const tapLabel = async () => {
+      const word = await sheet.getByText('Draft', { exact: true }).boundingBox();
+      await app.mouse.click(word!.x + word!.width / 2, word!.y + word!.height / 2);
+    };
+    await tapLabel();
+    await expect(draft).not.toBeChecked();
+    await tapLabel();
+    await expect(draft).toBeChecked();
+    const option = sheet.getByText('Minggu Kemarin', { exact: true });
+    expect(await option.evaluate((el) => getComputedStyle(el).fontSize)).toBe('16px');
+    // its mark: a circle 15 across in a box 15 wide and 16 high
+    const circle = await sheet
+      .getByRole('radio', { name: 'Minggu Kemarin' })
+      .locator('xpath=..')
+      .locator('.vlk-radio-circle')
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const box = (el.parentElement as HTMLElement).getBoundingClientRect();
+        return [r.width, r.height, box.width, box.height, getComputedStyle(el).borderRadius];
+      });
+    expect(circle).toEqual([15, 15, 15, 16, '50%']);
+  });
+
   test("a project manager approves a member's submitted report", async ({ app, backend }) => {
     const list = await openVisits(app, backend, DEMO.owner);
     await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();

@@ -25,8 +25,11 @@ import {
   VlkTextFieldPassword,
   VlkTextFieldPrefix,
   VlkTextFieldPrefixCurrency,
+  VlkTextFieldPrefixIconCurrency,
   VlkTextFieldSearch,
+  VlkTextFieldSuffix,
 } from '../../src/widgets/fields';
+import { Icon } from '../../src/widgets/icons';
 import { InfoLabel } from '../../src/widgets/label';
 import { NotifWarning } from '../../src/widgets/notification_label';
 import { VlkSeparator } from '../../src/widgets/separator';
@@ -46,6 +49,9 @@ class DemoForm {
   bill = new TextController();
   note = new TextController();
   address = new TextController();
+  emergency = new TextController();
+  credit = new TextController();
+  place = new TextController();
   form = new FormKey();
   marks: Record<string, boolean> = { round: true, chip: false, normal: false, pill: true, square: false, radio: true };
   events: string[] = [];
@@ -61,6 +67,9 @@ class DemoForm {
       bill: false,
       note: false,
       address: false,
+      emergency: false,
+      credit: false,
+      place: false,
       form: false,
     });
   }
@@ -113,6 +122,33 @@ export const FieldsSection = observer(function FieldsSection() {
           keyboardType="number"
           prefixText="Rp"
           inputFormatters={digits}
+        />
+        <VlkTextFieldPrefix
+          controller={demo.emergency}
+          hint="Nomor Darurat"
+          showLabel={false}
+          keyboardType="phone"
+          prefixText="+62"
+          inputFormatters={digits}
+          validator={(t) =>
+            t.length >= 9
+              ? null
+              : 'Nomor darurat paling sedikit sembilan angka, tanpa angka nol di depan, dan harus nomor yang aktif serta dapat dihubungi kapan saja oleh perusahaan'
+          }
+        />
+        <VlkTextFieldPrefixIconCurrency
+          controller={demo.credit}
+          hint="Nomor Pulsa"
+          keyboardType="phone"
+          prefixText="+62"
+          operatorName="Telkomsel"
+          inputFormatters={digits}
+        />
+        <VlkTextFieldSuffix
+          controller={demo.place}
+          hint="Lokasi Usaha"
+          showLabel
+          suffixIcon={<Icon name="search" size={20} color="#9E9E9E" />}
         />
         <VlkDropdown
           controller={demo.gender}

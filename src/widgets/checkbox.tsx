@@ -232,19 +232,16 @@ export function RoundedRadioOnly({ value, onTap, label }: { value: boolean; onTa
 export function RoundedRadioNormal(p: TextMarkProps & { fontSize: number }) {
   return (
     <Mark checked={p.value} role="radio" label={p.text} onTap={p.onTap} className="vlk-mark-row">
-      <span
-        className="vlk-box"
-        style={{
-          width: 15,
-          height: 16,
-          borderRadius: '50%',
-          border: `1px solid ${Shade.grey}`,
-          boxSizing: 'border-box',
-        }}
-      >
-        {p.value ? (
-          <span style={{ width: 10, height: 10, borderRadius: '50%', background: VelkaroPalette.red }} />
-        ) : null}
+      {/* a circle 15 across, centred in its box 15 wide and 16 high */}
+      <span className="vlk-box" style={{ width: 15, height: 16 }}>
+        <span
+          className="vlk-box vlk-radio-circle"
+          style={{ width: 15, height: 15, borderRadius: '50%', border: `1px solid ${Shade.grey}` }}
+        >
+          {p.value ? (
+            <span style={{ width: 10, height: 10, borderRadius: '50%', background: VelkaroPalette.red }} />
+          ) : null}
+        </span>
       </span>
       <span style={{ fontSize: p.fontSize, textAlign: 'left' }}>{p.text}</span>
     </Mark>

@@ -452,7 +452,7 @@ export function VlkTextFieldPrefixCurrency(p: VlkTextFieldPrefixCurrencyProps) {
 function OperatorLogo({ name }: { name: string }) {
   const file = name === '' ? '' : CommonUtil.convertDisplayIconPulsaType(name);
   if (!file) return <span style={{ width: 1, display: 'inline-block' }} />;
-  return <img src={`assets/images/${file}`} alt={name} width={15} height={15} style={{ objectFit: 'contain' }} />;
+  return <img src={`assets/images/${file}`} alt={name} width={10} height={10} style={{ objectFit: 'contain' }} />;
 }
 
 export interface VlkTextFieldPrefixIconCurrencyProps

@@ -9,7 +9,7 @@ import { CommonUtil } from '../../../utils/common_util';
 import { DAY_NAMES, DatetimeUtil, readableDay } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
-import { RoundedRadioNormal, SquareRoundCheckbox } from '../../../widgets/checkbox';
+import { RoundedRadioNormal, SquareRoundContainerCheckbox } from '../../../widgets/checkbox';
 import { showDatePicker } from '../../../widgets/date_picker';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { showFilterSheet } from '../../../widgets/filter_sheet';
@@ -68,15 +68,17 @@ const FilterSections = observer(function FilterSections({ c }: { c: MotoristCont
     <>
       <div style={{ margin: '8px 0' }}>Status :</div>
       {STATUS_ROWS.map(([text, key]) => (
-        <div key={key} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0' }}>
-          <SquareRoundCheckbox label={text} value={f.statuses.includes(key)} onTap={() => f.toggleStatus(key)} />
+        // the whole row takes the tap, its label too
+        <label key={key} className="visit-check-row">
+          <input type="checkbox" checked={f.statuses.includes(key)} onChange={() => f.toggleStatus(key)} />
+          <SquareRoundContainerCheckbox value={f.statuses.includes(key)} />
           <span>{text}</span>
-        </div>
+        </label>
       ))}
       <div style={{ margin: '8px 0' }}>Tanggal Transaksi :</div>
       {DATE_FILTERS.map(([text, key]) => (
         <div key={text} style={{ padding: '6px 0' }}>
-          <RoundedRadioNormal text={text} fontSize={14} value={f.dateFilter === key} onTap={() => f.chooseDate(key)} />
+          <RoundedRadioNormal text={text} fontSize={16} value={f.dateFilter === key} onTap={() => f.chooseDate(key)} />
         </div>
       ))}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '12px 0' }}>
