@@ -26,7 +26,8 @@ export interface VelkaroScrollViewProps<T, R> {
   onRefresh?: () => Promise<unknown> | undefined;
   /** The end of the scroll and the list foot's retry: the list's next page unless the screen does more. */
   onLoadMore?: () => void;
-  emptyPicture: string;
+  /** The empty state's picture; none for a list whose empty state is its text alone. */
+  emptyPicture?: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
   emptyPictureSize?: { width: number; height: number };
   emptyText: string;
@@ -139,12 +140,14 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       empty={
         <KitEmptyFullState
           picture={
-            <img
-              src={p.emptyPicture}
-              alt=""
-              width={p.emptyPictureSize?.width ?? 120}
-              height={p.emptyPictureSize?.height ?? 120}
-            />
+            p.emptyPicture ? (
+              <img
+                src={p.emptyPicture}
+                alt=""
+                width={p.emptyPictureSize?.width ?? 120}
+                height={p.emptyPictureSize?.height ?? 120}
+              />
+            ) : null
           }
           text={p.emptyText}
         />
