@@ -62,11 +62,16 @@ test.describe('projects and teams', () => {
     const detail = app.getByTestId('page-detail-project');
     await expectRoute(app, '/detail-project');
     await expect(detail.getByText('Sales Motorist')).toBeVisible();
+    // "Edit" in red, on the white bar it reads on
+    await expect(detail.locator('header')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(detail.locator('header').getByRole('button', { name: 'Edit' })).toHaveCSS('color', 'rgb(209, 55, 45)');
     await detail.getByRole('button', { name: 'Anggota (0 terpilih)' }).click();
 
     const team = app.getByTestId('page-project-member-detail');
     await expectRoute(app, '/project-member-detail');
     await expect(team.getByText('Belum ada anggota')).toBeVisible();
+    // the empty list is its text alone
+    await expect(team.getByTestId('state-empty').locator('img')).toHaveCount(0);
     await team.getByRole('button', { name: 'Tambah Anggota Baru' }).click();
 
     const picker = app.getByTestId('page-project-member');

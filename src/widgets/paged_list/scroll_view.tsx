@@ -28,7 +28,7 @@ export interface VelkaroScrollViewProps<T, R> {
   onLoadMore?: () => void;
   /** Off: a list that a pull does not reload (the full-page error's retry still does). */
   refreshable?: boolean;
-  /** None: the empty state is its text alone. */
+  /** The empty state's picture; none for a list whose empty state is its text alone. */
   emptyPicture?: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
   emptyPictureSize?: { width: number; height: number };
@@ -142,14 +142,14 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       empty={
         <KitEmptyFullState
           picture={
-            p.emptyPicture === undefined ? null : (
+            p.emptyPicture ? (
               <img
                 src={p.emptyPicture}
                 alt=""
                 width={p.emptyPictureSize?.width ?? 120}
                 height={p.emptyPictureSize?.height ?? 120}
               />
-            )
+            ) : null
           }
           text={p.emptyText}
         />

@@ -5,7 +5,7 @@ import { registry } from '../../../routing/registry';
 import { usePut } from '../../../routing/route_context';
 import { readableHeldDay } from '../../../utils/datetime_util';
 import { ProjectListPort, projectTypeLabel } from '../../../utils/project_util';
-import { AppBar } from '../../../widgets/app_bar';
+import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
@@ -93,27 +93,8 @@ const DetailBody = observer(function DetailBody() {
   });
   return (
     <div className="velkaro-page" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar
-        title="Detail Proyek"
-        actions={
-          <button
-            type="button"
-            onClick={() => c.openEdit()}
-            style={{
-              border: 0,
-              background: 'transparent',
-              // white on the red bar: red text would not read there
-              color: '#ffffff',
-              fontWeight: 500,
-              font: 'inherit',
-              padding: 8,
-              cursor: 'pointer',
-            }}
-          >
-            Edit
-          </button>
-        }
-      />
+      {/* "Edit" is red text, which reads only on the white bar */}
+      <AppBar title="Detail Proyek" white actions={<AppBarAction text="Edit" red onTap={() => c.openEdit()} />} />
       <PageStateView state={c.pageState} onRetry={() => c.retry()} content={() => <Content c={c} />} />
     </div>
   );

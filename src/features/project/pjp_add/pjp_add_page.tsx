@@ -71,7 +71,6 @@ const PjpBody = observer(function PjpBody() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada pjp"
           background="#f5f5f5"
         />

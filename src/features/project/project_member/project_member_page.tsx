@@ -93,7 +93,6 @@ const TeamBody = observer(function TeamBody() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada anggota"
         />
       </div>

@@ -170,7 +170,6 @@ const TeamDetailBody = observer(function TeamDetailBody() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada anggota"
           firstButtonText="Filter"
           firstButtonIcon={<Icon name="filter" size={20} />}
