@@ -2,11 +2,13 @@ import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 import {
+  FullState,
   KitEmptyFullState,
   KitEndOfListState,
   KitErrorListState,
   KitLoadingOfListState,
   PageStateView,
+  StateMessage,
 } from '../../../velkaro_kit/state';
 import { Content, Refresher } from '../ionic_scroll';
 import { EndTrigger, type ScrollRoot, useListScroller } from './end_trigger';
@@ -26,7 +28,8 @@ export interface VelkaroScrollViewProps<T, R> {
   onRefresh?: () => Promise<unknown> | undefined;
   /** The end of the scroll and the list foot's retry: the list's next page unless the screen does more. */
   onLoadMore?: () => void;
-  emptyPicture: string;
+  /** The empty state's picture; without one the empty state is its text alone. */
+  emptyPicture?: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
   emptyPictureSize?: { width: number; height: number };
   emptyText: string;
@@ -137,17 +140,23 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       state={c.pageState}
       onRetry={() => void refresh()}
       empty={
-        <KitEmptyFullState
-          picture={
-            <img
-              src={p.emptyPicture}
-              alt=""
-              width={p.emptyPictureSize?.width ?? 120}
-              height={p.emptyPictureSize?.height ?? 120}
-            />
-          }
-          text={p.emptyText}
-        />
+        p.emptyPicture === undefined ? (
+          <FullState testId="state-empty">
+            <StateMessage>{p.emptyText}</StateMessage>
+          </FullState>
+        ) : (
+          <KitEmptyFullState
+            picture={
+              <img
+                src={p.emptyPicture}
+                alt=""
+                width={p.emptyPictureSize?.width ?? 120}
+                height={p.emptyPictureSize?.height ?? 120}
+              />
+            }
+            text={p.emptyText}
+          />
+        )
       }
       content={() => (
         <>
