@@ -47,13 +47,7 @@ export const PeriodFields = observer(function PeriodFields(p: {
         />
         <span aria-hidden="true" style={{ flex: BETWEEN }} />
         {period.isStill ? (
-          <VlkTextField
-            controller={period.end}
-            hint={p.stillLabel}
-            showLabel
-            enabled={false}
-            padding={END_PADDING}
-          />
+          <VlkTextField controller={period.end} hint={p.stillLabel} showLabel enabled={false} padding={END_PADDING} />
         ) : (
           <VlkDropdown
             controller={period.end}
