@@ -135,6 +135,24 @@ test.describe('bills, top-ups and cash-out', () => {
     expect(inquiry).toHaveLength(1);
   });
 
+  test('payout accounts: none shows the text alone; the add button has a dotted border', async ({ app, backend }) => {
+    // a reply without "data" is an empty account list
+    await app.route(
+      (url) => url.pathname.endsWith('/bank') && url.searchParams.has('page'),
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":200}' }),
+    );
+    await openCashout(app, backend.url, 'Rp 100.000');
+    const bank = app.getByTestId('page-zuvo-bank');
+    const empty = bank.getByTestId('state-empty');
+    await expect(empty).toHaveText('Belum ada rekening');
+    await expect(empty.locator('img')).toHaveCount(0);
+    await expect(bank.getByTestId('zuvo-account')).toHaveCount(0);
+    const add = bank.getByTestId('zuvo-add-account');
+    await expect(add).toHaveText('Tambah Rekening');
+    await expect(add).toHaveCSS('border-top-style', 'dotted');
+    await expect(add).toHaveCSS('border-bottom-style', 'dotted');
+  });
+
   test('phone credit: the number is looked up once after the pause, a tile is priced and paid', async ({
     app,
     backend,

@@ -423,6 +423,44 @@ const FIXED_WORDS: Array<[string, FixedWordsCase]> = [
       },
     },
   ],
+  ...(
+    [
+      ['a new entry', {}, 'Terkahir Pendidikan'],
+      [
+        'an entry with both dates',
+        { education: { id: 1, startDate: '2010-08-01T00:00:00Z', endDate: '2014-07-31T00:00:00Z' } },
+        '2014-07-31',
+      ],
+      ['an entry still going on', { education: { id: 1, startDate: '2010-08-01T00:00:00Z' } }, 'Saat Ini'],
+    ] as const
+  ).map(([what, args, right]): [string, FixedWordsCase] => [
+    `the two date fields side by side on the education form, ${what}`,
+    {
+      route: '/worker-education-edit',
+      // the title, and the last word of the date labels
+      words: ['Pendidikan'],
+      open: async (page, backend) => {
+        await openOverHome(page, backend.url, DEMO.employee, '/worker-education-edit', { args });
+        const form = page.getByTestId('page-worker-education-edit');
+        await expect(form.getByText('Mulai Pendidikan', { exact: true })).toBeVisible();
+        await expect(form.getByText(right, { exact: true })).toBeVisible();
+        return form;
+      },
+    },
+  ]),
+  ...(['/talent', '/list-talent-fav'] as const).map((route): [string, FixedWordsCase] => [
+    `the search bar of ${route}`,
+    {
+      route,
+      words: ['Filter', 'Urutkan'],
+      open: async (page, backend) => {
+        await openOverHome(page, backend.url, DEMO.owner, route);
+        const list = page.getByTestId(pageTestId(route));
+        await expect(list.getByTestId('talent-card').first()).toBeVisible();
+        return list;
+      },
+    },
+  ]),
   [
     'the floating pill of the applicant list',
     {

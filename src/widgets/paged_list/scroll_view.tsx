@@ -2,11 +2,13 @@ import './scroll_view.css';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useRef } from 'react';
 import {
+  FullState,
   KitEmptyFullState,
   KitEndOfListState,
   KitErrorListState,
   KitLoadingOfListState,
   PageStateView,
+  StateMessage,
 } from '../../../velkaro_kit/state';
 import { Content, Refresher } from '../ionic_scroll';
 import { EndTrigger, type ScrollRoot, useListScroller } from './end_trigger';
@@ -28,7 +30,7 @@ export interface VelkaroScrollViewProps<T, R> {
   onLoadMore?: () => void;
   /** Off: a list that a pull does not reload (the full-page error's retry still does). */
   refreshable?: boolean;
-  /** The empty state's picture; none for a list whose empty state is its text alone. */
+  /** The empty state's picture; without one the empty state is its text alone. */
   emptyPicture?: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
   emptyPictureSize?: { width: number; height: number };
@@ -140,19 +142,23 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
       state={c.pageState}
       onRetry={() => void refresh()}
       empty={
-        <KitEmptyFullState
-          picture={
-            p.emptyPicture ? (
+        !p.emptyPicture ? (
+          <FullState testId="state-empty">
+            <StateMessage>{p.emptyText}</StateMessage>
+          </FullState>
+        ) : (
+          <KitEmptyFullState
+            picture={
               <img
                 src={p.emptyPicture}
                 alt=""
                 width={p.emptyPictureSize?.width ?? 120}
                 height={p.emptyPictureSize?.height ?? 120}
               />
-            ) : null
-          }
-          text={p.emptyText}
-        />
+            }
+            text={p.emptyText}
+          />
+        )
       }
       content={() => (
         <>

@@ -66,11 +66,12 @@ export const ZuvoBankPage = observer(function ZuvoBankPage() {
       <PageMoneyNotices locks={[billMoney.cashout]} />
       <button
         type="button"
+        data-testid="zuvo-add-account"
         onClick={() => showBottomSheetAddBank(c)}
         style={{
           margin: 16,
           padding: 14,
-          border: '1.5px dashed #D1372D',
+          border: '1.5px dotted #D1372D',
           borderRadius: 12,
           background: '#fff',
           color: '#D1372D',
@@ -82,7 +83,6 @@ export const ZuvoBankPage = observer(function ZuvoBankPage() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <VelkaroScrollView
           controller={c.paging}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada rekening"
           itemBuilder={(_, bank) => (
             <CardBankNewZuvo

@@ -65,6 +65,14 @@ function showTalentFilter(c: TalentListController): void {
   });
 }
 
+/**
+ * What the app bar takes before the search field: its side paddings, the
+ * back button, the empty title's margins and two gaps. On a narrow phone the
+ * field takes only the rest (less the action and its gap), so the bar stays
+ * on the screen.
+ */
+const BAR_BEFORE_FIELD = 88;
+
 /** Talent search and the favourites as they draw alike: the search bar, the cards, filter and sort. */
 export const TalentListView = observer(function TalentListView({
   c,
@@ -82,7 +90,9 @@ export const TalentListView = observer(function TalentListView({
         white
         actions={
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <div style={{ width: action ? 250 : 290 }}>
+            <div
+              style={{ width: action ? 250 : 290, maxWidth: `calc(100vw - ${BAR_BEFORE_FIELD + (action ? 38 : 0)}px)` }}
+            >
               <VlkTextFieldSearchHeight
                 controller={c.name}
                 hint={hint}
