@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { answerBiometricPrompt, DEMO, expectRoute, mailedCode, openOverHome, openSignedIn, storeOf } from './helpers';
+import {
+  answerBiometricPrompt,
+  DEMO,
+  expectRoute,
+  mailedCode,
+  openOverHome,
+  openSignedIn,
+  storeOf,
+  tapGuardLifted,
+} from './helpers';
 
 /** The account screens' own hook calls are there once the splash has run. */
 async function accountHook(page: Page) {
@@ -328,6 +337,7 @@ test.describe('account and access', () => {
     await expect(dialog).toContainText(
       'Saat ini Velkaro sedang dalam perbaikan.Kami akan kembali pada 31 January 2024 18:00 WIB',
     );
+    await tapGuardLifted(app);
     await app.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
     await expectRoute(app, '/');
@@ -341,6 +351,7 @@ test.describe('account and access', () => {
     });
     const dialog = app.getByRole('dialog', { name: 'Perbarui Aplikasi' });
     await expect(dialog).toContainText('Perbarui aplikasimu dan dapatkan fitur yang selalu terupdate dari kami');
+    await tapGuardLifted(app);
     await app.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Keluar' }).click();

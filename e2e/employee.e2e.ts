@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, pickDate, pullDown, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, pullDown, tapGuardLifted, uploadsOf } from './helpers';
 
 async function openList(page: Page, backend: Backend, email: string = DEMO.owner) {
   await openOverHome(page, backend.url, email, '/employee');
@@ -401,6 +401,7 @@ test.describe('a session that ends with a sheet open', () => {
     await expect(app.getByText('Tidak Aktif')).toHaveCount(0);
 
     const before = (await backend.log()).length;
+    await tapGuardLifted(app);
     await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(app.getByRole('dialog')).toHaveCount(0);
     await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -191,6 +191,8 @@ export async function touchSwipe(page: Page, y: number, fromX: number, toX: numb
  * own reading of it, and confirms with "Pilih".
  */
 export async function pickDate(dialog: Locator, day: string) {
+  // a thumb turns the wheels of a settled picker: a click held off by the tap guard is retried with the wheel scrolled
+  await tapGuardLifted(dialog.page());
   const [y, m, d] = day.split('-').map(Number);
   const wheel = (name: string, row: string) =>
     dialog.getByRole('listbox', { name }).getByRole('option', { name: row, exact: true }).click();

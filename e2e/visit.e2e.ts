@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, pickDate, pullDown } from './helpers';
+import { DEMO, expectRoute, openOverHome, pickDate, pullDown, tapGuardLifted } from './helpers';
 
 /** Near the demo stores of Tanah Abang. */
 const HERE = { latitude: -6.2015, longitude: 106.8189 };
@@ -429,6 +429,7 @@ test.describe('field visits', () => {
     await expect(draft).toBeChecked();
     // a tap where the word stands, beside the box
     const tapLabel = async () => {
+      await tapGuardLifted(app);
       const word = await sheet.getByText('Draft', { exact: true }).boundingBox();
       await app.mouse.click(word!.x + word!.width / 2, word!.y + word!.height / 2);
     };
