@@ -150,6 +150,50 @@ test.describe('field visits', () => {
     expect(items.map((l) => [l.skuId, l.requisitionQty, l.stockQty])).toEqual([[301, 2, null]]);
   });
 
+  test('a cleared quantity puts its card at Rp 0 while the foot counts one unit; the catalogue search writes sentences and its pull closes at once', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    await app.getByTestId('page-motorist-init').getByRole('button', { name: 'Mulai Toko Baru' }).click();
+    await app
+      .getByTestId('page-motorist-add')
+      .getByRole('button', { name: /Produk Dijual/ })
+      .click();
+    const items = app.getByTestId('page-motorist-item');
+    await expect(items.getByText('Belum ada produk ditambahkan')).toBeVisible();
+    await expect(items.locator('ion-refresher')).toHaveCount(1);
+
+    await app.getByRole('button', { name: 'Tambah Produk' }).click();
+    const catalogue = app.getByTestId('page-motorist-sku');
+    await expect(catalogue.getByRole('textbox')).toHaveAttribute('autocapitalize', 'sentences');
+    await expect(catalogue.getByRole('checkbox', { name: 'Teh Botol 350 ml' })).toBeVisible();
+    // page 0 again, held for a while: the spinner is gone before the reply is in
+    const product = catalogue.getByRole('checkbox', { name: 'Teh Botol 350 ml' });
+    await backend.fail({ path: 'api/v3/company/1/sku', mode: 'delay', delayMs: 4000 });
+    await pullDown(app, catalogue.getByTestId('scroll-view'));
+    await expect(product).toHaveCount(0);
+    await expect(catalogue.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 1000 });
+    expect(await product.count()).toBe(0);
+    await product.click();
+    await app.getByRole('button', { name: 'Tambah (1 terpilih)' }).click();
+
+    const line = items.getByTestId('visit-line');
+    const foot = items.getByTestId('visit-item-total');
+    // no quantity yet: one unit on the card and in the foot
+    await expect(line).toContainText('Total: Rp 4.500');
+    await line.getByLabel('Tambahan').fill('2');
+    await expect(line).toContainText('Total: Rp 9.000');
+    await expect(foot).toHaveText('Total: 2.0 item');
+    await line.getByLabel('Tambahan').fill('');
+    await expect(line).toContainText('Total: Rp 0');
+    await expect(foot).toHaveText('Total: 1.0 item');
+    await expect(items.locator('.visit-footer')).toContainText('Rp 4.500');
+    await app.getByRole('button', { name: 'Simpan' }).click();
+    await expect(line.getByText('Wajib diisi')).toBeVisible();
+  });
+
   test('a failed draft load shows the error state, never "no reports", and its retry loads the drafts', async ({
     app,
     backend,

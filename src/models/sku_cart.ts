@@ -1,5 +1,11 @@
 import type { JsonObject } from '../utils/json_reader';
 
+/** A value as the debug texts print it: "null" when absent, a decimal with its point (2.0). */
+export function debugText(value: string | number | undefined, decimal = false): string {
+  if (value === undefined) return 'null';
+  return decimal && typeof value === 'number' && Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** One product line of a visit report, held in memory while the report is made. */
 export class SkuCart {
   /** The catalogue product. */
@@ -33,6 +39,17 @@ export class SkuCart {
     return new SkuCart({ ...this });
   }
 
+  /** The debug text; the line's picture does not appear. */
+  toString(): string {
+    const t = debugText;
+    return (
+      `SkuCart(id: ${t(this.id)}, name: ${t(this.name)}, color: ${t(this.color)}, unit: ${t(this.unit)}, ` +
+      `manufacturer: ${t(this.manufacturer)}, msrp: ${t(this.msrp)}, category: ${t(this.category)}, ` +
+      `unitPerType: ${t(this.unitPerType)}, requisitionQty: ${t(this.requisitionQty, true)}, ` +
+      `stockQty: ${t(this.stockQty, true)}, display: ${t(this.display)}, totalAmount: ${t(this.totalAmount, true)})`
+    );
+  }
+
   toJson(): JsonObject {
     const keys = [
       'id',
@@ -50,32 +67,5 @@ export class SkuCart {
       'totalAmount',
     ] as const;
     return Object.fromEntries(keys.map((k) => [k, this[k] ?? null]));
-  }
-}
-
-/** One product line as a report create carries it. */
-export class SkuItem {
-  constructor(
-    readonly skuId: number,
-    readonly requisitionQty: number | undefined,
-    readonly stockQty: number | undefined,
-    readonly display: string | undefined,
-    readonly totalAmount: number | undefined,
-    readonly price: number,
-  ) {}
-
-  static of(line: SkuCart): SkuItem {
-    return new SkuItem(line.id, line.requisitionQty, line.stockQty, line.display, line.totalAmount, line.msrp);
-  }
-
-  toJson(): JsonObject {
-    return {
-      skuId: this.skuId,
-      requisitionQty: this.requisitionQty ?? null,
-      stockQty: this.stockQty ?? null,
-      display: this.display ?? null,
-      totalAmount: this.totalAmount ?? null,
-      price: this.price,
-    };
   }
 }

@@ -4,6 +4,8 @@ import { SkuCart } from '../../../models/sku_cart';
 import { topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
+import { eventBus } from '../../../utils/event_bus';
+import { MotoristList } from '../../../utils/events';
 import { TEMP_FOLDER } from '../../../utils/file_util';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
@@ -173,18 +175,23 @@ describe('a report write', () => {
     expect(topDialog('Perhatian').props.message).toBe(message);
   });
 
-  // a report update answered 304: the preview closes without a word, the form after the standard snackbar
+  // a report update answered 304: the preview closes without a word and has the list reloaded,
+  // the form goes back after the standard snackbar
   it.each([
-    ['the preview', PREVIEW_SAVE, undefined],
-    ['the form', FORM_SAVE, 'Tidak ada data yang berubah'],
-  ])('%s on an unchanged draft', async (_, rules, snackbar) => {
+    ['the preview', PREVIEW_SAVE, undefined, 1],
+    ['the form', FORM_SAVE, 'Tidak ada data yang berubah', 0],
+  ])('%s on an unchanged draft', async (_, rules, snackbar, reloads) => {
     backend
       .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
       .on('PUT', 'api/v3/company/1/poi/:id', ok({ id: 401 }))
       .on('PUT', `${P}/motorist/:id`, fail(304));
+    const heard: MotoristList[] = [];
+    const sub = eventBus.on(MotoristList, (e) => heard.push(e));
     const edited = draft({ mode: 'edit-mode', reportId: 700, poiId: 401 });
     expect(await saver(rules).save(edited, 'draft', 'Sedang menyimpan')).toBe('unchanged');
+    sub.cancel();
     expect(snackbarState.current?.message).toBe(snackbar);
+    expect(heard).toHaveLength(reloads);
   });
 
   it('writes minutes, a draft without an end, stored photo names and the lines by product id', async () => {

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { MotoristImage } from '../../../models/motorist_image';
-import { SkuItem } from '../../../models/sku_cart';
+import { SkuItem } from '../../../models/sku_item';
 import type { Upload } from '../../../models/upload';
 import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
 import type { ReportBody } from '../../../resources/endpoints/visit';
@@ -114,7 +114,8 @@ export class ReportSaver {
       // a submission that created its store records nothing
       if (status === 'submitted' && (r.mode === 'edit-mode' || r.isRevisit)) this.ports.track('Motorist Add Success');
     }
-    if (outcome === 'unchanged') eventBus.fire(new MotoristList(true));
+    // the preview tells the list as after a write; the form just goes back to it
+    if (outcome === 'unchanged' && this.ports.rules.quietUnchanged) eventBus.fire(new MotoristList(true));
     return outcome;
   }
 

@@ -30,15 +30,16 @@ describe('line changes in edit mode', () => {
   });
 
   it.each([
-    // typed, kept in the field, card and foot quantity, card and foot amount, refused on save
-    ['', '', 1, 4500, 'Wajib diisi'],
-    ['2', '2', 2, 9000, null],
-    ['1.2.', '1.2', 1.2, 5400, null],
-    ['1.2.5', '1.25', 1.25, 5625, null],
-    ['.', '.', 0, 0, 'Wajib diisi'],
+    // typed, kept in the field, card amount, foot quantity and amount, refused on save
+    // (a cleared field is a line of 0 while the foot counts it as one unit; a text that is no number leaves the line)
+    ['', '', 0, 1, 4500, 'Wajib diisi'],
+    ['2', '2', 9000, 2, 9000, null],
+    ['1.2.', '1.2', 5400, 1.2, 5400, null],
+    ['1.2.5', '1.25', 5625, 1.25, 5625, null],
+    ['.', '.', 4500, 0, 0, 'Wajib diisi'],
   ])(
-    '"Tambahan" typed as "%s" keeps "%s": the card and the foot both count %d at Rp %d',
-    (typed, kept, qty, amount, problem) => {
+    '"Tambahan" typed as "%s" keeps "%s": the card shows Rp %d, the foot counts %d at Rp %d',
+    (typed, kept, card, qty, amount, problem) => {
       const c = new MotoristItemController({
         mode: 'add-mode',
         lines: [new SkuCart({ id: 1, msrp: 4500, requisitionQty: 1 })],
@@ -50,7 +51,7 @@ describe('line changes in edit mode', () => {
       row.qty.setText(text);
       c.onAmountChanged(0, text);
       expect(text).toBe(kept);
-      expect([c.lineTotal(row), c.totalQty, c.totalAmount]).toEqual([amount, qty, amount]);
+      expect([row.total, c.totalQty, c.totalAmount]).toEqual([card, qty, amount]);
       expect(quantityProblem(text)).toBe(problem);
     },
   );

@@ -24,6 +24,12 @@ export class LineRow {
   readonly qty: TextController;
   readonly stock: TextController;
   readonly display: TextController;
+  /**
+   * The card's total: the list price times the line's added quantity, one
+   * unit while the line has none yet; a cleared field makes it 0, though the
+   * foot still counts that field as one unit.
+   */
+  total: number;
 
   constructor(
     readonly line: SkuCart,
@@ -32,6 +38,8 @@ export class LineRow {
     this.qty = new TextController(line.requisitionQty === undefined ? '' : decimalText(line.requisitionQty));
     this.stock = new TextController(picked ? '' : decimalText(line.stockQty ?? 0));
     this.display = new TextController(displayLabel(line.display));
+    this.total = (line.requisitionQty ?? 1) * line.msrp;
+    makeObservable(this, { total: observable });
   }
 }
 
@@ -111,12 +119,7 @@ export class MotoristItemController {
   }
 
   get totalAmount(): number {
-    return this.rows.reduce((s, r) => s + this.lineTotal(r), 0);
-  }
-
-  /** A card's total, by the foot's rule: the field's number (empty counts as one) times the price. */
-  lineTotal(row: LineRow): number {
-    return fieldQty(row.qty.text) * row.line.msrp;
+    return this.rows.reduce((s, r) => s + fieldQty(r.qty.text) * r.line.msrp, 0);
   }
 
   onInit(): void {}
@@ -132,6 +135,9 @@ export class MotoristItemController {
     if (v > 1000) row.qty.setText('1000');
     row.line.requisitionQty = qty;
     row.line.totalAmount = qty * row.line.msrp;
+    runInAction(() => {
+      row.total = qty * row.line.msrp;
+    });
     this.saved.delete(row.line);
   }
 

@@ -9,6 +9,7 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { showConfirmationDialog, showSelectorDialog } from '../../../widgets/dialogs';
 import { FIELD_INDENT, FormKey, InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
 import { EmptyFullState } from '../../../widgets/state';
 import { ProductPicture } from '../parts/visit_photo';
 import { visitArgs } from '../visit_args';
@@ -56,7 +57,7 @@ const Card = observer(function Card({ c, row, index }: { c: MotoristItemControll
         onChanged={(t) => c.onAmountChanged(index, t)}
       />
       <div className="visit-caption" style={{ padding: `0 ${FIELD_INDENT}px` }}>
-        {`Total: ${CommonUtil.convertToRupiah(Math.trunc(c.lineTotal(row)))}`}
+        {`Total: ${CommonUtil.convertToRupiah(Math.trunc(row.total))}`}
       </div>
       <VlkTextField
         controller={row.stock}
@@ -136,18 +137,22 @@ export const MotoristItemPage = observer(function MotoristItemPage() {
         }
       />
       <div className="visit-body">
-        {c.rows.length === 0 ? (
-          <EmptyFullState
-            picture={<img src="assets/images/empty_data.png" alt="" width={120} height={120} />}
-            text="Belum ada produk ditambahkan"
-          />
-        ) : (
-          <VlkForm formKey={form}>
-            {c.rows.map((row, i) => (
-              <Card key={`${row.line.id}-${row.line.lineId ?? i}`} c={c} row={row} index={i} />
-            ))}
-          </VlkForm>
-        )}
+        <Content>
+          {/* the pull only closes again: the lines live on this page, nothing is reloaded */}
+          <Refresher onRefresh={() => undefined} />
+          {c.rows.length === 0 ? (
+            <EmptyFullState
+              picture={<img src="assets/images/empty_data.png" alt="" width={120} height={120} />}
+              text="Belum ada produk ditambahkan"
+            />
+          ) : (
+            <VlkForm formKey={form}>
+              {c.rows.map((row, i) => (
+                <Card key={`${row.line.id}-${row.line.lineId ?? i}`} c={c} row={row} index={i} />
+              ))}
+            </VlkForm>
+          )}
+        </Content>
       </div>
       <div className="visit-footer">
         <div>

@@ -61,6 +61,7 @@ export const MotoristSkuPage = observer(function MotoristSkuPage() {
         <VlkTextFieldSearch
           controller={c.search}
           hint="Masukkan nama atau kode SKU"
+          textCapitalization="sentences"
           onChanged={() => c.onSearchChanged()}
           onSubmitted={() => void c.onSearchClick()}
           onClear={() => c.onSearchChanged()}
@@ -87,7 +88,11 @@ export const MotoristSkuPage = observer(function MotoristSkuPage() {
               </div>
             </div>
           )}
-          onRefresh={() => c.reload()}
+          onRefresh={() => {
+            // the spinner closes at once; the list shows its own loading from page 0
+            void c.reload();
+            return undefined;
+          }}
           emptyPicture="assets/images/empty_data.png"
           emptyText="SKU belum tersedia untuk perusahaan ini"
         />
