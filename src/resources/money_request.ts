@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { withBusy } from '../widgets/busy_overlay';
 import { showUnknownOutcome } from '../widgets/money_outcome_dialog';
 import { isConnectionFailure, RequestFailure, type UnknownOutcome, UnreadableReply } from './request_failure';
-import { moneyLockSlot, onAccountStored, sessionAccount } from './session';
+import { moneyLockSlot, onAccountStored, readByAccount, sessionAccount } from './session';
 import { onSessionEnd } from './session_end';
 
 export type { UnknownOutcome };
@@ -24,15 +24,7 @@ const OUTCOMES: ReadonlySet<string> = new Set<UnknownOutcome>(['noReply', 'unrea
 type StoredLocks = Record<string, Record<string, UnknownOutcome>>;
 
 function readStored(): StoredLocks {
-  const raw = moneyLockSlot.get();
-  if (!raw) return {};
-  try {
-    const all: unknown = JSON.parse(raw);
-    return all && typeof all === 'object' ? (all as StoredLocks) : {};
-  } catch {
-    console.warn('Stored money locks could not be read');
-    return {};
-  }
+  return readByAccount(moneyLockSlot, 'money locks');
 }
 
 /** The stored locks of an account: the cause of each locked flow, by the flow's key. */

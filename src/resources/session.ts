@@ -110,6 +110,23 @@ export function sessionAccount(): string | null {
 }
 
 /**
+ * A slot holding JSON text of an object keyed by account, read as that
+ * object: empty when the slot is absent or cannot be read (`what` names it in
+ * the warning).
+ */
+export function readByAccount<T>(s: Slot<string>, what: string): Record<string, T> {
+  const raw = s.get();
+  if (!raw) return {};
+  try {
+    const all: unknown = JSON.parse(raw);
+    return all && typeof all === 'object' ? (all as Record<string, T>) : {};
+  } catch {
+    console.warn(`Stored ${what} could not be read`);
+    return {};
+  }
+}
+
+/**
  * The money flows whose outcome is unknown, by account and flow, with the
  * cause: JSON text `{ account: { flow: cause } }`. It outlives the session
  * (see `eraseSession`), since the money may have moved whoever signs in next.

@@ -1,5 +1,5 @@
 import { MoneyLock } from '../../../resources/money_request';
-import { acceptedAdvanceSlot, sessionAccount } from '../../../resources/session';
+import { acceptedAdvanceSlot, readByAccount, sessionAccount } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 
 /** An advance the partner accepted whose record on the main back end is not yet complete. */
@@ -8,18 +8,8 @@ export interface AcceptedAdvance {
   saNumber: string;
 }
 
-type StoredAdvances = Record<string, AcceptedAdvance>;
-
-function readAdvances(): StoredAdvances {
-  const raw = acceptedAdvanceSlot.get();
-  if (!raw) return {};
-  try {
-    const all: unknown = JSON.parse(raw);
-    return all && typeof all === 'object' ? (all as StoredAdvances) : {};
-  } catch {
-    console.warn('Stored accepted advances could not be read');
-    return {};
-  }
+function readAdvances(): Record<string, AcceptedAdvance> {
+  return readByAccount(acceptedAdvanceSlot, 'accepted advances');
 }
 
 function isAdvance(v: unknown): v is AcceptedAdvance {
