@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
@@ -308,14 +308,7 @@ test.describe('payroll', () => {
     app,
     backend,
   }) => {
-    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
-    const list = app.getByTestId('page-payroll');
-    await list.getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' }).getByRole('button').first().click();
-    await app
-      .getByTestId('page-payroll-detail')
-      .getByRole('button', { name: /Tambah Pembayaran/ })
-      .click();
-    const picker = app.getByTestId('page-payroll-add-item');
+    const picker = await openEmployeePicker(app, backend);
     await expect(picker.getByTestId('payroll-employee').first()).toBeVisible();
     await expect(picker.locator('ion-refresher')).toHaveCount(0);
     await picker.getByRole('textbox', { name: 'Cari Nama Pegawai' }).fill('Tidak Ada Orangnya');
@@ -328,12 +321,7 @@ test.describe('payroll', () => {
     app,
     backend,
   }) => {
-    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
-    const list = app.getByTestId('page-payroll');
-    await list.getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' }).getByRole('button').first().click();
-    const detail = app.getByTestId('page-payroll-detail');
-    await detail.getByRole('button', { name: /Tambah Pembayaran/ }).click();
-    const picker = app.getByTestId('page-payroll-add-item');
+    const picker = await openEmployeePicker(app, backend);
     await picker.getByRole('checkbox', { name: 'Pilih Agus Pratama' }).click();
     await picker.getByRole('textbox', { name: 'Cari Nama Pegawai' }).fill('Gita');
     await picker.getByRole('checkbox', { name: 'Pilih Gita Maharani' }).click();
@@ -354,6 +342,18 @@ const FINANCE = 'keuangan@demo.velkaro.id';
 const runRow = (app: Page, name: string) =>
   app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: name });
 const approval = (app: Page) => app.getByTestId('page-payroll-detail-approval');
+
+/** As HR, the employee picker of the December run's "Tambah Pembayaran". */
+async function openEmployeePicker(app: Page, backend: Backend) {
+  await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+  const list = app.getByTestId('page-payroll');
+  await list.getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' }).getByRole('button').first().click();
+  await app
+    .getByTestId('page-payroll-detail')
+    .getByRole('button', { name: /Tambah Pembayaran/ })
+    .click();
+  return app.getByTestId('page-payroll-add-item');
+}
 
 async function openDisbursement(app: Page) {
   await runRow(app, 'Gaji Oktober 2026').getByRole('button', { name: 'Aksi payroll' }).click();

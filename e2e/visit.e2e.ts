@@ -15,6 +15,13 @@ async function openVisits(page: Page, backend: Backend, email: string = DEMO.emp
   return page.getByTestId('page-motorist');
 }
 
+/** A new report at a new store, from the visit list's "Buat Laporan". */
+async function startNewStore(page: Page, backend: Backend) {
+  const list = await openVisits(page, backend);
+  await list.getByRole('button', { name: 'Buat Laporan' }).click();
+  await page.getByTestId('page-motorist-init').getByRole('button', { name: 'Mulai Toko Baru' }).click();
+}
+
 async function takePhoto(page: Page, slot: string) {
   await page.getByRole('button', { name: slot, exact: true }).click();
   await expectRoute(page, '/camera-new');
@@ -121,9 +128,7 @@ test.describe('field visits', () => {
     app,
     backend,
   }) => {
-    const list = await openVisits(app, backend);
-    await list.getByRole('button', { name: 'Buat Laporan' }).click();
-    await app.getByTestId('page-motorist-init').getByRole('button', { name: 'Mulai Toko Baru' }).click();
+    await startNewStore(app, backend);
     const form = app.getByTestId('page-motorist-add');
     await form.getByLabel('Nama Toko').fill('Warung Stok Kosong');
     await chooseType(app, 'Kios');
@@ -154,9 +159,7 @@ test.describe('field visits', () => {
     app,
     backend,
   }) => {
-    const list = await openVisits(app, backend);
-    await list.getByRole('button', { name: 'Buat Laporan' }).click();
-    await app.getByTestId('page-motorist-init').getByRole('button', { name: 'Mulai Toko Baru' }).click();
+    await startNewStore(app, backend);
     await app
       .getByTestId('page-motorist-add')
       .getByRole('button', { name: /Produk Dijual/ })
