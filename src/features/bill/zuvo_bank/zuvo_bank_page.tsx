@@ -82,7 +82,6 @@ export const ZuvoBankPage = observer(function ZuvoBankPage() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <VelkaroScrollView
           controller={c.paging}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada rekening"
           itemBuilder={(_, bank) => (
             <CardBankNewZuvo
