@@ -31,6 +31,8 @@ function Sheet({
       {draggable ? (
         <span
           className="vlk-sheet-grip"
+          // the sheet lets a finger scroll it: on the grip the drag is the sheet's, or the browser cancels it
+          style={{ touchAction: 'none' }}
           onPointerDown={(e) => {
             start.current = e.clientY;
             e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -43,6 +45,10 @@ function Sheet({
             start.current = null;
             setDrag(0);
             if (pulled > CLOSE_DRAG) close();
+          }}
+          onPointerCancel={() => {
+            start.current = null;
+            setDrag(0);
           }}
         />
       ) : null}
