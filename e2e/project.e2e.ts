@@ -219,7 +219,10 @@ test.describe('projects and teams', () => {
     await expectRoute(app, '/project-member-detail');
     await expect(team.getByRole('heading', { name: 'Daftar anggota (1)' })).toBeVisible();
   });
-  test("the members' status filter changes on its box, not on the label beside it, and closes with a drag", async ({ app, backend }) => {
+  test("the members' status filter changes on its box, not on the label beside it, and closes with a drag", async ({
+    app,
+    backend,
+  }) => {
     await openOverHome(app, backend.url, DEMO.owner, '/project-member-detail', { args: { projectId: 1 } });
     const team = app.getByTestId('page-project-member-detail');
     await expect(team.getByRole('heading', { name: 'Daftar anggota (2)' })).toBeVisible();
