@@ -90,6 +90,34 @@ test.describe('company profile', () => {
     expect(await writes(backend, 'PUT', 'api/v3/company/1')).toHaveLength(1);
   });
 
+  test('every edit page has "Simpan" in red on a white bar, under a black title', async ({ app, backend }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    const bar = async (edit: Locator, title: string) => {
+      const header = edit.locator('header');
+      await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await expect(header.getByRole('heading', { name: title })).toHaveCSS('color', 'rgb(18, 18, 18)');
+      await expect(header.getByRole('button', { name: 'Simpan' })).toHaveCSS('color', 'rgb(209, 55, 45)');
+    };
+    for (const [tab, route] of [
+      ['Informasi Dasar', 'company-edit-basic'],
+      ['Lokasi', 'company-edit-location'],
+      ['Operasional', 'company-edit-oprational'],
+      ['Media Sosial', 'company-edit-contact'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('button', { name: 'Edit' }).click();
+      const edit = app.getByTestId(`page-${route}`);
+      await bar(edit, 'Edit Info');
+      await edit.getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(app, '/company');
+    }
+    await page.getByRole('tab', { name: 'Perbankan' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await app.getByTestId('page-company-edit').getByRole('button', { name: 'Tambah Rekening' }).click();
+    await bar(app.getByTestId('page-company-add-bank'), 'Tambah Rekening');
+  });
+
   test('an owner adds an account (a short number sends nothing), then chooses it', async ({ app, backend }) => {
     const page = await openCompany(app, backend, DEMO.owner);
     await page.getByRole('tab', { name: 'Perbankan' }).click();

@@ -218,3 +218,26 @@ export async function pullDown(page: Page, area: Locator) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * A one-finger drag down on an open bottom sheet from its top edge, where its
+ * grip is drawn (a sheet that cannot be dragged has none there), by `distance`
+ * pixels.
+ */
+export async function dragSheetDown(page: Page, sheet: Locator, distance = 200) {
+  await tapGuardLifted(page);
+  const grip = sheet.locator('.vlk-sheet-grip');
+  const hasGrip = (await grip.count()) > 0;
+  const box = (await (hasGrip ? grip : page.getByTestId('bottom-sheet').last()).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = hasGrip ? box.y + box.height / 2 : box.y + 14;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= 10; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * i) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

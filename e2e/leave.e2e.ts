@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { DEMO, dragSheetDown, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -231,7 +231,7 @@ test.describe('leave and sick', () => {
     );
   });
 
-  test("the history filter's date boxes pick their days on the app's own picker, in Indonesian", async ({
+  test("the history filter closes with a drag, not a tap beside it, and its date boxes pick their days on the app's own picker, in Indonesian", async ({
     app,
     backend,
   }) => {
@@ -258,6 +258,12 @@ test.describe('leave and sick', () => {
     ).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await history.getByRole('button', { name: 'Filter' }).click();
     const sheet = app.getByTestId('bottom-sheet');
+    // a tap beside the filter leaves it open; a drag down closes it
+    await app.getByTestId('dialog-barrier').click({ position: { x: 195, y: 40 } });
+    await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await dragSheetDown(app, sheet);
+    await expect(sheet).toHaveCount(0);
+    await history.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('button', { name: 'Tanggal mulai' }).click();
     const picker = app.getByRole('dialog', { name: 'Tanggal mulai' });
     // from 1990 to this year: no later start is offered

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { DEMO, dragSheetDown, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
 const MANAGER = 'manajer@demo.velkaro.id';
@@ -142,6 +142,12 @@ test.describe('payroll', () => {
     const sheet = app.getByTestId('bottom-sheet');
     await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
     await expect(sheet.getByText('Nominal:')).toHaveCount(0);
+    // a drag down leaves the item filter open; a tap beside it closes it
+    await dragSheetDown(app, sheet);
+    await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await app.getByTestId('dialog-barrier').click({ position: { x: 195, y: 40 } });
+    await expect(sheet).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('button', { name: 'Hapus' }).click();
 
     const item = app.getByTestId('page-payroll-detail-item').getByTestId('payroll-item-detail');

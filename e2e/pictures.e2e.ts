@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn, signedInOnHome } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, signedInOnHome } from './helpers';
 
 const OWNER_ID = 101;
 /** The demo company's office, where the phone stands for the attendance page. */
@@ -272,4 +272,62 @@ test.describe('pictures', () => {
       await expectRoute(page, '/home');
     }
   });
+
+  /** Lists whose empty state is its text alone: how each is emptied, as a person finds it empty. */
+  const TEXT_ALONE: ReadonlyArray<
+    readonly [
+      route: string,
+      email: string,
+      text: string,
+      empty: { search: string } | { fault: string; status: number; body: unknown },
+    ]
+  > = [
+    ['/project', DEMO.owner, 'Belum ada Proyek', { search: 'Cari Nama Proyek' }],
+    ['/employee', DEMO.owner, 'Belum ada Karyawan', { search: 'Cari Nama Pegawai' }],
+    ['/list-jobs', DEMO.owner, 'Belum ada Lowongan', { search: 'Cari judul lowongan' }],
+    ['/talent', DEMO.owner, 'Belum ada Pekerja', { search: 'Cari Nama Pekerja' }],
+    [
+      '/history-point',
+      DEMO.owner,
+      'Belum ada transaksi',
+      {
+        fault: 'api/v3/point-transactions',
+        status: 400,
+        body: { error: 'sql: no rows in result set' },
+      },
+    ],
+    [
+      '/zuvo-bank',
+      DEMO.employee,
+      'Belum ada rekening',
+      { fault: 'api/v3/company/1/employee/103/bank', status: 200, body: {} },
+    ],
+    [
+      '/bank',
+      DEMO.employee,
+      'Belum ada rekening',
+      { fault: 'api/v3/company/1/employee/103/bank', status: 200, body: {} },
+    ],
+  ];
+  for (const [route, email, text, empty] of TEXT_ALONE) {
+    test(`the empty list of ${route} is its text "${text}" alone, without a picture`, async ({
+      app: page,
+      backend,
+    }) => {
+      if ('fault' in empty)
+        await backend.fail({
+          path: empty.fault,
+          method: 'GET',
+          status: empty.status,
+          body: empty.body,
+          count: 2,
+        });
+      await openOverHome(page, backend.url, email, route);
+      const list = pageOf(page, route);
+      if ('search' in empty) await list.getByPlaceholder(empty.search).fill('Tidak ada yang bernama ini');
+      const state = list.getByTestId('state-empty').filter({ visible: true }).first();
+      await expect(state).toHaveText(text);
+      await expect(state.locator('img')).toHaveCount(0);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { NO_PROJECT_ACCESS } from '../src/features/project/parts/project_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome, openSignedIn, pickDate } from './helpers';
+import { DEMO, dragSheetDown, expectRoute, jakartaDay, openOverHome, openSignedIn, pickDate } from './helpers';
 
 /** Signed in as the owner, on the project list opened from the home menu. */
 async function openProjects(page: Page, backend: Backend, email: string = DEMO.owner) {
@@ -219,7 +219,10 @@ test.describe('projects and teams', () => {
     await expectRoute(app, '/project-member-detail');
     await expect(team.getByRole('heading', { name: 'Daftar anggota (1)' })).toBeVisible();
   });
-  test("the members' status filter changes on its box, not on the label beside it", async ({ app, backend }) => {
+  test("the members' status filter changes on its box, not on the label beside it, and closes with a drag", async ({
+    app,
+    backend,
+  }) => {
     await openOverHome(app, backend.url, DEMO.owner, '/project-member-detail', { args: { projectId: 1 } });
     const team = app.getByTestId('page-project-member-detail');
     await expect(team.getByRole('heading', { name: 'Daftar anggota (2)' })).toBeVisible();
@@ -229,6 +232,13 @@ test.describe('projects and teams', () => {
     await sheet.getByText('Aktif', { exact: true }).click();
     await expect(active).toBeChecked();
     await active.click();
+    await expect(active).not.toBeChecked();
+    // a tap beside it leaves it open; a drag down closes it, and what was ticked stays
+    await app.getByTestId('dialog-barrier').click({ position: { x: 195, y: 40 } });
+    await expect(sheet.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await dragSheetDown(app, sheet);
+    await expect(sheet).toHaveCount(0);
+    await team.getByRole('button', { name: 'Filter' }).click();
     await expect(active).not.toBeChecked();
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await expect(team.getByText('Belum ada anggota')).toBeVisible();

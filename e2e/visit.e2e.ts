@@ -42,6 +42,28 @@ async function confirm(page: Page, title: string, button = 'Ya') {
 }
 
 test.describe('field visits', () => {
+  test('the visit form asks once for a refused location and then says nothing; its address stays empty', async ({
+    app,
+    backend,
+  }) => {
+    const list = await openVisits(app, backend);
+    await list.getByRole('button', { name: 'Buat Laporan' }).click();
+    const init = app.getByTestId('page-motorist-init');
+    await expect(init.getByTestId('visit-address')).toContainText('Jalan Jenderal Sudirman');
+    // the location allowed until now is withdrawn, and refused again when asked
+    await app.evaluate(() => window.__velkaro!.setPermission('location', 'denied', 'denied'));
+    const asked = (await app.evaluate(() => window.__velkaro!.permissionRequests())).length;
+    await init.getByRole('button', { name: 'Mulai Toko Baru' }).click();
+    await expectRoute(app, '/motorist-add');
+    const form = app.getByTestId('page-motorist-add');
+    await expect(form.getByText('Durasi Kunjungan')).toBeVisible();
+    await expect
+      .poll(async () => (await app.evaluate(() => window.__velkaro!.permissionRequests())).slice(asked))
+      .toEqual([['location']]);
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await expect(form.getByLabel('Kecamatan')).toHaveValue('');
+  });
+
   test('an employee starts a visit at a new store, adds two products and submits after the first minute', async ({
     app,
     backend,

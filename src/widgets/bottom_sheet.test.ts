@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { nav } from '../routing/navigator';
 import { showBottomSheet } from './bottom_sheet';
@@ -16,5 +18,19 @@ describe('what closes a bottom sheet', () => {
     // the back key never falls through an open sheet to the page below
     expect(nav.handleBack()).toBe(true);
     expect(dialogStack.items).toHaveLength(byBack ? 0 : 1);
+  });
+});
+
+describe('which sheets a drag on the grip closes', () => {
+  it.each([
+    ['an ordinary sheet', {}, true],
+    ['one a tap beside does not close', { dismissible: false }, false],
+    ['one a drag closes though a tap beside does not', { dismissible: false, dragCloses: true }, true],
+    ['one a tap beside closes but no drag', { dragCloses: false }, false],
+    ['one not draggable', { draggable: false }, false],
+  ])('%s (grip drawn: %s)', (_, options, grip) => {
+    showBottomSheet('Filter', () => null, options);
+    const d = dialogStack.items[0];
+    expect(renderToStaticMarkup(d.render(d.close) as ReactElement).includes('vlk-sheet-grip')).toBe(grip);
   });
 });

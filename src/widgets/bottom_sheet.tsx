@@ -31,6 +31,8 @@ function Sheet({
       {draggable ? (
         <span
           className="vlk-sheet-grip"
+          // the sheet lets a finger scroll it: on the grip the drag is the sheet's, or the browser cancels it
+          style={{ touchAction: 'none' }}
           onPointerDown={(e) => {
             start.current = e.clientY;
             e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -44,6 +46,10 @@ function Sheet({
             setDrag(0);
             if (pulled > CLOSE_DRAG) close();
           }}
+          onPointerCancel={() => {
+            start.current = null;
+            setDrag(0);
+          }}
         />
       ) : null}
       {children}
@@ -55,17 +61,24 @@ function Sheet({
  * A modal sheet at the bottom of the screen; a tap above it or the back key
  * closes it unless it is not `dismissible`, and so does a drag down on its
  * grip when it is `draggable`. `backCloses` lets the back key close a sheet
- * that a tap above it does not.
+ * that a tap above it does not, and `dragCloses` lets a drag close it.
  */
 export function showBottomSheet(
   label: string,
   render: (close: () => void) => ReactNode,
-  options: { draggable?: boolean; dismissible?: boolean; backCloses?: boolean; header?: boolean } = {},
+  options: {
+    draggable?: boolean;
+    dismissible?: boolean;
+    backCloses?: boolean;
+    dragCloses?: boolean;
+    header?: boolean;
+  } = {},
 ): DialogHandle {
   const dismissible = options.dismissible ?? true;
+  const draggable = options.dragCloses ?? ((options.draggable ?? true) && dismissible);
   return showDialog(
     (close) => (
-      <Sheet label={label} draggable={(options.draggable ?? true) && dismissible} close={close}>
+      <Sheet label={label} draggable={draggable} close={close}>
         {options.header ? <SheetHeader title={label} close={close} /> : null}
         {render(close)}
       </Sheet>

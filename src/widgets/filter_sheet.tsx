@@ -15,6 +15,8 @@ export interface FilterSheetOptions {
   onApply: () => boolean | undefined;
   /** A tap beside the sheet or the back key closes it (true unless said). */
   dismissible?: boolean;
+  /** A drag down on the grip closes it; unless said, only where a tap beside it does. */
+  dragCloses?: boolean;
   /** The title; "Filter" unless the list names its own. */
   title?: string;
   /** The reset button's text; "Hapus" unless the list names its own. */
@@ -78,5 +80,6 @@ const Frame = observer(function Frame({ o, close }: { o: FilterSheetOptions; clo
 export function showFilterSheet(o: FilterSheetOptions): DialogHandle {
   return showBottomSheet(o.title ?? 'Filter', (close) => <Frame o={o} close={close} />, {
     dismissible: o.dismissible ?? true,
+    dragCloses: o.dragCloses,
   });
 }

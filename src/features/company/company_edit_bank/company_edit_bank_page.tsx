@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { TRANSFER_BANKS } from '../../../utils/banks';
-import { AppBar } from '../../../widgets/app_bar';
+import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showSelectorDialog } from '../../../widgets/dialogs';
@@ -33,13 +33,17 @@ const Form = observer(function Form() {
     <div className="velkaro-page">
       <AppBar
         title="Tambah Rekening"
-        action={{
-          text: 'Simpan',
-          onTap: () => {
-            unfocusFields();
-            void c.onSubmitClick();
-          },
-        }}
+        white
+        actions={
+          <AppBarAction
+            text="Simpan"
+            red
+            onTap={() => {
+              unfocusFields();
+              void c.onSubmitClick();
+            }}
+          />
+        }
       />
       <VlkForm formKey={c.formKey}>
         <VlkDropdown

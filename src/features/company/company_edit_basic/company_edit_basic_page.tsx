@@ -5,7 +5,7 @@ import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
-import { AppBar } from '../../../widgets/app_bar';
+import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showDialog } from '../../../widgets/dialog_host';
 import { DialogBox } from '../../../widgets/dialogs';
@@ -118,13 +118,17 @@ const Form = observer(function Form() {
     <div className="velkaro-page">
       <AppBar
         title="Edit Info"
-        action={{
-          text: 'Simpan',
-          onTap: () => {
-            unfocusFields();
-            c.onSubmitClick();
-          },
-        }}
+        white
+        actions={
+          <AppBarAction
+            text="Simpan"
+            red
+            onTap={() => {
+              unfocusFields();
+              c.onSubmitClick();
+            }}
+          />
+        }
       />
       <LogoRow c={c} />
       <VlkForm formKey={c.formKey}>

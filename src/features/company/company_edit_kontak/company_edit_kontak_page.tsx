@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
-import { AppBar } from '../../../widgets/app_bar';
+import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { VlkForm, VlkTextField } from '../../../widgets/fields';
 import { unfocusFields } from '../../../widgets/form';
@@ -23,13 +23,17 @@ const Form = observer(function Form() {
     <div className="velkaro-page">
       <AppBar
         title="Edit Info"
-        action={{
-          text: 'Simpan',
-          onTap: () => {
-            unfocusFields();
-            c.onSubmitClick();
-          },
-        }}
+        white
+        actions={
+          <AppBarAction
+            text="Simpan"
+            red
+            onTap={() => {
+              unfocusFields();
+              c.onSubmitClick();
+            }}
+          />
+        }
       />
       <div style={{ margin: '12px 25px' }}>
         <NotifWarning

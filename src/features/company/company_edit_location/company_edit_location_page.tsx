@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { VelkaroPalette } from '../../../../velkaro_kit/palette';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
-import { AppBar } from '../../../widgets/app_bar';
+import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
@@ -47,13 +47,17 @@ const Form = observer(function Form() {
     <div className="velkaro-page">
       <AppBar
         title="Edit Info"
-        action={{
-          text: 'Simpan',
-          onTap: () => {
-            unfocusFields();
-            c.onSubmitClick();
-          },
-        }}
+        white
+        actions={
+          <AppBarAction
+            text="Simpan"
+            red
+            onTap={() => {
+              unfocusFields();
+              c.onSubmitClick();
+            }}
+          />
+        }
       />
       <MapCard c={c} />
       <VlkForm formKey={c.formKey}>

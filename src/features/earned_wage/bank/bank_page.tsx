@@ -270,7 +270,6 @@ export const BankPage = observer(function BankPage() {
             void c.initEmployeeBank();
             return undefined;
           }}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada rekening"
         />
       </div>

@@ -75,7 +75,6 @@ export const EmployeePage = observer(function EmployeePage() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Karyawan"
           firstButtonText="Filter"
           firstButtonIcon={<Icon name="filter" size={20} color="#5c6877" />}

@@ -58,7 +58,6 @@ const ListJobsBody = observer(function ListJobsBody() {
             return undefined;
           }}
           onLoadMore={() => c.initJobs(1)}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Lowongan"
           background="#f5f5f5"
           firstButtonText="Filter"

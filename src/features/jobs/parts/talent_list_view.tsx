@@ -126,7 +126,6 @@ export const TalentListView = observer(function TalentListView({
             return undefined;
           }}
           onLoadMore={() => c.initTalent(1)}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Pekerja"
           background="#f5f5f5"
           firstButtonText="Filter"

@@ -122,6 +122,7 @@ function showFilter(c: HistoryController) {
       return true;
     },
     dismissible: false,
+    dragCloses: true,
   });
 }
 

@@ -123,5 +123,7 @@ export function showFilter(c: PayrollDetailController): void {
       void c.reload();
       return true;
     },
+    // a tap beside it closes it; a drag does not
+    dragCloses: false,
   });
 }

@@ -62,7 +62,6 @@ function Tab({ list, onRetry }: { list: Paging; onRetry: () => void }) {
   return (
     <VelkaroScrollView
       controller={list}
-      emptyPicture="assets/images/empty_data.png"
       emptyText="Belum ada transaksi"
       onRefresh={() => {
         onRetry();

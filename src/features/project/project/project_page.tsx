@@ -132,7 +132,6 @@ const ProjectBody = observer(function ProjectBody() {
             return undefined;
           }}
           onLoadMore={() => c.loadMore()}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada Proyek"
           background="#f5f5f5"
           firstButtonText="Filter"

@@ -64,6 +64,7 @@ function showFilter(c: ProjectTeamDetailController) {
       return true;
     },
     dismissible: false,
+    dragCloses: true,
   });
 }
 

@@ -21,9 +21,9 @@ export const cityOf = (p: Placemark): string => p.subAdministrativeArea || p.adm
 export type PositionProblem = 'mocked' | 'missing' | null;
 
 /**
- * The device's position for a visit: the permission with its two dialogs,
- * the location service, one fix, whether the position is mocked, and the
- * place at the fix.
+ * The device's position for a visit: the permission with its two dialogs
+ * (the form's pass has none), the location service, one fix, whether the
+ * position is mocked, and the place at the fix.
  */
 export class VisitLocation {
   latitude = 0;
@@ -83,37 +83,66 @@ export class VisitLocation {
     }
     void this.checkGpsValidation();
     try {
-      if (!(await platform.location.isServiceEnabled())) {
-        runInAction(() => {
-          this.isGpsReady = false;
-        });
-        const on = await platform.location.requestService();
-        runInAction(() => {
-          this.isGpsReady = on;
-        });
-        return;
-      }
-      runInAction(() => {
-        this.isGpsReady = true;
-      });
-      this.watch?.cancel();
-      let first = true;
-      const watch = await platform.location.watchPosition((p) => {
-        if (!first || this.closed) return;
-        first = false;
-        queueMicrotask(() => this.watch?.cancel());
-        runInAction(() => {
-          this.latitude = p.latitude;
-          this.longitude = p.longitude;
-        });
-        this.onFix(p.latitude, p.longitude);
-        void this.getAddress(p.latitude, p.longitude);
-      });
-      if (first && !this.closed) this.watch = watch;
-      else watch.cancel();
+      if (!(await this.serviceOn())) return;
+      await this.watchFirstFix();
     } catch (e) {
       console.debug('location failed', errorText(e));
     }
+  }
+
+  /**
+   * The visit form's pass, without a dialog: the location service (asked to
+   * be switched on, then stops), the permission asked for once when it can
+   * still be asked, then one fix. A refusal leaves the address fields as they
+   * are.
+   */
+  async loadLocationDataQuietly(): Promise<void> {
+    try {
+      if (!(await this.serviceOn())) return;
+      let answer = await platform.location.permissionStatus();
+      if (answer === 'denied') answer = await platform.location.requestPermission();
+      if (answer !== 'granted') return;
+      await this.watchFirstFix();
+    } catch (e) {
+      console.debug('location failed', errorText(e));
+    }
+  }
+
+  /** Whether the location service is on; when off, the user is asked to switch it on and no fix is read. */
+  private async serviceOn(): Promise<boolean> {
+    if (!(await platform.location.isServiceEnabled())) {
+      runInAction(() => {
+        this.isGpsReady = false;
+      });
+      const on = await platform.location.requestService();
+      runInAction(() => {
+        this.isGpsReady = on;
+      });
+      return false;
+    }
+    runInAction(() => {
+      this.isGpsReady = true;
+    });
+    return true;
+  }
+
+  /** Listens to the position until its first update, which is the fix. */
+  private async watchFirstFix(): Promise<void> {
+    this.watch?.cancel();
+    let first = true;
+    const watch = await platform.location.watchPosition((p) => {
+      if (!first || this.closed) return;
+      first = false;
+      queueMicrotask(() => this.watch?.cancel());
+      runInAction(() => {
+        this.latitude = p.latitude;
+        this.longitude = p.longitude;
+      });
+      this.onFix(p.latitude, p.longitude);
+      void this.getAddress(p.latitude, p.longitude);
+    });
+    if (first && !this.closed) this.watch = watch;
+    else watch.cancel();
   }
 
   /** Whether the platform reports the position as mocked; a failed check changes nothing. */

@@ -183,7 +183,8 @@ export class MotoristAddController {
         else void this.lookUpZip();
       },
     );
-    void this.location.loadLocationData();
+    void this.location.loadLocationDataQuietly();
+    void this.location.checkGpsValidation();
     if (this.mode === 'edit-mode') void this.loadMotoristData();
     else this.timer.start();
   }
