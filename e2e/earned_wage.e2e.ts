@@ -291,7 +291,7 @@ test.describe('earned-wage access', () => {
     const db = await backend.db();
     const key = Object.keys(db).find((k) => JSON.stringify(db[k]).includes('"5555555555"'));
     if (!key) throw new Error('the unconfirmed demo account is missing');
-    const patched = JSON.parse(JSON.stringify(db[key]), (k, v) =>
+    const patched = JSON.parse(JSON.stringify(db[key]), (_k, v) =>
       v && typeof v === 'object' && v.bankAccount === '5555555555' ? { ...v, validated: 'not_ok' } : v,
     );
     await backend.db({ [key]: patched });
