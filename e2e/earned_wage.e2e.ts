@@ -283,6 +283,29 @@ test.describe('earned-wage access', () => {
     expect(inquiry).toHaveLength(1);
   });
 
+  test('an account whose check reads "not_ok" cannot be chosen: its check in red, "Hapus" only', async ({
+    app,
+    backend,
+  }) => {
+    // the demo's unconfirmed BNI account, its check answered "not_ok"
+    const db = await backend.db();
+    const key = Object.keys(db).find((k) => JSON.stringify(db[k]).includes('"5555555555"'));
+    if (!key) throw new Error('the unconfirmed demo account is missing');
+    const patched = JSON.parse(JSON.stringify(db[key]), (_k, v) =>
+      v && typeof v === 'object' && v.bankAccount === '5555555555' ? { ...v, validated: 'not_ok' } : v,
+    );
+    await backend.db({ [key]: patched });
+    const home = await openHome(app, backend.url);
+    await home.getByRole('button', { name: 'Rp 100.000' }).click();
+    await home.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expectRoute(app, '/bank');
+    const bank = app.getByTestId('page-bank');
+    const account = bank.getByRole('region', { name: /5555555555/ });
+    await expect(account.getByText('not_ok')).toBeVisible();
+    await expect(account.getByRole('button', { name: 'Hapus' })).toBeVisible();
+    await expect(account.getByRole('button', { name: 'Pilih' })).toHaveCount(0);
+  });
+
   test('a cash-out whose reply comes too late is not sent again: the history is offered', async ({ app, backend }) => {
     const home = await openHome(app, backend.url);
     await home.getByRole('button', { name: 'Rp 100.000' }).click();

@@ -1,7 +1,7 @@
 import '../parts/earned_wage.css';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { Bank } from '../../../models/bank';
+import { type Bank, isValidatedAccount } from '../../../models/bank';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -36,7 +36,8 @@ const CardBankEwa = observer(function CardBankEwa({
   onDelete: () => void;
 }) {
   const code = bank.bankName ?? '';
-  const ok = (bank.validated ?? '').includes('ok');
+  // only a confirmed account takes money: "not_ok" contains "ok"
+  const ok = isValidatedAccount(bank.validated);
   const selected = bank.selected === true;
   const icon = CompanyUtil.convertEnumToBankIcon(code);
   return (
