@@ -103,6 +103,26 @@ test.describe('bills, top-ups and cash-out', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a payout account whose check reads "not_ok" shows its check in red and is not taken', async ({
+    app,
+    backend,
+  }) => {
+    const db = await backend.db();
+    const key = Object.keys(db).find((k) => JSON.stringify(db[k]).includes('"121033456"'));
+    if (!key) throw new Error('the demo payout account is missing');
+    const patched = JSON.parse(JSON.stringify(db[key]), (_k, v) =>
+      v && typeof v === 'object' && v.bankAccount === '121033456' ? { ...v, validated: 'not_ok' } : v,
+    );
+    await backend.db({ [key]: patched });
+    await openCashout(app, backend.url, 'Rp 100.000');
+    const account = app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' });
+    await expect(account.getByText('not_ok', { exact: true })).toBeVisible();
+    await account.click();
+    await expect(app.getByText('Bank tidak valid')).toBeVisible();
+    const quotes = (await backend.log()).filter((c) => c.method === 'POST' && /cashout/.test(c.path));
+    expect(quotes).toEqual([]);
+  });
+
   test('an e-wallet payout account: OVO by its phone number, added and chosen for the cash-out', async ({
     app,
     backend,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Bank } from '../../../models/bank';
+import { type Bank, isValidatedAccount } from '../../../models/bank';
 import { usePut } from '../../../routing/route_context';
 import { CompanyUtil } from '../../../utils/company_util';
 import { AppBar } from '../../../widgets/app_bar';
@@ -41,7 +41,7 @@ function CardBankNewZuvo({ bank, onTap }: { bank: Bank; onTap: () => void }) {
         </span>
         <span style={{ display: 'block' }}>{bank.bankAccount}</span>
         <span style={{ display: 'block', color: '#6e6e6e' }}>a.n. {bank.bankBeneficiary}</span>
-        {(bank.validated ?? '').includes('ok') ? null : (
+        {isValidatedAccount(bank.validated) ? null : (
           <span style={{ display: 'block', color: '#F44336', fontStyle: 'italic', fontSize: 12 }}>
             {bank.validated}
           </span>
