@@ -416,6 +416,48 @@ test.describe('installment advance', () => {
     expect(reads).toHaveLength(3);
   });
 
+  test('a resumed draft shows its stored contract with "Hapus", which brings back the upload box', async ({
+    app,
+    backend,
+  }) => {
+    const stored = (name: string) => `${backend.url}files/tovaki/${name}`;
+    const loans = (await backend.db()).loans as Loan[];
+    const draft = {
+      ...loans.find((l) => l.id === 95),
+      id: 300,
+      status: 'draft',
+      submissionDate: null,
+      selfieUrl: stored('selfie.jpg'),
+      ktpUrl: stored('ktp.jpg'),
+      ktpNik: '3174015501920001',
+      ktpStreet: 'Jl. Melati No. 5',
+      ktpSubDistrict: 'Karet',
+      ktpDistrict: 'Setiabudi',
+      ktpCity: 'Jakarta Selatan',
+      ktpZip: '12920',
+      familyMember: 3,
+      documentUrl: stored('kontrak_kerja.pdf'),
+    };
+    await backend.db({ loans: [...loans, draft] });
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    const next = wizard.getByRole('button', { name: 'Selanjutnya' });
+    await expect(wizard.getByTestId('data-row-email').locator('.loan-check-mark')).toBeVisible();
+    await next.click();
+    await expect(wizard.getByRole('listitem').nth(1)).toHaveAttribute('aria-current', 'step');
+    await next.click();
+    await expect(wizard.getByRole('listitem').nth(2)).toHaveAttribute('aria-current', 'step');
+
+    const contract = wizard.getByTestId('contract-area');
+    await expect(contract).toContainText('kontrak_kerja.pdf');
+    await contract.getByRole('button', { name: 'Hapus' }).click();
+    await expect(wizard.getByTestId('contract-area')).toHaveCount(0);
+    await expect(wizard.getByRole('button', { name: 'Upload Surat Kontrak Kerja' })).toBeVisible();
+    await expect(next).toBeDisabled();
+  });
+
   test('leaving the wizard steps back first, and from the first step asks', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Kilat' }).click();

@@ -1,8 +1,8 @@
 import { bool, int, list, nested, record, text } from '../utils/json_record';
 import { Meta } from './meta';
 
-/** One row of the company's point list. */
-export class PointCompanyDatum extends record('PointCompanyDatum', {
+/** One balance entry of the company; only its `point` is shown. */
+export class CompanyPointDatum extends record('CompanyPointDatum', {
   id: int(),
   point: int(),
   companyName: text(),
@@ -11,8 +11,11 @@ export class PointCompanyDatum extends record('PointCompanyDatum', {
   companyIndustry: text(),
 }) {}
 
+/** The balance reply's paging block: the shared meta block's key and writer. */
+export class PointCompanyMeta extends record('PointCompanyMeta', Meta.fields) {}
+
 /** The company's point list ("api/v3/points"); every key may be missing. */
 export class PointCompanyResponse extends record('PointCompanyResponse', {
-  data: list(PointCompanyDatum),
-  meta: nested(Meta),
+  data: list(CompanyPointDatum),
+  meta: nested(PointCompanyMeta),
 }) {}

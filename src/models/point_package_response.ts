@@ -11,8 +11,11 @@ export class PointPackageDatum extends record('PointPackageDatum', {
   createdDate: date(),
 }) {}
 
+/** The package list's paging block: the shared meta block's key and writer. */
+export class PointPackageMeta extends record('PointPackageMeta', Meta.fields) {}
+
 /** The point packages a company can buy ("api/v3/point-package"); every key may be missing. */
 export class PointPackageResponse extends record('PointPackageResponse', {
   data: list(PointPackageDatum),
-  meta: nested(Meta),
+  meta: nested(PointPackageMeta),
 }) {}

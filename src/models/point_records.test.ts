@@ -3,14 +3,23 @@ import { DetailPaymentResponse } from './detail_payment_response';
 import { HistoryPointResponse, PointTransactionDatum } from './history_point_response';
 import { PaymentEwalletResponse } from './payment_ewallet_response';
 import { PaymentResponse } from './payment_response';
-import { PointCompanyResponse } from './point_company_response';
-import { PointPackageDatum, PointPackageResponse } from './point_package_response';
+import { CompanyPointDatum, PointCompanyMeta, PointCompanyResponse } from './point_company_response';
+import { PointPackageDatum, PointPackageMeta, PointPackageResponse } from './point_package_response';
 
 describe('point balance and package records', () => {
   it('reads a balance entry with only id and point, and writes an empty reply as two nulls', () => {
     const r = PointCompanyResponse.fromJson({ data: [{ id: 7, point: 25 }], meta: { count: 1 } });
     expect(r.data?.[0]).toMatchObject({ id: 7, point: 25, companyName: undefined, companyIsVerified: undefined });
     expect(PointPackageResponse.fromJson({}).toJson()).toEqual({ data: null, meta: null });
+  });
+
+  it('reads each reply into its own entry and meta classes, the meta written as the shared block', () => {
+    const balance = PointCompanyResponse.fromJson({ data: [{ point: 3 }], meta: { count: 1 } });
+    expect(balance.data?.[0]).toBeInstanceOf(CompanyPointDatum);
+    expect(balance.meta).toBeInstanceOf(PointCompanyMeta);
+    const packages = PointPackageResponse.fromJson({ meta: {} });
+    expect(packages.meta).toBeInstanceOf(PointPackageMeta);
+    expect(packages.toJson()).toEqual({ data: null, meta: { count: null } });
   });
 
   it.each([

@@ -62,7 +62,7 @@ import { Payslip } from './payslip';
 import { DatumPjp, Pjp } from './pjp';
 import { Poi } from './poi';
 import { PoiList, PoiListDatum } from './poi_list';
-import { PointCompanyDatum, PointCompanyResponse } from './point_company_response';
+import { CompanyPointDatum, PointCompanyResponse } from './point_company_response';
 import { Profile } from './profile';
 import { ProjectDatum, ProjectManage } from './project_manage';
 import { DatumMember, ProjectMember, ProjectMemberMeta } from './project_member';
@@ -418,7 +418,7 @@ const rows: Row[] = [
     ['startDate', 'kemarin'],
   ]),
   row(PointCompanyResponse, home.points, 2, {}, [['meta', { count: '1' }]]),
-  row(PointCompanyDatum, home.points.data[0], 6, {}, [['companyIsVerified', 1]]),
+  row(CompanyPointDatum, home.points.data[0], 6, {}, [['companyIsVerified', 1]]),
   row(Balance, home.balance, 2, {}, [['emoneyBalance', 150000]]),
   row(
     FcmToken,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
-import { isUploadedAddress } from '../../../models/tovaki_draft';
 import { RoundedButton } from '../../../widgets/buttons';
 import {
   InputFilters,
@@ -35,7 +34,9 @@ function amountValidator(empty: string, small: string | null, large: string) {
 
 const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyController }) {
   const path = c.other.documentPath;
-  const preview = usePicture(!c.other.isDocumentFile && path ? path : undefined);
+  // a path naming "uploaded" shows no preview and no "Hapus": it can only be replaced
+  const placeholder = path.includes('uploaded');
+  const preview = usePicture(!c.other.isDocumentFile && path && !placeholder ? path : undefined);
   if (path === '')
     return (
       <button type="button" className="loan-upload-box" onClick={() => void c.other.pickFile()}>
@@ -43,8 +44,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
         Upload Surat Kontrak Kerja
       </button>
     );
-  const uploaded = isUploadedAddress(path);
-  const name = path.slice(path.lastIndexOf('/') + 1);
+  const name = placeholder ? path : path.slice(path.lastIndexOf('/') + 1);
   return (
     <div className="loan-contract" data-testid="contract-area">
       {c.other.isDocumentFile ? (
@@ -58,7 +58,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
       ) : null}
       <div className="loan-contract-bar">
         <span>{name}</span>
-        {!uploaded ? (
+        {!placeholder ? (
           <RoundedButton
             text="Hapus"
             status={Status.INACTIVE}
