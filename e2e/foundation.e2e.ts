@@ -53,6 +53,34 @@ test.describe('start-up and failure mapping', () => {
     await expect(page.getByTestId('page-root')).toHaveCount(0);
   });
 
+  test('a device in dark mode shows the light colours', async ({ page, backend }) => {
+    const colours = () =>
+      page.evaluate(() => {
+        const of = (el: Element | null) => {
+          if (!el) return null;
+          const s = getComputedStyle(el);
+          return [s.color, s.backgroundColor, s.borderColor];
+        };
+        const usp = document.querySelector('[data-testid="page-usp"]');
+        return {
+          body: of(document.body),
+          page: of(usp?.firstElementChild ?? null),
+          buttons: [...(usp?.querySelectorAll('button') ?? [])].map(of),
+          scheme: getComputedStyle(document.documentElement).colorScheme,
+        };
+      });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(backend.url);
+    await expectRoute(page, '/usp');
+    await expect(page.getByRole('button', { name: 'Buat Akun' })).toBeVisible();
+    const dark = await colours();
+    await page.emulateMedia({ colorScheme: 'light' });
+    const light = await colours();
+    expect(dark.buttons.length).toBeGreaterThan(1);
+    expect(dark.body).toEqual(['rgb(92, 104, 119)', 'rgb(255, 255, 255)', 'rgb(92, 104, 119)']);
+    expect(dark).toEqual(light);
+  });
+
   test('the browser back button walks the route stack and never leaves the app', async ({ app }) => {
     await app.evaluate(() => window.__velkaro!.open('/payroll'));
     await expectRoute(app, '/payroll');

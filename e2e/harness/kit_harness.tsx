@@ -260,7 +260,7 @@ function pageOf(name: string): ComponentType {
   let page = pages.get(name);
   if (!page) {
     page = lazy(async () => ({
-      default: (await import('../../src/features/kit/camera_new/camera_new_page')).CameraNewPage,
+      default: (await import('../../src/features/kit/camera_new/camera_new_page')).MyApp,
     }));
     pages.set(name, page);
   }

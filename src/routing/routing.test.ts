@@ -33,6 +33,18 @@ describe('route-name matching', () => {
     // every route has its argument parser, in the table's order
     expect(ROUTE_NAMES).toEqual(ROUTE_NAME_LIST);
   });
+
+  // callers, notifications and links name these exactly so
+  it.each([
+    [5, '/signup_form_company'],
+    [13, '/company-edit-oprational'],
+    [34, '/worker-persone'],
+    [53, '/worker-referal-code'],
+    [75, '//detail-loan-installment'],
+    [127, '/webs_view'],
+  ])('keeps entry %i spelt %s', (index, name) => {
+    expect(ROUTE_NAMES[index]).toBe(name);
+  });
 });
 
 const LoanPage = () => null;

@@ -81,8 +81,8 @@ const PictureBody = observer(function PictureBody({
   );
 });
 
-/** The camera screen "/camera-new": returns the picture's path, "" or nothing. */
-export const CameraNewPage = observer(function CameraNewPage() {
+/** The camera screen "/camera-new" (its page keeps the route table's name): returns the picture's path, "" or nothing. */
+export const MyApp = observer(function MyApp() {
   const c = usePut(CameraNewController, (route) => new CameraNewController(route));
   return (
     <div className="cam-page">
