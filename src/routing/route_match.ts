@@ -28,7 +28,8 @@ export function matchRoute(requested: string, entries: readonly string[]): Route
     const n = normaliseEntry(e);
     if (!byPath.has(n)) byPath.set(n, e);
   }
-  const find = (p: string) => byPath.get(p) ?? byPath.get(`${p}/`) ?? null;
+  // a path matches an entry as it stands, or the entry followed by one "/"
+  const find = (p: string) => byPath.get(p) ?? (p.endsWith('/') ? byPath.get(p.slice(0, -1)) : undefined) ?? null;
 
   const segments = path.split('/').filter((s) => s.length > 0);
   let best = find('/');

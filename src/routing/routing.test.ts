@@ -22,6 +22,15 @@ describe('route-name matching', () => {
     expect(matchRoute(requested, ROUTE_NAMES)?.name).toBe(entry);
   });
 
+  it.each([
+    // the path may carry one "/" beyond the entry's name, never the other way round
+    ['/', ['', '/a'], ''],
+    ['/a', ['/', '/a/'], '/'],
+    ['/a/b', ['/', '/a', '//a//b'], '//a//b'],
+  ])('%s against %j opens %s', (requested, entries, entry) => {
+    expect(matchRoute(requested, entries)?.name).toBe(entry);
+  });
+
   it('hands query parameters to the page', () => {
     expect(matchRoute('/home?reload=true&x=1', ROUTE_NAMES)?.parameters).toEqual({ reload: 'true', x: '1' });
   });
