@@ -131,6 +131,35 @@ test.describe('earned-wage access', () => {
     await expect(sheet).toContainText('Rp 25.500');
   });
 
+  test('phone credit that arrives after the token tab was opened is not offered there', async ({ app, backend }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await app.route(
+      (url) => url.pathname.endsWith('/transaction/denom/pulsadata'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const home = await openHome(app, backend.url);
+    const sent = app.waitForRequest((r) => r.url().endsWith('/transaction/denom/pulsadata'));
+    await home.getByLabel('Nomor Telepon').fill('081234567890');
+    await sent;
+    await home.getByRole('tab', { name: 'Token' }).click();
+    const answered = app.waitForResponse((r) => r.url().endsWith('/transaction/denom/pulsadata'));
+    release();
+    await answered;
+    await expect(home.getByLabel('Masukan nomer pelanggan')).toBeVisible();
+    await expect(home.getByRole('button', { name: /Telkomsel/ })).toHaveCount(0);
+    // the token's own denominations still come when asked for
+    await home.getByLabel('Masukan nomer pelanggan').fill('14234567890');
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    await expect(home.getByRole('button', { name: /Token PLN 20\.000/ })).toBeVisible();
+    await expect(home.getByRole('button', { name: /Telkomsel/ })).toHaveCount(0);
+  });
+
   test("the cut-off is the provider's UTC clock time: 20:00 of yesterday is today in Jakarta", async ({
     app,
     backend,
