@@ -139,7 +139,10 @@ describe('the wage-access home', () => {
     expect(backend.seen('POST', `${ZUVO}/transaction/denom/pulsadata`)).toHaveLength(1);
   });
 
-  it('leaves out a denomination reply that comes after another tab was opened', async () => {
+  it.each<[string, (c: EwaController) => void]>([
+    ['another tab was opened', (c) => c.onTabTap('token_listrik')],
+    ['the number was cut short', (c) => c.onPhoneChanged('0812')],
+  ])('leaves out a denomination reply that comes after %s', async (_what, meanwhile) => {
     providerAnswers(backend);
     const release = backend.hold('POST', `${ZUVO}/transaction/denom/pulsadata`, {
       json: { data: [{ name: 'Telkomsel 25.000', item: 't25', product: 'telkomsel', sellPrice: 25000, type: 'r' }] },
@@ -148,7 +151,7 @@ describe('the wage-access home', () => {
     c.pulsaPhoneController.setText('081234567890');
     c.onPhoneChanged('081234567890');
     await until(() => backend.seen('POST', `${ZUVO}/transaction/denom/pulsadata`).length > 0, 'the look-up', 2000);
-    c.onTabTap('token_listrik');
+    meanwhile(c);
     release();
     await settled();
     expect([c.listDenom, c.pulsaProduct, c.denomState]).toEqual([[], '', PageState.content]);

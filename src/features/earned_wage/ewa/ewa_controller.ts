@@ -385,6 +385,9 @@ export class EwaController {
     if (isPhone(text)) this.denomProduct();
     else {
       clearTimeout(this.debounce);
+      // a look-up still out is for a number no longer typed
+      this.denomRun++;
+      if (this.denomState === PageState.loading) this.denomState = PageState.content;
       this.listDenom = [];
       this.pulsaProduct = '';
     }
@@ -402,14 +405,14 @@ export class EwaController {
   /** The denominations of the selected tab, once the typing has paused. */
   denomProduct(): void {
     clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => void this.loadDenoms(), DENOM_DEBOUNCE_MS);
+    const run = ++this.denomRun;
+    this.debounce = setTimeout(() => void this.loadDenoms(run), DENOM_DEBOUNCE_MS);
   }
 
-  private async loadDenoms(): Promise<void> {
+  private async loadDenoms(run: number): Promise<void> {
     if (this.closed) return;
     const selected = this.ppobSelected;
-    const run = ++this.denomRun;
-    // a reply for another tab, or overtaken by a later look-up, is left out
+    // a reply for another tab, overtaken by a later look-up or by a number no longer valid, is left out
     const stale = () => this.closed || this.denomRun !== run || this.ppobSelected !== selected;
     runInAction(() => {
       this.denomState = PageState.loading;
