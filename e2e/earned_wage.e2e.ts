@@ -131,6 +131,57 @@ test.describe('earned-wage access', () => {
     await expect(sheet).toContainText('Rp 25.500');
   });
 
+  test('phone credit that arrives after the token tab was opened is not offered there', async ({ app, backend }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await app.route(
+      (url) => url.pathname.endsWith('/transaction/denom/pulsadata'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    const home = await openHome(app, backend.url);
+    const sent = app.waitForRequest((r) => r.url().endsWith('/transaction/denom/pulsadata'));
+    await home.getByLabel('Nomor Telepon').fill('081234567890');
+    await sent;
+    await home.getByRole('tab', { name: 'Token' }).click();
+    const answered = app.waitForResponse((r) => r.url().endsWith('/transaction/denom/pulsadata'));
+    release();
+    await answered;
+    await expect(home.getByLabel('Masukan nomer pelanggan')).toBeVisible();
+    await expect(home.getByRole('button', { name: /Telkomsel/ })).toHaveCount(0);
+    // the token's own denominations still come when asked for
+    await home.getByLabel('Masukan nomer pelanggan').fill('14234567890');
+    await home.getByRole('button', { name: 'Cek Tagihan' }).click();
+    await expect(home.getByRole('button', { name: /Token PLN 20\.000/ })).toBeVisible();
+    await expect(home.getByRole('button', { name: /Telkomsel/ })).toHaveCount(0);
+  });
+
+  test('the withdrawal page opened without an init: not available, no withdrawal, the month bar screen width less 140', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa-loan');
+    const page = app.getByTestId('page-ewa-loan');
+    await expect(page.getByText('Fitur Pinjaman belum tersedia untuk kamu')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+    const bar = page.getByTestId('ewa-loan-bar');
+    const [track, fill, mark] = await Promise.all(
+      [bar, bar.locator('.ewa-bar-fill'), bar.locator('.ewa-bar-mark')].map(async (l) => (await l.boundingBox())!),
+    );
+    expect(track.width).toBeCloseTo(390 - 140, 0);
+    // today's share of the month fills the track; with no cut-off day the marker stands at its left end
+    const share = await app.evaluate(() => {
+      const d = new Date();
+      return d.getDate() / new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
+    });
+    expect(fill.width).toBeCloseTo(track.width * share, 0);
+    expect(mark.x).toBeCloseTo(track.x, 0);
+  });
+
   test("the cut-off is the provider's UTC clock time: 20:00 of yesterday is today in Jakarta", async ({
     app,
     backend,

@@ -139,6 +139,38 @@ describe('the wage-access home', () => {
     expect(backend.seen('POST', `${ZUVO}/transaction/denom/pulsadata`)).toHaveLength(1);
   });
 
+  it.each<[string, (c: EwaController) => void]>([
+    ['another tab was opened', (c) => c.onTabTap('token_listrik')],
+    ['the number was cut short', (c) => c.onPhoneChanged('0812')],
+  ])('leaves out a denomination reply that comes after %s', async (_what, meanwhile) => {
+    providerAnswers(backend);
+    const release = backend.hold('POST', `${ZUVO}/transaction/denom/pulsadata`, {
+      json: { data: [{ name: 'Telkomsel 25.000', item: 't25', product: 'telkomsel', sellPrice: 25000, type: 'r' }] },
+    });
+    const c = await opened();
+    c.pulsaPhoneController.setText('081234567890');
+    c.onPhoneChanged('081234567890');
+    await until(() => backend.seen('POST', `${ZUVO}/transaction/denom/pulsadata`).length > 0, 'the look-up', 2000);
+    meanwhile(c);
+    release();
+    await settled();
+    expect([c.listDenom, c.pulsaProduct, c.denomState]).toEqual([[], '', PageState.content]);
+  });
+
+  it('the postpaid tab leaves the electricity postpaid products out, whatever their letter case', async () => {
+    providerAnswers(backend);
+    const c = await opened();
+    runInAction(() => {
+      c.listPascabayar = [
+        { name: 'PLN', value: 'PLN_PASCABAYAR' },
+        { name: 'PLN', value: 'pln_pascabayar' },
+        { name: 'Halo', value: 'telkomsel_halo' },
+      ] as never;
+    });
+    c.onTabTap('pascabayar');
+    expect(c.listPascabayar.map((p) => p.value)).toEqual(['telkomsel_halo']);
+  });
+
   it('shows the quoted price, and a wrong password says so and keeps the user signed in', async () => {
     providerAnswers(backend);
     backend.on('POST', 'api/v3/authenticate', { status: 401, json: { title: 'Unauthorized' } });

@@ -94,6 +94,7 @@ export class EwaController {
   private initAccepted = false;
   private debounce: ReturnType<typeof setTimeout> | undefined;
   private productRuns: Record<string, number> = {};
+  private denomRun = 0;
   private closed = false;
 
   constructor(
@@ -368,7 +369,9 @@ export class EwaController {
   onTabTap(code: string): void {
     this.ppobSelected = code;
     console.debug(`ppobSelected: ${code}`);
-    if (code === 'pascabayar') this.listPascabayar = this.listPascabayar.filter((p) => p.value !== 'pln_pascabayar');
+    // the electricity postpaid products have a tab of their own, in any letter case
+    if (code === 'pascabayar')
+      this.listPascabayar = this.listPascabayar.filter((p) => p.value.toLowerCase() !== 'pln_pascabayar');
     this.listDenom = [];
   }
 
@@ -382,6 +385,9 @@ export class EwaController {
     if (isPhone(text)) this.denomProduct();
     else {
       clearTimeout(this.debounce);
+      // a look-up still out is for a number no longer typed
+      this.denomRun++;
+      if (this.denomState === PageState.loading) this.denomState = PageState.content;
       this.listDenom = [];
       this.pulsaProduct = '';
     }
@@ -399,12 +405,15 @@ export class EwaController {
   /** The denominations of the selected tab, once the typing has paused. */
   denomProduct(): void {
     clearTimeout(this.debounce);
-    this.debounce = setTimeout(() => void this.loadDenoms(), DENOM_DEBOUNCE_MS);
+    const run = ++this.denomRun;
+    this.debounce = setTimeout(() => void this.loadDenoms(run), DENOM_DEBOUNCE_MS);
   }
 
-  private async loadDenoms(): Promise<void> {
+  private async loadDenoms(run: number): Promise<void> {
     if (this.closed) return;
     const selected = this.ppobSelected;
+    // a reply for another tab, overtaken by a later look-up or by a number no longer valid, is left out
+    const stale = () => this.closed || this.denomRun !== run || this.ppobSelected !== selected;
     runInAction(() => {
       this.denomState = PageState.loading;
       this.listDenom = [];
@@ -421,7 +430,10 @@ export class EwaController {
     const send = () => replyOf<DatumPulsaDenom[]>((cb) => this.provider.postDenomProduct({ ...request, ...cb }));
     try {
       const list = selected === 'token_listrik' ? await withBusy('Pengecekan Data', send) : await send();
-      if (this.closed) return;
+      if (stale()) {
+        if (!this.closed && this.denomRun === run) runInAction(() => (this.denomState = PageState.content));
+        return;
+      }
       runInAction(() => {
         this.listDenom = list;
         for (const d of list) {
@@ -432,9 +444,10 @@ export class EwaController {
       });
     } catch (e) {
       console.debug(`error-postDenomProduct: ${errorText(e)}`);
-      runInAction(() => {
-        this.denomState = PageState.error;
-      });
+      if (!stale())
+        runInAction(() => {
+          this.denomState = PageState.error;
+        });
       void new ErrorHelper(e, 'postDenomPulsaData').convertError();
     }
   }

@@ -66,7 +66,12 @@ export const EwaLoanPage = observer(function EwaLoanPage() {
               <div className="ewa-red">{c.cutOffDateText}</div>
             </div>
           </div>
-          <div className="ewa-bar" style={{ width: '100%', background: '#eeeeee' }}>
+          {/* the track is as wide as the marker's scale, screen width less 140, so the fill meets the marker on its day */}
+          <div
+            className="ewa-bar"
+            data-testid="ewa-loan-bar"
+            style={{ width: 'calc(100vw - 140px)', background: '#eeeeee' }}
+          >
             <div
               className="ewa-bar-fill"
               style={{
