@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { TRANSFER_BANKS } from '../../../utils/banks';
-import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { SquareRoundCheckbox } from '../../../widgets/checkbox';
 import { showSelectorDialog } from '../../../widgets/dialogs';
 import { InputFilters, VlkDropdown, VlkForm, VlkTextField } from '../../../widgets/fields';
-import { unfocusFields } from '../../../widgets/form';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { companyArgs } from '../company_args';
+import { CompanyEditBar } from '../parts/company_edit_bar';
 import { CompanyEditBankController } from './company_edit_bank_controller';
 import { CompanyEditBankProvider } from './company_edit_bank_provider';
 import {
@@ -31,20 +30,7 @@ const Form = observer(function Form() {
   );
   return (
     <div className="velkaro-page">
-      <AppBar
-        title="Tambah Rekening"
-        white
-        actions={
-          <AppBarAction
-            text="Simpan"
-            red
-            onTap={() => {
-              unfocusFields();
-              void c.onSubmitClick();
-            }}
-          />
-        }
-      />
+      <CompanyEditBar title="Tambah Rekening" onSave={() => c.onSubmitClick()} />
       <VlkForm formKey={c.formKey}>
         <VlkDropdown
           controller={c.bankName}

@@ -5,7 +5,6 @@ import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
-import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { showDialog } from '../../../widgets/dialog_host';
 import { DialogBox } from '../../../widgets/dialogs';
@@ -16,6 +15,7 @@ import { cropSquare } from '../../../widgets/square_crop';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider, logoAddress } from '../company_edit';
 import { CompanyLogoBox } from '../company_logo';
+import { CompanyEditBar } from '../parts/company_edit_bar';
 import { CompanyEditBasicController } from './company_edit_basic_controller';
 import { INDUSTRY_CODES, industryLabel, validateCompanyEmail, validateOptionalPhone } from './company_edit_basic_rules';
 
@@ -116,20 +116,7 @@ const Form = observer(function Form() {
   );
   return (
     <div className="velkaro-page">
-      <AppBar
-        title="Edit Info"
-        white
-        actions={
-          <AppBarAction
-            text="Simpan"
-            red
-            onTap={() => {
-              unfocusFields();
-              c.onSubmitClick();
-            }}
-          />
-        }
-      />
+      <CompanyEditBar title="Edit Info" onSave={() => c.onSubmitClick()} />
       <LogoRow c={c} />
       <VlkForm formKey={c.formKey}>
         <VlkTextField controller={c.name} hint="Nama Perusahaan" showLabel textCapitalization="words" />

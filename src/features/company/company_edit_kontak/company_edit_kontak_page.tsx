@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
-import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { VlkForm, VlkTextField } from '../../../widgets/fields';
-import { unfocusFields } from '../../../widgets/form';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider } from '../company_edit';
+import { CompanyEditBar } from '../parts/company_edit_bar';
 import { CompanyEditContactController } from './company_edit_kontak_controller';
 import { LINKS } from './company_edit_kontak_rules';
 
@@ -21,20 +20,7 @@ const Form = observer(function Form() {
   );
   return (
     <div className="velkaro-page">
-      <AppBar
-        title="Edit Info"
-        white
-        actions={
-          <AppBarAction
-            text="Simpan"
-            red
-            onTap={() => {
-              unfocusFields();
-              c.onSubmitClick();
-            }}
-          />
-        }
-      />
+      <CompanyEditBar title="Edit Info" onSave={() => c.onSubmitClick()} />
       <div style={{ margin: '12px 25px' }}>
         <NotifWarning
           content={

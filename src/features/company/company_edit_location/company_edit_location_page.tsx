@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { VelkaroPalette } from '../../../../velkaro_kit/palette';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
-import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
-import { unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider } from '../company_edit';
+import { CompanyEditBar } from '../parts/company_edit_bar';
 import { MapPreview } from '../place_picker/map_preview';
 import { CompanyEditLocationController, validatePostalCode } from './company_edit_location_controller';
 
@@ -45,20 +44,7 @@ const Form = observer(function Form() {
   );
   return (
     <div className="velkaro-page">
-      <AppBar
-        title="Edit Info"
-        white
-        actions={
-          <AppBarAction
-            text="Simpan"
-            red
-            onTap={() => {
-              unfocusFields();
-              c.onSubmitClick();
-            }}
-          />
-        }
-      />
+      <CompanyEditBar title="Edit Info" onSave={() => c.onSubmitClick()} />
       <MapCard c={c} />
       <VlkForm formKey={c.formKey}>
         <VlkTextField controller={c.city} hint="Kota" showLabel textInputAction="next" minLines={1} maxLines={2} />

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { usePut } from '../../../routing/route_context';
-import { AppBar, AppBarAction } from '../../../widgets/app_bar';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { InputFilters, VlkForm, VlkTextField } from '../../../widgets/fields';
-import { unfocusFields } from '../../../widgets/form';
 import { companyArgs } from '../company_args';
 import { CompanyEditProvider } from '../company_edit';
+import { CompanyEditBar } from '../parts/company_edit_bar';
 import { CompanyEditOprationalController } from './company_edit_oprational_controller';
 
 const Form = observer(function Form() {
@@ -19,20 +18,7 @@ const Form = observer(function Form() {
   );
   return (
     <div className="velkaro-page">
-      <AppBar
-        title="Edit Info"
-        white
-        actions={
-          <AppBarAction
-            text="Simpan"
-            red
-            onTap={() => {
-              unfocusFields();
-              c.onSubmitClick();
-            }}
-          />
-        }
-      />
+      <CompanyEditBar title="Edit Info" onSave={() => c.onSubmitClick()} />
       <VlkForm formKey={c.formKey}>
         <VlkTextField
           controller={c.transaction}
