@@ -70,7 +70,12 @@ const FilterSections = observer(function FilterSections({ c }: { c: MotoristCont
       {STATUS_ROWS.map(([text, key]) => (
         // the whole row takes the tap, its label too
         <label key={key} className="visit-check-row">
-          <input type="checkbox" checked={f.statuses.includes(key)} onChange={() => f.toggleStatus(key)} />
+          <input
+            type="checkbox"
+            className="vlk-mark-input"
+            checked={f.statuses.includes(key)}
+            onChange={() => f.toggleStatus(key)}
+          />
           <SquareRoundContainerCheckbox value={f.statuses.includes(key)} />
           <span>{text}</span>
         </label>
