@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, tapGuardLifted, uploadsOf } from './helpers';
 
 type Db = Record<string, unknown>;
 type Rows = Array<Record<string, unknown>>;
@@ -288,6 +288,7 @@ test.describe('company profile', () => {
     // a swipe to the left moves to the next tab, one to the right back
     const box = (await page.getByRole('tabpanel').boundingBox())!;
     const swipe = async (from: number, to: number) => {
+      await tapGuardLifted(app);
       await app.mouse.move(box.x + from, box.y + 200);
       await app.mouse.down();
       await app.mouse.move(box.x + to, box.y + 200, { steps: 5 });

@@ -308,6 +308,7 @@ test.describe('employees', () => {
       await app.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent, centre),
     ).toBe('Simpan');
     await add.getByRole('textbox', { name: 'Departemen' }).fill('Sales');
+    await tapGuardLifted(app);
     await app.mouse.click(centre.x, centre.y);
     await expect(add.getByText('Departemen minimal 2 karakter')).toHaveCount(0);
     await expect(add.getByText('Jabatan minimal 2 karakter')).toBeVisible();

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, pickDate, signedInOnHome, storeOf, touchSwipe, uploadsOf } from './helpers';
+import {
+  DEMO,
+  expectRoute,
+  mailedCode,
+  pickDate,
+  signedInOnHome,
+  storeOf,
+  tapGuardLifted,
+  touchSwipe,
+  uploadsOf,
+} from './helpers';
 
 /** Opens the sign-up page the way a new user does: splash, slides, "Buat Akun". */
 async function openSignup(app: Page) {
@@ -354,6 +364,8 @@ test.describe('sign-up', () => {
     await app.evaluate(() => navigator.clipboard.writeText('  K7Q2M889 '));
     const cells = page.getByTestId('code-cells');
     const box = (await cells.boundingBox())!;
+    // a long press on a settled page: the page's opening holds taps off for a moment
+    await tapGuardLifted(app);
     await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.mouse.down();
     await app.waitForTimeout(700);
