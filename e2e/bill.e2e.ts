@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, signedInOnHome, storeOf } from './helpers';
+import { DEMO, expectRoute, jakartaDay, setAccountCheck, signedInOnHome, storeOf } from './helpers';
 
 async function openZuvoFromHome(app: Page, backendUrl: string) {
   await signedInOnHome(app, backendUrl, DEMO.employee);
@@ -107,13 +107,7 @@ test.describe('bills, top-ups and cash-out', () => {
     app,
     backend,
   }) => {
-    const db = await backend.db();
-    const key = Object.keys(db).find((k) => JSON.stringify(db[k]).includes('"121033456"'));
-    if (!key) throw new Error('the demo payout account is missing');
-    const patched = JSON.parse(JSON.stringify(db[key]), (_k, v) =>
-      v && typeof v === 'object' && v.bankAccount === '121033456' ? { ...v, validated: 'not_ok' } : v,
-    );
-    await backend.db({ [key]: patched });
+    await setAccountCheck(backend, '121033456', 'not_ok');
     await openCashout(app, backend.url, 'Rp 100.000');
     const account = app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' });
     await expect(account.getByText('not_ok', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO, expectRoute, jakartaDay, openOverHome } from './helpers';
+import { DEMO, expectRoute, jakartaDay, openOverHome, setAccountCheck } from './helpers';
 
 /** The wage-access home of the demo employee (limit Rp 350.000, cash-out fee Rp 5.000). */
 async function openHome(page: Page, backendUrl: string) {
@@ -339,13 +339,7 @@ test.describe('earned-wage access', () => {
     backend,
   }) => {
     // the demo's unconfirmed BNI account, its check answered "not_ok"
-    const db = await backend.db();
-    const key = Object.keys(db).find((k) => JSON.stringify(db[k]).includes('"5555555555"'));
-    if (!key) throw new Error('the unconfirmed demo account is missing');
-    const patched = JSON.parse(JSON.stringify(db[key]), (_k, v) =>
-      v && typeof v === 'object' && v.bankAccount === '5555555555' ? { ...v, validated: 'not_ok' } : v,
-    );
-    await backend.db({ [key]: patched });
+    await setAccountCheck(backend, '5555555555', 'not_ok');
     const home = await openHome(app, backend.url);
     await home.getByRole('button', { name: 'Rp 100.000' }).click();
     await home.getByRole('button', { name: 'Selanjutnya' }).click();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { pageTestId } from '../src/routing/route_context';
 import { INDONESIAN_MONTHS } from '../src/utils/datetime_util';
-import { controlCall } from './fixtures';
+import { type Backend, controlCall } from './fixtures';
 
 /** Waits until the route is the visible page. */
 export async function expectRoute(page: Page, route: string) {
@@ -240,4 +240,15 @@ export async function dragSheetDown(page: Page, sheet: Locator, distance = 200) 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Gives the demo bank account numbered `bankAccount`, wherever the back end keeps it, the check answer `validated`. */
+export async function setAccountCheck(backend: Backend, bankAccount: string, validated: string) {
+  const db = await backend.db();
+  const key = Object.keys(db).find((k) => JSON.stringify(db[k]).includes(`"${bankAccount}"`));
+  if (!key) throw new Error(`the demo account ${bankAccount} is missing`);
+  const patched = JSON.parse(JSON.stringify(db[key]), (_k, v) =>
+    v && typeof v === 'object' && v.bankAccount === bankAccount ? { ...v, validated } : v,
+  );
+  await backend.db({ [key]: patched });
 }

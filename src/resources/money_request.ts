@@ -198,17 +198,9 @@ export function readingHistory(...flows: MoneyLock[]): () => void {
   };
 }
 
-const sessionEnds: Array<() => void> = [];
-
-/** Forgets an area's money state of its own when the session ends. */
-export function onMoneySessionEnd(forget: () => void): void {
-  sessionEnds.push(forget);
-}
-
 /** The session ended: every lock is forgotten in memory; the store keeps each for its account. */
 export function forgetMoneyLocks(): void {
   for (const l of locks) l.forget();
-  for (const forget of sessionEnds) forget();
 }
 
 /** An account was stored (a sign-in): each flow reads that account's lock back. */

@@ -47,21 +47,18 @@ export class HomeUpkeep {
     const renewal = tokenRenewal.begin(session.token.get());
     void this.ports.provider
       .getRefreshToken({
-        onError: (e) => {
-          renewal.ended();
-          void reportFailure(e, 'getRefreshToken');
-        },
+        onError: (e) => void reportFailure(e, 'getRefreshToken'),
         onSuccess: (json) => {
           const token = isJsonObject(json) ? json.id_token : undefined;
           if (typeof token !== 'string' || token === '') {
             console.warn('Token renewal gave no token');
-            renewal.ended();
             return;
           }
           void session.tokenCreatedDated.set(localDateTimeText(new Date()));
           void renewal.renewed(token);
         },
       })
+      // a refusal, a failure or a reply without a token: the renewal ended with nothing replaced
       .finally(renewal.ended);
   }
 
