@@ -137,6 +137,40 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/home');
   });
 
+  test('while the data loads each row shows a small grey spinner; the empty photo cards and the contract box have dashed frames', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await backend.fail({ path: '/api/v3/loan/loan_eligibility/company/1/employee/103', mode: 'delay', delayMs: 3000 });
+    const page = app.getByTestId('page-tovaki');
+    await page.getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+    await page.getByRole('button', { name: 'Ajukan' }).click();
+    await expectRoute(app, '/tovaki-apply');
+    const wizard = app.getByTestId('page-tovaki-apply');
+    const spinner = wizard.getByTestId('data-row-email').locator('ion-spinner');
+    await expect(spinner).toBeVisible();
+    expect(await spinner.evaluate((el) => [el.getBoundingClientRect().width, getComputedStyle(el).color])).toEqual([
+      17,
+      'rgb(158, 158, 158)',
+    ]);
+    await expect(spinner).toHaveJSProperty('name', 'circles');
+    await expect(spinner).toHaveJSProperty('duration', 1200);
+    await expect(wizard.getByTestId('data-row-email').locator('.loan-check-mark')).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+
+    await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+    const frame = (caption: string) => app.getByRole('button', { name: caption }).locator('svg rect');
+    for (const caption of ['Selfie dengan KTP', 'Foto KTP']) {
+      await expect(frame(caption)).toHaveAttribute('stroke-dasharray', '8 4');
+      await expect(frame(caption)).toHaveAttribute('rx', '8');
+    }
+    await takePhoto(app, 'Foto KTP');
+    // a photo fills the card without the frame
+    await expect(frame('Foto KTP')).toHaveCount(0);
+    await expect(frame('Selfie dengan KTP')).toHaveCount(1);
+  });
+
   test('an employee applies through the four steps, confirms with a code that starts with 0 and finds the loan with its schedule', async ({
     app,
     backend,
@@ -455,6 +489,10 @@ test.describe('installment advance', () => {
     await contract.getByRole('button', { name: 'Hapus' }).click();
     await expect(wizard.getByTestId('contract-area')).toHaveCount(0);
     await expect(wizard.getByRole('button', { name: 'Upload Surat Kontrak Kerja' })).toBeVisible();
+    // the upload box's frame: grey dashes of 4 with gaps of 3, corners of 12
+    const box = wizard.getByRole('button', { name: 'Upload Surat Kontrak Kerja' }).locator('svg rect');
+    await expect(box).toHaveAttribute('stroke-dasharray', '4 3');
+    await expect(box).toHaveAttribute('rx', '12');
     await expect(next).toBeDisabled();
   });
 

@@ -8,20 +8,23 @@ defineSpinner();
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
-      'ion-spinner': IonProps & { name?: string; color?: string; 'aria-label'?: string };
+      'ion-spinner': IonProps & { name?: string; color?: string; duration?: number; 'aria-label'?: string };
     }
   }
 }
 
 export function Spinner(props: {
-  name?: 'crescent' | 'circular' | 'dots' | 'lines';
+  name?: 'crescent' | 'circular' | 'circles' | 'dots' | 'lines';
   color?: string;
+  /** One turn, in ms (the spinner's own pace when left out). */
+  duration?: number;
   style?: CSSProperties;
   label?: string;
 }) {
   return (
     <ion-spinner
       name={props.name ?? 'crescent'}
+      duration={props.duration}
       style={{ color: props.color, ...props.style }}
       aria-label={props.label ?? 'Memuat'}
     />

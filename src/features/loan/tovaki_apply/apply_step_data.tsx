@@ -70,7 +70,8 @@ function valueText(v: unknown): string {
 const Mark = observer(function Mark({ c, row }: { c: TovakiApplyController; row: Row }) {
   void c.draftVersion;
   const [, field, key, sheet] = row;
-  if (c.data.isEligibilityLoading) return <Spinner />;
+  if (c.data.isEligibilityLoading)
+    return <Spinner name="circles" color="#9E9E9E" duration={1200} style={{ width: 17, height: 17 }} />;
   const v = c.draft[field];
   if (v === undefined || v === null || v === '') return <span className="loan-empty-mark">Belum diisi</span>;
   if (c.data.eligibilityErrors.has(key))

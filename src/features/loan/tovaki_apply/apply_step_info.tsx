@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonUtil } from '../../../utils/common_util';
 import { InputFilters, type TextController, VlkTextField } from '../../../widgets/fields';
+import { DashedFrame } from '../parts/dashed_frame';
 import { usePicture } from './apply_picture';
 import type { TovakiApplyController } from './tovaki_apply_controller';
 
@@ -27,6 +28,7 @@ const PhotoCard = observer(function PhotoCard({
         <img className="filled" src={url} alt={caption} />
       ) : (
         <>
+          <DashedFrame color="#E53935" dash={8} gap={4} radius={8} />
           <img src={picture} alt="" height={120} />
           <span>{caption}</span>
         </>

@@ -11,6 +11,7 @@ import {
 import { unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
 import { Shade } from '../../../widgets/insets';
+import { DashedFrame } from '../parts/dashed_frame';
 import { amountOf, FAMILY_MEMBERS, RESIDENTIAL_SINCE, RESIDENTIAL_STATUS } from '../parts/loan_rules';
 import { usePicture } from './apply_picture';
 import { showOption } from './apply_sheets';
@@ -40,6 +41,7 @@ const ContractArea = observer(function ContractArea({ c }: { c: TovakiApplyContr
   if (path === '')
     return (
       <button type="button" className="loan-upload-box" onClick={() => void c.other.pickFile()}>
+        <DashedFrame color={Shade.grey} dash={4} gap={3} radius={12} />
         <Icon name="add" size={24} color="#E53935" />
         Upload Surat Kontrak Kerja
       </button>
