@@ -93,6 +93,19 @@ test.describe('field sizes', () => {
   });
 });
 
+test.describe('outlined field', () => {
+  test('its frame is grey at 20 % with corners of 8 and 10 of padding, red when focused', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    const input = page.getByRole('textbox', { name: 'Nomor Tagihan / ID Pelanggan' });
+    const frame = page.locator('.vlk-outlined ion-input .input-outline-start').first();
+    await expect(frame).toHaveCSS('border-top-color', 'rgba(158, 158, 158, 0.2)');
+    await expect(frame).toHaveCSS('border-top-left-radius', '8px');
+    await expect(page.locator('.vlk-outlined ion-input').first()).toHaveCSS('--padding-start', '10px');
+    await input.click();
+    await expect(frame).toHaveCSS('border-top-color', 'rgb(244, 67, 54)');
+  });
+});
+
 test.describe('message dialogs close first, then act', () => {
   test('confirmation, warning and the barrier', async ({ page, backend }) => {
     await openKit(page, backend.url);
