@@ -338,6 +338,9 @@ test.describe('worker profile', () => {
     await expect(picture).toHaveAttribute('src', new RegExp(`^${backend.url}files/worker/103/`));
     await expect(picture).toHaveJSProperty('complete', true);
     expect(await picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    // it fades in over the circle once loaded
+    await expect(picture).toHaveCSS('opacity', '1');
+    await expect(picture).toHaveCSS('transition-property', 'opacity');
     await ktp.getByRole('button', { name: 'Lihat KTP' }).click();
     const preview = page.getByRole('dialog');
     await expect(preview.locator('img').first()).toHaveJSProperty('complete', true);

@@ -15,6 +15,7 @@ import { actionOf, markOf, type Slot } from './worker_document_slots';
 
 function Thumbnail({ slot, c }: { slot: Slot; c: WorkerDocumentController }) {
   const [failed, setFailed] = useState('');
+  const [shown, setShown] = useState('');
   const circle = {
     width: 40,
     height: 40,
@@ -45,7 +46,16 @@ function Thumbnail({ slot, c }: { slot: Slot; c: WorkerDocumentController }) {
           src={address}
           alt=""
           onError={() => setFailed(address)}
-          style={{ width: 40, height: 40, borderRadius: '50%', objectFit: 'cover' }}
+          // fades in over the empty circle once loaded
+          onLoad={() => setShown(address)}
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            objectFit: 'cover',
+            opacity: shown === address ? 1 : 0,
+            transition: 'opacity 300ms',
+          }}
         />
       )}
     </button>
