@@ -341,9 +341,9 @@ describe('a successful reply that says JSON and does not parse is unreadable', (
       res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(body);
     };
-    const onSuccess = vi.fn();
-    const r = await outcome((a, e, s) => send[verb](a, e, (d) => (onSuccess(d), s(d))), helper('x', { a: 1 }, 'tok'));
-    expect(onSuccess).not.toHaveBeenCalled();
+    // the outcome is the first callback that runs: a success would leave no error
+    const r = await outcome((a, e, s) => send[verb](a, e, s), helper('x', { a: 1 }, 'tok'));
+    expect(r.data).toBeUndefined();
     expect(r.error).toBeInstanceOf(UnreadableReply);
     expect(unknownOutcomeOf(r.error)).toBe('unreadableReply');
   });
