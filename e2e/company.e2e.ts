@@ -152,6 +152,50 @@ test.describe('company profile', () => {
     await expectRoute(app, '/company');
   });
 
+  /** Pastes `text` into a field as a person does: the text on the clipboard, the field focused, the paste keys. */
+  async function paste(field: Locator, text: string) {
+    const app = field.page();
+    await app.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field.click();
+    await app.keyboard.press('ControlOrMeta+V');
+  }
+
+  test('a pasted account number and postal code keep every digit; one too long is refused, not cut', async ({
+    app,
+    backend,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Perbankan' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await app.getByTestId('page-company-edit').getByRole('button', { name: 'Tambah Rekening' }).click();
+    const form = app.getByTestId('page-company-add-bank');
+    await form.getByRole('button', { name: 'Nama Bank' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
+    const number = form.getByRole('textbox', { name: 'Nomor Rekening' });
+    // 21 digits do not fit the 20 the field holds: the paste is refused whole
+    await paste(number, '1234 5678 9012 3456 7890 1');
+    await expect(number).toHaveValue('');
+    await paste(number, '1234 5678 9012 3456 7890');
+    await expect(number).toHaveValue('12345678901234567890');
+    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company-edit');
+    const banks = ((await backend.db()) as Db).companyBanks as Rows;
+    expect(banks.map((b) => b.bankAccount)).toContain('12345678901234567890');
+    expect(banks.map((b) => b.bankAccount)).not.toContain('1234567890123456');
+
+    await app.getByTestId('page-company-edit').getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/company');
+    await page.getByRole('tab', { name: 'Lokasi' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const zip = app.getByTestId('page-company-edit-location').getByRole('textbox', { name: 'Kode Pos' });
+    await zip.fill('');
+    await paste(zip, '12 920');
+    await expect(zip).toHaveValue('12920');
+  });
+
   test('an owner picks the location by search; a bad postal code sends nothing; "Kecamatan" stays "Kecamatan"', async ({
     app,
     backend,

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { signature } from '../backend/core.mjs';
 // @ts-expect-error the back end is plain JavaScript
 import { signingKeyFromSettings } from '../backend/env_asset.mjs';
+import { NO_COMPANY_ACCESS } from '../src/widgets/company_role_gate';
 import { type Backend, controlCall, expect, test } from './fixtures';
-import { DEMO, expectRoute, openSignedIn } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn } from './helpers';
 import { closeUnknownOutcome, SERVER_ERROR, sentTo } from './money_cases';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -310,4 +311,16 @@ test.describe('point packages', () => {
     await history.getByRole('tab', { name: 'Transaksi Selesai' }).click();
     await expect(bca).toContainText('success');
   });
+});
+
+test.describe('a worker on the point pages', () => {
+  for (const route of ['/list-point', '/history-point']) {
+    test(`${route} opened by name shows the notice and asks nothing of the points`, async ({ app, backend }) => {
+      await openOverHome(app, backend.url, DEMO.employee, route);
+      await expect(app.getByTestId(`page-${route.slice(1)}`).getByText(NO_COMPANY_ACCESS)).toBeVisible();
+      await expect(app.getByText('Sisa Points')).toHaveCount(0);
+      const asked = (await backend.log()).map((r) => r.path);
+      expect(asked.filter((p) => /point|payments/.test(p))).toEqual([]);
+    });
+  }
 });

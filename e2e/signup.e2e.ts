@@ -378,6 +378,25 @@ test.describe('sign-up', () => {
     expect((await backend.log()).filter((c) => c.path.startsWith('api/v3/account/activation/'))).toHaveLength(1);
   });
 
+  test('an activation answered with a cut reply is a failure: no success, the page stays', async ({ app, backend }) => {
+    await backend.db({ activationKeys: { K7Q2M: { userId: 103, expiresAt: Date.now() + 600_000 } } });
+    await backend.fail({ path: 'api/v3/account/activation/K7Q2M', mode: 'malformed' });
+    await app.evaluate(() => window.__velkaro!.open('/signup-activation', { email: 'karyawan@demo.velkaro.id' }));
+    await expectRoute(app, '/signup-activation');
+    const page = app.getByTestId('page-signup-activation');
+    await tapGuardLifted(app);
+    await page.getByTestId('code-cells').click();
+    // the fifth letter sends the code
+    await app.keyboard.type('K7Q2M');
+    const dialog = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(dialog).toContainText('Balasan server tidak dikenali');
+    await expect(app.getByText('Berhasil', { exact: true })).toHaveCount(0);
+    await expect(app.getByText(/Aktifasi akun berhasil/)).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expectRoute(app, '/signup-activation');
+    expect((await backend.log()).filter((c) => c.path.startsWith('api/v3/account/activation/'))).toHaveLength(1);
+  });
+
   test('a new employee account, once active, waits at the company choice until its company adds it', async ({
     app,
     backend,

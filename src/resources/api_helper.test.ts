@@ -4,8 +4,19 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInDeviceInfo } from '../platform/device_info';
 import { platform } from '../platform/platform';
-import { ApiHelper, buildQuery, generateSignature, loggedUrl, MissingSigningKey, requestTimeouts } from './api_helper';
-import { RequestFailure, replyText, SocketFailure, TimeoutFailure } from './request_failure';
+import {
+  ApiHelper,
+  buildQuery,
+  generateSignature,
+  loggedUrl,
+  MissingSigningKey,
+  type OnError,
+  type OnSuccess,
+  requestTimeouts,
+} from './api_helper';
+import { KasbonApiHelper } from './kasbon_api_helper';
+import { unknownOutcomeOf } from './money_request';
+import { RequestFailure, replyText, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
 
 const KEY = 'ab'.repeat(64);
 
@@ -293,12 +304,62 @@ describe('a reply body is decoded as JSON only when the reply says so', () => {
     ['application/problem+json', '{"title":"x"}', { title: 'x' }],
     ['text/plain', '{"ok":true}', '{"ok":true}'],
     ['text/html; charset=utf-8', '<html>portal</html>', '<html>portal</html>'],
-    ['application/json', '{"torn":', '{"torn":'],
+    ['text/plain', '{"torn":', '{"torn":'],
   ])('%s with %s', async (type, body, expected) => {
     reply = (_req, res) => {
       res.writeHead(200, { 'Content-Type': type });
       res.end(body);
     };
     expect((await outcome((a, e, s) => a.get(e, s), helper('x'))).data).toEqual(expected);
+  });
+});
+
+describe('a successful reply that says JSON and does not parse is unreadable', () => {
+  const send = {
+    get: (a: ApiHelper, e: OnError, s: OnSuccess) => a.get(e, s),
+    post: (a: ApiHelper, e: OnError, s: OnSuccess) => a.post(e, s),
+    put: (a: ApiHelper, e: OnError, s: OnSuccess) => a.put(e, s),
+    patch: (a: ApiHelper, e: OnError, s: OnSuccess) => a.patch(e, s),
+    delete: (a: ApiHelper, e: OnError, s: OnSuccess) => a.delete(e, s),
+    upload: (a: ApiHelper, e: OnError, s: OnSuccess) => {
+      a.formData = new FormData();
+      return a.upload(e, () => undefined, s);
+    },
+    'the partner get': (_a: ApiHelper, e: OnError, s: OnSuccess) => partner().get(e, s),
+    'the partner post': (_a: ApiHelper, e: OnError, s: OnSuccess) => partner().post(e, s),
+  };
+  const partner = () => Object.assign(new KasbonApiHelper(), { url: `${base}kasbon/x`, data: { a: 1 } });
+
+  it.each(
+    Object.keys(send).flatMap((verb) => [
+      [verb, 200, '{"activated": tr'],
+      [verb, 201, '{"id": 1, '],
+      [verb, 202, '<html>portal</html>'],
+    ]) as [keyof typeof send, number, string][],
+  )('%s: a %i with %j reaches onError only, as the unreadable reply', async (verb, status, body) => {
+    reply = (_req, res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(body);
+    };
+    // the outcome is the first callback that runs: a success would leave no error
+    const r = await outcome((a, e, s) => send[verb](a, e, s), helper('x', { a: 1 }, 'tok'));
+    expect(r.data).toBeUndefined();
+    expect(r.error).toBeInstanceOf(UnreadableReply);
+    expect(unknownOutcomeOf(r.error)).toBe('unreadableReply');
+  });
+
+  it.each([
+    ['a refusal keeps its torn text for its message', 400, 'application/json', '{"extendedMessage": "no', 'failure'],
+    ['an empty JSON-labelled body is for the reader to judge', 200, 'application/json', '', 'success'],
+    ['a bare JSON text is a value', 200, 'application/json', '"ok"', 'success'],
+  ])('%s', async (_name, status, type, body, ended) => {
+    reply = (_req, res) => {
+      res.writeHead(status, { 'Content-Type': type });
+      res.end(body);
+    };
+    const r = await outcome((a, e, s) => a.post(e, s), helper('x'));
+    if (ended === 'success') return expect(r.error).toBeUndefined();
+    expect(r.error).not.toBeInstanceOf(UnreadableReply);
+    expect((r.error as RequestFailure).reply).toEqual({ statusCode: status, data: body });
   });
 });

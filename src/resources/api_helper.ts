@@ -2,7 +2,14 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import { platformCode } from '../platform/device_info';
 import { platform } from '../platform/platform';
 import { Env } from './env';
-import { HandshakeFailure, NoSession, RequestFailure, SocketFailure, TimeoutFailure } from './request_failure';
+import {
+  HandshakeFailure,
+  NoSession,
+  RequestFailure,
+  SocketFailure,
+  TimeoutFailure,
+  UnreadableReply,
+} from './request_failure';
 import { requestTimeouts } from './request_timeouts';
 import { tokenRenewal } from './session';
 
@@ -65,13 +72,24 @@ export function buildQuery(data: RequestData | undefined): string {
 }
 
 /**
+ * A successful reply that says it is JSON and does not parse (cut short on
+ * the way, or a page under the wrong label): it is no answer, whatever the
+ * request's reader would make of its text.
+ */
+export class UndecodableReply {
+  constructor(readonly text: string) {}
+}
+
+/**
  * A reply body decoded as JSON when the reply says it is JSON; any other body
- * (a portal's page, plain text) stays text, as does a JSON reply that cannot
- * be parsed, which its reader then refuses.
+ * (a portal's page, plain text) stays text. A JSON reply that cannot be
+ * parsed stays text when it is a failure, for its message; a successful one
+ * becomes `UndecodableReply`, which the verb reports as an unreadable reply.
  */
 export function decodeReply(
   data: unknown,
   headers?: { get?(name: string): unknown } | Record<string, unknown>,
+  status?: number,
 ): unknown {
   if (typeof data !== 'string' || data === '') return data;
   const h = headers as { get?(name: string): unknown } & Record<string, unknown>;
@@ -80,8 +98,15 @@ export function decodeReply(
   try {
     return JSON.parse(data);
   } catch {
-    return data;
+    return status !== undefined && status >= 200 && status < 300 ? new UndecodableReply(data) : data;
   }
+}
+
+/** The failure for a successful reply's body: an undecodable JSON body is an unreadable reply; null otherwise. */
+export function undecodableFailure(body: unknown, token: string | null): UnreadableReply | null {
+  if (!(body instanceof UndecodableReply)) return null;
+  console.debug('Unreadable reply: a JSON reply that does not parse');
+  return new UnreadableReply(new SyntaxError('a JSON reply that does not parse'), token);
 }
 
 /** A request that would be signed with an empty key is never sent. */
@@ -289,6 +314,11 @@ export class ApiHelper {
         return resend();
       }
       safely(onError, failure);
+      return;
+    }
+    const undecodable = undecodableFailure(body, token);
+    if (undecodable) {
+      safely(onError, undecodable);
       return;
     }
     try {

@@ -1,4 +1,12 @@
-import { decodeReply, loadHttpClient, type OnError, type OnProgress, type OnSuccess, toFailure } from './api_helper';
+import {
+  decodeReply,
+  loadHttpClient,
+  type OnError,
+  type OnProgress,
+  type OnSuccess,
+  toFailure,
+  undecodableFailure,
+} from './api_helper';
 import { Env } from './env';
 import { requestTimeouts } from './request_timeouts';
 
@@ -178,6 +186,11 @@ export class KasbonApiHelper {
       body = res.data;
     } catch (e) {
       safely(onError, toFailure(e, null, settle?.() ?? null));
+      return;
+    }
+    const undecodable = undecodableFailure(body, null);
+    if (undecodable) {
+      safely(onError, undecodable);
       return;
     }
     try {

@@ -126,6 +126,7 @@ const TextFieldCore = observer(function TextFieldCore(p: CoreProps) {
           autocorrect={p.autocorrect}
           autofocus={p.autofocus}
           maxlength={p.maxLength ?? undefined}
+          filter={p.inputFormatters?.length ? (t) => applyFilters(t, p.inputFormatters) : undefined}
           counter={!!p.showCounter && p.maxLength != null}
           disabled={p.enabled === false}
           fill={p.look === 'outlined' || p.look === 'searchBorder' ? 'outline' : undefined}

@@ -81,6 +81,26 @@ export function caretAfterFilter(raw: string, caret: number, filters: readonly I
   return Math.min(applyFilters(raw.slice(0, Math.max(0, caret)), filters).length, kept);
 }
 
+/**
+ * An insertion (typed, pasted or dropped) into a field with a length cap:
+ * the filter runs on the whole new text before the cap, so blanks in a
+ * pasted number do not use up the room of its digits. What still does not
+ * fit is refused (null), never cut: a cut number is another valid number.
+ * The caret lands after what the filter keeps of the text before it.
+ */
+export function insertWithinCap(
+  value: string,
+  selection: { start: number; end: number },
+  inserted: string,
+  maxLength: number,
+  filter: (text: string) => string,
+): { text: string; caret: number } | null {
+  const before = value.slice(0, selection.start) + inserted;
+  const text = filter(before + value.slice(selection.end));
+  if (text.length > maxLength) return null;
+  return { text, caret: Math.min(filter(before).length, text.length) };
+}
+
 /** The form of a screen or dialog: validates all of its fields at once. */
 export class FormKey {
   /** Set by `validate`: every field shows its validator's message from then on. */

@@ -10,6 +10,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { insertWithinCap } from './form';
 import { ensureIonic, type IonProps } from './ionic';
 
 ensureIonic();
@@ -79,6 +80,51 @@ function useInvalidClass(ref: RefObject<Element | null>, invalid: boolean) {
   }, [ref, invalid]);
 }
 
+/**
+ * A field with a length cap and a filter filters an insertion before the cap
+ * applies: the element's own cap would keep the first characters of a paste,
+ * its blanks included, and the filter would then drop the blanks from what
+ * is left. What does not fit even filtered is refused, never cut.
+ */
+function useFilterBeforeCap(
+  ref: RefObject<Element | null>,
+  maxlength: number | undefined,
+  filter: ((text: string) => string) | undefined,
+) {
+  const latest = useRef({ maxlength, filter });
+  latest.current = { maxlength, filter };
+  useEffect(() => {
+    const host = ref.current;
+    if (!host) return;
+    const onBeforeInput = (e: InputEvent) => {
+      const { maxlength: cap, filter: keep } = latest.current;
+      const native = e.target;
+      if (cap === undefined || !keep || e.isComposing || !e.inputType.startsWith('insert')) return;
+      if (!(native instanceof HTMLInputElement || native instanceof HTMLTextAreaElement)) return;
+      const lineBreak = e.inputType === 'insertLineBreak' || e.inputType === 'insertParagraph';
+      const inserted = lineBreak ? '\n' : (e.data ?? e.dataTransfer?.getData('text/plain') ?? null);
+      if (inserted === null) return;
+      const start = native.selectionStart ?? native.value.length;
+      const end = native.selectionEnd ?? start;
+      // the element keeps the whole insertion: the filter runs on its input as on any edit
+      if (native.value.length - (end - start) + inserted.length <= cap) return;
+      e.preventDefault();
+      const next = insertWithinCap(native.value, { start, end }, inserted, cap, keep);
+      if (!next) return;
+      native.value = next.text;
+      try {
+        native.setSelectionRange(next.caret, next.caret);
+      } catch {
+        // a type without a caret (an e-mail input): the text is what matters
+      }
+      native.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const listener = onBeforeInput as EventListener;
+    host.addEventListener('beforeinput', listener, true);
+    return () => host.removeEventListener('beforeinput', listener, true);
+  }, [ref]);
+}
+
 export interface InputProps {
   value: string;
   /** The floating or stacked label; also the accessible name. */
@@ -94,6 +140,8 @@ export interface InputProps {
   autocorrect?: boolean;
   autofocus?: boolean;
   maxlength?: number;
+  /** The field's input filter, which an insertion passes before `maxlength` cuts it. */
+  filter?: (text: string) => string;
   counter?: boolean;
   disabled?: boolean;
   readonly?: boolean;
@@ -196,6 +244,7 @@ export function Input(p: InputProps) {
   useInvalidClass(ref, !!p.errorText);
   useAutofocus(ref, p.autofocus);
   useAccessibleName(ref, p.label ? undefined : p.ariaLabel);
+  useFilterBeforeCap(ref, p.maxlength, p.filter);
   const { elementRef } = p;
   return (
     <ion-input
@@ -244,6 +293,8 @@ export interface TextareaProps {
   autocapitalize?: 'off' | 'words' | 'sentences' | 'characters';
   rows?: number;
   maxlength?: number;
+  /** The field's input filter, which an insertion passes before `maxlength` cuts it. */
+  filter?: (text: string) => string;
   counter?: boolean;
   errorText?: string;
   style?: CSSProperties;
@@ -258,6 +309,7 @@ export interface TextareaProps {
 export function Textarea(p: TextareaProps) {
   const ref = useRef<HTMLIonTextareaElement>(null);
   useInvalidClass(ref, !!p.errorText);
+  useFilterBeforeCap(ref, p.maxlength, p.filter);
   const { elementRef } = p;
   return (
     <ion-textarea

@@ -3,7 +3,15 @@ import { parseIsoDate } from '../utils/json_reader';
 import { joinDateText, projectRoleLine } from './card';
 import { parseErrorReply, reasonValidator, reloginPasswordValidator } from './dialogs';
 import { entriesOf } from './dialogs_picker';
-import { applyFilters, caretAfterFilter, FormKey, fieldError, InputFilters, TextController } from './form';
+import {
+  applyFilters,
+  caretAfterFilter,
+  FormKey,
+  fieldError,
+  InputFilters,
+  insertWithinCap,
+  TextController,
+} from './form';
 import { separatorDashes } from './separator';
 import { enterKeyEffect, fieldLines } from './text_area';
 
@@ -63,6 +71,37 @@ describe('field helpers', () => {
     ['a caret past the text stops at its end', 'ab c', 9, noSpaces, 3],
   ])('the caret after a filter: %s', (_, raw, caret, filters, at) => {
     expect(caretAfterFilter(raw, caret, filters)).toBe(at);
+  });
+
+  const digits = InputFilters.digitsOnly;
+  const at = (start: number, end = start) => ({ start, end });
+  it.each([
+    [
+      'a spaced account number fits once its blanks go',
+      '',
+      at(0),
+      '1234 5678 9012 3456 7890',
+      20,
+      '12345678901234567890',
+      20,
+    ],
+    ['a spaced postcode', '', at(0), '12 920', 5, '12920', 5],
+    ['into the middle, the caret after the pasted digits', '1290', at(2), ' 9 ', 5, '12990', 3],
+    ['over a selection that it replaces', '99999', at(0, 5), '12 920', 5, '12920', 5],
+    [
+      'a number with more digits than the cap is refused, not cut',
+      '',
+      at(0),
+      '1234 5678 9012 3456 7890 1',
+      20,
+      null,
+      0,
+    ],
+    ['a digit typed into a full field is refused', '12920', at(5), '1', 5, null, 0],
+    ['a blank typed into a full field leaves it as it is', '12920', at(2), ' ', 5, '12920', 2],
+  ])('filter first, then the cap: %s', (_, value, selection, inserted, cap, text, caret) => {
+    const next = insertWithinCap(value, selection, inserted, cap, digits);
+    expect(next).toEqual(text === null ? null : { text, caret });
   });
 
   it('shows a validator message after the first user edit, or once the form is validated', () => {

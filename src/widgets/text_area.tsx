@@ -114,6 +114,7 @@ export const MultiLineField = observer(function MultiLineField(p: MultiLineField
         autocapitalize={CAPITALS[p.textCapitalization ?? 'none']}
         rows={lines.rows}
         maxlength={p.maxLength ?? undefined}
+        filter={p.inputFormatters?.length ? (t) => applyFilters(t, p.inputFormatters) : undefined}
         counter={!!p.showCounter && p.maxLength != null}
         disabled={p.enabled === false}
         errorText={error}

@@ -1,33 +1,12 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { KitEmptyFullState } from '../../../../velkaro_kit/state';
-import { sessionRoles } from '../../../resources/session';
-import { isCompanyRole } from '../../../utils/roles';
-import { AppBar } from '../../../widgets/app_bar';
+import { CompanyRoleGate, NO_COMPANY_ACCESS } from '../../../widgets/company_role_gate';
 
-export const NO_RECRUITMENT_ACCESS = 'Halaman ini hanya untuk pemilik dan HR perusahaan';
+export const NO_RECRUITMENT_ACCESS = NO_COMPANY_ACCESS;
 
 /**
  * The applicant and interview pages are for the roles the home menu shows
- * them to, whichever way they are opened (a notification, a route name):
- * anyone else sees the notice and nothing is asked of the back end, whose
- * refusal would sign the user out.
+ * them to: the back end's refusal of anyone else would sign the user out.
  */
-export const RecruitmentAccess = observer(function RecruitmentAccess({
-  title,
-  children,
-}: {
-  title: string;
-  children: () => ReactNode;
-}) {
-  if (isCompanyRole(sessionRoles())) return <>{children()}</>;
-  return (
-    <div className="rec-page">
-      <AppBar title={title} />
-      <KitEmptyFullState
-        picture={<img src="assets/images/empty_data.png" alt="" width={120} height={120} />}
-        text={NO_RECRUITMENT_ACCESS}
-      />
-    </div>
-  );
-});
+export function RecruitmentAccess(p: { title: string; children: () => ReactNode }) {
+  return <CompanyRoleGate {...p} pageClass="rec-page" />;
+}
