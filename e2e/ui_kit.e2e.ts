@@ -62,9 +62,8 @@ test.describe('fields', () => {
     // the line Ionic draws under a focused input, by the field it belongs to
     const line = (name: string) =>
       page.getByRole('textbox', { name }).evaluate((input) => {
-        const highlight = input.closest('ion-input')?.shadowRoot?.querySelector('.input-highlight') ??
-          input.closest('ion-input')?.querySelector('.input-highlight');
-        if (!highlight) return { height: 0, color: '' };
+        const highlight = input.closest('ion-input')?.querySelector('.input-highlight');
+        if (!highlight) return null;
         const style = getComputedStyle(highlight);
         return { height: highlight.getBoundingClientRect().height, color: style.backgroundColor };
       });
@@ -72,7 +71,7 @@ test.describe('fields', () => {
     await expect.poll(() => line('Nama Lengkap')).toEqual({ height: 2, color: 'rgb(244, 67, 54)' });
     await page.getByRole('textbox', { name: 'Cari karyawan' }).click();
     await expect(page.getByRole('textbox', { name: 'Cari karyawan' })).toBeFocused();
-    await expect.poll(async () => (await line('Cari karyawan')).height).toBe(0);
+    await expect.poll(async () => (await line('Cari karyawan'))?.height).toBe(0);
   });
 });
 
