@@ -77,7 +77,9 @@ test.describe('leave and sick', () => {
     await app.route('**/api/v3/upload', (route) => route.abort('connectionreset'));
     await sickForm.getByRole('button', { name: 'Ajukan' }).click();
     const own = app.getByText('File gagal di unggah. Coba gunakan file yang lain');
-    const connection = app.getByText('Tidak dapat terhubung ke server. Periksa koneksi internet anda kemudian coba lagi');
+    const connection = app.getByText(
+      'Tidak dapat terhubung ke server. Periksa koneksi internet anda kemudian coba lagi',
+    );
     await expect(own).toBeVisible();
     await expect(connection).toHaveCount(0);
     // once the upload's message has had its time, the connection's takes its place
@@ -86,7 +88,9 @@ test.describe('leave and sick', () => {
     await expectRoute(app, '/sick-request');
     await expect(sickForm.getByTestId('leave-attachment')).toBeVisible();
     const sent = (await backend.db()).leaves as Rows;
-    expect(sent.filter((l) => l.user_id === 103 && l.type === 'sick_leave' && l.status === 'submitted')).toHaveLength(0);
+    expect(sent.filter((l) => l.user_id === 103 && l.type === 'sick_leave' && l.status === 'submitted')).toHaveLength(
+      0,
+    );
   });
 
   test('an employee asks for leave with debt and for a sick day with a photo; HR decides; the employee sees both', async ({

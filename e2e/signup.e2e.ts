@@ -294,7 +294,9 @@ test.describe('sign-up', () => {
     );
     expect(picked).toBe(true);
     await expectRoute(app, '/signup_form_company');
-    await expect(form.getByRole('button', { name: 'Lokasi Usahamu Bangka, Mampang Prapatan, Jakarta Selatan' })).toBeVisible();
+    await expect(
+      form.getByRole('button', { name: 'Lokasi Usahamu Bangka, Mampang Prapatan, Jakarta Selatan' }),
+    ).toBeVisible();
     // the location's message stays until the form is checked again
     await expect(form.getByText('Isi lokasi usaha')).toBeVisible();
     await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('');

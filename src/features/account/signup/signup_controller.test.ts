@@ -153,7 +153,9 @@ describe('employee sign-up', () => {
     const signed = `${Env.baseUrl('BASE_URL_GO')}api/v3/isvalid?email=%20nadia%40gmail.com&phone=62812345678`;
     expect(check.search).toBe('email=%20nadia%40gmail.com&phone=62812345678');
     expect(check.headers['x-signature']).toBe(
-      createHash('sha512').update(`${signed.replace('https://', '').trim()}${FAKE_SIGNING_KEY}`).digest('hex'),
+      createHash('sha512')
+        .update(`${signed.replace('https://', '').trim()}${FAKE_SIGNING_KEY}`)
+        .digest('hex'),
     );
     expect([registration.method, registration.path]).toEqual(['POST', 'api/v3/account/register']);
     expect(Object.entries(registration.body as object)).toEqual([

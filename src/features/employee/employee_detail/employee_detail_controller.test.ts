@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { Bank } from '../../../models/bank';
-import { session } from '../../../resources/session';
 import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
+import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { topDialog } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
@@ -223,8 +223,18 @@ describe('employee detail by role', () => {
   );
 
   it.each([
-    ['a status change', 'PATCH', RECORD, (c: EmployeeDetailController) => c.actions.onStatusChanged('inactive', 'Pindah kerja')],
-    ['a pay-out choice', 'PUT', `${RECORD}/bank/:id`, (c: EmployeeDetailController) => c.actions.onSelectBankClick(new Bank({ id: 9 }))],
+    [
+      'a status change',
+      'PATCH',
+      RECORD,
+      (c: EmployeeDetailController) => c.actions.onStatusChanged('inactive', 'Pindah kerja'),
+    ],
+    [
+      'a pay-out choice',
+      'PUT',
+      `${RECORD}/bank/:id`,
+      (c: EmployeeDetailController) => c.actions.onSelectBankClick(new Bank({ id: 9 })),
+    ],
     ['a deletion', 'DELETE', `${RECORD}/bank/:id`, (c: EmployeeDetailController) => c.actions.onDeleteBankClick(9)],
   ])('%s answered with something unreadable names no request in its warning', async (_what, method, path, act) => {
     fake.on('GET', SALARY, { json: salary() });

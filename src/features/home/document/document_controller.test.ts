@@ -7,7 +7,11 @@ describe('the document viewer', () => {
   afterEach(() => Env.set({}));
 
   it.each([
-    ['a full address of another host, as it stands', 'https://docs.partner.test/slip.pdf?v=2', 'https://docs.partner.test/slip.pdf?v=2'],
+    [
+      'a full address of another host, as it stands',
+      'https://docs.partner.test/slip.pdf?v=2',
+      'https://docs.partner.test/slip.pdf?v=2',
+    ],
     ['a plain web address', 'http://docs.partner.test/cv.docx', 'http://docs.partner.test/cv.docx'],
     ["the file host's own address", 'https://files.velkaro.test/a/b.pdf', 'https://files.velkaro.test/a/b.pdf'],
     ['a path, under the main back end', 'docs/slip.pdf', 'https://api.velkaro.test/docs/slip.pdf'],

@@ -4,8 +4,8 @@ import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
 import { NotificationDatum } from '../../../models/notification';
-import type { StandInHaptics } from '../../../platform/haptics';
 import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
+import type { StandInHaptics } from '../../../platform/haptics';
 import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -451,7 +451,7 @@ describe('a failed attachment upload', () => {
   it.each([
     ['a dropped connection', { drop: true } as const, 'Perhatian'],
     ['a server fault', { status: 500, json: {} }, null],
-  ])('%s: the upload\'s own message shows first and nothing is sent', async (_what, reply, follows) => {
+  ])("%s: the upload's own message shows first and nothing is sent", async (_what, reply, follows) => {
     const c = await withAttachment();
     backend.on('POST', 'api/v3/upload', reply);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
