@@ -377,6 +377,12 @@ test.describe('viewers', () => {
     const viewer = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
     expect(viewer.searchParams.get('url')).toBe(`${backend.url}docs/cv.docx?x=1&y=2`);
     await page.getByRole('button', { name: 'Kembali' }).click();
+    // a full address of another host goes to the service as it stands
+    await open('/worker-doc-view', { address: 'https://docs.partner.test/cv.docx' });
+    await expect(page.getByRole('heading', { name: 'Document Viewer' })).toBeVisible();
+    const partner = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
+    expect(partner.searchParams.get('url')).toBe('https://docs.partner.test/cv.docx');
+    await page.getByRole('button', { name: 'Kembali' }).click();
 
     await open('/detail-attachment', { path: 'assets/images/cuti.png' });
     await expect(page.getByRole('img', { name: 'Lampiran' })).toBeVisible();
@@ -391,6 +397,20 @@ test.describe('viewers', () => {
     await expect(page.getByRole('heading', { name: 'Promo' })).toBeVisible();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expectRoute(page, '/home');
+    // with a page shown, the back key asks first
+    await open('/webs_view', { url: 'https://example.invalid/', title: 'Promo' });
+    await expectRoute(page, '/webs_view');
+    await page.goBack();
+    const ask = page.getByRole('dialog', { name: 'Kamu yakin ingin keluar halaman ini?' });
+    await expect(ask).toBeVisible();
+    await ask.getByRole('button', { name: 'Ya' }).click();
+    await expectRoute(page, '/home');
+    // nothing to show (not a web address): no page was made, and back closes at once
+    await open('/webs_view', { url: 'ftp://files.example.invalid/a', title: 'Berkas' });
+    await expect(page.getByRole('heading', { name: 'Berkas' })).toBeVisible();
+    await page.goBack();
+    await expectRoute(page, '/home');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await open('/reli', undefined);
     await page.getByRole('button', { name: /Unduh Aplikasi/ }).click();

@@ -59,6 +59,40 @@ async function smallBalance(backend: Backend) {
 }
 
 test.describe('leave and sick', () => {
+  test("a sick note whose upload loses the connection: the upload's own message, then the connection's", async ({
+    app,
+    backend,
+  }) => {
+    const day = ahead(22);
+    await openOverHome(app, backend.url, DEMO.employee, '/sick');
+    await app.getByTestId('page-sick').getByRole('button', { name: 'Ajukan Izin Sakit' }).click();
+    await expectRoute(app, '/sick-request');
+    const sickForm = app.getByTestId('page-sick-request');
+    await pickRange(app, day.button);
+    await sickForm.getByRole('button', { name: 'Tambahkan File' }).click();
+    await app.getByTestId('bottom-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
+    await app.getByRole('button', { name: 'Ambil foto' }).click();
+    await app.getByRole('button', { name: 'Gunakan Foto' }).click();
+    await expect(sickForm.getByTestId('leave-attachment')).toBeVisible();
+    await app.route('**/api/v3/upload', (route) => route.abort('connectionreset'));
+    await sickForm.getByRole('button', { name: 'Ajukan' }).click();
+    const own = app.getByText('File gagal di unggah. Coba gunakan file yang lain');
+    const connection = app.getByText(
+      'Tidak dapat terhubung ke server. Periksa koneksi internet anda kemudian coba lagi',
+    );
+    await expect(own).toBeVisible();
+    await expect(connection).toHaveCount(0);
+    // once the upload's message has had its time, the connection's takes its place
+    await expect(connection).toBeVisible({ timeout: 8000 });
+    await expect(own).toHaveCount(0);
+    await expectRoute(app, '/sick-request');
+    await expect(sickForm.getByTestId('leave-attachment')).toBeVisible();
+    const sent = (await backend.db()).leaves as Rows;
+    expect(sent.filter((l) => l.user_id === 103 && l.type === 'sick_leave' && l.status === 'submitted')).toHaveLength(
+      0,
+    );
+  });
+
   test('an employee asks for leave with debt and for a sick day with a photo; HR decides; the employee sees both', async ({
     app,
     backend,
@@ -144,7 +178,12 @@ test.describe('leave and sick', () => {
     await expectRoute(app, '/sick-detail');
     const detail = app.getByTestId('page-sick-detail');
     await expect(detail.getByRole('heading', { name: 'Approval Izin Sakit' })).toBeVisible();
-    await expect(detail.getByRole('button', { name: /Lampiran/ })).toBeVisible();
+    // the sick note opens in the attachment viewer
+    await detail.getByRole('button', { name: /Lampiran/ }).click();
+    await expectRoute(app, '/detail-attachment');
+    await expect(app.getByRole('img', { name: 'Lampiran' })).toBeVisible();
+    await app.getByTestId('page-detail-attachment').getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/sick-detail');
     await detail.getByRole('button', { name: 'Tolak' }).click();
     const reject = app.getByRole('dialog', { name: 'Kamu yakin menolak pengajuan izin sakit ini?' });
     await reject.getByRole('textbox').fill('Tidak');

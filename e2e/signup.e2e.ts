@@ -222,6 +222,31 @@ test.describe('sign-up', () => {
     });
   }
 
+  test("the company form's terms sheet starts one app bar down and its title one more", async ({ app }) => {
+    await openSignup(app);
+    const top = async (name: string) => {
+      const sheet = app.getByRole('region', { name });
+      const [edge, title] = await Promise.all([
+        sheet.boundingBox(),
+        sheet.getByRole('heading', { name }).boundingBox(),
+      ]);
+      return { sheet: Math.round(edge?.y ?? -1), title: Math.round(title?.y ?? -1) };
+    };
+    // the sign-up page's own sheet: one app bar down, its title under the grip
+    await app.getByTestId('page-signup').getByRole('button', { name: 'syarat dan ketentuan' }).click();
+    await expect.poll(() => top('Syarat dan Ketentuan')).toEqual({ sheet: 56, title: 56 + 24 });
+    await app.getByRole('region', { name: 'Syarat dan Ketentuan' }).getByRole('button', { name: 'Tidak' }).click();
+    await expect(app.getByRole('region', { name: 'Syarat dan Ketentuan' })).toBeHidden();
+
+    await fillSignup(app, { email: 'teh.sore@gmail.com', phone: '81355556666', password: 'rahasia1' });
+    await acceptBothSheets(app);
+    await app.getByRole('button', { name: 'Perusahaan' }).click();
+    await app.getByRole('button', { name: 'Daftar Perusahaan' }).click();
+    await expectRoute(app, '/signup_form_company');
+    await app.getByTestId('page-signup_form_company').getByRole('button', { name: 'Syarat & Ketentuan' }).click();
+    await expect.poll(() => top('Syarat dan Ketentuan')).toEqual({ sheet: 56, title: 112 });
+  });
+
   test('a company signs up with industry, picked place and logo, and lands on sign-in', async ({ app, backend }) => {
     await openCompanyForm(app, 'kopi.senja@gmail.com', '81377778888');
     const form = app.getByTestId('page-signup_form_company');
@@ -269,6 +294,16 @@ test.describe('sign-up', () => {
     );
     expect(picked).toBe(true);
     await expectRoute(app, '/signup_form_company');
+    await expect(
+      form.getByRole('button', { name: 'Lokasi Usahamu Bangka, Mampang Prapatan, Jakarta Selatan' }),
+    ).toBeVisible();
+    // the location's message stays until the form is checked again
+    await expect(form.getByText('Isi lokasi usaha')).toBeVisible();
+    await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('');
+    await daftar.click();
+    await expect(form.getByText('Masukan nama yang valid')).toBeVisible();
+    await expect(form.getByText('Isi lokasi usaha')).toBeHidden();
+    await form.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Nadia Putri');
 
     const chooser = app.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Logo Usahamu' }).click();

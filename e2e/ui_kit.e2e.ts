@@ -56,6 +56,23 @@ test.describe('fields', () => {
     await expect(page.getByRole('button', { name: /Jenis Kelamin/ })).toContainText('Perempuan');
     await expect(page.getByText('Jenis kelamin wajib diisi')).toHaveCount(0);
   });
+
+  test('a focused plain field draws its red line, a focused search box none', async ({ page, backend }) => {
+    await openKit(page, backend.url);
+    // the line Ionic draws under a focused input, by the field it belongs to
+    const line = (name: string) =>
+      page.getByRole('textbox', { name }).evaluate((input) => {
+        const highlight = input.closest('ion-input')?.querySelector('.input-highlight');
+        if (!highlight) return null;
+        const style = getComputedStyle(highlight);
+        return { height: highlight.getBoundingClientRect().height, color: style.backgroundColor };
+      });
+    await page.getByRole('textbox', { name: 'Nama Lengkap' }).click();
+    await expect.poll(() => line('Nama Lengkap')).toEqual({ height: 2, color: 'rgb(244, 67, 54)' });
+    await page.getByRole('textbox', { name: 'Cari karyawan' }).click();
+    await expect(page.getByRole('textbox', { name: 'Cari karyawan' })).toBeFocused();
+    await expect.poll(async () => (await line('Cari karyawan'))?.height).toBe(0);
+  });
 });
 
 test.describe('field sizes', () => {

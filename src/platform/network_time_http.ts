@@ -16,7 +16,7 @@ export class HttpNetworkTime implements NetworkTime {
   async now(): Promise<Date> {
     const url = this.serviceUrl();
     if (!url) return this.fallback.now();
-    const sent = Date.now();
+    const sent = performance.now();
     const reply = await fetch(url, { signal: AbortSignal.timeout(this.timeoutMs), cache: 'no-store' });
     if (!reply.ok) throw new Error(`Time service answered ${reply.status}`);
     const body = (await reply.json()) as { unixtime?: unknown; utc_datetime?: unknown; dateTime?: unknown };
@@ -26,6 +26,6 @@ export class HttpNetworkTime implements NetworkTime {
         : Date.parse(String(body.utc_datetime ?? body.dateTime ?? ''));
     if (!Number.isFinite(served)) throw new Error('Time service gave no time');
     // half the round trip went by after the service read its clock
-    return new Date(served + (Date.now() - sent) / 2);
+    return new Date(served + (performance.now() - sent) / 2);
   }
 }

@@ -5,10 +5,12 @@ import { CommonUtil } from '../utils/common_util';
 import {
   applyFilters,
   caretAfterFilter,
+  errorLines,
   type FocusNode,
   fieldError,
   type InputFilter,
   type TextController,
+  useFormCheck,
   useFormField,
   type Validator,
 } from './form';
@@ -69,7 +71,7 @@ interface CoreProps {
   enabled?: boolean;
   showCounter?: boolean;
   look: Look;
-  /** false: the validator runs only when the screen validates the form. */
+  /** false: the validator runs only when the screen validates the form, and its message stays until the next time. */
   validateOnEdit?: boolean;
   hidden?: boolean;
   start?: ReactNode;
@@ -84,8 +86,12 @@ interface CoreProps {
 }
 
 const TextFieldCore = observer(function TextFieldCore(p: CoreProps) {
-  const form = useFormField(p.controller, p.validator);
-  const error = fieldError(p.controller, p.validator, form, p.errorText, p.validateOnEdit !== false);
+  const { form, checked } = useFormCheck(p.controller, p.validator);
+  // a field checked only with its form shows what the last check found, until the next one
+  const error =
+    p.validateOnEdit === false
+      ? errorLines(checked, p.errorText)
+      : fieldError(p.controller, p.validator, form, p.errorText);
   const keyboard = KEYBOARDS[p.keyboardType ?? 'text'];
   const action = p.textInputAction;
   const onKeyDown = (e: KeyboardEvent<HTMLIonInputElement>) => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { createContext, createElement, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 /*
  * What a screen owns for its form fields: the text (a `TextController`), the
@@ -135,14 +135,37 @@ export const FormContext = createContext<FormKey | null>(null);
 
 /** Joins the surrounding form with the field's current validator and text. */
 export function useFormField(controller: TextController, validator: Validator | undefined): FormKey | null {
+  return useFormCheck(controller, validator).form;
+}
+
+/**
+ * `useFormField`, and the message the field's validator gave when the form
+ * was last validated (null before, and after a `reset`): a field checked
+ * only with its form keeps that message until the form is validated again.
+ */
+export function useFormCheck(
+  controller: TextController,
+  validator: Validator | undefined,
+): { form: FormKey | null; checked: string | null } {
   const form = useContext(FormContext);
+  const [checked, setChecked] = useState<string | null>(null);
   const latest = useRef({ controller, validator });
   latest.current = { controller, validator };
   useEffect(() => {
     if (!form) return;
-    return form.register(() => latest.current.validator?.(latest.current.controller.text) ?? null);
+    return form.register(() => {
+      const message = latest.current.validator?.(latest.current.controller.text) ?? null;
+      setChecked(message);
+      return message;
+    });
   }, [form]);
-  return form;
+  return { form, checked: form?.validated ? checked : null };
+}
+
+/** The lines under a field: its validator's message and the screen's forced error text. */
+export function errorLines(message: string | null | undefined, errorText?: string | null): string | undefined {
+  const lines = [message, errorText].filter((l): l is string => !!l);
+  return lines.length ? lines.join('\n') : undefined;
 }
 
 /**
@@ -158,9 +181,7 @@ export function fieldError(
   showAfterEdit = true,
 ): string | undefined {
   const active = (showAfterEdit && controller.edited) || !!form?.validated;
-  const message = active ? (validator?.(controller.text) ?? null) : null;
-  const lines = [message, errorText].filter((l): l is string => !!l);
-  return lines.length ? lines.join('\n') : undefined;
+  return errorLines(active ? (validator?.(controller.text) ?? null) : null, errorText);
 }
 
 /** The screen's form around its fields: `formKey.validate()` checks them all. */

@@ -33,7 +33,7 @@ export class EmployeeStatusChange {
           Reusable.showSnackbar('Berhasil', 'Status karyawan berhasil diubah', SnacbarStatus.Success);
         },
         onError: (e) =>
-          void new ErrorHelper(e, 'patchEmployee').convertError({
+          void new ErrorHelper(e).convertError({
             [this.failureCase]: () =>
               Reusable.showSnackbar(
                 'Peringatan',

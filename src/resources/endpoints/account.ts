@@ -43,12 +43,14 @@ export function registerVia(): string {
   return platformCode(platform.device.platform);
 }
 
-/** Whether the e-mail and phone are still free; success of the request is the answer. */
+/**
+ * Whether the e-mail and phone are still free; success of the request is the
+ * answer. The query is part of the address, so the signature covers it.
+ */
 export function isValid(p: { email: string; phone: string }): Endpoint<unknown> {
-  return new Endpoint('get', 'api/v3/isvalid', SESSIONLESS, asIs, {
-    email: p.email,
-    phone: cleanupPhoneNumberNoPlus(p.phone),
-  });
+  const email = encodeURIComponent(p.email);
+  const phone = encodeURIComponent(cleanupPhoneNumberNoPlus(p.phone));
+  return new Endpoint('get', `api/v3/isvalid?email=${email}&phone=${phone}`, SESSIONLESS, asIs);
 }
 
 /** A new account, not yet activated. */

@@ -10,11 +10,13 @@ const CLOSE_DRAG = 120;
 function Sheet({
   label,
   topGap,
+  contentGap,
   close,
   children,
 }: {
   label: string;
   topGap: number;
+  contentGap?: number;
   close: () => void;
   children: ReactNode;
 }) {
@@ -27,7 +29,8 @@ function Sheet({
       style={{ top: topGap, transform: drag ? `translateY(${drag}px)` : undefined }}
     >
       <div
-        className="signup-sheet-handle"
+        className={contentGap === undefined ? 'signup-sheet-handle' : 'signup-sheet-handle signup-sheet-handle-gap'}
+        style={contentGap === undefined ? undefined : { height: contentGap }}
         data-testid="sheet-handle"
         onPointerDown={(e) => {
           start.current = e.clientY;
@@ -56,16 +59,19 @@ function Sheet({
 
 /**
  * A modal sheet that may take the full height below one app bar; it closes
- * by a drag down on its top edge, a tap above it or the back key.
+ * by a drag down on its top edge, a tap above it or the back key. With a
+ * content gap its content starts that far below its top edge, the gap being
+ * the place to drag it by.
  */
 export function showBottomSheet(
   label: string,
   render: (close: () => void) => ReactNode,
   topGap = APP_BAR_HEIGHT,
+  contentGap?: number,
 ): ReturnType<typeof showDialog> {
   return showDialog(
     (close) => (
-      <Sheet label={label} topGap={topGap} close={close}>
+      <Sheet label={label} topGap={topGap} contentGap={contentGap} close={close}>
         {render(close)}
       </Sheet>
     ),

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationPicker } from '../../../models/location_picker';
 import { StandInAnalytics } from '../../../platform/analytics';
@@ -148,6 +149,14 @@ describe('employee sign-up', () => {
       'api/v3/isvalid',
       { email: ' nadia@gmail.com', phone: '62812345678' },
     ]);
+    // the query is in the address the signature covers
+    const signed = `${Env.baseUrl('BASE_URL_GO')}api/v3/isvalid?email=%20nadia%40gmail.com&phone=62812345678`;
+    expect(check.search).toBe('email=%20nadia%40gmail.com&phone=62812345678');
+    expect(check.headers['x-signature']).toBe(
+      createHash('sha512')
+        .update(`${signed.replace('https://', '').trim()}${FAKE_SIGNING_KEY}`)
+        .digest('hex'),
+    );
     expect([registration.method, registration.path]).toEqual(['POST', 'api/v3/account/register']);
     expect(Object.entries(registration.body as object)).toEqual([
       ['email', 'nadia@gmail.com'],

@@ -403,10 +403,10 @@ export class SignupController {
     void DialogUtil.showWarningDialog(LOGO_FAILED_MESSAGE, () => undefined);
   }
 
-  /** The company form's terms sheet. */
+  /** The company form's terms sheet: one app bar below the top, its content one more below its edge. */
   async showTnC(): Promise<void> {
     const { showTermsSheet } = await import('./signup_sheets');
-    showTermsSheet((accepted) => this.setCompanyTncAccepted(accepted), 2 * APP_BAR_HEIGHT);
+    showTermsSheet((accepted) => this.setCompanyTncAccepted(accepted), APP_BAR_HEIGHT, APP_BAR_HEIGHT);
   }
 
   /** The company form's privacy sheet: the privacy policy web page. */

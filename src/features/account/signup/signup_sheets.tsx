@@ -87,7 +87,7 @@ function ConsentSheet({
 }
 
 /** The terms sheet: the answer sets the consent. */
-export function showTermsSheet(onAnswer: (accepted: boolean) => void, topGap?: number) {
+export function showTermsSheet(onAnswer: (accepted: boolean) => void, topGap?: number, contentGap?: number) {
   return showBottomSheet(
     'Syarat dan Ketentuan',
     (close) => (
@@ -96,6 +96,7 @@ export function showTermsSheet(onAnswer: (accepted: boolean) => void, topGap?: n
       </ConsentSheet>
     ),
     topGap,
+    contentGap,
   );
 }
 

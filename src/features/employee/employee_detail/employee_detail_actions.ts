@@ -48,7 +48,7 @@ export class EmployeeDetailActions {
         this.reload();
       },
       onError: (e) => {
-        void new ErrorHelper(e, 'putEmployeeBank').convertError({
+        void new ErrorHelper(e).convertError({
           onNotModifiedException: () =>
             Reusable.showSnackbar('Sukses', 'Tidak ada data yang diubah', SnacbarStatus.Failed),
         });
@@ -66,7 +66,7 @@ export class EmployeeDetailActions {
           this.reload();
         },
         onError: (e) =>
-          void new ErrorHelper(e, 'deleteEmployeeBank').convertError({
+          void new ErrorHelper(e).convertError({
             // A failed deletion is never titled "Sukses".
             onBadRequestException: () =>
               Reusable.showSnackbar('Perhatian', 'Data rekening gagal dihapus', SnacbarStatus.Failed),

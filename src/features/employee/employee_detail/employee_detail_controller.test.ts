@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { Bank } from '../../../models/bank';
+import { UNREADABLE_REPLY_MESSAGE } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
+import { topDialog } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { SnacbarStatus, snackbarState } from '../../../utils/reusable_getx';
@@ -219,6 +221,28 @@ describe('employee detail by role', () => {
       expect(fake.seen('GET', RECORD)).toHaveLength(1);
     },
   );
+
+  it.each([
+    [
+      'a status change',
+      'PATCH',
+      RECORD,
+      (c: EmployeeDetailController) => c.actions.onStatusChanged('inactive', 'Pindah kerja'),
+    ],
+    [
+      'a pay-out choice',
+      'PUT',
+      `${RECORD}/bank/:id`,
+      (c: EmployeeDetailController) => c.actions.onSelectBankClick(new Bank({ id: 9 })),
+    ],
+    ['a deletion', 'DELETE', `${RECORD}/bank/:id`, (c: EmployeeDetailController) => c.actions.onDeleteBankClick(9)],
+  ])('%s answered with something unreadable names no request in its warning', async (_what, method, path, act) => {
+    fake.on('GET', SALARY, { json: salary() });
+    fake.on(method as 'PATCH' | 'PUT' | 'DELETE', path, { text: '<html>Masuk Wi-Fi</html>', contentType: 'text/html' });
+    const c = await opened();
+    await act(c);
+    expect(topDialog('Perhatian').props.message).toBe(`Terjadi kesalahan :\n${UNREADABLE_REPLY_MESSAGE}`);
+  });
 });
 
 describe('the edit pages', () => {

@@ -5,6 +5,7 @@ import { APP_SETTINGS } from '../../../resources/app_settings';
 import { resolveFileAddress } from '../../../resources/file_address';
 import type { RouteEntry } from '../../../routing/navigator';
 import { homeArgs } from '../home_args';
+import { webAddress } from '../webs_view/webs_view_controller';
 
 /** The spinner goes after this long, whatever the loading does. */
 export const SPINNER_MS = 600;
@@ -20,6 +21,14 @@ export function viewerAddress(documentUrl: string, service = APP_SETTINGS.docume
   return `${service}?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 }
 
+/**
+ * Where a document loads from: a full web address as it stands, whatever its
+ * host; a path under the main back end; "" for anything else.
+ */
+export function documentAddress(address: string): string {
+  return webAddress(address.trim()) || (resolveFileAddress(address) ?? '');
+}
+
 /** The document viewer: PDF files in the PDF viewer, anything else through the document-viewer service. */
 export class DocumentController {
   document: PdfDocument | null = null;
@@ -31,7 +40,7 @@ export class DocumentController {
   private closed = false;
 
   constructor(route: RouteEntry) {
-    this.documentUrl = resolveFileAddress(homeArgs(route, '/worker-doc-view').address) ?? '';
+    this.documentUrl = documentAddress(homeArgs(route, '/worker-doc-view').address);
     makeAutoObservable<this, 'timer' | 'closed'>(this, { document: observable.ref, timer: false, closed: false });
   }
 

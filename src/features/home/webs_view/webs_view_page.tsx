@@ -47,6 +47,8 @@ export const WebViewPage = observer(function WebViewPage() {
     () =>
       nav.pushBackHandler(() => {
         if (nav.current !== route.current) return false;
+        // no frame to leave (nothing was opened): the page closes without asking
+        if (c.isLoading || !c.url) return false;
         // a device's back key walks the frame's pages first (the browser's own back does so by itself)
         if (platform.device.platform !== 'web' && c.stepBack(() => history.back())) return true;
         askToLeave();

@@ -30,7 +30,7 @@ const Attachment = observer(function Attachment({ c }: { c: DetailController }) 
       void platform.urlLauncher.launch(c.attachmentUrl).then((ok) => {
         if (!ok) console.debug('the attachment could not be opened');
       });
-    } else void nav.toNamed('/detail-attachment', { path: c.attachmentUrl });
+    } else void nav.toNamed('/detail-attachment', { path: c.path });
   };
   return (
     <button type="button" className="leave-attachment" aria-label={`Lampiran ${name}`} onClick={open}>

@@ -1,8 +1,10 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import leaveFixture from '../../../../backend/fixtures/leave.json';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { LeaveDatum } from '../../../models/leave';
 import { NotificationDatum } from '../../../models/notification';
+import { MemoryFileSystem, StandInImageTools, setFileServices } from '../../../platform/file_system';
 import type { StandInHaptics } from '../../../platform/haptics';
 import { platform } from '../../../platform/platform';
 import { session } from '../../../resources/session';
@@ -428,6 +430,47 @@ describe('the request form refused by the back end', () => {
     });
     expect(dialogs()).toEqual(['Perhatian']);
     expect(nav.currentRoute).toBe('/home');
+  });
+});
+
+describe('a failed attachment upload', () => {
+  const UPLOAD_FAILED = 'File gagal di unggah. Coba gunakan file yang lain';
+  const withAttachment = async () => {
+    const fs = new MemoryFileSystem();
+    setFileServices({ fs, images: new StandInImageTools() });
+    backend.on('GET', LIST, { json: { data: [] } });
+    const c = new RequestFormController(SICK, new LeaveCalls(), 5, now);
+    await c.days.initRequestedLeavePerMonth();
+    const path = fs.addFile(new Blob(['jpg']), 'surat.jpg');
+    runInAction(() => {
+      c.attachment.attachmentPath = path;
+    });
+    return c;
+  };
+
+  it.each([
+    ['a dropped connection', { drop: true } as const, 'Perhatian'],
+    ['a server fault', { status: 500, json: {} }, null],
+  ])("%s: the upload's own message shows first and nothing is sent", async (_what, reply, follows) => {
+    const c = await withAttachment();
+    backend.on('POST', 'api/v3/upload', reply);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await c.uploadFileLeave();
+      await settled();
+      expect(snackbarState.current?.message).toBe(UPLOAD_FAILED);
+      if (follows) {
+        // the connection's message comes once the upload's has had its time, not in its place
+        await vi.advanceTimersByTimeAsync(2999);
+        expect(snackbarState.current?.message).toBe(UPLOAD_FAILED);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(snackbarState.current).toMatchObject({ title: follows });
+        expect(snackbarState.current?.message).not.toBe(UPLOAD_FAILED);
+      } else expect(dialogStack.items.length).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(backend.seen('POST', 'api/v3/company/1/employee/103/leave')).toHaveLength(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { Reusable } from '../../../utils/reusable_getx';
+import { Reusable, SNACKBAR_DURATION_MS } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
@@ -29,6 +29,8 @@ export class RequestFormController {
   readonly formKey = new FormKey();
   readonly days: RequestDays;
   readonly attachment: AttachmentPart;
+  /** A failed upload's standard reaction, waiting for the upload's own message to go. */
+  private laterReaction: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly twin: LeaveTwin,
@@ -51,6 +53,7 @@ export class RequestFormController {
   }
 
   onClose(): void {
+    clearTimeout(this.laterReaction);
     void this.attachment.deleteCopies();
   }
 
@@ -99,6 +102,7 @@ export class RequestFormController {
   }
 
   private async send(): Promise<void> {
+    clearTimeout(this.laterReaction);
     if (this.attachment.attachmentPath === '') return this.addLeaveRequest('');
     let file: { blob: Blob; name: string };
     try {
@@ -114,7 +118,11 @@ export class RequestFormController {
       onSuccess: (upload) => this.addLeaveRequest(upload.uploadedURL ?? ''),
       onError: (e) => {
         Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
-        void new ErrorHelper(e, 'uploadImage').convertError();
+        // a lost or slow connection is told by a snackbar too: it follows this one instead of replacing it unread
+        const afterThis = () => {
+          this.laterReaction = setTimeout(() => void new ErrorHelper(e).convertError(), SNACKBAR_DURATION_MS);
+        };
+        void new ErrorHelper(e).convertError({ onSocketException: afterThis, onTimeoutException: afterThis });
       },
     });
   }
