@@ -24,7 +24,7 @@ function Sheet({
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const fill = topMargin
-    ? ({ height: `calc(100dvh - ${topMargin})`, maxHeight: 'none', display: 'flex', flexDirection: 'column' } as const)
+    ? ({ height: `calc(100vh - ${topMargin})`, maxHeight: 'none', display: 'flex', flexDirection: 'column' } as const)
     : undefined;
   return (
     <section
