@@ -414,6 +414,53 @@ test.describe('bills, top-ups and cash-out', () => {
     expect(inquiries).toHaveLength(asked + 1);
   });
 
+  test('e-wallet and game pickers fill the screen below their margins; a field new on the form waits for "Lanjut"', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    const init = app.getByTestId('page-zuvo-init');
+    const form = app.getByTestId('page-zuvo-ppob');
+    const sheet = app.getByTestId('bottom-sheet');
+    const height = app.viewportSize()!.height;
+    /** The open sheet runs from `top` to the screen's bottom. */
+    const expectSheetFrom = async (top: number) => {
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(top, 0);
+      const box = (await sheet.boundingBox())!;
+      expect(box.y + box.height).toBeCloseTo(height, 0);
+    };
+
+    await init.getByRole('button', { name: 'E-Wallet' }).click();
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(form.getByText('Pilih penyedia jasa', { exact: true })).toBeVisible();
+    await form.getByRole('button', { name: 'Pilih Penyedia jasa' }).click();
+    // six wallets, yet the sheet fills all below a third of the screen
+    await expectSheetFrom(height / 3);
+    await sheet.getByRole('button', { name: 'OVO' }).click();
+    const phone = form.getByRole('textbox', { name: 'Nomor HP' });
+    await expect(phone).toBeVisible();
+    await expect(form.getByText('Ketikan no HP', { exact: true })).toHaveCount(0);
+    await phone.fill('81200000103');
+    const amount = form.getByRole('button', { name: 'Pilih Nominal Produk' });
+    await expect(amount).toBeVisible();
+    await expect(form.getByText('Pilih nominal produk', { exact: true })).toHaveCount(0);
+    await form.getByRole('button', { name: 'Lanjut' }).click();
+    await expect(form.getByText('Pilih nominal produk', { exact: true })).toBeVisible();
+    await amount.click();
+    await expectSheetFrom(150);
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toHaveCount(0);
+    await form.getByRole('button', { name: 'Kembali' }).click();
+
+    await init.getByRole('button', { name: 'Voucher Game' }).click();
+    await form.getByRole('button', { name: 'Pilih Game' }).click();
+    await expectSheetFrom(height / 5);
+    await sheet.getByRole('button', { name: 'Free Fire' }).click();
+    await form.getByRole('textbox', { name: 'Username' }).fill('agus_ff');
+    await form.getByRole('button', { name: 'Pilih Nominal Produk' }).click();
+    await expectSheetFrom(height / 5);
+  });
+
   test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {
     await openZuvoFromHome(app, backend.url);
     const init = app.getByTestId('page-zuvo-init');

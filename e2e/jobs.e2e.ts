@@ -232,6 +232,41 @@ test.describe('job posts, talents and the team', () => {
     await expect(team.getByText('pekerja805@demo.velkaro.id')).toBeVisible();
   });
 
+  test("a long title holds to two lines on the job's preview, cut at the end", async ({ app, backend }) => {
+    const title = 'Penjaga Toko Malam untuk Cabang Tanah Abang, Pasar Baru, Senen dan Cempaka Putih Jakarta Pusat';
+    const { jobs } = (await backend.db()) as { jobs: Array<Record<string, unknown>> };
+    const post = jobs.find((j) => j.status === 'PUBLISHED')!;
+    post.title = title;
+    await backend.db({ jobs });
+    const list = await openTile(app, backend, 'Lowongan', '/list-jobs');
+    await list.getByPlaceholder('Cari judul lowongan').fill('Cempaka');
+    await list.getByTestId('job-card').getByRole('button', { name: title, exact: true }).click();
+    await expectRoute(app, '/pratinjau-jobs');
+    const shown = app.getByTestId('page-pratinjau-jobs').getByTestId('job-preview-title');
+    await expect(shown).toHaveText(title);
+    const { lines, cut } = await shown.evaluate((el) => {
+      const probe = document.createElement('div');
+      probe.style.cssText = getComputedStyle(el).font ? `font: ${getComputedStyle(el).font}` : '';
+      probe.textContent = 'x';
+      el.parentElement!.append(probe);
+      const line = probe.getBoundingClientRect().height;
+      probe.remove();
+      return { lines: el.clientHeight / line, cut: el.scrollHeight > el.clientHeight };
+    });
+    expect(lines).toBeCloseTo(2, 1);
+    expect(cut).toBe(true);
+  });
+
+  test('a team without members says so in text alone', async ({ app, backend }) => {
+    await signedInOnHome(app, backend.url, DEMO.owner);
+    // the back end ends an empty team's list with a bad request
+    await backend.fail({ path: 'api/v3/company/1/employee', status: 400 });
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Manage Team', exact: true }).click();
+    const team = app.getByTestId('page-manage-team');
+    await expect(team.getByText('Belum ada anggota tim')).toBeVisible();
+    await expect(team.getByTestId('state-empty').locator('img')).toHaveCount(0);
+  });
+
   test('an employee opening a job page by name sees the notice and nothing is asked', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.employee, '/list-jobs');
     await expect(app.getByTestId('page-list-jobs').getByText(NO_JOBS_ACCESS)).toBeVisible();

@@ -98,6 +98,72 @@ const backArrow = (app: Page, page: string) =>
   app.getByTestId(page).getByRole('button', { name: 'Kembali', exact: true }).first();
 
 test.describe('installment advance', () => {
+  test('an amount button: a tap steps once, a press of 300 to 600 ms changes nothing, a hold steps every 300 ms', async ({
+    app,
+    backend,
+  }) => {
+    // an unfinished application with the first three steps filled
+    const { loans } = (await backend.db()) as { loans: Loan[] };
+    loans.push({
+      ...loans[0],
+      id: 300,
+      status: 'draft',
+      bankID: 0,
+      principal: '0',
+      familyMember: 3,
+      motherName: 'Siti Aminah',
+      residentialStatus: 'own',
+      residentialSince: '1-5 years',
+      otherLoanInstallment: '0',
+      livingCost: '1500000',
+      salary: '5000000',
+      selfieUrl: `${backend.url}files/tovaki/103/selfie.jpg`,
+      ktpUrl: `${backend.url}files/tovaki/103/ktp.jpg`,
+      documentUrl: `${backend.url}files/tovaki/103/kontrak.pdf`,
+      ktpNik: '3174015501920001',
+      ktpStreet: 'Jl. Melati No. 5 RT 01/RW 02',
+      ktpSubDistrict: 'Karet',
+      ktpDistrict: 'Setiabudi',
+      ktpCity: 'Jakarta Selatan',
+      ktpZip: '12920',
+    });
+    await backend.db({ loans });
+    await openTovaki(app, backend.url);
+    const entry = app.getByTestId('page-tovaki');
+    await entry.getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+    await entry.getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    for (const step of [1, 2, 3]) {
+      await wizard.getByRole('button', { name: 'Selanjutnya' }).click();
+      await expect(wizard.getByRole('listitem').nth(step)).toHaveAttribute('aria-current', 'step');
+    }
+    const amount = wizard.getByTestId('loan-amount');
+    await expect(amount).toHaveText('Rp 510.000');
+
+    // the page's clock stands still but for the time each press is held
+    await app.clock.install();
+    await app.clock.pauseAt(Date.now() + 60_000);
+    const plus = (await wizard.getByRole('button', { name: 'Tambah jumlah' }).boundingBox())!;
+    await app.mouse.move(plus.x + plus.width / 2, plus.y + plus.height / 2);
+    /** One press of the finger, held `ms` on the page's clock. */
+    const press = async (ms: number) => {
+      await app.mouse.down();
+      if (ms > 0) await app.clock.runFor(ms);
+      await app.mouse.up();
+    };
+    for (const [ms, shown] of [
+      [0, 'Rp 560.000'],
+      [450, 'Rp 560.000'],
+      [599, 'Rp 560.000'],
+      [100, 'Rp 610.000'],
+      // repeats at 600 and 900 ms
+      [1000, 'Rp 710.000'],
+    ] as const) {
+      await press(ms);
+      await expect(amount).toHaveText(shown);
+    }
+  });
+
   test('the back arrow closes each page of the area', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();

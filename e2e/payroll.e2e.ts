@@ -116,6 +116,40 @@ test.describe('payroll', () => {
     await expectRoute(app, '/employee-edit-gaji');
   });
 
+  test('the item filter refuses an incomplete or upside-down amount range with a toast in the middle of the screen', async ({
+    app,
+    backend,
+  }) => {
+    const { payroll } = (await backend.db()) as { payroll: { items: Array<Record<string, unknown>> } };
+    const sample = payroll.items.find((i) => i.payrollId === 2)!;
+    payroll.items.push({ ...sample, id: 903, payrollId: 1, status: 'draft' });
+    await backend.db({ payroll });
+    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
+    await run.getByRole('button').first().click();
+    const detail = app.getByTestId('page-payroll-detail');
+    await expect(detail.getByTestId('payroll-item').first()).toBeVisible();
+    await detail.getByRole('button', { name: 'Filter' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    const min = sheet.getByPlaceholder('Minimum');
+    const max = sheet.getByPlaceholder('Maximum');
+    const height = app.viewportSize()!.height;
+    for (const [low, high, refusal] of [
+      ['1500000', '', 'Lengkapi nominal filter'],
+      ['2000000', '1000000', 'Minimum tidak boleh lebih besar dari Maximum'],
+    ]) {
+      await min.fill(low);
+      await max.fill(high);
+      await sheet.getByRole('button', { name: 'Terapkan' }).click();
+      const toast = app.locator('ion-toast').filter({ hasText: refusal }).locator('.toast-wrapper');
+      await expect(toast).toBeVisible();
+      // in the middle of the screen, clear of the sheet's buttons, and the sheet stays
+      const box = (await toast.boundingBox())!;
+      expect(Math.abs(box.y + box.height / 2 - height / 2)).toBeLessThan(40);
+      await expect(sheet.getByRole('button', { name: 'Terapkan' })).toBeVisible();
+    }
+  });
+
   test('an enciphered amount of a run shows nowhere as a figure, counts in no total and is not saved over', async ({
     app,
     backend,

@@ -119,7 +119,11 @@ test.describe('projects and teams', () => {
     await list.getByRole('button', { name: 'Pameran Akhir Tahun', exact: true }).click();
     await expectRoute(app, '/detail-project');
     await detail.getByRole('button', { name: 'Status ACTIVE' }).click();
-    await app.getByRole('dialog', { name: 'Status' }).getByRole('button', { name: 'Tidak Aktif' }).click();
+    // the status sheet is its two rows alone, without a heading or a close icon
+    const statusSheet = app.getByRole('dialog', { name: 'Status' });
+    await expect(statusSheet.getByRole('button')).toHaveText(['Aktif', 'Tidak Aktif']);
+    await expect(statusSheet.getByRole('heading')).toHaveCount(0);
+    await statusSheet.getByRole('button', { name: 'Tidak Aktif' }).click();
     await app
       .getByRole('dialog', { name: 'Anda yakin menonaktifkan proyek ini?' })
       .getByRole('button', { name: 'Ya' })

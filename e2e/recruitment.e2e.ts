@@ -109,6 +109,58 @@ test.describe('applicants and interviews', () => {
     await expect(app.getByTestId('snackbar')).toContainText('Undungan berhasil berhasil dikirim');
   });
 
+  test('an applicant photo loads from its own host or, named by a path, from the back end; the title is centred', async ({
+    app,
+    backend,
+  }) => {
+    // a 1 × 1 picture, as any photo host would send it
+    const photo = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    const served: string[] = [];
+    for (const host of ['https://photos.example.test/', backend.url])
+      await app.route(`${host}pelamar/**`, (r) => {
+        served.push(r.request().url());
+        return r.fulfill({ contentType: 'image/png', body: photo });
+      });
+    const { recruitment } = (await backend.db()) as {
+      recruitment: { applications: Array<{ workerProfile: { imageUrl: string } }> };
+    };
+    // every other photo on a host of its own, the rest named by a path
+    recruitment.applications.forEach((a, i) => {
+      a.workerProfile.imageUrl = i % 2 ? `pelamar/${i}.png` : `https://photos.example.test/pelamar/${i}.png`;
+    });
+    await backend.db({ recruitment });
+
+    const { applicants, all } = await openApplicants(app, backend);
+    const title = applicants.locator('header').getByRole('heading', { name: 'Pelamar' });
+    const box = (await title.boundingBox())!;
+    expect(box.x + box.width / 2).toBeCloseTo(app.viewportSize()!.width / 2, 0);
+    await expect(title).toHaveCSS('text-align', 'center');
+
+    const loaded = (img: Locator) =>
+      expect
+        .poll(() => img.evaluate((e: HTMLImageElement) => [e.complete, e.naturalWidth, e.src]))
+        .toEqual([true, 1, expect.stringMatching(/\/pelamar\/\d+\.png$/)]);
+    const photos = all
+      .getByTestId('applicant-card')
+      .getByRole('button', { name: /^Pelamar / })
+      .locator('img');
+    await expect(photos).toHaveCount(10);
+    for (const img of await photos.all()) await loaded(img);
+    expect(served.some((u) => u.startsWith('https://photos.example.test/pelamar/'))).toBe(true);
+    expect(served.some((u) => u.startsWith(`${backend.url}pelamar/`))).toBe(true);
+
+    await all
+      .getByTestId('applicant-card')
+      .first()
+      .getByRole('button', { name: /^Pelamar / })
+      .click();
+    await expectRoute(app, '/detail-applicants');
+    await loaded(app.getByTestId('page-detail-applicants').getByRole('img', { name: 'Foto pelamar' }));
+  });
+
   test("the applicants, the first list opened after the home page, are drawn as a long list's rows", async ({
     app,
     backend,

@@ -43,3 +43,15 @@ export function resolveFileAddress(path: string, origins: readonly string[] = tr
     return null;
   }
 }
+
+/**
+ * Where a person's photo is loaded from: a full address as it stands,
+ * whatever its host (the page's content policy still decides what loads);
+ * a bare path under the main back end, as unchanged it could only name a
+ * file of the app itself.
+ */
+export function resolvePhotoAddress(path: string): string | null {
+  const text = path.trim();
+  if (!text) return null;
+  return SCHEME.test(text) || text.startsWith('//') ? text : resolveFileAddress(text);
+}

@@ -15,6 +15,7 @@ export function AppBar({
   back = true,
   white = false,
   raised = false,
+  centred = false,
   actions,
   action,
 }: {
@@ -24,13 +25,15 @@ export function AppBar({
   white?: boolean;
   /** A thin shadow under the bar. */
   raised?: boolean;
+  /** The title in the middle of the bar rather than after the back arrow. */
+  centred?: boolean;
   /** Buttons at the bar's right end. */
   actions?: ReactNode;
   action?: AppBarAction;
 }) {
   return (
     <header
-      className={`velkaro-app-bar${white ? ' velkaro-app-bar-white' : ''}${raised ? ' velkaro-app-bar-raised' : ''}`}
+      className={`velkaro-app-bar${white ? ' velkaro-app-bar-white' : ''}${raised ? ' velkaro-app-bar-raised' : ''}${centred ? ' velkaro-app-bar-centred' : ''}`}
     >
       {back && nav.stack.length > 1 ? (
         <button

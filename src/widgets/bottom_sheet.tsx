@@ -12,21 +12,26 @@ function Sheet({
   label,
   draggable,
   close,
+  topMargin,
   children,
 }: {
   label: string;
   draggable: boolean;
   close: () => void;
+  topMargin?: string;
   children: ReactNode;
 }) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
+  const fill = topMargin
+    ? ({ height: `calc(100vh - ${topMargin})`, maxHeight: 'none', display: 'flex', flexDirection: 'column' } as const)
+    : undefined;
   return (
     <section
       className="vlk-sheet"
       aria-label={label}
       data-testid="bottom-sheet"
-      style={{ transform: drag ? `translateY(${drag}px)` : undefined }}
+      style={{ transform: drag ? `translateY(${drag}px)` : undefined, ...fill }}
     >
       {draggable ? (
         <span
@@ -62,6 +67,8 @@ function Sheet({
  * closes it unless it is not `dismissible`, and so does a drag down on its
  * grip when it is `draggable`. `backCloses` lets the back key close a sheet
  * that a tap above it does not, and `dragCloses` lets a drag close it.
+ * With `topMargin` (a CSS length) the sheet fills the screen below that free
+ * margin, whatever its content, as a column whose last child may grow.
  */
 export function showBottomSheet(
   label: string,
@@ -72,13 +79,14 @@ export function showBottomSheet(
     backCloses?: boolean;
     dragCloses?: boolean;
     header?: boolean;
+    topMargin?: string;
   } = {},
 ): DialogHandle {
   const dismissible = options.dismissible ?? true;
   const draggable = options.dragCloses ?? ((options.draggable ?? true) && dismissible);
   return showDialog(
     (close) => (
-      <Sheet label={label} draggable={draggable} close={close}>
+      <Sheet label={label} draggable={draggable} close={close} topMargin={options.topMargin}>
         {options.header ? <SheetHeader title={label} close={close} /> : null}
         {render(close)}
       </Sheet>

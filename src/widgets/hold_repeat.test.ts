@@ -12,9 +12,10 @@ afterEach(() => {
 function steps(timing: HoldTiming, heldMs: number, end: 'release' | 'cancel', afterMs = 1000): number {
   let n = 0;
   const r = new HoldRepeat(() => n++, timing);
-  r.press();
+  r.press(0);
   vi.advanceTimersByTime(heldMs);
-  r[end]();
+  if (end === 'release') r.release(heldMs);
+  else r.cancel();
   vi.advanceTimersByTime(afterMs);
   return n;
 }
@@ -27,7 +28,16 @@ describe('a button that repeats while held', () => {
     ['a wage-access tap steps once', PRESS_REPEAT, 50, 'release', 1],
     ['a wage-access hold of 450 ms steps every 100 ms from the start', PRESS_REPEAT, 450, 'release', 4],
     ['an installment-advance tap steps once', SLOW_REPEAT, 100, 'release', 1],
-    ['an installment-advance press of 400 ms (before any repeat) steps once', SLOW_REPEAT, 400, 'release', 1],
+    ['an installment-advance press of 299 ms is still a tap', SLOW_REPEAT, 299, 'release', 1],
+    [
+      'an installment-advance press of 300 ms is a hold: it ends before its first repeat and steps nothing',
+      SLOW_REPEAT,
+      300,
+      'release',
+      0,
+    ],
+    ['an installment-advance press of 599 ms steps nothing', SLOW_REPEAT, 599, 'release', 0],
+    ['an installment-advance hold of 600 ms steps once, by its first repeat', SLOW_REPEAT, 600, 'release', 1],
     ['an installment-advance hold of 1 s repeats at 600 and 900 ms', SLOW_REPEAT, 1000, 'release', 2],
   ])('%s', (_what, timing, heldMs, end, expected) => {
     expect(steps(timing, heldMs, end)).toBe(expected);

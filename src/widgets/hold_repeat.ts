@@ -1,28 +1,35 @@
 /*
  * A button that repeats while held ("−" and "+" of the amount steppers). A
  * press held past `holdMs` steps every `repeatMs` until it ends; a press that
- * ends before any repeat steps once, `tapDelayMs` after it ends. A press
- * that leaves the button or is cancelled only stops.
+ * ends before any repeat steps once, `tapDelayMs` after it ends, unless it
+ * lasted `tapWithinMs` or longer: then it was a hold that ended before its
+ * first repeat, and steps nothing. A press that leaves the button or is
+ * cancelled only stops. Press lengths are read on the monotonic clock.
  */
 
 export interface HoldTiming {
   holdMs: number;
   repeatMs: number;
   tapDelayMs: number;
+  tapWithinMs?: number;
 }
 
 /** The bill cash-out and salary-advance steppers: a long press (500 ms) repeats every 100 ms; a tap steps 100 ms later. */
 export const LONG_PRESS_REPEAT: HoldTiming = { holdMs: 500, repeatMs: 100, tapDelayMs: 100 };
 /** The wage-access sheet: a press repeats every 100 ms from the start; a tap steps 100 ms later. */
 export const PRESS_REPEAT: HoldTiming = { holdMs: 0, repeatMs: 100, tapDelayMs: 100 };
-/** The installment advance: a touch held 300 ms repeats every 300 ms; a tap steps at once. */
-export const SLOW_REPEAT: HoldTiming = { holdMs: 300, repeatMs: 300, tapDelayMs: 0 };
+/**
+ * The installment advance: a touch held 300 ms is a hold, which repeats every
+ * 300 ms (first at 600 ms); a shorter touch steps at once.
+ */
+export const SLOW_REPEAT: HoldTiming = { holdMs: 300, repeatMs: 300, tapDelayMs: 0, tapWithinMs: 300 };
 
 export class HoldRepeat {
   private hold: ReturnType<typeof setTimeout> | undefined;
   private repeat: ReturnType<typeof setInterval> | undefined;
   private tap: ReturnType<typeof setTimeout> | undefined;
   private pressed = false;
+  private pressedAt = 0;
   private repeats = 0;
 
   constructor(
@@ -39,9 +46,11 @@ export class HoldRepeat {
     this.repeat = undefined;
   }
 
-  press(): void {
+  /** `at`: when the press began, on `performance.now()`'s clock. */
+  press(at = performance.now()): void {
     this.stopTimers();
     this.pressed = true;
+    this.pressedAt = at;
     this.repeats = 0;
     this.hold = setTimeout(() => {
       this.repeat = setInterval(() => {
@@ -52,9 +61,10 @@ export class HoldRepeat {
     }, this.timing.holdMs);
   }
 
-  /** The press ended on the button: one step when it has not repeated yet. */
-  release(): void {
-    const tapped = this.pressed && this.repeats === 0;
+  /** The press ended on the button at `at`: one step when it was a tap. */
+  release(at = performance.now()): void {
+    const within = this.timing.tapWithinMs;
+    const tapped = this.pressed && this.repeats === 0 && (within === undefined || at - this.pressedAt < within);
     this.cancel();
     if (!tapped) return;
     if (this.timing.tapDelayMs === 0) this.step();

@@ -152,6 +152,7 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
             showPicker({
               title: 'Pilih Penyedia',
               hint: 'Cari Penyedia',
+              topMargin: '33.333vh',
               search: c.emoney.search,
               rows: () => c.emoney.tiles.map((t) => ({ key: t.name, text: t.name, icon: t.image })),
               onPick: (i) => c.emoney.selectServiceEmoney(i),
@@ -188,6 +189,7 @@ export const EmoneyForm = observer(function EmoneyForm({ c }: { c: ZuvoPpobContr
               showPicker({
                 title: 'Pilih Nominal Produk',
                 hint: 'Cari nominal',
+                topMargin: '150px',
                 search: c.emoney.denomSearch,
                 rows: () =>
                   c.emoney.list.map((e, i) => ({
@@ -220,6 +222,7 @@ export const GamesForm = observer(function GamesForm({ c }: { c: ZuvoPpobControl
             showPicker({
               title: 'Pilih Game',
               hint: 'Ketik nama game disini',
+              topMargin: '20vh',
               search: c.games.search,
               rows: () =>
                 c.games.providers.map((g, i) => ({
@@ -252,6 +255,7 @@ export const GamesForm = observer(function GamesForm({ c }: { c: ZuvoPpobControl
             showPicker({
               title: 'Pilih Nominal Produk',
               hint: 'Ketik nominal produk',
+              topMargin: '20vh',
               search: c.games.denomSearch,
               rows: () =>
                 c.games.list.map((e, i) => ({

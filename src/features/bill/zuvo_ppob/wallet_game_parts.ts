@@ -56,8 +56,10 @@ export class EmoneyPart {
     });
   }
 
+  /** The amount picker comes onto the form afresh: it shows no message until "Lanjut" is pressed again. */
   private setList(list: ZuvoProductEmoney[]): void {
     this.list = list;
+    this.form.reset();
   }
 
   clearData(): void {
@@ -75,6 +77,8 @@ export class EmoneyPart {
     this.product.setText('');
     this.field.setText(tile.name);
     this.code = tile.name.toLowerCase();
+    // the number field comes afresh too: no message before the user types or presses "Lanjut"
+    this.form.reset();
   }
 
   /**

@@ -40,10 +40,18 @@ const PickList = observer(function PickList(p: {
   showClear?: boolean;
   onClear?: () => void;
   onChanged?: (text: string) => void;
+  fills?: boolean;
 }) {
   const typed = p.noSearch ? '' : p.search.text;
   return (
-    <div style={{ padding: '0 16px 16px', maxHeight: '70vh', overflowY: 'auto' }}>
+    <div
+      style={{
+        padding: '0 16px 16px',
+        overflowY: 'auto',
+        // a sheet that fills the screen scrolls its rows in what the header leaves
+        ...(p.fills ? { flex: 1, minHeight: 0 } : { maxHeight: '70vh' }),
+      }}
+    >
       {p.noSearch ? null : (
         <VlkTextFieldSearchBorder
           controller={p.search}
@@ -92,26 +100,33 @@ export function showPicker(p: {
   onClear?: () => void;
   onChanged?: (text: string) => void;
   onClosed?: () => void;
+  /** The sheet fills the screen below this free margin (a CSS length); else it takes its rows' height. */
+  topMargin?: string;
 }): void {
   if (p.clearSearch) p.search.setText('');
   const filter = p.filter ?? ((row, typed) => (row.match ?? row.text).toLowerCase().includes(typed));
-  const handle = showBottomSheet(p.title, (close) => (
-    <>
-      <SheetHeader title={p.title} close={close} />
-      <PickList
-        search={p.search}
-        hint={p.hint}
-        rows={p.rows}
-        filter={filter}
-        onPick={p.onPick}
-        close={close}
-        noSearch={p.noSearch}
-        showClear={p.showClear}
-        onClear={p.onClear}
-        onChanged={p.onChanged}
-      />
-    </>
-  ));
+  const handle = showBottomSheet(
+    p.title,
+    (close) => (
+      <>
+        <SheetHeader title={p.title} close={close} />
+        <PickList
+          search={p.search}
+          hint={p.hint}
+          rows={p.rows}
+          filter={filter}
+          onPick={p.onPick}
+          close={close}
+          noSearch={p.noSearch}
+          showClear={p.showClear}
+          onClear={p.onClear}
+          onChanged={p.onChanged}
+          fills={!!p.topMargin}
+        />
+      </>
+    ),
+    { topMargin: p.topMargin },
+  );
   void handle.closed.then(() => p.onClosed?.());
 }
 

@@ -68,7 +68,6 @@ function ManageTeamBody() {
             return undefined;
           }}
           onLoadMore={() => c.initTeam(1)}
-          emptyPicture="assets/images/empty_data.png"
           emptyText="Belum ada anggota tim"
         />
       </div>

@@ -43,7 +43,21 @@ function Panel({ post }: { post: JobPostDatum }) {
     <div style={{ background: '#fff', borderRadius: 8, padding: 16, margin: 12 }}>
       <div style={{ display: 'flex', gap: 12 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 600, fontSize: 16, overflowWrap: 'anywhere' }}>{post.title}</div>
+          <div
+            data-testid="job-preview-title"
+            style={{
+              fontWeight: 600,
+              fontSize: 16,
+              overflowWrap: 'anywhere',
+              // two lines at most, the rest cut with an ellipsis
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {post.title}
+          </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, fontSize: 14 }}>
             <img src="assets/images/salary.png" alt="" width={16} height={16} />
             <span>{salaryLine(post.salaryMin, post.salaryMax)}</span>

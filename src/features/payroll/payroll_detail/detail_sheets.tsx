@@ -116,7 +116,7 @@ export function showFilter(c: PayrollDetailController): void {
       if (!c.isEncrypted) {
         const refusal = f.apply(min.text, max.text);
         if (refusal) {
-          void showToast(refusal, { durationMs: 2000 });
+          void showToast(refusal, { durationMs: 2000, position: 'middle' });
           return false;
         }
       }

@@ -44,30 +44,26 @@ export function StatusBox({ status, onTap }: { status: string; onTap: () => void
   );
 }
 
-/** The status sheet: "Aktif" and "Tidak Aktif", the current one ticked. */
+/** The status sheet: the two rows "Aktif" and "Tidak Aktif", the current one ticked; no heading. */
 export function showStatusSheet(current: string, onChoose: (status: string) => void): void {
-  showBottomSheet(
-    'Status',
-    (close) => (
-      <>
-        {[
-          ['active', 'Aktif'],
-          ['inactive', 'Tidak Aktif'],
-        ].map(([code, label]) => (
-          <SheetTickRow
-            key={code}
-            text={label}
-            ticked={current === code}
-            onTap={() => {
-              close();
-              onChoose(code);
-            }}
-          />
-        ))}
-      </>
-    ),
-    { header: true },
-  );
+  showBottomSheet('Status', (close) => (
+    <>
+      {[
+        ['active', 'Aktif'],
+        ['inactive', 'Tidak Aktif'],
+      ].map(([code, label]) => (
+        <SheetTickRow
+          key={code}
+          text={label}
+          ticked={current === code}
+          onTap={() => {
+            close();
+            onChoose(code);
+          }}
+        />
+      ))}
+    </>
+  ));
 }
 
 /** The type card: the type's icon, its label and a down arrow. */

@@ -109,7 +109,7 @@ const ApplicantScreen = observer(function ApplicantScreen() {
   const swipe = useTabSwipe(c.selectedTab, APPLICANT_TABS.length, (i) => c.selectTab(i));
   return (
     <div className="rec-page">
-      <AppBar title="Pelamar" />
+      <AppBar title="Pelamar" centred />
       <Strip c={c} />
       <div className="rec-body" {...swipe}>
         <ApplicantTabView key={c.selectedTab} c={c.tabs[c.selectedTab]} />

@@ -74,7 +74,7 @@ function Profile({ p }: { p: WorkerProfile | undefined }) {
   return (
     <>
       <div className="rec-row" style={{ alignItems: 'flex-start' }}>
-        <CardPhoto url={textOf(p.imageUrl)} size={72} alt="Foto pelamar" />
+        <CardPhoto url={textOf(p.imageUrl)} size={72} alt="Foto pelamar" anyHost />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 13, minWidth: 0 }}>
           <div>
             <b>{t.name}</b>

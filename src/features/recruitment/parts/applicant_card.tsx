@@ -26,7 +26,7 @@ export function ApplicantCard({
         </button>
       </div>
       <button type="button" className="rec-card-body" aria-label={`Pelamar ${c.fullName}`} onClick={onTap}>
-        <CardPhoto url={c.imageUrl} size={64} alt="" />
+        <CardPhoto url={c.imageUrl} size={64} alt="" anyHost />
         <div className="rec-lines">
           <div className="rec-name">
             <FitText className="rec-name-full">{c.fullName}</FitText>
