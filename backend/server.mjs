@@ -178,6 +178,13 @@ export async function createBackend(options = {}) {
       const origin = String(req.headers.origin ?? '');
       const clientAddress = String(req.socket.remoteAddress ?? '');
       if (hit.route.plain) {
+        // a file download held back or cut off, as a slow or broken network does
+        const fault = takeFault(method, path);
+        if (fault?.mode === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 15000));
+        if (fault?.mode === 'drop') {
+          req.socket.destroy();
+          return;
+        }
         const out = await hit.route.handler({
           method,
           path,

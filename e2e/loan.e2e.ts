@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, mailedCode, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
@@ -583,6 +583,51 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/tovaki');
     // the entry page loads its classes again, nothing chosen
     await expect(app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+  });
+});
+
+test.describe('the terms document held back by the network', () => {
+  const PDF = 'files/tovaki/0/syarat_ketentuan_tovaki.pdf';
+
+  /** On the loan detail, the terms PDF's download held for two minutes, on the clock the test drives. */
+  async function termsHeldBack(app: Page, backend: Backend) {
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Riwayat Pinjaman' }).click();
+    await app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Diajukan' }).click();
+    await expectRoute(app, '/tovaki-history-detail');
+    await backend.fail({ path: PDF, mode: 'delay', delayMs: 120_000 });
+    await app.clock.install();
+    const asked = app.waitForRequest((r) => r.url().endsWith(PDF));
+    await app
+      .getByTestId('page-tovaki-history-detail')
+      .getByRole('button', { name: /Syarat & Ketentuan/ })
+      .first()
+      .click();
+    await expectRoute(app, '/tnc');
+    await asked;
+    await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toBeVisible();
+  }
+
+  test('is given up on after thirty seconds, with the toast that says so', async ({ app, backend }) => {
+    await termsHeldBack(app, backend);
+    const toast = app.getByText('Dokumen tidak ditemukan');
+    await app.clock.runFor(29_000);
+    await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toBeVisible();
+    await expect(toast).toHaveCount(0);
+    await app.clock.runFor(1_500);
+    await expect(toast).toBeVisible();
+    await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toHaveCount(0);
+  });
+
+  test('stops downloading when the page is left, and tells nothing after', async ({ app, backend }) => {
+    await termsHeldBack(app, backend);
+    const stopped = app.waitForEvent('requestfailed', (r) => r.url().endsWith(PDF));
+    await backArrow(app, 'page-tnc').click();
+    await expectRoute(app, '/tovaki-history-detail');
+    expect((await stopped).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await app.clock.runFor(60_000);
+    await expect(app.getByTestId('page-tovaki-history-detail')).toBeVisible();
+    await expect(app.getByText('Dokumen tidak ditemukan')).toHaveCount(0);
   });
 });
 

@@ -622,3 +622,63 @@ test.describe('field visits', () => {
     await expectRoute(app, '/motorist-init');
   });
 });
+
+test.describe('a page opened from outside over the rating sheet', () => {
+  /** A salary-advance notice that came in the background, as the push service shows it. */
+  const KASBON_NOTICE = { id: 10, channelKey: 'workforce', title: 'Kasbon', body: 'Kasbon kamu diproses', payload: {} };
+  const cases: Array<[string, (app: Page) => Promise<unknown>, string]> = [
+    [
+      'an app link',
+      (app) =>
+        app.evaluate(() =>
+          (window.__velkaro as unknown as { openAppLink(u: string): void }).openAppLink(
+            'https://velkaro.page.link/workforce/tovaki',
+          ),
+        ),
+      '/tovaki',
+    ],
+    [
+      'a tapped notification',
+      async (app) => {
+        await app.evaluate(
+          (c) => window.__velkaro!.push({ messageId: 'bg1', data: { content: JSON.stringify(c) } }, 'background'),
+          KASBON_NOTICE,
+        );
+        await expect.poll(() => app.evaluate(() => window.__velkaro!.notifications().length)).toBe(1);
+        await app.evaluate(() => window.__velkaro!.tapNotification());
+      },
+      '/kasbon-history',
+    ],
+  ];
+  for (const [how, open, route] of cases) {
+    test(`${how} closes it: the new page answers taps, and the report is not rated`, async ({ app, backend }) => {
+      // the company's modules have come, so the link's module is known to be on
+      await openOverHome(app, backend.url, DEMO.owner, '/motorist', {
+        args: { projectId: 7, pjpId: 3 },
+        onHome: () => expect(app.getByTestId('home-menu').getByRole('button', { name: 'Tovaki' })).toBeVisible(),
+      });
+      const list = app.getByTestId('page-motorist');
+      const sheet = app.getByRole('dialog', { name: 'Penilaian Laporan' });
+      await list.getByRole('button', { name: 'Laporan Minimarket Sejahtera' }).click();
+      await app.getByTestId('page-motorist-preview').getByRole('button', { name: 'Beri Penilaian' }).click();
+      await sheet.getByRole('radio', { name: 'Reject' }).click();
+      await expect(sheet.getByRole('button', { name: 'Ubah' })).toBeVisible();
+
+      await open(app);
+      await expectRoute(app, route);
+      await expect(sheet).toHaveCount(0);
+      await expect(app.getByTestId('dialog-barrier')).toHaveCount(0);
+      await tapGuardLifted(app);
+      // a person's tap reaches the new page, whose back arrow leads to the report, no sheet over it
+      await app
+        .getByTestId(`page-${route.slice(1)}`)
+        .getByRole('button', { name: 'Kembali', exact: true })
+        .first()
+        .click();
+      await expectRoute(app, '/motorist-preview');
+      await expect(sheet).toHaveCount(0);
+      const rated = (await backend.log()).filter((r) => r.method === 'PATCH' && r.path.includes('motorist'));
+      expect(rated).toEqual([]);
+    });
+  }
+});

@@ -7,17 +7,38 @@ export interface PdfDocument {
 }
 
 export interface PdfViewer {
-  open(url: string): Promise<PdfDocument>;
+  /** Downloads and opens the document; `signal` stops the download, and the promise rejects with its reason. */
+  open(url: string, signal?: AbortSignal): Promise<PdfDocument>;
+}
+
+/** Rejects with the signal's reason once it is aborted. */
+function aborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason);
+    else signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
 }
 
 /** pdf.js, loaded on first use so no other screen pays for it. */
 export class PdfJsViewer implements PdfViewer {
-  async open(url: string): Promise<PdfDocument> {
+  async open(url: string, signal?: AbortSignal): Promise<PdfDocument> {
     // the worker is bundled from our own entry, so it ships as a ".js" script that every server and web view types right
     const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('./pdf_worker?worker')]);
+    signal?.throwIfAborted();
     if (!pdfjs.GlobalWorkerOptions.workerPort) pdfjs.GlobalWorkerOptions.workerPort = new worker.default();
     const task = pdfjs.getDocument({ url, enableXfa: false });
-    const doc = await task.promise;
+    let doc: Awaited<typeof task.promise>;
+    if (!signal) doc = await task.promise;
+    else {
+      // destroying the task cancels its download; its own promise need not settle then
+      const stop = () => void task.destroy();
+      signal.addEventListener('abort', stop, { once: true });
+      try {
+        doc = await Promise.race([task.promise, aborted(signal)]);
+      } finally {
+        signal.removeEventListener('abort', stop);
+      }
+    }
     return {
       numPages: doc.numPages,
       async renderPage(n, canvas, width) {
@@ -38,12 +59,22 @@ export class PdfJsViewer implements PdfViewer {
   }
 }
 
-/** Tests: a document of a given page count that draws nothing. */
+/** Tests: a document of a given page count that draws nothing; `stalled`, a download that never ends. */
 export class StandInPdfViewer implements PdfViewer {
   pages = 3;
+  stalled = false;
   readonly opened: string[] = [];
-  async open(url: string): Promise<PdfDocument> {
+  /** The reasons of the downloads stopped by their signal. */
+  readonly stopped: unknown[] = [];
+  async open(url: string, signal?: AbortSignal): Promise<PdfDocument> {
     this.opened.push(url);
+    if (this.stalled) {
+      if (!signal) return new Promise(() => undefined);
+      return aborted(signal).catch((reason) => {
+        this.stopped.push(reason);
+        throw reason;
+      });
+    }
     const numPages = this.pages;
     return { numPages, async renderPage() {}, close() {} };
   }

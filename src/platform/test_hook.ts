@@ -1,6 +1,7 @@
 import { requestTimeouts } from '../resources/request_timeouts';
 import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
+import { openFromOutside } from '../routing/outside_open';
 import type { UnsupportedAppTracking } from './app_tracking';
 import type { HapticPattern, StandInHaptics } from './haptics';
 import type { StandInLocalNotifications } from './local_notifications';
@@ -42,7 +43,7 @@ export interface TestHook {
   pushTokenDeletions(): number;
   /** The push topics the device was unsubscribed from, one entry a request. */
   pushUnsubscribes(): string[];
-  /** Open a route on top, as a page would. */
+  /** Open a route on top, as a link from outside the app would (what is drawn over the page closes first). */
   open(name: string, args?: unknown): void;
   /**
    * A permission's answer from now on (null: the browser's own again);
@@ -187,7 +188,7 @@ export function installTestHook(): TestHook {
       return [...(platform.push as StandInPushMessaging).unsubscribed];
     },
     open(name: string, args?: unknown) {
-      void nav.open(name, args);
+      void openFromOutside(() => nav.open(name, args));
     },
     setPermission(kind, answer, afterRequest) {
       (platform.permissions as StandInPermissions).set(kind, answer, afterRequest);

@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import { appLock } from './app_lock';
 import { nav } from './navigator';
 import { isHttpsAddress, type NotificationAction } from './notification_routes';
+import { openFromOutside } from './outside_open';
 
 /** Hands an https address to the URL launcher; anything else is ignored. */
 export async function launchUrl(url: string): Promise<void> {
@@ -14,14 +15,15 @@ export async function launchUrl(url: string): Promise<void> {
 }
 
 /**
- * Runs a notification's action: a page, or an https address outside the
- * app; either waits while the app is locked (start-up, PIN pad).
+ * Runs a notification's action: a page (opened as from outside the app's
+ * flow), or an https address outside the app; either waits while the app is
+ * locked (start-up, PIN pad).
  */
 export async function runNotificationAction(action: NotificationAction | null): Promise<void> {
   if (!action) return;
   const run = async () => {
     if ('url' in action) await launchUrl(action.url);
-    else void nav.open(action.route, action.args);
+    else void openFromOutside(() => nav.open(action.route, action.args));
   };
   if (appLock.isLocked) appLock.whenUnlocked(() => void run());
   else await run();

@@ -3,22 +3,32 @@ import { resetBusyOverlay } from './busy_overlay';
 import { closeAllDialogs } from './dialog_host';
 import { closeToasts } from './toast';
 
-/** Ionic's own overlays (the platform-look alerts, the toast), found where Ionic puts them. */
-const IONIC_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover, ion-toast';
+/** Ionic's own overlays that a page opens over itself (the platform-look alerts and pickers). */
+const IONIC_PAGE_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 
-/**
- * Takes away everything drawn over the pages: sheets, dialogs and pickers,
- * the busy overlay, the snackbar, toasts and Ionic's overlays. A closed
- * dialog runs none of its actions.
- */
-export function closeEveryOverlay(): void {
-  closeAllDialogs();
-  resetBusyOverlay();
-  Reusable.closeSnackbar();
-  void closeToasts();
+function dismissIonic(selector: string): void {
   if (typeof document === 'undefined') return;
-  for (const el of document.querySelectorAll(IONIC_OVERLAYS)) {
+  for (const el of document.querySelectorAll(selector)) {
     const overlay = el as Element & { dismiss?: () => Promise<boolean> };
     void overlay.dismiss?.().catch(() => undefined);
   }
+}
+
+/**
+ * Takes away what the pages drew over themselves: sheets, dialogs and
+ * pickers, the busy overlay and Ionic's overlays. A closed dialog runs none
+ * of its actions. The snackbar and toasts stay: they only tell something.
+ */
+export function closePageOverlays(): void {
+  closeAllDialogs();
+  resetBusyOverlay();
+  dismissIonic(IONIC_PAGE_OVERLAYS);
+}
+
+/** Takes away everything drawn over the pages: those of `closePageOverlays`, the snackbar and toasts. */
+export function closeEveryOverlay(): void {
+  closePageOverlays();
+  Reusable.closeSnackbar();
+  void closeToasts();
+  dismissIonic('ion-toast');
 }

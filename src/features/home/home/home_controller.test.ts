@@ -13,7 +13,9 @@ import { nav } from '../../../routing/navigator';
 import { registry } from '../../../routing/registry';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { settled, until } from '../../../test_support/wait';
+import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { dialogStack } from '../../../widgets/dialog_host';
+import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { NotificationController } from '../notification/notification_controller';
 import {
   BALANCE,
@@ -260,6 +262,7 @@ describe('new build', () => {
 });
 
 describe('push messages and deep links', () => {
+  let home: HomeController;
   it('a foreground leave request is shown and its tap opens it; any other tag shows nothing', async () => {
     await seed();
     const notifications = platform.notifications as StandInLocalNotifications;
@@ -296,6 +299,46 @@ describe('push messages and deep links', () => {
     ]);
     expect((platform.push as StandInPushMessaging).topics).toEqual(['false']);
   });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'an app link',
+      async () => {
+        (platform.appLinks as unknown as { receive(u: string): void }).receive(
+          'https://velkaro.page.link/workforce/kasbon',
+        );
+        await home.checkLinks();
+      },
+      '/kasbon',
+    ],
+    [
+      'an opened message',
+      () => (platform.push as StandInPushMessaging).deliver({ messageId: '9', data: { tag: 'kasbon' } }, 'opened'),
+      '/kasbon-history',
+    ],
+  ])(
+    "a page opened by %s closes the sheet and dialog of the page beneath; neither's action runs",
+    async (_, open, route) => {
+      await seed();
+      home = await started();
+      let confirmed = false;
+      showBottomSheet('Penilaian Laporan', () => null);
+      const confirm = () => {
+        confirmed = true;
+      };
+      showConfirmationDialog({
+        title: 'Informasi',
+        message: 'Yakin?',
+        confirmText: 'Ya',
+        cancelText: 'Batal',
+        onConfirm: confirm,
+      });
+      await open();
+      await until(() => nav.currentRoute === route, 'the opened page');
+      expect(dialogStack.items).toEqual([]);
+      expect(confirmed).toBe(false);
+    },
+  );
 
   const { appVersion: _build, ...firstStart } = STORE;
   it.each([

@@ -4,6 +4,7 @@ import { appLock } from '../../../routing/app_lock';
 import { nav } from '../../../routing/navigator';
 import { runNotificationAction } from '../../../routing/notification_actions';
 import { foregroundNotification, openedMessageAction, PUSH_TOPIC } from '../../../routing/notification_routes';
+import { openFromOutside } from '../../../routing/outside_open';
 import { errorText } from '../../../utils/error_text';
 import { sleep } from '../../../utils/timing';
 import { showToast } from '../../../widgets/toast';
@@ -124,13 +125,13 @@ export class HomeMessaging {
     }
   }
 
-  /** A known link, once the app is unlocked: its page, or why its module is off. */
+  /** A known link, once the app is unlocked: its page (as from outside the app's flow), or why its module is off. */
   private async follow(link: DeepLink): Promise<void> {
     appLock.whenUnlocked(() => {
       if (!this.ports.moduleOn(link.flag))
         void showWarning({ title: link.offTitle, message: FEATURE_OFF_MESSAGE, buttonText: 'Oke' });
-      else if (link.route === '/zuvo-init') void openZuvo();
-      else void nav.toNamed(link.route);
+      else if (link.route === '/zuvo-init') void openFromOutside(openZuvo);
+      else void openFromOutside(() => nav.toNamed(link.route));
     });
   }
 }
