@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, mailedCode, signedInOnHome } from './helpers';
-import { moneyOutcomeTests } from './money_cases';
+import { DEMO, expectRoute, mailedCode, reopenSignedIn, signedInOnHome, storeOf } from './helpers';
+import { closeUnknownOutcome, loseReplies, moneyOutcomeTests, sentTo } from './money_cases';
 
 test.use({ permissions: ['camera'] });
 
@@ -33,12 +33,13 @@ async function choose(app: Page, field: RegExp, option: string) {
   await expect(app.getByTestId('bottom-sheet')).toHaveCount(0);
 }
 
-/** Through the four steps of the wizard up to the review. */
-async function applyUpToReview(app: Page) {
+/** Through the four steps of the wizard up to the review; `onWizard` looks at the wizard as it opens. */
+async function applyUpToReview(app: Page, onWizard?: () => Promise<void>) {
   const page = app.getByTestId('page-tovaki');
   await page.getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
   await page.getByRole('button', { name: 'Ajukan' }).click();
   await expectRoute(app, '/tovaki-apply');
+  await onWizard?.();
   const wizard = app.getByTestId('page-tovaki-apply');
   const next = wizard.getByRole('button', { name: 'Selanjutnya' });
 
@@ -688,3 +689,54 @@ moneyOutcomeTests('a loan request whose outcome is unknown is never sent again',
     },
   },
 ]);
+
+test.describe('a code submission of unknown outcome locks every application of the account', () => {
+  const notice = (app: Page, page: string) => app.getByTestId(page).getByTestId('money-outcome');
+
+  test('after a 500, a new application shows the notice on each page and submits nothing, a restart included, until the history is read', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await applyUpToReview(app);
+    await backend.db({ loanOtpNext: '31415' });
+    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    const { reached } = await loseReplies(app, 'PATCH', /\/loan\/tovaki\/\d+$/, 'a 500 after the write');
+    await confirmPage(app).getByTestId('code-cells').click();
+    await app.keyboard.type('31415');
+    await reached;
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await app.unrouteAll();
+    await expect(notice(app, 'page-tovaki-confirm')).toContainText('Server mengalami gangguan');
+    const submitted = async () => ((await backend.db()).loans as Loan[]).filter((l) => l.status === 'submitted');
+    const before = (await submitted()).length;
+
+    // the app closed and opened again: a new application meets the lock on every page
+    await reopenSignedIn(app);
+    await app.getByTestId('home-menu').getByRole('button', { name: 'Tovaki' }).click();
+    await expectRoute(app, '/tovaki');
+    await expect(notice(app, 'page-tovaki')).toContainText('Server mengalami gangguan');
+    await applyUpToReview(app, () =>
+      expect(notice(app, 'page-tovaki-apply')).toContainText('Server mengalami gangguan'),
+    );
+    await expect(notice(app, 'page-tovaki-review')).toContainText('Server mengalami gangguan');
+    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    await expect(notice(app, 'page-tovaki-confirm')).toContainText('Server mengalami gangguan');
+    await expect(confirmPage(app).getByLabel('Kode verifikasi')).toBeDisabled();
+    expect(await sentTo(backend, 'PATCH', /\/loan\/tovaki\/\d+$/)).toHaveLength(1);
+    expect((await submitted()).length).toBe(before);
+
+    // the loan history read: the submitted loan is there, and the lock is gone from the device
+    await notice(app, 'page-tovaki-confirm').getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/tovaki-history');
+    await expect(
+      app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Diajukan' }).first(),
+    ).toBeVisible();
+    await app.goBack();
+    await expectRoute(app, '/tovaki');
+    await expect(notice(app, 'page-tovaki')).toHaveCount(0);
+    expect(await storeOf(app)).not.toHaveProperty('moneyLocks');
+  });
+});

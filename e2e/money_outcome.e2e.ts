@@ -323,6 +323,64 @@ test.describe('a bill whose payment is unknown is paid again only once its histo
   });
 });
 
+test.describe('a history that lists nothing is no read of it', () => {
+  const ZUVO_EMPLOYEE = 'company/1/employee/103/zuvo';
+
+  test('earned-wage tile: "user not register" from the history keeps the payment locked; the history read opens it', async ({
+    app,
+    backend,
+  }) => {
+    const ewaNotice = app.getByTestId('page-ewa').getByTestId('money-outcome');
+    const rows = app.getByTestId('page-ewa-history').getByTestId('ewa-history-row');
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa');
+    await askEwaPhoneCredit(app);
+    const sheet = ewaSheet(app, 'Detail Pembayaran');
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    await backend.fail({
+      path: `${ZUVO_EMPLOYEE}/transaction`,
+      method: 'POST',
+      mode: 'after',
+      status: 500,
+      body: SERVER_ERROR,
+    });
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    await closeUnknownOutcome(app, 'Lihat Riwayat');
+    await expect(ewaNotice).toContainText('Server mengalami gangguan');
+
+    // the provider answers the history as for an account it does not know: nothing listed
+    await backend.fail({
+      path: `${ZUVO_EMPLOYEE}/history`,
+      method: 'GET',
+      status: 200,
+      body: { status: '200', message: 'user not register', data: null },
+    });
+    await ewaNotice.getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/ewa-history');
+    await expect(app.getByText('Kamu belum terdaftar untuk menggunakan fitur ini')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    await app.goBack();
+    await expectRoute(app, '/ewa');
+    await expect(ewaNotice).toContainText('Server mengalami gangguan');
+    await askEwaPhoneCredit(app);
+    await expectPaymentHeld(sheet, 'Bayar');
+    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(1);
+
+    // the history read lists the payment: the tile pays again
+    await sheet.getByTestId('money-outcome').getByRole('button', { name: 'Lihat Riwayat' }).click();
+    await expectRoute(app, '/ewa-history');
+    await expect(rows.first()).toContainText('telkomsel 25000');
+    await app.goBack();
+    await expectRoute(app, '/ewa');
+    await expect(ewaNotice).toHaveCount(0);
+    await askEwaPhoneCredit(app);
+    await expect(sheet.getByTestId('money-outcome')).toHaveCount(0);
+    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+    await sheet.getByRole('button', { name: 'Bayar' }).click();
+    await expectRoute(app, '/ewa-finish');
+    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(2);
+  });
+});
+
 test.describe('a money request the back end refuses with a 4xx', () => {
   test('bill area cash-out: the refusal in the back end’s words, and the flow may send again', async ({
     app,

@@ -8,7 +8,7 @@ import { BusyOverlay } from '../widgets/busy_overlay';
 import { closeAllDialogs } from '../widgets/dialog_host';
 import { forgetMoneyLocks, MoneyLock, MoneyLocks, readingHistory, sendMoney, unknownOutcomeOf } from './money_request';
 import { RequestFailure, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
-import { session } from './session';
+import { moneyLockSlot, session } from './session';
 import { signOutDevice } from './sign_out';
 
 const refused = new RequestFailure('badResponse', null, { statusCode: 400, data: { error: 'saldo kurang' } });
@@ -157,6 +157,38 @@ describe('a lock kept in the device’s store', () => {
     readingHistory(...runs.all())();
     await platform.store.flush();
     expect(backend.data.has('moneyLocks')).toBe(false);
+  });
+
+  it.each([
+    ['its own key', { 'test.submission': 'serverError' }],
+    ['the key of one record, as it was once locked', { 'test.submission:200': 'serverError', 'test.other': 'noReply' }],
+  ])(
+    'of a flow once locked by record, stored under %s, locks the flow until the history is read',
+    async (_what, flows) => {
+      const backend = new MemoryStoreBackend();
+      await startApp(backend);
+      await moneyLockSlot.set(JSON.stringify({ 'id:103': flows }));
+      const lock = new MoneyLock('test.submission', 'Lihat Riwayat', vi.fn(), true);
+      const send = vi.fn(async () => 1);
+      expect(await sendMoney(lock, 'Memproses', send)).toEqual({ kind: 'unknown', outcome: 'serverError' });
+      expect(send).not.toHaveBeenCalled();
+      closeAllDialogs();
+      lock.readingHistory()();
+      await platform.store.flush();
+      // only the flow's keys go: another flow's lock stays
+      const left = moneyLockSlot.get();
+      expect(left === null ? {} : JSON.parse(left)['id:103']).toEqual(
+        'test.other' in flows ? { 'test.other': 'noReply' } : {},
+      );
+      await startApp(backend);
+      expect(new MoneyLock('test.submission', 'Lihat Riwayat', vi.fn(), true).isLocked).toBe(false);
+    },
+  );
+
+  it('of a flow locked as a whole is not taken from a record’s key', async () => {
+    await startApp(new MemoryStoreBackend());
+    await moneyLockSlot.set(JSON.stringify({ 'id:103': { 'test.runs:7': 'serverError' } }));
+    expect(new MoneyLock('test.runs', 'Lihat Riwayat', vi.fn()).isLocked).toBe(false);
   });
 
   it('holds for its own account only', async () => {

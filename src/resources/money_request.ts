@@ -36,12 +36,17 @@ function storedOf(account: string): Record<string, UnknownOutcome> {
   return out;
 }
 
+/** The stored keys that lock `flow`: its own, and with `records` each "<flow>:<id>" of a record's lock. */
+function keysOf(stored: Record<string, UnknownOutcome>, flow: string, records: boolean): string[] {
+  return Object.keys(stored).filter((k) => k === flow || (records && k.startsWith(`${flow}:`)));
+}
+
 /** Keeps (or, with null, removes) an account's lock of a flow in the device's store. */
-function store(account: string, flow: string, outcome: UnknownOutcome | null): void {
+function store(account: string, flow: string, outcome: UnknownOutcome | null, records = false): void {
   const all = readStored();
   const flows = { ...storedOf(account) };
   if (outcome) flows[flow] = outcome;
-  else delete flows[flow];
+  else for (const key of keysOf(flows, flow, records)) delete flows[key];
   if (Object.keys(flows).length > 0) all[account] = flows;
   else delete all[account];
   const written = Object.keys(all).length > 0 ? moneyLockSlot.set(JSON.stringify(all)) : moneyLockSlot.remove();
@@ -75,10 +80,15 @@ export class MoneyLock {
     readonly historyText: string,
     /** Opens the flow's history. */
     readonly openHistory: () => void,
+    /**
+     * The flow was once locked record by record: a stored "<flow>:<id>" still
+     * locks the whole flow, and the release removes it too.
+     */
+    private readonly onceByRecord = false,
   ) {
     // read before the state is observable: a lock may be made while a page draws
     this.account = sessionAccount();
-    this.outcome = this.account === null ? null : (storedOf(this.account)[flow] ?? null);
+    this.outcome = this.storedFor(this.account);
     makeObservable<this, 'locks'>(this, {
       outcome: observable,
       sends: observable,
@@ -94,6 +104,14 @@ export class MoneyLock {
 
   get isLocked(): boolean {
     return this.outcome !== null;
+  }
+
+  /** The account's stored cause of this flow's lock, or null. */
+  private storedFor(account: string | null | undefined): UnknownOutcome | null {
+    if (!account) return null;
+    const stored = storedOf(account);
+    const key = keysOf(stored, this.flow, this.onceByRecord)[0];
+    return key === undefined ? null : stored[key];
   }
 
   /** The account the lock holds for now (null: nobody signed in). */
@@ -116,8 +134,10 @@ export class MoneyLock {
   }
 
   /**
-   * Call as the history's first page is asked for; call what it returns once
-   * that page has come: a lock set meanwhile stays.
+   * Call as the history's first page is asked for; call what it returns only
+   * once that page has come and was read as a page of the history: a refused,
+   * failed or unreadable reply, or one that lists nothing because the account
+   * is not registered, is no read and keeps the lock. A lock set meanwhile stays.
    */
   readingHistory(): () => void {
     const account = this.heldFor;
@@ -130,7 +150,7 @@ export class MoneyLock {
   /** The history was read again: the flow may send, and its stored lock goes. */
   release(): void {
     this.outcome = null;
-    if (this.account) store(this.account, this.flow, null);
+    if (this.account) store(this.account, this.flow, null, this.onceByRecord);
   }
 
   /** Reads the signed-in account's lock of the flow from the store, when another account's was held. */
@@ -138,7 +158,7 @@ export class MoneyLock {
     const account = sessionAccount();
     if (account === this.account) return;
     this.account = account;
-    this.outcome = account === null ? null : (storedOf(account)[this.flow] ?? null);
+    this.outcome = this.storedFor(account);
   }
 
   /** The session ended: the lock is forgotten in memory and stays in the store for its account. */
@@ -190,7 +210,7 @@ export class MoneyLocks {
   }
 }
 
-/** The history of these flows was read: call the result once its first page has come. */
+/** The history of these flows is asked for: call the result only once its first page was read (see `MoneyLock.readingHistory`). */
 export function readingHistory(...flows: MoneyLock[]): () => void {
   const done = flows.map((f) => f.readingHistory());
   return () => {

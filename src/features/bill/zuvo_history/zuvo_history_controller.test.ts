@@ -3,6 +3,7 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { billMoney } from '../parts/bill_money';
 import { ZuvoHistoryController } from './zuvo_history_controller';
 import { ZuvoHistoryProvider } from './zuvo_history_provider';
 
@@ -41,6 +42,19 @@ describe('the transaction history', () => {
     const c = await opened();
     expect(c.paging.pageState).toBe(PageState.empty);
     expect(snackbarState.current).toBeNull();
+  });
+
+  it.each([
+    ['a page of transactions', 'opens', { json: { data: rows(1, 2) } }],
+    ['a 404', 'stays locked', { status: 404, json: { status: 404, title: 'Not Found' } }],
+    ['a reply without its list', 'stays locked', { json: { status: '200', message: 'user not register', data: null } }],
+    ['a 500', 'stays locked', { status: 500, json: { message: 'Internal Server Error' } }],
+  ])('after a cash-out of unknown outcome, %s: the flow %s', async (_what, flow, reply) => {
+    const released = flow === 'opens';
+    billMoney.cashout.lock('serverError');
+    backend.on('GET', HISTORY, reply);
+    await opened();
+    expect(billMoney.cashout.isLocked).toBe(!released);
   });
 
   it('a 404 on a later page keeps the rows with the list error row; its retry asks for that page again', async () => {

@@ -30,11 +30,8 @@ export class ZuvoHistoryController {
       try {
         reply = await replyOf<NewZuvoHistory>((cb) => this.provider.getZuvoHistory({ page, ...cb }));
       } catch (e) {
-        // not found on the first page: no transactions, without a message
-        if (page === 0 && isNotFound(e)) {
-          read?.();
-          return null;
-        }
+        // not found on the first page: no transactions, without a message; a refusal is no read
+        if (page === 0 && isNotFound(e)) return null;
         throw e;
       }
       if (!reply.data) throw new HistoryWithoutData();

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
+import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { convertDisplayCustIdHistoryZuvo, convertDisplayTitleHistoryZuvo, convertEnumStatusZuvo } from '../../bill';
 import { returnFromFinish } from '../ewa_finish/ewa_finish_page';
+import { ewaMoney } from '../parts/ewa_money';
 import { ZUVO } from '../testing/earned_wage_bed';
 import { EwaHistoryController } from './ewa_history_controller';
 
@@ -63,6 +65,38 @@ describe('the wage-access history', () => {
     ['Refunded', 'refunded'],
   ])('status %s reads %s', (status, label) => {
     expect(convertEnumStatusZuvo(status)).toBe(label);
+  });
+});
+
+describe('the history read after a payment of unknown outcome', () => {
+  const page = (list: unknown[]) => ({ json: { status: '200', message: 'success', data: { list, meta: META } } });
+  it.each<[string, string, FakeReply]>([
+    ['a page that lists the payment', 'opens', page(rows(1))],
+    ['a page that lists nothing', 'opens', page([])],
+    [
+      '"user not register" without data',
+      'stays locked',
+      { json: { status: '200', message: 'user not register', data: null } },
+    ],
+    [
+      '"user not register" with an empty list',
+      'stays locked',
+      { json: { status: '200', message: 'user not register', data: { list: [], meta: META } } },
+    ],
+    ['a success without data', 'stays locked', { json: { status: '200', message: 'success', data: null } }],
+    ['a 400', 'stays locked', { status: 400, json: { status: 400, message: 'Bad Request' } }],
+    ['a 500', 'stays locked', { status: 500, json: { status: 500, message: 'Internal Server Error' } }],
+    ['a portal page', 'stays locked', { text: '<html><body>Masuk</body></html>', contentType: 'text/html' }],
+  ])('%s: the flow %s', async (_what, flow, reply) => {
+    const released = flow === 'opens';
+    ewaMoney.payment.lock('serverError');
+    ewaMoney.withdrawal.lock('noReply');
+    backend.on('GET', `${ZUVO}/history`, reply);
+    const c = new EwaHistoryController();
+    c.onInit();
+    await c.paging.settled();
+    await settled();
+    expect([ewaMoney.payment.isLocked, ewaMoney.withdrawal.isLocked]).toEqual([!released, !released]);
   });
 });
 

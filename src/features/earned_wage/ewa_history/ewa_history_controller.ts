@@ -28,12 +28,13 @@ export class EwaHistoryController {
         // the history read again settles an unknown outcome of the area's money flows
         const read = page === 0 ? readingHistory(ewaMoney.withdrawal, ewaMoney.payment) : null;
         const reply = await replyOf<ZuvoHistory>((cb) => this.provider.getZuvoHistory({ page }).send(cb));
-        read?.();
         const t = HelperZuvo.textOf(reply);
         if (!isZuvoSuccess(t)) {
+          // a refusal ("user not register") lists nothing: the history was not read
           Reusable.showSnackbar('Perhatian', t, SnacbarStatus.Info);
           return [];
         }
+        if (reply.data) read?.();
         return reply.data?.list ?? [];
       },
       id: (row) => row.id,

@@ -70,7 +70,8 @@ export class ListJobsController {
           ...cb,
         }),
       ).then((reply) => {
-        read?.();
+        // only a reply with its list of posts is a read of the list
+        if (reply.data) read?.();
         return reply;
       });
     },

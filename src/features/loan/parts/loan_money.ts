@@ -1,4 +1,4 @@
-import { MoneyLocks, readingHistory } from '../../../resources/money_request';
+import { MoneyLock, MoneyLocks, readingHistory } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 
 function openHistory(): void {
@@ -7,16 +7,21 @@ function openHistory(): void {
   void nav.toNamed('/tovaki-history');
 }
 
-const submissions = new MoneyLocks('loan.submission', 'Lihat Riwayat', openHistory);
+/*
+ * A submission is locked for the account, not for its loan: after an unknown
+ * outcome a new application would be the same request for money again. Locks
+ * stored by loan ("loan.submission:<id>") still lock it.
+ */
+const submission = new MoneyLock('loan.submission', 'Lihat Riwayat', openHistory, true);
 const withdrawals = new MoneyLocks('loan.withdrawal', 'Lihat Riwayat', openHistory);
 
 /**
- * Each loan's code submission and withdrawal, locked after an unknown
- * outcome (kept through a restart and a sign-out) until the loan history has been read again.
+ * The code submission of any application and each loan's withdrawal, locked
+ * after an unknown outcome (kept through a restart and a sign-out) until the loan history has been read again.
  */
 export const loanMoney = {
-  submission: (loanId: number) => submissions.of(loanId),
+  submission,
   withdrawal: (loanId: number) => withdrawals.of(loanId),
-  /** Call as the history's first page is asked for; call the result once it came. */
-  reading: (): (() => void) => readingHistory(...submissions.all(), ...withdrawals.all()),
+  /** Call as the history's first page is asked for; call the result once a page of loans was read. */
+  reading: (): (() => void) => readingHistory(submission, ...withdrawals.all()),
 };

@@ -11,8 +11,10 @@ import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { RoundedRadioOnly } from '../../../widgets/checkbox';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { ErrorNoInternetConnection } from '../../../widgets/state';
 import { CheckLine } from '../parts/check_line';
+import { loanMoney } from '../parts/loan_money';
 import { TovakiProvider } from '../parts/loan_provider';
 import { rateText } from '../parts/loan_rules';
 import { TovakiController } from './tovaki_controller';
@@ -113,6 +115,7 @@ export const TovakiPage = observer(function TovakiPage() {
           </button>
         }
       />
+      <PageMoneyNotices locks={[loanMoney.submission]} />
       <Body c={c} />
     </div>
   );

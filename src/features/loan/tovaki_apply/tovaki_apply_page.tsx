@@ -11,7 +11,9 @@ import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { unfocusFields } from '../../../widgets/form';
 import { Icon } from '../../../widgets/icons';
 import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { loanArgs } from '../loan_args';
+import { loanMoney } from '../parts/loan_money';
 import { TovakiProvider } from '../parts/loan_provider';
 import { StepData } from './apply_step_data';
 import { StepDetail } from './apply_step_detail';
@@ -107,6 +109,7 @@ export const TovakiApplyPage = observer(function TovakiApplyPage() {
   return (
     <div className="loan-page">
       <AppBar white title="" onBack={back} />
+      <PageMoneyNotices locks={[loanMoney.submission]} />
       <Header c={c} />
       <div className="loan-body">
         <div hidden={c.currentStep !== 0} style={{ height: '100%' }}>

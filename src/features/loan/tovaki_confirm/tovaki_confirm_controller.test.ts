@@ -33,17 +33,17 @@ function handClock() {
   };
 }
 
-function confirmPage(submit: (id: number, code: string) => Promise<TovakiLoan>) {
+function confirmPage(submit: (id: number, code: string) => Promise<TovakiLoan>, loanId = 200) {
   const sent: string[] = [];
   const provider = {
     patchLoanSubmitted: (id: number, code: string) => {
-      sent.push(code);
+      sent.push(`${id}:${code}`);
       return submit(id, code);
     },
     postOtpRequest: async () => ({ message: 'ok' }),
   } as unknown as TovakiProvider;
   const clock = handClock();
-  const c = new TovakiConfirmController(new TovakiDraft({ id: 200, email: 'a@b.id' }), provider, clock.ticker);
+  const c = new TovakiConfirmController(new TovakiDraft({ id: loanId, email: 'a@b.id' }), provider, clock.ticker);
   c.onInit();
   return { c, sent, clock };
 }
@@ -70,7 +70,7 @@ describe('the code page', () => {
     c.setCode('04217');
     c.setCode('04217');
     await Promise.resolve();
-    expect(sent).toEqual(['04217']);
+    expect(sent).toEqual(['200:04217']);
     await new Promise((r) => setTimeout(r, 0));
     expect(nav.currentRoute).toBe('/tovaki-success');
   });
@@ -78,7 +78,7 @@ describe('the code page', () => {
   it.each([
     ['a lost connection', new RequestFailure('unknown', new SocketFailure('connection reset'))],
     ['a reply no reader takes', new UnreadableReply(new Error('expects an object'))],
-  ])('%s leaves the outcome unknown: no second submission from any code page of the loan', async (_what, e) => {
+  ])('%s leaves the outcome unknown: no second submission, of this loan or of a new application', async (_what, e) => {
     const { c, sent } = confirmPage(async () => Promise.reject(e));
     c.setCode('55123');
     await c.submitLoan();
@@ -87,9 +87,13 @@ describe('the code page', () => {
     c.setCode('55124');
     await c.submitLoan();
     const again = confirmPage(async () => Promise.reject(e));
+    const another = confirmPage(async () => TovakiLoan.fromJson({ id: 201, status: 'submitted' }), 201);
+    expect(another.c.isHeld).toBe(true);
+    another.c.setCode('55126');
+    await another.c.submitLoan();
     again.c.setCode('55125');
     await again.c.submitLoan();
-    expect([...sent, ...again.sent]).toEqual(['55123']);
+    expect([...sent, ...again.sent, ...another.sent]).toEqual(['200:55123']);
     expect(dialogLabels()[0]).toBe('Status Transaksi Belum Diketahui');
     expect(nav.currentRoute).toBe('/tovaki-confirm');
   });

@@ -33,8 +33,8 @@ export class TovakiConfirmController {
   seconds = 60;
   /** The submission is on its way: the code field takes no second one. */
   isSubmitting = false;
-  /** This loan's submission lock, held by the area for the session. */
-  lock: MoneyLock | null = null;
+  /** The account's submission lock: held after an unknown outcome, whichever loan it was. */
+  readonly lock: MoneyLock = loanMoney.submission;
   private stopTimer: (() => void) | null = null;
 
   constructor(
@@ -48,7 +48,6 @@ export class TovakiConfirmController {
       minutes: observable,
       seconds: observable,
       isSubmitting: observable,
-      lock: observable.ref,
       tick: action,
       setCode: action,
     });
@@ -59,7 +58,6 @@ export class TovakiConfirmController {
     const d = this.given;
     runInAction(() => {
       this.draft = d;
-      this.lock = loanMoney.submission(d.id ?? 0);
     });
     this.setTimer();
   }
@@ -116,9 +114,9 @@ export class TovakiConfirmController {
     this.setTimer();
   }
 
-  /** No code goes out: one is on its way, or this loan's submission has an unknown outcome. */
+  /** No code goes out: one is on its way, or a submission has an unknown outcome. */
   get isHeld(): boolean {
-    return this.isSubmitting || !!this.lock?.isLocked;
+    return this.isSubmitting || this.lock.isLocked;
   }
 
   /** Submits the loan with the five digits as typed (a leading zero kept). */
@@ -128,8 +126,7 @@ export class TovakiConfirmController {
     runInAction(() => {
       this.isSubmitting = true;
     });
-    const lock = this.lock ?? loanMoney.submission(this.draft.id ?? 0);
-    const r = await sendMoney(lock, 'Proses Pengajuan...', () =>
+    const r = await sendMoney(this.lock, 'Proses Pengajuan...', () =>
       this.provider.patchLoanSubmitted(this.draft.id ?? 0, code),
     );
     runInAction(() => {

@@ -18,7 +18,7 @@ export const TovakiConfirmPage = observer(function TovakiConfirmPage() {
     <div className="loan-page">
       <AppBar white raised title="Konfirmasi Pinjaman" />
       <div className="loan-body" style={{ textAlign: 'center' }}>
-        {c.lock ? <PageMoneyNotices locks={[c.lock]} /> : null}
+        <PageMoneyNotices locks={[c.lock]} />
         <div style={{ height: 40 }} />
         <img src="assets/images/ic_otp.png" alt="" style={{ width: '50%', height: 200, objectFit: 'contain' }} />
         <div style={{ fontSize: 15 }}>Kode verifikasi dikirim melalui Email ke</div>

@@ -2,9 +2,10 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
-import type { SeenRequest } from '../../../test_support/fake_backend';
+import type { FakeReply, SeenRequest } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { until } from '../../../test_support/wait';
+import { loanMoney } from '../parts/loan_money';
 import { TovakiHistoryProvider } from '../parts/loan_provider';
 import { TovakiHistoryController } from './tovaki_history_controller';
 
@@ -31,6 +32,31 @@ function serve() {
     return { json: { data: LOANS.slice(page * 10, page * 10 + 10), meta: { count: LOANS.length } } };
   });
 }
+
+describe('the history read after a money request of unknown outcome', () => {
+  it.each<[string, string, FakeReply]>([
+    ['a page of loans', 'opens', { json: { data: LOANS.slice(0, 3), meta: { count: 3 } } }],
+    ['a page without loans', 'opens', { json: { data: [], meta: { count: 0 } } }],
+    [
+      '"user not register" without data',
+      'stays locked',
+      { json: { status: '200', message: 'user not register', data: null } },
+    ],
+    ['a 400', 'stays locked', { status: 400, json: { message: 'Permintaan tidak valid' } }],
+    ['a 500', 'stays locked', { status: 500, json: { message: 'Internal Server Error' } }],
+    ['a portal page', 'stays locked', { text: '<html><body>Masuk</body></html>', contentType: 'text/html' }],
+  ])('%s: the flow %s', async (_what, flow, reply) => {
+    const released = flow === 'opens';
+    serve();
+    backend.on('GET', HISTORY, reply);
+    loanMoney.submission.lock('serverError');
+    loanMoney.withdrawal(7).lock('noReply');
+    const c = new TovakiHistoryController(new TovakiHistoryProvider());
+    c.onInit();
+    await until(() => c.paging.pageState !== PageState.loading, 'the first page');
+    expect([loanMoney.submission.isLocked, loanMoney.withdrawal(7).isLocked]).toEqual([!released, !released]);
+  });
+});
 
 describe('the loan history', () => {
   it('pages through 23 loans in three requests and matches each to its account', async () => {

@@ -27,7 +27,8 @@ export class TovakiHistoryController {
         await this.initEmpBank();
       }
       const reply = await this.provider.getLoanHistory(page);
-      read?.();
+      // a reply without its list of loans ("user not register") is no read of the history
+      if (reply.data) read?.();
       return (reply.data ?? []).map((loan) => {
         const b = this.bankList.find((a) => a.id === loan.bankId);
         return new TovakiHistoryList(loan, b?.bankName ?? null, b?.bankAccount ?? null, b?.bankBeneficiary ?? null);

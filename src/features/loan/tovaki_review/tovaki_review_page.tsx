@@ -9,8 +9,10 @@ import { FileUtil } from '../../../utils/file_util';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton } from '../../../widgets/buttons';
 import { LabelTable } from '../../../widgets/label_table';
+import { PageMoneyNotices } from '../../../widgets/money_outcome_dialog';
 import { NotifWarning } from '../../../widgets/notification_label';
 import { loanArgs } from '../loan_args';
+import { loanMoney } from '../parts/loan_money';
 import { TovakiProvider } from '../parts/loan_provider';
 import { sinceReviewText } from '../parts/loan_rules';
 import { payoutOf, TovakiReviewController } from './tovaki_review_controller';
@@ -41,6 +43,7 @@ export const TovakiReviewPage = observer(function TovakiReviewPage() {
   return (
     <div className="loan-page" style={{ background: '#F5F5F5' }}>
       <AppBar white title="Cek Data" />
+      <PageMoneyNotices locks={[loanMoney.submission]} />
       <div className="loan-body">
         <div style={{ padding: '8px 16px' }}>
           <NotifWarning

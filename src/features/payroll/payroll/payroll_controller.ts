@@ -27,7 +27,8 @@ export class PayrollController {
       const read = page === 0 ? payrollMoney.reading() : null;
       return replyOf<PayrollList>((cb) => this.provider.getCompanyPayroll({ ...this.filter.query(page), ...cb })).then(
         (reply) => {
-          read?.();
+          // only a reply with its list of runs is a read of them
+          if (reply.data) read?.();
           return reply;
         },
       );

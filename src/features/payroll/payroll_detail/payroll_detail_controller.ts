@@ -37,7 +37,8 @@ export class PayrollDetailController {
           ...cb,
         }),
       ).then((reply) => {
-        read?.();
+        // only a reply with its list of items is a read of the run
+        if (reply.payrollItem) read?.();
         return reply;
       });
     },

@@ -4,6 +4,7 @@ import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { RefreshAllHistory } from '../../../utils/events';
+import { pointsMoney } from '../parts/points_money';
 import { HISTORY, transaction } from '../testing/points_fixtures';
 import { HistoryPointController } from './history_point_controller';
 
@@ -20,6 +21,55 @@ async function started() {
   await settled();
   return c;
 }
+
+describe('the point history read after a charge of unknown outcome', () => {
+  const page = { json: { data: rows(1, 2) } };
+  const none = { status: 400, json: { error: 'sql: no rows in result set' } };
+  it.each([
+    ['both tabs list rows', 'opens', page, page],
+    ['one tab lists rows, the other has none in the back end’s words', 'opens', page, none],
+    ['the tab in process fails with a 500', 'stays locked', { status: 500, json: { message: 'x' } }, page],
+    [
+      'the finished tab is refused with a 400',
+      'stays locked',
+      page,
+      { status: 400, json: { error: 'status tidak valid' } },
+    ],
+    [
+      'a tab answers without its list',
+      'stays locked',
+      { json: { status: '200', message: 'user not register', data: null } },
+      page,
+    ],
+    [
+      '"no rows" comes with a 500',
+      'stays locked',
+      page,
+      { status: 500, json: { error: 'sql: no rows in result set' } },
+    ],
+  ])('%s: the flow %s', async (_what, flow, process, finish) => {
+    const released = flow === 'opens';
+    pointsMoney.charge.lock('serverError');
+    byTab(process, finish);
+    const c = await started();
+    expect(pointsMoney.charge.isLocked).toBe(!released);
+    c.onClose();
+  });
+
+  it('a charge locked while a tab was out stays locked, though the other tab is read again after', async () => {
+    byTab({ json: { data: rows(1, 2) } }, { json: { data: [] } });
+    const release = backend.hold('GET', HISTORY, { json: { data: rows(1, 2) } });
+    const c = new HistoryPointController();
+    c.onInit();
+    await until(() => c.historiFinish.pageState !== PageState.loading, 'the finished tab');
+    pointsMoney.charge.lock('noReply');
+    await c.initFinish(0);
+    release();
+    await until(() => c.historiProccessing.pageState !== PageState.loading, 'the tab in process');
+    expect(pointsMoney.charge.isLocked).toBe(true);
+    c.onClose();
+  });
+});
 
 describe('the point history', () => {
   it('asks each tab for its statuses, 23 newest rows a page; a full page asks for the next at the end', async () => {

@@ -19,6 +19,8 @@ export const FINISHED_STATUSES = ['success', 'failed', 'expired'] as const;
 /** The back end's answer for a page that holds no rows. */
 const NO_ROWS = 'no rows in result set';
 const noRows = (e: unknown) => e instanceof RequestFailure && !!e.reply && replyText(e.reply).includes(NO_ROWS);
+/** The back end's own words for an empty page, not a failure of it: the tab was read and holds nothing. */
+const readEmpty = (e: unknown) => noRows(e) && e instanceof RequestFailure && (e.statusCode ?? 0) < 500;
 
 export interface HistoryPointPorts {
   report(error: unknown, tag: string, callbacks?: ErrorCallbacks): void;
@@ -35,6 +37,13 @@ export class HistoryPointController {
   readonly historiFinish: VelkaroScrollController<PointTransactionDatum, HistoryPointResponse>;
   private readonly subscriptions = new SubscriptionBag();
   private readonly ports: HistoryPointPorts;
+  /**
+   * The tabs whose first page was read since it was last asked for, each with
+   * when it was asked and its release of the charge's lock: a charge may be in
+   * either tab, so only both read release it.
+   */
+  private readonly tabsRead = new Map<readonly string[], { asked: number; release: () => void }>();
+  private asks = 0;
 
   constructor(
     private readonly provider = new HistoryPointProvider(),
@@ -46,10 +55,12 @@ export class HistoryPointController {
       onNotFoundException: () => console.debug('getHistory: not found'),
     });
     this.historiFinish = this.tab(FINISHED_STATUSES);
-    makeAutoObservable<this, 'provider' | 'ports' | 'subscriptions'>(this, {
+    makeAutoObservable<this, 'provider' | 'ports' | 'subscriptions' | 'tabsRead' | 'asks'>(this, {
       provider: false,
       ports: false,
       subscriptions: false,
+      tabsRead: false,
+      asks: false,
       historiProccessing: false,
       historiFinish: false,
     });
@@ -60,15 +71,17 @@ export class HistoryPointController {
       pageSize: HISTORY_PAGE_SIZE,
       fetch: (page) => {
         // the history read again settles a charge whose outcome was unknown
-        const read = page === 0 ? pointsMoney.charge.readingHistory() : null;
+        const read = page === 0 ? { asked: ++this.asks, release: pointsMoney.charge.readingHistory() } : null;
+        if (read) this.tabsRead.delete(statuses);
         return replyOf<HistoryPointResponse>((cb) => this.provider.getHistory({ page, statuses, ...cb }))
+          .then((reply) => ({ reply, listed: reply.data !== undefined }))
           .catch((e) => {
             // a page past the last row: the list ends quietly
-            if (noRows(e)) return new HistoryPointResponse();
+            if (noRows(e)) return { reply: new HistoryPointResponse(), listed: readEmpty(e) };
             throw e;
           })
-          .then((reply) => {
-            read?.();
+          .then(({ reply, listed }) => {
+            if (read && listed) this.tabRead(statuses, read);
             return reply;
           });
       },
@@ -76,6 +89,17 @@ export class HistoryPointController {
       id: (row) => row.id,
       onError: (e) => this.ports.report(e, 'getHistory', callbacks),
     });
+  }
+
+  /**
+   * A tab's first page was read: once the other's was too, the charge's lock
+   * goes, by the read asked first (a lock set since it was asked stays).
+   */
+  private tabRead(tab: readonly string[], read: { asked: number; release: () => void }): void {
+    this.tabsRead.set(tab, read);
+    if (this.tabsRead.size < 2) return;
+    const [first] = [...this.tabsRead.values()].sort((a, b) => a.asked - b.asked);
+    first.release();
   }
 
   onInit(): void {
