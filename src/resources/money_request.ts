@@ -193,8 +193,24 @@ export class MoneyLocks {
 
   /** Every record's lock, those the store holds for the signed-in account included. */
   all(): MoneyLock[] {
+    return this.entries().map(([, lock]) => lock);
+  }
+
+  /** Every record's id with its lock, those the store holds for the signed-in account included. */
+  entries(): [id: number, lock: MoneyLock][] {
     this.restore();
-    return [...this.byId.values()];
+    return [...this.byId.entries()];
+  }
+
+  /**
+   * Call as a page of records is asked for; call what it returns with the ids
+   * the page listed: only their locks open (a lock set meanwhile stays).
+   */
+  readingRecords(): (listed: readonly number[]) => void {
+    const reads = new Map(this.entries().map(([id, lock]) => [id, lock.readingHistory()]));
+    return (listed) => {
+      for (const id of listed) reads.get(id)?.();
+    };
   }
 
   /** Makes the lock of every record the store holds for the signed-in account. */

@@ -6,6 +6,7 @@ import { until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadPoint } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { jobsMoney } from '../parts/jobs_money';
 import { dialogTitles, jobsTestBed } from '../testing/jobs_test_bed';
 import { INITIAL_STATUSES, ListJobsController, menuKindOf } from './list_jobs_controller';
 import { JobListProvider } from './list_jobs_provider';
@@ -166,4 +167,20 @@ describe('status actions', () => {
       expect(backend.seen(verb, path)).toHaveLength(1);
     },
   );
+});
+
+describe('the list read again after a point spend of unknown outcome', () => {
+  it.each<[string, boolean, (c: ListJobsController) => void]>([
+    ['as it first opens', true, () => undefined],
+    ['a status unticked', false, (c) => c.toggleStatus('DRAFT')],
+    ['a title searched', false, (c) => c.searchField.setText('kasir')],
+  ])('%s: the spend opens again: %s', async (_, opens, narrow) => {
+    const c = await started([post(1, 'PUBLISHED')]);
+    jobsMoney.post(1).lock('serverError');
+    narrow(c);
+    c.onSearchClick();
+    await until(() => !c.paging.loading);
+    expect(jobsMoney.post(1).isLocked).toBe(!opens);
+    jobsMoney.post(1).release();
+  });
 });

@@ -58,8 +58,8 @@ export class ListJobsController {
   readonly paging = new VelkaroScrollController<JobPostDatum, JobListResponse>({
     pageSize: JOB_PAGE_SIZE,
     fetch: (page) => {
-      // the list read again settles the posts' point spends whose outcome was unknown
-      const read = page === 0 ? jobsMoney.reading() : null;
+      // the list read again, unfiltered, settles the posts' point spends whose outcome was unknown
+      const read = page === 0 && this.showsAll ? jobsMoney.reading() : null;
       return replyOf<JobListResponse>((cb) =>
         this.provider.getJobsList({
           statuses: this.statuses,
@@ -86,6 +86,11 @@ export class ListJobsController {
   fullName = '';
   readonly searchField = new TextController();
   private readonly debouncer = new Debouncer(500);
+
+  /** The list as it first opens: no title search, every first status ticked. */
+  get showsAll(): boolean {
+    return this.fullName === '' && INITIAL_STATUSES.every((s) => this.statuses.includes(s));
+  }
 
   constructor(private readonly provider: JobListProvider) {
     makeObservable(this, {

@@ -26,6 +26,22 @@ export const payrollMoney = {
   showWith(reload: (() => void) | null): void {
     showAgain = reload;
   },
-  /** Call as the runs or a run's items are asked for from the first page; call the result once they came. */
-  reading: (): (() => void) => readingHistory(...disbursements.all(), ...payouts.all()),
+  /**
+   * Call as the run list's first page is asked for, unfiltered; call the
+   * result once it came: every run's status is on it.
+   */
+  readingRuns: (): (() => void) => readingHistory(...disbursements.all(), ...payouts.all()),
+  /**
+   * Call as a page of one run's items is asked for, unfiltered; call the
+   * result with the items the page listed: those items' payouts open, and
+   * with the first page the run's disbursement; another run's stay locked.
+   */
+  readingRun(runId: number, page: number): (listedItems: readonly number[]) => void {
+    const run = page === 0 ? disbursements.of(runId).readingHistory() : null;
+    const items = payouts.readingRecords();
+    return (listedItems) => {
+      run?.();
+      items(listedItems);
+    };
+  },
 };

@@ -23,8 +23,8 @@ export class PayrollController {
     // the runs in all end the list, not a short later page; after a failed later page only page 0 again
     rules: { lastPage: 'fewerInAll', footRetry: 'firstPage' },
     fetch: (page) => {
-      // the runs read again settle the money requests whose outcome was unknown
-      const read = page === 0 ? payrollMoney.reading() : null;
+      // the runs read again, unfiltered, settle the money requests whose outcome was unknown
+      const read = page === 0 && this.filter.showsAll ? payrollMoney.readingRuns() : null;
       return replyOf<PayrollList>((cb) => this.provider.getCompanyPayroll({ ...this.filter.query(page), ...cb })).then(
         (reply) => {
           // only a reply with its list of runs is a read of them

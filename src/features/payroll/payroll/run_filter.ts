@@ -49,6 +49,15 @@ export class RunFilter {
     this.scheduledDateMax = localIsoText(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999));
   }
 
+  /** The list as it first opens: every default status, no dates (the sort only orders it). */
+  get showsAll(): boolean {
+    return (
+      this.scheduledDateMin === '' &&
+      this.scheduledDateMax === '' &&
+      DEFAULT_RUN_STATUSES.every((s) => this.status.includes(s))
+    );
+  }
+
   /** Exactly one date chosen: the filter cannot be applied. */
   get isHalfRange(): boolean {
     return (this.scheduledDateMin === '') !== (this.scheduledDateMax === '');

@@ -31,6 +31,13 @@ export class ItemFilter {
     makeAutoObservable(this);
   }
 
+  /** Every status ticked and no amount range: the run's items as they first open. */
+  get showsAll(): boolean {
+    return (
+      this.minAmount === '' && this.maxAmount === '' && ALL_ITEM_STATUSES.every((s) => this.statusFilter.includes(s))
+    );
+  }
+
   isTicked(values: readonly string[]): boolean {
     return values.some((v) => this.statusFilter.includes(v));
   }

@@ -11,6 +11,7 @@ import { until } from '../../../test_support/wait';
 import { localIsoText } from '../../../utils/datetime_util';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadListMaster } from '../../../utils/events';
+import { payrollMoney } from '../parts/payroll_money';
 import { PAYROLL_PARSERS, type PayrollItemArgs } from '../payroll_args';
 import { PayrollDetailItemController } from '../payroll_detail_item/payroll_detail_item_controller';
 import { PayrollDetailItemProvider } from '../payroll_detail_item/payroll_detail_item_provider';
@@ -189,6 +190,32 @@ describe('payroll run detail', () => {
     await until(() => c.itemList.length === 1);
     expect(c.itemList[0].isRetrying).toBe(false);
   });
+
+  it.each<[string, boolean, (c: PayrollDetailController) => void]>([
+    ['every item unfiltered', true, () => undefined],
+    ['a name search', false, (c) => c.searchController.setText('andi')],
+    ['a status left out', false, (c) => c.filter.toggle(['draft'])],
+    ['an amount range', false, (c) => void c.filter.apply('1', '9')],
+  ])(
+    'after unknown payouts, the items read with %s: the run and its listed item open: %s',
+    async (_, opens, narrow) => {
+      backend.on('GET', ITEMS, reply(['5', '6']));
+      const c = await opened();
+      // item 1 is listed by this run; item 99 and run 8 are not read here
+      const locks = [
+        payrollMoney.disbursement(7),
+        payrollMoney.payout(1),
+        payrollMoney.payout(99),
+        payrollMoney.disbursement(8),
+      ];
+      for (const l of locks) l.lock('serverError');
+      narrow(c);
+      await c.reload();
+      await until(() => c.itemList.length === 2);
+      expect(locks.map((l) => l.isLocked)).toEqual([!opens, !opens, true, true]);
+      for (const l of locks) l.release();
+    },
+  );
 
   it('hands the item page the item and its own encrypted flag, read back as given', async () => {
     backend.on('GET', ITEMS, reply(['ENC:x']));

@@ -24,8 +24,9 @@ export class PayrollDetailController {
     // the rows in all end the list, not a short later page
     rules: { lastPage: 'fewerInAll' },
     fetch: (page) => {
-      // the run read again settles its money requests whose outcome was unknown
-      const read = page === 0 ? payrollMoney.reading() : null;
+      // the run read again, unfiltered, settles its own money requests whose outcome was unknown
+      const read =
+        this.filter.showsAll && this.searchController.text === '' ? payrollMoney.readingRun(this.runId, page) : null;
       return replyOf<PayrollItem>((cb) =>
         this.provider.getPayrolItems({
           runId: this.runId,
@@ -38,7 +39,7 @@ export class PayrollDetailController {
         }),
       ).then((reply) => {
         // only a reply with its list of items is a read of the run
-        if (reply.payrollItem) read?.();
+        if (reply.payrollItem) read?.(reply.payrollItem.flatMap((item) => (item.id === undefined ? [] : [item.id])));
         return reply;
       });
     },
