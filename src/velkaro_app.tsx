@@ -147,4 +147,4 @@ export const VelkaroApp = observer(function VelkaroApp() {
 /** The route table's names, in its order. */
 export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
-nav.setRoutes(ROUTE_NAMES);
+nav.setRoutes(ROUTE_NAMES, new Map(ROUTES.flatMap((r) => (r.back ? [[r.name, r.back] as const] : []))));

@@ -249,6 +249,26 @@ export function restoreMoneyLocks(): void {
 onSessionEnd(forgetMoneyLocks);
 onAccountStored(restoreMoneyLocks);
 
+/**
+ * A money confirmation's one request: spent as it goes out, whatever the
+ * reply, so that nothing (the back key bringing the page back, a second tap,
+ * Enter with a tap) sends it again. Read synchronously, before any await.
+ */
+export class MoneySend {
+  spent = false;
+
+  constructor() {
+    makeObservable(this, { spent: observable, spend: action });
+  }
+
+  /** Marks the request as gone; false when it had gone already (the caller sends nothing). */
+  spend(): boolean {
+    if (this.spent) return false;
+    this.spent = true;
+    return true;
+  }
+}
+
 /** How one money request ended, for the caller to react. */
 export type MoneyResult<T> =
   | { kind: 'sent'; value: T }
@@ -258,17 +278,33 @@ export type MoneyResult<T> =
   | { kind: 'unknown'; outcome: UnknownOutcome };
 
 /**
- * Sends one money request of a flow: never while the flow is locked; the
- * busy overlay with `busyText` holds the back key while it is out; an unknown
- * outcome locks the flow and shows the outcome dialog.
+ * Sends one money request of a flow: never while the flow is locked, nor a
+ * second time for the confirmation `once`; the busy overlay with `busyText`
+ * holds the back key while it is out; an unknown outcome locks the flow and
+ * shows the outcome dialog.
  */
-export async function sendMoney<T>(lock: MoneyLock, busyText: string, send: () => Promise<T>): Promise<MoneyResult<T>> {
+export function sendMoney<T>(lock: MoneyLock, busyText: string, send: () => Promise<T>): Promise<MoneyResult<T>>;
+/** A confirmation's request: "spent" when it had gone out already (nothing is sent, nothing is shown). */
+export function sendMoney<T>(
+  lock: MoneyLock,
+  busyText: string,
+  send: () => Promise<T>,
+  once: MoneySend,
+): Promise<MoneyResult<T> | { kind: 'spent' }>;
+export async function sendMoney<T>(
+  lock: MoneyLock,
+  busyText: string,
+  send: () => Promise<T>,
+  once?: MoneySend,
+): Promise<MoneyResult<T> | { kind: 'spent' }> {
+  if (once?.spent) return { kind: 'spent' };
   // the store's cache is read at start-up: the account's stored lock is known before anything goes out
   const account = lock.heldFor;
   if (lock.outcome) {
     showUnknownOutcome(lock);
     return { kind: 'unknown', outcome: lock.outcome };
   }
+  once?.spend();
   lock.sent();
   try {
     const value = await withBusy(busyText, send, { holdBack: true });

@@ -33,6 +33,8 @@ interface StackItem extends RouteEntry {
   running: number;
   /** Off the stack; its caller may still wait for a running write. */
   left: boolean;
+  /** The page's own back (see `EntryBack`), or null for a plain pop. */
+  back: EntryBack | null;
 }
 
 /**
@@ -62,6 +64,15 @@ export interface OwnPage<N extends RouteName> {
 /** A back handler returns true when it handled the back press. */
 export type BackHandler = () => boolean;
 
+/**
+ * What the back key does while an entry is on top, in place of closing it
+ * (a result page that returns to a given page, a page that holds back). It is
+ * the entry's from its push: the route's own, then the one its page sets
+ * while it draws, so a back pressed on the first frame, or while the page's
+ * code still loads, is already the page's.
+ */
+export type EntryBack = () => void;
+
 let counter = 0;
 
 /**
@@ -71,6 +82,7 @@ let counter = 0;
 export class Navigator {
   stack: StackItem[] = [];
   private routeNames: readonly string[] = [];
+  private routeBacks: ReadonlyMap<string, EntryBack> = new Map();
   private backHandlers: BackHandler[] = [];
   /** Called with the route when it becomes the top (e.g. to update the address bar). */
   onChange: ((top: RouteEntry | undefined) => void) | null = null;
@@ -79,8 +91,10 @@ export class Navigator {
     makeObservable(this, { stack: observable.shallow });
   }
 
-  setRoutes(names: readonly string[]): void {
+  /** The route table's names, and the routes whose back is their own from the push on. */
+  setRoutes(names: readonly string[], backs: ReadonlyMap<string, EntryBack> = new Map()): void {
     this.routeNames = names;
+    this.routeBacks = backs;
   }
 
   get current(): RouteEntry | undefined {
@@ -115,6 +129,7 @@ export class Navigator {
       resolve,
       running: 0,
       left: false,
+      back: this.routeBacks.get(match.name) ?? null,
     };
     (item as StackItem & { done: Promise<unknown> }).done = done;
     return item;
@@ -259,9 +274,23 @@ export class Navigator {
     };
   }
 
-  /** The system back key: handlers first (newest first), then the stack. Returns false at the root. */
+  /** Sets the back of the entry with this key (its page, as it draws); an entry off the stack is left alone. */
+  setEntryBack(key: string, back: EntryBack): void {
+    const item = this.stack.find((r) => r.key === key);
+    if (item) item.back = back;
+  }
+
+  /**
+   * The system back key: handlers first (newest first: dialogs, the busy
+   * overlay), then the top entry's own back, then the stack. Returns false at the root.
+   */
   handleBack(): boolean {
     for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
+    const top = this.stack[this.stack.length - 1];
+    if (top?.back) {
+      top.back();
+      return true;
+    }
     if (this.stack.length > 1) {
       this.back();
       return true;

@@ -38,18 +38,13 @@ export function pageTestId(routeName: string): string {
 /**
  * The system back key answers as the page's own back does (`onBack`), but only
  * while this page is on top. `onBack` is read at the press, so it may change.
+ * It is the entry's as the page first draws, not after the paint: a back
+ * pressed on the first frame is already the page's.
  */
 export function useBackKey(onBack: () => void): void {
   const route = useRoute();
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.current?.key !== route.key) return false;
-        latest.current();
-        return true;
-      }),
-    [route],
-  );
+  // setting the entry's slot again (a second render) changes nothing
+  useState(() => nav.setEntryBack(route.key, () => latest.current()));
 }

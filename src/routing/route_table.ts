@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { EntryBack } from './navigator';
 import { ROUTE_NAME_LIST, type RouteName } from './route_args';
 
 /** The part of the app a route belongs to; each area's pages load on demand. */
@@ -33,6 +34,8 @@ export interface RouteRow {
   load: PageLoader;
   /** Pages of the start path, bundled with the root so the first page needs no extra load. */
   component?: ComponentType;
+  /** The back key's answer while the route is on top, from its push on (its page's code may still load). */
+  back?: EntryBack;
 }
 
 export interface RouteDefinition extends RouteRow {
@@ -54,6 +57,8 @@ export type AreaPages<Names extends readonly RouteName[]> = { readonly [N in Nam
 export interface LazyArea {
   names: readonly RouteName[];
   pages: () => Promise<Partial<Record<RouteName, PageLoader>>>;
+  /** Routes whose back is their own from the push on (a result page's way out); light code, loaded at start. */
+  backs?: Partial<Record<RouteName, EntryBack>>;
 }
 
 export function lazyAreaRows(area: RouteArea, lazy: LazyArea): RouteDefinition[] {
@@ -69,6 +74,7 @@ export function lazyAreaRows(area: RouteArea, lazy: LazyArea): RouteDefinition[]
   return lazy.names.map((name) => ({
     name,
     area,
+    back: lazy.backs?.[name],
     load: async () => {
       const load = (await loaders())[name];
       if (!load) throw new Error(`Route ${name} has no page`);

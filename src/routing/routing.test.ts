@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraFace, CameraMode, CameraState } from '../../velkaro_kit/enums';
-import { ROUTE_NAMES } from '../velkaro_app';
+import { ROUTE_NAMES, ROUTES } from '../velkaro_app';
 import { Navigator, type OwnPage } from './navigator';
 import { Registry, registry } from './registry';
 import { paramsOf, ROUTE_NAME_LIST } from './route_args';
@@ -282,5 +282,62 @@ describe('navigator', () => {
     expect(nav.handleBack()).toBe(true);
     expect(names()).toEqual(['/home']);
     expect(nav.handleBack()).toBe(false);
+  });
+
+  describe("an entry's own back, in force from its push", () => {
+    const routeBack = vi.fn();
+    const pageBack = vi.fn();
+    beforeEach(() => {
+      routeBack.mockReset();
+      pageBack.mockReset();
+      nav.setRoutes(ROUTE_NAMES, new Map([['/zuvo-finish', routeBack]]));
+      nav.offAllNamed('/home');
+    });
+
+    it.each([
+      ["the route's back, before its page has drawn (its code may still load)", () => {}, 'route'],
+      [
+        "the back the page set as it drew, in place of the route's",
+        (key: string) => nav.setEntryBack(key, pageBack),
+        'page',
+      ],
+    ])('the back key runs %s and closes nothing', (_what, draw: (key: string) => void, ran) => {
+      nav.open('/zuvo-init');
+      nav.open('/zuvo-confirm');
+      nav.open('/zuvo-finish');
+      draw(nav.current!.key);
+      expect(nav.handleBack()).toBe(true);
+      expect(names()).toEqual(['/home', '/zuvo-init', '/zuvo-confirm', '/zuvo-finish']);
+      expect([routeBack.mock.calls.length, pageBack.mock.calls.length]).toEqual(ran === 'route' ? [1, 0] : [0, 1]);
+    });
+
+    it('holds only while its entry is on top; a dialog above it comes first; a stale key changes nothing', () => {
+      nav.open('/zuvo-finish');
+      const old = nav.current!.key;
+      nav.toNamed('/payroll');
+      nav.setEntryBack('gone', pageBack);
+      expect(nav.handleBack()).toBe(true);
+      expect(names()).toEqual(['/home', '/zuvo-finish']);
+      const remove = nav.pushBackHandler(() => true);
+      nav.handleBack();
+      remove();
+      expect(routeBack).not.toHaveBeenCalled();
+      nav.handleBack();
+      expect(routeBack).toHaveBeenCalledTimes(1);
+      nav.back();
+      nav.setEntryBack(old, pageBack);
+      expect(nav.handleBack()).toBe(false);
+      expect(pageBack).not.toHaveBeenCalled();
+    });
+
+    it('the app names a back of their own for every result page of a money flow', () => {
+      expect(ROUTES.filter((r) => r.back).map((r) => r.name)).toEqual([
+        '/kasbon-finish',
+        '/tovaki-success',
+        '/ewa-finish',
+        '/zuvo-finish',
+        '/payment-success-point',
+      ]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { RouteName } from '../../routing/route_args';
 import type { LazyArea } from '../../routing/route_table';
+import { closeToZuvoInit } from './parts/zuvo_exit';
 
 /** The bill-payment area's routes. */
 export const BILL_ROUTE_NAMES = [
@@ -17,4 +18,5 @@ export const BILL_ROUTE_NAMES = [
 export const BILL_ROUTES: LazyArea = {
   names: BILL_ROUTE_NAMES,
   pages: () => import('./bill_pages').then((m) => m.BILL_PAGES),
+  backs: { '/zuvo-finish': closeToZuvoInit },
 };

@@ -1,5 +1,6 @@
 import type { RouteName } from '../../routing/route_args';
 import type { LazyArea } from '../../routing/route_table';
+import { returnFromFinish } from './parts/ewa_exit';
 
 /** The earned-wage access routes. */
 export const EARNED_WAGE_ROUTE_NAMES = [
@@ -15,4 +16,5 @@ export const EARNED_WAGE_ROUTE_NAMES = [
 export const EARNED_WAGE_ROUTES: LazyArea = {
   names: EARNED_WAGE_ROUTE_NAMES,
   pages: () => import('./earned_wage_pages').then((m) => m.EARNED_WAGE_PAGES),
+  backs: { '/ewa-finish': returnFromFinish },
 };

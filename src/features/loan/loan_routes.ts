@@ -1,5 +1,6 @@
 import type { RouteName } from '../../routing/route_args';
 import type { LazyArea } from '../../routing/route_table';
+import { toLoanEntry } from './parts/loan_exit';
 
 /** The installment advance's routes. */
 export const LOAN_ROUTE_NAMES = [
@@ -18,4 +19,5 @@ export const LOAN_ROUTE_NAMES = [
 export const LOAN_ROUTES: LazyArea = {
   names: LOAN_ROUTE_NAMES,
   pages: () => import('./loan_pages').then((m) => m.LOAN_PAGES),
+  backs: { '/tovaki-success': toLoanEntry },
 };

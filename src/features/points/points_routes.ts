@@ -1,5 +1,6 @@
 import type { RouteName } from '../../routing/route_args';
 import type { LazyArea } from '../../routing/route_table';
+import { backToPointList } from './parts/point_exit';
 
 /** The point area's routes. */
 export const POINTS_ROUTE_NAMES = [
@@ -14,4 +15,5 @@ export const POINTS_ROUTE_NAMES = [
 export const POINTS_ROUTES: LazyArea = {
   names: POINTS_ROUTE_NAMES,
   pages: () => import('./points_pages').then((m) => m.POINTS_PAGES),
+  backs: { '/payment-success-point': backToPointList },
 };

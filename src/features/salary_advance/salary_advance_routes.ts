@@ -1,5 +1,6 @@
 import type { RouteName } from '../../routing/route_args';
 import type { LazyArea } from '../../routing/route_table';
+import { restartKasbon } from './parts/kasbon_exit';
 
 /** The salary-advance routes. */
 export const SALARY_ADVANCE_ROUTE_NAMES = [
@@ -17,4 +18,5 @@ export const SALARY_ADVANCE_ROUTE_NAMES = [
 export const SALARY_ADVANCE_ROUTES: LazyArea = {
   names: SALARY_ADVANCE_ROUTE_NAMES,
   pages: () => import('./salary_advance_pages').then((m) => m.SALARY_ADVANCE_PAGES),
+  backs: { '/kasbon-finish': restartKasbon },
 };

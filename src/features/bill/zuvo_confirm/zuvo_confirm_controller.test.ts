@@ -80,7 +80,7 @@ describe('the confirmation of a money action', () => {
 
   it.each([
     [
-      'a refused cash-out shows the failure and stays, ready for another try',
+      'a refused cash-out shows the failure and stays; this page sends no more, a new one may',
       { status: 400, json: { error: 'Melebihi batas' } },
       false,
     ],
@@ -114,7 +114,25 @@ describe('the confirmation of a money action', () => {
     again.check.password.setText('demo123');
     await again.onSubmit();
     await settled();
-    expect(backend.seen('POST', CASHOUT)).toHaveLength(unknown ? 1 : 3);
+    expect(backend.seen('POST', CASHOUT)).toHaveLength(unknown ? 1 : 2);
+  });
+
+  it.each([
+    ['a back pressed as the result page appears', () => nav.handleBack()],
+    ['the result page closed by its entry (a pop)', () => nav.closeEntry(nav.current!)],
+  ])('once sent, the page never sends again: %s, then Submit, Enter and the prompt', async (_what, leave) => {
+    passes();
+    backend.on('POST', CASHOUT, { json: { id: 600, amount: '100000', status: 'processing' } });
+    const c = cashout();
+    c.check.password.setText('demo123');
+    await c.onSubmit();
+    await settled();
+    expect(nav.currentRoute).toBe('/zuvo-finish');
+    leave();
+    expect(c.canSend).toBe(false);
+    await Promise.all([c.onSubmit(), c.submit(), c.authBiometric(), c.send()]);
+    await settled();
+    expect([backend.seen('POST', AUTH).length, backend.seen('POST', CASHOUT).length]).toEqual([1, 1]);
   });
 
   it('pays a bill by its invoice; the result page closes back to the entry page', async () => {

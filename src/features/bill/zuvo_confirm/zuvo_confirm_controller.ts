@@ -4,7 +4,7 @@ import { BiometricError, UNUSABLE_BIOMETRIC_CODES } from '../../../platform/biom
 import { platform } from '../../../platform/platform';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { type MoneyLock, sendMoney } from '../../../resources/money_request';
+import { type MoneyLock, MoneySend, sendMoney } from '../../../resources/money_request';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -23,13 +23,17 @@ export const passwordMessage = (t: string): string | null =>
 /**
  * "/zuvo-confirm": the owner proves it is them (biometrics, or the password
  * checked again), then the one money request is sent. While it runs
- * nothing else is sent; after an unknown outcome the area's lock keeps every
- * confirmation of the flow from sending until the history has been read.
+ * nothing else is sent, and once it went out this page never sends again,
+ * whatever the reply (the result page may be left early by back); after an
+ * unknown outcome the area's lock keeps every confirmation of the flow from
+ * sending until the history has been read.
  */
 export class ZuvoConfirmController {
   readonly check = new PasswordCheck({ tag: '', request: (p) => this.provider.postGoAuth(p) });
   readonly isBiometric: boolean;
   isSending = false;
+  /** This confirmation's one request. */
+  readonly once = new MoneySend();
   /** The flow's lock, held by the area for the session. */
   readonly lock: MoneyLock;
 
@@ -55,7 +59,7 @@ export class ZuvoConfirmController {
   }
 
   get canSend(): boolean {
-    return !this.isSending && !this.lock.isLocked && !this.check.isSubmitting;
+    return !this.isSending && !this.once.spent && !this.lock.isLocked && !this.check.isSubmitting;
   }
 
   /** The biometric prompt; a cancelled or failed one leaves the password, and nothing is sent. */
@@ -94,7 +98,7 @@ export class ZuvoConfirmController {
 
   /** The one money request of this confirmation. */
   async send(): Promise<void> {
-    if (this.isSending) return;
+    if (this.isSending || this.once.spent) return;
     this.setSending(true);
     try {
       if (this.args.isPpob) await this.postZuvoPpob();
@@ -106,21 +110,28 @@ export class ZuvoConfirmController {
 
   private async postZuvoTransfer(): Promise<void> {
     const d = this.args.dataTransfer;
-    const r = await sendMoney(this.lock, 'Sedang memproses', () =>
-      replyOf<ZuvoTransaction>((cb) =>
-        this.provider.postZuvoTransfer({
-          body: { vendor: d.vendor, product: d.product, amount: d.amount, bankId: d.bankId },
-          ...cb,
-        }),
-      ),
+    const r = await sendMoney(
+      this.lock,
+      'Sedang memproses',
+      () =>
+        replyOf<ZuvoTransaction>((cb) =>
+          this.provider.postZuvoTransfer({
+            body: { vendor: d.vendor, product: d.product, amount: d.amount, bankId: d.bankId },
+            ...cb,
+          }),
+        ),
+      this.once,
     );
     if (r.kind === 'refused') void new ErrorHelper(r.error, 'postZuvoTransfer').convertError();
     if (r.kind === 'sent') void nav.toNamed('/zuvo-finish', { type: 'cashout' });
   }
 
   private async postZuvoPpob(): Promise<void> {
-    const r = await sendMoney(this.lock, 'Pengecekan Pembayaran', () =>
-      replyOf<ZuvoPpobInquiry>((cb) => this.provider.postTransactionPpob({ invoice: this.args.invoice, ...cb })),
+    const r = await sendMoney(
+      this.lock,
+      'Pengecekan Pembayaran',
+      () => replyOf<ZuvoPpobInquiry>((cb) => this.provider.postTransactionPpob({ invoice: this.args.invoice, ...cb })),
+      this.once,
     );
     if (r.kind === 'refused') void new ErrorHelper(r.error, 'postTransactionPpob').convertError();
     if (r.kind === 'sent') void nav.toNamed('/zuvo-finish', { type: 'ppob' });

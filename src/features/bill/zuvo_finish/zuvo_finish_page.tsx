@@ -1,20 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
-import { nav } from '../../../routing/navigator';
-import { useBackKey } from '../../../routing/route_context';
-import { eventBus } from '../../../utils/event_bus';
-import { RefreshZuvo } from '../../../utils/events';
 import { RoundedButton } from '../../../widgets/buttons';
+import { closeToZuvoInit } from '../parts/zuvo_exit';
 
-/** Back to the entry page, which reloads the month's data. */
-export function closeToZuvoInit(): void {
-  eventBus.fire(new RefreshZuvo(true));
-  nav.until((r) => r.name === '/zuvo-init');
-}
-
-/** "/zuvo-finish": the request is on its way. */
+/** "/zuvo-finish": the request is on its way; the back key does as "Tutup" (the route's own back). */
 export const ZuvoFinishPage = observer(function ZuvoFinishPage() {
-  useBackKey(() => closeToZuvoInit());
   return (
     <div
       className="velkaro-page"

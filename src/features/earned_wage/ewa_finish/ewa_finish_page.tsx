@@ -1,33 +1,11 @@
 import '../parts/earned_wage.css';
-import { useEffect } from 'react';
-import { nav } from '../../../routing/navigator';
 import { AppBar } from '../../../widgets/app_bar';
 import { RoundedButton, Status } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
+import { returnFromFinish } from '../parts/ewa_exit';
 
-/** The pages of a wage-access flow, which the result page leaves behind. */
-const FLOW = new Set(['/ewa-finish', '/bank', '/ewa-loan']);
-
-/**
- * Back to the wage-access home when it is on the stack; otherwise to the
- * page that opened the flow. The root always stays.
- */
-export function returnFromFinish(): void {
-  if (nav.stack.some((r) => r.name === '/ewa')) nav.until((r) => r.name === '/ewa');
-  else nav.until((r) => !FLOW.has(r.name));
-}
-
-/** The result page of an accepted bill payment or cash-out ("/ewa-finish"). */
+/** The result page of an accepted bill payment or cash-out ("/ewa-finish"); the back key does as "Mengerti" (the route's own back). */
 export function EwaFinishPage() {
-  useEffect(
-    () =>
-      nav.pushBackHandler(() => {
-        if (nav.currentRoute !== '/ewa-finish') return false;
-        returnFromFinish();
-        return true;
-      }),
-    [],
-  );
   return (
     <div className="ewa-page">
       <AppBar

@@ -6,7 +6,7 @@ import { testBed } from '../../../test_support/test_bed';
 import { settled } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { convertDisplayCustIdHistoryZuvo, convertDisplayTitleHistoryZuvo, convertEnumStatusZuvo } from '../../bill';
-import { returnFromFinish } from '../ewa_finish/ewa_finish_page';
+import { returnFromFinish } from '../parts/ewa_exit';
 import { ewaMoney } from '../parts/ewa_money';
 import { ZUVO } from '../testing/earned_wage_bed';
 import { EwaHistoryController } from './ewa_history_controller';

@@ -3,7 +3,7 @@ import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import { TovakiDraft } from '../../../models/tovaki_draft';
 import { OTP_CODE } from '../../../resources/endpoints/loan';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { type MoneyLock, sendMoney } from '../../../resources/money_request';
+import { type MoneyLock, MoneySend, sendMoney } from '../../../resources/money_request';
 import { nav } from '../../../routing/navigator';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -116,12 +116,15 @@ export class TovakiConfirmController {
 
   /** No code goes out: one is on its way, or a submission has an unknown outcome. */
   get isHeld(): boolean {
-    return this.isSubmitting || this.lock.isLocked;
+    return this.isSubmitting || this.submitted.spent || this.lock.isLocked;
   }
+
+  /** The loan went in from this page: nothing brings its code back (a refused code may be typed again). */
+  readonly submitted = new MoneySend();
 
   /** Submits the loan with the five digits as typed (a leading zero kept). */
   async submitLoan(): Promise<void> {
-    if (this.isSubmitting || !OTP_CODE.test(this.code)) return;
+    if (this.isSubmitting || this.submitted.spent || !OTP_CODE.test(this.code)) return;
     const code = this.code;
     runInAction(() => {
       this.isSubmitting = true;
@@ -133,6 +136,9 @@ export class TovakiConfirmController {
       this.isSubmitting = false;
     });
     if (r.kind === 'refused') await new ErrorHelper(r.error, 'tovakiPatchLoan').convertError();
-    if (r.kind === 'sent') void nav.toNamed('/tovaki-success');
+    if (r.kind === 'sent') {
+      this.submitted.spend();
+      void nav.toNamed('/tovaki-success');
+    }
   }
 }

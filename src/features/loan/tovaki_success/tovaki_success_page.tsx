@@ -1,17 +1,10 @@
 import '../parts/loan.css';
 import { Status } from '../../../../velkaro_kit/enums';
-import { nav } from '../../../routing/navigator';
-import { useBackKey } from '../../../routing/route_context';
 import { RoundedButton } from '../../../widgets/buttons';
+import { toLoanEntry as toEntry } from '../parts/loan_exit';
 
-/** Back to the entry page, closing the wizard, the review, the code page and this one. */
-function toEntry(): void {
-  nav.until((r) => r.name === '/tovaki');
-}
-
-/** "/tovaki-success": the application was sent. */
+/** "/tovaki-success": the application was sent; the back key does as "Mengerti" (the route's own back). */
 export function TovakiSuccessPage() {
-  useBackKey(() => toEntry());
   return (
     <div className="loan-page">
       <div

@@ -3,7 +3,7 @@ import type { PaymentEwalletResponse } from '../../../models/payment_ewallet_res
 import type { PaymentResponse } from '../../../models/payment_response';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { type ErrorCallbacks, ErrorHelper } from '../../../resources/error_helper';
-import { sendMoney } from '../../../resources/money_request';
+import { MoneySend, sendMoney } from '../../../resources/money_request';
 import { type FailureReply, refusalText, replyText } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -72,6 +72,8 @@ export class PaymentMethodPointController {
   isPhoneValid = false;
   /** A charge is out. */
   submitting = false;
+  /** A charge was made from this page: nothing brings its purchase back (a refused one may try another method). */
+  readonly charged = new MoneySend();
   readonly lock = pointsMoney.charge;
   private readonly ports: PaymentMethodPorts;
 
@@ -135,7 +137,7 @@ export class PaymentMethodPointController {
 
   /** Nothing can be bought: a charge is out, or one's outcome is unknown. */
   get isHeld(): boolean {
-    return this.submitting || this.lock.isLocked;
+    return this.submitting || this.charged.spent || this.lock.isLocked;
   }
 
   /**
@@ -144,7 +146,7 @@ export class PaymentMethodPointController {
    * too): the number's sheet has nothing left to send.
    */
   async checkoutPoint(): Promise<boolean> {
-    if (this.submitting) return false;
+    if (this.submitting || this.charged.spent) return false;
     if (!this.lock.isLocked && this.dataPoint.bankCode === 'ovo' && !validOvoPhone(this.phoneField.text)) return false;
     this.submitting = true;
     try {
@@ -154,7 +156,10 @@ export class PaymentMethodPointController {
         await this.ports.wait(OPEN_WAIT_MS);
         return reply;
       });
-      if (r.kind === 'sent') this.ports.openWaiting(this.dataPoint, r.value);
+      if (r.kind === 'sent') {
+        this.charged.spend();
+        this.ports.openWaiting(this.dataPoint, r.value);
+      }
       if (r.kind === 'refused') this.reportCheckout(r.error);
       return r.kind !== 'refused';
     } finally {

@@ -2,7 +2,7 @@ import '../parts/points.css';
 import { observer } from 'mobx-react-lite';
 import { Status } from '../../../../velkaro_kit/enums';
 import { PageStateView } from '../../../../velkaro_kit/state';
-import { useBackKey, usePut } from '../../../routing/route_context';
+import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { RoundedButton } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
@@ -104,7 +104,7 @@ export const PaymentSusscessPointPage = observer(function PaymentSusscessPointPa
     paymentSuccessController,
     (route) => new paymentSuccessController(pointsArgs(route, '/payment-success-point')),
   );
-  useBackKey(() => backToPointList());
+  // the back key does as "Selesai": the route's own back, from its push
   const view = c.view;
   return (
     <div className="velkaro-page pt-page" style={{ background: view === 'ovo' ? '#fff' : undefined }}>

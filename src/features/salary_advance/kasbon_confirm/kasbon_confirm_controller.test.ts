@@ -233,6 +233,27 @@ describe('the submission chain', () => {
     expect(nav.currentRoute).toBe('/kasbon-finish');
   });
 
+  it.each([
+    ['sent, the sent page left by an early back', {}, []],
+    ['refused by the partner', { advance: { json: { code: '21', message: 'Limit habis' } } }, []],
+    ['accepted with its record not completed', { update: { status: 500, json: { error: 'down' } } }, ['update']],
+  ] as const)(
+    'once the advance was asked for (%s), "Ajukan" on the same page writes nothing more but a record to complete',
+    async (_what, replies, more) => {
+      answer(replies);
+      const c = await controller();
+      await c.onSubmitClick();
+      const first = sent();
+      expect(first).toContain('advance');
+      closeAllDialogs();
+      if (nav.currentRoute === '/kasbon-finish') nav.closeEntry(nav.current!);
+      backend.on('PUT', UPDATE, { json: { id: 71 } });
+      expect(c.canSubmit).toBe(more.length > 0);
+      await Promise.all([c.onSubmitClick(), c.onSubmitClick()]);
+      expect(sent()).toEqual([...first, ...more]);
+    },
+  );
+
   it('a 401 of the partner is a message, never the end of the session', async () => {
     answer({ kyc: { status: 401, json: {} } });
     const c = await controller();

@@ -4,7 +4,7 @@ import { fileServices } from '../../../platform/file_system';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { isKasbonSuccess, kasbonMessage } from '../../../resources/kasbon_api_helper';
-import { sendMoney } from '../../../resources/money_request';
+import { MoneySend, sendMoney } from '../../../resources/money_request';
 import { failureText, RequestFailure, UnreadableReply } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -59,6 +59,8 @@ export class KasbonConfirmController {
   isSubmitting = false;
   /** The advance request's lock, held by the area for the session. */
   readonly lock = kasbonMoney.advance;
+  /** This page's one advance request: once it went out, only an accepted advance's record may still be completed. */
+  readonly once = new MoneySend();
   /** The record of this application on the main back end, once created. */
   private recordId: number | null = null;
   private tracked = false;
@@ -92,8 +94,15 @@ export class KasbonConfirmController {
     return this.args.flagInformation && this.args.continuesPreviousData;
   }
 
+  /** "Ajukan" may run: agreed, nothing running, the flow open, and the advance not asked for yet here (or its record still to complete). */
+  get canSubmit(): boolean {
+    return (
+      this.isAgree && !this.isSubmitting && !this.lock.isLocked && (!this.once.spent || kasbonMoney.accepted !== null)
+    );
+  }
+
   async onSubmitClick(): Promise<void> {
-    if (!this.isAgree || this.isSubmitting || this.lock.isLocked) return;
+    if (!this.canSubmit) return;
     this.setSubmitting(true);
     try {
       await withBusy('Sedang memproses', () => this.chain());
@@ -162,18 +171,25 @@ export class KasbonConfirmController {
         });
       }
       await this.step('kasbonDefaultAgreement', true, () => this.provider.kasbonDefaultAgreement(partner));
-      const r = await sendMoney(this.lock, 'Sedang memproses', async () => {
-        const sa = await this.provider.kasbonRequestSa({
-          ...partner,
-          employeeCode: info.employee_code ?? '',
-          amount: Number(this.kasbonData.amount),
-          accountId: this.kasbonData.bankAccount?.account_id ?? 0,
-        });
-        // a success without its reference is a reply the chain cannot read
-        if (isKasbonSuccess(sa) && (typeof sa.sa_number !== 'string' || sa.sa_number === ''))
-          throw new UnreadableReply(new Error('no sa_number'));
-        return sa;
-      });
+      const r = await sendMoney(
+        this.lock,
+        'Sedang memproses',
+        async () => {
+          const sa = await this.provider.kasbonRequestSa({
+            ...partner,
+            employeeCode: info.employee_code ?? '',
+            amount: Number(this.kasbonData.amount),
+            accountId: this.kasbonData.bankAccount?.account_id ?? 0,
+          });
+          // a success without its reference is a reply the chain cannot read
+          if (isKasbonSuccess(sa) && (typeof sa.sa_number !== 'string' || sa.sa_number === ''))
+            throw new UnreadableReply(new Error('no sa_number'));
+          return sa;
+        },
+        this.once,
+      );
+      // asked for already from this page (a second submission): nothing more is written
+      if (r.kind === 'spent') return;
       if (r.kind === 'unknown') throw new AdvanceUnknown();
       if (r.kind === 'refused') throw new StepFailed('kasbonRequestSa', r.error, null, true);
       if (!isKasbonSuccess(r.value)) throw new StepFailed('kasbonRequestSa', null, r.value, true);

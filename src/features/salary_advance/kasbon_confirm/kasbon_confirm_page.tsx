@@ -36,7 +36,7 @@ const Bar = observer(function Bar({ c }: { c: KasbonConfirmController }) {
       </div>
       <KasbonButton
         text="Ajukan"
-        status={c.isAgree && !c.isSubmitting && !c.lock.isLocked ? Status.ACTIVE : Status.DISABLED}
+        status={c.canSubmit ? Status.ACTIVE : Status.DISABLED}
         onTap={() => void c.onSubmitClick()}
       />
     </div>

@@ -1,14 +1,9 @@
 import { Status } from '../../../../velkaro_kit/enums';
-import { nav } from '../../../routing/navigator';
-import { useBackKey } from '../../../routing/route_context';
+import { restartKasbon as restart } from '../parts/kasbon_exit';
 import { KasbonButton, KasbonFrame } from '../parts/kasbon_frame';
 
-/** Every way out: a fresh entry page, alone on the stack. */
-const restart = () => void nav.offAllNamed('/kasbon');
-
-/** "/kasbon-finish" ("Pengajuan Terkirim"). */
+/** "/kasbon-finish" ("Pengajuan Terkirim"); the back key does as "Mengerti" (the route's own back). */
 export function KasbonFinishPage() {
-  useBackKey(() => restart());
   return (
     <KasbonFrame
       title="Pengajuan Terkirim"
