@@ -31,7 +31,49 @@ async function openWholeHistory(app: Page, url: string) {
   return { list, rows };
 }
 
+/** The cash-out of Rp 100.000 to the BCA account, up to the confirmation with the password typed. */
+async function cashoutConfirm(app: Page, backendUrl: string) {
+  await openCashout(app, backendUrl, 'Rp 100.000');
+  await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
+  await app.getByRole('dialog', { name: 'Detail Transaksi' }).getByRole('button', { name: 'Ajukan Penarikan' }).click();
+  const confirm = app.getByTestId('page-zuvo-confirm');
+  const password = confirm.getByRole('textbox', { name: 'Kata Sandi' });
+  await password.fill('demo123');
+  return { password, submit: confirm.getByRole('button', { name: 'Submit' }) };
+}
+
+const cashouts = async (backend: { log(): Promise<Array<{ method: string; path: string }>> }) =>
+  (await backend.log()).filter((c) => c.method === 'POST' && c.path.endsWith('/cashout/transaction'));
+
 test.describe('bills, top-ups and cash-out', () => {
+  for (const when of ['push', 'frame'] as const) {
+    test(`a back pressed as the cash-out's result appears (${when}) lands on the entry page; one cash-out`, async ({
+      app,
+      backend,
+    }) => {
+      const { submit } = await cashoutConfirm(app, backend.url);
+      await app.evaluate((w) => window.__velkaro!.backAsShown('/zuvo-finish', w), when);
+      await submit.click();
+      await expectRoute(app, '/zuvo-init');
+      expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/zuvo-init']);
+      // the entry page reloaded, as after "Tutup"
+      await expect(app.getByTestId('page-zuvo-init').getByTestId('zuvo-limit')).toHaveText('Rp 1.645.000');
+      expect(await cashouts(backend)).toHaveLength(1);
+    });
+  }
+
+  test('"Submit" and Enter in the password field together send one cash-out', async ({ app, backend }) => {
+    const { password, submit } = await cashoutConfirm(app, backend.url);
+    // the tap lands while the Enter's check is out, under the busy overlay
+    await Promise.all([password.press('Enter'), submit.dispatchEvent('click')]);
+    await expect(app.getByTestId('page-zuvo-finish').getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
+    // a keyboard's Enter after the result, wherever the focus stayed, sends nothing more
+    await app.keyboard.press('Enter');
+    await app.getByTestId('page-zuvo-finish').getByRole('button', { name: 'Tutup' }).click();
+    await expectRoute(app, '/zuvo-init');
+    expect(await cashouts(backend)).toHaveLength(1);
+  });
+
   test('cash-out: a tile, an account, the quote, the password refused twice, then paid; "Tutup" reloads', async ({
     app,
     backend,

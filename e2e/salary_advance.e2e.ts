@@ -122,6 +122,24 @@ test.describe('salary advance', () => {
     expect(records).toEqual([expect.objectContaining({ transactionStatus: 'ongoing', transactionAmount: 350000 })]);
   });
 
+  test('a back pressed as the sent page appears lands on a fresh entry page; one advance, one record', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    await page.evaluate(() => window.__velkaro!.backAsShown('/kasbon-finish', 'frame'));
+    await submit(page);
+    await expectRoute(page, '/kasbon');
+    expect(await page.evaluate(() => window.__velkaro!.routes())).toEqual(['/kasbon']);
+    await expect(pageOf(page, '/kasbon').getByRole('button', { name: 'Ajukan' })).toBeVisible();
+    const calls = await partnerCalls(backend);
+    expect(calls.filter((p) => p === 'kasbon/api/sa/add')).toHaveLength(1);
+    const db = await backend.db();
+    const records = (db.kasbons as Array<Record<string, unknown>>).filter((k) => k.userId === 103);
+    expect(records).toEqual([expect.objectContaining({ transactionStatus: 'ongoing', transactionAmount: 350000 })]);
+  });
+
   test('an employee the partner does not know is told so, and nothing more is asked', async ({
     app: page,
     backend,

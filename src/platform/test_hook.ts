@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { requestTimeouts } from '../resources/request_timeouts';
 import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
@@ -45,6 +46,12 @@ export interface TestHook {
   pushUnsubscribes(): string[];
   /** Open a route on top, as a link from outside the app would (what is drawn over the page closes first). */
   open(name: string, args?: unknown): void;
+  /**
+   * The next time `route` comes on top, the browser's back (the app's
+   * popstate answer) is pressed: in the very task of its push ('push'), or
+   * on the next frame, while its page may still load ('frame').
+   */
+  backAsShown(route: string, when: 'push' | 'frame'): void;
   /**
    * A permission's answer from now on (null: the browser's own again);
    * `afterRequest` is what a request then turns a "denied" into.
@@ -189,6 +196,18 @@ export function installTestHook(): TestHook {
     },
     open(name: string, args?: unknown) {
       void openFromOutside(() => nav.open(name, args));
+    },
+    backAsShown(route, when) {
+      const press = () => window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      const stop = reaction(
+        () => nav.current?.key,
+        () => {
+          if (nav.currentRoute !== route) return;
+          stop();
+          if (when === 'push') press();
+          else requestAnimationFrame(press);
+        },
+      );
     },
     setPermission(kind, answer, afterRequest) {
       (platform.permissions as StandInPermissions).set(kind, answer, afterRequest);
