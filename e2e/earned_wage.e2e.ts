@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO, expectRoute, jakartaDay, openOverHome, setAccountCheck } from './helpers';
 
@@ -34,6 +34,43 @@ async function backHome(page: Page) {
 }
 
 test.describe('earned-wage access', () => {
+  const EARLY_BACK = [
+    [
+      'a withdrawal',
+      async (page: Page, home: Locator) => {
+        await home.getByRole('button', { name: 'Rp 100.000' }).click();
+        await home.getByRole('button', { name: 'Selanjutnya' }).click();
+        await page.getByTestId('page-bank').getByRole('button', { name: 'Selanjutnya' }).click();
+        return page.getByRole('region', { name: 'Detail Transaksi' });
+      },
+      'Ajukan Sekarang',
+    ],
+    [
+      'a phone credit payment',
+      async (page: Page, home: Locator) => {
+        await home.getByLabel('Nomor Telepon').fill('081234567890');
+        await home.getByRole('button', { name: /Telkomsel 25\.000/ }).click();
+        return page.getByRole('region', { name: 'Detail Pembayaran' });
+      },
+      'Bayar',
+    ],
+  ] as const;
+  for (const [what, open, button] of EARLY_BACK) {
+    test(`a back pressed as ${what}'s result page appears returns to the home; sent once`, async ({ app, backend }) => {
+      const home = await openHome(app, backend.url);
+      const sheet = await open(app, home);
+      await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+      await app.evaluate(() => window.__velkaro!.backAsShown('/ewa-finish', 'frame'));
+      await sheet.getByRole('button', { name: button }).click();
+      await expectRoute(app, '/ewa');
+      expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/ewa']);
+      await expect(sheet).toBeHidden();
+      const sent = (await backend.log()).filter((c) => c.method === 'POST' && c.path.endsWith('/zuvo/transaction'));
+      // a withdrawal and a payment go to the same address
+      expect(sent).toHaveLength(1);
+    });
+  }
+
   test('a withdrawal of Rp 200.000 to the chosen account: short, wrong and right password; then a balance too low', async ({
     app,
     backend,

@@ -315,6 +315,24 @@ test.describe('installment advance', () => {
     await expect(plan.getByTestId('installment-row').first()).toContainText('Cicilan Pertama');
   });
 
+  test('a back pressed as the success page appears returns to the entry page; the loan is submitted once', async ({
+    app,
+    backend,
+  }) => {
+    await openTovaki(app, backend.url);
+    await applyUpToReview(app);
+    await backend.db({ loanOtpNext: '31415' });
+    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await expectRoute(app, '/tovaki-confirm');
+    await app.evaluate(() => window.__velkaro!.backAsShown('/tovaki-success', 'frame'));
+    await app.getByTestId('page-tovaki-confirm').getByTestId('code-cells').click();
+    await app.keyboard.type('31415');
+    await expectRoute(app, '/tovaki');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/tovaki']);
+    const submits = (await backend.log()).filter((c) => c.method === 'PATCH');
+    expect(submits).toHaveLength(1);
+  });
+
   test('a new code can be asked for once the three minutes have run out', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await applyUpToReview(app);

@@ -46,6 +46,21 @@ async function choosePackage(page: Page, name: RegExp) {
 }
 
 test.describe('point packages', () => {
+  test('a back pressed as the waiting page appears returns to the package list; one charge', async ({
+    app,
+    backend,
+  }) => {
+    await openPoints(app, backend);
+    const checkout = await choosePackage(app, /Paket Hemat 10 Poin/);
+    await checkout.getByRole('button', { name: 'BCA - Virtual Account' }).click();
+    await app.evaluate(() => window.__velkaro!.backAsShown('/payment-success-point', 'frame'));
+    await checkout.getByRole('button', { name: 'Beli Sekarang' }).click();
+    await expectRoute(app, '/list-point');
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/list-point']);
+    const charges = (await backend.log()).filter((c) => c.method === 'POST' && c.path.includes('virtual-accounts'));
+    expect(charges).toHaveLength(1);
+  });
+
   test('an owner buys a package by BCA virtual account, pays it on the demo bank page and comes back to a fresh balance', async ({
     app,
     backend,

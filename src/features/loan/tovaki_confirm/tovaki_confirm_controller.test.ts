@@ -76,6 +76,27 @@ describe('the code page', () => {
   });
 
   it.each([
+    ['submitted: the success page left by back, the same code again sends nothing', 200, ['04217']],
+    ['a refused code: the page stays open for the right one', 400, ['04217', '04218']],
+  ])('%s', async (_what, status, expected) => {
+    const { c, sent } = confirmPage(async () =>
+      status === 200
+        ? TovakiLoan.fromJson({ id: 200, status: 'submitted' })
+        : Promise.reject(
+            new RequestFailure('badResponse', null, { statusCode: status, data: { message: 'Kode salah' } }),
+          ),
+    );
+    const answered = () => new Promise((r) => setTimeout(r, 0));
+    c.setCode('04217');
+    await answered();
+    if (nav.currentRoute === '/tovaki-success') nav.handleBack();
+    c.setCode('04218');
+    await c.submitLoan();
+    await answered();
+    expect(sent).toEqual(expected);
+  });
+
+  it.each([
     ['a lost connection', new RequestFailure('unknown', new SocketFailure('connection reset'))],
     ['a reply no reader takes', new UnreadableReply(new Error('expects an object'))],
   ])('%s leaves the outcome unknown: no second submission, of this loan or of a new application', async (_what, e) => {

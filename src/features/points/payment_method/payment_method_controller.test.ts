@@ -151,7 +151,7 @@ describe('the charge', () => {
     expect(backend.seen('POST', VA)).toHaveLength(1);
   });
 
-  it('one charge is out at a time', async () => {
+  it('one charge is out at a time; once made, the page (come back to by back) makes no other', async () => {
     const release = backend.hold('POST', VA, { json: vaCharge() });
     const t = make();
     t.c.selectVirtualAccount(1);
@@ -159,6 +159,9 @@ describe('the charge', () => {
     expect(await t.c.checkoutPoint()).toBe(false);
     release();
     expect(await first).toBe(true);
+    expect(backend.seen('POST', VA)).toHaveLength(1);
+    t.c.selectVirtualAccount(2);
+    expect([t.c.isHeld, await t.c.checkoutPoint()]).toEqual([true, false]);
     expect(backend.seen('POST', VA)).toHaveLength(1);
   });
 });
