@@ -382,7 +382,7 @@ test.describe('a history that lists nothing is no read of it', () => {
 });
 
 test.describe('a money request the back end refuses with a 4xx', () => {
-  test('bill area cash-out: the refusal in the back end’s words, and the flow may send again', async ({
+  test('bill area cash-out: the refusal in the back end’s words; confirmed anew, the flow may send again', async ({
     app,
     backend,
   }) => {
@@ -402,7 +402,14 @@ test.describe('a money request the back end refuses with a 4xx', () => {
     await expect(app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' })).toHaveCount(0);
     await refusal.getByRole('button', { name: 'Close' }).click();
     await expect(confirmPage(app).getByTestId('money-outcome')).toHaveCount(0);
-    // nothing went through: the same cash-out may be sent, and this time it is recorded
+    // this confirmation's request went out: its "Submit" stays shut
+    await expect(confirmPage(app).getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // nothing went through: the same cash-out, confirmed anew, may be sent, and this time it is recorded
+    await confirmPage(app).getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/zuvo-bank');
+    await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
+    await billSheet(app).getByRole('button', { name: 'Ajukan Penarikan' }).click();
+    await expectRoute(app, '/zuvo-confirm');
     await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
     await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
     await expectRoute(app, '/zuvo-finish');
