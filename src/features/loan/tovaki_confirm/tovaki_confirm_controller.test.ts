@@ -76,8 +76,8 @@ describe('the code page', () => {
   });
 
   it.each([
-    ['submitted: the success page left by back, the same code again sends nothing', 200, ['04217']],
-    ['a refused code: the page stays open for the right one', 400, ['04217', '04218']],
+    ['submitted: the success page left by back, the same code again sends nothing', 200, ['200:04217']],
+    ['a refused code: the page stays open for the right one', 400, ['200:04217', '200:04218']],
   ])('%s', async (_what, status, expected) => {
     const { c, sent } = confirmPage(async () =>
       status === 200
