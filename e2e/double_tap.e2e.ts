@@ -10,17 +10,26 @@ const DOUBLE_TAP_GAP_MS = 120;
 /**
  * Two taps of one finger at the middle of `target`, as a person double taps:
  * raw touches at that point, so the second lands on whatever is there by then.
+ * A finger keeps its own rhythm: the second tap comes the gap after the first,
+ * not after the page has got round to handling the first.
  */
 async function doubleTap(page: Page, target: Locator) {
-  // the first tap must reach the target itself, not the guard of the page or sheet that just opened
+  // the first tap must reach the target itself, not count as the second of an earlier switch's tap
   await tapGuardLifted(page);
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  const cdp = await page.context().newCDPSession(page);
+  // each touch is answered once the page has handled it: the taps are sent without waiting for that
+  const tap = () =>
+    Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+  const first = tap();
   // the gap is the gesture under test, not a wait for the app
   await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await page.touchscreen.tap(x, y);
+  await Promise.all([first, tap()]);
+  await cdp.detach();
   // what the second tap set off (if anything) has happened once the guard is down again
   await tapGuardLifted(page);
 }
