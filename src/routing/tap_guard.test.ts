@@ -84,6 +84,18 @@ describe('TapGuard: the second tap of the gesture that switched', () => {
   });
 });
 
+describe('TapGuard: a mouse tells its double click itself', () => {
+  it("a single click at the switching click's place goes through; a counted double click there is taken", () => {
+    switchingTap();
+    expect(guard.pointerDown(2, at(100), now(), false)).toBe(false);
+    expect(guard.pointerUp(2, at(100), now())).toBe(false);
+    expect(guard.doubleClick(at(100), now())).toBe(true);
+    expect(guard.doubleClick(at(100 + DOUBLE_TAP_SLOP_PX + 1), now())).toBe(false);
+    vi.advanceTimersByTime(TAP_GUARD_MS + 1);
+    expect(guard.doubleClick(at(100), now())).toBe(false);
+  });
+});
+
 describe('TapGuard: never a swipe or a scroll', () => {
   it.each([
     ['a second tap that turns into a swipe', () => guard.pointerDown(2, at(100), now())],

@@ -5,10 +5,12 @@
  * (or a tap already on its way) lands on whatever now lies under the finger:
  * the page beneath one that closed, the backdrop of a dialog just opened.
  * Only such taps are taken: a press that was down when the screen switched,
- * and a press that begins within a double tap's span of the tap that made
- * the switch, near it. Every other tap, and every scroll or swipe, goes
- * through at once; a taken press that starts to travel is a swipe and is let
- * go. Keys and the system back are not pointer input and pass.
+ * and a finger's press that begins within a double tap's span of the tap
+ * that made the switch, near it. A mouse tells its double click itself (the
+ * click count), so only such a second click is taken. Every other tap, and
+ * every scroll or swipe, goes through at once; a taken press that starts to
+ * travel is a swipe and is let go. Keys and the system back are not pointer
+ * input and pass.
  *
  * Timed on the monotonic clock (performance.now() and the events' own time
  * stamps), never the wall clock: a phone's clock can be set back at any
@@ -81,13 +83,21 @@ export class TapGuard {
     for (const p of this.presses.values()) if (!p.moved) p.held = true;
   }
 
-  /** A pointer went down at time `t`; true when the press is taken. */
-  pointerDown(id: number, at: Point, t: number): boolean {
+  /**
+   * A pointer went down at time `t`; true when the press is taken. A
+   * finger's (or pen's) is judged by its rhythm and place; a mouse's by
+   * `doubleClick`.
+   */
+  pointerDown(id: number, at: Point, t: number, finger = true): boolean {
     this.lifted.delete(id);
-    const s = this.switchTap;
-    const held = s !== null && near(at, s, DOUBLE_TAP_SLOP_PX) && within(t, s.t) && t - this.switchedAt <= TAP_GUARD_MS;
+    const held = finger && this.secondTap(at, t);
     this.presses.set(id, { from: at, held, moved: false });
     return held;
+  }
+
+  /** Whether a mouse's double click (the browser counted two) at time `t` is the switching click's second. */
+  doubleClick(at: Point, t: number): boolean {
+    return this.secondTap(at, t);
   }
 
   /** A pointer moved; a press that travels is a swipe or a scroll and is let go. */
@@ -150,6 +160,11 @@ export class TapGuard {
     this.switchedAt = Number.NEGATIVE_INFINITY;
   }
 
+  private secondTap(at: Point, t: number): boolean {
+    const s = this.switchTap;
+    return s !== null && near(at, s, DOUBLE_TAP_SLOP_PX) && within(t, s.t) && t - this.switchedAt <= TAP_GUARD_MS;
+  }
+
   /** Until the events under way are handled, a switch is this tap's, however late a busy page handles it. */
   private handle(tap: Lift): void {
     this.handling = tap;
@@ -171,7 +186,7 @@ function listen(guard: TapGuard): void {
   window.addEventListener(
     'pointerdown',
     (e) => {
-      if (guard.pointerDown(e.pointerId, at(e), e.timeStamp)) stop(e);
+      if (guard.pointerDown(e.pointerId, at(e), e.timeStamp, e.pointerType !== 'mouse')) stop(e);
     },
     opts,
   );
@@ -194,7 +209,9 @@ function listen(guard: TapGuard): void {
       // a click from a key (or a script) has no press behind it
       if (e.detail === 0) return;
       const id = 'pointerId' in e && typeof e.pointerId === 'number' ? e.pointerId : undefined;
-      if (guard.takesClick(id, at(e), e.timeStamp)) stop(e);
+      const mouse = 'pointerType' in e && e.pointerType === 'mouse';
+      if (guard.takesClick(id, at(e), e.timeStamp) || (mouse && e.detail > 1 && guard.doubleClick(at(e), e.timeStamp)))
+        stop(e);
     },
     opts,
   );
@@ -202,7 +219,7 @@ function listen(guard: TapGuard): void {
     window.addEventListener(
       type,
       (e) => {
-        if (guard.takesMouse(at(e), e.timeStamp)) stop(e);
+        if (guard.takesMouse(at(e), e.timeStamp) || (e.detail > 1 && guard.doubleClick(at(e), e.timeStamp))) stop(e);
       },
       opts,
     );
