@@ -145,6 +145,15 @@ describe('TapGuard: on the monotonic clock, never the wall clock', () => {
     expect(tap(2, 100)).toBe(false);
   });
 
+  it("input stamped on a clock seconds ahead of the page's (another process's) still tells a double tap", () => {
+    tap(1, 100, -5000);
+    guard.arm();
+    vi.advanceTimersByTime(120);
+    expect(tap(2, 100, -5000)).toBe(true);
+    vi.advanceTimersByTime(TAP_GUARD_MS);
+    expect([guard.armed, tap(3, 100, -5000)]).toEqual([false, false]);
+  });
+
   it('a stamp from before the switching tap (a clock that went back) is outside the span', () => {
     switchingTap();
     expect(tap(2, 100, 1)).toBe(false);

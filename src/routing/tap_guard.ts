@@ -12,10 +12,11 @@
  * travel is a swipe and is let go. Keys and the system back are not pointer
  * input and pass.
  *
- * Timed on the monotonic clock (performance.now() and the events' own time
- * stamps), never the wall clock: a phone's clock can be set back at any
- * moment. The events' stamps are when the finger moved, not when a busy page
- * got round to them, so a double tap is told by its own rhythm.
+ * Timed on the monotonic clock, never the wall clock: a phone's clock can be
+ * set back at any moment. A double tap is told by its events' own time
+ * stamps (when the finger moved, not when a busy page got round to it); the
+ * switch by performance.now() as the page handles it. The two are never
+ * compared: a browser may stamp its input on another process's clock.
  */
 
 /** A double tap's span: a press this soon after a switching tap lifted, near it, is that tap's second. */
@@ -32,9 +33,10 @@ interface Point {
   y: number;
 }
 
-/** A tap's end: where the finger lifted, and when (monotonic milliseconds). */
+/** A tap's end: where the finger lifted, when (its event's stamp), and when the page handled it. */
 interface Lift extends Point {
   t: number;
+  seen: number;
 }
 
 interface Press {
@@ -67,10 +69,9 @@ export class TapGuard {
 
   constructor(private readonly now: () => number = () => performance.now()) {}
 
-  /** Whether a second tap near the switching tap would still be taken. */
+  /** Whether a second tap near the switching tap could still be taken. */
   get armed(): boolean {
-    const now = this.now();
-    return this.switchTap !== null && within(now, this.switchTap.t) && within(now, this.switchedAt);
+    return this.switchTap !== null && within(this.now(), this.switchedAt);
   }
 
   /** A page, sheet or dialog switched: holds off the taps of the gesture that did it. */
@@ -78,7 +79,7 @@ export class TapGuard {
     const now = this.now();
     this.switchedAt = now;
     const tap = this.handling ?? this.lastTap;
-    this.switchTap = tap && (tap === this.handling || within(now, tap.t)) ? tap : null;
+    this.switchTap = tap && (tap === this.handling || within(now, tap.seen)) ? tap : null;
     // a press already down belongs to the gesture that switched, or was on its way to the old screen
     for (const p of this.presses.values()) if (!p.moved) p.held = true;
   }
@@ -113,7 +114,7 @@ export class TapGuard {
     const p = this.presses.get(id);
     this.presses.delete(id);
     if (!p || p.moved) return false;
-    const tap = { x: at.x, y: at.y, t };
+    const tap = { x: at.x, y: at.y, t, seen: this.now() };
     this.lastTap = tap;
     this.handle(tap);
     if (!p.held) return false;
@@ -162,7 +163,7 @@ export class TapGuard {
 
   private secondTap(at: Point, t: number): boolean {
     const s = this.switchTap;
-    return s !== null && near(at, s, DOUBLE_TAP_SLOP_PX) && within(t, s.t) && t - this.switchedAt <= TAP_GUARD_MS;
+    return s !== null && near(at, s, DOUBLE_TAP_SLOP_PX) && within(t, s.t);
   }
 
   /** Until the events under way are handled, a switch is this tap's, however late a busy page handles it. */
