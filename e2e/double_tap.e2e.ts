@@ -7,20 +7,48 @@ test.use({ permissions: ['camera'] });
 /** The gap between the two taps of a quick double tap. */
 const DOUBLE_TAP_GAP_MS = 120;
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+const centre = async (target: Locator): Promise<Point> => {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/**
+ * One finger's strokes, each `gapMs` after the one before: a stroke of one
+ * point is a tap, of more a drag through them. A finger keeps its own rhythm:
+ * each stroke is sent the gap after the last, not once the page has got
+ * round to handling it (the browser answers a touch only then).
+ */
+async function strokes(page: Page, list: Point[][], gapMs: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: p ? [{ ...p, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+    });
+  const sent: Promise<unknown>[] = [];
+  for (const [i, stroke] of list.entries()) {
+    // the gap is the gesture under test, not a wait for the app
+    if (i > 0) await page.waitForTimeout(gapMs);
+    sent.push(send('touchStart', stroke[0]), ...stroke.slice(1).map((p) => send('touchMove', p)), send('touchEnd'));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}
+
 /**
  * Two taps of one finger at the middle of `target`, as a person double taps:
  * raw touches at that point, so the second lands on whatever is there by then.
  */
 async function doubleTap(page: Page, target: Locator) {
-  // the first tap must reach the target itself, not the guard of the page or sheet that just opened
+  // the first tap must reach the target itself, not count as the second of an earlier switch's tap
   await tapGuardLifted(page);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  // the gap is the gesture under test, not a wait for the app
-  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
-  await page.touchscreen.tap(x, y);
+  const at = await centre(target);
+  await strokes(page, [[at], [at]], DOUBLE_TAP_GAP_MS);
   // what the second tap set off (if anything) has happened once the guard is down again
   await tapGuardLifted(page);
 }
@@ -88,5 +116,104 @@ test.describe('a double tap that closes or opens a screen', () => {
     expect((await backend.log()).filter((l) => l.method !== 'GET' && l.path.includes('leave'))).toHaveLength(0);
     await dialog.getByRole('button', { name: 'Ya' }).click();
     await expect(app.getByText('Pengajuan cuti berhasil disetujui')).toBeVisible();
+  });
+});
+
+/** A person's tap at the middle of `target`: a raw touch there, which waits for nothing. */
+async function touch(page: Page, target: Locator) {
+  const at = await centre(target);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/**
+ * Signed in as the owner, on the project list with a project's detail over
+ * it; with where the list's search field and third row were.
+ */
+async function projectDetailOverList(app: Page, backendUrl: string) {
+  await openOverHome(app, backendUrl, DEMO.owner, '/project');
+  const list = app.getByTestId('page-project');
+  await expect(list.getByTestId('project-row')).toHaveCount(10);
+  const search = await centre(list.getByPlaceholder('Cari Nama Proyek'));
+  const rowY = (await list.getByTestId('project-row').nth(2).boundingBox())!.y;
+  await list.getByRole('button', { name: 'Akuisisi Merchant Bekasi', exact: true }).click();
+  await expectRoute(app, '/detail-project');
+  return { list, search, rowY, back: app.getByTestId('page-detail-project').getByRole('button', { name: 'Kembali' }) };
+}
+
+/** The gap between a tap that switched the screen and a person's next, deliberate tap. */
+const NEXT_TAP_GAP_MS = 200;
+
+test.describe('a gesture of its own right after a screen switched', () => {
+  /** Each case opens its screen and names the tap that switches it, and the field beneath with its centre. */
+  const cases: Array<
+    [string, (app: Page, url: string) => Promise<{ switcher: Locator; field: Locator; fieldAt: Point }>, string]
+  > = [
+    [
+      '"Cari Nama Proyek" after "Kembali"',
+      async (app, url) => {
+        const { list, search, back } = await projectDetailOverList(app, url);
+        return { switcher: back, field: list.getByPlaceholder('Cari Nama Proyek'), fieldAt: search };
+      },
+      'Bekasi',
+    ],
+    [
+      'the account number after a bank was picked',
+      async (app, url) => {
+        await openOverHome(app, url, DEMO.owner, '/company-add-bank');
+        const form = app.getByTestId('page-company-add-bank');
+        const field = form.getByRole('textbox', { name: 'Nomor Rekening' });
+        const fieldAt = await centre(field);
+        await form.getByRole('button', { name: 'Nama Bank' }).click();
+        // a bank away from the field: a tap at the same place this soon would be a double tap
+        const bank = app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' });
+        await bank.scrollIntoViewIfNeeded();
+        return { switcher: bank, field, fieldAt };
+      },
+      '4455667788',
+    ],
+  ];
+
+  for (const [name, open, text] of cases) {
+    test(`a deliberate tap ${NEXT_TAP_GAP_MS} ms after the switch reaches its field and the typing follows: ${name}`, async ({
+      app,
+      backend,
+    }) => {
+      const { switcher, field, fieldAt } = await open(app, backend.url);
+      await tapGuardLifted(app);
+      await strokes(app, [[await centre(switcher)], [fieldAt]], NEXT_TAP_GAP_MS);
+      await app.keyboard.type(text);
+      await expect(field).toBeFocused();
+      await expect(field).toHaveValue(text);
+    });
+  }
+
+  test('a swipe begun as the list comes back scrolls it', async ({ app, backend }) => {
+    const { list, rowY, back } = await projectDetailOverList(app, backend.url);
+    await tapGuardLifted(app);
+    // "Kembali", then an upward stroke through the middle of the list as soon as a finger can
+    const stroke = Array.from({ length: 9 }, (_, i) => ({ x: 195, y: 600 - i * 40 }));
+    await strokes(app, [[await centre(back)], stroke], 50);
+    await expectRoute(app, '/project');
+    const row = list.getByTestId('project-row').nth(2);
+    await expect.poll(async () => rowY - (await row.boundingBox())!.y).toBeGreaterThan(100);
+  });
+
+  test('the hold ends on time though the clock is set back an hour: "Kembali" at once works', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/project');
+    const list = app.getByTestId('page-project');
+    await expect(list.getByTestId('project-row')).toHaveCount(10);
+    await app.clock.install();
+    await touch(app, list.getByRole('button', { name: 'Akuisisi Merchant Bekasi', exact: true }));
+    await expectRoute(app, '/detail-project');
+    // the phone's clock is corrected an hour back while the new page settles
+    await app.clock.setSystemTime(new Date((await app.evaluate(() => Date.now())) - 3_600_000));
+    await app.clock.runFor(1_000);
+    await tapGuardLifted(app);
+    await touch(app, app.getByTestId('page-detail-project').getByRole('button', { name: 'Kembali' }));
+    await expectRoute(app, '/project');
+    await expect(app.getByTestId('page-detail-project')).toHaveCount(0);
   });
 });

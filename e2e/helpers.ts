@@ -155,13 +155,13 @@ export async function answerBiometricPrompt(page: Page, choice: 'Cocok' | 'Tidak
 }
 
 /**
- * Waits until the screen takes touches again: for a moment after a page, a
- * sheet or a dialog opens or closes, a shield holds taps off. Raw touches
- * (which, unlike a locator's click, do not wait for their target) start
- * once it is gone, as a person's gesture on a settled screen.
+ * Waits until a double tap's span has passed since a page, a sheet or a
+ * dialog last opened or closed: until then a tap near the one that switched
+ * it is taken for that tap's second and held off. A gesture that starts after
+ * it is a new one, as a person's on a settled screen.
  */
 export async function tapGuardLifted(page: Page) {
-  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => window.__velkaro!.tapGuardArmed())).toBe(false);
 }
 
 /**

@@ -28,6 +28,24 @@ describe('network time over HTTP', () => {
     await expect(new HttpNetworkTime(() => 'https://time.test/now', new StandInNetworkTime()).now()).rejects.toThrow();
   });
 
+  it('adds half the round trip, timed apart from a device clock set back an hour meanwhile', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => {
+          vi.setSystemTime(Date.now() - 3_600_000);
+          vi.advanceTimersByTime(400);
+          return new Response(JSON.stringify({ unixtime: 1_704_418_200 }));
+        }),
+      );
+      const time = await new HttpNetworkTime(() => 'https://time.test/now', new StandInNetworkTime()).now();
+      expect(time.toISOString()).toBe('2024-01-05T01:30:00.200Z');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('uses the device clock when no service is configured', async () => {
     const fallback = new StandInNetworkTime();
     fallback.clock = () => 42_000;

@@ -3,6 +3,7 @@ import { requestTimeouts } from '../resources/request_timeouts';
 import { session } from '../resources/session';
 import { nav } from '../routing/navigator';
 import { openFromOutside } from '../routing/outside_open';
+import { tapGuardArmed } from '../routing/tap_guard';
 import type { UnsupportedAppTracking } from './app_tracking';
 import type { HapticPattern, StandInHaptics } from './haptics';
 import type { StandInLocalNotifications } from './local_notifications';
@@ -36,6 +37,8 @@ export interface TestHook {
   store(): Record<string, unknown>;
   /** The route names on the stack, bottom first. */
   routes(): string[];
+  /** Whether a page, sheet or dialog switched within a double tap's span (a second tap near its tap would be held off). */
+  tapGuardArmed(): boolean;
   /** Run one signed request through the standard failure mapping. */
   request(verb: 'get' | 'post' | 'patch' | 'delete', path: string, withToken?: boolean): Promise<'success' | 'error'>;
   /** Shorten the request time-outs (ms). */
@@ -161,6 +164,7 @@ export function installTestHook(): TestHook {
       for (const k of platform.store.keys()) out[k] = SECRET_KEYS.has(k) ? '***' : platform.store.read(k);
       return out;
     },
+    tapGuardArmed,
     routes() {
       return nav.stack.map((r) => r.name);
     },

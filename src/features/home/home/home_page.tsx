@@ -130,10 +130,11 @@ function Shortcuts() {
 function useDoubleBackToExit() {
   useEffect(() => {
     if (platform.device.platform !== 'android') return;
-    let last = 0;
+    // on the monotonic clock: a clock set back between the presses must not make the window last longer
+    let last = Number.NEGATIVE_INFINITY;
     return nav.pushBackHandler(() => {
       if (nav.stack.length !== 1 || nav.currentRoute !== '/home') return false;
-      const now = Date.now();
+      const now = performance.now();
       if (now - last <= EXIT_WINDOW_MS) return false;
       last = now;
       snackbarState.current = null;
