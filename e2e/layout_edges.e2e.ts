@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { pageTestId } from '../src/routing/route_context';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, touchSwipe } from './helpers';
+import { filledDraftLoan } from './loan_fixtures';
 
 /** Values without a blank that a layout must wrap or cut, never push past the screen. */
 const LONG_RUN = 'GajiKaryawanTetapDivisiOperasionalDesember2026Rev1';
@@ -203,29 +204,7 @@ const CASES: Array<[string, Case]> = [
       open: async (page, backend) => {
         // an unfinished application with every step filled but the loan detail
         await patchDb<Rows>(backend, 'loans', (loans) => {
-          loans.push({
-            ...loans[0],
-            id: 300,
-            status: 'draft',
-            bankID: 0,
-            principal: '0',
-            familyMember: 3,
-            motherName: 'Siti Aminah',
-            residentialStatus: 'own',
-            residentialSince: '1-5 years',
-            otherLoanInstallment: '0',
-            livingCost: '1500000',
-            salary: '5000000',
-            selfieUrl: `${backend.url}files/tovaki/103/selfie.jpg`,
-            ktpUrl: `${backend.url}files/tovaki/103/ktp.jpg`,
-            documentUrl: `${backend.url}files/tovaki/103/${CONTRACT}`,
-            ktpNik: '3174015501920001',
-            ktpStreet: 'Jl. Melati No. 5 RT 01/RW 02',
-            ktpSubDistrict: 'Karet',
-            ktpDistrict: 'Setiabudi',
-            ktpCity: 'Jakarta Selatan',
-            ktpZip: '12920',
-          });
+          loans.push(filledDraftLoan(loans[0], backend.url, CONTRACT));
         });
         await openOverHome(page, backend.url, DEMO.employee, '/tovaki');
         const entry = page.getByTestId('page-tovaki');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, mailedCode, reopenSignedIn, signedInOnHome, storeOf } from './helpers';
+import { filledDraftLoan } from './loan_fixtures';
 import { closeUnknownOutcome, loseReplies, moneyOutcomeTests, sentTo } from './money_cases';
 
 test.use({ permissions: ['camera'] });
@@ -98,6 +99,25 @@ async function applyUpToReview(app: Page, onWizard?: () => Promise<void>) {
 const backArrow = (app: Page, page: string) =>
   app.getByTestId(page).getByRole('button', { name: 'Kembali', exact: true }).first();
 
+/** A new application filled and sent from its review: the code page waits for the mailed code "31415". */
+async function reviewedUpToCode(app: Page, backend: Backend) {
+  await openTovaki(app, backend.url);
+  await applyUpToReview(app);
+  await backend.db({ loanOtpNext: '31415' });
+  await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
+  await expectRoute(app, '/tovaki-confirm');
+}
+
+/** The loan's terms, opened from its history detail. */
+async function openTerms(app: Page) {
+  await app
+    .getByTestId('page-tovaki-history-detail')
+    .getByRole('button', { name: /Syarat & Ketentuan/ })
+    .first()
+    .click();
+  await expectRoute(app, '/tnc');
+}
+
 test.describe('installment advance', () => {
   test('an amount button: a tap steps once, a press of 300 to 600 ms changes nothing, a hold steps every 300 ms', async ({
     app,
@@ -105,29 +125,7 @@ test.describe('installment advance', () => {
   }) => {
     // an unfinished application with the first three steps filled
     const { loans } = (await backend.db()) as { loans: Loan[] };
-    loans.push({
-      ...loans[0],
-      id: 300,
-      status: 'draft',
-      bankID: 0,
-      principal: '0',
-      familyMember: 3,
-      motherName: 'Siti Aminah',
-      residentialStatus: 'own',
-      residentialSince: '1-5 years',
-      otherLoanInstallment: '0',
-      livingCost: '1500000',
-      salary: '5000000',
-      selfieUrl: `${backend.url}files/tovaki/103/selfie.jpg`,
-      ktpUrl: `${backend.url}files/tovaki/103/ktp.jpg`,
-      documentUrl: `${backend.url}files/tovaki/103/kontrak.pdf`,
-      ktpNik: '3174015501920001',
-      ktpStreet: 'Jl. Melati No. 5 RT 01/RW 02',
-      ktpSubDistrict: 'Karet',
-      ktpDistrict: 'Setiabudi',
-      ktpCity: 'Jakarta Selatan',
-      ktpZip: '12920',
-    });
+    loans.push(filledDraftLoan(loans[0], backend.url));
     await backend.db({ loans });
     await openTovaki(app, backend.url);
     const entry = app.getByTestId('page-tovaki');
@@ -171,12 +169,7 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/tovaki-history');
     await app.getByTestId('page-tovaki-history').locator('.loan-history-card').filter({ hasText: 'Diajukan' }).click();
     await expectRoute(app, '/tovaki-history-detail');
-    await app
-      .getByTestId('page-tovaki-history-detail')
-      .getByRole('button', { name: /Syarat & Ketentuan/ })
-      .first()
-      .click();
-    await expectRoute(app, '/tnc');
+    await openTerms(app);
     await backArrow(app, 'page-tnc').click();
     await expectRoute(app, '/tovaki-history-detail');
     await backArrow(app, 'page-tovaki-history-detail').click();
@@ -319,11 +312,7 @@ test.describe('installment advance', () => {
     app,
     backend,
   }) => {
-    await openTovaki(app, backend.url);
-    await applyUpToReview(app);
-    await backend.db({ loanOtpNext: '31415' });
-    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
-    await expectRoute(app, '/tovaki-confirm');
+    await reviewedUpToCode(app, backend);
     await app.evaluate(() => window.__velkaro!.backAsShown('/tovaki-success', 'frame'));
     await app.getByTestId('page-tovaki-confirm').getByTestId('code-cells').click();
     await app.keyboard.type('31415');
@@ -617,12 +606,7 @@ test.describe('the terms document held back by the network', () => {
     await backend.fail({ path: PDF, mode: 'delay', delayMs: 120_000 });
     await app.clock.install();
     const asked = app.waitForRequest((r) => r.url().endsWith(PDF));
-    await app
-      .getByTestId('page-tovaki-history-detail')
-      .getByRole('button', { name: /Syarat & Ketentuan/ })
-      .first()
-      .click();
-    await expectRoute(app, '/tnc');
+    await openTerms(app);
     await asked;
     await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toBeVisible();
   }
@@ -715,11 +699,7 @@ test.describe('a code submission of unknown outcome locks every application of t
     app,
     backend,
   }) => {
-    await openTovaki(app, backend.url);
-    await applyUpToReview(app);
-    await backend.db({ loanOtpNext: '31415' });
-    await app.getByTestId('page-tovaki-review').getByRole('button', { name: 'Ajukan Sekarang' }).click();
-    await expectRoute(app, '/tovaki-confirm');
+    await reviewedUpToCode(app, backend);
     const { reached } = await loseReplies(app, 'PATCH', /\/loan\/tovaki\/\d+$/, 'a 500 after the write');
     await confirmPage(app).getByTestId('code-cells').click();
     await app.keyboard.type('31415');

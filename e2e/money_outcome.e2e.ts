@@ -96,6 +96,19 @@ const pointBuy = (app: Page) =>
   app.getByTestId('page-payment-method-point').getByRole('button', { name: 'Beli Sekarang' });
 
 /** The rows of a list the back end keeps in its data. */
+/** Back from the wage-access history the tile is quoted again with no notice and pays: a second payment. */
+async function ewaPaysAgain(app: Page, backend: Backend) {
+  await app.goBack();
+  await expectRoute(app, '/ewa');
+  await askEwaPhoneCredit(app);
+  const sheet = ewaSheet(app, 'Detail Pembayaran');
+  await expect(sheet.getByTestId('money-outcome')).toHaveCount(0);
+  await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
+  await sheet.getByRole('button', { name: 'Bayar' }).click();
+  await expectRoute(app, '/ewa-finish');
+  expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(2);
+}
+
 const rowsOf = async (backend: Backend, key: string) => ((await backend.db())[key] as unknown[]).length;
 const billRecords = (backend: Backend) => rowsOf(backend, 'zuvoTransactions');
 const ewaRecords = async (backend: Backend) => {
@@ -312,14 +325,7 @@ test.describe('a bill whose payment is unknown is paid again only once its histo
     await expectRoute(app, '/ewa-history');
     await expect(app.getByTestId('page-ewa-history').getByTestId('ewa-history-row')).not.toHaveCount(0);
     expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(1);
-    await app.goBack();
-    await expectRoute(app, '/ewa');
-    await askEwaPhoneCredit(app);
-    await expect(sheet.getByTestId('money-outcome')).toHaveCount(0);
-    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
-    await sheet.getByRole('button', { name: 'Bayar' }).click();
-    await expectRoute(app, '/ewa-finish');
-    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(2);
+    await ewaPaysAgain(app, backend);
   });
 });
 
@@ -369,15 +375,8 @@ test.describe('a history that lists nothing is no read of it', () => {
     await sheet.getByTestId('money-outcome').getByRole('button', { name: 'Lihat Riwayat' }).click();
     await expectRoute(app, '/ewa-history');
     await expect(rows.first()).toContainText('telkomsel 25000');
-    await app.goBack();
-    await expectRoute(app, '/ewa');
+    await ewaPaysAgain(app, backend);
     await expect(ewaNotice).toHaveCount(0);
-    await askEwaPhoneCredit(app);
-    await expect(sheet.getByTestId('money-outcome')).toHaveCount(0);
-    await sheet.getByPlaceholder('Masukan kata sandi').fill('demo123');
-    await sheet.getByRole('button', { name: 'Bayar' }).click();
-    await expectRoute(app, '/ewa-finish');
-    expect(await sentTo(backend, 'POST', '/zuvo/transaction')).toHaveLength(2);
   });
 });
 

@@ -8,6 +8,20 @@ const MANAGER = 'manajer@demo.velkaro.id';
 const WHITE = 'rgb(255, 255, 255)';
 const RED = 'rgb(209, 55, 45)';
 
+/** The draft run ("Gaji Desember 2026", run 1) gets one draft item of its own; its detail is opened from the run list as HR. */
+async function openDraftRunWithItem(app: Page, backend: Backend, itemId: number) {
+  const { payroll } = (await backend.db()) as { payroll: { items: Array<Record<string, unknown>> } };
+  const sample = payroll.items.find((i) => i.payrollId === 2)!;
+  payroll.items.push({ ...sample, id: itemId, payrollId: 1, status: 'draft' });
+  await backend.db({ payroll });
+  await openOverHome(app, backend.url, DEMO.hr, '/payroll');
+  const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
+  await run.getByRole('button').first().click();
+  const detail = app.getByTestId('page-payroll-detail');
+  await expect(detail.getByTestId('payroll-item').first()).toBeVisible();
+  return detail;
+}
+
 test.describe('payroll', () => {
   test('HR creates a run, uploads two employees’ salaries over the socket and submits it', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.hr, '/payroll');
@@ -86,17 +100,7 @@ test.describe('payroll', () => {
     backend,
   }) => {
     // the draft run gets one item of its own, still a draft
-    const { payroll } = (await backend.db()) as {
-      payroll: { runs: Array<{ id: number; scheduledDate: string }>; items: Array<Record<string, unknown>> };
-    };
-    const sample = payroll.items.find((i) => i.payrollId === 2)!;
-    payroll.items.push({ ...sample, id: 900, payrollId: 1, status: 'draft' });
-    await backend.db({ payroll });
-    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
-    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
-    await run.getByRole('button').first().click();
-    const detail = app.getByTestId('page-payroll-detail');
-    await expect(detail.getByTestId('payroll-item').first()).toBeVisible();
+    const detail = await openDraftRunWithItem(app, backend, 900);
 
     await detail.getByRole('button', { name: 'Edit' }).click();
     const dialog = app.getByRole('dialog', { name: 'Edit Payroll' });
@@ -104,7 +108,7 @@ test.describe('payroll', () => {
     await dialog.getByRole('button', { name: 'Ubah' }).click();
     await expect(app.getByText('Payroll berhasil diubah')).toBeVisible();
     await expect(detail.getByTestId('payroll-run-block')).toContainText('Gaji Desember 2026 Revisi');
-    const after = (await backend.db()) as { payroll: typeof payroll };
+    const after = (await backend.db()) as { payroll: { runs: Array<{ id: number; scheduledDate: string }> } };
     expect(after.payroll.runs.find((r) => r.id === 1)?.scheduledDate).toBe('2026-12-28T00:00:00Z');
 
     await detail.getByTestId('payroll-item').first().getByRole('button').first().click();
@@ -120,15 +124,7 @@ test.describe('payroll', () => {
     app,
     backend,
   }) => {
-    const { payroll } = (await backend.db()) as { payroll: { items: Array<Record<string, unknown>> } };
-    const sample = payroll.items.find((i) => i.payrollId === 2)!;
-    payroll.items.push({ ...sample, id: 903, payrollId: 1, status: 'draft' });
-    await backend.db({ payroll });
-    await openOverHome(app, backend.url, DEMO.hr, '/payroll');
-    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
-    await run.getByRole('button').first().click();
-    const detail = app.getByTestId('page-payroll-detail');
-    await expect(detail.getByTestId('payroll-item').first()).toBeVisible();
+    const detail = await openDraftRunWithItem(app, backend, 903);
     await detail.getByRole('button', { name: 'Filter' }).click();
     const sheet = app.getByTestId('bottom-sheet');
     const min = sheet.getByPlaceholder('Minimum');
