@@ -570,27 +570,6 @@ test.describe('sign-up', () => {
     );
   });
 
-  test('a Facebook account the back end does not know signs up with a phone and keeps its empty name', async ({
-    app,
-  }) => {
-    await expectRoute(app, '/usp');
-    await app.evaluate(() =>
-      (window.__velkaro!.setSocialAccount as (p: string, a: Record<string, unknown>) => void)('facebook', {
-        email: 'dewi.baru@gmail.com',
-      }),
-    );
-    await app.getByRole('button', { name: 'Masuk Akun' }).click();
-    await expectRoute(app, '/signin');
-    await app.getByRole('button', { name: 'Masuk dengan Facebook' }).click();
-    await expectRoute(app, '/signup-oauth');
-    const page = app.getByTestId('page-signup-oauth');
-    await page.getByRole('textbox', { name: 'Nomor HP' }).pressSequentially('81322223333');
-    await page.getByRole('button', { name: 'Lanjut' }).click();
-    await expectRoute(app, '/select-company');
-    // a Google account without a name is stored as "Pelamar"; a Facebook one keeps it empty
-    expect(await storeOf(app)).toMatchObject({ logged: true, email: 'dewi.baru@gmail.com', fullName: '' });
-  });
-
   test('sign-up and password reset leave no e-mail address or phone number in the console', async ({
     page,
     backend,

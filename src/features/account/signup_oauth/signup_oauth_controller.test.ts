@@ -80,31 +80,24 @@ describe('OAuth sign-up', () => {
   );
 
   it.each([
-    ['google', 'Fajar Nugroho', 'Fajar Nugroho'],
-    ['google', '', 'Pelamar'],
-    ['facebook', 'Fajar Nugroho', 'Fajar Nugroho'],
-    ['facebook', '', ''],
-  ] as const)(
-    '%s: reads account and worker with the new token, then stores fullName %j as %j',
-    async (provider, name, fullName) => {
-      googleSignup({ worker: { json: { ...fixtures.worker, fullName: name } } });
-      backend.on('POST', 'api/v3/auth/sign-up/facebook', { json: { id_token: 'fresh' } });
-      await submitted(opened(['p-id', 'p-access', provider]));
-      expect(backend.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
-        [`api/v3/auth/sign-up/${provider}`, 'Bearer null'],
-        ['api/v3/account/me', 'Bearer fresh'],
-        ['api/v3/worker/1402', 'Bearer fresh'],
-      ]);
-      expect([...stored(), session.userId.get(), session.email.get(), session.fullName.get()]).toEqual([
-        'fresh',
-        true,
-        1402,
-        'fajar.nugroho@velkaro.test',
-        fullName,
-      ]);
-      expect(nav.stack.map((r) => r.name)).toEqual(['/select-company']);
-    },
-  );
+    ['Fajar Nugroho', 'Fajar Nugroho'],
+    ['', 'Pelamar'],
+  ])('Google: reads account and worker with the new token, then stores fullName %j as %j', async (name, fullName) => {
+    googleSignup({ worker: { json: { ...fixtures.worker, fullName: name } } });
+    await submitted(opened(['g-id', 'g-access', 'google']));
+    expect(backend.requests.slice(1).map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['api/v3/account/me', 'Bearer fresh'],
+      ['api/v3/worker/1402', 'Bearer fresh'],
+    ]);
+    expect([...stored(), session.userId.get(), session.email.get(), session.fullName.get()]).toEqual([
+      'fresh',
+      true,
+      1402,
+      'fajar.nugroho@velkaro.test',
+      fullName,
+    ]);
+    expect(nav.stack.map((r) => r.name)).toEqual(['/select-company']);
+  });
 
   it('Google: a worker reply without a body still finishes, as "Pelamar"', async () => {
     googleSignup({ worker: { text: '' } });

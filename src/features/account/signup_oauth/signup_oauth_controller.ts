@@ -61,9 +61,9 @@ export class SignupOauthController {
     return withBusy('Sedang memproses', () => {
       switch (this.provider) {
         case 'facebook':
-          return api.postFbRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth, '') });
+          return api.postFbRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
         case 'google':
-          return api.postGoogleRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth, 'Pelamar') });
+          return api.postGoogleRegister({ ...withAccount, onSuccess: (auth) => this.readAccount(auth) });
         case 'apple':
           return api.postAppleRegister({
             tokenId: this.authorizationCode,
@@ -78,11 +78,8 @@ export class SignupOauthController {
     });
   }
 
-  /**
-   * Google and Facebook: read the new account and its worker profile, then
-   * store everything at once; a profile without a name is stored as `unnamed`.
-   */
-  private readAccount(auth: AuthGo, unnamed: string): Promise<void> {
+  /** Google and Facebook: read the new account and its worker profile, then store everything at once. */
+  private readAccount(auth: AuthGo): Promise<void> {
     const token = auth.idToken;
     const onError = (e: unknown) => void new ErrorHelper(e, 'CheckMe').convertError();
     return new SignupOauthProvider().checkMe({
@@ -100,7 +97,7 @@ export class SignupOauthController {
             await session.logged.set(true);
             await session.userId.set(id);
             await session.email.set(me.email ?? '');
-            await session.fullName.set(worker.fullName === '' ? unnamed : worker.fullName);
+            await session.fullName.set(worker.fullName === '' ? 'Pelamar' : worker.fullName);
             nav.offAllNamed('/select-company');
           },
         });
