@@ -25,16 +25,25 @@ const centre = async (target: Locator): Promise<Point> => {
  */
 async function strokes(page: Page, list: Point[][], gapMs: number) {
   const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+  // each event carries the moment the finger made it, on the browser's own clock: a loaded machine may deliver
+  // the second tap late, but the page still reads the rhythm the finger kept
+  const start = (await page.evaluate(() => Date.now())) / 1000;
+  const send = (at: number, type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
+      timestamp: start + at / 1000,
       touchPoints: p ? [{ ...p, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
     });
   const sent: Promise<unknown>[] = [];
   for (const [i, stroke] of list.entries()) {
     // the gap is the gesture under test, not a wait for the app
     if (i > 0) await page.waitForTimeout(gapMs);
-    sent.push(send('touchStart', stroke[0]), ...stroke.slice(1).map((p) => send('touchMove', p)), send('touchEnd'));
+    const t = i * gapMs;
+    sent.push(
+      send(t, 'touchStart', stroke[0]),
+      ...stroke.slice(1).map((p, k) => send(t + 8 * (k + 1), 'touchMove', p)),
+      send(t + 8 * stroke.length, 'touchEnd'),
+    );
   }
   await Promise.all(sent);
   await cdp.detach();

@@ -250,6 +250,31 @@ test.describe('projects and teams', () => {
     expect(new URLSearchParams(asked.at(-1)?.query).get('status')).toBe('inactive');
   });
 
+  test('the sort sheet is its four choices with no close icon; a half date range is refused mid-screen', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/project');
+    const list = app.getByTestId('page-project');
+    await list.getByRole('button', { name: 'Urutkan' }).click();
+    const sort = app.getByRole('dialog', { name: 'Urutkan Berdasar' });
+    await expect(sort.getByRole('heading', { name: 'Urutkan Berdasar' })).toBeVisible();
+    await expect(sort.getByRole('button', { name: 'Tutup' })).toHaveCount(0);
+    await dragSheetDown(app, sort);
+    await expect(sort).toHaveCount(0);
+
+    await list.getByRole('button', { name: 'Filter' }).click();
+    const filter = app.getByRole('dialog', { name: 'Filter' });
+    await filter.getByRole('button', { name: 'Tanggal mulai dari' }).click();
+    await pickDay(app, 'Tanggal mulai dari', isoDay(0));
+    await filter.getByRole('button', { name: 'Terapkan' }).click();
+    const toast = app.locator('ion-toast').filter({ hasText: 'Lengkapi tanggal akhir' }).locator('.toast-wrapper');
+    await expect(toast).toBeVisible();
+    const box = (await toast.boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - app.viewportSize()!.height / 2)).toBeLessThan(40);
+    await expect(filter.getByRole('button', { name: 'Terapkan' })).toBeVisible();
+  });
+
   for (const [who, email] of [
     ['an employee', DEMO.employee],
     ['HR staff', DEMO.hr],

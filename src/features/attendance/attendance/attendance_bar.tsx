@@ -114,9 +114,13 @@ const Header = observer(function Header({ c }: { c: AttendanceController }) {
   if (text) body = <span className="att-header-text">{text}</span>;
   else if (state.kind === 'retry')
     body = (
-      <button type="button" className="att-icon-button att-retry" onClick={() => void c.startLocation()}>
+      <button
+        type="button"
+        className="att-icon-button att-retry"
+        aria-label="Muat ulang lokasi"
+        onClick={() => void c.startLocation()}
+      >
         <Glyph name="refresh" color="#DD3333" />
-        <span>Muat ulang lokasi</span>
       </button>
     );
   else if (state.kind === 'times') {

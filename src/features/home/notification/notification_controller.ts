@@ -69,9 +69,7 @@ export class NotificationController {
     id: (row) => row.id,
     onError: (e) =>
       // loaded on failure only: the app root registers this class's listeners on the start path
-      void import('../../../resources/error_helper').then(({ ErrorHelper }) =>
-        new ErrorHelper(e, 'getNotificationList').convertError(),
-      ),
+      void import('../../../resources/error_helper').then(({ ErrorHelper }) => new ErrorHelper(e, '').convertError()),
   });
   private readonly subscriptions = new SubscriptionBag();
 

@@ -29,8 +29,6 @@ export class RequestFormController {
   readonly formKey = new FormKey();
   readonly days: RequestDays;
   readonly attachment: AttachmentPart;
-  /** A failed upload's standard reaction, waiting for the upload's own message to go. */
-  private laterReaction: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly twin: LeaveTwin,
@@ -53,7 +51,6 @@ export class RequestFormController {
   }
 
   onClose(): void {
-    clearTimeout(this.laterReaction);
     void this.attachment.deleteCopies();
   }
 
@@ -102,7 +99,6 @@ export class RequestFormController {
   }
 
   private async send(): Promise<void> {
-    clearTimeout(this.laterReaction);
     if (this.attachment.attachmentPath === '') return this.addLeaveRequest('');
     let file: { blob: Blob; name: string };
     try {
@@ -120,7 +116,7 @@ export class RequestFormController {
         Reusable.showSnackbar('Perhatian', 'File gagal di unggah. Coba gunakan file yang lain', SnacbarStatus.Failed);
         // a lost or slow connection is told by a snackbar too: it follows this one instead of replacing it unread
         const afterThis = () => {
-          this.laterReaction = setTimeout(() => void new ErrorHelper(e).convertError(), SNACKBAR_DURATION_MS);
+          setTimeout(() => void new ErrorHelper(e).convertError(), SNACKBAR_DURATION_MS);
         };
         void new ErrorHelper(e).convertError({ onSocketException: afterThis, onTimeoutException: afterThis });
       },

@@ -11,8 +11,9 @@ export class PayrollBalance {
   balance = 0;
   isBalanceLoading = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  /** `tag`: the failure's name as each page gives it (the run detail spells it its own way). */
+  constructor(private readonly tag = 'getCompanyBalance') {
+    makeAutoObservable<this, 'tag'>(this, { tag: false });
   }
 
   /** Loads the balance; a failure shows 0 and reaches the user only in production. */
@@ -33,7 +34,7 @@ export class PayrollBalance {
         });
         if (Env.get('FLAVOR') === 'prod')
           void import('../../../resources/error_helper').then(({ ErrorHelper }) =>
-            new ErrorHelper(e, 'getCompanyBalance').convertError(),
+            new ErrorHelper(e, this.tag).convertError(),
           );
       },
     });

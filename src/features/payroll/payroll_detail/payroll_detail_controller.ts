@@ -55,7 +55,7 @@ export class PayrollDetailController {
     onError: (e) => void new ErrorHelper(e, 'getPayrollItems').convertError(),
   });
   readonly filter = new ItemFilter();
-  readonly balance = new PayrollBalance();
+  readonly balance = new PayrollBalance('getCompanyBalace');
   readonly actions: DetailActions;
   readonly searchController = new TextController();
   readonly dateController = new TextController();

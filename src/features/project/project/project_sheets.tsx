@@ -19,7 +19,6 @@ export function showSortSheet(c: ProjectController): void {
     options: PROJECT_SORTS.map(([label, field, order]) => [label, [field, order]] as const),
     isCurrent: ([field, order]) => sortField === field && sortOrder === order,
     onApply: ([field, order]) => c.onSortClick(field, order),
-    closeIcon: true,
   });
 }
 
@@ -94,7 +93,7 @@ export function showFilterSheet(c: ProjectController): void {
     onReset: () => c.onRemoveFilterApplied(),
     onApply: () => {
       const problem = c.onFilterApplied();
-      if (problem) void showToast(problem, { position: 'bottom' });
+      if (problem) void showToast(problem, { position: 'middle' });
       return !problem;
     },
   });
