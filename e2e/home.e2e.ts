@@ -307,9 +307,11 @@ test.describe('notification list', () => {
     await expect(rows).toHaveCount(20);
     await expect(page.getByTestId('list-end')).toBeVisible();
     // twenty rows in all: the short page 1 does not end the list, the empty page 2 does
+    // the list's reads, not the home's own count of unread messages (which names no page)
     const pages = (await backend.log())
       .filter((l) => l.method === 'GET' && l.path === 'api/v3/notification')
-      .map((l) => new URLSearchParams(l.query).get('page'));
+      .map((l) => new URLSearchParams(l.query).get('page'))
+      .filter((page) => page !== null);
     expect(pages).toEqual(['0', '1', '2']);
 
     // an "info" row has no page of its own: its tap opens nothing and marks nothing
