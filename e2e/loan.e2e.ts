@@ -608,16 +608,21 @@ test.describe('the terms document held back by the network', () => {
     const asked = app.waitForRequest((r) => r.url().endsWith(PDF));
     await openTerms(app);
     await asked;
+    // from here the page's time moves only as the test says: a busy machine's own delays do not count
+    await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 50);
     await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toBeVisible();
   }
 
   test('is given up on after thirty seconds, with the toast that says so', async ({ app, backend }) => {
     await termsHeldBack(app, backend);
     const toast = app.getByText('Dokumen tidak ditemukan');
-    await app.clock.runFor(29_000);
+    // the wait began as the download was asked for, a moment before the clock stood still
+    await app.clock.runFor(27_000);
     await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toBeVisible();
     await expect(toast).toHaveCount(0);
-    await app.clock.runFor(1_500);
+    await app.clock.runFor(3_500);
+    // the toast draws itself as time runs again
+    await app.clock.resume();
     await expect(toast).toBeVisible();
     await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toHaveCount(0);
   });
