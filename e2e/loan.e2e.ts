@@ -594,6 +594,18 @@ test.describe('installment advance', () => {
   });
 });
 
+/** Stops the page's clock a moment from now (read again if that moment passed before the call arrived). */
+async function standStill(app: Page) {
+  for (let tries = 1; ; tries++) {
+    try {
+      await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 200);
+      return;
+    } catch (e) {
+      if (tries === 5) throw e;
+    }
+  }
+}
+
 test.describe('the terms document held back by the network', () => {
   const PDF = 'files/tovaki/0/syarat_ketentuan_tovaki.pdf';
 
@@ -609,7 +621,7 @@ test.describe('the terms document held back by the network', () => {
     await openTerms(app);
     await asked;
     // from here the page's time moves only as the test says: a busy machine's own delays do not count
-    await app.clock.pauseAt((await app.evaluate(() => Date.now())) + 50);
+    await standStill(app);
     await expect(app.getByTestId('page-tnc').getByText('Memuat data')).toBeVisible();
   }
 
