@@ -3,12 +3,13 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import type { PdfDocument } from '../../../platform/pdf_viewer';
 import { platform } from '../../../platform/platform';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { requestTimeouts } from '../../../resources/request_timeouts';
 import { fields } from '../../../routing/arg_readers';
 import { showToast } from '../../../widgets/toast';
 import type { TncProvider } from '../parts/loan_provider';
 
 /** How long the document's download may take: the longest time-out of a request (its connect time-out). */
-export const DOCUMENT_WAIT_MS = 30_000;
+export const DOCUMENT_WAIT_MS = requestTimeouts.connect;
 
 /** The terms ("/tnc"): the document's address from the back end, the PDF opened in the viewer. */
 export class TncController {
