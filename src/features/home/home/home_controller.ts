@@ -34,8 +34,10 @@ export const REMOTE_CONFIG_TIMEOUT_MS = 10_000;
 /**
  * The home dashboard: start-up, the company's module flags and the parts it
  * composes: the menu (`HomeMenuState`), the summary values (`HomeDashboard`),
- * push messages and deep links (`HomeMessaging`), and token, new-build and
- * picture upkeep (`HomeUpkeep`).
+ * the device token and the link checks of its company load (`HomeMessaging`),
+ * and token, new-build and picture upkeep (`HomeUpkeep`). The first home of a
+ * session starts the session's link and push listeners, which stay when the
+ * home leaves the stack.
  */
 export class HomeController implements ModuleFlags {
   /** Loading until the remote configuration is read; an error (with retry) when it cannot be. */
