@@ -166,6 +166,30 @@ test.describe('employees', () => {
     await expect(page.getByRole('button', { name: /^Ahmad Fauzi/ })).toContainText('INACTIVE');
   });
 
+  for (const way of ["the app bar's back", 'the system back'] as const) {
+    test(`a detail left by ${way} before its record arrives leaves the row's status as it was`, async ({
+      app,
+      backend,
+    }) => {
+      const page = await openList(app, backend);
+      const card = page.getByRole('button', { name: /^Dimas Saputra/ });
+      const status = card.locator('.vlk-status-on, .vlk-status-off');
+      await expect(status).toHaveText('ACTIVE');
+      const RECORD = 'api/v3/company/1/employee/202';
+      await backend.fail({ path: RECORD, method: 'GET', mode: 'delay', delayMs: 4000 });
+      await card.click();
+      const detail = app.getByTestId('page-employee-detail');
+      await expect(detail).toBeVisible();
+      await expect.poll(async () => (await backend.log()).filter((c) => c.path === RECORD).length).toBe(1);
+      await expect(detail.getByRole('button', { name: 'Status active' })).toHaveCount(0);
+      if (way === 'the system back') await app.goBack();
+      else await bar(detail, 'Info Karyawan').getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(app, '/employee');
+      await expect(status).toHaveText('ACTIVE');
+      await expect(page.getByText('INACTIVE')).toHaveCount(0);
+    });
+  }
+
   test('the four edit pages of the detail tabs carry "Simpan" in red on a white bar', async ({ app, backend }) => {
     const page = await openList(app, backend);
     await page.getByRole('button', { name: /^Ahmad Fauzi/ }).click();

@@ -140,6 +140,66 @@ test.describe('salary advance', () => {
     expect(records).toEqual([expect.objectContaining({ transactionStatus: 'ongoing', transactionAmount: 350000 })]);
   });
 
+  test('after the sent page, with the entry page alone, links, opened pushes and notification taps open their pages', async ({
+    app: page,
+    backend,
+  }) => {
+    const routes = () => page.evaluate(() => window.__velkaro!.routes());
+    const openAppLink = (url: string) =>
+      page.evaluate((u) => (window.__velkaro as unknown as { openAppLink(u: string): void }).openAppLink(u), url);
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    await submit(page);
+    await expectRoute(page, '/kasbon-finish');
+    await page.getByRole('button', { name: 'Mengerti' }).click();
+    await expectRoute(page, '/kasbon');
+    expect(await routes()).toEqual(['/kasbon']);
+
+    // the terms sheet is open as the link comes: it closes before the page opens
+    await pageOf(page, '/kasbon')
+      .getByRole('button', { name: /Syarat & Ketentuan/ })
+      .click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet).toBeVisible();
+    await openAppLink('https://velkaro.page.link/workforce/ewa');
+    await expectRoute(page, '/zuvo-init');
+    await expect(sheet).toHaveCount(0);
+    expect(await routes()).toEqual(['/kasbon', '/zuvo-init']);
+    await page.goBack();
+    await expectRoute(page, '/kasbon');
+
+    // a tapped push of the salary advance, then its link from the history
+    await page.evaluate(() => window.__velkaro!.push({ messageId: 'p1', data: { tag: 'kasbon' } }, 'opened'));
+    await expectRoute(page, '/kasbon-history');
+    await openAppLink('https://velkaro.page.link/workforce/kasbon');
+    await expect.poll(routes).toEqual(['/kasbon', '/kasbon-history', '/kasbon']);
+    await page.goBack();
+    await page.goBack();
+    await expectRoute(page, '/kasbon');
+
+    // a leave decision arriving in the foreground on Android is shown; its tap opens the request
+    await page.waitForFunction(() => typeof window.__velkaro?.setDevice === 'function');
+    await page.evaluate(() =>
+      (window.__velkaro!.setDevice as (d: { platform: string }) => void)({ platform: 'android' }),
+    );
+    const decision = {
+      ...{ tag: 'leave_approval', id: '300', start: '2024-02-12T00:00:00Z', end: '2024-02-14T00:00:00Z' },
+      ...{ type: 'holiday_leave', status: 'approved', imageUrl: '', notes: 'Liburan keluarga', userId: '103' },
+    };
+    await page.evaluate(
+      (d) =>
+        window.__velkaro!.push(
+          { messageId: 'p2', data: d, notification: { title: 'Cuti', body: 'Pengajuan cuti kamu disetujui' } },
+          'foreground',
+        ),
+      decision,
+    );
+    await expect.poll(() => page.evaluate(() => window.__velkaro!.notifications().map((n) => n.id))).toEqual([12]);
+    await page.evaluate(() => window.__velkaro!.tapNotification(12));
+    await expectRoute(page, '/leave-detail');
+    expect(await routes()).toEqual(['/kasbon', '/leave-detail']);
+  });
+
   test('an employee the partner does not know is told so, and nothing more is asked', async ({
     app: page,
     backend,

@@ -1,5 +1,6 @@
 import { platform } from '../platform/platform';
 import { appLock } from '../routing/app_lock';
+import { endAppSession } from '../routing/app_session';
 import { nav } from '../routing/navigator';
 import { PUSH_TOPIC } from '../routing/notification_routes';
 import { closeEveryOverlay } from '../widgets/session_overlays';
@@ -32,6 +33,8 @@ export async function leavePushTopic(): Promise<void> {
 export function leaveSession(route: '/' | '/signin' | '/usp'): void {
   appLock.lock();
   appLock.drop();
+  // the next user gets none of this session's links, messages or notification taps
+  endAppSession();
   // the money locks among them are forgotten in memory: the store keeps them for their own account
   forgetSessionState();
   closeEveryOverlay();

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setPlatform, standInServices } from '../platform/platform';
 import { forgetMoneyLocks } from '../resources/money_request';
 import { session } from '../resources/session';
+import { endAppSession } from '../routing/app_session';
 import { nav } from '../routing/navigator';
 import { registry } from '../routing/registry';
 import { ROUTE_NAME_LIST, type RouteName } from '../routing/route_args';
@@ -69,6 +70,7 @@ export async function freshApp(options: Pick<TestBedOptions, 'as' | 'stack' | 'r
 
 /** Puts back everything a test can leave behind, the fake back end aside; nobody is signed in. */
 export function resetApp(routes: readonly string[] = ROUTE_NAME_LIST): void {
+  endAppSession();
   setPlatform(standInServices());
   nav.reset();
   registry.reset();

@@ -242,6 +242,16 @@ export function editGajiArgs(raw: unknown): EmployeeEditGajiArgs {
   return { mode: 'edit-payroll', ...salary, payrollId: int(f.payrollId), itemId: int(f.itemId), bankId: int(f.bankId) };
 }
 
+/**
+ * "/employee-detail": the employee's status as the page knew it when it
+ * closed, from the record it read or the change it made. A page left before
+ * its record arrived (or whose record never came) closes with nothing: the
+ * list keeps the row as it was.
+ */
+export interface EmployeeDetailResult {
+  active: boolean;
+}
+
 /** "/employee-add": how the new employee came in (the list says so only for an attached account). */
 export interface EmployeeAdded {
   how: 'attached' | 'registered';
@@ -258,8 +268,7 @@ declare module '../../routing/route_args' {
     '/employee-edit-gaji': EmployeeEditGajiArgs;
   }
   interface RouteResults {
-    /** Whether the employee is active as the page closes. */
-    '/employee-detail': boolean;
+    '/employee-detail': EmployeeDetailResult | undefined;
     '/employee-edit-pegawai': RecordSaved;
     '/employee-edit-info': RecordSaved;
     '/employee-edit-alamat': RecordSaved;

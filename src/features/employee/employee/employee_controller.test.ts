@@ -110,18 +110,21 @@ describe('what the pages it opens hand back', () => {
   });
 
   it.each([
-    [false, 'inactive'],
-    [true, 'active'],
-    [undefined, 'active'],
-  ] as const)('the detail closing with %j leaves the row %s', async (active, status) => {
-    serveCompany(3);
+    ['active', { active: false }, 'inactive'],
+    ['inactive', { active: true }, 'active'],
+    ['active', { active: true }, 'active'],
+    // a detail left before it knew the status hands back nothing: never a status
+    ['active', undefined, 'active'],
+    ['inactive', undefined, 'inactive'],
+  ] as const)('a %s row whose detail closes with %j reads %s', async (before, result, after) => {
+    fake.on('GET', LIST, { json: { data: [row(1), row(2, before), row(3)] } });
     const c = new EmployeeController(new EmployeeProvider());
     c.onInit();
     await vi.waitFor(() => expect(c.paging.items).toHaveLength(3));
     const opened = c.openDetail(c.paging.items[1]);
     expect(nav.arguments).toEqual({ userId: 2, mode: 'employee' });
-    nav.back(active);
+    nav.back(result);
     await opened;
-    expect(c.paging.items[1].status).toBe(status);
+    expect(c.paging.items.map((r) => r.status)).toEqual(['active', after, 'active']);
   });
 });

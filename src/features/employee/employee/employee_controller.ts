@@ -128,7 +128,7 @@ export class EmployeeController {
   async openDetail(row: EmployeeDatum): Promise<void> {
     if (row.userId === undefined) return;
     const result = await nav.toNamed('/employee-detail', { userId: row.userId, mode: 'employee' });
-    if (result === true) this.onUpdateLabel(row.userId, 'active');
-    else if (result === false) this.onUpdateLabel(row.userId, 'inactive');
+    // a detail left before it knew the status hands back nothing, and the row stays as it was
+    if (result) this.onUpdateLabel(row.userId, result.active ? 'active' : 'inactive');
   }
 }

@@ -245,6 +245,47 @@ describe('employee detail by role', () => {
   });
 });
 
+describe('what the page hands back as it closes', () => {
+  const ACTIVE = { userId: 201, fullName: 'Ahmad Fauzi', status: 'active' };
+
+  it('nothing while the record is on its way; the status once it came, and after a change', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    const release = fake.hold('GET', RECORD, { json: ACTIVE });
+    fake.on('PATCH', RECORD, { json: { data: [] } });
+    const c = new EmployeeDetailController(new EmployeeDetailProvider(), 201, 'employee');
+    c.onInit();
+    await until(() => fake.seen('GET', RECORD).length === 1, 'the record request');
+    expect(c.result).toBeUndefined();
+    release();
+    await until(() => c.record.pageState === PageState.content, 'the record');
+    expect(c.result).toEqual({ active: true });
+    await c.actions.onStatusChanged('inactive', 'Pindah kerja');
+    expect(c.result).toEqual({ active: false });
+  });
+
+  it.each([
+    ['a refused read', { status: 403, json: { title: 'x' } }],
+    ['an unreadable record', { json: { ...ACTIVE, bank: [{ selected: true }] } }],
+  ] as const)('%s leaves it nothing to say', async (_, reply) => {
+    fake.on('GET', SALARY, { json: salary() });
+    fake.on('GET', RECORD, reply);
+    const c = new EmployeeDetailController(new EmployeeDetailProvider(), 201, 'employee');
+    c.onInit();
+    await until(() => c.record.pageState === PageState.error, 'the failed read');
+    expect(c.result).toBeUndefined();
+  });
+
+  it('a reload under way keeps the status it already read', async () => {
+    fake.on('GET', SALARY, { json: salary() });
+    fake.on('GET', RECORD, { json: { ...ACTIVE, status: 'inactive' } });
+    const c = await opened();
+    fake.hold('GET', RECORD, { json: ACTIVE });
+    void c.initEmployeeData();
+    await until(() => fake.seen('GET', RECORD).length === 2, 'the reload');
+    expect(c.result).toEqual({ active: false });
+  });
+});
+
 describe('the edit pages', () => {
   it('the personal-data page gets the stored codes and shows their labels', async () => {
     fake.on('GET', SALARY, { json: salary() });

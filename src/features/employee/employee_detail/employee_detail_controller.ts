@@ -8,7 +8,7 @@ import { EmployeeList } from '../../../utils/events';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { salaryComponents } from '../../../utils/salary';
 import { FormKey, TextController } from '../../../widgets/form';
-import type { EmployeeDetailArgs, RecordSaved } from '../employee_args';
+import type { EmployeeDetailArgs, EmployeeDetailResult, RecordSaved } from '../employee_args';
 import type { EmployeeDetailProvider } from '../employee_detail_provider';
 import { EmployeeDetailActions } from './employee_detail_actions';
 import { EmployeeRecordPart } from './employee_detail_record';
@@ -109,9 +109,13 @@ export class EmployeeDetailController {
     return this.tab === 'bank' ? 'Tambah Rekening' : 'Edit';
   }
 
-  /** The page's result: whether the employee is active as the page closes. */
-  get result(): boolean {
-    return this.record.status === 'active';
+  /**
+   * The page's result: whether the employee is active as the page closes, or
+   * nothing while the page has not learnt the status (left before the record
+   * came, or its read failed), which the list must not take for a status.
+   */
+  get result(): EmployeeDetailResult | undefined {
+    return this.record.statusKnown ? { active: this.record.status === 'active' } : undefined;
   }
 
   onEditTap(): void {

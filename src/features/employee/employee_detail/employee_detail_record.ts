@@ -18,6 +18,8 @@ export class EmployeeRecordPart {
   pageState: PageState = PageState.loading;
   /** The status shown; also changes after a successful status change. */
   status = '';
+  /** Whether `status` came from the back end: a record read, or a change it accepted. */
+  statusKnown = false;
   private generation = 0;
 
   constructor(
@@ -28,6 +30,7 @@ export class EmployeeRecordPart {
       record: observable.ref,
       pageState: observable,
       status: observable,
+      statusKnown: observable,
       bankEmp: computed,
       selectedBank: computed,
       load: action,
@@ -69,6 +72,7 @@ export class EmployeeRecordPart {
   private loaded(r: EmployeeItem): void {
     this.record = r;
     this.status = r.status;
+    this.statusKnown = true;
     this.pageState = PageState.content;
   }
 
@@ -78,6 +82,7 @@ export class EmployeeRecordPart {
 
   setStatus(status: string): void {
     this.status = status;
+    this.statusKnown = true;
   }
 
   /** The employee's accounts in reply order. */

@@ -7,6 +7,7 @@ import { APP_SETTINGS } from '../../../resources/app_settings';
 import { devicePrefs, session } from '../../../resources/session';
 import { signOutDevice } from '../../../resources/sign_out';
 import { appLock } from '../../../routing/app_lock';
+import { startAppSession } from '../../../routing/app_session';
 import { nav } from '../../../routing/navigator';
 import { eventBus, SubscriptionBag } from '../../../utils/event_bus';
 import { ReloadPoint, ReloadProfile } from '../../../utils/events';
@@ -25,14 +26,18 @@ import { HomeUpkeep } from './home_upkeep';
 
 export const SESSION_EXPIRED_MESSAGE = 'Waktu login anda sudah habis, silahkan login kembali';
 
+const DELAYED_CHECK_FLAGS = ['kasbonEnabled', 'zuvoEnabled', 'tovakiEnabled'] as const;
+
 /** Remote configuration gets this long before the start-up gives up on it. */
 export const REMOTE_CONFIG_TIMEOUT_MS = 10_000;
 
 /**
  * The home dashboard: start-up, the company's module flags and the parts it
  * composes: the menu (`HomeMenuState`), the summary values (`HomeDashboard`),
- * push messages and deep links (`HomeMessaging`), and token, new-build and
- * picture upkeep (`HomeUpkeep`).
+ * the device token and the link checks of its company load (`HomeMessaging`),
+ * and token, new-build and picture upkeep (`HomeUpkeep`). The first home of a
+ * session starts the session's link and push listeners, which stay when the
+ * home leaves the stack.
  */
 export class HomeController implements ModuleFlags {
   /** Loading until the remote configuration is read; an error (with retry) when it cannot be. */
@@ -99,7 +104,7 @@ export class HomeController implements ModuleFlags {
     // after the home's first frame: the greeting does not wait for this code
     this.messagingPart ??= afterNextPaint()
       .then(() => import('./home_messaging'))
-      .then(({ HomeMessaging }) => new HomeMessaging({ provider: this.provider, moduleOn: (flag) => this[flag] }));
+      .then(({ HomeMessaging }) => new HomeMessaging({ provider: this.provider }));
     return this.messagingPart;
   }
 
@@ -130,6 +135,8 @@ export class HomeController implements ModuleFlags {
   onInit(): void {
     // the home is the signed-in app: taps and links that waited may open now
     appLock.unlock();
+    // links and push messages are the session's from here on, whatever page is on top later
+    startAppSession(() => this.messaging().then((m) => m.startSession()));
     void this.initial();
     this.subscriptions.add(eventBus.on(ReloadProfile, () => this.loadModules(true)));
     this.subscriptions.add(eventBus.on(ReloadPoint, () => this.dashboard.initPoint()));
@@ -140,13 +147,11 @@ export class HomeController implements ModuleFlags {
     this.closed = true;
     this.debouncer.cancel();
     this.subscriptions.cancelAll();
-    void this.messagingPart?.then((m) => m.close());
   }
 
   /** The start-up chain. */
   async initial(): Promise<void> {
     void this.messaging().then((m) => {
-      void m.initFirebaseNotification();
       void m.initTokenFirebase();
       void m.initAppTrack();
     });
@@ -247,11 +252,19 @@ export class HomeController implements ModuleFlags {
     if (company.attendanceEnabled) this.attendanceEnabled = true;
     if (company.gajiGesaEnabled) this.gajiGesaEnabled = true;
     this.kasbonEnabled = company.kasbonEnabled;
-    if (this.kasbonEnabled) void this.messaging().then((m) => m.linkGoto());
     this.zuvoEnabled = company.zuvoEnabled;
-    if (this.zuvoEnabled) void this.messaging().then((m) => m.linkGoto());
     this.tovakiEnabled = company.tovakiEnabled;
-    if (this.tovakiEnabled) void this.messaging().then((m) => m.linkGoto());
+    const modules = {
+      kasbonEnabled: this.kasbonEnabled,
+      zuvoEnabled: this.zuvoEnabled,
+      tovakiEnabled: this.tovakiEnabled,
+    };
+    void this.messaging().then((m) => {
+      // the session's link checks read these from now on, also once the home is gone
+      m.setModules(modules);
+      // one delayed check for each money module that is on
+      for (const flag of DELAYED_CHECK_FLAGS) if (modules[flag]) void m.linkGoto();
+    });
     this.payrollEnabled = company.payrollEnabled;
     this.menu.applyCompany(this.flags, {
       remoteZuvoActive: this.remoteZuvoActive,

@@ -144,32 +144,10 @@ function useDoubleBackToExit() {
   }, []);
 }
 
-/** Back in the foreground, or opened by a link: look for a deep link 400 ms later. */
-function useLinkChecks(c: HomeController) {
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = () => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        void c.checkLinks();
-      }, 400);
-      timers.add(t);
-    };
-    const offResume = platform.appLinks.onResume(later);
-    const offLink = platform.appLinks.onLinkOpened(later);
-    return () => {
-      offResume();
-      offLink();
-      for (const t of timers) clearTimeout(t);
-    };
-  }, [c]);
-}
-
 export const HomePage = observer(function HomePage() {
   const c = usePut(HomeController, () => new HomeController());
   const d = c.dashboard;
   useDoubleBackToExit();
-  useLinkChecks(c);
   useEffect(() => {
     // the menu comes seconds after the greeting: its code loads after the first frame, not before it
     void afterNextPaint()
