@@ -77,7 +77,7 @@ function showFilter(c: ApplicantController) {
 const Strip = observer(function Strip({ c }: { c: ApplicantController }) {
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let stopScroll = () => undefined as void;
+    let stopScroll: () => void = () => undefined;
     c.strip = {
       // on the controller's own timing and ease-out curve, not the browser's smooth scrolling
       scrollTo: (stop: StripStop, ms: number) => {
