@@ -503,6 +503,46 @@ test.describe('bills, top-ups and cash-out', () => {
     await expectSheetFrom(height / 5);
   });
 
+  test('the tax sheets leave the top fifth of the screen free: the fifty years scroll below it', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Pajak' }).click();
+    const form = app.getByTestId('page-zuvo-ppob');
+    const sheet = app.getByTestId('bottom-sheet');
+    const height = app.viewportSize()!.height;
+    const box = async () => {
+      await expect(sheet).toHaveCount(1);
+      return (await sheet.boundingBox())!;
+    };
+
+    await form.getByRole('button', { name: 'Pilih Penyedia' }).click();
+    const providers = await box();
+    expect(providers.y).toBeGreaterThanOrEqual(height / 5 - 1);
+    expect(providers.y + providers.height).toBeCloseTo(height, 0);
+    await sheet.getByRole('button', { name: 'PBB Kota Bandung' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await form.getByRole('button', { name: 'Pilih Tahun Pembayaran' }).click();
+    const years = sheet.getByRole('button').filter({ hasText: /^\d{4}$/ });
+    await expect(years).toHaveCount(50);
+    // fifty rows fill the sheet up to its limit, a fifth of the screen below the top, and no higher
+    await expect.poll(async () => (await box()).y).toBeCloseTo(height / 5, 0);
+    const full = await box();
+    expect(full.y + full.height).toBeCloseTo(height, 0);
+    // the title and the search stay in the sheet; the oldest year is reached by scrolling the rows
+    await expect(sheet.getByRole('heading', { name: 'Pilih Tahun Pembayaran' })).toBeInViewport();
+    const oldest = years.last();
+    await oldest.scrollIntoViewIfNeeded();
+    const row = (await oldest.boundingBox())!;
+    expect(row.y).toBeGreaterThanOrEqual(height / 5);
+    expect(row.y + row.height).toBeLessThanOrEqual(height + 0.5);
+    const picked = (await oldest.textContent())!;
+    await oldest.click();
+    await expect(form.getByRole('button', { name: /^Pilih Tahun Pembayaran/ })).toContainText(picked);
+  });
+
   test('the e-wallet, game, water and tax forms reach their summaries', async ({ app, backend }) => {
     await openZuvoFromHome(app, backend.url);
     const init = app.getByTestId('page-zuvo-init');

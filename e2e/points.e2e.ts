@@ -268,6 +268,41 @@ test.describe('point packages', () => {
     await expectRoute(app, '/list-point');
   });
 
+  test('a long history has every row it loaded laid out, far from the view too', async ({ app, backend }) => {
+    const db = await backend.db();
+    const [template] = db.pointTransactions as Array<Record<string, unknown>>;
+    // sixty top-ups in process, an hour apart: three pages of 23, 23 and 14
+    const rows = Array.from({ length: 60 }, (_, i) => ({
+      ...template,
+      id: 20_000 + i,
+      totalPoint: i + 1,
+      pointStatus: 'PENDING',
+      createdDate: new Date(Date.now() - (i + 1) * 3_600_000).toISOString(),
+    }));
+    await backend.db({ pointTransactions: rows });
+    const list = await openPoints(app, backend);
+    await list.getByRole('button', { name: 'Histori Transaksi' }).click();
+    await expectRoute(app, '/history-point');
+    const history = app.getByTestId('page-history-point');
+    const cards = history.locator('.pt-history-card');
+    const scroll = history.getByTestId('scroll-rows');
+    await expect(cards).toHaveCount(23);
+    for (const loaded of [46, 60]) {
+      await scroll.hover();
+      await app.mouse.wheel(0, 20_000);
+      await expect(scroll).toHaveAttribute('data-count', String(loaded));
+    }
+    await expect(history.getByTestId('list-end')).toBeAttached();
+    await scroll.hover();
+    await app.mouse.wheel(0, -40_000);
+    await expect(cards.first()).toBeInViewport();
+    // at the top, the last rows are laid out too: each card in its place, in order, no space held in their stead
+    await expect(cards).toHaveCount(60);
+    await expect(cards.last()).toContainText('+ 60 Point');
+    const tops = await cards.evaluateAll((all) => all.map((c) => c.getBoundingClientRect().top));
+    expect(tops.every((t, i) => i === 0 || t > tops[i - 1])).toBe(true);
+  });
+
   test('a history page without its list shows the error state, and "Coba lagi" lists the rows', async ({
     app,
     backend,

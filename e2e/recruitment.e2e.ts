@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruitment_access';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, pullDown, touchSwipe } from './helpers';
+import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, pullDown, storeOf, touchSwipe } from './helpers';
 
 /** Signed in as the owner, on the home page. */
 async function onHome(page: Page, backend: Backend) {
@@ -20,6 +20,18 @@ async function openApplicants(page: Page, backend: Backend) {
 /** A tab of the strip by its word, whatever its count. */
 const tab = (page: Page, word: string) =>
   page.getByTestId('applicant-tabs').getByRole('tab', { name: new RegExp(`^\\d+ ${word}$`) });
+
+/** Stops the page's clock a moment from now (read again if that moment passed before the call arrived). */
+async function standStill(page: Page) {
+  for (let tries = 1; ; tries++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      return;
+    } catch (e) {
+      if (tries === 5) throw e;
+    }
+  }
+}
 
 /** Picks a time on the open half-hour wheel. */
 /** Opens the first applicant card of a tab: its detail page. */
@@ -159,6 +171,65 @@ test.describe('applicants and interviews', () => {
       .click();
     await expectRoute(app, '/detail-applicants');
     await loaded(app.getByTestId('page-detail-applicants').getByRole('img', { name: 'Foto pelamar' }));
+  });
+
+  test('the tab strip moves on its own timing: a tap over 300 ms, the first visit over 1 s and back, easing out', async ({
+    app,
+    backend,
+  }) => {
+    const strip = app.getByTestId('applicant-tabs');
+    /** The strip's place, as a share of its whole range. */
+    const place = () => strip.evaluate((e) => e.scrollLeft / (e.scrollWidth - e.clientWidth));
+    /** The ease-out curve's share of the way at `t` of the time, by the Bézier (0, 0) (0.58, 1). */
+    const eased = (t: number) => {
+      let lo = 0;
+      let hi = 1;
+      for (let i = 0; i < 40; i++) {
+        const m = (lo + hi) / 2;
+        if (3 * (1 - m) * m * m * 0.58 + m ** 3 < t) lo = m;
+        else hi = m;
+      }
+      return 3 * (1 - lo) * lo * lo + lo ** 3;
+    };
+    /** The place after `ms` of a scroll of `total` ms from `from` to `to`: frames come every 16 ms of the page's clock. */
+    const expectAfter = async (ms: number, total: number, from: number, to: number) => {
+      const [a, b] = [eased(Math.max(0, ms - 17) / total), eased(Math.min(1, ms / total))];
+      const at = (await place()) - from;
+      const [lo, hi] = [Math.min(a, b) * (to - from), Math.max(a, b) * (to - from)].sort((x, y) => x - y);
+      expect(at).toBeGreaterThanOrEqual(lo - 0.01);
+      expect(at).toBeLessThanOrEqual(hi + 0.01);
+    };
+
+    // the first visit: the page's clock is the test's from the home on
+    await onHome(app, backend);
+    const tile = app.getByTestId('home-menu').getByRole('button', { name: 'Pelamar' });
+    await expect(tile).toBeVisible();
+    await app.clock.install();
+    await standStill(app);
+    await tile.click();
+    await expect(strip).toBeVisible();
+    expect(await strip.evaluate((e) => e.scrollWidth - e.clientWidth)).toBeGreaterThan(40);
+    await app.clock.runFor(800);
+    expect(await place()).toBe(0);
+    await app.clock.runFor(250);
+    await expectAfter(250, 1000, 0, 1);
+    await app.clock.runFor(250);
+    await expectAfter(500, 1000, 0, 1);
+    await app.clock.runFor(520);
+    expect(await place()).toBeCloseTo(1, 2);
+    // 1200 ms after it began, back to the start in 300 ms; the intro is then marked as seen
+    await app.clock.runFor(1200 - 1020 + 150);
+    await expectAfter(150, 300, 1, 0);
+    await app.clock.runFor(170);
+    expect(await place()).toBeCloseTo(0, 2);
+    expect((await storeOf(app)).isIntro).toBe(false);
+
+    // a tap on "Kandidat" moves the strip to half its range in 300 ms
+    await tab(app, 'Kandidat').click();
+    await app.clock.runFor(150);
+    await expectAfter(150, 300, 0, 0.5);
+    await app.clock.runFor(170);
+    expect(await place()).toBeCloseTo(0.5, 2);
   });
 
   test("the applicants, the first list opened after the home page, are drawn as a long list's rows", async ({

@@ -57,3 +57,20 @@ export async function requestFileAccess(p: Permissions): Promise<PermissionAnswe
   const again = await p.request(['photos']);
   return again.photos === 'granted' ? 'granted' : 'permanentlyDenied';
 }
+
+/**
+ * The camera-and-storage road: camera and storage are asked for together.
+ * Both granted goes on, both merely refused offers to ask again; anything
+ * else needs the settings, except on Android 13 and later, which grant no
+ * storage permission: there the pictures permission (the photo picker's) is
+ * asked for on its own and only its answer counts. A camera still refused
+ * there is the camera screen's to ask for, as it opens the camera.
+ */
+export async function requestCameraAndStorage(p: Permissions): Promise<PermissionAnswer> {
+  const first = await p.request(['camera', 'storage']);
+  if (first.camera === 'granted' && first.storage === 'granted') return 'granted';
+  if (first.camera === 'denied' && first.storage === 'denied') return 'denied';
+  if (!(await p.android13OrLater())) return 'permanentlyDenied';
+  const again = await p.request(['photos']);
+  return again.photos === 'granted' ? 'granted' : 'permanentlyDenied';
+}

@@ -13,19 +13,23 @@ function Sheet({
   draggable,
   close,
   topMargin,
+  maxHeight,
   children,
 }: {
   label: string;
   draggable: boolean;
   close: () => void;
   topMargin?: string;
+  maxHeight?: string;
   children: ReactNode;
 }) {
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
   const fill = topMargin
     ? ({ height: `calc(100vh - ${topMargin})`, maxHeight: 'none', display: 'flex', flexDirection: 'column' } as const)
-    : undefined;
+    : maxHeight
+      ? ({ maxHeight, display: 'flex', flexDirection: 'column' } as const)
+      : undefined;
   return (
     <section
       className="vlk-sheet"
@@ -69,6 +73,8 @@ function Sheet({
  * that a tap above it does not, and `dragCloses` lets a drag close it.
  * With `topMargin` (a CSS length) the sheet fills the screen below that free
  * margin, whatever its content, as a column whose last child may grow.
+ * With `maxHeight` (a CSS length) it takes its content's height up to that
+ * one, as a column whose last child shrinks (and scrolls) to fit.
  */
 export function showBottomSheet(
   label: string,
@@ -80,13 +86,20 @@ export function showBottomSheet(
     dragCloses?: boolean;
     header?: boolean;
     topMargin?: string;
+    maxHeight?: string;
   } = {},
 ): DialogHandle {
   const dismissible = options.dismissible ?? true;
   const draggable = options.dragCloses ?? ((options.draggable ?? true) && dismissible);
   return showDialog(
     (close) => (
-      <Sheet label={label} draggable={draggable} close={close} topMargin={options.topMargin}>
+      <Sheet
+        label={label}
+        draggable={draggable}
+        close={close}
+        topMargin={options.topMargin}
+        maxHeight={options.maxHeight}
+      >
         {options.header ? <SheetHeader title={label} close={close} /> : null}
         {render(close)}
       </Sheet>

@@ -88,6 +88,9 @@ export const BpjsForm = observer(function BpjsForm({ c }: { c: ZuvoPpobControlle
   );
 });
 
+/** The tax sheets leave the top fifth of the screen free, however many rows they hold. */
+const TAX_SHEET_HEIGHT = '80vh';
+
 export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobController }) {
   return (
     <FormFrame footer={<Lanjut busy={c.isInquiring} onTap={() => c.tax.submit()} />}>
@@ -103,6 +106,7 @@ export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobControl
               hint: 'Ketikan nama penyedia',
               search: c.tax.search,
               clearSearch: true,
+              maxHeight: TAX_SHEET_HEIGHT,
               rows: () =>
                 c.tax.providers.map((p, i) => ({
                   key: `${p.value}-${i}`,
@@ -130,6 +134,7 @@ export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobControl
                   hint: 'Ketikan nama wilayah',
                   search: c.tax.search,
                   clearSearch: true,
+                  maxHeight: TAX_SHEET_HEIGHT,
                   rows: () =>
                     c.tax.areas.map((a, i) => ({
                       key: `${a.item}-${i}`,
@@ -160,6 +165,7 @@ export const PajakForm = observer(function PajakForm({ c }: { c: ZuvoPpobControl
                   hint: 'Ketik tahun pembayaran',
                   search: c.tax.search,
                   clearSearch: true,
+                  maxHeight: TAX_SHEET_HEIGHT,
                   rows: () =>
                     c.tax.years.map((y) => ({
                       key: String(y),
@@ -206,6 +212,8 @@ export const PostpaidForm = observer(function PostpaidForm({ c }: { c: ZuvoPpobC
             hint: 'Cari Penyedia',
             search: c.emoney.search,
             noSearch: true,
+            // the top third of the screen stays free
+            maxHeight: '66.667vh',
             rows: () =>
               c.postpaid.tiles.map((t) => ({
                 key: t.name,

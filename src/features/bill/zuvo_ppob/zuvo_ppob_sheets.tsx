@@ -41,6 +41,8 @@ const PickList = observer(function PickList(p: {
   onClear?: () => void;
   onChanged?: (text: string) => void;
   fills?: boolean;
+  /** The sheet is held to a height: the rows shrink to what the header leaves and scroll. */
+  bounded?: boolean;
 }) {
   const typed = p.noSearch ? '' : p.search.text;
   return (
@@ -49,7 +51,11 @@ const PickList = observer(function PickList(p: {
         padding: '0 16px 16px',
         overflowY: 'auto',
         // a sheet that fills the screen scrolls its rows in what the header leaves
-        ...(p.fills ? { flex: 1, minHeight: 0 } : { maxHeight: '70vh' }),
+        ...(p.fills
+          ? { flex: 1, minHeight: 0 }
+          : p.bounded
+            ? { flex: '0 1 auto', minHeight: 0 }
+            : { maxHeight: '70vh' }),
       }}
     >
       {p.noSearch ? null : (
@@ -102,6 +108,8 @@ export function showPicker(p: {
   onClosed?: () => void;
   /** The sheet fills the screen below this free margin (a CSS length); else it takes its rows' height. */
   topMargin?: string;
+  /** The sheet takes its rows' height up to this one (a CSS length), and its rows scroll in what the header leaves. */
+  maxHeight?: string;
 }): void {
   if (p.clearSearch) p.search.setText('');
   const filter = p.filter ?? ((row, typed) => (row.match ?? row.text).toLowerCase().includes(typed));
@@ -122,10 +130,11 @@ export function showPicker(p: {
           onClear={p.onClear}
           onChanged={p.onChanged}
           fills={!!p.topMargin}
+          bounded={!p.topMargin && !!p.maxHeight}
         />
       </>
     ),
-    { topMargin: p.topMargin },
+    { topMargin: p.topMargin, maxHeight: p.maxHeight },
   );
   void handle.closed.then(() => p.onClosed?.());
 }

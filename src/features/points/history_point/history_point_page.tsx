@@ -1,12 +1,23 @@
 import '../parts/points.css';
+import '../../../widgets/paged_list/scroll_view.css';
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, memo, useRef } from 'react';
+import {
+  FullState,
+  KitEndOfListState,
+  KitErrorListState,
+  KitLoadingOfListState,
+  PageStateView,
+  StateMessage,
+} from '../../../../velkaro_kit/state';
 import type { HistoryPointResponse, PointTransactionDatum } from '../../../models/history_point_response';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
 import { AppBar } from '../../../widgets/app_bar';
+import { Content, Refresher } from '../../../widgets/ionic_scroll';
+import { EndTrigger, useListScroller } from '../../../widgets/paged_list/end_trigger';
 import type { VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
-import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { useTabSwipe } from '../../../widgets/tab_swipe';
 import {
   convertEnumStatusColorHistoryPoint,
@@ -57,35 +68,90 @@ export function CardHistoryPoints({ data }: { data: PointTransactionDatum }) {
 const headerOf = (row: PointTransactionDatum | undefined): string =>
   row?.createdDate ? historySectionHeader(row.createdDate) : '-';
 
-/** One tab; a pull starts it afresh at once (the spinner closes, the full-page loading shows). */
-function Tab({ list, onRetry }: { list: Paging; onRetry: () => void }) {
+/** One row, under its day's header when it is the day's first; drawn again only when its record or header changes. */
+const HistoryRow = memo(function HistoryRow({ row, header }: { row: PointTransactionDatum; header: string | null }) {
   return (
-    <VelkaroScrollView
-      controller={list}
-      emptyText="Belum ada transaksi"
-      onRefresh={() => {
-        onRetry();
-        return undefined;
-      }}
-      itemBuilder={(i, row) => {
-        const header = headerOf(row);
-        const first = i === 0 || header !== headerOf(list.items[i - 1]);
-        return (
-          <div>
-            {first ? <div className="pt-section">{header}</div> : null}
-            <button
-              type="button"
-              className="pt-history-card"
-              onClick={() => void nav.toNamed('/payment-detail-point', { datum: row })}
-            >
-              <CardHistoryPoints data={row} />
-            </button>
-          </div>
-        );
-      }}
-    />
+    <div>
+      {header !== null ? <div className="pt-section">{header}</div> : null}
+      <button
+        type="button"
+        className="pt-history-card"
+        onClick={() => void nav.toNamed('/payment-detail-point', { datum: row })}
+      >
+        <CardHistoryPoints data={row} />
+      </button>
+    </div>
   );
-}
+});
+
+/** Every row loaded so far, all laid out at once: the tab's scroll view scrolls them, not a window of them. */
+const Rows = observer(function Rows({ list }: { list: Paging }) {
+  const items = list.items;
+  return (
+    <div className="kit-scroll-rows" data-testid="scroll-rows" data-count={items.length}>
+      {items.map((row, i) => {
+        const header = headerOf(row);
+        // biome-ignore lint/suspicious/noArrayIndexKey: keyed by place, as ids may repeat across pages
+        return <HistoryRow key={i} row={row} header={i === 0 || header !== headerOf(items[i - 1]) ? header : null} />;
+      })}
+    </div>
+  );
+});
+
+const Foot = observer(function Foot({ list }: { list: Paging }) {
+  if (list.pageError) return <KitErrorListState onRetry={() => void list.loadMore()} />;
+  if (list.isLastPage && !list.refreshing) return <KitEndOfListState />;
+  return <KitLoadingOfListState />;
+});
+
+/**
+ * One tab: its states, then its rows, the list foot and room below the last
+ * row. A pull starts it afresh at once (the spinner closes, the full-page
+ * loading shows); the end of the scroll loads the next page.
+ */
+const Tab = observer(function Tab({ list, onRetry }: { list: Paging; onRetry: () => void }) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useListScroller(content, list.firstPages);
+  return (
+    <div className="kit-scroll-view" data-testid="scroll-view">
+      <Content contentRef={content} style={{ '--background': '#ffffff' } as CSSProperties}>
+        <Refresher
+          onRefresh={() => {
+            onRetry();
+            return undefined;
+          }}
+        />
+        <div className="kit-scroll-body">
+          <PageStateView
+            state={list.pageState}
+            onRetry={onRetry}
+            empty={
+              <FullState testId="state-empty">
+                <StateMessage>Belum ada transaksi</StateMessage>
+              </FullState>
+            }
+            content={() => (
+              <>
+                <Rows list={list} />
+                <Foot list={list} />
+                <div style={{ height: 130, flex: 'none' }} />
+              </>
+            )}
+          />
+        </div>
+        <EndTrigger
+          enabled={list.canLoadMore}
+          onEnd={() => {
+            if (!list.canLoadMore) return;
+            console.debug('load more');
+            void list.loadMore();
+          }}
+          scrollRoot={scroller}
+        />
+      </Content>
+    </div>
+  );
+});
 
 export const HistoryPointPage = observer(function HistoryPointPage() {
   const c = usePut(HistoryPointController, () => new HistoryPointController());

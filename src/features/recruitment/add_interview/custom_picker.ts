@@ -1,4 +1,4 @@
-import { localTimeOn } from '../../../utils/datetime_util';
+import { localTimeOn, UtcDate } from '../../../utils/datetime_util';
 
 /** The decimal text of `value`, padded on the left with "0" to at least `length` characters. */
 export function digits(value: number, length: number): string {
@@ -8,7 +8,9 @@ export function digits(value: number, length: number): string {
 /**
  * The time wheel of the scheduling form: hours 00 to 23 on the left,
  * minutes 00 and 30 in the middle, an empty right column. It opens on the
- * reference's hour and minute 00; its value is on the reference's day.
+ * reference's hour and minute 00; its value is on the reference's day, of
+ * the reference's kind: a UTC reference (`UtcDate`) reads and gives UTC
+ * fields, a local one the device clock's.
  */
 export class CustomPicker {
   left: number;
@@ -16,8 +18,7 @@ export class CustomPicker {
   right = 0;
 
   constructor(readonly currentTime: Date) {
-    // the wheel is on the device's clock, as the employer reads the times it shows
-    this.left = currentTime.getHours();
+    this.left = currentTime instanceof UtcDate ? currentTime.getUTCHours() : currentTime.getHours();
   }
 
   leftStringAtIndex(index: number): string | null {
@@ -32,9 +33,15 @@ export class CustomPicker {
     return null;
   }
 
-  /** The chosen time, on the device's clock, on the reference's local date. */
+  /** The chosen time on the reference's date, of the reference's kind. */
   finalTime(): Date {
-    const t = localTimeOn(this.currentTime, this.left, this.middle * 30);
+    const ref = this.currentTime;
+    if (ref instanceof UtcDate) {
+      return new UtcDate(
+        Date.UTC(ref.getUTCFullYear(), ref.getUTCMonth(), ref.getUTCDate(), this.left, this.middle * 30, this.right),
+      );
+    }
+    const t = localTimeOn(ref, this.left, this.middle * 30);
     t.setSeconds(this.right);
     return t;
   }

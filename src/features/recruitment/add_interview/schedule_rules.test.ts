@@ -72,13 +72,18 @@ describe('the half-hour wheel', () => {
     expect(p.rightStringAtIndex(0)).toBeNull();
   });
 
-  it('is on the device clock whatever the reference came as: a zoned reference gives the local choice', () => {
-    const ref = new UtcDate(new Date(2024, 4, 6, 14, 47).getTime());
+  it.each([
+    // 23:47 UTC on 5 May is 06:47 on 6 May in Jakarta: the UTC reference keeps its own day and hour
+    ['a UTC reference gives a UTC value', new UtcDate(Date.UTC(2024, 4, 5, 23, 47)), 23, Date.UTC(2024, 4, 5, 10, 30)],
+    ['a local reference gives a local value', new Date(2024, 4, 6, 14, 47), 14, new Date(2024, 4, 6, 10, 30).getTime()],
+  ])('%s, on its day', (_what, ref, hour, chosen) => {
     const p = new CustomPicker(ref);
-    expect(p.left).toBe(14);
+    expect(p.left).toBe(hour);
     p.left = 10;
     p.middle = 1;
-    expect(p.finalTime()).toEqual(new Date(2024, 4, 6, 10, 30, 0));
+    const t = p.finalTime();
+    expect(t instanceof UtcDate).toBe(ref instanceof UtcDate);
+    expect(t.getTime()).toBe(chosen);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import '../parts/recruitment.css';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef } from 'react';
 import { usePut } from '../../../routing/route_context';
+import { animateScrollLeft } from '../../../utils/scroll_animation';
 import { AppBar } from '../../../widgets/app_bar';
 import { SheetHeader, showBottomSheet } from '../../../widgets/bottom_sheet';
 import { VlkDropdown } from '../../../widgets/fields';
@@ -76,16 +77,19 @@ function showFilter(c: ApplicantController) {
 const Strip = observer(function Strip({ c }: { c: ApplicantController }) {
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    let stopScroll: () => void = () => undefined;
     c.strip = {
+      // on the controller's own timing and ease-out curve, not the browser's smooth scrolling
       scrollTo: (stop: StripStop, ms: number) => {
         const el = strip.current;
         if (!el) return;
         const range = el.scrollWidth - el.clientWidth;
         const left = stop === 'start' ? 0 : stop === 'half' ? range / 2 : range;
-        el.scrollTo({ left, behavior: ms > 0 ? 'smooth' : 'auto' });
+        stopScroll = animateScrollLeft(el, left, ms);
       },
     };
     return () => {
+      stopScroll();
       c.strip = null;
     };
   }, [c]);

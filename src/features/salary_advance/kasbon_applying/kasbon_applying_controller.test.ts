@@ -1,10 +1,11 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { fileServices } from '../../../platform/file_system';
-import type { StandInPermissions } from '../../../platform/permissions';
+import type { PermissionAnswer, PermissionKind, StandInPermissions } from '../../../platform/permissions';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
-import { dialogTexts } from '../../../test_support/dialogs';
+import { dialogTexts, topDialog } from '../../../test_support/dialogs';
+import { until } from '../../../test_support/wait';
 import { KasbonData } from '../parts/kasbon_data';
 import { bankMaster, employee, infoReply, infoSa, kasbonBed, signIn } from '../testing/kasbon_bed';
 import { KasbonApplyingController } from './kasbon_applying_controller';
@@ -154,14 +155,72 @@ describe('the application wizard', () => {
     expect(backend.seen('POST', FEE)[1].body).toEqual({ employee_code: '100103', amount: 200000, account_id: 9301 });
   });
 
-  it('the camera is asked for also on Android 13 with the pictures granted', async () => {
-    const permissions = platform.permissions as StandInPermissions;
-    permissions.android13 = true;
-    permissions.set('camera', 'permanentlyDenied');
-    permissions.set('photos', 'granted');
-    const c = await wizard(new KasbonData({ employee: employee() }), false);
-    await c.selfie.takePhoto();
-    expect(dialogTexts()[0].text).toContain('Ke Pengaturan');
-    expect(nav.currentRoute).toBe('/kasbon-applying');
+  describe('the selfie asks for the camera and the storage together', () => {
+    type Answers = Partial<Record<PermissionKind, PermissionAnswer>>;
+    const ANDROID_13: Answers = { storage: 'permanentlyDenied' };
+    it.each<[string, boolean, Answers, string | null, PermissionKind[][]]>([
+      ['both granted: the camera opens', false, {}, null, [['camera', 'storage']]],
+      [
+        'both refused once: asked again',
+        false,
+        { camera: 'denied', storage: 'denied' },
+        'Berikan ijin',
+        [['camera', 'storage']],
+      ],
+      [
+        'below Android 13 the camera refused once: the settings',
+        false,
+        { camera: 'denied' },
+        'Ke Pengaturan',
+        [['camera', 'storage']],
+      ],
+      [
+        'iOS, the camera refused for good: the settings',
+        false,
+        { camera: 'permanentlyDenied' },
+        'Ke Pengaturan',
+        [['camera', 'storage']],
+      ],
+      [
+        'Android 13, the pictures granted: the camera opens, though the camera was refused once',
+        true,
+        { ...ANDROID_13, camera: 'denied' },
+        null,
+        [['camera', 'storage'], ['photos']],
+      ],
+      [
+        'Android 13, the camera granted, the pictures refused: the settings',
+        true,
+        { ...ANDROID_13, photos: 'denied' },
+        'Ke Pengaturan',
+        [['camera', 'storage'], ['photos']],
+      ],
+      [
+        'Android 13, the pictures refused for good: the settings',
+        true,
+        { ...ANDROID_13, photos: 'permanentlyDenied' },
+        'Ke Pengaturan',
+        [['camera', 'storage'], ['photos']],
+      ],
+    ])('%s', async (_what, android13, answers, dialog, requests) => {
+      const permissions = platform.permissions as StandInPermissions;
+      permissions.android13 = android13;
+      for (const [kind, answer] of Object.entries(answers)) permissions.set(kind as PermissionKind, answer);
+      const c = await wizard(new KasbonData({ employee: employee() }), false);
+      const before = c.selfie.path;
+      const done = c.selfie.takePhoto();
+      if (dialog) {
+        await done;
+        expect(topDialog('Ijin dibutuhkan').props.confirmText).toBe(dialog);
+        expect(nav.currentRoute).toBe('/kasbon-applying');
+      } else {
+        await until(() => nav.currentRoute === '/camera-new', 'the camera');
+        expect(dialogTexts()).toEqual([]);
+        nav.back(undefined);
+        await done;
+      }
+      expect(permissions.requests).toEqual(requests);
+      expect(c.selfie.path).toBe(before);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { CameraFace, CameraMode, CameraState } from '../../../../velkaro_kit/enums';
 import { fileServices } from '../../../platform/file_system';
-import { requestCameraAndPhotos } from '../../../platform/permission_flow';
+import { requestCameraAndStorage } from '../../../platform/permission_flow';
 import { platform } from '../../../platform/platform';
 import { nav } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
@@ -30,8 +30,7 @@ export class SelfiePhoto {
   }
 
   async takePhoto(): Promise<void> {
-    // the camera is needed on every platform, the Android 13 pictures road included
-    const answer = await requestCameraAndPhotos(platform.permissions).catch(() => 'denied' as const);
+    const answer = await requestCameraAndStorage(platform.permissions).catch(() => 'denied' as const);
     if (answer === 'denied') {
       showConfirmationDialog({
         title: PERMISSION_TITLE,
