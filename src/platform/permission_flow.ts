@@ -21,11 +21,13 @@ export function photoAccessStep(
 }
 
 /**
- * After the Android 13 request of the pictures permission. The camera must be
- * granted as well: a refused camera cannot take the picture the flow goes on to.
+ * After the Android 13 request of the pictures permission: its answer
+ * decides. A camera refused only once is the camera screen's to ask for as it
+ * opens; one refused for good can no longer be asked for there (the screen
+ * would stay black without a word), so it leads to the settings.
  */
 export function photoAccessAfterPhotosRequest(camera: PermissionAnswer, photos: PermissionAnswer): PhotoAccessStep {
-  return camera === 'granted' && photos === 'granted' ? 'granted' : 'openSettings';
+  return photos === 'granted' && camera !== 'permanentlyDenied' ? 'granted' : 'openSettings';
 }
 
 /**
@@ -63,8 +65,8 @@ export async function requestFileAccess(p: Permissions): Promise<PermissionAnswe
  * Both granted goes on, both merely refused offers to ask again; anything
  * else needs the settings, except on Android 13 and later, which grant no
  * storage permission: there the pictures permission (the photo picker's) is
- * asked for on its own and only its answer counts. A camera still refused
- * there is the camera screen's to ask for, as it opens the camera.
+ * asked for on its own and its answer decides, as on the camera-and-pictures
+ * road (a camera refused for good still needs the settings).
  */
 export async function requestCameraAndStorage(p: Permissions): Promise<PermissionAnswer> {
   const first = await p.request(['camera', 'storage']);
@@ -72,5 +74,5 @@ export async function requestCameraAndStorage(p: Permissions): Promise<Permissio
   if (first.camera === 'denied' && first.storage === 'denied') return 'denied';
   if (!(await p.android13OrLater())) return 'permanentlyDenied';
   const again = await p.request(['photos']);
-  return again.photos === 'granted' ? 'granted' : 'permanentlyDenied';
+  return photoAccessAfterPhotosRequest(first.camera, again.photos) === 'granted' ? 'granted' : 'permanentlyDenied';
 }

@@ -48,7 +48,9 @@ describe('the camera-with-pictures road', () => {
     ['granted', 'granted', 'granted'],
     ['granted', 'denied', 'openSettings'],
     ['granted', 'permanentlyDenied', 'openSettings'],
-    // the picture road must not open a camera that is refused
+    // a camera refused once is asked for by the camera screen itself
+    ['denied', 'granted', 'granted'],
+    // one refused for good can only be given back in the settings
     ['permanentlyDenied', 'granted', 'openSettings'],
   ])('after the Android 13 pictures request: camera %s, pictures %s -> %s', (camera, photos, step) => {
     expect(photoAccessAfterPhotosRequest(camera, photos)).toBe(step);

@@ -189,6 +189,13 @@ describe('the application wizard', () => {
         [['camera', 'storage'], ['photos']],
       ],
       [
+        'Android 13, the pictures granted but the camera refused for good: the settings',
+        true,
+        { ...ANDROID_13, camera: 'permanentlyDenied', photos: 'granted' },
+        'Ke Pengaturan',
+        [['camera', 'storage'], ['photos']],
+      ],
+      [
         'Android 13, the camera granted, the pictures refused: the settings',
         true,
         { ...ANDROID_13, photos: 'denied' },
