@@ -140,7 +140,7 @@ describe('the back key under the overlay', () => {
   it.each([
     [
       'opens a page on top (a result page)',
-      () => void nav.toNamed('/company-edit-basic'),
+      () => void nav.toNamed('/payroll'),
       ['/home', '/company-edit', '/company-add-bank'],
     ],
     ['closes its own page', () => nav.back(), ['/home']],
