@@ -7,6 +7,7 @@ import {
   mailedCode,
   openOverHome,
   openSignedIn,
+  pressBack,
   storeOf,
   tapGuardLifted,
 } from './helpers';
@@ -253,23 +254,22 @@ test.describe('account and access', () => {
     await expectRoute(app, '/select-company');
   });
 
-  test('back while the sign-in is out returns to the slides, and its late reply signs nobody in', async ({
+  test('back while the sign-in is out does nothing: the sign-in ends on its page and goes on to the home', async ({
     app,
     backend,
   }) => {
     await expectRoute(app, '/usp');
     await app.getByRole('button', { name: 'Masuk Akun' }).click();
     await expectRoute(app, '/signin');
-    await backend.fail({ path: 'api/v3/authenticate', mode: 'delay', delayMs: 1500 });
+    await backend.fail({ path: 'api/v3/authenticate', mode: 'delay', delayMs: 3000 });
     await signIn(app, DEMO.owner);
     await expect(app.getByText('Sedang memproses')).toBeVisible();
-    await app.goBack();
-    await expectRoute(app, '/usp');
-    await expect.poll(async () => (await backend.log()).filter((c) => c.path === 'api/v3/authenticate').length).toBe(1);
-    await expect(app.getByText('Sedang memproses')).toBeHidden({ timeout: 5000 });
-    await app.waitForTimeout(500);
-    await expectRoute(app, '/usp');
-    expect(await storeOf(app)).not.toHaveProperty('goToken');
+    await pressBack(app);
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/usp', '/signin']);
+    await expectRoute(app, '/home');
+    await expect(app.getByText('Sedang memproses')).toBeHidden();
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home']);
+    expect(await storeOf(app)).toMatchObject({ goToken: '***', logged: true });
   });
 
   test('the sign-in buttons of Google and Facebook draw their logo pictures', async ({ app }) => {

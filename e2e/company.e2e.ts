@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, tapGuardLifted, uploadsOf } from './helpers';
+import { DEMO, expectRoute, openOverHome, pressBack, tapGuardLifted, uploadsOf } from './helpers';
 
 type Db = Record<string, unknown>;
 type Rows = Array<Record<string, unknown>>;
@@ -67,7 +67,7 @@ test.describe('company profile', () => {
     ).toBeGreaterThan(0);
   });
 
-  test('back during a slow save leaves only the edit page; the profile then shows what was saved', async ({
+  test('back during a slow save does nothing: the save ends on the edit page, and the profile then shows it', async ({
     app,
     backend,
   }) => {
@@ -80,14 +80,55 @@ test.describe('company profile', () => {
     await edit.getByRole('button', { name: 'Simpan' }).click();
     await expect(app.getByTestId('busy-overlay')).toBeVisible();
 
-    await app.goBack();
-    await expectRoute(app, '/company');
-    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/company']);
+    await pressBack(app);
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/company', '/company-edit-basic']);
 
     await expect(app.getByText('Perusahaan berhasil diubah')).toBeVisible({ timeout: 8000 });
+    await expectRoute(app, '/company');
     await expect(page.getByRole('heading', { name: 'PT Demo Velkaro Lambat' })).toBeVisible();
+    // the back pressed under the overlay was dropped, not kept for the profile
+    await expect(app.getByTestId('busy-overlay')).toBeHidden();
     expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/company']);
     expect(await writes(backend, 'PUT', 'api/v3/company/1')).toHaveLength(1);
+  });
+
+  test('back under "Sedang memproses" of a new account does nothing: the account is then listed once on "Edit Info"', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Perbankan' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const accounts = app.getByTestId('page-company-edit');
+    await expect(accounts.getByText('Nama pemilik tidak cocok')).toBeVisible();
+    await accounts.getByRole('button', { name: 'Tambah Rekening' }).click();
+    const form = app.getByTestId('page-company-add-bank');
+    await form.getByRole('button', { name: 'Nama Bank' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
+    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('5556667778');
+    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+    await backend.fail({ path: 'api/v3/company/1/bank', method: 'POST', mode: 'delay', delayMs: 3000 });
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expect(app.getByTestId('busy-overlay')).toHaveAccessibleName('Sedang memproses');
+
+    // the system back, and the bar's arrow reached by the keyboard under the mask
+    await pressBack(app);
+    await form.getByRole('button', { name: 'Kembali' }).press('Enter');
+    await expect(app.getByTestId('busy-overlay')).toBeVisible();
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual([
+      '/home',
+      '/company',
+      '/company-edit',
+      '/company-add-bank',
+    ]);
+
+    await expectRoute(app, '/company-edit');
+    await expect(accounts.getByText('5556667778')).toHaveCount(1);
+    await expect(app.getByTestId('busy-overlay')).toBeHidden();
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/company', '/company-edit']);
+    expect(await writes(backend, 'POST', 'api/v3/company/1/bank')).toHaveLength(1);
+    const banks = ((await backend.db()) as Db).companyBanks as Rows;
+    expect(banks.filter((b) => b.bankAccount === '5556667778')).toHaveLength(1);
   });
 
   test('every edit page has "Simpan" in red on a white bar, under a black title', async ({ app, backend }) => {

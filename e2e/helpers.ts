@@ -9,6 +9,16 @@ export async function expectRoute(page: Page, route: string) {
 }
 
 /**
+ * The browser's back, pressed as a person presses it, and answered: the app
+ * has handled it and put its own history entry back on top. What it did (or
+ * that it did nothing) can be read at once.
+ */
+export async function pressBack(page: Page) {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { velkaro?: string } | null)?.velkaro === 'top');
+}
+
+/**
  * The day `offset` days from today on the pages' clock (Asia/Jakarta, as the
  * browser runs them), as "yyyy-MM-dd": what the app takes for today at any
  * hour of the machine's own zone.

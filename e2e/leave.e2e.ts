@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, dragSheetDown, expectRoute, jakartaDay, openOverHome, pickDate, signedInOnHome } from './helpers';
+import {
+  DEMO,
+  dragSheetDown,
+  expectRoute,
+  jakartaDay,
+  openOverHome,
+  pickDate,
+  pressBack,
+  signedInOnHome,
+} from './helpers';
 
 test.use({ permissions: ['camera'] });
 
@@ -398,6 +407,60 @@ test.describe('leave and sick', () => {
     await expect(app.getByText('Pengajuan cuti berhasil Dibatalkan')).toBeVisible();
     await expectRoute(app, '/leave-approval');
     await expect(approvals.getByTestId('leave-card').filter({ hasText: 'Sari Wulandari' })).toHaveCount(0);
+  });
+
+  test('back under "Sedang memproses" does nothing: a cancellation and a sick request end on their page, and the list shows them', async ({
+    app,
+    backend,
+  }) => {
+    const routes = () => app.evaluate(() => window.__velkaro!.routes());
+    const overlay = app.getByTestId('busy-overlay');
+
+    // HR cancels the own request from its detail, the status change slowed
+    await openOverHome(app, backend.url, DEMO.hr, '/leave');
+    const leavePage = app.getByTestId('page-leave');
+    const own = card(leavePage, 'Sari Wulandari', '13 Jan 2027 - 14 Jan 2027');
+    await expect(own).toContainText('Menunggu Approval');
+    await own.getByRole('button', { name: /^Sari Wulandari/ }).click();
+    await expectRoute(app, '/leave-detail');
+    await app.getByTestId('page-leave-detail').getByRole('button', { name: 'Batalkan' }).click();
+    await backend.fail({
+      path: 'api/v3/company/1/employee/102/leave/*',
+      method: 'PATCH',
+      mode: 'delay',
+      delayMs: 3000,
+    });
+    await confirm(app, 'Batalkan Pengajuan');
+    await expect(overlay).toHaveAccessibleName('Sedang memproses');
+    await pressBack(app);
+    await expect(overlay).toBeVisible();
+    expect(await routes()).toEqual(['/home', '/leave', '/leave-detail']);
+    await expect(app.getByText('Pengajuan cuti berhasil Dibatalkan')).toBeVisible({ timeout: 8000 });
+    await expectRoute(app, '/leave');
+    await expect(own).toContainText('Dibatalkan');
+    await expect(own).not.toContainText('Menunggu Approval');
+    await expect(overlay).toBeHidden();
+    expect(await routes()).toEqual(['/home', '/leave']);
+
+    // an employee's sick request, its POST slowed
+    const sickDay = ahead(20);
+    await openOverHome(app, backend.url, DEMO.employee, '/sick');
+    const sickPage = app.getByTestId('page-sick');
+    await sickPage.getByRole('button', { name: 'Ajukan Izin Sakit' }).click();
+    await expectRoute(app, '/sick-request');
+    await pickRange(app, sickDay.button);
+    await backend.fail({ path: 'api/v3/company/1/employee/103/leave', method: 'POST', mode: 'delay', delayMs: 3000 });
+    await app.getByTestId('page-sick-request').getByRole('button', { name: 'Ajukan' }).click();
+    await expect(overlay).toHaveAccessibleName('Sedang memproses');
+    await pressBack(app);
+    await expect(overlay).toBeVisible();
+    expect(await routes()).toEqual(['/home', '/sick', '/sick-request']);
+    await expect(app.getByText('Pengajuan izin sakit berhasil diajukan')).toBeVisible({ timeout: 8000 });
+    await expectRoute(app, '/sick');
+    await expect(card(sickPage, 'Agus Pratama', sickDay.card)).toContainText('Menunggu Approval');
+    expect(await routes()).toEqual(['/home', '/sick']);
+    const sent = ((await backend.db()).leaves as Rows).filter((l) => l.user_id === 103 && l.type === 'sick_leave');
+    expect(sent.filter((l) => l.status === 'submitted')).toHaveLength(1);
   });
 
   for (const [route, approvalRoute, shown] of [

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, dragSheetDown, expectRoute, openOverHome, pickDate, signedInOnHome } from './helpers';
+import { DEMO, dragSheetDown, expectRoute, openOverHome, pickDate, pressBack, signedInOnHome } from './helpers';
 import { moneyOutcomeTests } from './money_cases';
 
 const MANAGER = 'manajer@demo.velkaro.id';
@@ -250,6 +250,28 @@ test.describe('payroll', () => {
     await expect(app.getByText('Payroll berhasil diproses')).toBeVisible();
     await expectRoute(app, '/payroll');
     await expect(run).toContainText('Disetujui Manager');
+  });
+
+  test('back under "Sedang memproses" of a run’s "Ajukan" does nothing: the run list then reads it as asked for', async ({
+    app,
+    backend,
+  }) => {
+    const detail = await openDraftRunWithItem(app, backend, 904);
+    await expect(detail.getByTestId('payroll-run-status')).toHaveText('Draft');
+    await detail.getByRole('button', { name: 'Ajukan' }).click();
+    await backend.fail({ path: 'api/v4/company/1/payroll/1', method: 'PATCH', mode: 'delay', delayMs: 3000 });
+    await app.getByRole('dialog', { name: 'Perhatian' }).getByRole('button', { name: 'Ya' }).click();
+    await expect(app.getByTestId('busy-overlay')).toHaveAccessibleName('Sedang memproses');
+    await pressBack(app);
+    await expect(app.getByTestId('busy-overlay')).toBeVisible();
+    expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/home', '/payroll', '/payroll-detail']);
+    await expect(app.getByText('Payroll berhasil diproses')).toBeVisible({ timeout: 8000 });
+    await expect(detail.getByTestId('payroll-run-status')).toHaveText('Diajukan');
+
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/payroll');
+    const run = app.getByTestId('page-payroll').getByTestId('payroll-run').filter({ hasText: 'Gaji Desember 2026' });
+    await expect(run).toContainText('Diajukan');
   });
 
   test('an approval on the run’s detail shows on the run list on return, and the card’s menu follows it', async ({

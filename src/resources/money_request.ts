@@ -307,7 +307,7 @@ export async function sendMoney<T>(
   once?.spend();
   lock.sent();
   try {
-    const value = await withBusy(busyText, send, { holdBack: true });
+    const value = await withBusy(busyText, send);
     return { kind: 'sent', value };
   } catch (error) {
     const outcome = unknownOutcomeOf(error);

@@ -35,7 +35,7 @@ describe('a forced sign-out', () => {
       },
     });
     let finish!: () => void;
-    const busy = withBusy('Sedang memproses', () => new Promise<void>((r) => (finish = r)), { holdBack: true });
+    const busy = withBusy('Sedang memproses', () => new Promise<void>((r) => (finish = r)));
     expect([dialogStack.items.length, BusyOverlay.isShown]).toEqual([2, true]);
 
     const expired = new RequestFailure('badResponse', null, { statusCode: 401, data: null }, 'tok');

@@ -39,9 +39,10 @@ interface StackItem extends RouteEntry {
 
 /**
  * A page's hold on its own stack entry, taken before a write's await: the
- * write's success closes this entry only, and only while it is on top. A
- * back press during the write leaves the page at once; the caller then hears
- * the write's result when it comes (or nothing when it fails).
+ * write's success closes this entry only, and only while it is on top. Under
+ * the busy overlay the back key is held, so the write ends on its page; a page
+ * left meanwhile otherwise (a write without the overlay) lets its caller hear
+ * the write's result when it comes, if it holds (or nothing when it fails).
  */
 export interface OwnPage<N extends RouteName> {
   readonly name: N;
@@ -84,6 +85,8 @@ export class Navigator {
   private routeNames: readonly string[] = [];
   private routeBacks: ReadonlyMap<string, EntryBack> = new Map();
   private backHandlers: BackHandler[] = [];
+  /** Holds on the back key, each for the entry that was on top when it was taken (see `holdBack`). */
+  private backHolds = new Set<{ readonly key: string | undefined }>();
   /** Called with the route when it becomes the top (e.g. to update the address bar). */
   onChange: ((top: RouteEntry | undefined) => void) | null = null;
 
@@ -274,6 +277,29 @@ export class Navigator {
     };
   }
 
+  /**
+   * Holds the back key for the entry on top until the returned release is
+   * called: while that entry is on top, a back press (the system back and the
+   * app bar's arrow, which asks `backHeld`) does nothing, before any handler
+   * or the entry's own back is asked, and it is not kept for later. Once
+   * another entry is on top (the held work opened a page, or closed its own)
+   * the back is that entry's again.
+   */
+  holdBack(): () => void {
+    const hold = { key: this.current?.key };
+    this.backHolds.add(hold);
+    return () => {
+      this.backHolds.delete(hold);
+    };
+  }
+
+  /** Whether the entry on top holds the back key now. */
+  get backHeld(): boolean {
+    const key = this.current?.key;
+    for (const hold of this.backHolds) if (hold.key === key) return true;
+    return false;
+  }
+
   /** Sets the back of the entry with this key (its page, as it draws); an entry off the stack is left alone. */
   setEntryBack(key: string, back: EntryBack): void {
     const item = this.stack.find((r) => r.key === key);
@@ -281,10 +307,13 @@ export class Navigator {
   }
 
   /**
-   * The system back key: handlers first (newest first: dialogs, the busy
-   * overlay), then the top entry's own back, then the stack. Returns false at the root.
+   * The system back key: nothing while the top entry holds it (a busy
+   * overlay over it), else handlers first (newest first: dialogs, pages that
+   * guard leaving), then the top entry's own back, then the stack. Returns
+   * false at the root.
    */
   handleBack(): boolean {
+    if (this.backHeld) return true;
     for (let i = this.backHandlers.length - 1; i >= 0; i--) if (this.backHandlers[i]()) return true;
     const top = this.stack[this.stack.length - 1];
     if (top?.back) {
@@ -304,6 +333,7 @@ export class Navigator {
       this.stack = [];
     });
     this.backHandlers = [];
+    this.backHolds.clear();
   }
 
   private release(item: StackItem, result: unknown) {

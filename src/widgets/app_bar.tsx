@@ -41,7 +41,8 @@ export function AppBar({
           aria-label="Kembali"
           className="velkaro-app-bar-back"
           onClick={() => {
-            // a money request is out: its page stays until the reply is judged
+            // the busy overlay is over this page (a write is out): the page stays until the work ends,
+            // also for a key or a programmatic click that the mask does not stop
             if (BusyOverlay.holdsBack) return;
             if (onBack) onBack();
             else nav.back();

@@ -5,8 +5,6 @@ import { nav } from '../routing/navigator';
 class BusyState {
   visible = false;
   status = '';
-  /** Calls under way that hold the back key (money requests): back does nothing meanwhile. */
-  backHolds = 0;
   constructor() {
     makeAutoObservable(this);
   }
@@ -29,9 +27,9 @@ export const BusyOverlay = {
   get text(): string {
     return state.status;
   },
-  /** A request that must not lose its page is out: the system back and the app bar's back do nothing. */
+  /** The overlay is over the page on top: the system back and the app bar's back do nothing. */
   get holdsBack(): boolean {
-    return state.backHolds > 0;
+    return nav.backHeld;
   },
   /** `withBusy`, for screens that are handed the overlay as a port. */
   withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
@@ -55,7 +53,6 @@ const backReleases = new Set<() => void>();
 export const resetBusyOverlay = action((): void => {
   holds.length = 0;
   for (const release of [...backReleases]) release();
-  state.backHolds = 0;
   state.visible = false;
   state.status = '';
 });
@@ -64,20 +61,22 @@ export const resetBusyOverlay = action((): void => {
  * Shows the overlay with `text` while `work` runs and takes it down when the
  * work ends, also when it throws. A call inside another keeps the overlay up
  * until the outer one ends, showing the outer text again meanwhile.
+ *
+ * As the mask holds off taps, the call holds the back key of the page it was
+ * made on: while the work runs and that page is on top, the system back and
+ * the app bar's back do nothing (they are dropped, not kept for later), so a
+ * write ends on its page and its opener hears the result. A page the work
+ * opens, or the one below once the work closed its page, has its back.
  */
-export async function withBusy<T>(
-  text: string,
-  work: () => T | Promise<T>,
-  options: { holdBack?: boolean } = {},
-): Promise<T> {
+export async function withBusy<T>(text: string, work: () => T | Promise<T>): Promise<T> {
   const hold = { text };
   holds.push(hold);
   BusyOverlay.show(text);
-  const releaseBack = options.holdBack ? holdBack() : null;
+  const releaseBack = holdBack();
   try {
     return await work();
   } finally {
-    releaseBack?.();
+    releaseBack();
     const at = holds.indexOf(hold);
     // a call whose overlay was dropped (a sign-out) leaves the screen as it is
     if (at >= 0) {
@@ -89,17 +88,12 @@ export async function withBusy<T>(
   }
 }
 
-/** Swallows the back key until the returned release is called (once; a dropped overlay releases it first). */
+/** Holds the back key of the page on top until the returned release is called (once; a dropped overlay releases it first). */
 function holdBack(): () => void {
-  const setHolds = action((n: number) => {
-    state.backHolds += n;
-  });
-  setHolds(1);
-  const remove = nav.pushBackHandler(() => true);
+  const remove = nav.holdBack();
   const release = () => {
     if (!backReleases.delete(release)) return;
     remove();
-    setHolds(-1);
   };
   backReleases.add(release);
   return release;

@@ -33,7 +33,7 @@ export class LocationPickerController {
 
   /** "Gunakan lokasi ini": waits a little for the current look-up behind the busy sign, then hands the place back. */
   async onUseLocation(): Promise<void> {
-    const place = await withBusy('Sedang memproses', () => this.core.result(), { holdBack: true });
+    const place = await withBusy('Sedang memproses', () => this.core.result());
     if (!this.core.closed) nav.close('/location-picker-search', place);
   }
 

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
 import { testBed } from '../../../test_support/test_bed';
+import { until } from '../../../test_support/wait';
 import { salaryComponents } from '../../../utils/salary';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
 import type { PayrollItemArgs } from '../payroll_args';
 import { PayrollDetailItemController } from './payroll_detail_item_controller';
 import { PayrollDetailItemProvider } from './payroll_detail_item_provider';
@@ -79,6 +81,18 @@ describe('payroll item detail', () => {
     await edit;
     expect(backend.seen('GET', ITEM)).toHaveLength(reloads);
     expect(c.isChanged).toBe(reloads === 1);
+  });
+
+  it('a back pressed while the delete is out does nothing: the delete closes the page and the run hears true', async () => {
+    const opened = nav.toNamed('/payroll-detail-item', args());
+    const c = new PayrollDetailItemController(new PayrollDetailItemProvider(), args());
+    const release = backend.hold('DELETE', ITEM, { json: {} });
+    const deleting = c.onDeletePayroll();
+    await until(() => backend.seen('DELETE', ITEM).length === 1, 'the delete');
+    expect([nav.handleBack(), BusyOverlay.isShown, nav.currentRoute]).toEqual([true, true, '/payroll-detail-item']);
+    release();
+    await deleting;
+    expect([await opened, nav.currentRoute]).toEqual([true, '/payroll-detail']);
   });
 
   it('a reload missing a component is the not-found state, and the page still closes with true', async () => {

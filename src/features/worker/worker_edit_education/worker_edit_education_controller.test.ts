@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Education } from '../../../models/education';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
+import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { workerTestBed } from '../testing/worker_test_bed';
 import { WorkerEditEducationController } from './worker_edit_education_controller';
@@ -99,10 +100,17 @@ describe('the education form', () => {
     expect(backend.seen('POST', ADD)).toHaveLength(1);
   });
 
-  it('a deleted entry closes the form as deleted', async () => {
-    backend.on('DELETE', ONE, { json: {} });
-    await filled('EDIT').delete();
-    expect(await closed).toEqual({ kind: 'deleted' });
+  it.each([
+    ['on the form', false, '/worker-education'],
+    ['after a back pressed while it was out', true, '/worker-education'],
+  ])('a deleted entry closes the form as deleted, %s', async (_, backMeanwhile, after) => {
+    const release = backend.hold('DELETE', ONE, { json: {} });
+    const deleting = filled('EDIT').delete();
+    await until(() => backend.seen('DELETE', ONE).length === 1, 'the delete');
+    if (backMeanwhile) nav.handleBack();
+    release();
+    await deleting;
+    expect([await closed, nav.currentRoute]).toEqual([{ kind: 'deleted' }, after]);
   });
 
   it('a failed delete shows its dialog and stays', async () => {

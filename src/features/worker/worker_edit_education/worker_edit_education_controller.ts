@@ -143,21 +143,24 @@ export class WorkerEditEducationController {
     if (this.busy || id === undefined) return;
     this.setBusy(true);
     try {
-      await this.provider.deleteEdu({
-        id,
-        onError: (e) => {
-          if (!(e instanceof RequestFailure)) return;
-          showErrorDynamicDialog({
-            title: 'Perhatian',
-            subtitle: 'Terjadi kesalahan menghapus pendidikan',
-            reply: errorText(e),
-            buttonText: 'Close',
-          });
-        },
-        onSuccess: () => {
-          page.close({ kind: 'deleted' });
-        },
-      });
+      // no overlay over this delete: a back pressed meanwhile leaves the page, and its opener still hears the result
+      await page.run(
+        this.provider.deleteEdu({
+          id,
+          onError: (e) => {
+            if (!(e instanceof RequestFailure)) return;
+            showErrorDynamicDialog({
+              title: 'Perhatian',
+              subtitle: 'Terjadi kesalahan menghapus pendidikan',
+              reply: errorText(e),
+              buttonText: 'Close',
+            });
+          },
+          onSuccess: () => {
+            page.close({ kind: 'deleted' });
+          },
+        }),
+      );
     } finally {
       this.setBusy(false);
     }

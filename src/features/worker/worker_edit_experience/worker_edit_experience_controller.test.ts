@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Experiences } from '../../../models/experiences';
 import { nav } from '../../../routing/navigator';
 import { dialogLabels } from '../../../test_support/dialogs';
+import { until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { workerTestBed } from '../testing/worker_test_bed';
@@ -42,5 +43,30 @@ describe('saving a work experience', () => {
     expect(nav.currentRoute).toBe('/worker-exp');
     expect(snackbarState.current).toMatchObject({ title: 'Perhatian', message: 'Tidak ada data yang berubah' });
     expect([dialogLabels(), BusyOverlay.isShown]).toEqual([[], false]);
+  });
+});
+
+describe('deleting a work experience', () => {
+  it.each([
+    ['on the form', false],
+    ['after a back pressed while it was out', true],
+  ])('the deleted entry reaches the list, %s', async (_, backMeanwhile) => {
+    const release = backend.hold('DELETE', ONE, { json: {} });
+    const deleting = editing().delete();
+    await until(() => backend.seen('DELETE', ONE).length === 1, 'the delete');
+    if (backMeanwhile) nav.handleBack();
+    release();
+    await deleting;
+    expect([await closed, nav.currentRoute]).toEqual([{ kind: 'deleted' }, '/worker-exp']);
+  });
+
+  it('a failed delete after a back leaves the list without a result', async () => {
+    const release = backend.hold('DELETE', ONE, { status: 500, json: { error: 'x' } });
+    const deleting = editing().delete();
+    await until(() => backend.seen('DELETE', ONE).length === 1, 'the delete');
+    nav.handleBack();
+    release();
+    await deleting;
+    expect([await closed, nav.currentRoute]).toEqual([undefined, '/worker-exp']);
   });
 });

@@ -197,13 +197,16 @@ export class WorkerEditExpController {
     if (this.busy || id === undefined) return;
     this.setBusy(true);
     try {
-      await this.provider.deleteExp({
-        id,
-        onError: (e) => new ErrorHelper(e).convertError(),
-        onSuccess: () => {
-          page.close({ kind: 'deleted' });
-        },
-      });
+      // no overlay over this delete: a back pressed meanwhile leaves the page, and its opener still hears the result
+      await page.run(
+        this.provider.deleteExp({
+          id,
+          onError: (e) => new ErrorHelper(e).convertError(),
+          onSuccess: () => {
+            page.close({ kind: 'deleted' });
+          },
+        }),
+      );
     } finally {
       this.setBusy(false);
     }
