@@ -48,7 +48,15 @@ describe('camera and pictures before the selfie', () => {
     ['only the camera refused', 'denied', 'granted', false, undefined, 'Ke Pengaturan'],
     ['Android 13: pictures granted when asked alone', 'granted', 'denied', true, 'granted', null],
     ['Android 13: pictures refused when asked alone', 'granted', 'denied', true, 'denied', 'Ke Pengaturan'],
-    ['Android 13: camera refused, pictures granted', 'denied', 'granted', true, undefined, 'Ke Pengaturan'],
+    ['Android 13: camera refused once, pictures granted', 'denied', 'granted', true, undefined, null],
+    [
+      'Android 13: camera refused for good, pictures granted',
+      'permanentlyDenied',
+      'granted',
+      true,
+      undefined,
+      'Ke Pengaturan',
+    ],
   ])('%s', async (_, camera, photos, android13, photosLater, dialogButton) => {
     permissions().set('camera', camera);
     permissions().set('photos', photos, photosLater);
