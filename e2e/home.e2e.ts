@@ -540,7 +540,7 @@ test.describe('first start after sign-in', () => {
     await signIn(page);
     const dialog = page.getByRole('dialog', { name: 'Informasi' });
     await expect(dialog).toHaveCount(1);
-    await expect(dialog).toContainText('Internal Server Error(500)');
+    await expect(dialog).toContainText('"extendedMessage":"Injected failure"');
     await dialog.getByRole('button', { name: 'Ya' }).click();
     await expect(dialog).toHaveCount(0);
     expect((await dashboardCounts(backend, 0)).company).toBe(1);
