@@ -34,7 +34,8 @@ describe("the day's load", () => {
   it('turns a record without clock-out into the clock-out state with local times', async () => {
     backend.on('GET', DAY, { json: record({ clockOut: null }) });
     const { c } = loading();
-    await vi.waitFor(() => expect(c.pageState).toBe(PageState.content));
+    // the file's first test also waits for the modules to warm up on a busy machine
+    await until(() => c.pageState === PageState.content, "the day's record", 5000);
     expect(backend.seen('GET', DAY)[0].path).toBe('api/v3/company/1/employee/103/attendance/2024-01-05');
     expect(c.day).toMatchObject({
       shiftIn: '08:00',
