@@ -335,6 +335,29 @@ test.describe('company profile', () => {
     await expect(page.getByText('Logo perusahaan')).toHaveCount(0);
   });
 
+  test("the location edit's preview map has its zoom buttons, which zoom it; the profile's map has none", async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Lokasi' }).click();
+    const profileMap = page.getByTestId('map-preview');
+    await expect(profileMap.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(profileMap.getByRole('button', { name: 'Perbesar' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const map = app.getByTestId('page-company-edit-location').getByTestId('map-preview');
+    // drawn, then moved to zoom 16
+    const tilesAt = (z: number) => map.locator(`img.leaflet-tile-loaded[src*="/tiles/${z}/"]`);
+    await expect(tilesAt(16).first()).toBeVisible();
+    // each level's ground takes the place of the one before
+    await map.getByRole('button', { name: 'Perbesar' }).click();
+    await expect(tilesAt(17).first()).toBeVisible();
+    await expect(tilesAt(16)).toHaveCount(0);
+    await map.getByRole('button', { name: 'Perkecil' }).click();
+    await expect(tilesAt(16).first()).toBeVisible();
+    await expect(tilesAt(17)).toHaveCount(0);
+  });
+
   test('leaving the location tab while its map is still coming leaves no broken map behind', async ({
     app,
     backend,

@@ -90,21 +90,24 @@ test.describe('start-up and failure mapping', () => {
     await expectRoute(app, '/usp');
   });
 
-  test('a 500 reply shows the "Informasi" dialog in the mapping\'s words, never its raw JSON', async ({
+  test('a 500 reply shows the "Informasi" dialog with the reply\'s text, or the fallback sentence without one', async ({
     app,
     backend,
   }) => {
-    await backend.fail({ path: 'api/v3/authenticate', status: 500, body: { title: 'x' } });
-    const outcome = await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));
-    expect(outcome).toBe('error');
-    const dialog = app.getByRole('dialog', { name: 'Informasi' });
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText(
-      'Internal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah',
-    );
-    await expect(dialog).not.toContainText('{"title":"x"}');
-    await dialog.getByRole('button', { name: 'Ya' }).click();
-    await expect(dialog).toBeHidden();
+    const cases: Array<[body: unknown, contentType: string | undefined, shown: string]> = [
+      [{ title: 'x' }, undefined, '{"title":"x"}'],
+      ['', 'text/plain', 'Internal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah'],
+    ];
+    for (const [body, contentType, shown] of cases) {
+      await backend.fail({ path: 'api/v3/authenticate', status: 500, body, contentType });
+      const outcome = await app.evaluate(() => window.__velkaro!.request('post', 'api/v3/authenticate', false));
+      expect(outcome).toBe('error');
+      const dialog = app.getByRole('dialog', { name: 'Informasi' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(shown);
+      await dialog.getByRole('button', { name: 'Ya' }).click();
+      await expect(dialog).toBeHidden();
+    }
   });
 
   test('a 401 on a signed-in session signs out once, to "/", with "Sesi telah habis"', async ({ app, backend }) => {

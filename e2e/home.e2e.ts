@@ -389,11 +389,18 @@ test.describe('viewers', () => {
     await open('/detail-attachment', { path: 'assets/images/cuti.png' });
     await expect(page.getByRole('img', { name: 'Lampiran' })).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
-    // an address on another host is not loaded
+    // an address on another host is a path on the back end like any other: it is asked of the back end, which
+    // has no such file, and the picture shows its failed load; the other host is never asked
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const appended = page.waitForRequest((r) => r.url() === `${backend.url}https://elsewhere.test/a.png`);
     await open('/detail-attachment', { path: 'https://elsewhere.test/a.png' });
-    await expect(page.getByRole('heading', { name: 'Lampiran' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Lampiran' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Kembali' }).click();
+    await appended;
+    const attachment = page.getByTestId('page-detail-attachment');
+    await expect(attachment.getByText('File not found!')).toBeVisible();
+    await expect(attachment.getByRole('img', { name: 'Lampiran' })).toHaveCount(0);
+    expect(asked.filter((u) => new URL(u).host === 'elsewhere.test')).toEqual([]);
+    await attachment.getByRole('button', { name: 'Kembali' }).click();
 
     await open('/webs_view', { url: 'https://example.invalid/', title: 'Promo' });
     await expect(page.getByRole('heading', { name: 'Promo' })).toBeVisible();
@@ -540,7 +547,7 @@ test.describe('first start after sign-in', () => {
     await signIn(page);
     const dialog = page.getByRole('dialog', { name: 'Informasi' });
     await expect(dialog).toHaveCount(1);
-    await expect(dialog).toContainText('Internal Server Error(500)');
+    await expect(dialog).toContainText('"extendedMessage":"Injected failure"');
     await dialog.getByRole('button', { name: 'Ya' }).click();
     await expect(dialog).toHaveCount(0);
     expect((await dashboardCounts(backend, 0)).company).toBe(1);

@@ -325,6 +325,112 @@ test.describe('worker profile', () => {
     await expectRoute(page, '/worker-education');
     await page.getByRole('dialog', { name: 'Informasi' }).getByRole('button', { name: 'Ya' }).click();
     await expect(pageOf(page, '/worker-education').getByText('Riwayat Pendidikan tidak ditemukan')).toBeVisible();
+    await expect(pageOf(page, '/worker-education').getByTestId('state-empty').locator('img')).toHaveCount(0);
+  });
+
+  test("the education and work lists: the first page's wait, the empty text alone, a line above the first card", async ({
+    app: page,
+    backend,
+  }) => {
+    /** Holds the requests matching `pattern` until `release` (later ones then pass); `came` settles once one has come. */
+    async function hold(pattern: RegExp) {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      let asked = () => {};
+      const came = new Promise<void>((r) => (asked = r));
+      await page.route(pattern, async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      });
+      return { came, release };
+    }
+    const seed = (educations: unknown[], experiences: unknown[]) =>
+      backend.db({ workerProfiles: { '103': { personal: {}, educations, experiences, docs: [] } } });
+    await seed([], []);
+
+    // the education list keeps its header and shows nothing under it while its first page comes
+    const educationPage = await hold(/\/api\/v3\/worker\/103\/education\?/);
+    await openOverHome(page, backend.url, DEMO.employee, '/worker-education');
+    const education = pageOf(page, '/worker-education');
+    await educationPage.came;
+    await expect(education.getByRole('progressbar', { name: 'Kelengkapan pendidikan' })).toBeVisible();
+    await expect(education.getByText('0 %')).toBeVisible();
+    await expect(education.getByText('Memuat data')).toHaveCount(0);
+    await expect(education.getByTestId('state-empty')).toHaveCount(0);
+    educationPage.release();
+    await expect(education.getByTestId('state-empty')).toHaveText('Riwayat Pendidikan tidak ditemukan');
+    await expect(education.getByTestId('state-empty').locator('img')).toHaveCount(0);
+    await education.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/home');
+
+    // the work list is the full-page loading alone, without its header, while its first page comes
+    const workPage = await hold(/\/api\/v3\/worker\/103\/work\?/);
+    await page.evaluate(() => window.__velkaro!.open('/worker-exp'));
+    const work = pageOf(page, '/worker-exp');
+    await workPage.came;
+    await expect(work.getByTestId('state-loading')).toContainText('Memuat data');
+    await expect(work.getByRole('progressbar')).toHaveCount(0);
+    await expect(work.getByText('0%')).toHaveCount(0);
+    workPage.release();
+    await expect(work.getByTestId('state-empty')).toHaveText('Mohon lengkapi pengalaman kerja kamu');
+    await expect(work.getByTestId('state-empty').locator('img')).toHaveCount(0);
+    await expect(work.getByRole('progressbar', { name: 'Kelengkapan pengalaman' })).toBeVisible();
+    await expect(work.getByText('0%')).toBeVisible();
+    await work.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(page, '/home');
+
+    // two cards each: a thin line above the first only, and one under every card
+    const school = (id: number, institution: string) => ({
+      id,
+      institution,
+      major: 'Teknik',
+      degree: 'S1',
+      description: '',
+      startDate: '2010-08-01T00:00:00Z',
+      endDate: '2014-07-31T00:00:00Z',
+      isUneducated: false,
+      isInformal: false,
+    });
+    const job = (id: number, companyName: string) => ({
+      id,
+      position: 'Staf',
+      companyName,
+      addressCity: 'Jakarta',
+      startDate: '2015-01-05T00:00:00Z',
+      endDate: null,
+    });
+    await seed([school(1, 'Universitas A'), school(2, 'Universitas B')], [job(1, 'PT A'), job(2, 'PT B')]);
+    for (const [route, testId] of [
+      ['/worker-education', 'education-card'],
+      ['/worker-exp', 'experience-card'],
+    ] as const) {
+      await page.evaluate((r) => window.__velkaro!.open(r), route);
+      const cards = pageOf(page, route).getByTestId(testId);
+      await expect(cards).toHaveCount(2);
+      await expect(cards.nth(0)).toHaveCSS('border-top-width', '1px');
+      await expect(cards.nth(1)).toHaveCSS('border-top-width', '0px');
+      for (const i of [0, 1]) await expect(cards.nth(i)).toHaveCSS('border-bottom-width', '1px');
+      await pageOf(page, route).getByRole('button', { name: 'Kembali' }).click();
+      await expectRoute(page, '/home');
+    }
+
+    // while an entry is deleted nothing shows under the education header
+    const deletion = await hold(/\/api\/v3\/worker\/103\/education\/1$/);
+    await page.evaluate(() => window.__velkaro!.open('/worker-education'));
+    await education.getByRole('button', { name: 'Hapus Universitas A' }).click();
+    await page
+      .getByRole('dialog', { name: 'Kamu yakin ingin menghapus pendidikan?' })
+      .getByRole('button', { name: 'Ya' })
+      .click();
+    await deletion.came;
+    await expect(education.getByTestId('education-card')).toHaveCount(2);
+    await expect(education.getByTestId('education-card').first()).toBeHidden();
+    await expect(education.getByRole('progressbar', { name: 'Kelengkapan pendidikan' })).toBeVisible();
+    deletion.release();
+    await expect(education.getByTestId('education-card')).toHaveCount(1);
+    await expect(education.getByTestId('education-card')).toContainText('Universitas B');
+    await expect(education.getByTestId('education-card')).toBeVisible();
   });
 
   test("the employee's stored identity card shows from the file host, in its slot and in the preview", async ({

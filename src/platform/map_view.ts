@@ -6,12 +6,14 @@ export interface MapMarker {
   title: string;
 }
 
-/** A map that cannot be moved: no gestures, no zoom controls. */
+/** A map that gestures do not move; only its zoom buttons, when it shows them, zoom it. */
 export interface FixedMapOptions {
   latitude: number;
   longitude: number;
   zoom: number;
   markers: readonly MapMarker[];
+  /** The zoom-in and zoom-out buttons ("Perbesar", "Perkecil"); off unless asked. */
+  zoomButtons?: boolean;
 }
 
 /** Where a map looks. */

@@ -62,6 +62,8 @@ export class LeafletMapView implements MapView {
       zoomControl: false,
       attributionControl: false,
     });
+    if (options.zoomButtons)
+      L.control.zoom({ position: 'topleft', zoomInTitle: 'Perbesar', zoomOutTitle: 'Perkecil' }).addTo(map);
     const tiles = this.tileUrl();
     if (tiles) L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     // a drawn pin: Leaflet's default icon needs image files the bundle does not carry

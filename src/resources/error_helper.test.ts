@@ -86,24 +86,21 @@ describe('ErrorHelper standard reactions', () => {
     ['400', status(400), { dynamic: true }],
     ['404', status(404), { dynamic: true }],
     ['413', status(413), { snackbar: ['Data yang dikirimkan terlalu besar', SnacbarStatus.Failed] }],
-    // a 500's JSON or page is never shown as it came; its plain-text words are
-    ['500 with a JSON body', status(500, { title: 'x' }), { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] }],
-    ['500 with a JSON list', status(500, [{ title: 'x' }]), { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] }],
+    // a 500 shows the reply's text as it came: a JSON body as its JSON text, anything else as the text
+    ['500 with a JSON body', status(500, { title: 'x' }), { warning: ['Informasi', '{"title":"x"}', 'Ya'] }],
+    ['500 with a JSON list', status(500, [{ title: 'x' }]), { warning: ['Informasi', '[{"title":"x"}]', 'Ya'] }],
     [
       '500 with an HTML page',
-      status(500, '<!DOCTYPE html><html><body>Bad gateway</body></html>'),
-      { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] },
+      status(500, '<html><body>Bad gateway</body></html>'),
+      { warning: ['Informasi', '<html><body>Bad gateway</body></html>', 'Ya'] },
     ],
-    [
-      '500 with a torn JSON text',
-      status(500, '{"title": "x", '),
-      { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] },
-    ],
+    ['500 with a torn JSON text', status(500, '{"title": "x", '), { warning: ['Informasi', '{"title": "x",', 'Ya'] }],
     [
       '500 with plain text',
       status(500, ' Layanan sedang gangguan\n'),
       { warning: ['Informasi', 'Layanan sedang gangguan', 'Ya'] },
     ],
+    // no text to show: the fallback sentence
     [
       '500 without a body',
       status(500, ''),
@@ -115,6 +112,8 @@ describe('ErrorHelper standard reactions', () => {
         ],
       },
     ],
+    ['500 with blanks only', status(500, '  \n'), { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] }],
+    ['500 with a null body', status(500, null), { warning: ['Informasi', INTERNAL_ERROR_FALLBACK, 'Ya'] }],
     ['501', status(501), { snackbar: ['Not Implemented. URL belum bisa di akses', SnacbarStatus.Failed] }],
     ['503', status(503), { warning: ['Under Maintenance', MAINTENANCE_MESSAGE, 'Ya'] }],
     ['504', status(504), { snackbar: ['Server sedang sibuk. Silahkan coba beberapa saat lagi', SnacbarStatus.Failed] }],

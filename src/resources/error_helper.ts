@@ -36,13 +36,22 @@ export const INTERNAL_ERROR_FALLBACK =
 
 /**
  * A failed reply's own plain-text words, else the fallback: a JSON body or a
- * page is never shown as it came. A 500's dialog reads it, and so does any
- * page that shows a failed reply's body.
+ * page is never shown as it came. For a page that shows a failed reply's
+ * body in its own place (the 500 dialog shows the reply's text itself).
  */
 export function internalErrorText(reply: FailureReply): string {
   const data = reply.data;
   if (typeof data !== 'string' || looksLikeMarkupOrJson(data) || data.trim() === '') return INTERNAL_ERROR_FALLBACK;
   return data.trim();
+}
+
+/**
+ * The 500 dialog's message: the reply's text as the 400 dialog has it (a JSON
+ * body as its JSON text, anything else as the text that came), or the
+ * fallback when the reply has no text.
+ */
+function handledText(reply: FailureReply): string {
+  return replyText(reply).trim() || INTERNAL_ERROR_FALLBACK;
 }
 
 let signOut: Promise<void> | null = null;
@@ -151,7 +160,7 @@ export class ErrorHelper {
         break;
       case 500:
         if (cb.onHandledException) cb.onHandledException(reply);
-        else showWarningDialog({ title: 'Informasi', message: internalErrorText(reply), buttonText: 'Ya' });
+        else showWarningDialog({ title: 'Informasi', message: handledText(reply), buttonText: 'Ya' });
         break;
       case 501:
         if (cb.onHandledException) cb.onHandledException(reply);

@@ -30,6 +30,8 @@ export interface VelkaroScrollViewProps<T, R> {
   onLoadMore?: () => void;
   /** Off: a list that a pull does not reload (the full-page error's retry still does). */
   refreshable?: boolean;
+  /** The first page's loading body: the kit's full-page loading unless the screen draws another (null draws nothing). */
+  loading?: ReactNode;
   /** The empty state's picture; without one the empty state is its text alone. */
   emptyPicture?: string;
   /** The empty state's picture size; 120 by 120 unless the screen draws it otherwise. */
@@ -141,6 +143,7 @@ function ScrollView<T, R>(p: VelkaroScrollViewProps<T, R>) {
     <PageStateView
       state={c.pageState}
       onRetry={() => void refresh()}
+      loading={p.loading}
       empty={
         !p.emptyPicture ? (
           <FullState testId="state-empty">

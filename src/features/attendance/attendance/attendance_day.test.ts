@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { deferred, settled, until } from '../../../test_support/wait';
+import { snackbarState } from '../../../utils/reusable_getx';
 import {
   attendanceBackend,
   COMPANY_ATTENDANCE,
@@ -12,6 +13,7 @@ import {
   DAY,
   fixtures,
   makeController,
+  NO_ROWS,
   openDialogs,
   record,
 } from '../testing/attendance_test_kit';
@@ -32,7 +34,8 @@ describe("the day's load", () => {
   it('turns a record without clock-out into the clock-out state with local times', async () => {
     backend.on('GET', DAY, { json: record({ clockOut: null }) });
     const { c } = loading();
-    await vi.waitFor(() => expect(c.pageState).toBe(PageState.content));
+    // the file's first test also waits for the modules to warm up on a busy machine
+    await until(() => c.pageState === PageState.content, "the day's record", 5000);
     expect(backend.seen('GET', DAY)[0].path).toBe('api/v3/company/1/employee/103/attendance/2024-01-05');
     expect(c.day).toMatchObject({
       shiftIn: '08:00',
@@ -79,6 +82,10 @@ describe("the day's load", () => {
 
   it.each<[string, FakeReply, boolean]>([
     ['a server error', { status: 500, json: { error: 'down' } }, false],
+    // unlike the record's, the configuration's 400 and 404 say nothing about the day
+    ['a bad request', { status: 400, json: { extendedMessage: 'sql: no rows in result set' } }, false],
+    ['a not-found reply', { status: 404, json: {} }, false],
+    ['a shift time that is not hours and minutes', { json: { ...fixtures.config, shiftStart: '8' } }, false],
     ['a dropped connection', { drop: true }, true],
   ])(
     'shows the error state with retry, never a live clock button, after %s of the configuration',
@@ -104,6 +111,29 @@ describe("the day's load", () => {
     });
     expect(c.pageState).toBe(PageState.loading);
     expect(backend.seen('GET', DAY)).toHaveLength(0);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['an offer to clock in', NO_ROWS],
+    ['a server failure', { status: 500, json: { error: 'down' } }],
+  ])('drops a superseded load of the same day: its late %s changes and shows nothing', async (_, stale) => {
+    // the first load's record is held; the second load (as after a clock-in) answers at once
+    backend.on('GET', DAY, { json: record({ clockOut: null }) }, 1);
+    const late = backend.hold('GET', DAY, stale);
+    const { c } = loading();
+    await until(() => backend.seen('GET', DAY).length === 1, "the first load's record request");
+    c.loadInitData(c.selectedDate);
+    await vi.waitFor(() => expect(c.day.clockIn).toBe('2024-01-05 08:30:00.000'));
+    late();
+    await settled();
+    expect([c.pageState, c.day.status, c.day.canClock, c.day.clockIn]).toEqual([
+      PageState.content,
+      'out',
+      true,
+      '2024-01-05 08:30:00.000',
+    ]);
+    expect(openDialogs()).toEqual([]);
+    expect(snackbarState.current).toBeNull();
   });
 
   it('drops replies for a day that is no longer selected', async () => {

@@ -16,7 +16,7 @@ const MapCard = observer(function MapCard({ c }: { c: CompanyEditLocationControl
   if (c.location === '') return null;
   return (
     <div style={{ margin: '16px 20px', borderRadius: 8, overflow: 'hidden', boxShadow: '0 1px 3px rgba(0,0,0,.2)' }}>
-      <MapPreview latitude={c.latitude} longitude={c.longitude} zoom={c.zoom} />
+      <MapPreview latitude={c.latitude} longitude={c.longitude} zoom={c.zoom} zoomButtons />
       <div style={{ display: 'flex', gap: 6, alignItems: 'center', padding: '8px 12px', fontSize: 12 }}>
         <Icon name="location" size={18} color={VelkaroPalette.red} />
         <span data-testid="location-text">{c.location}</span>

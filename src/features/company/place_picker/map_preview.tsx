@@ -4,19 +4,31 @@ import { platform } from '../../../platform/platform';
 
 /**
  * A still map of one point, 160 high: drawn at zoom 14, then moved (animated)
- * to `zoom`, and again whenever the point or the zoom changes.
+ * to `zoom`, and again whenever the point or the zoom changes. Gestures never
+ * move it; with `zoomButtons` its zoom buttons zoom it.
  */
-export function MapPreview({ latitude, longitude, zoom }: { latitude: number; longitude: number; zoom: number }) {
+export function MapPreview({
+  latitude,
+  longitude,
+  zoom,
+  zoomButtons = false,
+}: {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+  zoomButtons?: boolean;
+}) {
   const element = useRef<HTMLDivElement>(null);
   const handle = useRef<MapHandle | null>(null);
   const target = useRef({ latitude, longitude, zoom });
+  const buttons = useRef(zoomButtons);
   target.current = { latitude, longitude, zoom };
   useEffect(() => {
     const el = element.current;
     if (!el) return;
     let gone = false;
     void platform.map
-      .showFixed(el, { ...target.current, zoom: 14, markers: [] })
+      .showFixed(el, { ...target.current, zoom: 14, markers: [], zoomButtons: buttons.current })
       .then((h) => {
         if (gone) return h.destroy();
         handle.current = h;

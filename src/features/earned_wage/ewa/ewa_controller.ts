@@ -262,7 +262,7 @@ export class EwaController {
   private failInit(e: unknown): void {
     console.debug(`error-zuvo-init: ${errorText(e)}`);
     this.pageState = PageState.error;
-    // a gateway's page is never shown as text: the same fallback as a 500's dialog
+    // a gateway's page or a JSON body is never shown as text on the page: the standard fallback sentence
     if (e instanceof RequestFailure && e.reply) this.errorMessage = internalErrorText(e.reply);
     void new ErrorHelper(e, 'getZuvoInit').convertError({
       onNotFoundException: () => Reusable.showSnackbar('Perhatian', 'User tidak ditemukan', SnacbarStatus.Failed),

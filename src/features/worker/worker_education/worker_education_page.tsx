@@ -1,7 +1,7 @@
 import '../parts/profile_parts.css';
 import { observer } from 'mobx-react-lite';
 import { PageState } from '../../../../velkaro_kit/enums';
-import { KitEmptyFullState } from '../../../../velkaro_kit/state';
+import { FullState, StateMessage } from '../../../../velkaro_kit/state';
 import { usePut } from '../../../routing/route_context';
 import { calendarDayText } from '../../../utils/datetime_util';
 import { AppBar } from '../../../widgets/app_bar';
@@ -9,6 +9,17 @@ import { Icon } from '../../../widgets/icons';
 import { VelkaroScrollView } from '../../../widgets/paged_list/scroll_view';
 import { menuLoadUserData } from '../worker_menu/worker_menu_controller';
 import { WorkerEducationController } from './worker_education_controller';
+
+const NO_EDUCATION = 'Riwayat Pendidikan tidak ditemukan';
+
+/** No entry: the centred text alone. */
+function NoEducation() {
+  return (
+    <FullState testId="state-empty">
+      <StateMessage>{NO_EDUCATION}</StateMessage>
+    </FullState>
+  );
+}
 
 export const WorkerEducationPage = observer(function WorkerEducationPage() {
   const c = usePut(WorkerEducationController, () => new WorkerEducationController(undefined, menuLoadUserData));
@@ -21,23 +32,22 @@ export const WorkerEducationPage = observer(function WorkerEducationPage() {
         </div>
         <span>{`${c.percent} %`}</span>
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {/* while an entry is deleted nothing shows under the header; the list comes back from its first page */}
+      <div style={{ flex: 1, display: c.deleting ? 'none' : 'flex', flexDirection: 'column', minHeight: 0 }}>
         {c.paging.pageState === PageState.error ? (
           // a failed first page reads as no history; the failure itself was already shown
-          <KitEmptyFullState
-            picture={<img src="assets/images/empty_data.png" alt="" width={120} height={120} />}
-            text="Riwayat Pendidikan tidak ditemukan"
-          />
+          <NoEducation />
         ) : c.uneducated ? (
           <div className="wp-center">Tambah pengalaman pendidikan kamu untuk memudahkan pencarian kerja</div>
         ) : (
           <VelkaroScrollView
             controller={c.paging}
-            emptyPicture="assets/images/empty_data.png"
-            emptyText="Riwayat Pendidikan tidak ditemukan"
-            itemBuilder={(_i, e) =>
+            // the first page's wait shows nothing under the header
+            loading={null}
+            emptyText={NO_EDUCATION}
+            itemBuilder={(i, e) =>
               e.institution === '' ? null : (
-                <div className="wp-entry">
+                <div className={i === 0 ? 'wp-entry wp-entry-first' : 'wp-entry'} data-testid="education-card">
                   <div>
                     <div className="wp-entry-title">{e.institution}</div>
                     <div>{e.major === '' ? e.degree : `${e.degree},${e.major}`}</div>
