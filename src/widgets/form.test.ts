@@ -16,16 +16,16 @@ describe('SubmitOnce', () => {
         runs++;
         await reply.promise;
         if (succeeds) s.succeed();
+        return runs;
       };
       const first = s.run(work);
       // a second tap, or Enter with a tap, while the first is out
-      expect(await s.run(work)).toBe(false);
+      expect(await s.run(work)).toBeUndefined();
       expect(s.isOpen).toBe(false);
       reply.resolve();
-      expect(await first).toBe(true);
+      expect(await first).toBe(1);
       expect(s.isOpen).toBe(openAfter);
-      expect(await s.run(work)).toBe(openAfter);
-      expect(runs).toBe(openAfter ? 2 : 1);
+      expect(await s.run(work)).toBe(openAfter ? 2 : undefined);
     },
   );
 

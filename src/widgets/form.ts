@@ -161,17 +161,17 @@ export class SubmitOnce {
 
   /**
    * Runs `work` as the page's submission unless one is under way or has
-   * succeeded; `work` calls `succeed` once it has. False when nothing ran.
+   * succeeded; `work` calls `succeed` once it has. Its result, or undefined
+   * when nothing ran.
    */
-  async run(work: () => unknown): Promise<boolean> {
-    if (!this.isOpen) return false;
+  async run<T>(work: () => T | Promise<T>): Promise<T | undefined> {
+    if (!this.isOpen) return undefined;
     this.setRunning(true);
     try {
-      await work();
+      return await work();
     } finally {
       this.setRunning(false);
     }
-    return true;
   }
 
   /** The submission went through: the submit stays shut until the page goes. */
