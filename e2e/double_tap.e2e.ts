@@ -21,9 +21,11 @@ const centre = async (target: Locator): Promise<Point> => {
  * One finger's strokes, each `gapMs` after the one before: a stroke of one
  * point is a tap, of more a drag through them. A finger keeps its own rhythm:
  * each stroke is sent the gap after the last, not once the page has got
- * round to handling it (the browser answers a touch only then).
+ * round to handling it (the browser answers a touch only then). With
+ * `ready`, each later stroke waits for it too, as a quick back end's reply
+ * lands before the second tap of a double tap.
  */
-async function strokes(page: Page, list: Point[][], gapMs: number) {
+async function strokes(page: Page, list: Point[][], gapMs: number, ready?: () => Promise<unknown>) {
   const cdp = await page.context().newCDPSession(page);
   // each event carries the moment the finger made it, on the browser's own clock: a loaded machine may deliver
   // the second tap late, but the page still reads the rhythm the finger kept
@@ -38,6 +40,8 @@ async function strokes(page: Page, list: Point[][], gapMs: number) {
   for (const [i, stroke] of list.entries()) {
     // the gap is the gesture under test, not a wait for the app
     if (i > 0) await page.waitForTimeout(gapMs);
+    // a stroke the browser is to handle only once the app got this far: it still carries the finger's moment
+    if (i > 0) await ready?.();
     const t = i * gapMs;
     sent.push(
       send(t, 'touchStart', stroke[0]),
@@ -148,6 +152,59 @@ async function projectDetailOverList(app: Page, backendUrl: string) {
   await expectRoute(app, '/detail-project');
   return { list, search, rowY, back: app.getByTestId('page-detail-project').getByRole('button', { name: 'Kembali' }) };
 }
+
+/** The gap between the two touches of a quick double tap on a submit. */
+const SUBMIT_DOUBLE_TAP_GAP_MS = 80;
+
+test.describe('a double tap on a submit whose page goes a moment after its success', () => {
+  const signUp = async (app: Page) => {
+    await expectRoute(app, '/usp');
+    await app.getByRole('button', { name: 'Buat Akun' }).click();
+    await expectRoute(app, '/signup');
+    const page = app.getByTestId('page-signup');
+    await page.getByRole('textbox', { name: 'Email' }).fill('rina.lestari@gmail.com');
+    await page.getByRole('textbox', { name: 'Nomor HP' }).fill('81398765499');
+    await page.getByRole('textbox', { name: 'Password' }).fill('rahasia1');
+    for (const name of [/syarat dan ketentuan/, /kebijakan privasi/]) {
+      await page.getByRole('checkbox', { name }).click();
+      await expect(page.getByRole('checkbox', { name })).toBeChecked();
+    }
+    const submit = page.getByRole('button', { name: 'Daftar Karyawan' });
+    await expect(submit).toBeEnabled();
+    return submit;
+  };
+  /** The first registration has answered: its overlay is gone and its success shows on the same page. */
+  const registered = (app: Page) =>
+    app.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="busy-overlay"]') &&
+        (document.body.textContent ?? '').includes('Aktifasi akun berhasil'),
+      undefined,
+      { polling: 'raf' },
+    );
+
+  for (const [when, ready] of [
+    ['as the finger makes it', undefined],
+    ['once the registration has answered', registered],
+  ] as const) {
+    test(`"Daftar Karyawan" registers once, its second touch handled ${when}, and no failure shows`, async ({
+      app,
+      backend,
+    }) => {
+      const submit = await signUp(app);
+      await tapGuardLifted(app);
+      const at = await centre(submit);
+      await strokes(app, [[at], [at]], SUBMIT_DOUBLE_TAP_GAP_MS, ready && (() => ready(app)));
+      await expectRoute(app, '/signin');
+      expect(await app.evaluate(() => window.__velkaro!.routes())).toEqual(['/signin']);
+      const calls = (await backend.log()).filter((c) => ['api/v3/isvalid', 'api/v3/account/register'].includes(c.path));
+      expect(calls.map((c) => c.path)).toEqual(['api/v3/isvalid', 'api/v3/account/register']);
+      await expect(app.getByRole('dialog')).toHaveCount(0);
+      await expect(app.getByText('Terjadi kesalahan')).toHaveCount(0);
+      await expect(app.getByText('Perhatian', { exact: true })).toHaveCount(0);
+    });
+  }
+});
 
 /** The gap between a tap that switched the screen and a person's next, deliberate tap. */
 const NEXT_TAP_GAP_MS = 200;

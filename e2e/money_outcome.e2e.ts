@@ -381,7 +381,7 @@ test.describe('a history that lists nothing is no read of it', () => {
 });
 
 test.describe('a money request the back end refuses with a 4xx', () => {
-  test('bill area cash-out: the refusal in the back end’s words; confirmed anew, the flow may send again', async ({
+  test('bill area cash-out: the refusal in the back end’s words; nothing moved, so its "Submit" opens again and sends it', async ({
     app,
     backend,
   }) => {
@@ -401,19 +401,19 @@ test.describe('a money request the back end refuses with a 4xx', () => {
     await expect(app.getByRole('dialog', { name: 'Status Transaksi Belum Diketahui' })).toHaveCount(0);
     await refusal.getByRole('button', { name: 'Close' }).click();
     await expect(confirmPage(app).getByTestId('money-outcome')).toHaveCount(0);
-    // this confirmation's request went out: its "Submit" stays shut
-    await expect(confirmPage(app).getByRole('button', { name: 'Submit' })).toBeDisabled();
-    // nothing went through: the same cash-out, confirmed anew, may be sent, and this time it is recorded
-    await confirmPage(app).getByRole('button', { name: 'Kembali' }).click();
-    await expectRoute(app, '/zuvo-bank');
-    await app.getByTestId('page-zuvo-bank').getByTestId('zuvo-account').filter({ hasText: '121033456' }).click();
-    await billSheet(app).getByRole('button', { name: 'Ajukan Penarikan' }).click();
-    await expectRoute(app, '/zuvo-confirm');
-    await confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
-    await confirmPage(app).getByRole('button', { name: 'Submit' }).click();
+    expect((await billRecords(backend)) - before).toBe(0);
+    // nothing went through: the same confirmation may send it again, and this time it is recorded
+    const submit = confirmPage(app).getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeEnabled();
+    await expect(confirmPage(app).getByRole('textbox', { name: 'Kata Sandi' })).toHaveValue('demo123');
+    await submit.click();
     await expectRoute(app, '/zuvo-finish');
     expect(await sentTo(backend, 'POST', '/cashout/transaction')).toHaveLength(2);
     expect((await billRecords(backend)) - before).toBe(1);
+    // sent: back on the entry page, nothing sends it a third time
+    await app.goBack();
+    await expectRoute(app, '/zuvo-init');
+    expect(await sentTo(backend, 'POST', '/cashout/transaction')).toHaveLength(2);
   });
 });
 

@@ -248,6 +248,29 @@ test.describe('salary advance', () => {
     await expectRoute(page, '/kasbon-confirm');
   });
 
+  test('a refused advance shows the partner\'s words; nothing was granted, so "Ajukan" opens again and sends it', async ({
+    app: page,
+    backend,
+  }) => {
+    await openScreening(page, backend, DEMO.employee);
+    await fillWizard(page);
+    await backend.fail({
+      path: 'kasbon/api/sa/add',
+      status: 200,
+      body: { code: '10', message: 'Nominal melebihi limit' },
+    });
+    await submit(page);
+    const dialog = page.getByRole('dialog', { name: 'Error - kasbonRequestSa' });
+    await expect(dialog.getByText('Nominal melebihi limit')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Oke' }).click();
+    await expectRoute(page, '/kasbon-confirm');
+    const ajukan = pageOf(page, '/kasbon-confirm').getByRole('button', { name: 'Ajukan' });
+    await expect(ajukan).toBeEnabled();
+    await ajukan.click();
+    await expectRoute(page, '/kasbon-finish');
+    expect((await partnerCalls(backend)).filter((c) => c === 'kasbon/api/sa/add')).toHaveLength(2);
+  });
+
   test('an employee with a previous application reuses it: from the selfie straight to the amount', async ({
     app: page,
     backend,

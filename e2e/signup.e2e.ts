@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pageTestId } from '../src/routing/route_context';
 import { expect, test } from './fixtures';
 import {
   DEMO,
@@ -76,6 +77,9 @@ async function activateAndSignIn(app: Page, backendUrl: string, email: string, p
   await signin.getByPlaceholder('Password').fill(password);
   await signin.getByRole('button', { name: 'Masuk', exact: true }).click();
 }
+
+/** Two requests in a row, each within the app's ten-second receive time-out, and the page they open. */
+const RELOAD_WAIT_MS = 25_000;
 
 const sentSignups = async (backend: { log(): Promise<Array<{ path: string }>> }) =>
   (await backend.log()).filter((c) => c.path === 'api/v3/isvalid' || c.path === 'api/v3/account/register');
@@ -437,6 +441,9 @@ test.describe('sign-up', () => {
     backend,
     browser,
   }) => {
+    // two phones, two sign-ins, a sign-up with its activation and the owner's whole form: on a busy machine this
+    // takes well over the usual test's minute, though each step waits only on what it shows
+    test.slow();
     await signUpEmployee(app, 'dimas.pratama@gmail.com', '81398765434');
     await activateAndSignIn(app, backend.url, 'dimas.pratama@gmail.com', 'rahasia1');
     await expectRoute(app, '/select-company');
@@ -474,9 +481,10 @@ test.describe('sign-up', () => {
     await expect(owner.getByText('Karyawan baru berhasil ditambahkan')).toBeVisible();
     await phone.close();
 
-    // the new employee loads the list again: its one company opens the home
+    // the new employee loads the list again: its one company opens the home, after two requests in a row (the
+    // account, then its employee record), each of which the app gives its ten-second receive time-out
     await app.getByRole('button', { name: 'Muat Ulang' }).click();
-    await expectRoute(app, '/home');
+    await expect(app.getByTestId(pageTestId('/home'))).toBeVisible({ timeout: RELOAD_WAIT_MS });
     await expect(app.getByText('PT Demo Velkaro', { exact: true })).toBeVisible();
   });
 

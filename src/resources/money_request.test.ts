@@ -6,7 +6,15 @@ import { dialogTexts, topDialog } from '../test_support/dialogs';
 import { openStack, resetApp } from '../test_support/test_bed';
 import { BusyOverlay } from '../widgets/busy_overlay';
 import { closeAllDialogs } from '../widgets/dialog_host';
-import { forgetMoneyLocks, MoneyLock, MoneyLocks, readingHistory, sendMoney, unknownOutcomeOf } from './money_request';
+import {
+  forgetMoneyLocks,
+  MoneyLock,
+  MoneyLocks,
+  MoneySend,
+  readingHistory,
+  sendMoney,
+  unknownOutcomeOf,
+} from './money_request';
 import { RequestFailure, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
 import { moneyLockSlot, session } from './session';
 import { signOutDevice } from './sign_out';
@@ -69,6 +77,26 @@ describe('sendMoney', () => {
       error: refused,
     });
     expect(lock.isLocked).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['went through', async () => 7, true],
+    ['was refused', () => Promise.reject(refused), false],
+    ['has an unknown outcome', () => Promise.reject(new UnreadableReply(new Error('torn'))), true],
+  ])('a confirmation whose request %s stays spent, unless it was refused', async (_what, reply, spent) => {
+    resetApp();
+    const once = new MoneySend();
+    const send = vi.fn(reply);
+    const first = sendMoney(lock, 'Memproses', send, once);
+    // a second tap, or Enter with a tap, while the request is out
+    expect(await sendMoney(lock, 'Memproses', send, once)).toEqual({ kind: 'spent' });
+    await first;
+    expect(once.spent).toBe(spent);
+    lock.release();
+    closeAllDialogs();
+    const again = await sendMoney(lock, 'Memproses', send, once);
+    expect(again.kind === 'spent').toBe(spent);
+    expect(send).toHaveBeenCalledTimes(spent ? 1 : 2);
   });
 
   it.each([

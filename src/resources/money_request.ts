@@ -250,15 +250,18 @@ onSessionEnd(forgetMoneyLocks);
 onAccountStored(restoreMoneyLocks);
 
 /**
- * A money confirmation's one request: spent as it goes out, whatever the
- * reply, so that nothing (the back key bringing the page back, a second tap,
- * Enter with a tap) sends it again. Read synchronously, before any await.
+ * A money confirmation's one request: spent as it goes out, so that nothing
+ * (the back key bringing the page back, a second tap, Enter with a tap)
+ * sends it again while it is out, nor after it went through or its outcome
+ * is unknown. A refusal (a 4xx the action reads) moved nothing: the
+ * confirmation opens again and may be sent once more. Read synchronously,
+ * before any await.
  */
 export class MoneySend {
   spent = false;
 
   constructor() {
-    makeObservable(this, { spent: observable, spend: action });
+    makeObservable(this, { spent: observable, spend: action, reopen: action });
   }
 
   /** Marks the request as gone; false when it had gone already (the caller sends nothing). */
@@ -266,6 +269,11 @@ export class MoneySend {
     if (this.spent) return false;
     this.spent = true;
     return true;
+  }
+
+  /** The request was refused and nothing moved: the confirmation may send again. */
+  reopen(): void {
+    this.spent = false;
   }
 }
 
@@ -284,7 +292,10 @@ export type MoneyResult<T> =
  * shows the outcome dialog.
  */
 export function sendMoney<T>(lock: MoneyLock, busyText: string, send: () => Promise<T>): Promise<MoneyResult<T>>;
-/** A confirmation's request: "spent" when it had gone out already (nothing is sent, nothing is shown). */
+/**
+ * A confirmation's request: "spent" when it had gone out already (nothing is
+ * sent, nothing is shown); a refusal opens `once` again.
+ */
 export function sendMoney<T>(
   lock: MoneyLock,
   busyText: string,
@@ -311,7 +322,11 @@ export async function sendMoney<T>(
     return { kind: 'sent', value };
   } catch (error) {
     const outcome = unknownOutcomeOf(error);
-    if (!outcome) return { kind: 'refused', error };
+    if (!outcome) {
+      // refused: nothing went through, and the confirmation may be sent again once the refusal is read
+      once?.reopen();
+      return { kind: 'refused', error };
+    }
     lock.lock(outcome, account);
     showUnknownOutcome(lock);
     return { kind: 'unknown', outcome };

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { createContext, createElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 
 /*
@@ -128,6 +128,59 @@ export class FormKey {
   register(check: () => string | null): () => void {
     this.checks.add(check);
     return () => this.checks.delete(check);
+  }
+}
+
+/**
+ * A page's submit: one submission at a time, and once one has succeeded the
+ * submit stays shut for as long as the page is there. A success that leaves
+ * its page a moment later (its snackbar first) keeps the page under the
+ * finger meanwhile, and the second tap of a double tap would send it all
+ * again. A failed submission opens it again for the next try.
+ */
+export class SubmitOnce {
+  /** A submission is under way. */
+  running = false;
+  /** A submission succeeded: the page sends nothing more. */
+  succeeded = false;
+
+  constructor() {
+    makeObservable<this, 'setRunning'>(this, {
+      running: observable,
+      succeeded: observable,
+      isOpen: computed,
+      succeed: action,
+      setRunning: action,
+    });
+  }
+
+  /** Whether a submission may start now. */
+  get isOpen(): boolean {
+    return !this.running && !this.succeeded;
+  }
+
+  /**
+   * Runs `work` as the page's submission unless one is under way or has
+   * succeeded; `work` calls `succeed` once it has. Its result, or undefined
+   * when nothing ran.
+   */
+  async run<T>(work: () => T | Promise<T>): Promise<T | undefined> {
+    if (!this.isOpen) return undefined;
+    this.setRunning(true);
+    try {
+      return await work();
+    } finally {
+      this.setRunning(false);
+    }
+  }
+
+  /** The submission went through: the submit stays shut until the page goes. */
+  succeed(): void {
+    this.succeeded = true;
+  }
+
+  private setRunning(on: boolean): void {
+    this.running = on;
   }
 }
 

@@ -334,6 +334,64 @@ describe('company sign-up', () => {
   });
 });
 
+describe('a sign-up that went through', () => {
+  const employee = (c: SignupController) => c.onSubmitClick();
+  const company = (c: SignupController) => c.submitRegisCompany();
+  it.each([
+    ['employee', 0, employee, ['GET api/v3/isvalid', 'POST api/v3/account/register']],
+    [
+      'company',
+      1,
+      company,
+      [
+        'GET api/v3/isvalid',
+        'POST api/v3/account/register',
+        'POST api/v3/authenticate',
+        'POST api/v3/company_self_register/1401',
+      ],
+    ],
+  ] as const)(
+    '%s: a second submit before sign-in opens sends nothing and shows no failure',
+    async (_what, type, submit, sent) => {
+      fakeClock();
+      backend.on('POST', 'api/v3/account/register', { json: REGISTERED });
+      backend.on('POST', 'api/v3/authenticate', { json: { id_token: 'new-token', activated: false } });
+      backend.on('POST', 'api/v3/company_self_register/:id', { json: {} });
+      // the back end knows the account now: a second check would be refused
+      backend.on('GET', 'api/v3/isvalid', { status: 400, json: { extendedMessage: 'Email sudah terdaftar' } }, 1);
+      backend.on('GET', 'api/v3/isvalid', { json: {} }, 1);
+      const c = withCompany(filled(type));
+      // a tap while the first is out, and one after its overlay went
+      void submit(c);
+      void submit(c);
+      await finished();
+      expect(c.submission.isOpen).toBe(false);
+      await submit(c);
+      await settled();
+      expect(paths()).toEqual(sent);
+      expect(tags()).toEqual([]);
+      expect(dialogTexts()).toEqual([]);
+      expect(BusyOverlay.isShown).toBe(false);
+      vi.advanceTimersByTime(1300);
+      expect(nav.currentRoute).toBe('/signin');
+    },
+  );
+
+  it.each([
+    ['employee', 0, employee],
+    ['company', 1, company],
+  ] as const)('%s: a refused one leaves the submit open for the next try', async (_what, type, submit) => {
+    backend.on('GET', 'api/v3/isvalid', { status: 400, json: { extendedMessage: 'Email sudah terdaftar' } });
+    const c = withCompany(filled(type));
+    await submit(c);
+    await finished();
+    expect(tags()).toEqual(['errorIsValid']);
+    expect(c.submission.isOpen).toBe(true);
+    await submit(c);
+    expect(backend.seen('GET', 'api/v3/isvalid')).toHaveLength(2);
+  });
+});
+
 describe('company form fields', () => {
   it('copies a picked place, and a later pick replaces every value', () => {
     const c = withCompany(new SignupController());

@@ -17,7 +17,7 @@ import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
-import { FormKey, TextController } from '../../../widgets/form';
+import { FormKey, SubmitOnce, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import { isSignupEmailValid, isSignupPhone } from '../parts/signup_validators';
 import { APP_BAR_HEIGHT } from './bottom_sheet';
@@ -57,6 +57,8 @@ export class SignupController {
   signupType = 0;
   readonly signupFormKey = new FormKey();
   readonly companyFormKey = new FormKey();
+  /** Both sign-ups: once one went through, the page waits for the sign-in page with its button shut. */
+  readonly submission = new SubmitOnce();
 
   readonly fullNameController = new TextController();
   readonly businessNameController = new TextController();
@@ -106,6 +108,7 @@ export class SignupController {
       locationController: false,
       mixpanel: false,
       cropper: false,
+      submission: false,
     });
   }
 
@@ -161,12 +164,17 @@ export class SignupController {
 
   // Employee sign-up
 
-  onSubmitClick(): Promise<void> {
+  async onSubmitClick(): Promise<void> {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     const phone = this.phoneController.text;
+    await this.submission.run(() => this.registerEmployee(email, password, phone));
+  }
+
+  private registerEmployee(email: string, password: string, phone: string): Promise<void> {
     return withBusy('Sedang memproses', () =>
       this.createAccount(email, password, phone, undefined, () => {
+        this.submission.succeed();
         Reusable.showSnackbar(
           'Berhasil',
           'Aktifasi akun berhasil. Silahkan login dengan akun dan kata sandi kamu',
@@ -245,20 +253,32 @@ export class SignupController {
     };
   }
 
-  submitRegisCompany(): Promise<void> {
+  async submitRegisCompany(): Promise<void> {
+    if (!this.submission.isOpen) return;
     let form: CompanyForm;
     try {
       form = this.buildCompanyForm();
       Env.baseUrl('BASE_URL_GO');
     } catch (e) {
       void showToast(`Invalid: ${errorText(e)}`);
-      return Promise.resolve();
+      return;
     }
     const email = this.emailController.text;
     const password = this.passwordController.text;
     const phone = this.phoneController.text;
     const logoPath = this.logoPath;
     const registered = this.registered;
+    await this.submission.run(() => this.registerAll(email, password, phone, logoPath, form, registered));
+  }
+
+  private registerAll(
+    email: string,
+    password: string,
+    phone: string,
+    logoPath: string,
+    form: CompanyForm,
+    registered: { id: number; email: string } | null,
+  ): Promise<void> {
     return withBusy('Harap Tunggu...', () => {
       if (registered && registered.email === email.trim()) {
         return this.registerCompany(registered.id, email, password, logoPath, form);
@@ -296,6 +316,7 @@ export class SignupController {
             accountId,
             onError: (e) => this.fail(e, 'postRegister'),
             onSuccess: () => {
+              this.submission.succeed();
               this.companyRegistered();
               this.leaveToSignin(email);
             },

@@ -141,7 +141,7 @@ export const SignupFormCompanyPage = observer(function SignupFormCompanyPage() {
         <div className="signup-grid">
           <RoundedButton
             text="Daftar"
-            status={c.isCompanyTncAccepted ? Status.ACTIVE : Status.DISABLED}
+            status={c.isCompanyTncAccepted && c.submission.isOpen ? Status.ACTIVE : Status.DISABLED}
             onTap={submit}
             padding={15}
             radius={30}

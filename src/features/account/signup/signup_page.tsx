@@ -142,7 +142,7 @@ export const SignupPage = observer(function SignupPage() {
         <div className="signup-grid">
           <RoundedButton
             text={c.signupType === 0 ? 'Daftar Karyawan' : 'Daftar Perusahaan'}
-            status={c.isFormValid ? Status.ACTIVE : Status.DISABLED}
+            status={c.isFormValid && c.submission.isOpen ? Status.ACTIVE : Status.DISABLED}
             onTap={submit}
             padding={15}
             radius={30}

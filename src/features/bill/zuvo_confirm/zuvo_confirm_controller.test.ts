@@ -80,7 +80,7 @@ describe('the confirmation of a money action', () => {
 
   it.each([
     [
-      'a refused cash-out shows the failure and stays; this page sends no more, a new one may',
+      'a refused cash-out shows the failure and stays; nothing moved, so this page may send it again, and a new one too',
       { status: 400, json: { error: 'Melebihi batas' } },
       false,
     ],
@@ -107,6 +107,7 @@ describe('the confirmation of a money action', () => {
     expect(c.lock.isLocked).toBe(unknown);
     await until(() => dialogLabels().length > 0);
     expect(dialogLabels().includes(UNKNOWN_OUTCOME_TITLE)).toBe(unknown);
+    expect(c.canSend).toBe(!unknown);
     await c.onSubmit();
     await settled();
     // the page left and opened again finds the flow as the area holds it
@@ -114,7 +115,7 @@ describe('the confirmation of a money action', () => {
     again.check.password.setText('demo123');
     await again.onSubmit();
     await settled();
-    expect(backend.seen('POST', CASHOUT)).toHaveLength(unknown ? 1 : 2);
+    expect(backend.seen('POST', CASHOUT)).toHaveLength(unknown ? 1 : 3);
   });
 
   it.each([

@@ -234,8 +234,29 @@ describe('the submission chain', () => {
   });
 
   it.each([
+    ['refused by the partner', { advance: { json: { code: '21', message: 'Limit habis' } } }],
+    ['refused with a 4xx', { advance: { status: 422, json: { code: '22', message: 'Rekening tidak valid' } } }],
+  ] as const)(
+    'a refused advance (%s) moved nothing: "Ajukan" is open again and starts the chain anew',
+    async (_what, replies) => {
+      answer(replies);
+      const c = await controller();
+      await c.onSubmitClick();
+      const first = sent();
+      expect(first.at(-1)).toBe('advance');
+      expect(dialogTexts().map((d) => d.label)).not.toContain(UNKNOWN_OUTCOME_TITLE);
+      expect(c.lock.isLocked).toBe(false);
+      closeAllDialogs();
+      expect(c.canSubmit).toBe(true);
+      answer();
+      await Promise.all([c.onSubmitClick(), c.onSubmitClick()]);
+      expect(sent()).toEqual([...first, ...first, 'update']);
+      expect(nav.currentRoute).toBe('/kasbon-finish');
+    },
+  );
+
+  it.each([
     ['sent, the sent page left by an early back', {}, []],
-    ['refused by the partner', { advance: { json: { code: '21', message: 'Limit habis' } } }, []],
     ['accepted with its record not completed', { update: { status: 500, json: { error: 'down' } } }, ['update']],
   ] as const)(
     'once the advance was asked for (%s), "Ajukan" on the same page writes nothing more but a record to complete',

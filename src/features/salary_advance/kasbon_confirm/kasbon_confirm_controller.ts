@@ -59,7 +59,11 @@ export class KasbonConfirmController {
   isSubmitting = false;
   /** The advance request's lock, held by the area for the session. */
   readonly lock = kasbonMoney.advance;
-  /** This page's one advance request: once it went out, only an accepted advance's record may still be completed. */
+  /**
+   * This page's one advance request: once it went through or its outcome is
+   * unknown, only an accepted advance's record may still be completed; a
+   * refusal (a 4xx, or the partner's own refusal) opens it again.
+   */
   readonly once = new MoneySend();
   /** The record of this application on the main back end, once created. */
   private recordId: number | null = null;
@@ -192,7 +196,11 @@ export class KasbonConfirmController {
       if (r.kind === 'spent') return;
       if (r.kind === 'unknown') throw new AdvanceUnknown();
       if (r.kind === 'refused') throw new StepFailed('kasbonRequestSa', r.error, null, true);
-      if (!isKasbonSuccess(r.value)) throw new StepFailed('kasbonRequestSa', null, r.value, true);
+      if (!isKasbonSuccess(r.value)) {
+        // the partner refused the advance in its own words: nothing was granted, "Ajukan" may start again
+        this.once.reopen();
+        throw new StepFailed('kasbonRequestSa', null, r.value, true);
+      }
       kasbonMoney.accepted = { recordId: this.recordId ?? 0, saNumber: String(r.value.sa_number) };
     }
     const { recordId, saNumber } = kasbonMoney.accepted;

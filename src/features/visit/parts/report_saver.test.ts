@@ -276,4 +276,21 @@ describe('a report write', () => {
     expect([first, second]).toEqual(['saved', 'stopped']);
     expect(backend.seen('POST', `${P}/motorist`)).toHaveLength(1);
   });
+
+  it.each<[string, FakeReply, 'saved' | 'unchanged']>([
+    ['written', ok({ id: 800 }), 'saved'],
+    ['found unchanged', { status: 304, text: '' }, 'unchanged'],
+  ])('once the report was %s, a tap before the page closes writes nothing more', async (_what, reply, outcome) => {
+    backend
+      .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
+      .on('PUT', 'api/v3/company/1/poi/:id', ok({ id: 402 }))
+      .on('PUT', `${P}/motorist/:id`, reply);
+    const s = saver();
+    const edit = draft({ mode: 'edit-mode', reportId: 800, poiId: 402 });
+    expect(await s.save(edit, 'submitted', 'Memproses data')).toBe(outcome);
+    const sent = backend.requests.length;
+    expect(s.submission.isOpen).toBe(false);
+    expect(await s.save(edit, 'draft', 'Sedang menyimpan')).toBe('stopped');
+    expect(backend.requests).toHaveLength(sent);
+  });
 });

@@ -1,4 +1,3 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { MotoristImage } from '../../../models/motorist_image';
 import { SkuItem } from '../../../models/sku_item';
@@ -13,6 +12,7 @@ import { MotoristList } from '../../../utils/events';
 import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showWarningDialog } from '../../../widgets/dialogs';
+import { SubmitOnce } from '../../../widgets/form';
 import type { ReportDraft } from '../visit_args';
 import { isLocalPhoto, photoValues } from '../visit_util';
 import type { VisitCalls } from './visit_calls';
@@ -83,31 +83,17 @@ export const isUnchanged = (e: unknown): boolean =>
  * attempt created is kept, so the next attempt does not create it twice.
  */
 export class ReportSaver {
-  busy = false;
+  /** The page's save: one at a time, and none more once one went through (the page is closing). */
+  readonly submission = new SubmitOnce();
   /** Local photo path → its stored name, within one attempt. */
   private readonly uploaded = new Map<string, string>();
   /** A store created by an earlier attempt of this report. */
   private storedPoiId = 0;
 
-  constructor(private readonly ports: SaverPorts) {
-    makeObservable(this, { busy: observable });
-  }
+  constructor(private readonly ports: SaverPorts) {}
 
   async save(r: ReportDraft, status: 'draft' | 'submitted', busyText: string): Promise<SaveOutcome> {
-    if (this.busy) return 'stopped';
-    runInAction(() => {
-      this.busy = true;
-    });
-    let outcome: SaveOutcome = 'stopped';
-    try {
-      outcome = await withBusy(busyText, () => this.run(r, status));
-    } finally {
-      // after a write the page closes; until then a tap must not write again
-      if (outcome === 'stopped')
-        runInAction(() => {
-          this.busy = false;
-        });
-    }
+    const outcome = await this.write(r, status, busyText);
     if (outcome === 'saved') {
       eventBus.fire(new MotoristList(true));
       Reusable.showSnackbar('Berhasil', 'Data penjualan anda berhasil disimpan', SnacbarStatus.Success);
@@ -117,6 +103,16 @@ export class ReportSaver {
     // the preview tells the list as after a write; the form just goes back to it
     if (outcome === 'unchanged' && this.ports.rules.quietUnchanged) eventBus.fire(new MotoristList(true));
     return outcome;
+  }
+
+  /** One save at a time; after a write the page closes, and until then a tap must not write again. */
+  private async write(r: ReportDraft, status: 'draft' | 'submitted', busyText: string): Promise<SaveOutcome> {
+    const outcome = await this.submission.run(async () => {
+      const written = await withBusy(busyText, () => this.run(r, status));
+      if (written !== 'stopped') this.submission.succeed();
+      return written;
+    });
+    return outcome ?? 'stopped';
   }
 
   private async run(r: ReportDraft, status: 'draft' | 'submitted'): Promise<SaveOutcome> {

@@ -297,8 +297,14 @@ export class MotoristAddController {
     };
   }
 
+  /** Nothing has been saved from this form yet: a saved draft closes it a moment later. */
+  get canSend(): boolean {
+    return this.saver.submission.isOpen;
+  }
+
   /** "Kirim Nanti", after the page's validators passed. */
   askSaveAsDraft(): void {
+    if (!this.canSend) return;
     if (this.street.text === '' || this.district.text === '' || this.city.text === '') {
       showWarningDialog({
         title: 'Informasi Toko',
@@ -338,7 +344,7 @@ export class MotoristAddController {
 
   /** "Selanjutnya", after the page's validators passed. */
   async onNext(): Promise<void> {
-    if (!this.isFormValid) return;
+    if (!this.isFormValid || !this.canSend) return;
     const seconds = this.timer.elapsedSeconds;
     if (seconds < 60) {
       showWarningDialog({

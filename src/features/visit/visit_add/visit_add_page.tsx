@@ -161,6 +161,7 @@ export const MotoristAddPage = observer(function MotoristAddPage() {
         <button
           type="button"
           className="visit-text-button"
+          disabled={!c.canSend}
           onClick={() => {
             if (form.validate()) c.askSaveAsDraft();
           }}
@@ -169,7 +170,7 @@ export const MotoristAddPage = observer(function MotoristAddPage() {
         </button>
         <RoundedButton
           text="Selanjutnya"
-          status={c.isFormValid ? Status.ACTIVE : Status.DISABLED}
+          status={c.isFormValid && c.canSend ? Status.ACTIVE : Status.DISABLED}
           padding={12}
           radius={30}
           margin={{ top: 0, bottom: 0, left: 0, right: 0 }}

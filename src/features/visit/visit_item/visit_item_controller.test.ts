@@ -98,5 +98,9 @@ describe('line changes in edit mode', () => {
     await c.onSubmitClick();
     expect(backend.requests.map((r) => `${r.method} ${r.path.slice(L.length)}`)).toEqual(['POST ']);
     expect(backend.requests[0].body).toMatchObject({ skuId: 303, price: 2000, stockQty: 0, display: '' });
+    // saved: "Simpan" stays shut until the page has gone
+    expect(c.submission.isOpen).toBe(false);
+    await c.onSubmitClick();
+    expect(backend.requests).toHaveLength(1);
   });
 });

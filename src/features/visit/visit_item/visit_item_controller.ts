@@ -10,7 +10,7 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showErrorDynamicDialog } from '../../../widgets/dialogs';
-import { TextController } from '../../../widgets/form';
+import { SubmitOnce, TextController } from '../../../widgets/form';
 import type { VisitMode } from '../visit_args';
 import { decimalText, displayLabel } from '../visit_util';
 import { MotoristItemProvider } from './visit_item_provider';
@@ -100,7 +100,8 @@ export class MotoristItemController {
   deletedIds: number[] = [];
   /** Stored lines whose update went through and that have not changed since. */
   private readonly saved = new Set<SkuCart>();
-  private saving = false;
+  /** "Simpan": once the lines went through the page closes a moment later, and nothing is sent again meanwhile. */
+  readonly submission = new SubmitOnce();
 
   constructor(
     readonly args: ItemArgs,
@@ -180,23 +181,14 @@ export class MotoristItemController {
 
   /** "Simpan", after the page validated the quantity fields. */
   async onSubmitClick(): Promise<void> {
-    if (this.saving) return;
     const page = nav.own('/motorist-item');
-    if (!this.isEdit) {
-      this.saving = true;
+    await this.submission.run(async () => {
+      if (this.isEdit && !(await withBusy('Sedang menyimpan', () => this.writeChanges()))) return;
+      this.submission.succeed();
+      if (this.isEdit) Reusable.showSnackbar('Berhasil', 'Item penjualan berhasil disimpan', SnacbarStatus.Success);
       await sleep(1000);
       page.close(this.lines);
-      return;
-    }
-    this.saving = true;
-    const ok = await withBusy('Sedang menyimpan', () => this.writeChanges());
-    if (!ok) {
-      this.saving = false;
-      return;
-    }
-    Reusable.showSnackbar('Berhasil', 'Item penjualan berhasil disimpan', SnacbarStatus.Success);
-    await sleep(1000);
-    page.close(this.lines);
+    });
   }
 
   /** Every change at once; what succeeded is not sent again by a retry. True when all went through. */

@@ -161,7 +161,7 @@ export const MotoristItemPage = observer(function MotoristItemPage() {
         </div>
         <RoundedButton
           text="Simpan"
-          status={c.rows.length > 0 ? Status.ACTIVE : Status.DISABLED}
+          status={c.rows.length > 0 && c.submission.isOpen ? Status.ACTIVE : Status.DISABLED}
           padding={12}
           radius={30}
           margin={{ top: 0, bottom: 0, left: 0, right: 0 }}

@@ -85,7 +85,7 @@ describe('the rating of a report', () => {
     });
   });
 
-  it('a refused rating keeps the page open', async () => {
+  it('a refused rating keeps the page open, and it may be rated again', async () => {
     backend.on('PATCH', `${P}/motorist/701`, { status: 400, json: { status: 400, error: 'Laporan belum dikirim' } });
     const c = await opened('submitted');
     nav.toNamed('/motorist-preview', { pageMode: 'view-mode', reportId: 701, projectId: 7, poiId: 402 });
@@ -93,6 +93,22 @@ describe('the rating of a report', () => {
     await settled();
     expect(nav.currentRoute).toBe('/motorist-preview');
     expect(BusyOverlay.isShown).toBe(false);
+    expect(c.canSend).toBe(true);
+  });
+
+  it.each([
+    ['saved', { json: visit.add }],
+    ['found unchanged', { status: 304, text: '' }],
+  ])('a rating %s: nothing is rated again in the second before the page closes', async (_what, reply) => {
+    backend.on('PATCH', `${P}/motorist/701`, reply);
+    const c = await opened('submitted');
+    const rating = rated(c, 'approved');
+    await until(() => !BusyOverlay.isShown && snackbarState.current !== null, 'the rating answered');
+    expect(c.canSend).toBe(false);
+    await c.changeStatus('rejected');
+    await settled();
+    expect(await rating).toEqual({ result: true, reloads: [true] });
+    expect(backend.seen('PATCH', `${P}/motorist/701`)).toHaveLength(1);
   });
 });
 

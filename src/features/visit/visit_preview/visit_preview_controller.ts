@@ -16,7 +16,7 @@ import { Role } from '../../../utils/roles';
 import { sleep } from '../../../utils/timing';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
-import { TextController } from '../../../widgets/form';
+import { SubmitOnce, TextController } from '../../../widgets/form';
 import { PREVIEW_SAVE, ReportSaver, type SaveOutcome } from '../parts/report_saver';
 import type { PositionProblem } from '../parts/visit_location';
 import type { PreviewParams, ReportDraft } from '../visit_args';
@@ -110,6 +110,8 @@ export class MotoristPreviewController {
   roles: string[] = [];
   readonly reasonField = new TextController();
   readonly saver: ReportSaver;
+  /** The rating's one change: once it went through the page closes a moment later. */
+  readonly rating = new SubmitOnce();
 
   constructor(
     readonly params: PreviewParams,
@@ -131,7 +133,13 @@ export class MotoristPreviewController {
       roles: observable,
       totals: computed,
       showsRating: computed,
+      canSend: computed,
     });
+  }
+
+  /** Nothing has been saved or rated from this page yet: its buttons may send. */
+  get canSend(): boolean {
+    return this.saver.submission.isOpen && this.rating.isOpen;
   }
 
   get isView(): boolean {
@@ -211,6 +219,7 @@ export class MotoristPreviewController {
 
   /** "Kirim Laporan": after the confirmation, the report goes as "submitted". */
   askSubmit(): void {
+    if (!this.canSend) return;
     const none = (this.report?.lines.length ?? 0) === 0;
     showConfirmationDialog({
       title: none
@@ -224,6 +233,7 @@ export class MotoristPreviewController {
   }
 
   askSaveAsDraft(): void {
+    if (!this.canSend) return;
     const none = (this.report?.lines.length ?? 0) === 0;
     showConfirmationDialog({
       title: none
@@ -256,7 +266,7 @@ export class MotoristPreviewController {
   }
 
   /** The rating: the chosen status, with the reason of a rejection. */
-  changeStatus(status: string): Promise<void> {
+  async changeStatus(status: string): Promise<void> {
     const page = nav.own('/motorist-preview');
     const done = async (message: string, state: SnacbarStatus) => {
       Reusable.showSnackbar('Berhasil', message, state);
@@ -265,20 +275,27 @@ export class MotoristPreviewController {
       page.close(true);
     };
     let saved = false;
-    return withBusy('Mengubah status...', () =>
-      this.provider.pathMotorist({
-        ...this.reportKey,
-        status,
-        reason: status === 'rejected' ? this.reasonField.text : '',
-        onSuccess: () => {
-          // the page closes a second after the answer, without the mask
-          saved = true;
-        },
-        onError: (e) =>
-          void new ErrorHelper(e).convertError({
-            onNotModifiedException: () => void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info),
-          }),
-      }),
-    ).then(() => (saved ? done('Penilaian berhasil disimpan', SnacbarStatus.Success) : undefined));
+    await this.rating.run(() =>
+      withBusy('Mengubah status...', () =>
+        this.provider.pathMotorist({
+          ...this.reportKey,
+          status,
+          reason: status === 'rejected' ? this.reasonField.text : '',
+          onSuccess: () => {
+            // the page closes a second after the answer, without the mask; nothing is rated again meanwhile
+            this.rating.succeed();
+            saved = true;
+          },
+          onError: (e) =>
+            void new ErrorHelper(e).convertError({
+              onNotModifiedException: () => {
+                this.rating.succeed();
+                void done('Tidak ada perubahan pernilaian', SnacbarStatus.Info);
+              },
+            }),
+        }),
+      ),
+    );
+    if (saved) await done('Penilaian berhasil disimpan', SnacbarStatus.Success);
   }
 }

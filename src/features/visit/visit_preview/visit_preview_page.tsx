@@ -85,11 +85,13 @@ const Rating = observer(function Rating({ c }: { c: MotoristPreviewController })
   return (
     <RoundedButton
       text={b.text}
-      status={b.filled ? Status.ACTIVE : Status.INACTIVE}
+      status={!c.canSend ? Status.DISABLED : b.filled ? Status.ACTIVE : Status.INACTIVE}
       textColor={b.color}
       padding={12}
       radius={30}
-      onTap={() => showApproval(c)}
+      onTap={() => {
+        if (c.canSend) showApproval(c);
+      }}
     />
   );
 });
@@ -174,13 +176,19 @@ export const MotoristPreviewPage = observer(function MotoristPreviewPage() {
       <Rating c={c} />
       {c.isView ? null : (
         <div className="visit-footer">
-          <button type="button" className="visit-text-button" style={{ flex: 2 }} onClick={() => c.askSaveAsDraft()}>
+          <button
+            type="button"
+            className="visit-text-button"
+            style={{ flex: 2 }}
+            disabled={!c.canSend}
+            onClick={() => c.askSaveAsDraft()}
+          >
             Kirim Nanti
           </button>
           <div style={{ flex: 3 }}>
             <RoundedButton
               text="Kirim Laporan"
-              status={Status.ACTIVE}
+              status={c.canSend ? Status.ACTIVE : Status.DISABLED}
               padding={12}
               radius={30}
               margin={{ top: 0, bottom: 0, left: 0, right: 0 }}

@@ -7,7 +7,7 @@ import { TIMEOUT_MESSAGE, UNREADABLE_REPLY_MESSAGE } from '../../../resources/re
 import { nav } from '../../../routing/navigator';
 import { dialogLabels, topDialog } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
-import { settled, until } from '../../../test_support/wait';
+import { deferred, settled, until } from '../../../test_support/wait';
 import { eventBus } from '../../../utils/event_bus';
 import { ReloadExp } from '../../../utils/events';
 import { snackbarState } from '../../../utils/reusable_getx';
@@ -32,9 +32,9 @@ beforeEach(async () => {
   reloads = 0;
 });
 
-async function page(docs: unknown[]) {
+async function page(docs: unknown[], wait: () => Promise<void> = async () => undefined) {
   backend.on('GET', EMPLOYEE, { json: { userId: 103, docs } });
-  const c = new WorkerDocumentController(undefined, async () => undefined);
+  const c = new WorkerDocumentController(undefined, wait);
   await c.loadUserCompany();
   return c;
 }
@@ -75,6 +75,39 @@ describe('deleting the identity card', () => {
     expect(nav.currentRoute).toBe('/worker-document');
     expect(snackbarState.current?.message).not.toBe('Data berhasil dihapus');
     expect(backend.seen('GET', EMPLOYEE)).toHaveLength(2);
+  });
+});
+
+describe('in the moment before the page closes after a success', () => {
+  it.each([
+    ['a deletion', (c: WorkerDocumentController) => c.deleteDoc()],
+    ['an upload', (c: WorkerDocumentController) => c.uploadData('IMAGE', 1, new Blob(['x']), 'ktp.jpg')],
+  ])('after %s, neither the delete icon nor an upload sends anything', async (_what, first) => {
+    backend.on('DELETE', DOC_ONE, { json: 'ok' });
+    backend.on('POST', UPLOAD, {
+      json: {
+        fileName: 'a',
+        fileSize: 1,
+        MIME: 'x',
+        actualMIME: 'x',
+        uploadedFile: 'f',
+        uploadedURL: 'https://f.example/n.jpg',
+      },
+    });
+    backend.on('PUT', DOC_ONE, { json: {} });
+    const closing = deferred();
+    const c = await page([doc(1, 'ktp')], () => closing.promise);
+    void first(c);
+    await until(() => !BusyOverlay.isShown && c.submission.succeeded, 'the success');
+    await settled();
+    const sent = backend.requests.length;
+    await Promise.all([c.deleteDoc(), c.uploadData('IMAGE', 2, new Blob(['y']), 'sim.jpg')]);
+    expect(c.canAttach()).toBe(false);
+    await settled();
+    expect(backend.requests).toHaveLength(sent);
+    expect(dialogLabels()).toEqual([]);
+    closing.resolve();
+    await until(() => nav.currentRoute === '/worker-menu', 'the page closed');
   });
 });
 

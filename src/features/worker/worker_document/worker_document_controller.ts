@@ -11,6 +11,7 @@ import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { sleep } from '../../../utils/timing';
 import { BusyOverlay, withBusy } from '../../../widgets/busy_overlay';
 import { showErrorDynamicDialog } from '../../../widgets/dialogs';
+import { SubmitOnce } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
 import { WorkerDocumentProvider } from './worker_document_provider';
 import { openableDocumentUrl, type Slot, slotsOf } from './worker_document_slots';
@@ -24,8 +25,8 @@ export class WorkerDocumentController {
   isLoading = false;
   isError = false;
   selectedDocType = '';
-  /** An upload or deletion is under way. */
-  private busy = false;
+  /** An upload or deletion: one at a time, and none once one went through and the page is about to close. */
+  readonly submission = new SubmitOnce();
 
   constructor(
     private readonly provider = new WorkerDocumentProvider(),
@@ -89,6 +90,8 @@ export class WorkerDocumentController {
 
   /** The action icons wait for a record that loaded. */
   canAttach(): boolean {
+    // a document went in or out: the page is about to close
+    if (this.submission.succeeded) return false;
     if (!this.isError) return true;
     void showToast('Coba lagi nanti');
     return false;
@@ -96,10 +99,9 @@ export class WorkerDocumentController {
 
   async uploadData(kind: UploadKind, slotNo: number, file: Blob, fileName: string): Promise<void> {
     const slot = this.slots[slotNo - 1];
-    if (!slot || this.busy) return;
-    this.busy = true;
+    if (!slot) return;
     const page = nav.own('/worker-document');
-    try {
+    await this.submission.run(async () => {
       const saved = await withBusy('Mengunggah file...', async () => {
         let url: string | null = null;
         await this.provider.uploadImage({
@@ -120,10 +122,10 @@ export class WorkerDocumentController {
         });
         return url !== null && (await this.addDocument(url, slot.id, slot.type));
       });
-      if (saved) await this.documentSaved(page, slot.id);
-    } finally {
-      this.busy = false;
-    }
+      if (!saved) return;
+      this.submission.succeed();
+      await this.documentSaved(page, slot.id);
+    });
   }
 
   /** Stores the uploaded file in its slot; true when the back end took it. */
@@ -161,34 +163,35 @@ export class WorkerDocumentController {
   async deleteDoc(): Promise<void> {
     const page = nav.own('/worker-document');
     const docs = this.employee?.docs;
-    if (!docs || this.busy) return;
+    if (!docs) return;
     const ktp = docs.filter((d) => (d.docType ?? '').toLowerCase() === 'ktp' && d.id !== undefined);
     if (ktp.length === 0) return;
-    this.busy = true;
+    await this.submission.run(() => this.deleteKtp(page, ktp));
+  }
+
+  private async deleteKtp(page: OwnPage<'/worker-document'>, ktp: { id?: number }[]): Promise<void> {
     let failed = false;
-    try {
-      await withBusy('Sedang menghapus', async () => {
-        for (const d of ktp) {
-          await this.provider.deleteImage({
-            id: d.id as number,
-            onError: async (e) => {
-              failed = true;
-              // the mask drops with the first failure; the other cards are still deleted
-              BusyOverlay.dismiss();
-              await new ErrorHelper(e).convertError();
-            },
-            onSuccess: () => undefined,
-          });
-        }
-      });
-    } finally {
-      this.busy = false;
-    }
+    await withBusy('Sedang menghapus', async () => {
+      for (const d of ktp) {
+        await this.provider.deleteImage({
+          id: d.id as number,
+          onError: async (e) => {
+            failed = true;
+            // the mask drops with the first failure; the other cards are still deleted
+            BusyOverlay.dismiss();
+            await new ErrorHelper(e).convertError();
+          },
+          onSuccess: () => undefined,
+        });
+      }
+    });
     eventBus.fire(new ReloadExp(true));
     if (failed) {
       await this.loadUserCompany();
       return;
     }
+    // deleted: the page closes a moment later, and its delete icon sends nothing meanwhile
+    this.submission.succeed();
     await this.wait(1200);
     page.back();
     Reusable.showSnackbar('Berhasil', 'Data berhasil dihapus', SnacbarStatus.Success);
