@@ -5,7 +5,6 @@ import {
   type FailureReply,
   failureText,
   isTimeoutFailure,
-  looksLikeMarkupOrJson,
   NoSession,
   RequestFailure,
   replyText,
@@ -35,22 +34,12 @@ export const INTERNAL_ERROR_FALLBACK =
   'Internal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah';
 
 /**
- * A failed reply's own plain-text words, else the fallback: a JSON body or a
- * page is never shown as it came. For a page that shows a failed reply's
- * body in its own place (the 500 dialog shows the reply's text itself).
+ * A failed reply's body as text, as the 400 dialog has it (a JSON body as its
+ * JSON text, anything else as the text that came), or the fallback when the
+ * reply has no text: the 500 dialog's message, and what a page that shows a
+ * failed reply's body in its own place shows.
  */
-export function internalErrorText(reply: FailureReply): string {
-  const data = reply.data;
-  if (typeof data !== 'string' || looksLikeMarkupOrJson(data) || data.trim() === '') return INTERNAL_ERROR_FALLBACK;
-  return data.trim();
-}
-
-/**
- * The 500 dialog's message: the reply's text as the 400 dialog has it (a JSON
- * body as its JSON text, anything else as the text that came), or the
- * fallback when the reply has no text.
- */
-function handledText(reply: FailureReply): string {
+export function replyMessage(reply: FailureReply): string {
   return replyText(reply).trim() || INTERNAL_ERROR_FALLBACK;
 }
 
@@ -160,7 +149,7 @@ export class ErrorHelper {
         break;
       case 500:
         if (cb.onHandledException) cb.onHandledException(reply);
-        else showWarningDialog({ title: 'Informasi', message: handledText(reply), buttonText: 'Ya' });
+        else showWarningDialog({ title: 'Informasi', message: replyMessage(reply), buttonText: 'Ya' });
         break;
       case 501:
         if (cb.onHandledException) cb.onHandledException(reply);

@@ -104,19 +104,23 @@ describe('the wage-access home', () => {
     [
       'a gateway page',
       { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' },
-      INTERNAL_ERROR_FALLBACK,
+      '<html><body><h1>502 Bad Gateway</h1></body></html>',
     ],
-    ['a JSON body', { status: 502, json: { code: 'x' } }, INTERNAL_ERROR_FALLBACK],
+    ['a JSON body', { status: 502, json: { code: 'x' } }, '{"code":"x"}'],
     [
       'plain words',
-      { status: 502, text: 'Layanan mitra sedang sibuk', contentType: 'text/plain' },
+      { status: 502, text: '  Layanan mitra sedang sibuk\n', contentType: 'text/plain' },
       'Layanan mitra sedang sibuk',
     ],
-  ])('a failed init with %s shows its words only when it has some', async (_what, reply, shown) => {
-    backend.on('GET', `${ZUVO}/init`, reply);
-    const c = await opened();
-    expect([c.pageState, c.errorMessage]).toEqual([PageState.error, shown]);
-  });
+    ['no body', { status: 502, text: '', contentType: 'text/plain' }, INTERNAL_ERROR_FALLBACK],
+  ])(
+    'a failed init with %s shows its body as text, the standard sentence when it has none',
+    async (_what, reply, shown) => {
+      backend.on('GET', `${ZUVO}/init`, reply);
+      const c = await opened();
+      expect([c.pageState, c.errorMessage]).toEqual([PageState.error, shown]);
+    },
+  );
 
   it('without the cash-out product the withdraw button does nothing; the amount sheet still goes on', async () => {
     providerAnswers(backend, initReply({ ...ACTIVE, enabledProducts: ['pulsa', 'emoney'] }));

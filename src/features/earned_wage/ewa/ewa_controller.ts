@@ -3,7 +3,7 @@ import { PageState } from '../../../../velkaro_kit/enums';
 import type { EwaInit } from '../../../models/ewa_init';
 import type { DatumProductZuvo, DatumPulsaDenom, ProductZuvo } from '../../../models/product_zuvo';
 import { replyOf } from '../../../resources/endpoints/endpoint';
-import { ErrorHelper, internalErrorText } from '../../../resources/error_helper';
+import { ErrorHelper, replyMessage } from '../../../resources/error_helper';
 import { RequestFailure } from '../../../resources/request_failure';
 import { devicePrefs } from '../../../resources/session';
 import { HelperZuvo, isZuvoSuccess } from '../../../resources/zuvo_helper';
@@ -262,8 +262,8 @@ export class EwaController {
   private failInit(e: unknown): void {
     console.debug(`error-zuvo-init: ${errorText(e)}`);
     this.pageState = PageState.error;
-    // a gateway's page or a JSON body is never shown as text on the page: the standard fallback sentence
-    if (e instanceof RequestFailure && e.reply) this.errorMessage = internalErrorText(e.reply);
+    // the reply's body as text; a reply without any keeps the standard sentence, so the error state says something
+    if (e instanceof RequestFailure && e.reply) this.errorMessage = replyMessage(e.reply);
     void new ErrorHelper(e, 'getZuvoInit').convertError({
       onNotFoundException: () => Reusable.showSnackbar('Perhatian', 'User tidak ditemukan', SnacbarStatus.Failed),
     });
