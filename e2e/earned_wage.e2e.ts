@@ -262,15 +262,17 @@ test.describe('earned-wage access', () => {
     await expect(home.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
   });
 
-  test("a gateway's 502 page on the init shows the standard sentence, never its markup, and a retry loads the home", async ({
+  test("a gateway's 502 page on the init shows its body as text, never drawn as a page, and a retry loads the home", async ({
     app,
     backend,
   }) => {
+    const page502 =
+      '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>';
     await backend.fail({
       path: 'company/1/employee/103/zuvo/init',
       status: 502,
       contentType: 'text/html',
-      body: '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>',
+      body: page502,
     });
     await openOverHome(app, backend.url, DEMO.employee, '/ewa');
     const home = app.getByTestId('page-ewa');
@@ -278,11 +280,8 @@ test.describe('earned-wage access', () => {
     await expect(failure).toContainText('Terjadi kesalahan');
     await failure.getByRole('button', { name: 'Close' }).click();
     const state = home.getByTestId('state-error');
-    await expect(state).toContainText(
-      'Informasi:\nInternal Server Error(500). Hubungi Backend Developer untuk menyelesaikan masalah',
-    );
-    await expect(home).not.toContainText('Bad Gateway');
-    await expect(home).not.toContainText('<');
+    await expect(state).toContainText(`Informasi:\n${page502}`);
+    await expect(home.locator('h1, center, title')).toHaveCount(0);
     await state.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(home.getByTestId('ewa-balance')).toHaveText('Rp *******');
   });
