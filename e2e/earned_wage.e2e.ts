@@ -410,6 +410,29 @@ test.describe('earned-wage access', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a history reply without its data block shows the error with "Coba lagi", never the empty text', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({
+      path: 'company/1/employee/103/zuvo/history',
+      mode: 'status',
+      status: 200,
+      body: { status: '200', message: 'success' },
+    });
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa-history');
+    const page = app.getByTestId('page-ewa-history');
+    const retry = page.getByRole('button', { name: 'Coba lagi' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Belum ada transaksi yang diajukan')).toHaveCount(0);
+    // the failure is told as an unreadable reply is; once it is closed the retry reads the page again
+    await app.getByRole('dialog').getByRole('button').first().click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('ewa-history-row').first()).toBeVisible();
+    await expect(page.getByText('Belum ada transaksi yang diajukan')).toHaveCount(0);
+  });
+
   test('GajiGesa opens its partner page in the viewer, and the offer shows on return', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.employee, '/gesa-init');
     await expectRoute(app, '/webs_view');
