@@ -570,6 +570,27 @@ test.describe('installment advance', () => {
     await expect(next).toBeDisabled();
   });
 
+  test('the missing-data sheet shows its text exactly: two blanks after each colon, the second line starting with one', async ({
+    app,
+    backend,
+  }) => {
+    const employees = (await backend.db()).employees as Record<string, Array<Record<string, unknown>>>;
+    const me = employees['1'].find((e) => e.userId === 103)!;
+    me.email = '';
+    me.joinDate = null;
+    await backend.db({ employees });
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    await wizard.getByRole('button', { name: 'Detail informasi' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Data tidak lengkap')).toBeVisible();
+    const message = sheet.getByTestId('previous-data-message');
+    // as drawn, not only as held: a collapsing style would read "email: Email ...\njoinDate: ..."
+    expect(await message.innerText()).toBe('email:  Email belum diisi\n joinDate:  Tanggal mulai bekerja belum diisi');
+  });
+
   test('leaving the wizard steps back first, and from the first step asks', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Kilat' }).click();
