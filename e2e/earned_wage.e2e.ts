@@ -409,6 +409,57 @@ test.describe('earned-wage access', () => {
     expect(sent).toHaveLength(1);
   });
 
+  test('a history reply without its data block shows the error with "Coba lagi", never the empty text', async ({
+    app,
+    backend,
+  }) => {
+    await backend.fail({
+      path: 'company/1/employee/103/zuvo/history',
+      mode: 'status',
+      status: 200,
+      body: { status: '200', message: 'success' },
+    });
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa-history');
+    const page = app.getByTestId('page-ewa-history');
+    const retry = page.getByRole('button', { name: 'Coba lagi' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Belum ada transaksi yang diajukan')).toHaveCount(0);
+    // the failure is told as an unreadable reply is; once it is closed the retry reads the page again
+    await app.getByRole('dialog').getByRole('button').first().click();
+    await expect(app.getByRole('dialog')).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('ewa-history-row').first()).toBeVisible();
+    await expect(page.getByText('Belum ada transaksi yang diajukan')).toHaveCount(0);
+  });
+
+  test('every history card but the last of the list has its divider, the last one again once a page comes in', async ({
+    app,
+    backend,
+  }) => {
+    // thirteen transactions: a page of ten, then three
+    const db = (await backend.db()) as { earnedWage: { history: Record<string, Array<Record<string, unknown>>> } };
+    const [key, rows] = Object.entries(db.earnedWage.history).find(([k]) => k.endsWith(':103'))!;
+    const first = rows[0];
+    db.earnedWage.history[key] = Array.from({ length: 13 }, (_, i) => ({
+      ...first,
+      id: 9000 + i,
+      createdDate: Number(first.createdDate) - i * 3_600_000,
+    }));
+    await backend.db({ earnedWage: db.earnedWage });
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa-history');
+    const page = app.getByTestId('page-ewa-history');
+    const cards = page.getByTestId('ewa-history-row');
+    const dividers = () =>
+      cards.evaluateAll((els) => els.map((e) => getComputedStyle(e).borderBottomWidth).map((w) => w !== '0px'));
+    await expect(cards).toHaveCount(10);
+    await expect.poll(dividers).toEqual([...Array(9).fill(true), false]);
+    await page.getByTestId('scroll-rows').hover();
+    await app.mouse.wheel(0, 5000);
+    await expect(cards).toHaveCount(13);
+    await expect(page.getByText('- Akhir dari halaman -')).toBeVisible();
+    await expect.poll(dividers).toEqual([...Array(12).fill(true), false]);
+  });
+
   test('GajiGesa opens its partner page in the viewer, and the offer shows on return', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.employee, '/gesa-init');
     await expectRoute(app, '/webs_view');

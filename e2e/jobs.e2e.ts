@@ -267,6 +267,35 @@ test.describe('job posts, talents and the team', () => {
     await expect(team.getByTestId('state-empty').locator('img')).toHaveCount(0);
   });
 
+  test('a paste past a cap: the description is cut at its 1,200 characters, a postal code too long is refused', async ({
+    app,
+    backend,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const list = await openTile(app, backend, 'Lowongan', '/list-jobs');
+    await list.getByRole('button', { name: 'Tambah Lowongan' }).click();
+    const form = app.getByTestId('page-post-jobs');
+    const paste = async (name: string, text: string) => {
+      await app.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await form.getByLabel(name).click();
+      await app.keyboard.press('ControlOrMeta+V');
+    };
+    // 1,300 characters, and emoji that the field drops before it counts
+    const sentence = 'Menjaga toko dan melayani pelanggan dengan ramah. ';
+    const pasted = `😀${sentence.repeat(26)}`;
+    expect(pasted.length).toBe(1302);
+    await paste('Deskripsi pekerjaan', pasted);
+    const description = form.getByLabel('Deskripsi pekerjaan');
+    await expect(description).toHaveValue(sentence.repeat(26).slice(0, 1200));
+    await expect(form.getByText('1200 / 1200')).toBeVisible();
+    // a postal code cut to five digits would be another place: six are refused whole, five taken
+    await paste('Kode Pos', '12 9201');
+    await expect(form.getByLabel('Kode Pos')).toHaveValue('');
+    await paste('Kode Pos', '12 920');
+    await expect(form.getByLabel('Kode Pos')).toHaveValue('12920');
+  });
+
   test('an employee opening a job page by name sees the notice and nothing is asked', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.employee, '/list-jobs');
     await expect(app.getByTestId('page-list-jobs').getByText(NO_JOBS_ACCESS)).toBeVisible();

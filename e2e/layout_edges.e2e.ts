@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pageTestId } from '../src/routing/route_context';
 import { type Backend, expect, test } from './fixtures';
-import { DEMO, expectRoute, openOverHome, touchSwipe } from './helpers';
+import { DEMO, expectRoute, openOverHome, tapGuardLifted, touchSwipe } from './helpers';
 import { filledDraftLoan } from './loan_fixtures';
 
 /** Values without a blank that a layout must wrap or cut, never push past the screen. */
@@ -472,4 +472,104 @@ test.describe('fixed words break only between words', () => {
         expect(await widenedBoxes(app.getByTestId(pageTestId(c.route)), width)).toEqual([]);
         expect(await app.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
       });
+});
+
+/** The horizontal extent of each line a text of `el` is drawn on, by the line's top. */
+async function lineExtents(el: Locator): Promise<Array<{ top: number; bottom: number; left: number; right: number }>> {
+  return el.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return Array.from(range.getClientRects())
+      .filter((b) => b.width > 0 && b.height > 0)
+      .map((b) => ({ top: b.top, bottom: b.bottom, left: b.left, right: b.right }));
+  });
+}
+
+test.describe('dates and tabs on a narrow phone', () => {
+  for (const width of [320, 390])
+    test(`at ${width} px the entry page's "Hari ini" date and the withdrawal window stand apart`, async ({
+      app,
+      backend,
+    }) => {
+      await app.setViewportSize({ width, height: 844 });
+      await openOverHome(app, backend.url, DEMO.employee, '/zuvo-init');
+      const page = app.getByTestId('page-zuvo-init');
+      const today = page.getByTestId('zuvo-today');
+      const window = page.getByTestId('zuvo-window');
+      await expect(window).toHaveText(/^\d\d \w{3} - \d\d \w{3} \d{4}$/);
+      await expect(today).toHaveText(/^\d\d \w{3} \d{4}$/);
+      const [day] = await lineExtents(today);
+      // the date is drawn whole on its own line
+      expect(await lineExtents(today)).toHaveLength(1);
+      for (const line of await lineExtents(window)) {
+        const sameBand = line.top < day.bottom && line.bottom > day.top;
+        if (sameBand)
+          expect(line.left - day.right, `${JSON.stringify(line)} beside ${JSON.stringify(day)}`).toBeGreaterThanOrEqual(
+            8,
+          );
+        expect(line.right).toBeLessThanOrEqual(width);
+      }
+      // each date of the window stays whole: a line break falls only after its dash
+      const words = await window.evaluate((el) => {
+        const range = document.createRange();
+        const tops: number[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode())
+          for (let i = 0; i < (n.textContent ?? '').length; i++) {
+            if (n.textContent?.[i] === ' ') continue;
+            range.setStart(n, i);
+            range.setEnd(n, i + 1);
+            tops.push(Math.round(range.getBoundingClientRect().top));
+          }
+        return { text: el.textContent ?? '', tops };
+      });
+      const lines = [...new Set(words.tops)];
+      expect(lines.length).toBeLessThanOrEqual(2);
+      if (lines.length === 2) {
+        // the characters up to the dash on the first line, the second date wholly on the second
+        const dash = words.text.replace(/ /g, '').indexOf('-');
+        expect(words.tops.slice(0, dash + 1).every((t) => t === lines[0])).toBe(true);
+        expect(words.tops.slice(dash + 1).every((t) => t === lines[1])).toBe(true);
+      }
+      expect(await app.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    });
+
+  test('at 390 px the company tabs scroll sideways and the tab on show is always whole on the screen', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/company');
+    const page = app.getByTestId('page-company');
+    const bar = page.getByTestId('company-tabs');
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const whole = async (name: string) => {
+      const box = (await tab(name).boundingBox())!;
+      return box.x >= -0.5 && box.x + box.width <= 390.5;
+    };
+    await expect(page.getByRole('heading', { name: 'PT Demo Velkaro' })).toBeVisible();
+    // the bar is the screen's width; its tabs run on past it, never the page
+    expect((await bar.boundingBox())!.width).toBe(390);
+    expect(await app.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await whole('Perbankan')).toBe(false);
+    // a finger drags the bar to its end: the last tab is there to tap
+    const barBox = (await bar.boundingBox())!;
+    await touchSwipe(app, barBox.y + barBox.height / 2, 360, 40, 200);
+    await expect.poll(() => whole('Perbankan')).toBe(true);
+    await tapGuardLifted(app);
+    await tab('Perbankan').click();
+    await expect(tab('Perbankan')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Rekening 1')).toBeVisible();
+    // swipes of the body move the bar along with the tab on show, back to the first and on to the last
+    const body = (await page.getByRole('tabpanel').boundingBox())!;
+    for (const name of ['Media Sosial', 'Operasional', 'Lokasi', 'Informasi Dasar']) {
+      await touchSwipe(app, body.y + 120, 60, 320, 200);
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    }
+    await expect.poll(() => whole('Informasi Dasar')).toBe(true);
+    for (const name of ['Lokasi', 'Operasional', 'Media Sosial', 'Perbankan']) {
+      await touchSwipe(app, body.y + 120, 320, 60, 200);
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => whole(name)).toBe(true);
+    }
+  });
 });

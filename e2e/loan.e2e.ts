@@ -570,6 +570,27 @@ test.describe('installment advance', () => {
     await expect(next).toBeDisabled();
   });
 
+  test('the missing-data sheet shows its text exactly: two blanks after each colon, the second line starting with one', async ({
+    app,
+    backend,
+  }) => {
+    const employees = (await backend.db()).employees as Record<string, Array<Record<string, unknown>>>;
+    const me = employees['1'].find((e) => e.userId === 103)!;
+    me.email = '';
+    me.joinDate = null;
+    await backend.db({ employees });
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    await wizard.getByRole('button', { name: 'Detail informasi' }).click();
+    const sheet = app.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Data tidak lengkap')).toBeVisible();
+    const message = sheet.getByTestId('previous-data-message');
+    // as drawn, not only as held: a collapsing style would read "email: Email ...\njoinDate: ..."
+    expect(await message.innerText()).toBe('email:  Email belum diisi\n joinDate:  Tanggal mulai bekerja belum diisi');
+  });
+
   test('leaving the wizard steps back first, and from the first step asks', async ({ app, backend }) => {
     await openTovaki(app, backend.url);
     await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Kilat' }).click();
@@ -591,6 +612,57 @@ test.describe('installment advance', () => {
     await expectRoute(app, '/tovaki');
     // the entry page loads its classes again, nothing chosen
     await expect(app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' })).toBeDisabled();
+  });
+});
+
+test.describe('the amounts of the other-information step', () => {
+  /** Pastes `text` into a field as a person does: the text on the clipboard, the field focused, the paste keys. */
+  async function paste(app: Page, field: ReturnType<Page['getByLabel']>, text: string) {
+    await app.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field.click();
+    await app.keyboard.press('ControlOrMeta+A');
+    await app.keyboard.press('ControlOrMeta+V');
+  }
+
+  test('a pasted income of ten digits is refused whole, nine are taken; a tenth digit typed anywhere is refused', async ({
+    app,
+    backend,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const loans = (await backend.db()).loans as Loan[];
+    await backend.db({ loans: [...loans, filledDraftLoan(loans[0], backend.url)] });
+    await openTovaki(app, backend.url);
+    await app.getByTestId('page-tovaki').getByRole('radio', { name: 'Kasbon Cicil Reguler' }).click();
+    await app.getByTestId('page-tovaki').getByRole('button', { name: 'Ajukan' }).click();
+    const wizard = app.getByTestId('page-tovaki-apply');
+    const next = wizard.getByRole('button', { name: 'Selanjutnya' });
+    for (const step of [1, 2]) {
+      await next.click();
+      await expect(wizard.getByRole('listitem').nth(step)).toHaveAttribute('aria-current', 'step');
+    }
+    const income = wizard.getByLabel('Rerata pendapatan bersih per bulan');
+    await expect(income).toHaveValue('5,000,000');
+    // 1,234,567,890 is past the field's nine digits: cut, it would read 123,456,789 and pass the maximum unnoticed
+    await paste(app, income, 'Rp 1.234.567.890');
+    await expect(income).toHaveValue('5,000,000');
+    await expect(wizard.getByText('Rerata pendapatan maksimal Rp 500.000.000')).toHaveCount(0);
+    await paste(app, income, 'Rp 123.456.789');
+    await expect(income).toHaveValue('123,456,789');
+    // a tenth digit, at the start or at the end, changes nothing
+    await income.press('Home');
+    await income.pressSequentially('9');
+    await income.press('End');
+    await income.pressSequentially('9');
+    await expect(income).toHaveValue('123,456,789');
+    // a digit typed into room the field still has is taken, the grouping kept
+    await income.press('Backspace');
+    await income.pressSequentially('0');
+    await expect(income).toHaveValue('123,456,780');
+    // the same ten digits into the emptied field leave it empty
+    await income.fill('');
+    await paste(app, income, 'Rp 1.234.567.890');
+    await expect(income).toHaveValue('');
   });
 });
 

@@ -232,6 +232,52 @@ test.describe('applicants and interviews', () => {
     expect(await place()).toBeCloseTo(0.5, 2);
   });
 
+  test("a plain-http photo off the app's hosts is never asked for: the placeholder on the card and the detail", async ({
+    app,
+    backend,
+  }) => {
+    const photo = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    // every ask for a photo, whether or not the page's content policy lets it out
+    const asked: string[] = [];
+    app.on('request', (r) => {
+      if (r.url().includes('/pelamar/')) asked.push(r.url());
+    });
+    await app.route(`${backend.url}pelamar/**`, (r) => r.fulfill({ contentType: 'image/png', body: photo }));
+    const { recruitment } = (await backend.db()) as {
+      recruitment: { applications: Array<{ workerProfile: { imageUrl: string } }> };
+    };
+    // the first on a plain-http host of its own, the others plain http on the back end's own host
+    recruitment.applications.forEach((a, i) => {
+      a.workerProfile.imageUrl =
+        i % 2 === 0 ? `http://photos.example.test/pelamar/${i}.png` : `${backend.url}pelamar/${i}.png`;
+    });
+    await backend.db({ recruitment });
+
+    const { all } = await openApplicants(app, backend);
+    const photos = all
+      .getByTestId('applicant-card')
+      .getByRole('button', { name: /^Pelamar / })
+      .locator('img');
+    await expect(photos).toHaveCount(10);
+    const shown = () => photos.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    // the cards' order is the list's own: each shows its own host's photo, or the placeholder for an http host elsewhere
+    const kinds = async () => {
+      const srcs = await shown();
+      const placeholders = srcs.filter((u) => u.endsWith('/assets/images/profile_placeholder.png')).length;
+      const own = srcs.filter((u) => new RegExp(`^${backend.url}pelamar/\\d*[13579]\\.png$`).test(u)).length;
+      return { all: placeholders + own, both: placeholders > 0 && own > 0 };
+    };
+    await expect.poll(kinds).toEqual({ all: 10, both: true });
+    await openFirstApplicant(app, all);
+    const detailPhoto = app.getByTestId('page-detail-applicants').getByRole('img', { name: 'Foto pelamar' });
+    await expect(detailPhoto).toHaveAttribute('src', 'assets/images/profile_placeholder.png');
+    expect(asked.filter((u) => u.startsWith('http://photos.example.test/'))).toEqual([]);
+    expect(asked.some((u) => u.startsWith(`${backend.url}pelamar/`))).toBe(true);
+  });
+
   test("the applicants, the first list opened after the home page, are drawn as a long list's rows", async ({
     app,
     backend,

@@ -13,7 +13,22 @@ describe('photo addresses from applicant profiles', () => {
     ['worker/1/photo.jpg', 'https://api.velkaro.id/worker/1/photo.jpg'],
     ['/worker/1/photo.jpg', 'https://api.velkaro.id/worker/1/photo.jpg'],
     ['', null],
+    // plain http only from the app's own hosts: elsewhere the content policy would block it, so nothing is asked
+    ['http://cdn.example.test/p/1.jpg', null],
+    ['HTTP://cdn.example.test/p/1.jpg', null],
+    ['http://files.velkaro.id.example.test/p/1.jpg', null],
+    ['http://files.velkaro.id/worker/1/photo.jpg', null],
+    ['ftp://files.velkaro.id/worker/1/photo.jpg', null],
+    ['//cdn.example.test/p/1.jpg', 'https://cdn.example.test/p/1.jpg'],
+    ['http://', null],
   ])('%j -> %s', (path, expected) => {
     expect(resolvePhotoAddress(path)).toBe(expected);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080/worker/1/photo.jpg', 'http://127.0.0.1:8080/worker/1/photo.jpg'],
+    ['http://127.0.0.1:9090/worker/1/photo.jpg', null],
+  ])('a plain-http photo of a host the app is configured with loads: %j -> %s', (path, expected) => {
+    expect(resolvePhotoAddress(path, ['http://127.0.0.1:8080'])).toBe(expected);
   });
 });

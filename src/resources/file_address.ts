@@ -44,14 +44,26 @@ export function resolveFileAddress(path: string, origins: readonly string[] = tr
   }
 }
 
+/** Schemes a photo may load from whatever its host: the page's content policy lets pictures come only these ways. */
+const OPEN_PHOTO_SCHEMES = new Set(['https:', 'data:', 'blob:']);
+
 /**
- * Where a person's photo is loaded from: a full address as it stands,
- * whatever its host (the page's content policy still decides what loads);
- * a bare path under the main back end, as unchanged it could only name a
- * file of the app itself.
+ * Where a person's photo is loaded from: a full secure address as it
+ * stands, whatever its host; a plain-http one (or another scheme) only from
+ * the app's own hosts, as elsewhere the page's content policy blocks it
+ * and the card would ask for it in vain, so no address (the placeholder)
+ * is given; a bare path under the main back end, as unchanged it could only
+ * name a file of the app itself.
  */
-export function resolvePhotoAddress(path: string): string | null {
+export function resolvePhotoAddress(path: string, origins: readonly string[] = trustedOrigins()): string | null {
   const text = path.trim();
   if (!text) return null;
-  return SCHEME.test(text) || text.startsWith('//') ? text : resolveFileAddress(text);
+  if (!SCHEME.test(text) && !text.startsWith('//')) return resolveFileAddress(text, origins);
+  try {
+    const url = new URL(text.startsWith('//') ? `https:${text}` : text);
+    if (OPEN_PHOTO_SCHEMES.has(url.protocol)) return text.startsWith('//') ? url.href : text;
+    return origins.includes(url.origin) ? url.href : null;
+  } catch {
+    return null;
+  }
 }

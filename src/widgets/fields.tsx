@@ -4,6 +4,7 @@ import { type KeyboardEvent, type ReactNode, useState } from 'react';
 import { CommonUtil } from '../utils/common_util';
 import {
   applyFilters,
+  type CapOverflow,
   caretAfterFilter,
   errorLines,
   type FocusNode,
@@ -45,6 +46,16 @@ const KEYBOARDS = {
 
 const CAPITALS = { none: 'off', words: 'words', sentences: 'sentences', characters: 'characters' } as const;
 
+/**
+ * What a capped field does with an insertion past its cap, by its keyboard:
+ * a number, phone number, e-mail address or link cut short is another valid
+ * value that nobody typed, so it is refused whole; a text is cut at the cap.
+ * A code typed on the text keyboard says "refuse" itself.
+ */
+export function capOverflowOf(keyboard: KeyboardType | undefined): CapOverflow {
+  return keyboard === 'number' || keyboard === 'phone' || keyboard === 'email' || keyboard === 'url' ? 'refuse' : 'cut';
+}
+
 /** How far a field's text stands in from its box; a note under a field lines up with it. */
 export const FIELD_INDENT = 25;
 const PLAIN_PADDING: Insets = { left: FIELD_INDENT, right: FIELD_INDENT };
@@ -67,6 +78,10 @@ interface CoreProps {
   padding?: Insets;
   textCapitalization?: TextCapitalization;
   maxLength?: number | null;
+  /** What an insertion past `maxLength` does; by default as the keyboard's kind says (`capOverflowOf`). */
+  capOverflow?: CapOverflow;
+  /** The cap counts what the filter keeps, not what the field shows (grouped amounts). */
+  capOnFiltered?: boolean;
   validator?: Validator;
   enabled?: boolean;
   showCounter?: boolean;
@@ -131,7 +146,15 @@ const TextFieldCore = observer(function TextFieldCore(p: CoreProps) {
           autocapitalize={CAPITALS[p.textCapitalization ?? 'none']}
           autocorrect={p.autocorrect}
           autofocus={p.autofocus}
-          maxlength={p.maxLength ?? undefined}
+          cap={
+            p.maxLength == null
+              ? undefined
+              : {
+                  max: p.maxLength,
+                  overflow: p.capOverflow ?? capOverflowOf(p.keyboardType),
+                  onElement: !p.capOnFiltered,
+                }
+          }
           filter={p.inputFormatters?.length ? (t) => applyFilters(t, p.inputFormatters) : undefined}
           counter={!!p.showCounter && p.maxLength != null}
           disabled={p.enabled === false}
@@ -152,6 +175,12 @@ const TextFieldCore = observer(function TextFieldCore(p: CoreProps) {
           onKeyDown={onKeyDown}
           onInput={(raw, el) => {
             const text = applyFilters(raw, p.inputFormatters);
+            // an edit no insertion check saw (a keyboard's composition) that passes the cap the field applies
+            // itself: refused whole, the field as it was
+            if (p.capOnFiltered && p.maxLength != null && text.length > p.maxLength) {
+              el.value = p.controller.text;
+              return;
+            }
             // a filtered edit puts the kept text back into the element, the caret where the person typed
             if (text !== raw) putFilteredText(el, text, (caret) => caretAfterFilter(raw, caret, p.inputFormatters));
             p.controller.edit(text);
@@ -183,6 +212,8 @@ export interface VlkTextFieldProps {
   padding?: Insets;
   textCapitalization?: TextCapitalization;
   maxLength?: number | null;
+  /** What an insertion past `maxLength` does, where the keyboard does not say it (`capOverflowOf`): a code on the text keyboard. */
+  capOverflow?: CapOverflow;
   /** null: grows without limit. */
   maxLines?: number | null;
   minLines?: number;
@@ -435,14 +466,21 @@ export interface VlkTextFieldPrefixCurrencyProps
     | 'validator'
   > {
   prefixText: string;
+  /**
+   * Digits at most, counted on what the filter keeps (not the grouping
+   * commas the screen writes in); a longer edit or paste is refused whole,
+   * as a cut amount is another amount.
+   */
+  maxDigits?: number;
 }
 
 /** "Rp" or "+62" field: the prefix shows only while focused or holding text; no grouping. */
 export function VlkTextFieldPrefixCurrency(p: VlkTextFieldPrefixCurrencyProps) {
-  const { prefixText, padding, ...rest } = p;
+  const { prefixText, padding, maxDigits, ...rest } = p;
   return (
     <TextFieldCore
       {...rest}
+      {...(maxDigits === undefined ? {} : { maxLength: maxDigits, capOverflow: 'refuse', capOnFiltered: true })}
       look="plain"
       className="vlk-dense"
       showLabel

@@ -82,11 +82,21 @@ export function caretAfterFilter(raw: string, caret: number, filters: readonly I
 }
 
 /**
+ * What a field does with an insertion that passes its length cap:
+ * "refuse" keeps the field as it was, as a cut number, code or address is
+ * another valid value that nobody typed; "cut" keeps as much of the
+ * insertion as fits, as a free text cut at its cap is still the person's
+ * own words.
+ */
+export type CapOverflow = 'refuse' | 'cut';
+
+/**
  * An insertion (typed, pasted or dropped) into a field with a length cap:
  * the filter runs on the whole new text before the cap, so blanks in a
  * pasted number do not use up the room of its digits. What still does not
- * fit is refused (null), never cut: a cut number is another valid number.
- * The caret lands after what the filter keeps of the text before it.
+ * fit is refused whole (null) or cut to what fits, by `overflow`; a cut
+ * never splits a character of two code units. The caret lands after what
+ * the filter keeps of the text before it.
  */
 export function insertWithinCap(
   value: string,
@@ -94,11 +104,29 @@ export function insertWithinCap(
   inserted: string,
   maxLength: number,
   filter: (text: string) => string,
+  overflow: CapOverflow = 'refuse',
 ): { text: string; caret: number } | null {
-  const before = value.slice(0, selection.start) + inserted;
-  const text = filter(before + value.slice(selection.end));
-  if (text.length > maxLength) return null;
-  return { text, caret: Math.min(filter(before).length, text.length) };
+  const head = value.slice(0, selection.start);
+  const tail = value.slice(selection.end);
+  const place = (part: string) => {
+    const text = filter(head + part + tail);
+    return { text, caret: Math.min(filter(head + part).length, text.length) };
+  };
+  const whole = place(inserted);
+  if (whole.text.length <= maxLength) return whole;
+  if (overflow === 'refuse') return null;
+  // the longest beginning of the insertion that fits once filtered (what the filter keeps only grows with it)
+  const chars = [...inserted];
+  const fits = (n: number) => place(chars.slice(0, n).join('')).text.length <= maxLength;
+  if (!fits(0)) return null;
+  let low = 0;
+  let high = chars.length - 1;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (fits(mid)) low = mid;
+    else high = mid - 1;
+  }
+  return place(chars.slice(0, low).join(''));
 }
 
 /** The form of a screen or dialog: validates all of its fields at once. */

@@ -10,7 +10,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
-import { insertWithinCap } from './form';
+import { type CapOverflow, insertWithinCap } from './form';
 import { ensureIonic, type IonProps } from './ionic';
 
 ensureIonic();
@@ -80,26 +80,44 @@ function useInvalidClass(ref: RefObject<Element | null>, invalid: boolean) {
   }, [ref, invalid]);
 }
 
+/** How a field applies its length cap: to what its filter keeps, and what it does with an insertion that passes it. */
+export interface FieldCap {
+  /** The cap, counted on the filtered text. */
+  max: number;
+  /** "refuse" (a number, a code) keeps the field as it was; "cut" (a free text) keeps what fits. */
+  overflow: CapOverflow;
+  /**
+   * false: the element gets no cap of its own, as its text shows more than
+   * its filter keeps (grouping commas) that must not use up the room;
+   * every insertion is then checked here.
+   */
+  onElement?: boolean;
+}
+
 /**
- * A field with a length cap and a filter filters an insertion before the cap
- * applies: the element's own cap would keep the first characters of a paste,
- * its blanks included, and the filter would then drop the blanks from what
- * is left. What does not fit even filtered is refused, never cut.
+ * A field whose cap is more than the element's own (a filter, a refusal, or
+ * a cap the element must not apply) handles an insertion before the
+ * element: the element's cap would keep the first characters of a paste, its
+ * blanks included, and the filter would then drop the blanks from what is
+ * left. The filter runs first; what then passes the cap is refused whole or
+ * cut, as the field's kind says.
  */
 function useFilterBeforeCap(
   ref: RefObject<Element | null>,
-  maxlength: number | undefined,
+  cap: FieldCap | undefined,
   filter: ((text: string) => string) | undefined,
 ) {
-  const latest = useRef({ maxlength, filter });
-  latest.current = { maxlength, filter };
+  const latest = useRef({ cap, filter });
+  latest.current = { cap, filter };
   useEffect(() => {
     const host = ref.current;
     if (!host) return;
     const onBeforeInput = (e: InputEvent) => {
-      const { maxlength: cap, filter: keep } = latest.current;
+      const { cap: c, filter: keep } = latest.current;
       const native = e.target;
-      if (cap === undefined || !keep || e.isComposing || !e.inputType.startsWith('insert')) return;
+      if (!c || e.isComposing || !e.inputType.startsWith('insert')) return;
+      // a free text without a filter: the element's own cap cuts it
+      if (!keep && c.overflow === 'cut' && c.onElement !== false) return;
       if (!(native instanceof HTMLInputElement || native instanceof HTMLTextAreaElement)) return;
       const lineBreak = e.inputType === 'insertLineBreak' || e.inputType === 'insertParagraph';
       const inserted = lineBreak ? '\n' : (e.data ?? e.dataTransfer?.getData('text/plain') ?? null);
@@ -107,22 +125,29 @@ function useFilterBeforeCap(
       const start = native.selectionStart ?? native.value.length;
       const end = native.selectionEnd ?? start;
       // the element keeps the whole insertion: the filter runs on its input as on any edit
-      if (native.value.length - (end - start) + inserted.length <= cap) return;
+      if (native.value.length - (end - start) + inserted.length <= c.max) return;
       e.preventDefault();
-      const next = insertWithinCap(native.value, { start, end }, inserted, cap, keep);
+      const next = insertWithinCap(native.value, { start, end }, inserted, c.max, keep ?? ((t) => t), c.overflow);
       if (!next) return;
+      const changed = next.text !== native.value;
       native.value = next.text;
       try {
         native.setSelectionRange(next.caret, next.caret);
       } catch {
         // a type without a caret (an e-mail input): the text is what matters
       }
-      native.dispatchEvent(new Event('input', { bubbles: true }));
+      if (changed) native.dispatchEvent(new Event('input', { bubbles: true }));
     };
     const listener = onBeforeInput as EventListener;
     host.addEventListener('beforeinput', listener, true);
     return () => host.removeEventListener('beforeinput', listener, true);
   }, [ref]);
+}
+
+/** The element's own cap: none where the field applies its cap itself on the filtered text. */
+function elementCap(maxlength: number | undefined, cap: FieldCap | undefined): number | undefined {
+  if (cap) return cap.onElement === false ? undefined : cap.max;
+  return maxlength;
 }
 
 export interface InputProps {
@@ -139,8 +164,11 @@ export interface InputProps {
   autocapitalize?: 'off' | 'words' | 'sentences' | 'characters';
   autocorrect?: boolean;
   autofocus?: boolean;
+  /** The element's own cap, which cuts an insertion as it stands (unless `cap` is given). */
   maxlength?: number;
-  /** The field's input filter, which an insertion passes before `maxlength` cuts it. */
+  /** The field's cap on its filtered text, in place of `maxlength`. */
+  cap?: FieldCap;
+  /** The field's input filter, which an insertion passes before the cap. */
   filter?: (text: string) => string;
   counter?: boolean;
   disabled?: boolean;
@@ -244,7 +272,7 @@ export function Input(p: InputProps) {
   useInvalidClass(ref, !!p.errorText);
   useAutofocus(ref, p.autofocus);
   useAccessibleName(ref, p.label ? undefined : p.ariaLabel);
-  useFilterBeforeCap(ref, p.maxlength, p.filter);
+  useFilterBeforeCap(ref, p.cap, p.filter);
   const { elementRef } = p;
   return (
     <ion-input
@@ -263,7 +291,7 @@ export function Input(p: InputProps) {
       autocapitalize={p.autocapitalize ?? 'off'}
       autocorrect={p.autocorrect ? 'on' : 'off'}
       autofocus={p.autofocus}
-      maxlength={p.maxlength}
+      maxlength={elementCap(p.maxlength, p.cap)}
       counter={p.counter}
       disabled={p.disabled}
       readonly={p.readonly}
@@ -292,8 +320,11 @@ export interface TextareaProps {
   enterkeyhint?: 'enter' | 'done';
   autocapitalize?: 'off' | 'words' | 'sentences' | 'characters';
   rows?: number;
+  /** The element's own cap, which cuts an insertion as it stands (unless `cap` is given). */
   maxlength?: number;
-  /** The field's input filter, which an insertion passes before `maxlength` cuts it. */
+  /** The field's cap on its filtered text, in place of `maxlength`. */
+  cap?: FieldCap;
+  /** The field's input filter, which an insertion passes before the cap. */
   filter?: (text: string) => string;
   counter?: boolean;
   errorText?: string;
@@ -309,7 +340,7 @@ export interface TextareaProps {
 export function Textarea(p: TextareaProps) {
   const ref = useRef<HTMLIonTextareaElement>(null);
   useInvalidClass(ref, !!p.errorText);
-  useFilterBeforeCap(ref, p.maxlength, p.filter);
+  useFilterBeforeCap(ref, p.cap, p.filter);
   const { elementRef } = p;
   return (
     <ion-textarea
@@ -324,7 +355,7 @@ export function Textarea(p: TextareaProps) {
       autocapitalize={p.autocapitalize ?? 'off'}
       autoGrow
       rows={p.rows ?? 1}
-      maxlength={p.maxlength}
+      maxlength={elementCap(p.maxlength, p.cap)}
       counter={p.counter}
       errorText={p.errorText}
       spellcheck={false}

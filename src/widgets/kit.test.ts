@@ -3,6 +3,7 @@ import { parseIsoDate } from '../utils/json_reader';
 import { joinDateText, projectRoleLine } from './card';
 import { parseErrorReply, reasonValidator, reloginPasswordValidator } from './dialogs';
 import { entriesOf } from './dialogs_picker';
+import { capOverflowOf, type KeyboardType } from './fields';
 import {
   applyFilters,
   caretAfterFilter,
@@ -102,6 +103,75 @@ describe('field helpers', () => {
   ])('filter first, then the cap: %s', (_, value, selection, inserted, cap, text, caret) => {
     const next = insertWithinCap(value, selection, inserted, cap, digits);
     expect(next).toEqual(text === null ? null : { text, caret });
+  });
+
+  // the job description's filter: the registered and copyright signs and emoji go
+  const symbols = (t: string) => t.replace(/[\u00a9\u00ae\u2000-\u3300]|[\ud83c-\ud83e][\udc00-\udfff]/g, '');
+  const asTyped = (t: string) => t;
+  const words = 'Kerja '.repeat(250); // 1,500 characters
+  it.each<[string, string, { start: number; end: number }, string, number, (t: string) => string, string, number]>([
+    [
+      'a long paste into an empty field keeps its first 1,200 characters',
+      '',
+      at(0),
+      words,
+      1200,
+      symbols,
+      words.slice(0, 1200),
+      1200,
+    ],
+    [
+      'into the middle: what fits between the two halves',
+      'Awal Akhir',
+      at(5),
+      words,
+      20,
+      symbols,
+      `Awal ${words.slice(0, 10)}Akhir`,
+      15,
+    ],
+    ['dropped emoji use up no room', '', at(0), '😀a😀b😀c😀d', 3, symbols, 'abc', 3],
+    ['a kept emoji is never split in two', '', at(0), 'ab😀', 3, asTyped, 'ab', 2],
+    [
+      'over a selection, the selection goes and the paste fills its room',
+      'abcdef',
+      at(1, 5),
+      'WXYZ12',
+      6,
+      asTyped,
+      'aWXYZf',
+      5,
+    ],
+    ['a full field keeps its text, the caret where it was', 'abcde', at(2), 'xyz', 5, asTyped, 'abcde', 2],
+  ])('a free text cut at the cap: %s', (_, value, selection, inserted, cap, filter, text, caret) => {
+    expect(insertWithinCap(value, selection, inserted, cap, filter, 'cut')).toEqual({ text, caret });
+  });
+
+  it.each<[string, Parameters<typeof insertWithinCap>, null | string]>([
+    ['a grouped amount of ten digits', ['', at(0), 'Rp 1.234.567.890', 9, digits, 'refuse'], null],
+    ['the same amount of nine digits', ['', at(0), 'Rp 123.456.789', 9, digits, 'refuse'], '123456789'],
+    ['a tenth digit typed in the middle of a grouped amount', ['123,456,789', at(1), '0', 9, digits, 'refuse'], null],
+    ['a digit typed into a grouped amount with room', ['12,345,678', at(10), '9', 9, digits, 'refuse'], '123456789'],
+    [
+      'a code on the text keyboard one character too long',
+      ['', at(0), 'EMP0123456789ABCDEF', 18, (t) => t, 'refuse'],
+      null,
+    ],
+  ])('a number or code past its cap is refused whole: %s', (_, args, text) => {
+    expect(insertWithinCap(...args)?.text ?? null).toBe(text);
+  });
+
+  it.each<[KeyboardType | undefined, 'refuse' | 'cut']>([
+    ['number', 'refuse'],
+    ['phone', 'refuse'],
+    ['email', 'refuse'],
+    ['url', 'refuse'],
+    ['text', 'cut'],
+    ['multiline', 'cut'],
+    ['streetAddress', 'cut'],
+    [undefined, 'cut'],
+  ])('a field on the %s keyboard: %s past its cap', (keyboard, overflow) => {
+    expect(capOverflowOf(keyboard)).toBe(overflow);
   });
 
   it('shows a validator message after the first user edit, or once the form is validated', () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import {
   applyFilters,
+  type CapOverflow,
   caretAfterFilter,
   type FocusNode,
   fieldError,
@@ -70,6 +71,8 @@ export interface MultiLineFieldProps {
   padding?: Insets;
   textCapitalization?: keyof typeof CAPITALS;
   maxLength?: number | null;
+  /** What an insertion past `maxLength` does: a multi-line text is cut at the cap unless it says "refuse". */
+  capOverflow?: CapOverflow;
   maxLines?: number | null;
   minLines?: number;
   validator?: Validator;
@@ -113,7 +116,7 @@ export const MultiLineField = observer(function MultiLineField(p: MultiLineField
         ariaLabel={p.hint}
         autocapitalize={CAPITALS[p.textCapitalization ?? 'none']}
         rows={lines.rows}
-        maxlength={p.maxLength ?? undefined}
+        cap={p.maxLength == null ? undefined : { max: p.maxLength, overflow: p.capOverflow ?? 'cut' }}
         filter={p.inputFormatters?.length ? (t) => applyFilters(t, p.inputFormatters) : undefined}
         counter={!!p.showCounter && p.maxLength != null}
         disabled={p.enabled === false}

@@ -91,9 +91,18 @@ export function zuvoTransfer(p: SessionIds & { transfer: CashoutBody }): Endpoin
   return new ZuvoEndpoint('post', 'transaction', p, (json) => TransferZuvo.fromJson(json), cashout(p.transfer));
 }
 
-/** One page of the wage-access history, newest first. */
+/**
+ * One page of the wage-access history, newest first. A reply without its
+ * data block (absent or null) is no page: it fails as an unreadable reply
+ * does, never taken for an empty history. A data block without its list is
+ * an empty page.
+ */
 export function zuvoHistory(p: SessionIds & { page: number }): Endpoint<ZuvoHistory> {
-  const e = new ZuvoEndpoint('get', 'history', p, (json) => ZuvoHistory.fromJson(json));
+  const e = new ZuvoEndpoint('get', 'history', p, (json) => {
+    const history = ZuvoHistory.fromJson(json);
+    if (!history.data) throw new JsonReadError('ZuvoHistory', 'data', 'is required (an object)');
+    return history;
+  });
   e.api.url += `?page=${segment(p.page)}&limit=10&sort=createdDate:desc`;
   return e;
 }

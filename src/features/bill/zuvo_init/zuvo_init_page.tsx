@@ -93,15 +93,25 @@ const LimitCard = observer(function LimitCard({ c, fallback }: { c: ZuvoInitCont
   return (
     <div style={{ background: '#D1372D', padding: '0 16px 16px' }}>
       <div style={{ background: '#fff', borderRadius: 12, padding: 16, boxShadow: '0 2px 6px rgba(0,0,0,.1)' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <div>
+        {/* a narrow screen keeps the two dates apart: the window breaks after its dash, each date whole */}
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 }}>
+          <div style={{ flex: 'none' }}>
             <div style={{ color: '#9E9E9E', fontSize: 12 }}>Hari ini</div>
-            <div data-testid="zuvo-today">{c.todayText}</div>
+            <div data-testid="zuvo-today" style={{ whiteSpace: 'nowrap' }}>
+              {c.todayText}
+            </div>
           </div>
-          <div style={{ textAlign: 'right' }}>
+          <div style={{ textAlign: 'right', minWidth: 0 }}>
             <div style={{ color: '#9E9E9E', fontSize: 12 }}>Batas Penarikan</div>
             <div data-testid="zuvo-window" style={{ color: '#F1416C' }}>
-              {fallback ? ' - ' : `${c.cutOffText} - ${c.trxStartText}`}
+              {fallback ? (
+                ' - '
+              ) : (
+                <>
+                  <span style={{ whiteSpace: 'nowrap' }}>{`${c.cutOffText} -`}</span>{' '}
+                  <span style={{ whiteSpace: 'nowrap' }}>{c.trxStartText}</span>
+                </>
+              )}
             </div>
           </div>
         </div>

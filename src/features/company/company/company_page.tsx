@@ -1,5 +1,6 @@
 import './company.css';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { PageStateView } from '../../../../velkaro_kit/state';
 import { nav } from '../../../routing/navigator';
 import { usePut } from '../../../routing/route_context';
@@ -61,14 +62,36 @@ const TabBody = observer(function TabBody({ c }: { c: CompanyController }) {
   );
 });
 
+/**
+ * The five tabs are wider than a phone: the bar scrolls sideways, and
+ * follows the tab on show (a swipe of the body moves it too) so that tab is
+ * always whole on the screen.
+ */
+function useTabInView(index: number) {
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const strip = bar.current;
+    const tab = strip?.children[index] as HTMLElement | undefined;
+    if (!strip || !tab) return;
+    const box = tab.getBoundingClientRect();
+    const left = box.left - strip.getBoundingClientRect().left + strip.scrollLeft;
+    const right = left + box.width;
+    if (left < strip.scrollLeft) strip.scrollTo({ left, behavior: 'smooth' });
+    else if (right > strip.scrollLeft + strip.clientWidth)
+      strip.scrollTo({ left: right - strip.clientWidth, behavior: 'smooth' });
+  }, [index]);
+  return bar;
+}
+
 /** "Info Perusahaan": the selected company's profile in five tabs. */
 export const CompanyPage = observer(function CompanyPage() {
   const c = usePut(CompanyController, newController);
   const swipe = useTabSwipe(c.tabIndex, COMPANY_TABS.length, (i) => c.onTabChanges(i));
+  const bar = useTabInView(c.tabIndex);
   return (
     <div className="velkaro-page company-page">
       <AppBar title="Info Perusahaan" action={{ text: 'Edit', onTap: () => void c.onEdit() }} />
-      <div className="company-tabs" role="tablist">
+      <div className="company-tabs" role="tablist" ref={bar} data-testid="company-tabs">
         {COMPANY_TABS.map((t, i) => (
           <button
             key={t}

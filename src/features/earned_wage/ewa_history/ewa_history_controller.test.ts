@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PageState } from '../../../../velkaro_kit/enums';
 import { nav } from '../../../routing/navigator';
+import { closeAllDialogs, dialogTexts } from '../../../test_support/dialogs';
 import type { FakeReply } from '../../../test_support/fake_backend';
 import { testBed } from '../../../test_support/test_bed';
 import { settled } from '../../../test_support/wait';
@@ -44,6 +45,29 @@ describe('the wage-access history', () => {
     const refused = await loaded({ status: '200', message: 'user not register', data: { list: [], meta: META } });
     expect(refused.paging.pageState).toBe(PageState.empty);
     expect(snackbarState.current?.message).toBe('Kamu belum terdaftar untuk menggunakan fitur ini');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a success without a data block', { status: '200', message: 'success' }],
+    ['a success whose data block is null', { status: '200', message: 'success', data: null }],
+    ['a refusal without a data block', { status: '200', message: 'user not register' }],
+  ])('%s is no page: the error state with its retry, never the empty text', async (_what, reply) => {
+    const c = await loaded(reply);
+    expect(c.paging.pageState).toBe(PageState.error);
+    expect(c.paging.items).toEqual([]);
+    expect(
+      dialogTexts()
+        .map((d) => d.text)
+        .join(),
+    ).toContain('getZuvoHistory');
+    // the retry reads the first page again, and a readable page lists its rows
+    closeAllDialogs();
+    backend.on('GET', `${ZUVO}/history`, {
+      json: { status: '200', message: 'success', data: { list: rows(3), meta: META } },
+    });
+    await c.initHistoryData();
+    await settled();
+    expect([c.paging.pageState, c.paging.items.length]).toEqual([PageState.content, 3]);
   });
 
   it.each<[string, string, string, string]>([

@@ -1,5 +1,7 @@
 import '../parts/earned_wage.css';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import type { ListElement } from '../../../models/zuvo_history';
 import { usePut } from '../../../routing/route_context';
 import { CommonUtil } from '../../../utils/common_util';
@@ -25,7 +27,22 @@ function dateText(millis: number): string {
   }
 }
 
-function HistoryRow({ row }: { row: ListElement }) {
+/**
+ * One card; a thin divider under it unless it is the last card of the list
+ * so far. The list's rows stand between its spacers, so no selector of the
+ * row's place among its siblings finds the last one: the card is told. Only
+ * the card whose answer changes draws again when a page comes in.
+ */
+const HistoryRow = observer(function HistoryRow({
+  row,
+  index,
+  c,
+}: {
+  row: ListElement;
+  index: number;
+  c: EwaHistoryController;
+}) {
+  const last = useMemo(() => computed(() => index === c.paging.items.length - 1), [c, index]).get();
   const p = {
     icon: zuvoPicture(convertDisplayIconHistoryZuvo(row.product)),
     title: convertDisplayTitleHistoryZuvo(row.product),
@@ -34,7 +51,7 @@ function HistoryRow({ row }: { row: ListElement }) {
   const s = { label: convertEnumStatusZuvo(row.status), colour: paletteCss(convertEnumStatusColorZuvo(row.status)) };
   const cashout = row.product === 'cashout';
   return (
-    <div className="ewa-history-row" data-testid="ewa-history-row">
+    <div className={last ? 'ewa-history-row ewa-history-last' : 'ewa-history-row'} data-testid="ewa-history-row">
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <div className="ewa-small ewa-grey" style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
           <img src={p.icon} alt="" width={15} height={15} />
@@ -58,7 +75,7 @@ function HistoryRow({ row }: { row: ListElement }) {
       {cashout ? null : <span className="ewa-ref">{`Ref: ${row.invoiceID}`}</span>}
     </div>
   );
-}
+});
 
 /** The wage-access history ("/ewa-history"). */
 export const EwaHistoryPage = observer(function EwaHistoryPage() {
@@ -69,7 +86,7 @@ export const EwaHistoryPage = observer(function EwaHistoryPage() {
       <div className="ewa-body">
         <VelkaroScrollView
           controller={c.paging}
-          itemBuilder={(_, row) => <HistoryRow key={row.id} row={row} />}
+          itemBuilder={(i, row) => <HistoryRow key={row.id} row={row} index={i} c={c} />}
           onRefresh={() => {
             void c.initHistoryData();
             return undefined;

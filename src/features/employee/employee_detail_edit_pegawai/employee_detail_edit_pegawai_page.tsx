@@ -74,6 +74,8 @@ export const EmployeeDetailEditPegawaiPage = observer(function EmployeeDetailEdi
             hint="Kode Pegawai"
             showLabel
             maxLength={18}
+            // a code on the text keyboard: one cut short is another employee's code
+            capOverflow="refuse"
             inputFormatters={[InputFilters.allow(/[a-zA-Z0-9]/)]}
           />
           <div style={{ background: '#f5f5f5', color: '#757575', padding: '8px 25px', marginTop: 12 }}>Kepegawaian</div>

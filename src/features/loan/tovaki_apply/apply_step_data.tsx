@@ -46,7 +46,11 @@ const JOB: Row[] = [
   ['Mulai bekerja', 'joinDate', 'joinDate', 'Mulai Bekerja'],
 ];
 
-/** The previous-data sheet: the stored value and the back end's complaint. */
+/**
+ * The previous-data sheet: the stored value and the back end's complaint.
+ * The complaint is drawn exactly as made: its line breaks, and every blank
+ * (the two after each colon, the one that starts a following line).
+ */
 export function showError(label: string, value: string, message: string): void {
   showBottomSheet('Data Sebelumnya', (close) => (
     <div>
@@ -54,7 +58,11 @@ export function showError(label: string, value: string, message: string): void {
       <div style={{ fontSize: 13 }}>{label}</div>
       <div style={{ fontSize: 16, margin: '4px 0 16px' }}>{value}</div>
       <NotifWarning
-        content={<span style={{ fontSize: 12, color: '#fff', whiteSpace: 'pre-line' }}>{message}</span>}
+        content={
+          <span data-testid="previous-data-message" style={{ fontSize: 12, color: '#fff', whiteSpace: 'pre-wrap' }}>
+            {message}
+          </span>
+        }
         overrideColor="#E53935"
         overrideIconColor="#FFFFFF"
       />

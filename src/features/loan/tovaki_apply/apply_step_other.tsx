@@ -19,8 +19,6 @@ import type { TovakiApplyController } from './tovaki_apply_controller';
 
 const DIGITS = InputFilters.allow(/[0-9]/);
 const NAME = InputFilters.allow(/[a-zA-Z0 -'.,]/);
-/** Nine digits at most once the grouping commas are taken out. */
-const nineDigits = (t: string) => t.replace(/\D/g, '').slice(0, 9);
 
 function amountValidator(empty: string, small: string | null, large: string) {
   return (t: string) => {
@@ -99,7 +97,9 @@ export const StepOther = observer(function StepOther({ c }: { c: TovakiApplyCont
       prefixText="Rp"
       keyboardType="number"
       textInputAction="next"
-      inputFormatters={[nineDigits, DIGITS]}
+      inputFormatters={[DIGITS]}
+      // nine digits at most once the grouping commas are taken out; more is refused whole, never cut to another amount
+      maxDigits={9}
       validator={validator}
       onChanged={(t) => c.other.onAmountChanged(kind, t)}
     />
