@@ -3,6 +3,12 @@ import { NO_RECRUITMENT_ACCESS } from '../src/features/recruitment/parts/recruit
 import { type Backend, expect, test } from './fixtures';
 import { DEMO, expectRoute, openOverHome, openSignedIn, pickDate, pullDown, storeOf, touchSwipe } from './helpers';
 
+/** A 1 × 1 picture, as any photo host would send it. */
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** Signed in as the owner, on the home page. */
 async function onHome(page: Page, backend: Backend) {
   await openSignedIn(page, backend.url, DEMO.owner, { appVersion: '1' });
@@ -125,11 +131,7 @@ test.describe('applicants and interviews', () => {
     app,
     backend,
   }) => {
-    // a 1 × 1 picture, as any photo host would send it
-    const photo = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    );
+    const photo = ONE_PIXEL_PNG;
     const served: string[] = [];
     for (const host of ['https://photos.example.test/', backend.url])
       await app.route(`${host}pelamar/**`, (r) => {
@@ -236,10 +238,7 @@ test.describe('applicants and interviews', () => {
     app,
     backend,
   }) => {
-    const photo = Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    );
+    const photo = ONE_PIXEL_PNG;
     // every ask for a photo, whether or not the page's content policy lets it out
     const asked: string[] = [];
     app.on('request', (r) => {

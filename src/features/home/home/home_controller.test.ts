@@ -4,8 +4,6 @@ import { CompanyRole } from '../../../models/company_role';
 import { DatumAttendance } from '../../../models/datum_attendance';
 import { EmployeeItem } from '../../../models/employee_item';
 import { Me } from '../../../models/me';
-import { WORKFORCE_CHANNEL } from '../../../notification_setup';
-import type { StandInLocalNotifications } from '../../../platform/local_notifications';
 import { platform } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
 import { devicePrefs } from '../../../resources/session';
@@ -16,7 +14,6 @@ import { settled, until } from '../../../test_support/wait';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { showConfirmationDialog } from '../../../widgets/dialogs';
-import { NotificationController } from '../notification/notification_controller';
 import {
   BALANCE,
   backend,
@@ -26,6 +23,7 @@ import {
   FCM,
   ME,
   NOTIFICATIONS,
+  notificationListeners,
   POINTS,
   PROJECTS,
   REFRESH,
@@ -265,14 +263,7 @@ describe('push messages and deep links', () => {
   let home: HomeController;
   it('a foreground leave request is shown and its tap opens it; any other tag shows nothing', async () => {
     await seed();
-    const notifications = platform.notifications as StandInLocalNotifications;
-    await notifications.initialize('', [WORKFORCE_CHANNEL]);
-    notifications.setListeners({
-      onActionReceived: NotificationController.onActionReceivedMethod,
-      onNotificationCreated: NotificationController.onNotificationCreatedMethod,
-      onNotificationDisplayed: NotificationController.onNotificationDisplayedMethod,
-      onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
-    });
+    const notifications = await notificationListeners();
     await started();
     const push = platform.push as StandInPushMessaging;
     const note = { title: 'Pengajuan Cuti', body: 'Agus mengajukan cuti' };

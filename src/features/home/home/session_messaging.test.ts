@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CompanyDetail } from '../../../models/company_detail';
-import { WORKFORCE_CHANNEL } from '../../../notification_setup';
 import type { AppLinkState } from '../../../platform/app_links';
-import type { StandInLocalNotifications } from '../../../platform/local_notifications';
 import { platform } from '../../../platform/platform';
 import type { StandInPushMessaging } from '../../../platform/push';
 import { leaveSession } from '../../../resources/sign_out';
@@ -12,8 +10,7 @@ import { registry } from '../../../routing/registry';
 import { settled, until } from '../../../test_support/wait';
 import { showBottomSheet } from '../../../widgets/bottom_sheet';
 import { dialogStack } from '../../../widgets/dialog_host';
-import { NotificationController } from '../notification/notification_controller';
-import { backend, COMPANY, seed, started, startHomeTestBed } from '../testing/home_test_bed';
+import { backend, COMPANY, notificationListeners, seed, started, startHomeTestBed } from '../testing/home_test_bed';
 import { HomeController } from './home_controller';
 import { LINK_CHECK_DELAY_MS } from './session_messaging';
 
@@ -35,19 +32,6 @@ const LEAVE = {
   ...{ type: 'holiday_leave', status: 'pending', fullname: 'Agus', imageUrl: '', notes: '', title: 'Cuti' },
   userId: '103',
 };
-
-/** The root's tap listeners, as the application root sets them. */
-async function notificationListeners() {
-  const notifications = platform.notifications as StandInLocalNotifications;
-  await notifications.initialize('', [WORKFORCE_CHANNEL]);
-  notifications.setListeners({
-    onActionReceived: NotificationController.onActionReceivedMethod,
-    onNotificationCreated: NotificationController.onNotificationCreatedMethod,
-    onNotificationDisplayed: NotificationController.onNotificationDisplayedMethod,
-    onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
-  });
-  return notifications;
-}
 
 /** A signed-in start into the home of a company with both money modules, then a flow that replaced the whole stack. */
 async function homeGone() {

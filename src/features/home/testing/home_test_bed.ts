@@ -3,6 +3,8 @@ import { CompanyDetail } from '../../../models/company_detail';
 import { EmployeeItem } from '../../../models/employee_item';
 import { Notification, NotificationMeta } from '../../../models/notification';
 import { PointCompanyResponse } from '../../../models/point_company_response';
+import { WORKFORCE_CHANNEL } from '../../../notification_setup';
+import type { StandInLocalNotifications } from '../../../platform/local_notifications';
 import { platform } from '../../../platform/platform';
 import type { StandInRemoteConfig } from '../../../platform/remote_config';
 import { nav } from '../../../routing/navigator';
@@ -11,6 +13,7 @@ import { FakeBackend, type FakeReply } from '../../../test_support/fake_backend'
 import { testBed } from '../../../test_support/test_bed';
 import { settled } from '../../../test_support/wait';
 import { HomeController } from '../home/home_controller';
+import { NotificationController } from '../notification/notification_controller';
 
 /*
  * What the home's tests add to the shared test bed: the replies of a
@@ -101,4 +104,17 @@ export async function started() {
   await vi.advanceTimersByTimeAsync(2200);
   await settled();
   return home;
+}
+
+/** The root's notification listeners, as the application root sets them; the stand-in notifications. */
+export async function notificationListeners(): Promise<StandInLocalNotifications> {
+  const notifications = platform.notifications as StandInLocalNotifications;
+  await notifications.initialize('', [WORKFORCE_CHANNEL]);
+  notifications.setListeners({
+    onActionReceived: NotificationController.onActionReceivedMethod,
+    onNotificationCreated: NotificationController.onNotificationCreatedMethod,
+    onNotificationDisplayed: NotificationController.onNotificationDisplayedMethod,
+    onDismissActionReceived: NotificationController.onDismissActionReceivedMethod,
+  });
+  return notifications;
 }

@@ -78,22 +78,25 @@ describe('deleting the identity card', () => {
   });
 });
 
+/** The upload's reply for a stored picture. */
+const uploaded = {
+  json: {
+    fileName: 'a',
+    fileSize: 1,
+    MIME: 'x',
+    actualMIME: 'x',
+    uploadedFile: 'f',
+    uploadedURL: 'https://f.example/new.jpg',
+  },
+};
+
 describe('in the moment before the page closes after a success', () => {
   it.each([
     ['a deletion', (c: WorkerDocumentController) => c.deleteDoc()],
     ['an upload', (c: WorkerDocumentController) => c.uploadData('IMAGE', 1, new Blob(['x']), 'ktp.jpg')],
   ])('after %s, neither the delete icon nor an upload sends anything', async (_what, first) => {
     backend.on('DELETE', DOC_ONE, { json: 'ok' });
-    backend.on('POST', UPLOAD, {
-      json: {
-        fileName: 'a',
-        fileSize: 1,
-        MIME: 'x',
-        actualMIME: 'x',
-        uploadedFile: 'f',
-        uploadedURL: 'https://f.example/n.jpg',
-      },
-    });
+    backend.on('POST', UPLOAD, uploaded);
     backend.on('PUT', DOC_ONE, { json: {} });
     const closing = deferred();
     const c = await page([doc(1, 'ktp')], () => closing.promise);
@@ -112,17 +115,6 @@ describe('in the moment before the page closes after a success', () => {
 });
 
 describe('saving a document', () => {
-  const uploaded = {
-    json: {
-      fileName: 'a',
-      fileSize: 1,
-      MIME: 'x',
-      actualMIME: 'x',
-      uploadedFile: 'f',
-      uploadedURL: 'https://f.example/new.jpg',
-    },
-  };
-
   it.each([
     ['a slot without a record is added', [], 'POST', DOC],
     ['a slot with a record is replaced', [doc(7, 'npwp')], 'PUT', DOC_ONE],
