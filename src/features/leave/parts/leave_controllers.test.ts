@@ -460,7 +460,7 @@ describe('a request sent without an answer', () => {
 
   it('while the requests cannot be read "Ajukan" reads again; only a request not there is sent again', async () => {
     const { c, closed } = await sentForm();
-    backend.on('POST', POST, { status: 502, text: 'Bad Gateway' }, 1).on('GET', LIST, { status: 503, text: '' }, 1);
+    backend.on('POST', POST, { status: 502, text: 'Bad Gateway' }, 1).on('GET', LIST, { status: 503, text: '' }, 2);
     c.onSubmitClick();
     await settled();
     c.onSubmitClick();
@@ -469,6 +469,7 @@ describe('a request sent without an answer', () => {
     expect(nav.currentRoute).toBe('/sick-request');
     // the list read now lacks it: the form says so, and the next "Ajukan" sends it
     backend.on('GET', LIST, { json: { data: [] } }, 1);
+    snackbarState.clear();
     c.onSubmitClick();
     await until(() => snackbarState.current?.message === 'Pengajuan belum tersimpan. Silakan ajukan lagi');
     backend.on('POST', POST, { json: {} });
