@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { snackbarState } from '../utils/reusable_getx';
-import { type AddOutcome, AddReadBack, addFailureOf, showAddFailure } from './add_read_back';
+import { type AddOutcome, AddReadBack, addFailureOf, findInPages, showAddFailure } from './add_read_back';
 import type { Callbacks } from './endpoints/endpoint';
 import { RequestFailure, SocketFailure, TimeoutFailure, UnreadableReply } from './request_failure';
 
@@ -120,5 +120,32 @@ describe('showAddFailure', () => {
     await showAddFailure(outcome, texts, fail);
     expect(fail.mock.calls.map((c) => (c as unknown[])[0])).toEqual(failed);
     expect(snackbarState.current?.message).toBe(snackbar);
+  });
+});
+
+describe('findInPages', () => {
+  const pages = [[1, 2, 3], [4, 5, 6], [7]];
+  it.each<[string, number, number | undefined, number]>([
+    ['on the first page', 2, 2, 1],
+    ['on a later page', 5, 5, 2],
+    ['on the short last page', 7, 7, 3],
+    ['nowhere: stops at the short page', 9, undefined, 3],
+  ])('%s', async (_, wanted, found, reads) => {
+    const read = vi.fn(async (page: number) => pages[page] ?? []);
+    expect(await findInPages(read, (n) => n === wanted, 3)).toBe(found);
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  it('reads no more than its page limit of full pages, and a failed read throws', async () => {
+    const full = vi.fn(async () => [0, 0, 0]);
+    expect(await findInPages(full, (n) => n === 1, 3, 4)).toBeUndefined();
+    expect(full).toHaveBeenCalledTimes(4);
+    await expect(
+      findInPages(
+        () => Promise.reject(status(503)),
+        () => true,
+        3,
+      ),
+    ).rejects.toBeInstanceOf(RequestFailure);
   });
 });

@@ -88,6 +88,24 @@ export class AddReadBack<S, F = never> {
   }
 }
 
+/**
+ * Looks through a list page by page (from page 0) for the first row `match`
+ * accepts; stops at a short page, or after `maxPages`. A failed read throws.
+ */
+export async function findInPages<F>(
+  readPage: (page: number) => Promise<readonly F[]>,
+  match: (row: F) => boolean,
+  pageSize: number,
+  maxPages = 10,
+): Promise<F | undefined> {
+  for (let page = 0; page < maxPages; page++) {
+    const rows = await readPage(page);
+    const found = rows.find(match);
+    if (found !== undefined || rows.length < pageSize) return found;
+  }
+  return undefined;
+}
+
 /** What a page says when an add did not go through, or may have. */
 export interface AddFailureTexts {
   /** The list read again lacks the record: "… belum tersimpan. Silakan simpan lagi". */

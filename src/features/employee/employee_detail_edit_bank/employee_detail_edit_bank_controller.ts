@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { Bank } from '../../../models/bank';
 import type { BankAdd } from '../../../models/bank_add';
-import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
+import { type AddFailureTexts, AddReadBack, findInPages, showAddFailure } from '../../../resources/add_read_back';
 import type { BankValues } from '../../../resources/endpoints/employee';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -189,15 +189,14 @@ export class EmployeeDetailEditBankController {
   }
 
   /** The employee's accounts read again: the one of the bank and number that add sent. */
-  private async findSent(sent: BankValues): Promise<Bank | undefined> {
-    const accounts: Bank[] = [];
-    for (let n = 0; ; n++) {
-      const rows = await replyOf<Bank[]>((cb) =>
-        this.provider.getEmployeeBanks({ userId: this.params.userId, page: n, limit: CHECK_PAGE, ...cb }),
-      );
-      accounts.push(...rows);
-      if (rows.length < CHECK_PAGE) break;
-    }
-    return accounts.find((a) => a.bankName === sent.bankName && a.bankAccount === sent.bankAccount);
+  private findSent(sent: BankValues): Promise<Bank | undefined> {
+    return findInPages(
+      (page) =>
+        replyOf<Bank[]>((cb) =>
+          this.provider.getEmployeeBanks({ userId: this.params.userId, page, limit: CHECK_PAGE, ...cb }),
+        ),
+      (a) => a.bankName === sent.bankName && a.bankAccount === sent.bankAccount,
+      CHECK_PAGE,
+    );
   }
 }

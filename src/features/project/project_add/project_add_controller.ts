@@ -1,5 +1,5 @@
 import type { ProjectDatum, ProjectManage } from '../../../models/project_manage';
-import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
+import { type AddFailureTexts, AddReadBack, findInPages, showAddFailure } from '../../../resources/add_read_back';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { PROJECT_PAGE_SIZE } from '../../../resources/endpoints/project';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -15,9 +15,6 @@ const ADD_TEXTS: AddFailureTexts = {
   absent: 'Proyek belum tersimpan. Silakan simpan lagi',
   held: 'Proyek mungkin sudah tersimpan. Periksa daftar proyek sebelum menyimpan lagi',
 };
-
-/** Pages of projects looked through for one an add without an answer may have created. */
-const CHECK_PAGES = 10;
 
 /**
  * "/project-add": the new project's form and its one POST; closes with true
@@ -55,23 +52,20 @@ export class ProjectAddController {
   }
 
   /** The projects of the sent name, read again: the one with the sent name, type, place and description. */
-  private async findSent(sent: ProjectBody): Promise<ProjectDatum | undefined> {
+  private findSent(sent: ProjectBody): Promise<ProjectDatum | undefined> {
     // the list's own query (every status and type), searched by the sent name
     const filter = new ProjectFilter();
     filter.setSearch(sent.name);
     const query = filter.query;
-    for (let page = 0; page < CHECK_PAGES; page++) {
-      const reply = await replyOf<ProjectManage>((cb) => this.provider.getProjects({ page, query, ...cb }));
-      const rows = reply.data ?? [];
-      const found = rows.find(
-        (p) =>
-          p.name === sent.name &&
-          p.type === sent.type &&
-          p.location === sent.location &&
-          p.description === sent.description,
-      );
-      if (found || rows.length < PROJECT_PAGE_SIZE) return found;
-    }
-    return undefined;
+    return findInPages(
+      async (page) =>
+        (await replyOf<ProjectManage>((cb) => this.provider.getProjects({ page, query, ...cb }))).data ?? [],
+      (p) =>
+        p.name === sent.name &&
+        p.type === sent.type &&
+        p.location === sent.location &&
+        p.description === sent.description,
+      PROJECT_PAGE_SIZE,
+    );
   }
 }
