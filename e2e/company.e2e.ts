@@ -418,3 +418,29 @@ test.describe('company profile', () => {
     await expect(form.getByRole('button', { name: 'Simpan' })).toBeVisible();
   });
 });
+
+test.describe('a company account added without an answer', () => {
+  test('an account answered 500 after it was stored is stored once and the list shows it once', async ({
+    app,
+    backend,
+  }) => {
+    const page = await openCompany(app, backend, DEMO.owner);
+    await page.getByRole('tab', { name: 'Perbankan' }).click();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    const accounts = app.getByTestId('page-company-edit');
+    await accounts.getByRole('button', { name: 'Tambah Rekening' }).click();
+    const form = app.getByTestId('page-company-add-bank');
+    await form.getByRole('button', { name: 'Nama Bank' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
+    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('4455667788');
+    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+
+    await backend.fail({ path: 'api/v3/company/1/bank', method: 'POST', mode: 'after', status: 500, count: 5 });
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expectRoute(app, '/company-edit');
+    await expect(accounts.getByText('4455667788')).toHaveCount(1);
+    expect(await writes(backend, 'POST', '/bank')).toHaveLength(1);
+    const banks = ((await backend.db()) as Db).companyBanks as Rows;
+    expect(banks.filter((b) => b.bankAccount === '4455667788')).toHaveLength(1);
+  });
+});

@@ -438,3 +438,49 @@ test.describe('a session that ends with a sheet open', () => {
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 });
+
+test.describe('an account added without an answer', () => {
+  const BANKS = 'api/v3/company/1/employee/202/bank';
+
+  test('a bank account answered 500 after it was stored is stored once, however often "Simpan" is tapped', async ({
+    app,
+    backend,
+  }) => {
+    await openOverHome(app, backend.url, DEMO.owner, '/employee-detail', { args: { userId: 202, mode: 'employee' } });
+    const detail = app.getByTestId('page-employee-detail');
+    await expect(detail.getByText('Dimas Saputra').first()).toBeVisible();
+    await detail.getByRole('tab', { name: 'Perbankan' }).click();
+    await detail.getByRole('button', { name: 'Tambah Rekening', exact: true }).click();
+    const form = app.getByTestId('page-employee-edit-bank');
+    await form.getByRole('button', { name: 'Nama Bank' }).click();
+    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK CENTRAL ASIA TBK.' }).click();
+    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('5556667799');
+    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('Dimas Saputra');
+    await form.getByRole('textbox', { name: 'Email Rekening' }).fill('dimas@mail.id');
+
+    // every add is stored and answered 500; the first look at the accounts fails too
+    await backend.fail({ path: BANKS, method: 'POST', mode: 'after', status: 500, count: 5 });
+    await backend.fail({ path: BANKS, method: 'GET', mode: 'status', status: 503, count: 1 });
+    const save = form.getByRole('button', { name: 'Simpan' });
+    await save.click();
+    const dialog = app.getByRole('dialog');
+    await expect(dialog.getByText('Informasi')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expectRoute(app, '/employee-edit-bank');
+
+    // the next "Simpan" looks again, finds the account and sends nothing
+    await tapGuardLifted(app);
+    await save.click();
+    await expectRoute(app, '/employee-detail');
+    await expect(app.getByTestId('snackbar')).toContainText('Data rekening berhasil ditambahkan');
+    await expect(detail.getByText('5556667799')).toHaveCount(1);
+
+    const calls = (await backend.log()).filter((c) => c.path === BANKS);
+    expect(calls.filter((c) => c.method === 'POST')).toHaveLength(1);
+    type Employee = { userId: number; bank: Array<{ bankAccount: string }> };
+    const { employees } = (await backend.db()) as { employees: Record<string, Employee[]> };
+    const dimas = employees['1'].find((e) => e.userId === 202);
+    expect(dimas?.bank.filter((b) => b.bankAccount === '5556667799')).toHaveLength(1);
+  });
+});

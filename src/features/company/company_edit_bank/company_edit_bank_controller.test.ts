@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import companyBank from '../../../../backend/fixtures/company_bank.json';
 import { CompanyBankData } from '../../../models/company_bank';
 import { testBed } from '../../../test_support/test_bed';
+import { snackbarState } from '../../../utils/reusable_getx';
 import { dialogStack } from '../../../widgets/dialog_host';
 import { CompanyEditBankController } from './company_edit_bank_controller';
 import { CompanyEditBankProvider } from './company_edit_bank_provider';
@@ -92,5 +93,52 @@ describe('company bank account form', () => {
     await expect.poll(() => dialogStack.items.length).toBe(dialogs);
     expect(closed).toEqual(result);
     expect(c.bankAccount.text).toBe('4455667788');
+  });
+});
+
+describe('adding a company account answered without its answer', () => {
+  const BANKS = 'api/v3/company/1/bank';
+  const stored = { ...companyBank.list.data[0], id: 302, bankName: 'permata', bankAccount: '4455667788' };
+
+  it.each([
+    ['a 500 after the write', { status: 500, json: { title: 'Internal Server Error' } }],
+    ['a dropped connection', { drop: true } as const],
+  ])('after %s the accounts are read again; the account found there closes the form as added', async (_, reply) => {
+    backend.on('POST', BANKS, reply, 1).on('GET', BANKS, { json: { data: [companyBank.list.data[0], stored] } });
+    const { c, closed } = make(null);
+    fill(c, '4455667788');
+    await c.onSubmitClick();
+    expect(closed).toEqual([true]);
+    // one add, one read: nothing is sent again
+    expect([backend.seen('POST', BANKS).length, backend.seen('GET', BANKS).length]).toEqual([1, 1]);
+  });
+
+  it('an account not there lets "Simpan" add again; a list that cannot be read never does', async () => {
+    backend.on('POST', BANKS, { status: 502, text: 'Bad Gateway' }, 1).on('GET', BANKS, { status: 503, text: '' }, 1);
+    const { c, closed } = make(null);
+    fill(c, '4455667788');
+    await c.onSubmitClick();
+    expect([c.outcomeUnknown, closed]).toEqual([true, []]);
+    await c.onSubmitClick();
+    expect(backend.seen('POST', BANKS)).toHaveLength(1);
+    backend.on('GET', BANKS, { json: { data: [companyBank.list.data[0]] } }, 1);
+    await c.onSubmitClick();
+    expect([c.outcomeUnknown, closed, snackbarState.current?.message]).toEqual([
+      false,
+      [],
+      'Rekening belum tersimpan. Silakan simpan lagi',
+    ]);
+    backend.on('POST', BANKS, { json: companyBank.add });
+    await c.onSubmitClick();
+    expect(closed).toEqual([true]);
+    expect([backend.seen('POST', BANKS).length, backend.seen('GET', BANKS).length]).toEqual([2, 3]);
+  });
+
+  it('a 400 is a refusal: nothing is read back and the form stays to be sent again', async () => {
+    backend.on('POST', BANKS, { status: 400, json: { error: 'Nama bank tidak dikenal' } });
+    const { c } = make(null);
+    fill(c, '4455667788');
+    await c.onSubmitClick();
+    expect([c.outcomeUnknown, backend.seen('GET', BANKS).length]).toEqual([false, 0]);
   });
 });

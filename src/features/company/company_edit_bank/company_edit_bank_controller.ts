@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { CompanyBankData } from '../../../models/company_bank';
+import type { CompanyBank, CompanyBankData } from '../../../models/company_bank';
+import type { CompanyBankAdd } from '../../../models/company_bank_add';
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
 import type { CompanyBankFields } from '../../../resources/endpoints/company';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { CompanyUtil } from '../../../utils/company_util';
 import type { BusyPort } from '../../../widgets/busy_overlay';
@@ -14,12 +17,22 @@ import {
 } from './company_edit_bank_rules';
 
 export interface CompanyEditBankPorts {
-  provider: Pick<CompanyEditBankProvider, 'postAddCompanyBank' | 'putCompanyBank'>;
+  provider: Pick<CompanyEditBankProvider, 'postAddCompanyBank' | 'putCompanyBank' | 'getCompanyBanks'>;
   busy: BusyPort;
   close: (result: boolean) => void;
 }
 
-/** "/company-add-bank": adds an account, or changes the one it was given. */
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Rekening belum tersimpan. Silakan simpan lagi',
+  held: 'Rekening mungkin sudah tersimpan. Periksa daftar rekening sebelum menyimpan lagi',
+};
+
+/**
+ * "/company-add-bank": adds an account, or changes the one it was given. An
+ * add without an answer (a lost or unreadable reply, a 5xx) may have created
+ * the account: the company's accounts are read again, and the account there
+ * closes the form as added; only an account not there lets "Simpan" add again.
+ */
 export class CompanyEditBankController {
   readonly bankName = new TextController();
   readonly bankAccount = new TextController();
@@ -28,6 +41,8 @@ export class CompanyEditBankController {
   readonly formKey = new FormKey();
   bankCode = '';
   differentBeneficiary = false;
+  /** The add of unknown outcome, held until the accounts read again say whether it went through. */
+  private readonly addCheck = new AddReadBack<CompanyBankFields, CompanyBankData>((sent) => this.findSent(sent));
 
   constructor(
     private readonly account: CompanyBankData | null,
@@ -88,20 +103,43 @@ export class CompanyEditBankController {
     return shown && problems.every((p) => p === null);
   }
 
+  /** An add went out and its outcome is unknown: "Simpan" looks for the account before it adds again. */
+  get outcomeUnknown(): boolean {
+    return this.addCheck.isHeld;
+  }
+
   onSubmitClick(): Promise<void> {
     if (!this.isValid()) return Promise.resolve();
-    const callbacks = {
-      account: this.fields(),
-      onSuccess: () => this.ports.close(true),
-      onError: (e: unknown) =>
-        void new ErrorHelper(e).convertError({ onNotModifiedException: () => this.ports.close(false) }),
-    };
+    const fail = (e: unknown) =>
+      new ErrorHelper(e).convertError({ onNotModifiedException: () => this.ports.close(false) });
     const a = this.account;
-    return this.ports.busy.withBusy('Sedang memproses', () =>
-      a && a.id !== undefined
-        ? this.ports.provider.putCompanyBank({ ...callbacks, bankId: a.id })
-        : this.ports.provider.postAddCompanyBank(callbacks),
+    if (a && a.id !== undefined) {
+      const bankId = a.id;
+      return this.ports.busy.withBusy('Sedang memproses', () =>
+        this.ports.provider.putCompanyBank({
+          account: this.fields(),
+          bankId,
+          onSuccess: () => this.ports.close(true),
+          onError: (e: unknown) => void fail(e),
+        }),
+      );
+    }
+    return this.add(fail);
+  }
+
+  private async add(fail: (e: unknown) => Promise<void>): Promise<void> {
+    const account = this.fields();
+    const outcome = await this.ports.busy.withBusy('Sedang memproses', () =>
+      this.addCheck.submit<CompanyBankAdd>(account, (cb) => this.ports.provider.postAddCompanyBank({ account, ...cb })),
     );
+    if (outcome.kind === 'added' || outcome.kind === 'found') this.ports.close(true);
+    else await showAddFailure(outcome, ADD_TEXTS, fail);
+  }
+
+  /** The company's accounts read again: the one of the bank and number that add sent. */
+  private async findSent(sent: CompanyBankFields): Promise<CompanyBankData | undefined> {
+    const banks = await replyOf<CompanyBank>((cb) => this.ports.provider.getCompanyBanks(cb));
+    return (banks.data ?? []).find((b) => b.bankName === sent.bankName && b.bankAccount === sent.bankAccount);
   }
 
   onClose(): void {}

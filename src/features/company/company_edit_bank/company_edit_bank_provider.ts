@@ -1,9 +1,19 @@
+import type { CompanyBank } from '../../../models/company_bank';
 import type { CompanyBankAdd } from '../../../models/company_bank_add';
-import { addCompanyBank, type CompanyBankFields, changeCompanyBank } from '../../../resources/endpoints/company';
+import {
+  addCompanyBank,
+  type CompanyBankFields,
+  changeCompanyBank,
+  companyBanks,
+} from '../../../resources/endpoints/company';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 
-/** The account form's two writes. */
+/** The account form's two writes, and the accounts an add of unknown outcome is looked for in. */
 export class CompanyEditBankProvider {
+  getCompanyBanks(p: Callbacks<CompanyBank>): Promise<void> {
+    return companyBanks().send(p);
+  }
+
   postAddCompanyBank(p: Callbacks<CompanyBankAdd> & { account: CompanyBankFields }): Promise<void> {
     return addCompanyBank({ account: p.account }).send(p);
   }

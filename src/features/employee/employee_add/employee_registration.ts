@@ -1,5 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { EmployeeItem } from '../../../models/employee_item';
+import type { Me } from '../../../models/me';
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
+import type { RegistrationValues } from '../../../resources/endpoints/employee';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { CommonUtil } from '../../../utils/common_util';
 import { DatetimeUtil, dateTimeTextZ } from '../../../utils/datetime_util';
@@ -40,6 +46,11 @@ export const REGISTRATION_RULES = {
   employeeCode: minimum(3, 'Tidak valid'),
 };
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Karyawan belum tersimpan. Silakan simpan lagi',
+  held: 'Karyawan mungkin sudah tersimpan. Periksa daftar karyawan sebelum menyimpan lagi',
+};
+
 /** The form that registers a new account as an employee of the company. */
 export class EmployeeRegistration {
   readonly formKey = new FormKey();
@@ -58,6 +69,12 @@ export class EmployeeRegistration {
   roleValue = '';
   /** The roles the signed-in user may grant: only an owner makes owners. */
   readonly roleOptions: Map<string, string>;
+  /**
+   * A registration sent without an answer (no reply, a 5xx) may have been
+   * stored: held until the account and its employee record read again say
+   * whether it was, and only one not there is sent again.
+   */
+  private readonly addCheck = new AddReadBack<RegistrationValues, EmployeeItem>((sent) => this.findSent(sent));
 
   constructor(
     private readonly provider: EmployeeAddProvider,
@@ -105,31 +122,54 @@ export class EmployeeRegistration {
     }
     const birthDate = this.dateSelected;
     if (!this.roleOptions.has(this.roleValue) || !birthDate) return Promise.resolve();
-    return withBusy('Sedang memproses', () => {
-      const page = nav.own('/employee-add');
-      return this.provider.postEmployee({
-        values: {
-          email,
-          phone: CommonUtil.cleanupPhoneNumber(this.phone.text),
-          password: oneTimePassword(),
-          fullName: this.fullName.text,
-          employmentType: this.empTypeValue,
-          title: this.title.text,
-          department: this.department.text,
-          birthDate: dateTimeTextZ(birthDate),
-          gender: this.genderValue,
-          roles: this.roleValue,
-          employeeCode: this.employeeCode.text,
-        },
-        onSuccess: () => {
-          // the list reloads to show the new employee
-          page.close({ how: 'registered' });
-          Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
-        },
-        onError: (e) => {
-          void new ErrorHelper(e, 'registerBypass').convertError(ADD_EMPLOYEE_FAILURES);
-        },
-      });
+    const page = nav.own('/employee-add');
+    const values: RegistrationValues = {
+      email,
+      phone: CommonUtil.cleanupPhoneNumber(this.phone.text),
+      password: oneTimePassword(),
+      fullName: this.fullName.text,
+      employmentType: this.empTypeValue,
+      title: this.title.text,
+      department: this.department.text,
+      birthDate: dateTimeTextZ(birthDate),
+      gender: this.genderValue,
+      roles: this.roleValue,
+      employeeCode: this.employeeCode.text,
+    };
+    return withBusy('Sedang memproses', () =>
+      this.addCheck.submit(values, (cb) => this.provider.postEmployee({ values, ...cb })),
+    ).then((outcome) => {
+      if (outcome.kind === 'added' || outcome.kind === 'found') {
+        // the list reloads to show the new employee
+        page.close({ how: 'registered' });
+        Reusable.showSnackbar('Berhasil', 'Karyawan berhasil ditambahkan', SnacbarStatus.Success);
+        return;
+      }
+      return showAddFailure(outcome, ADD_TEXTS, (e) =>
+        new ErrorHelper(e, 'registerBypass').convertError(ADD_EMPLOYEE_FAILURES),
+      );
     });
+  }
+
+  /**
+   * After a registration without an answer: the account of the sent e-mail
+   * and its employee record in the company, read again; none (404) of either
+   * is a registration not stored.
+   */
+  private async findSent(sent: RegistrationValues): Promise<EmployeeItem | undefined> {
+    const me = await orNone(replyOf<Me>((cb) => this.provider.getPrincipal({ email: sent.email, ...cb })));
+    if (me?.id === undefined) return undefined;
+    const userId = me.id;
+    return orNone(replyOf<EmployeeItem>((cb) => this.provider.getEmployeeDetail({ userId, ...cb })));
+  }
+}
+
+/** A read's value, or undefined when the back end has none (404); other failures throw. */
+async function orNone<T>(read: Promise<T>): Promise<T | undefined> {
+  try {
+    return await read;
+  } catch (e) {
+    if (e instanceof RequestFailure && e.statusCode === 404) return undefined;
+    throw e;
   }
 }

@@ -51,7 +51,7 @@ describe('bank account page', () => {
   });
 });
 
-describe('adding a bank account whose reply is lost', () => {
+describe('adding a bank account whose reply is lost or a server failure', () => {
   const account = { id: 1001, bankName: 'bca', bankAccount: '1234567890', bankBeneficiary: 'Rina Wulandari' };
   const added = { companyId: 1, userId: 201, ...account, validated: 'ok' };
 
@@ -69,6 +69,8 @@ describe('adding a bank account whose reply is lost', () => {
   it.each([
     ['a dropped connection', { drop: true } as const],
     ['an unreadable reply', { text: '<html>Wi-Fi</html>', contentType: 'text/html' }],
+    ['a 500 after the write', { status: 500, json: { title: 'Internal Server Error' } }],
+    ['a 502 of a gateway', { status: 502, text: 'Bad Gateway' }],
   ])('after %s the accounts are read again; the account found there closes the page as added', async (_, lost) => {
     fake.on('POST', BANKS, lost, 1).on('GET', BANKS, { json: { data: [{ ...account, validated: 'ok' }] } });
     const { c, closed } = filledForm();
@@ -114,5 +116,21 @@ describe('adding a bank account whose reply is lost', () => {
     await c.onSubmitClick();
     await settled();
     expect([c.outcomeUnknown, nav.currentRoute]).toEqual([false, '/employee-edit-bank']);
+  });
+
+  it('a 400 is a refusal: nothing is read back and "Simpan" sends the add again', async () => {
+    fake.on('POST', BANKS, { status: 400, json: { title: 'Nomor rekening tidak valid' } }, 1);
+    const { c, closed } = filledForm();
+    await c.onSubmitClick();
+    await settled();
+    expect([c.outcomeUnknown, nav.currentRoute, fake.seen('GET', BANKS).length]).toEqual([
+      false,
+      '/employee-edit-bank',
+      0,
+    ]);
+    fake.on('POST', BANKS, { json: added });
+    await c.onSubmitClick();
+    expect(await closed).toEqual({ changed: true });
+    expect(fake.seen('POST', BANKS)).toHaveLength(2);
   });
 });

@@ -1,9 +1,10 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import type { Bank } from '../../../models/bank';
+import type { BankAdd } from '../../../models/bank_add';
+import { type AddFailureTexts, AddReadBack, findInPages, showAddFailure } from '../../../resources/add_read_back';
 import type { BankValues } from '../../../resources/endpoints/employee';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import { isUnknownOutcome } from '../../../resources/request_failure';
 import { nav, type OwnPage } from '../../../routing/navigator';
 import { CompanyUtil } from '../../../utils/company_util';
 import { isEmailShape } from '../../../utils/employee_util';
@@ -21,13 +22,19 @@ export const BANK_RULES = {
     text === '' ? 'Email harus diisi' : !isEmailShape(text) ? 'Email Kerja tidak valid' : null,
 };
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Rekening belum tersimpan. Silakan simpan lagi',
+  held: 'Rekening mungkin sudah tersimpan. Periksa daftar rekening sebelum menyimpan lagi',
+};
+
 /** Accounts asked for at a time when looking for one a lost reply may have created. */
 const CHECK_PAGE = 100;
 
 /**
  * The bank account page ("/employee-edit-bank"): adds an account, or changes
- * one. An add whose reply was lost or unreadable may have created the
- * account: the accounts are read again before the page sends another add.
+ * one. An add without an answer (a lost or unreadable reply, a 5xx) may
+ * have created the account: the accounts are read again before the page
+ * sends another add.
  */
 export class EmployeeDetailEditBankController {
   readonly formKey = new FormKey();
@@ -37,16 +44,15 @@ export class EmployeeDetailEditBankController {
   readonly bankEmail: TextController;
   bankCode: string;
   differenceBeneficiary: boolean;
-  /** An add went out and its outcome is unknown: "Simpan" looks for the account before it sends again. */
-  outcomeUnknown = false;
-  /** The bank and number of that add: what the accounts are searched for. */
-  private unknownAdd: { bank: string; number: string } | null = null;
+  /** The add of unknown outcome, held until the accounts read again say whether it went through. */
+  private readonly addCheck: AddReadBack<BankValues, Bank>;
   private readonly stop: () => void;
 
   constructor(
     readonly params: EmployeeEditBankArgs,
     private readonly provider = new EmployeeDetailProvider(),
   ) {
+    this.addCheck = new AddReadBack((sent) => this.findSent(sent));
     const edited = params.mode === 'edit-bank' ? params : null;
     this.bankCode = edited?.bankCode ?? '';
     this.bankName = new TextController(edited ? CompanyUtil.convertEnumToBankName(edited.bankCode) : '');
@@ -57,7 +63,6 @@ export class EmployeeDetailEditBankController {
     makeObservable(this, {
       bankCode: observable,
       differenceBeneficiary: observable,
-      outcomeUnknown: observable,
       onBankPicked: action,
       toggleDifference: action,
     });
@@ -68,6 +73,11 @@ export class EmployeeDetailEditBankController {
         if (holder !== '') this.differenceBeneficiary = holder !== params.ownerName;
       }),
     );
+  }
+
+  /** An add went out and its outcome is unknown: "Simpan" looks for the account before it sends again. */
+  get outcomeUnknown(): boolean {
+    return this.addCheck.isHeld;
   }
 
   get isAdd(): boolean {
@@ -102,69 +112,66 @@ export class EmployeeDetailEditBankController {
 
   onSubmitClick(): Promise<void> {
     if (!this.formKey.validate()) return Promise.resolve();
-    if (this.outcomeUnknown) {
-      const page = nav.own('/employee-edit-bank');
-      page.hold();
-      return withBusy('Sedang memproses', () => this.findSentAccount(page).finally(page.release));
+    const values: BankValues = {
+      bankAccount: this.bankAccount.text,
+      bankName: this.bankCode,
+      bankBeneficiary: this.bankBeneficiary.text,
+      differenceBeneficiary: this.differenceBeneficiary,
+      bankEmail: this.bankEmail.text,
+    };
+    const page = nav.own('/employee-edit-bank');
+    // the caller of a page left by back waits for the write's end
+    page.hold();
+    // a change ends its hold in its callbacks (its promise may end before them)
+    return this.isAdd ? this.add(page, values).finally(page.release) : this.change(page, values);
+  }
+
+  /**
+   * The add, or after one of unknown outcome (no reply, a 5xx) the accounts
+   * read again: the account there closes the page as added, and only an
+   * account not there lets "Simpan" send again.
+   */
+  private async add(page: OwnPage<'/employee-edit-bank'>, values: BankValues): Promise<void> {
+    const userId = this.params.userId;
+    const outcome = await withBusy('Sedang memproses', () =>
+      this.addCheck.submit<BankAdd>(values, (cb) => this.provider.postEmployeeBank({ userId, values, ...cb })),
+    );
+    if (outcome.kind === 'added') return this.added(page, outcome.reply.validated);
+    if (outcome.kind === 'found') return this.added(page, outcome.record.validated);
+    await showAddFailure(outcome, ADD_TEXTS, (e) =>
+      new ErrorHelper(
+        e,
+        outcome.kind === 'unread' && outcome.error === null ? 'getEmployeeBanks' : 'postEmployeeBank',
+      ).convertError({ onNotModifiedException: () => page.close({ changed: false }) }),
+    );
+  }
+
+  private change(page: OwnPage<'/employee-edit-bank'>, values: BankValues): Promise<void> {
+    const params = this.params;
+    if (params.mode !== 'edit-bank') {
+      page.release();
+      return Promise.resolve();
     }
-    return withBusy('Sedang memproses', () => {
-      const values: BankValues = {
-        bankAccount: this.bankAccount.text,
-        bankName: this.bankCode,
-        bankBeneficiary: this.bankBeneficiary.text,
-        differenceBeneficiary: this.differenceBeneficiary,
-        bankEmail: this.bankEmail.text,
-      };
-      const params = this.params;
-      const userId = params.userId;
-      const page = nav.own('/employee-edit-bank');
-      // the caller of a page left by back waits for the write's end
-      page.hold();
-      const onError = (e: unknown) => {
-        if (this.isAdd && isUnknownOutcome(e)) {
-          // it may have gone through: read the accounts before offering to save again
-          this.unknownAdd = { bank: values.bankName, number: values.bankAccount };
-          runInAction(() => {
-            this.outcomeUnknown = true;
-          });
-          void new ErrorHelper(e, 'postEmployeeBank')
-            .convertError()
-            .then(() => withBusy('Sedang memproses', () => this.findSentAccount(page)))
-            .finally(page.release);
-          return;
-        }
-        void new ErrorHelper(e, this.isAdd ? 'postEmployeeBank' : 'putEmployeeBank')
-          .convertError({
-            onNotModifiedException: () => page.close({ changed: false }),
-            ...(this.isAdd
-              ? {}
-              : {
-                  onNotFoundException: () => {
-                    page.back();
-                    Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
-                  },
-                }),
-          })
-          .finally(page.release);
-      };
-      if (params.mode === 'add-bank') {
-        return this.provider.postEmployeeBank({
-          userId,
-          values,
-          onError,
-          onSuccess: (reply) => this.added(page, reply.validated),
-        });
-      }
-      return this.provider.putEmployeeBank({
-        userId,
+    return withBusy('Sedang memproses', () =>
+      this.provider.putEmployeeBank({
+        userId: params.userId,
         bankId: params.bankId,
         values,
-        onError,
+        onError: (e: unknown) =>
+          void new ErrorHelper(e, 'putEmployeeBank')
+            .convertError({
+              onNotModifiedException: () => page.close({ changed: false }),
+              onNotFoundException: () => {
+                page.back();
+                Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+              },
+            })
+            .finally(page.release),
         onSuccess: () => {
           page.close({ changed: true });
         },
-      });
-    });
+      }),
+    );
   }
 
   /** The add went through: the page closes with its message. */
@@ -181,34 +188,15 @@ export class EmployeeDetailEditBankController {
     }
   }
 
-  /**
-   * After an add of unknown outcome: the employee's accounts, read again.
-   * The account there (the bank and number that add sent) is the add gone through;
-   * without it "Simpan" sends again. A failed read leaves the outcome
-   * unknown, and the next "Simpan" reads again.
-   */
-  private async findSentAccount(page: OwnPage<'/employee-edit-bank'>): Promise<void> {
-    const sent = this.unknownAdd;
-    if (!sent) return;
-    const accounts: Bank[] = [];
-    try {
-      for (let n = 0; ; n++) {
-        const rows = await replyOf<Bank[]>((cb) =>
-          this.provider.getEmployeeBanks({ userId: this.params.userId, page: n, limit: CHECK_PAGE, ...cb }),
-        );
-        accounts.push(...rows);
-        if (rows.length < CHECK_PAGE) break;
-      }
-    } catch (e) {
-      await new ErrorHelper(e, 'getEmployeeBanks').convertError();
-      return;
-    }
-    const created = accounts.find((a) => a.bankName === sent.bank && a.bankAccount === sent.number);
-    this.unknownAdd = null;
-    runInAction(() => {
-      this.outcomeUnknown = false;
-    });
-    if (created) this.added(page, created.validated);
-    else Reusable.showSnackbar('Perhatian', 'Rekening belum tersimpan. Silakan simpan lagi', SnacbarStatus.Failed);
+  /** The employee's accounts read again: the one of the bank and number that add sent. */
+  private findSent(sent: BankValues): Promise<Bank | undefined> {
+    return findInPages(
+      (page) =>
+        replyOf<Bank[]>((cb) =>
+          this.provider.getEmployeeBanks({ userId: this.params.userId, page, limit: CHECK_PAGE, ...cb }),
+        ),
+      (a) => a.bankName === sent.bankName && a.bankAccount === sent.bankAccount,
+      CHECK_PAGE,
+    );
   }
 }

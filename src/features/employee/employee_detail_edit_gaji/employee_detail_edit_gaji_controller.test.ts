@@ -115,3 +115,26 @@ describe('salary edit', () => {
     expect(await closed).toEqual({ changed: false });
   });
 });
+
+describe('a new salary sent without an answer', () => {
+  it.each([
+    [
+      'stored: the salary read again closes the page as changed',
+      { json: { id: 7201, userId: 201, amount: '5000000' } },
+      1,
+    ],
+    ['not stored (404): the next "Simpan" sends it again', { status: 404, json: { error: 'no rows' } }, 2],
+  ])('a 500 after the write, %s', async (_, read, posts) => {
+    fake.on('POST', SALARY, { json: { id: 7201 } }).on('POST', SALARY, { status: 500, json: { title: 'x' } }, 1);
+    fake.on('GET', SALARY, read, 1);
+    const { c, closed } = open(fromDetail('add-salary'));
+    c.fields.salaryBase.edit('5000000');
+    await c.onSubmitClick();
+    if (posts === 2) {
+      expect(nav.currentRoute).toBe('/employee-edit-gaji');
+      await c.onSubmitClick();
+    }
+    expect(await closed).toEqual({ changed: true });
+    expect(fake.seen('POST', SALARY)).toHaveLength(posts);
+  });
+});

@@ -1,6 +1,9 @@
 import { computed, makeObservable } from 'mobx';
+import type { EmployeeSalary } from '../../../models/employee_salary';
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
-import type { FailureReply } from '../../../resources/request_failure';
+import { type FailureReply, RequestFailure } from '../../../resources/request_failure';
 import { nav } from '../../../routing/navigator';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import {
@@ -28,9 +31,17 @@ function replyTexts(reply: FailureReply): { error: string; extendedMessage: stri
 
 const warn = (message: string) => Reusable.showSnackbar('Perhatian', message, SnacbarStatus.Failed);
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Gaji belum tersimpan. Silakan simpan lagi',
+  held: 'Gaji mungkin sudah tersimpan. Periksa data gaji sebelum menyimpan lagi',
+};
+
 /** The salary edit page: fifteen figures with live totals, written by mode. */
 export class EmployeeDetailEditGajiController {
   readonly fields: SalaryComponents<TextController>;
+
+  /** A salary of unknown outcome, held until the salary read again says whether it was stored. */
+  private readonly addCheck = new AddReadBack<Record<string, string>, EmployeeSalary>(() => this.findSalary());
 
   constructor(
     readonly params: EmployeeEditGajiArgs,
@@ -81,12 +92,16 @@ export class EmployeeDetailEditGajiController {
         page.close({ changed: true });
       };
       if (mode === 'add-salary') {
-        return this.provider.postEmployeeSalary({
-          userId,
-          body: salaryBody(mode, this.texts) as Record<string, string>,
-          onError,
-          onSuccess: done,
-        });
+        // a salary sent without an answer (no reply, a 5xx) may have been stored: the salary read
+        // again tells, and only a salary not there is sent again
+        const body = salaryBody(mode, this.texts) as Record<string, string>;
+        return this.addCheck
+          .submit(body, (cb) => this.provider.postEmployeeSalary({ userId, body, ...cb }))
+          .then((outcome) =>
+            outcome.kind === 'added' || outcome.kind === 'found'
+              ? done()
+              : showAddFailure(outcome, ADD_TEXTS, async (e) => onError(e)),
+          );
       }
       if (mode === 'edit-salary') {
         return this.provider.putEmployeeSalary({
@@ -116,6 +131,18 @@ export class EmployeeDetailEditGajiController {
       if (unbalanced) warn('Total gaji minus atau terjadi kesalahan dalam perhitungan');
       const balanced = "salary amount doesn't balanced";
       warn(extendedMessage.includes(balanced) ? balanced : extendedMessage);
+    }
+  }
+
+  /** The employee's salary read again; none (404) is a salary not stored. */
+  private async findSalary(): Promise<EmployeeSalary | undefined> {
+    try {
+      return await replyOf<EmployeeSalary>((cb) =>
+        this.provider.getEmployeeSalary({ userId: this.params.userId, ...cb }),
+      );
+    } catch (e) {
+      if (e instanceof RequestFailure && e.statusCode === 404) return undefined;
+      throw e;
     }
   }
 }

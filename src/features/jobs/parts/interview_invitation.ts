@@ -1,6 +1,12 @@
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { withBusy } from '../../../widgets/busy_overlay';
+
+const INVITE_TEXTS: AddFailureTexts = {
+  absent: 'Undangan belum terkirim. Silakan undang lagi',
+  held: 'Undangan mungkin sudah terkirim. Periksa daftar interview sebelum mengundang lagi',
+};
 
 /** One request of the flow, sent with its callbacks. */
 type Send = (callbacks: Callbacks<unknown>) => Promise<unknown>;
@@ -16,6 +22,7 @@ export class InterviewInvitation {
   /** What was invited (the invitation body) whose notice is still to be sent. */
   private invited: string | null = null;
   private sending = false;
+  private readonly inviteCheck = new AddReadBack<string>();
 
   /** True once both went out; the page then closes. Nothing is sent while one is out. */
   async send(p: { invitation: object; invite: Send; notify: Send }): Promise<boolean> {
@@ -25,7 +32,7 @@ export class InterviewInvitation {
     try {
       return await withBusy('Mengundang Interview', async () => {
         if (this.invited !== key) {
-          if (!(await this.request(p.invite))) return false;
+          if (!(await this.invite(key, p.invite))) return false;
           this.invited = key;
         }
         if (!(await this.request(p.notify))) return false;
@@ -35,6 +42,18 @@ export class InterviewInvitation {
     } finally {
       this.sending = false;
     }
+  }
+
+  /**
+   * The invitation; one sent without an answer (no reply, a 5xx) may have
+   * been stored, and this page cannot look: it is not sent again, and the
+   * employer is asked to check the interview list first.
+   */
+  private async invite(key: string, send: Send): Promise<boolean> {
+    const outcome = await this.inviteCheck.submit(key, send);
+    if (outcome.kind === 'added' || outcome.kind === 'found') return true;
+    await showAddFailure(outcome, INVITE_TEXTS, (e) => new ErrorHelper(e, 'sendInvitation').convertError());
+    return false;
   }
 
   private async request(send: Send): Promise<boolean> {

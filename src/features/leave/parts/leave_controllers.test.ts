@@ -433,6 +433,52 @@ describe('the request form refused by the back end', () => {
   });
 });
 
+describe('a request sent without an answer', () => {
+  const POST = 'api/v3/company/1/employee/103/leave';
+  const stored = row(9, { type: 'sick_leave', start: '2024-03-10T00:00:00Z', end: '2024-03-10T00:00:00Z' });
+
+  async function sentForm() {
+    backend.on('GET', LIST, { json: { data: [] } });
+    const c = new RequestFormController(SICK, new LeaveCalls(), 3, now);
+    await c.days.initRequestedLeavePerMonth();
+    const closed = nav.toNamed('/sick-request', { remainingLeave: 3 });
+    c.days.onRangeSelected('2024-03-10 00:00:00.000Z', null, NOW);
+    return { c, closed };
+  }
+
+  it.each([
+    ['a 500 after the write', { status: 500, json: { title: 'Internal Server Error' } }],
+    ['a dropped connection', { drop: true } as const],
+  ])('after %s the requests are read again; the request found there closes the form as sent', async (_, reply) => {
+    const { c, closed } = await sentForm();
+    backend.on('POST', POST, reply, 1).on('GET', LIST, { json: { data: [stored] } });
+    c.onSubmitClick();
+    expect(await closed).toBe(true);
+    expect(snackbarState.current?.message).toBe('Pengajuan izin sakit berhasil diajukan');
+    expect([backend.seen('POST', POST).length, backend.seen('GET', LIST).length]).toEqual([1, 2]);
+  });
+
+  it('while the requests cannot be read "Ajukan" reads again; only a request not there is sent again', async () => {
+    const { c, closed } = await sentForm();
+    backend.on('POST', POST, { status: 502, text: 'Bad Gateway' }, 1).on('GET', LIST, { status: 503, text: '' }, 2);
+    c.onSubmitClick();
+    await settled();
+    c.onSubmitClick();
+    await settled();
+    expect([backend.seen('POST', POST).length, backend.seen('GET', LIST).length]).toEqual([1, 3]);
+    expect(nav.currentRoute).toBe('/sick-request');
+    // the list read now lacks it: the form says so, and the next "Ajukan" sends it
+    backend.on('GET', LIST, { json: { data: [] } }, 1);
+    snackbarState.clear();
+    c.onSubmitClick();
+    await until(() => snackbarState.current?.message === 'Pengajuan belum tersimpan. Silakan ajukan lagi');
+    backend.on('POST', POST, { json: {} });
+    c.onSubmitClick();
+    expect(await closed).toBe(true);
+    expect(backend.seen('POST', POST)).toHaveLength(2);
+  });
+});
+
 describe('a failed attachment upload', () => {
   const UPLOAD_FAILED = 'File gagal di unggah. Coba gunakan file yang lain';
   const withAttachment = async () => {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { Leave } from '../../../models/leave';
+import type { Leave, LeaveDatum } from '../../../models/leave';
 import type { Callbacks } from '../../../resources/endpoints/endpoint';
 import { endsClash, queryDay, requestedDays, totalDaysOf } from '../leave_util';
 
@@ -47,24 +47,39 @@ export class RequestDays {
 
   /** Loads the days already requested; a failure leaves the calendar without marks. */
   initRequestedLeavePerMonth(): Promise<void> {
+    return this.readRequested().then(
+      () => undefined,
+      (e) => console.debug('initRequestedLeavePerMonth: ', e),
+    );
+  }
+
+  /**
+   * The user's requests of the window read again, marked on the calendar:
+   * the rows, or the failure of the read (the calendar keeps its marks).
+   */
+  readRequested(): Promise<LeaveDatum[]> {
     const today = this.now();
     const start = queryDay(today);
     const midnight = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
     const end = `${new Date(midnight + WINDOW_MS).toISOString().slice(0, 10)}T00:00:00Z`;
-    return this.requested({
-      start,
-      end,
-      onSuccess: (reply) =>
-        runInAction(() => {
-          this.eventsList = requestedDays(reply.data);
-          this.isEventsLoading = false;
-        }),
-      onError: (e) => {
-        console.debug('initRequestedLeavePerMonth: ', e);
-        runInAction(() => {
-          this.isEventsLoading = false;
-        });
-      },
+    return new Promise<LeaveDatum[]>((resolve, reject) => {
+      const read = this.requested({
+        start,
+        end,
+        onSuccess: (reply) =>
+          runInAction(() => {
+            this.eventsList = requestedDays(reply.data);
+            this.isEventsLoading = false;
+            resolve(reply.data ?? []);
+          }),
+        onError: (e) => {
+          runInAction(() => {
+            this.isEventsLoading = false;
+          });
+          reject(e);
+        },
+      });
+      read.catch(reject);
     });
   }
 

@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { LeaveDatum } from '../../../models/leave';
 import { platform } from '../../../platform/platform';
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
+import type { LeaveRequestBody } from '../../../resources/endpoints/leave';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { session } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
@@ -9,11 +12,23 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
-import { bodyDate, hasClash, isLeaveDebt, LEAVE_TYPES, type LeaveType } from '../leave_util';
+import { bodyDate, hasClash, isLeaveDebt, LEAVE_TYPES, type LeaveType, requestedDays } from '../leave_util';
 import { AttachmentPart, CAMERA_ARGS } from './attachment_part';
 import type { LeaveCalls } from './leave_provider';
 import type { LeaveTwin } from './leave_texts';
 import { RequestDays } from './request_days';
+
+/** What a request is looked for by after it went without an answer: its type and its days. */
+interface SentRequest {
+  type: string;
+  rangeStart: string;
+  rangeEnd: string;
+}
+
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Pengajuan belum tersimpan. Silakan ajukan lagi',
+  held: 'Pengajuan mungkin sudah tersimpan. Periksa riwayat pengajuan sebelum mengajukan lagi',
+};
 
 /**
  * A new leave or sick request ("/leave-request", "/sick-request"): the
@@ -29,6 +44,8 @@ export class RequestFormController {
   readonly formKey = new FormKey();
   readonly days: RequestDays;
   readonly attachment: AttachmentPart;
+  /** A request of unknown outcome, held until the requests read again say whether it was stored. */
+  private readonly addCheck = new AddReadBack<SentRequest, LeaveDatum>((sent) => this.findSent(sent));
 
   constructor(
     readonly twin: LeaveTwin,
@@ -62,6 +79,11 @@ export class RequestFormController {
 
   /** "Ajukan": the checks, then the confirmation or the submission. */
   onSubmitClick(): void {
+    // a request of unknown outcome: the requests are read again before anything is sent
+    if (this.addCheck.isHeld) {
+      void this.uploadFileLeave();
+      return;
+    }
     runInAction(() => {
       this.isDebt = false;
     });
@@ -99,7 +121,7 @@ export class RequestFormController {
   }
 
   private async send(): Promise<void> {
-    if (this.attachment.attachmentPath === '') return this.addLeaveRequest('');
+    if (this.attachment.attachmentPath === '' || this.addCheck.isHeld) return this.addLeaveRequest('');
     let file: { blob: Blob; name: string };
     try {
       file = await this.attachment.file();
@@ -123,41 +145,50 @@ export class RequestFormController {
     });
   }
 
-  addLeaveRequest(imageUrl: string): Promise<void> {
+  /**
+   * Sends the request; one without an answer (no reply, a 5xx) may have been
+   * stored: the user's requests are read again, and one of its type on its
+   * days closes the form as sent. Only a request not there lets "Ajukan"
+   * send again.
+   */
+  async addLeaveRequest(imageUrl: string): Promise<void> {
     const d = this.days;
     const start = bodyDate(d.rangeStart);
     const page = nav.own(this.twin.requestRoute);
-    return this.provider.postLeaveRequest({
-      body: {
-        type: this.type,
-        start,
-        end: d.rangeEnd === '' ? start : bodyDate(d.rangeEnd),
-        imageUrl,
-        notes: this.notes.text,
-      },
-      onSuccess: () => {
-        void this.attachment.deleteCopies();
-        page.close(true);
-        void platform.haptics.success();
-        Reusable.showSnackbar(
-          'Berhasil',
-          this.isDebt ? this.twin.successDebt : this.twin.success,
-          SnacbarStatus.Success,
-        );
-      },
-      onError: (e) => {
-        void new ErrorHelper(e, 'postLeaveRequest').convertError({
-          onBadRequestException: (reply) => {
-            const data = reply.data as { error?: unknown } | null;
-            const error = data && typeof data === 'object' && typeof data.error === 'string' ? data.error : '';
-            showWarningDialog({
-              title: 'Perhatian',
-              message: `${this.twin.failurePrefix}\n${error}`,
-              buttonText: 'Ya',
-            });
-          },
-        });
-      },
-    });
+    const body: LeaveRequestBody = {
+      type: this.type,
+      start,
+      end: d.rangeEnd === '' ? start : bodyDate(d.rangeEnd),
+      imageUrl,
+      notes: this.notes.text,
+    };
+    const sent = { type: this.type, rangeStart: d.rangeStart, rangeEnd: d.rangeEnd };
+    const outcome = await this.addCheck.submit(sent, (cb) => this.provider.postLeaveRequest({ body, ...cb }));
+    if (outcome.kind === 'added' || outcome.kind === 'found') {
+      void this.attachment.deleteCopies();
+      page.close(true);
+      void platform.haptics.success();
+      Reusable.showSnackbar('Berhasil', this.isDebt ? this.twin.successDebt : this.twin.success, SnacbarStatus.Success);
+      return;
+    }
+    await showAddFailure(outcome, ADD_TEXTS, (e) =>
+      new ErrorHelper(e, 'postLeaveRequest').convertError({
+        onBadRequestException: (reply) => {
+          const data = reply.data as { error?: unknown } | null;
+          const error = data && typeof data === 'object' && typeof data.error === 'string' ? data.error : '';
+          showWarningDialog({
+            title: 'Perhatian',
+            message: `${this.twin.failurePrefix}\n${error}`,
+            buttonText: 'Ya',
+          });
+        },
+      }),
+    );
+  }
+
+  /** The user's requests read again: one of the type sent on the days sent. */
+  private async findSent(sent: SentRequest): Promise<LeaveDatum | undefined> {
+    const rows = await this.days.readRequested();
+    return rows.find((r) => r.type === sent.type && hasClash(requestedDays([r]), sent.rangeStart, sent.rangeEnd));
   }
 }

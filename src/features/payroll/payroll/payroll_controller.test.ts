@@ -136,3 +136,28 @@ describe('payroll run list', () => {
     expect(c.payrollList.map((r) => r.id)).toEqual([1, 2]);
   });
 });
+
+describe('a run created without an answer', () => {
+  const stored = { ...run(40), notes: 'Gaji Maret' };
+
+  it.each([
+    ['found among the runs of its day: the dialog closes as created', [run(41), stored], 1],
+    ['not there: the dialog stays and the next tap creates it', [run(41)], 2],
+  ])('a 500 after the write, the run %s', async (_, ofDay, posts) => {
+    backend.on('GET', RUNS, (req) => (req.query.scheduled_date_min ? { json: { data: ofDay, meta: {} } } : runs(1, 4)));
+    const c = await started();
+    backend.on('POST', RUNS, { status: 500, json: { title: 'x' } }, 1);
+    c.nameController.setText('Gaji Maret');
+    let closed = 0;
+    await c.onAddPayrolClick('2024-03-05', () => closed++);
+    if (posts === 2) {
+      expect([closed, snackbarState.current?.message]).toEqual([0, 'Payroll belum tersimpan. Silakan buat lagi']);
+      backend.on('POST', RUNS, { json: { ...stored } });
+      await c.onAddPayrolClick('2024-03-05', () => closed++);
+    }
+    expect([closed, snackbarState.current?.message]).toEqual([1, 'Payroll berhasil dibuat']);
+    const look = backend.seen('GET', RUNS).find((r) => r.query.scheduled_date_min);
+    expect(look?.query).toMatchObject({ page: '0', limit: '10' });
+    expect(backend.seen('POST', RUNS)).toHaveLength(posts);
+  });
+});

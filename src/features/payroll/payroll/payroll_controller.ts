@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, runInAction } from 'mobx';
 import type { PageState } from '../../../../velkaro_kit/enums';
 import { type PayrollList, PayrollRunDatum } from '../../../models/payroll';
+import { type AddFailureTexts, AddReadBack, findInPages, showAddFailure } from '../../../resources/add_read_back';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -16,6 +17,18 @@ import { payrollMoney } from '../parts/payroll_money';
 import type { PayrollProvider } from './payroll_provider';
 import { RunActions } from './run_actions';
 import { RunFilter } from './run_filter';
+
+/** A new run as sent: its name, its date as sent, and the day the dialog gave. */
+interface SentRun {
+  notes: string;
+  scheduledDate: string;
+  day: string;
+}
+
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Payroll belum tersimpan. Silakan buat lagi',
+  held: 'Payroll mungkin sudah tersimpan. Periksa daftar payroll sebelum membuat lagi',
+};
 
 /** The run list ("/payroll"): balance, runs page by page, filter and sort, create, and the run actions. */
 export class PayrollController {
@@ -38,6 +51,8 @@ export class PayrollController {
     onError: (e) => void new ErrorHelper(e, 'getCompanyPayroll').convertError(),
   });
   readonly filter = new RunFilter();
+  /** A run of unknown outcome, held until the runs read again say whether it was created. */
+  private readonly addCheck = new AddReadBack<SentRun, PayrollRunDatum>((sent) => this.findSent(sent));
   readonly balance = new PayrollBalance();
   readonly actions: RunActions;
   readonly dateController = new TextController();
@@ -101,24 +116,44 @@ export class PayrollController {
     void this.reload();
   }
 
-  /** Creates a run from the dialog; `closeDialog` runs only after the back end accepted it. */
-  onAddPayrolClick(dateText: string, closeDialog: () => void): Promise<void> {
-    return withBusy('Sedang memproses', () =>
-      this.provider.addPayrolMaster({
-        notes: this.nameController.text,
-        scheduledDate: dateTimeTextZ(new Date(dateText)),
-        onSuccess: () => {
-          closeDialog();
-          void this.reload();
-          Reusable.showSnackbar('Berhasil', 'Payroll berhasil dibuat', SnacbarStatus.Success);
-        },
-        onError: (e) => {
-          void new ErrorHelper(e).convertError({
-            onBadRequestException: () =>
-              Reusable.showSnackbar('Perhatian', 'Payroll gagal dibuat', SnacbarStatus.Failed),
-          });
-        },
+  /**
+   * Creates a run from the dialog; `closeDialog` runs only after the back end
+   * accepted it. A run sent without an answer (no reply, a 5xx) may have been
+   * created: the runs of its day are read again, and the one of its name
+   * found there counts as created; only a run not there may be sent again.
+   */
+  async onAddPayrolClick(dateText: string, closeDialog: () => void): Promise<void> {
+    const sent = { notes: this.nameController.text, scheduledDate: dateTimeTextZ(new Date(dateText)), day: dateText };
+    const outcome = await withBusy('Sedang memproses', () =>
+      this.addCheck.submit(sent, (cb) =>
+        this.provider.addPayrolMaster({ notes: sent.notes, scheduledDate: sent.scheduledDate, ...cb }),
+      ),
+    );
+    if (outcome.kind === 'added' || outcome.kind === 'found') {
+      closeDialog();
+      void this.reload();
+      Reusable.showSnackbar('Berhasil', 'Payroll berhasil dibuat', SnacbarStatus.Success);
+      return;
+    }
+    await showAddFailure(outcome, ADD_TEXTS, (e) =>
+      new ErrorHelper(e).convertError({
+        onBadRequestException: () => Reusable.showSnackbar('Perhatian', 'Payroll gagal dibuat', SnacbarStatus.Failed),
       }),
+    );
+  }
+
+  /** The runs of the sent day, every status, read again: the one of the sent name. */
+  private findSent(sent: SentRun): Promise<PayrollRunDatum | undefined> {
+    const filter = new RunFilter();
+    filter.selectAll();
+    filter.setStart(new Date(sent.day));
+    filter.setEnd(new Date(sent.day));
+    return findInPages(
+      async (page) =>
+        (await replyOf<PayrollList>((cb) => this.provider.getCompanyPayroll({ ...filter.query(page), ...cb }))).data ??
+        [],
+      (run) => run.notes === sent.notes,
+      10,
     );
   }
 

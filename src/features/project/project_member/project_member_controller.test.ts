@@ -108,6 +108,37 @@ describe('adding members', () => {
     expect(await result).toBe(expected);
   });
 
+  it('picks sent without an answer are looked for among the members; found ones were added', async () => {
+    // E1 is stored and answered 500, E2's connection drops before the write, E3 is refused
+    backend.on('POST', ADD, (r: SeenRequest) => {
+      const id = (r.body as { userId: number }).userId;
+      if (id === 1) return { status: 500, json: { title: 'Internal Server Error' } };
+      if (id === 2) return { drop: true };
+      return { status: 400, json: { error: 'x' } };
+    });
+    backend.on('GET', ADD, { json: { data: [{ userId: 1, projectId: 7, fullName: 'E1' }] } }, 1);
+    const { c } = await opened([1, 2, 3]);
+    for (const i of [0, 1, 2]) c.togglePick(i);
+    await c.addMember();
+    expect(topDialog('Perhatian').props.message).toBe('Gagal menambahkan anggota:\nE2\nE3');
+    expect(c.employees.map((e) => e.isProjectMember)).toEqual([true, false, false]);
+    expect(backend.seen('GET', ADD)[0].query).toEqual({ metadata: 'true' });
+  });
+
+  it('while the members cannot be read, a pick of unknown outcome is looked for again and never sent twice', async () => {
+    backend.on('POST', ADD, { status: 502, text: 'Bad Gateway' }, 1).on('GET', ADD, { status: 503, text: '' }, 1);
+    const { c, result } = await opened([1]);
+    c.togglePick(0);
+    await c.addMember();
+    expect(topDialog('Perhatian').props.message).toBe(
+      'Belum dapat dipastikan, periksa daftar anggota sebelum menambahkan lagi:\nE1',
+    );
+    backend.on('GET', ADD, { json: { data: [{ userId: 1, projectId: 7, fullName: 'E1' }] } });
+    await c.addMember();
+    expect(await result).toBe(true);
+    expect([backend.seen('POST', ADD).length, backend.seen('GET', ADD).length]).toEqual([1, 2]);
+  });
+
   it('removing the only role leaves it in place', async () => {
     const { c } = await opened([1]);
     expect(c.toggleRole(0, 'member')).toBe(false);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmployeeItem } from '../../../models/employee_item';
-import type { DatumMember } from '../../../models/project_member';
+import type { DatumMember, ProjectMember } from '../../../models/project_member';
+import { addFailureOf } from '../../../resources/add_read_back';
 import { EMPLOYEE_PAGE_SIZE } from '../../../resources/endpoints/employee';
 import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
@@ -13,6 +14,9 @@ import { TextController } from '../../../widgets/form';
 import { copyRow, VelkaroScrollController } from '../../../widgets/paged_list/scroll_controller';
 import { showToast } from '../../../widgets/toast';
 import type { ProjectTeamProvider } from './project_member_provider';
+
+/** What became of one pick. */
+type PickOutcome = 'added' | 'refused' | 'unknown';
 
 /**
  * "/project-member": the company's active employees, ten a page, to pick
@@ -33,6 +37,8 @@ export class ProjectTeamController {
   /** Employees this page added, kept for the members page when a partial failure is left by back. */
   addedCount = 0;
   private readonly debouncer = new Debouncer(500);
+  /** Picks sent without an answer whose membership could not be read yet: never sent again. */
+  private readonly unsure = new Set<number>();
 
   constructor(
     private readonly provider: ProjectTeamProvider,
@@ -133,27 +139,69 @@ export class ProjectTeamController {
   /**
    * Sends every pick and waits for all the replies: the page closes with
    * true only when all were added; otherwise the added ones turn
-   * into members and the ones that failed are named and stay picked.
+   * into members and the ones that failed are named and stay picked. A pick
+   * sent without an answer (no reply, a 5xx) may have been added: the
+   * project's members are read again, and a pick found there was added. One
+   * not found is a failure; while the members cannot be read it stays
+   * unsure, and the next "Tambah" looks for it again instead of sending it.
    */
   async addMember(): Promise<void> {
     const picked = this.employees.filter((e) => e.isChecked && !e.isProjectMember);
     const page = nav.own('/project-member');
-    const outcomes = await withBusy('', () => Promise.all(picked.map((e) => this.postMember(e))));
-    const failed = picked.filter((_, i) => !outcomes[i]);
-    if (failed.length === 0) {
+    const outcomes = await withBusy('', () => this.sendPicks(picked));
+    if (outcomes.every((o) => o === 'added')) {
       page.close(true);
       return;
     }
-    this.afterAdding(picked.filter((_, i) => outcomes[i]));
+    this.afterAdding(picked.filter((_, i) => outcomes[i] === 'added'));
+    const names = (kind: PickOutcome) =>
+      picked
+        .filter((_, i) => outcomes[i] === kind)
+        .map((e) => e.fullName)
+        .join('\n');
+    const failed = names('refused');
+    const unsure = names('unknown');
     showWarningDialog({
       title: 'Perhatian',
-      message: `Gagal menambahkan anggota:\n${failed.map((e) => e.fullName).join('\n')}`,
+      message: [
+        failed && `Gagal menambahkan anggota:\n${failed}`,
+        unsure && `Belum dapat dipastikan, periksa daftar anggota sebelum menambahkan lagi:\n${unsure}`,
+      ]
+        .filter(Boolean)
+        .join('\n\n'),
       buttonText: 'Tutup',
     });
   }
 
-  /** Adds one employee; true once the back end took it. */
-  postMember(e: EmployeeItem): Promise<boolean> {
+  /** Each pick's outcome: sent, or (unsure from an earlier add) looked for among the members. */
+  private async sendPicks(picked: EmployeeItem[]): Promise<PickOutcome[]> {
+    const sent = await Promise.all(
+      picked.map((e) => (this.unsure.has(e.userId) ? Promise.resolve<PickOutcome>('unknown') : this.postMember(e))),
+    );
+    if (!sent.includes('unknown')) return sent;
+    let members: Set<number> | null = null;
+    try {
+      const reply = await replyOf<ProjectMember>((cb) =>
+        this.provider.getMembers({ projectId: this.projectId, ...cb }),
+      );
+      members = new Set((reply.data ?? []).map((m) => m.userId));
+    } catch (e) {
+      console.debug('getMembers: ', e);
+    }
+    return sent.map((o, i) => {
+      const id = picked[i].userId;
+      if (o !== 'unknown') return o;
+      if (members === null) {
+        this.unsure.add(id);
+        return 'unknown';
+      }
+      this.unsure.delete(id);
+      return members.has(id) ? 'added' : 'refused';
+    });
+  }
+
+  /** Adds one employee: added, refused (nothing written), or unknown (it may have been). */
+  postMember(e: EmployeeItem): Promise<PickOutcome> {
     return replyOf((cb) =>
       this.provider.postMember({
         projectId: this.projectId,
@@ -161,8 +209,8 @@ export class ProjectTeamController {
         ...cb,
       }),
     ).then(
-      () => true,
-      () => false,
+      () => 'added' as const,
+      (error: unknown) => addFailureOf(error),
     );
   }
 

@@ -156,3 +156,37 @@ describe('the scheduling form', () => {
     expect(c.end).not.toBeNull();
   });
 });
+
+describe('a schedule posted without an answer', () => {
+  const start = new Date(2024, 4, 7, 10, 0).toISOString();
+  const end = new Date(2024, 4, 7, 11, 0).toISOString();
+  const stored = { id: 31, startDate: start, endDate: end, interviewerName: 'Budi', location: 'Ruang rapat 2' };
+
+  async function filled() {
+    const f = await form();
+    scheduled(f.c);
+    f.c.locationController.setText('Ruang rapat 2');
+    f.c.interviewerController.setText('Budi');
+    return f;
+  }
+
+  it.each([
+    ['found: the form closes as posted', [{ ...stored, id: 32, location: 'Lobi' }, stored], true, 1],
+    ['not there: the form stays and the next tap posts again', [{ ...stored, startDate: end }], undefined, 2],
+  ])('a 500 after the write, the schedule %s', async (_, rows, closedWith, posts) => {
+    backend.on('POST', SCHEDULE, { status: 500, json: { title: 'x' } }, 1);
+    backend.on('GET', SCHEDULE, { json: { data: rows, meta: {} } }, 1);
+    const { c, result } = await filled();
+    await c.postSchaduleInterview();
+    if (closedWith === undefined) {
+      expect(nav.currentRoute).toBe('/add-interview');
+      backend.on('POST', SCHEDULE, { json: { id: 33 } });
+      await c.postSchaduleInterview();
+    }
+    expect(await result).toBe(true);
+    expect([backend.seen('POST', SCHEDULE).length, backend.seen('GET', SCHEDULE)[0].query]).toEqual([
+      posts,
+      { limit: '15', page: '0', metadata: 'true', sort: 'id:desc' },
+    ]);
+  });
+});

@@ -1,4 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { Interview, InterviewDatum } from '../../../models/interview_response';
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import type { ScheduleBody } from '../../../resources/endpoints/recruitment';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav } from '../../../routing/navigator';
@@ -45,6 +48,11 @@ interface CompanyAddress {
   zip: string;
 }
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Jadwal interview belum tersimpan. Silakan buat lagi',
+  held: 'Jadwal interview mungkin sudah tersimpan. Periksa daftar interview sebelum membuat lagi',
+};
+
 /**
  * The scheduling form ("/add-interview") and its preview: the day, the
  * start and end on the half-hour wheel, the kind of interview with its
@@ -65,6 +73,8 @@ export class AddInterviewController {
   end: Date | null = null;
   /** The schedule is being posted: a second tap sends nothing. */
   private posting = false;
+  /** A schedule of unknown outcome, held until the schedules read again say whether it was stored. */
+  private readonly addCheck = new AddReadBack<ScheduleBody, InterviewDatum>((sent) => this.findSent(sent));
 
   constructor(
     private readonly provider = new AddInterviewProvider(),
@@ -263,18 +273,29 @@ export class AddInterviewController {
     this.posting = true;
     const page = nav.own('/add-interview');
     try {
-      await withBusy('Memposting Jadwal Interview', () =>
-        this.provider.postSchaduleInterview({
-          body,
-          onSuccess: () => {
-            page.close(true);
-            Reusable.showSnackbar('Berhasil', 'Jadwal Interview berhasil diposting', SnacbarStatus.Success);
-          },
-          onError: (e) => void new ErrorHelper(e, 'postSchaduleInterview').convertError(),
-        }),
+      const outcome = await withBusy('Memposting Jadwal Interview', () =>
+        this.addCheck.submit(body, (cb) => this.provider.postSchaduleInterview({ body, ...cb })),
       );
+      if (outcome.kind === 'added' || outcome.kind === 'found') {
+        page.close(true);
+        Reusable.showSnackbar('Berhasil', 'Jadwal Interview berhasil diposting', SnacbarStatus.Success);
+      } else {
+        await showAddFailure(outcome, ADD_TEXTS, (e) => new ErrorHelper(e, 'postSchaduleInterview').convertError());
+      }
     } finally {
       this.posting = false;
     }
+  }
+
+  /** The newest schedules read again (highest id first): the one of the sent interviewer, times and place. */
+  private async findSent(sent: ScheduleBody): Promise<InterviewDatum | undefined> {
+    const reply = await replyOf<Interview>((cb) => this.provider.getInterviews({ page: 0, ...cb }));
+    return reply.data.find(
+      (s) =>
+        s.interviewerName === sent.interviewerName &&
+        s.location === sent.location &&
+        s.startDate?.getTime() === Date.parse(sent.startDate) &&
+        s.endDate?.getTime() === Date.parse(sent.endDate),
+    );
   }
 }

@@ -61,6 +61,18 @@ describe('the interview invitation', () => {
     expect(backend.seen('POST', NOTICE)).toHaveLength(0);
   });
 
+  it('an invitation answered 500 may have been stored: no tap sends it again, the page asks to check the list', async () => {
+    backend.on('POST', INVITE, { status: 500, json: { title: 'x' } });
+    const { c } = opened();
+    await c.sendInvitation();
+    await c.sendInvitation();
+    expect([backend.seen('POST', INVITE).length, backend.seen('POST', NOTICE).length]).toEqual([1, 0]);
+    expect(snackbarState.current?.message).toBe(
+      'Undangan mungkin sudah terkirim. Periksa daftar interview sebelum mengundang lagi',
+    );
+    expect(nav.currentRoute).toBe('/detail-applicants');
+  });
+
   it('an application without a profile sends nothing', async () => {
     const { c } = opened(ApplicantDatum.fromJson({ id: 1 }));
     await c.sendInvitation();

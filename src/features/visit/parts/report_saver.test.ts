@@ -219,13 +219,13 @@ describe('a report write', () => {
     });
   });
 
-  it('a retry after a failed report uploads the photo again but creates no second store', async () => {
+  it('a retry after a refused report uploads the photo again but creates no second store', async () => {
     backend
       .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
       .on('POST', 'api/v3/company/1/poi', ok({ id: 450 }))
       .on('PUT', 'api/v3/company/1/poi/:id', ok({ id: 450 }))
       .on('POST', `${P}/motorist`, ok({ id: 800 }))
-      .on('POST', `${P}/motorist`, fail(500), 1);
+      .on('POST', `${P}/motorist`, fail(400), 1);
     const s = saver();
     expect(await s.save(draft(), 'submitted', 'Memproses data')).toBe('stopped');
     expect(await s.save(draft(), 'submitted', 'Memproses data')).toBe('saved');
@@ -237,6 +237,28 @@ describe('a report write', () => {
       'PUT api/v3/company/1/poi/450',
       'POST P/motorist',
     ]);
+  });
+
+  it.each([
+    [
+      'the report',
+      'api/v3/company/1/poi',
+      `${P}/motorist`,
+      ['POST api/v3/upload', 'POST api/v3/company/1/poi', 'POST P/motorist'],
+    ],
+    ['the new store', `${P}/motorist`, 'api/v3/company/1/poi', ['POST api/v3/upload', 'POST api/v3/company/1/poi']],
+  ])('%s answered 500 may have been created: no later save sends anything', async (_, okPath, failedPath, sent) => {
+    backend
+      .on('POST', 'api/v3/upload', uploaded('files/motorist/103/m.jpg'))
+      .on('POST', okPath, ok({ id: 450 }))
+      .on('POST', failedPath, fail(500));
+    const s = saver();
+    expect(await s.save(draft(), 'submitted', 'Memproses data')).toBe('stopped');
+    expect(await s.save(draft(), 'submitted', 'Memproses data')).toBe('stopped');
+    expect(snackbarState.current?.message).toBe(
+      'Laporan mungkin sudah tersimpan. Periksa daftar kunjungan sebelum menyimpan lagi',
+    );
+    expect(requests()).toEqual(sent);
   });
 
   it('after a failed upload the next attempt uploads every photo of the visit again', async () => {

@@ -2,8 +2,9 @@ import { SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { MotoristImage } from '../../../models/motorist_image';
 import { SkuItem } from '../../../models/sku_item';
 import type { Upload } from '../../../models/upload';
+import { type AddFailureTexts, AddReadBack, showAddFailure } from '../../../resources/add_read_back';
 import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
-import type { ReportBody } from '../../../resources/endpoints/visit';
+import type { ReportBody, StoreBody } from '../../../resources/endpoints/visit';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { RequestFailure, replyText } from '../../../resources/request_failure';
 import { session } from '../../../resources/session';
@@ -57,6 +58,11 @@ export interface SaverPorts {
   now(): Date;
 }
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Laporan belum tersimpan. Silakan simpan lagi',
+  held: 'Laporan mungkin sudah tersimpan. Periksa daftar kunjungan sebelum menyimpan lagi',
+};
+
 /** How a save ended: written, nothing changed on the back end, or stopped (the user was told why). */
 export type SaveOutcome = 'saved' | 'unchanged' | 'stopped';
 
@@ -89,6 +95,13 @@ export class ReportSaver {
   private readonly uploaded = new Map<string, string>();
   /** A store created by an earlier attempt of this report. */
   private storedPoiId = 0;
+  /**
+   * A new store or report sent without an answer (no reply, a 5xx) may have
+   * been created: this page sends neither again, and asks the user to check
+   * the visit list first.
+   */
+  private readonly storeAdd = new AddReadBack<StoreBody>();
+  private readonly reportAdd = new AddReadBack<ReportBody>();
 
   constructor(private readonly ports: SaverPorts) {}
 
@@ -116,6 +129,11 @@ export class ReportSaver {
   }
 
   private async run(r: ReportDraft, status: 'draft' | 'submitted'): Promise<SaveOutcome> {
+    const held = this.storeAdd.isHeld ? this.storeAdd : this.reportAdd.isHeld ? this.reportAdd : null;
+    if (held) {
+      await showAddFailure({ kind: 'held', error: null }, ADD_TEXTS, () => Promise.resolve());
+      return 'stopped';
+    }
     const problem = await this.ports.positionProblem();
     if (problem) {
       showWarningDialog({
@@ -165,7 +183,8 @@ export class ReportSaver {
     const calls = this.ports.calls;
     const reply = existing
       ? await result<{ id: number }>((cb) => calls.putPoi({ id: existing, body: r.store, ...cb }))
-      : await result<{ id: number }>((cb) => calls.postPoi({ body: r.store, ...cb }));
+      : await this.addStore(r.store);
+    if (reply === null) return null;
     if (reply.ok) {
       const id = reply.value.id || existing;
       if (!existing) this.storedPoiId = id;
@@ -174,6 +193,18 @@ export class ReportSaver {
     // an unchanged store is still the report's store
     if (existing && statusOf(reply.error) === 304) return existing;
     void new ErrorHelper(reply.error).convertError();
+    return null;
+  }
+
+  /** A new store; null when it went without an answer (after the user was told). */
+  private async addStore(store: StoreBody): Promise<Result<{ id: number }> | null> {
+    const outcome = await this.storeAdd.submit<{ id: number }>(store, (cb) =>
+      this.ports.calls.postPoi({ body: store, ...cb }),
+    );
+    if (outcome.kind === 'added' || outcome.kind === 'found')
+      return { ok: true, value: outcome.kind === 'added' ? outcome.reply : outcome.record };
+    if (outcome.kind === 'refused') return { ok: false, error: outcome.error };
+    await showAddFailure(outcome, ADD_TEXTS, (e) => new ErrorHelper(e).convertError());
     return null;
   }
 
@@ -200,9 +231,11 @@ export class ReportSaver {
       return !quiet && isUnchanged(reply.error) ? 'unchanged' : 'stopped';
     }
     const items = r.lines.map((l) => SkuItem.of(l).toJson());
-    const reply = await result((cb) => calls.postMotoristBulk({ projectId: r.projectId, body, items, ...cb }));
-    if (reply.ok) return 'saved';
-    void new ErrorHelper(reply.error).convertError();
+    const outcome = await this.reportAdd.submit(body, (cb) =>
+      calls.postMotoristBulk({ projectId: r.projectId, body, items, ...cb }),
+    );
+    if (outcome.kind === 'added' || outcome.kind === 'found') return 'saved';
+    await showAddFailure(outcome, ADD_TEXTS, (e) => new ErrorHelper(e).convertError());
     return 'stopped';
   }
 }

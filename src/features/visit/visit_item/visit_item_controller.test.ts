@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SkuCart } from '../../../models/sku_cart';
 import { testBed } from '../../../test_support/test_bed';
+import { snackbarState } from '../../../utils/reusable_getx';
 import { fieldQty, lineChanges, MotoristItemController, quantityInput, quantityProblem } from './visit_item_controller';
 
 const backend = testBed();
@@ -78,7 +79,7 @@ describe('line changes in edit mode', () => {
       .on('DELETE', `${L}/:id`, { json: {} })
       .on('POST', L, line(950))
       .on('PUT', `${L}/:id`, line(900))
-      .on('POST', L, { status: 500, json: { status: 500 } }, 1);
+      .on('POST', L, { status: 400, json: { status: 400 } }, 1);
     const c = new MotoristItemController({
       mode: 'edit-mode',
       lines: [stored(900, 301), stored(901, 302)],
@@ -102,5 +103,32 @@ describe('line changes in edit mode', () => {
     expect(c.submission.isOpen).toBe(false);
     await c.onSubmitClick();
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'stored: it takes the stored id and nothing more is sent',
+      [
+        { id: 901, skuId: 302 },
+        { id: 951, skuId: 303 },
+      ],
+      1,
+      true,
+    ],
+    ['not stored: the next "Simpan" sends it again', [{ id: 901, skuId: 302 }], 2, false],
+  ])('a new line answered 500 is looked for in the report read again; %s', async (_, items, posts, closes) => {
+    backend
+      .on('POST', L, line(952))
+      .on('POST', L, { status: 500, json: { status: 500 } }, 1)
+      .on('GET', 'api/v3/company/1/project/7/motorist/700', { json: { id: 700, items: { data: items } } }, 1);
+    const c = new MotoristItemController({ mode: 'edit-mode', lines: [stored(901, 302)], reportId: 700, projectId: 7 });
+    c.onItemUpdate([picked(303)]);
+    await c.onSubmitClick();
+    if (!closes) {
+      expect(snackbarState.current?.message).toBe('Item penjualan belum tersimpan. Silakan simpan lagi');
+      await c.onSubmitClick();
+    }
+    expect(backend.seen('POST', L)).toHaveLength(posts);
+    expect(c.lines.find((l) => l.id === 303)?.lineId).toBe(closes ? 951 : 952);
   });
 });

@@ -1,7 +1,9 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { SnacbarStatus } from '../../../../velkaro_kit/enums';
+import type { MotoristDetail } from '../../../models/motorist_detail';
 import type { SkuCart } from '../../../models/sku_cart';
-import type { Callbacks } from '../../../resources/endpoints/endpoint';
+import { addFailureOf } from '../../../resources/add_read_back';
+import { type Callbacks, replyOf } from '../../../resources/endpoints/endpoint';
 import type { LineBody } from '../../../resources/endpoints/visit';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { replyText } from '../../../resources/request_failure';
@@ -57,6 +59,9 @@ export function quantityInput(text: string): string {
   return point < 0 ? t : t.slice(0, point + 1) + t.slice(point + 1).replace(/\./g, '');
 }
 
+const LINES_UNSURE = 'Item penjualan mungkin sudah tersimpan. Tekan Simpan lagi untuk memeriksanya';
+const LINES_ABSENT = 'Item penjualan belum tersimpan. Silakan simpan lagi';
+
 /** The "Tambahan" field's check: an empty field, or one that reads as no number ("."), is not saved. */
 export function quantityProblem(text: string): string | null {
   return text === '' || !Number.isFinite(Number(text)) ? 'Wajib diisi' : null;
@@ -102,6 +107,8 @@ export class MotoristItemController {
   private readonly saved = new Set<SkuCart>();
   /** "Simpan": once the lines went through the page closes a moment later, and nothing is sent again meanwhile. */
   readonly submission = new SubmitOnce();
+  /** New lines whose create went without an answer and could not be looked for yet: never sent again. */
+  private readonly unsureLines = new Set<SkuCart>();
 
   constructor(
     readonly args: ItemArgs,
@@ -203,6 +210,8 @@ export class MotoristItemController {
       price: l.msrp,
     });
     const failures: unknown[] = [];
+    /** New lines sent without an answer (no reply, a 5xx), now or on an earlier save. */
+    const unsure: SkuCart[] = [];
     const call = <T>(send: (cb: Callbacks<T>) => Promise<void>, done: (v: T) => void) =>
       new Promise<void>((resolve) => {
         void send({
@@ -224,14 +233,29 @@ export class MotoristItemController {
         ),
       ),
       ...changes.creates.map((l) =>
-        call(
-          (cb) => this.provider.postMotoristItem({ projectId, reportId, skuId: l.id, body: body(l), ...cb }),
-          (stored: { id: number }) => {
-            // now a stored line: later changes update it instead of creating it again
-            l.lineId = stored.id;
-            this.saved.add(l);
-          },
-        ),
+        // a line whose earlier create went without an answer is looked for, not sent again
+        this.unsureLines.has(l)
+          ? Promise.resolve(void unsure.push(l))
+          : new Promise<void>((resolve) => {
+              void this.provider.postMotoristItem({
+                projectId,
+                reportId,
+                skuId: l.id,
+                body: body(l),
+                onSuccess: (stored: { id: number }) => {
+                  // now a stored line: later changes update it instead of creating it again
+                  l.lineId = stored.id;
+                  this.saved.add(l);
+                  resolve();
+                },
+                onError: (e) => {
+                  // one that may have been stored is told by its look in the lines, not as a failure
+                  if (addFailureOf(e) === 'unknown') unsure.push(l);
+                  else failures.push(e);
+                  resolve();
+                },
+              });
+            }),
       ),
       ...changes.updates.map((l) =>
         call(
@@ -240,6 +264,8 @@ export class MotoristItemController {
         ),
       ),
     ]);
+    // lines looked for and not found may be sent again: the page says so and stays
+    if (unsure.length > 0 && (await this.lookForLines(unsure)) < unsure.length && failures.length === 0) return false;
     const first = failures[0];
     if (first === undefined) return true;
     void new ErrorHelper(first).convertError({
@@ -252,5 +278,41 @@ export class MotoristItemController {
         }),
     });
     return false;
+  }
+
+  /**
+   * The report's lines read again for new lines whose create went without an
+   * answer: a line of the same product not yet matched is the one stored (it
+   * takes its id, and later changes update it); a line not there may be sent
+   * again. While the lines cannot be read, they are neither: the next save
+   * looks again. The count of lines found.
+   */
+  private async lookForLines(unsure: SkuCart[]): Promise<number> {
+    const { projectId, reportId } = this.args;
+    let stored: { id: number; skuId: number }[];
+    try {
+      const detail = await replyOf<MotoristDetail>((cb) =>
+        this.provider.getMotoristDetail({ projectId, id: reportId, ...cb }),
+      );
+      stored = detail.items?.data ?? [];
+    } catch (e) {
+      for (const l of unsure) this.unsureLines.add(l);
+      console.debug('getMotoristDetail: ', e);
+      Reusable.showSnackbar('Perhatian', LINES_UNSURE, SnacbarStatus.Failed);
+      return 0;
+    }
+    const taken = new Set(this.lines.map((l) => l.lineId).filter((id) => id !== undefined));
+    let found = 0;
+    for (const l of unsure) {
+      this.unsureLines.delete(l);
+      const line = stored.find((i) => i.skuId === l.id && !taken.has(i.id));
+      if (!line) continue;
+      taken.add(line.id);
+      l.lineId = line.id;
+      this.saved.add(l);
+      found++;
+    }
+    if (found < unsure.length) Reusable.showSnackbar('Perhatian', LINES_ABSENT, SnacbarStatus.Failed);
+    return found;
   }
 }

@@ -172,6 +172,21 @@ describe('saving a document', () => {
     expect(snackbarState.current?.message).not.toBe('Data berhasil diupload');
   });
 
+  it.each([
+    ['stored: the record read again holds it and the page closes as saved', [doc(12, 'npwp')], '/worker-menu', 1],
+    ['not stored: the page stays and the slot stays empty', [], '/worker-document', 0],
+  ])('a new record answered 500 is looked for in the record read again; %s', async (_, after, route, saved) => {
+    backend.on('POST', UPLOAD, uploaded);
+    backend.on('POST', DOC, { status: 500, json: { title: 'x' } });
+    const c = await page([]);
+    backend.on('GET', EMPLOYEE, { json: { userId: 103, docs: after } });
+    const sub = counting();
+    await c.uploadData('IMAGE', 3, new Blob(['x']), 'npwp.jpg');
+    sub.cancel();
+    expect([nav.currentRoute, reloads, c.slots[2].id]).toEqual([route, saved, saved ? 12 : 0]);
+    expect(backend.seen('GET', EMPLOYEE)).toHaveLength(2);
+  });
+
   it('a failed upload of a document file shows the upload dialog and saves nothing', async () => {
     backend.on('POST', UPLOAD, { status: 500, json: {} });
     const c = await page([]);

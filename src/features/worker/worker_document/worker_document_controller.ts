@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../../velkaro_kit/enums';
 import type { EmployeeItem } from '../../../models/employee_item';
 import { platform } from '../../../platform/platform';
+import { addFailureOf } from '../../../resources/add_read_back';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { nav, type OwnPage } from '../../../routing/navigator';
 import { errorText } from '../../../utils/error_text';
@@ -128,21 +130,26 @@ export class WorkerDocumentController {
     });
   }
 
-  /** Stores the uploaded file in its slot; true when the back end took it. */
+  /**
+   * Stores the uploaded file in its slot; true when the back end took it (or,
+   * after a new record without an answer, when the record read again holds it).
+   */
   async addDocument(url: string, id: number, type: string): Promise<boolean> {
     let saved = false;
-    await this.provider.saveDoc({
-      id,
-      docType: type,
-      docUrl: url,
-      onError: async (e) => {
-        await new ErrorHelper(e).convertError();
-        if (id !== 0) void this.loadUserCompany();
-      },
-      onSuccess: () => {
-        saved = true;
-      },
-    });
+    try {
+      await replyOf((cb) => this.provider.saveDoc({ id, docType: type, docUrl: url, ...cb }));
+      saved = true;
+    } catch (e) {
+      await new ErrorHelper(e).convertError();
+      if (id !== 0) void this.loadUserCompany();
+      else if (addFailureOf(e) === 'unknown') {
+        // a new record without an answer may have been stored: the record read again tells, and
+        // gives the slot the stored id, so the next upload replaces it; a failed read keeps the
+        // slots shut until the record loads
+        await this.loadUserCompany();
+        saved = !this.isError && (this.slots.find((s) => s.type === type)?.id ?? 0) !== 0;
+      }
+    }
     if (saved) this.setSlotUrl(type, url);
     return saved;
   }

@@ -1,8 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Education } from '../../../models/education';
+import { type AddFailureTexts, AddReadBack, findInPages, showAddFailure } from '../../../resources/add_read_back';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { PlaceSearch, type Prediction } from '../../../resources/place_search';
 import { extendedMessageOf, RequestFailure } from '../../../resources/request_failure';
-import { nav } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { calendarDayText, dayAtMidnightUtc } from '../../../utils/datetime_util';
 import { errorText } from '../../../utils/error_text';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
@@ -23,8 +26,17 @@ export const validators = {
   degree: (t: string) => (t.length < 1 ? 'Harap pilih gelar' : null),
 };
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Pendidikan belum tersimpan. Silakan simpan lagi',
+  held: 'Pendidikan mungkin sudah tersimpan. Periksa daftar pendidikan sebelum menyimpan lagi',
+};
+
 /** Adds, changes or deletes one education entry. */
 export class WorkerEditEducationController {
+  /** A new entry of unknown outcome, held until the entries read again say whether it was stored. */
+  private readonly addCheck = new AddReadBack<ReturnType<WorkerEditEducationController['body']>, Education>((sent) =>
+    this.findSent(sent),
+  );
   readonly formKey = new FormKey();
   readonly institutionController = new TextController();
   readonly majorController = new TextController();
@@ -101,6 +113,10 @@ export class WorkerEditEducationController {
     const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
     try {
+      if (!this.isEdit) {
+        await this.add(page, result);
+        return;
+      }
       await withBusy('Harap tunggu', () =>
         this.provider.submitExp({
           body: this.body(),
@@ -125,6 +141,46 @@ export class WorkerEditEducationController {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /**
+   * A new entry; one sent without an answer (no reply, a 5xx) may have been
+   * stored: the entries are read again, and the one found closes the form as
+   * added. Only an entry not there lets it be sent again.
+   */
+  private async add(page: OwnPage<'/worker-education-edit'>, result: EntryEditResult): Promise<void> {
+    const body = this.body();
+    const outcome = await withBusy('Harap tunggu', () =>
+      this.addCheck.submit(body, (cb) => this.provider.submitExp({ body, ...cb })),
+    );
+    if (outcome.kind === 'added' || outcome.kind === 'found') {
+      page.close(result);
+      return;
+    }
+    await showAddFailure(outcome, ADD_TEXTS, (e) =>
+      new ErrorHelper(e, 'submit-educ').convertError({
+        onNotModifiedException: () => page.close(result),
+        onNotFoundException: () => {
+          page.back();
+          Reusable.showSnackbar('Perhatian', 'Tidak ada perubahan', SnacbarStatus.Info);
+        },
+        onBadRequestException: (reply) =>
+          Reusable.showSnackbar('Perhatian', extendedMessageOf(reply.data) ?? '', SnacbarStatus.Info),
+      }),
+    );
+  }
+
+  /** The entries read again, page by page: the one of the sent values. */
+  private findSent(sent: ReturnType<WorkerEditEducationController['body']>): Promise<Education | undefined> {
+    return findInPages(
+      (page) => replyOf<Education[]>((cb) => this.provider.getEducation({ page, ...cb })),
+      (row) =>
+        row.institution === sent.institution &&
+        row.major === sent.major &&
+        row.degree === sent.degree &&
+        row.description === sent.description,
+      10,
+    );
   }
 
   confirmDelete(): void {

@@ -70,3 +70,26 @@ describe('deleting a work experience', () => {
     expect([await closed, nav.currentRoute]).toEqual([undefined, '/worker-exp']);
   });
 });
+
+describe('a new work experience sent without an answer', () => {
+  const WORK = 'api/v3/worker/:id/work';
+
+  it('a 500 after the write: the entries are read again and the entry found closes the form as added', async () => {
+    const stored = { id: 78, position: 'Kurir', companyName: 'PT Antar Jaya', industry: 'logistic' };
+    backend
+      .on('POST', WORK, { status: 500, json: { title: 'x' } }, 1)
+      .on('GET', WORK, { json: { data: [{ ...entry.toJson() }, stored] } });
+    const c = new WorkerEditExpController({});
+    c.onInit();
+    c.position.setText('Kurir');
+    c.company.setText('PT Antar Jaya');
+    c.chooseIndustry('logistic');
+    c.period.fill('2019-01-07', '2020-02-03');
+    await c.submitExp();
+    expect(await closed).toEqual({ kind: 'added' });
+    expect([backend.seen('POST', WORK).length, backend.seen('GET', WORK)[0].query]).toEqual([
+      1,
+      { page: '0', size: '10' },
+    ]);
+  });
+});

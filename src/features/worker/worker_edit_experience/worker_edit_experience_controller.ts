@@ -1,8 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Experiences } from '../../../models/experiences';
 import { platform } from '../../../platform/platform';
+import { type AddFailureTexts, AddReadBack, findInPages, showAddFailure } from '../../../resources/add_read_back';
+import { replyOf } from '../../../resources/endpoints/endpoint';
 import { ErrorHelper } from '../../../resources/error_helper';
 import { areaOf, PlaceSearch, type Prediction, postalCodeAt, streetOf } from '../../../resources/place_search';
-import { nav } from '../../../routing/navigator';
+import { nav, type OwnPage } from '../../../routing/navigator';
 import { calendarDayText, dayAtMidnightUtc } from '../../../utils/datetime_util';
 import { Reusable, SnacbarStatus } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
@@ -17,8 +20,17 @@ import { formatSalary, industries, salaryValue, typeLabel } from './worker_edit_
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+const ADD_TEXTS: AddFailureTexts = {
+  absent: 'Pengalaman kerja belum tersimpan. Silakan simpan lagi',
+  held: 'Pengalaman kerja mungkin sudah tersimpan. Periksa daftar pengalaman kerja sebelum menyimpan lagi',
+};
+
 /** Adds, changes or deletes one work-experience entry. */
 export class WorkerEditExpController {
+  /** A new entry of unknown outcome, held until the entries read again say whether it was stored. */
+  private readonly addCheck = new AddReadBack<ReturnType<WorkerEditExpController['body']>, Experiences>((sent) =>
+    this.findSent(sent),
+  );
   readonly formKey = new FormKey();
   readonly position = new TextController();
   readonly type = new TextController();
@@ -157,6 +169,10 @@ export class WorkerEditExpController {
     const result: EntryEditResult = { kind: this.isEdit ? 'changed' : 'added' };
     this.setBusy(true);
     try {
+      if (!this.isEdit) {
+        await this.add(page, result);
+        return;
+      }
       await withBusy('Harap tunggu', () =>
         this.provider.submitExp({
           body: this.body(),
@@ -179,6 +195,40 @@ export class WorkerEditExpController {
     } finally {
       this.setBusy(false);
     }
+  }
+
+  /**
+   * A new entry; one sent without an answer (no reply, a 5xx) may have been
+   * stored: the entries are read again, and the one found closes the form as
+   * added. Only an entry not there lets it be sent again.
+   */
+  private async add(page: OwnPage<'/worker-edit-exp'>, result: EntryEditResult): Promise<void> {
+    const body = this.body();
+    const outcome = await withBusy('Harap tunggu', () =>
+      this.addCheck.submit(body, (cb) => this.provider.submitExp({ body, ...cb })),
+    );
+    if (outcome.kind === 'added' || outcome.kind === 'found') {
+      page.close(result);
+      return;
+    }
+    await showAddFailure(outcome, ADD_TEXTS, (e) =>
+      new ErrorHelper(e).convertError({
+        onNotModifiedException: () => page.close(result),
+        onNotFoundException: () => {
+          page.back();
+          Reusable.showSnackbar('Perhatian', 'Tidak ada data yang berubah', SnacbarStatus.Info);
+        },
+      }),
+    );
+  }
+
+  /** The entries read again, page by page: the one of the sent values. */
+  private findSent(sent: ReturnType<WorkerEditExpController['body']>): Promise<Experiences | undefined> {
+    return findInPages(
+      (page) => replyOf<Experiences[]>((cb) => this.provider.getWork({ page, ...cb })),
+      (row) => row.companyName === sent.companyName && row.position === sent.position && row.industry === sent.industry,
+      10,
+    );
   }
 
   confirmDelete(): void {
