@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDate } from '../../utils/json_reader';
 import {
-  attachmentAddress,
   bodyDate,
   canCancel,
   endsClash,
@@ -165,18 +164,6 @@ describe('labels', () => {
 });
 
 describe('attachments', () => {
-  const host = 'https://files.velkaro.id/';
-  const api = 'https://api.velkaro.id/';
-  it.each([
-    ['a relative path', 'files/leave/1.jpg', 'https://api.velkaro.id/files/leave/1.jpg'],
-    ['a leading slash', '/files/leave/1.jpg', 'https://api.velkaro.id/files/leave/1.jpg'],
-    ['the file host over https', 'https://files.velkaro.id/a/1.jpg', 'https://files.velkaro.id/a/1.jpg'],
-    ['the file host over http', 'http://files.velkaro.id/a/1.jpg', 'https://api.velkaro.id/a/1.jpg'],
-    ['another host', 'https://evil.example/a/1.jpg', 'https://api.velkaro.id/a/1.jpg'],
-    ['a look-alike host', 'https://files.velkaro.id.evil.example/a.jpg', 'https://api.velkaro.id/a.jpg'],
-    ['a script address', 'javascript:alert(1)', 'https://api.velkaro.id/alert(1)'],
-  ])('%s', (_, path, address) => expect(attachmentAddress(path, host, api)).toBe(address));
-
   it.each([
     ['surat.pdf', true],
     ['REPORT.PDF', true],

@@ -176,22 +176,3 @@ export function isDocumentPath(path: string): boolean {
 export function isFormDocument(path: string): boolean {
   return ['doc', 'docx', 'pdf'].includes(extension(path));
 }
-
-/**
- * Where an attachment is loaded from: a full https address of the file host
- * as it stands; anything else (a relative path, another host's address) as
- * a path under the main back end.
- */
-export function attachmentAddress(path: string, fileHost: string, backEnd: string): string {
-  if (path === '') return '';
-  const base = backEnd.endsWith('/') ? backEnd : `${backEnd}/`;
-  let url: URL | undefined;
-  try {
-    url = new URL(path);
-  } catch {
-    url = undefined;
-  }
-  if (url && url.protocol === 'https:' && url.origin === new URL(fileHost).origin) return path;
-  const rest = url ? url.pathname : path;
-  return `${base}${rest.replace(/^\/+/, '')}`;
-}

@@ -117,7 +117,7 @@ export class SignupController {
   }
 
   onClose(): void {
-    clearTimeout(this.leaveTimer);
+    // a sign-up that went through still moves on to "/signin", also when its page was left meanwhile
     if (this.logoPreview.startsWith('blob:')) URL.revokeObjectURL(this.logoPreview);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachmentAddress } from './detail_attachment_controller';
+import { attachmentAddress } from '../../../resources/file_address';
 
 const FILES = 'https://files.velkaro.id/';
 const API = 'https://api.velkaro.id/';

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { PageState, SnacbarStatus } from '../../../../velkaro_kit/enums';
 import type { LeaveDetail } from '../../../models/leave_detail';
-import { Env } from '../../../resources/env';
 import { ErrorHelper } from '../../../resources/error_helper';
+import { attachmentAddress } from '../../../resources/file_address';
 import { session, sessionRoles } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
 import { eventBus } from '../../../utils/event_bus';
@@ -11,7 +11,7 @@ import { Reusable } from '../../../utils/reusable_getx';
 import { withBusy } from '../../../widgets/busy_overlay';
 import { FormKey, TextController } from '../../../widgets/form';
 import type { LeaveDetailParams, LeaveDetailResult } from '../leave_args';
-import { attachmentAddress, cancelOffered, isApprover, isDocumentPath } from '../leave_util';
+import { cancelOffered, isApprover, isDocumentPath } from '../leave_util';
 import type { LeaveCalls } from './leave_provider';
 import { detailDecisionText, type LeaveTwin } from './leave_texts';
 
@@ -102,7 +102,7 @@ export class DetailController {
   }
 
   get attachmentUrl(): string {
-    return attachmentAddress(this.path, Env.baseUrl('BASE_URL'), Env.baseUrl('BASE_URL_GO'));
+    return attachmentAddress(this.path) ?? '';
   }
 
   /** The approval question: a leave-debt question while the requester has no days left. */
