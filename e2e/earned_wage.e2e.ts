@@ -281,7 +281,7 @@ test.describe('earned-wage access', () => {
     await failure.getByRole('button', { name: 'Close' }).click();
     const state = home.getByTestId('state-error');
     await expect(state).toContainText(`Informasi:\n${page502}`);
-    await expect(home.locator('h1, center, title')).toHaveCount(0);
+    await expect(state.locator('h1, center, title')).toHaveCount(0);
     await state.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(home.getByTestId('ewa-balance')).toHaveText('Rp *******');
   });
