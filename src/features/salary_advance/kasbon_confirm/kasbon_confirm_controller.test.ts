@@ -275,6 +275,36 @@ describe('the submission chain', () => {
     },
   );
 
+  it.each([
+    ['another amount', { amount: '500000' }, false],
+    ['another payout account', { bankAccount: new BankAccount({ account_id: 9302, bank_code: 'bni' }) }, false],
+    ['the same amount and account', {}, true],
+  ] as const)(
+    'an accepted advance whose record is still open is completed from a new page only with what was accepted: %s',
+    async (_what, change, completes) => {
+      answer({ update: { status: 500, json: { error: 'down' } } });
+      await (await controller()).onSubmitClick();
+      closeAllDialogs();
+      const before = sent();
+      // a new application page, after a restart say, with its own values
+      backend.on('PUT', UPDATE, { json: { id: 71, transactionStatus: 'ongoing' } });
+      const c = await controller();
+      Object.assign(c.kasbonData, change);
+      await c.onSubmitClick();
+      expect(sent()).toEqual(completes ? [...before, 'update'] : before);
+      if (completes) {
+        expect(backend.seen('PUT', UPDATE).at(-1)?.body).toMatchObject({
+          transactionAmount: 350000,
+          accountId: '9301',
+        });
+        expect(nav.currentRoute).toBe('/kasbon-finish');
+      } else {
+        expect(dialogTexts().map((d) => d.label)).toEqual([ACCEPTED_TITLE]);
+        expect(dialogTexts()[0].text).toContain('Rp 350.000');
+      }
+    },
+  );
+
   it('a 401 of the partner is a message, never the end of the session', async () => {
     answer({ kyc: { status: 401, json: {} } });
     const c = await controller();

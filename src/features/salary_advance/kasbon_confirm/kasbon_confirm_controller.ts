@@ -42,6 +42,9 @@ class StepFailed extends Error {
 
 /** The advance was accepted, but its record's completion failed: "Ajukan" only completes it. */
 export const ACCEPTED_TITLE = 'Pengajuan Kasbon Sudah Diterima';
+/** An accepted advance is completed only with the amount and the account the partner accepted. */
+export const acceptedOtherMessage = (amount: string): string =>
+  `Pengajuan kasbon sebesar ${amount} sudah diterima dan datanya belum tersimpan. Pilih nominal dan rekening pencairan yang sama untuk menyimpannya; pengajuan baru belum dapat dikirim.`;
 export const acceptedMessage = (why: string): string =>
   `Pengajuan kasbon kamu sudah diterima, tetapi datanya belum tersimpan (${why}). Tekan Ajukan lagi untuk menyimpannya; pengajuan tidak akan dikirim dua kali.`;
 
@@ -201,9 +204,25 @@ export class KasbonConfirmController {
         this.once.reopen();
         throw new StepFailed('kasbonRequestSa', null, r.value, true);
       }
-      kasbonMoney.accepted = { recordId: this.recordId ?? 0, saNumber: String(r.value.sa_number) };
+      kasbonMoney.accepted = {
+        recordId: this.recordId ?? 0,
+        saNumber: String(r.value.sa_number),
+        amount: Number(this.kasbonData.amount),
+        accountId: this.kasbonData.bankAccount?.account_id ?? 0,
+      };
     }
-    const { recordId, saNumber } = kasbonMoney.accepted;
+    const { recordId, saNumber, amount, accountId } = kasbonMoney.accepted;
+    // the record says what the partner accepted: another amount or account on this page completes nothing
+    const otherAmount = amount !== undefined && Number(this.kasbonData.amount) !== amount;
+    const otherAccount = accountId !== undefined && (this.kasbonData.bankAccount?.account_id ?? 0) !== accountId;
+    if (otherAmount || otherAccount) {
+      showWarningDialog({
+        title: ACCEPTED_TITLE,
+        message: acceptedOtherMessage(CommonUtil.convertToRupiah(amount)),
+        buttonText: 'Tutup',
+      });
+      return;
+    }
     await this.step('goPutKasbonModule', false, () =>
       this.provider.goPutKasbonModule(recordId, recordBody(this.sources(), saNumber, 'ongoing')),
     );

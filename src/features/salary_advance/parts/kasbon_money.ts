@@ -6,6 +6,9 @@ import { nav } from '../../../routing/navigator';
 export interface AcceptedAdvance {
   recordId: number;
   saNumber: string;
+  /** The amount and the payout account the partner accepted (kept since; older entries lack them). */
+  amount?: number;
+  accountId?: number;
 }
 
 function readAdvances(): Record<string, AcceptedAdvance> {
@@ -22,14 +25,21 @@ function acceptedOf(): AcceptedAdvance | null {
   const account = sessionAccount();
   if (account === null) return null;
   const stored = readAdvances()[account];
-  return isAdvance(stored) ? { recordId: stored.recordId, saNumber: stored.saNumber } : null;
+  if (!isAdvance(stored)) return null;
+  const { recordId, saNumber, amount, accountId } = stored;
+  return {
+    recordId,
+    saNumber,
+    ...(Number.isFinite(amount) ? { amount } : {}),
+    ...(Number.isFinite(accountId) ? { accountId } : {}),
+  };
 }
 
 function keepAccepted(advance: AcceptedAdvance | null): void {
   const account = sessionAccount();
   if (account === null) return;
   const all = readAdvances();
-  if (advance) all[account] = { recordId: advance.recordId, saNumber: advance.saNumber };
+  if (advance) all[account] = { ...advance };
   else delete all[account];
   const written =
     Object.keys(all).length > 0 ? acceptedAdvanceSlot.set(JSON.stringify(all)) : acceptedAdvanceSlot.remove();
