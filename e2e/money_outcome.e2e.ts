@@ -358,7 +358,11 @@ test.describe('a history that lists nothing is no read of it', () => {
       path: `${ZUVO_EMPLOYEE}/history`,
       method: 'GET',
       status: 200,
-      body: { status: '200', message: 'user not register', data: null },
+      body: {
+        status: '200',
+        message: 'user not register',
+        data: { list: [], meta: { page: 0, limit: 10, countData: 0 } },
+      },
     });
     await ewaNotice.getByRole('button', { name: 'Lihat Riwayat' }).click();
     await expectRoute(app, '/ewa-history');
