@@ -460,6 +460,44 @@ test.describe('earned-wage access', () => {
     await expect.poll(dividers).toEqual([...Array(12).fill(true), false]);
   });
 
+  test('a history card cuts its product name and customer number after two lines, with an ellipsis', async ({
+    app,
+    backend,
+  }) => {
+    const db = (await backend.db()) as { earnedWage: { history: Record<string, Array<Record<string, unknown>>> } };
+    const [key, rows] = Object.entries(db.earnedWage.history).find(([k]) => k.endsWith(':103'))!;
+    const long = 'Pembayaran tagihan air bersih wilayah Kabupaten Bandung Barat bagian utara '.repeat(3);
+    const number = '0012345678901234567890123456789'.repeat(4);
+    const cashout = rows.find((r) => r.product === 'cashout')!;
+    const pdam = rows.find((r) => r.product === 'pdam')!;
+    db.earnedWage.history[key] = [
+      { ...cashout, productName: long, customerID: number },
+      { ...pdam, productName: long, customerID: number },
+    ];
+    await backend.db({ earnedWage: db.earnedWage });
+    await openOverHome(app, backend.url, DEMO.employee, '/ewa-history');
+    const page = app.getByTestId('page-ewa-history');
+    const texts = page.locator('[data-testid="ewa-history-name"], [data-testid="ewa-history-customer"]');
+    await expect(texts).toHaveCount(3);
+    const drawn = await texts.evaluateAll((els) =>
+      els.map((e) => {
+        // the height of one line: the same element with one letter
+        const probe = e.cloneNode() as HTMLElement;
+        probe.textContent = 'X';
+        e.after(probe);
+        const line = probe.clientHeight;
+        probe.remove();
+        return {
+          lines: Math.round(e.clientHeight / line),
+          cut: e.scrollHeight > e.clientHeight,
+          clamp: getComputedStyle(e).webkitLineClamp,
+          wide: e.scrollWidth <= e.clientWidth,
+        };
+      }),
+    );
+    expect(drawn).toEqual(Array(3).fill({ lines: 2, cut: true, clamp: '2', wide: true }));
+  });
+
   test('GajiGesa opens its partner page in the viewer, and the offer shows on return', async ({ app, backend }) => {
     await openOverHome(app, backend.url, DEMO.employee, '/gesa-init');
     await expectRoute(app, '/webs_view');

@@ -63,11 +63,15 @@ const HistoryRow = observer(function HistoryRow({
         </div>
       </div>
       {cashout ? (
-        <div>{`${row.productName} - ${p.customer}`}</div>
+        <div className="ewa-two-lines" data-testid="ewa-history-name">{`${row.productName} - ${p.customer}`}</div>
       ) : (
         <>
-          <div>{row.productName}</div>
-          <div>{p.customer}</div>
+          <div className="ewa-two-lines" data-testid="ewa-history-name">
+            {row.productName}
+          </div>
+          <div className="ewa-two-lines" data-testid="ewa-history-customer">
+            {p.customer}
+          </div>
         </>
       )}
       <div style={{ color: s.colour, fontSize: 13 }}>{s.label}</div>

@@ -166,9 +166,11 @@ export class NotificationController {
 
   /** A tap on a local notification (its body or one of its buttons). */
   static async onActionReceivedMethod(action: ReceivedAction): Promise<void> {
-    if (action.id === NOTIFICATION_ID.reminder) {
+    // a tap without a payload opens nothing and logs nothing; an event needs a name
+    const tag = action.payload ? action.payload.tag : undefined;
+    if (action.id === NOTIFICATION_ID.reminder && tag) {
       try {
-        platform.analytics.logEvent(action.payload?.tag ?? '');
+        platform.analytics.logEvent(tag);
       } catch (e) {
         console.warn('Reminder event not sent', e);
       }

@@ -121,11 +121,20 @@ describe('taps on local notifications', () => {
     expect(await tap(id, payload, button)).toEqual(expected);
   });
 
-  it('the reminder sends its analytics event before opening the bill-payment page', async () => {
+  it.each([
+    [
+      'its tag as the event, then the bill-payment page',
+      { tag: 'remainder-pulsa' },
+      ['firebase:remainder-pulsa'],
+      '/zuvo-init',
+    ],
+    ['no event without a tag, the page still', {}, [], '/zuvo-init'],
+    ['no event and no page without a payload', undefined, [], null],
+  ] as const)('the reminder: %s', async (_, payload, events, route) => {
     const analytics = new StandInAnalytics();
     setPlatform({ analytics });
-    await tap(NOTIFICATION_ID.reminder, { tag: 'remainder-pulsa' });
-    expect(analytics.events).toEqual([{ event: 'firebase:remainder-pulsa', props: undefined }]);
+    expect((await tap(NOTIFICATION_ID.reminder, payload))?.route ?? null).toBe(route);
+    expect(analytics.events.map((e) => e.event)).toEqual(events);
   });
 });
 

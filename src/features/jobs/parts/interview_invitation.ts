@@ -5,7 +5,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 
 const INVITE_TEXTS: AddFailureTexts = {
   absent: 'Undangan belum terkirim. Silakan undang lagi',
-  held: 'Undangan mungkin sudah terkirim. Periksa daftar interview sebelum mengundang lagi',
+  held: 'Undangan mungkin sudah terkirim dan tidak dikirim lagi dari halaman ini',
 };
 
 /** One request of the flow, sent with its callbacks. */
@@ -46,8 +46,8 @@ export class InterviewInvitation {
 
   /**
    * The invitation; one sent without an answer (no reply, a 5xx) may have
-   * been stored, and this page cannot look: it is not sent again, and the
-   * employer is asked to check the interview list first.
+   * been stored, and no list shows invitations to look it up: it is not sent
+   * again from this page, and the employer is told so.
    */
   private async invite(key: string, send: Send): Promise<boolean> {
     const outcome = await this.inviteCheck.submit(key, send);

@@ -98,7 +98,7 @@ describe('the scheduling form', () => {
     });
   });
 
-  it('sends an online link as url and location, and refuses one that is no web address', async () => {
+  it('sends an online link trimmed as url and location, and refuses one that is no web address', async () => {
     backend.on('POST', SCHEDULE, { json: { id: 9 } });
     const { c, told } = await form();
     c.locationController.setText('Kantor');
@@ -109,7 +109,7 @@ describe('the scheduling form', () => {
     await c.postSchaduleInterview();
     expect(told).toEqual([LINK_NOT_WEB]);
     expect(backend.seen('POST', SCHEDULE)).toHaveLength(0);
-    c.locationController.setText('https://meet.demo.id/ruang');
+    c.locationController.setText('  https://meet.demo.id/ruang ');
     await c.postSchaduleInterview();
     expect(backend.seen('POST', SCHEDULE)[0].body).toMatchObject({
       url: 'https://meet.demo.id/ruang',
@@ -173,6 +173,8 @@ describe('a schedule posted without an answer', () => {
   it.each([
     ['found: the form closes as posted', [{ ...stored, id: 32, location: 'Lobi' }, stored], true, 1],
     ['not there: the form stays and the next tap posts again', [{ ...stored, startDate: end }], undefined, 2],
+    ['only with other notes: not taken for it', [{ ...stored, notes: 'Bawa CV' }], undefined, 2],
+    ['only with a link: not taken for it', [{ ...stored, url: 'https://meet.demo.id/a' }], undefined, 2],
   ])('a 500 after the write, the schedule %s', async (_, rows, closedWith, posts) => {
     backend.on('POST', SCHEDULE, { status: 500, json: { title: 'x' } }, 1);
     backend.on('GET', SCHEDULE, { json: { data: rows, meta: {} } }, 1);

@@ -235,7 +235,8 @@ export class AddInterviewController {
     const start = onDay(day, this.start);
     const end = onDay(day, this.end);
     const online = this.isOnlineInterview;
-    const place = this.locationController.text;
+    // A link is checked without the blanks around it, and sent so.
+    const place = online ? this.locationController.text.trim() : this.locationController.text;
     const own = this.isCurrentLocation;
     return {
       startDate: utcText(start),
@@ -287,7 +288,7 @@ export class AddInterviewController {
     }
   }
 
-  /** The newest schedules read again (highest id first): the one of the sent interviewer, times and place. */
+  /** The newest schedules read again (highest id first): the one of the sent interviewer, times, place, link and notes. */
   private async findSent(sent: ScheduleBody): Promise<InterviewDatum | undefined> {
     const reply = await replyOf<Interview>((cb) => this.provider.getInterviews({ page: 0, ...cb }));
     return reply.data.find(
@@ -295,7 +296,9 @@ export class AddInterviewController {
         s.interviewerName === sent.interviewerName &&
         s.location === sent.location &&
         s.startDate?.getTime() === Date.parse(sent.startDate) &&
-        s.endDate?.getTime() === Date.parse(sent.endDate),
+        s.endDate?.getTime() === Date.parse(sent.endDate) &&
+        (s.url ?? '') === sent.url &&
+        (s.notes ?? '') === sent.notes,
     );
   }
 }

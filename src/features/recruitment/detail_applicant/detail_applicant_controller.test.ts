@@ -61,14 +61,14 @@ describe('the interview invitation', () => {
     expect(backend.seen('POST', NOTICE)).toHaveLength(0);
   });
 
-  it('an invitation answered 500 may have been stored: no tap sends it again, the page asks to check the list', async () => {
+  it('an invitation answered 500 may have been stored: no tap sends it again, and the page says so', async () => {
     backend.on('POST', INVITE, { status: 500, json: { title: 'x' } });
     const { c } = opened();
     await c.sendInvitation();
     await c.sendInvitation();
     expect([backend.seen('POST', INVITE).length, backend.seen('POST', NOTICE).length]).toEqual([1, 0]);
     expect(snackbarState.current?.message).toBe(
-      'Undangan mungkin sudah terkirim. Periksa daftar interview sebelum mengundang lagi',
+      'Undangan mungkin sudah terkirim dan tidak dikirim lagi dari halaman ini',
     );
     expect(nav.currentRoute).toBe('/detail-applicants');
   });

@@ -11,10 +11,9 @@ import { periodText } from '../../jobs';
 import { RecruitmentAccess } from '../parts/recruitment_access';
 import { recruitmentArgs } from '../recruitment_args';
 import { DetailApplicantController } from './detail_applicant_controller';
-import { profileTexts } from './profile_texts';
+import { dashWhenAbsent, profileTexts } from './profile_texts';
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '-' : String(v));
 
 function period(start: Date | undefined, end: Date | undefined) {
   const text = periodText(start, end);
@@ -27,12 +26,12 @@ export function buildExperience(e: ApplicantExperience) {
     <div className="rec-entry" data-testid="experience">
       <div className="rec-dot" />
       <div>
-        <div style={{ fontWeight: 500 }}>{orDash(e.position)}</div>
+        <div style={{ fontWeight: 500 }}>{dashWhenAbsent(e.position)}</div>
         {e.companyName !== undefined ? (
-          <div style={{ fontWeight: 300 }}>{`${e.companyName} | ${orDash(e.addressCity)}`}</div>
+          <div style={{ fontWeight: 300 }}>{`${e.companyName} | ${dashWhenAbsent(e.addressCity)}`}</div>
         ) : null}
         {period(e.startDate, e.endDate)}
-        <div style={{ fontSize: 12 }}>{orDash(e.description)}</div>
+        <div style={{ fontSize: 12 }}>{dashWhenAbsent(e.description)}</div>
       </div>
     </div>
   );
@@ -44,8 +43,8 @@ export function buildEducation(e: WorkEducationHistory) {
     <div className="rec-entry" data-testid="education">
       <div className="rec-dot" />
       <div>
-        <div style={{ fontWeight: 500 }}>{orDash(e.institution)}</div>
-        <div style={{ fontWeight: 300 }}>{orDash(e.major)}</div>
+        <div style={{ fontWeight: 500 }}>{dashWhenAbsent(e.institution)}</div>
+        <div style={{ fontWeight: 300 }}>{dashWhenAbsent(e.major)}</div>
         {period(e.startDate, e.endDate)}
       </div>
     </div>

@@ -34,6 +34,15 @@ describe('the applicant detail', () => {
   });
 
   it.each([
+    ['absent', {}, {}, ['-', '-', '-', '- (2013)']],
+    ['null', { fullName: null, addressStreet: null }, { degree: null }, ['-', '-', '-', '- (2013)']],
+    ['empty texts', { fullName: '', addressStreet: '' }, { degree: '' }, ['', '', '', ' (2013)']],
+  ])('a name, street and degree %s: "-" only for what the reply lacks', (_, json, school, shown) => {
+    const t = texts({ ...json, educations: [{ ...school, endDate: '2013-06-01' }] });
+    expect([t.name, t.location, t.address, t.education]).toEqual(shown);
+  });
+
+  it.each([
     ['a start and an end', new Date(2019, 0, 1), new Date(2020, 11, 31), 'January 2019 - December 2020'],
     ['a start only', new Date(2021, 1, 1), undefined, 'February 2021 - Sekarang'],
     ['no start', undefined, new Date(2021, 1, 1), null],

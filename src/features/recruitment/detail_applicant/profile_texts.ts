@@ -9,6 +9,8 @@ import { formatIsoDate } from '../../../utils/json_reader';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const orDash = (v: unknown) => (present(v) ? String(v) : '-');
+/** "-" for a value the reply lacks; an empty text is a value and shows as it is. */
+export const dashWhenAbsent = (v: unknown) => (v === undefined || v === null ? '-' : String(v));
 
 /** A date-time in the form the date texts read ("yyyy-MM-dd HH:mm:ss..."), by its held fields. */
 const standard = (d: Date) => formatIsoDate(d).replace('T', ' ');
@@ -35,17 +37,17 @@ export function profileTexts(p: WorkerProfile, now: Date): ProfileTexts {
   const educations = p.educations;
   const lastSchool = educations?.[educations.length - 1];
   return {
-    name: orDash(p.fullName),
+    name: dashWhenAbsent(p.fullName),
     suffix: ` (${male ? 'L' : 'P'}, ${age})`,
     company: !lastWork ? 'Tanpa pengalaman kerja' : (lastWork.companyName ?? 'Tanpa pengalaman Kerja'),
-    location: orDash(p.addressStreet),
+    location: dashWhenAbsent(p.addressStreet),
     education: !lastSchool
       ? 'Tidak memiliki pendidikan'
-      : `${orDash(lastSchool.degree)} (${DatetimeUtil.convertToYear(standard(lastSchool.endDate ?? now))})`,
+      : `${dashWhenAbsent(lastSchool.degree)} (${DatetimeUtil.convertToYear(standard(lastSchool.endDate ?? now))})`,
     phone: orDash(p.phoneNumber),
     email: orDash(p.email),
     age: age === '-' ? '-' : `${age} Tahun`,
-    address: orDash(p.addressStreet),
+    address: dashWhenAbsent(p.addressStreet),
     gender: !present(p.gender) ? '-' : male ? 'Laki-laki' : 'Perempuan',
   };
 }
