@@ -11,6 +11,22 @@ async function openCompany(page: Page, backend: Backend, email: string) {
   return page.getByTestId('page-company');
 }
 
+/** As the owner, the company's accounts ("Edit" of "Perbankan") and its new-account form filled with a Permata account. */
+async function fillNewAccount(app: Page, backend: Backend, number: string) {
+  const page = await openCompany(app, backend, DEMO.owner);
+  await page.getByRole('tab', { name: 'Perbankan' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const accounts = app.getByTestId('page-company-edit');
+  await expect(accounts.getByText('Nama pemilik tidak cocok')).toBeVisible();
+  await accounts.getByRole('button', { name: 'Tambah Rekening' }).click();
+  const form = app.getByTestId('page-company-add-bank');
+  await form.getByRole('button', { name: 'Nama Bank' }).click();
+  await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
+  await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill(number);
+  await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+  return { accounts, form };
+}
+
 async function writes(backend: Backend, method: string, pathEnd: string) {
   return (await backend.log()).filter((c) => c.method === method && c.path.endsWith(pathEnd));
 }
@@ -96,17 +112,7 @@ test.describe('company profile', () => {
     app,
     backend,
   }) => {
-    const page = await openCompany(app, backend, DEMO.owner);
-    await page.getByRole('tab', { name: 'Perbankan' }).click();
-    await page.getByRole('button', { name: 'Edit' }).click();
-    const accounts = app.getByTestId('page-company-edit');
-    await expect(accounts.getByText('Nama pemilik tidak cocok')).toBeVisible();
-    await accounts.getByRole('button', { name: 'Tambah Rekening' }).click();
-    const form = app.getByTestId('page-company-add-bank');
-    await form.getByRole('button', { name: 'Nama Bank' }).click();
-    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
-    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('5556667778');
-    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+    const { accounts, form } = await fillNewAccount(app, backend, '5556667778');
     await backend.fail({ path: 'api/v3/company/1/bank', method: 'POST', mode: 'delay', delayMs: 3000 });
     await form.getByRole('button', { name: 'Simpan' }).click();
     await expect(app.getByTestId('busy-overlay')).toHaveAccessibleName('Sedang memproses');
@@ -424,16 +430,7 @@ test.describe('a company account added without an answer', () => {
     app,
     backend,
   }) => {
-    const page = await openCompany(app, backend, DEMO.owner);
-    await page.getByRole('tab', { name: 'Perbankan' }).click();
-    await page.getByRole('button', { name: 'Edit' }).click();
-    const accounts = app.getByTestId('page-company-edit');
-    await accounts.getByRole('button', { name: 'Tambah Rekening' }).click();
-    const form = app.getByTestId('page-company-add-bank');
-    await form.getByRole('button', { name: 'Nama Bank' }).click();
-    await app.getByRole('dialog').getByRole('button', { name: 'PT. BANK PERMATA TBK.' }).click();
-    await form.getByRole('textbox', { name: 'Nomor Rekening' }).fill('4455667788');
-    await form.getByRole('textbox', { name: 'Pemilik Rekening' }).fill('PT Demo Velkaro');
+    const { accounts, form } = await fillNewAccount(app, backend, '4455667788');
 
     await backend.fail({ path: 'api/v3/company/1/bank', method: 'POST', mode: 'after', status: 500, count: 5 });
     await form.getByRole('button', { name: 'Simpan' }).click();
