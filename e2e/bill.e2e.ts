@@ -698,7 +698,15 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(confirm.getByRole('textbox', { name: 'Kata Sandi' })).toBeVisible();
     expect((await backend.log()).filter((c) => c.path.endsWith('/ppob/transaction'))).toHaveLength(0);
     await confirm.getByRole('button', { name: 'Pakai Sidik Jari Atau Face ID' }).click();
+    // the payment answers late: the overlay reads "Harap tunggu..." until it does
+    await backend.fail({
+      method: 'POST',
+      path: 'api/v3/zuvo/company/1/employee/103/ppob/transaction',
+      mode: 'delay',
+      delayMs: 2500,
+    });
     await prompt.getByRole('button', { name: 'Cocok', exact: true }).click();
+    await expect(app.getByTestId('busy-overlay')).toContainText('Harap tunggu...');
     await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
     expect((await backend.log()).filter((c) => c.path === 'api/v3/authenticate')).toHaveLength(0);
   });
