@@ -388,6 +388,41 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(app.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('electricity postpaid: after a refused payment the confirmation left brings the same bill back', async ({
+    app,
+    backend,
+  }) => {
+    await openZuvoFromHome(app, backend.url);
+    await app.getByTestId('page-zuvo-init').getByRole('button', { name: 'Listrik Pascabayar' }).click();
+    await app
+      .getByTestId('page-zuvo-ppob')
+      .getByRole('textbox', { name: 'Nomor Meter / Pelanggan' })
+      .fill('812345678901');
+    const bill = app.getByRole('dialog', { name: 'Detail Transaksi' });
+    await expect(bill.getByTestId('zuvo-subtotal')).toContainText('Rp 242.500');
+    await bill.getByRole('button', { name: 'Bayar' }).click();
+    await expectRoute(app, '/zuvo-confirm');
+    await backend.fail({
+      method: 'POST',
+      path: 'api/v3/zuvo/company/1/employee/103/ppob/transaction',
+      mode: 'status',
+      status: 400,
+      body: { error: 'Tagihan ditolak' },
+    });
+    const confirm = app.getByTestId('page-zuvo-confirm');
+    await confirm.getByRole('textbox', { name: 'Kata Sandi' }).fill('demo123');
+    await confirm.getByRole('button', { name: 'Submit' }).click();
+    const refusal = app.getByRole('dialog', { name: 'Perhatian' });
+    await expect(refusal).toContainText('Tagihan ditolak');
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await expect(confirm.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await confirm.getByRole('button', { name: 'Kembali' }).click();
+    await expectRoute(app, '/zuvo-ppob');
+    await expect(bill).toContainText('812345678901');
+    await expect(bill.getByTestId('zuvo-subtotal')).toContainText('Rp 242.500');
+    await expect(bill.getByRole('button', { name: 'Bayar' })).toBeVisible();
+  });
+
   test('a failed look-up of the postpaid products shows the fallback view', async ({ app, backend }) => {
     await app.route(
       (url) => url.pathname.endsWith('/product'),
@@ -663,7 +698,15 @@ test.describe('bills, top-ups and cash-out', () => {
     await expect(confirm.getByRole('textbox', { name: 'Kata Sandi' })).toBeVisible();
     expect((await backend.log()).filter((c) => c.path.endsWith('/ppob/transaction'))).toHaveLength(0);
     await confirm.getByRole('button', { name: 'Pakai Sidik Jari Atau Face ID' }).click();
+    // the payment answers late: the overlay reads "Harap tunggu..." until it does
+    await backend.fail({
+      method: 'POST',
+      path: 'api/v3/zuvo/company/1/employee/103/ppob/transaction',
+      mode: 'delay',
+      delayMs: 2500,
+    });
     await prompt.getByRole('button', { name: 'Cocok', exact: true }).click();
+    await expect(app.getByTestId('busy-overlay')).toContainText('Harap tunggu...');
     await expect(app.getByText('Pengajuan kamu berhasil terkirim')).toBeVisible();
     expect((await backend.log()).filter((c) => c.path === 'api/v3/authenticate')).toHaveLength(0);
   });

@@ -83,21 +83,26 @@ describe('sendMoney', () => {
     ['went through', async () => 7, true],
     ['was refused', () => Promise.reject(refused), false],
     ['has an unknown outcome', () => Promise.reject(new UnreadableReply(new Error('torn'))), true],
-  ])('a confirmation whose request %s stays spent, unless it was refused', async (_what, reply, spent) => {
-    resetApp();
-    const once = new MoneySend();
-    const send = vi.fn(reply);
-    const first = sendMoney(lock, 'Memproses', send, once);
-    // a second tap, or Enter with a tap, while the request is out
-    expect(await sendMoney(lock, 'Memproses', send, once)).toEqual({ kind: 'spent' });
-    await first;
-    expect(once.spent).toBe(spent);
-    lock.release();
-    closeAllDialogs();
-    const again = await sendMoney(lock, 'Memproses', send, once);
-    expect(again.kind === 'spent').toBe(spent);
-    expect(send).toHaveBeenCalledTimes(spent ? 1 : 2);
-  });
+  ])(
+    'a confirmation whose request %s stays spent and counts as sent, unless it was refused',
+    async (_what, reply, spent) => {
+      resetApp();
+      const once = new MoneySend();
+      const send = vi.fn(reply);
+      const sends = lock.sends;
+      const first = sendMoney(lock, 'Memproses', send, once);
+      // a second tap, or Enter with a tap, while the request is out
+      expect(await sendMoney(lock, 'Memproses', send, once)).toEqual({ kind: 'spent' });
+      expect(lock.sends).toBe(sends + 1);
+      await first;
+      expect([once.spent, lock.sends]).toEqual([spent, sends + (spent ? 1 : 0)]);
+      lock.release();
+      closeAllDialogs();
+      const again = await sendMoney(lock, 'Memproses', send, once);
+      expect(again.kind === 'spent').toBe(spent);
+      expect(send).toHaveBeenCalledTimes(spent ? 1 : 2);
+    },
+  );
 
   it.each([
     ['noReply', new RequestFailure('receiveTimeout', new TimeoutFailure('habis')), 'Server tidak memberi jawaban'],

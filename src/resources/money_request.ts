@@ -66,7 +66,10 @@ const recordLocks = new Set<MoneyLocks>();
 export class MoneyLock {
   /** Why the flow is locked; null while it is open. */
   outcome: UnknownOutcome | null = null;
-  /** Money requests of the flow sent so far: a page tells by it whether anything went out meanwhile. */
+  /**
+   * Money requests of the flow that went out and were not refused (sent, out
+   * now, or unknown): a page tells by it whether anything may have moved meanwhile.
+   */
   sends = 0;
   /** Counts the locks, so a history read that began before the latest one does not release it. */
   private locks = 0;
@@ -96,6 +99,7 @@ export class MoneyLock {
       lock: action,
       release: action,
       sent: action,
+      refused: action,
       restore: action,
       forget: action,
     });
@@ -131,6 +135,11 @@ export class MoneyLock {
 
   sent(): void {
     this.sends += 1;
+  }
+
+  /** A request counted by `sent` was refused: nothing moved, so it no longer counts. */
+  refused(): void {
+    this.sends -= 1;
   }
 
   /**
@@ -325,6 +334,7 @@ export async function sendMoney<T>(
     if (!outcome) {
       // refused: nothing went through, and the confirmation may be sent again once the refusal is read
       once?.reopen();
+      lock.refused();
       return { kind: 'refused', error };
     }
     lock.lock(outcome, account);

@@ -32,8 +32,14 @@ export const DISPLAYS: ReadonlyArray<[string, string]> = [
   ['rack', 'Rak'],
 ];
 
-export function displayLabel(code: string | undefined): string {
+/** The placement's label as the picker writes it into a line's field. */
+export function pickedDisplayLabel(code: string): string {
   return DISPLAYS.find(([c]) => c === code)?.[1] ?? '';
+}
+
+/** The label of a stored line's placement, as its field opens and the preview shows it ("Rak " with its blank). */
+export function displayLabel(code: string | undefined): string {
+  return code === 'rack' ? 'Rak ' : (DISPLAYS.find(([c]) => c === code)?.[1] ?? '');
 }
 
 const GREEN = '#43A047';

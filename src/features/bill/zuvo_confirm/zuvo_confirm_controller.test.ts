@@ -8,6 +8,7 @@ import { dialogLabels } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { settled, until } from '../../../test_support/wait';
 import { snackbarState } from '../../../utils/reusable_getx';
+import { BusyOverlay } from '../../../widgets/busy_overlay';
 import { UNKNOWN_OUTCOME_TITLE } from '../../../widgets/money_outcome_dialog';
 import { DataTransfer } from '../parts/data_transfer';
 import { ZuvoConfirmController } from './zuvo_confirm_controller';
@@ -131,7 +132,7 @@ describe('the confirmation of a money action', () => {
     expect(nav.currentRoute).toBe('/zuvo-finish');
     leave();
     expect(c.canSend).toBe(false);
-    await Promise.all([c.onSubmit(), c.submit(), c.authBiometric(), c.send()]);
+    await Promise.all([c.onSubmit(), c.submit(), c.authBiometric(), c.send('Sedang memproses')]);
     await settled();
     expect([backend.seen('POST', AUTH).length, backend.seen('POST', CASHOUT).length]).toEqual([1, 1]);
   });
@@ -163,6 +164,31 @@ describe('the confirmation of a money action', () => {
     expect(backend.seen('POST', AUTH)).toHaveLength(0);
     expect(backend.seen('POST', CASHOUT)).toHaveLength(sent);
     expect((platform.biometrics as StandInBiometrics).promptOptions[0]).toEqual({ allowDeviceCredential: false });
+  });
+
+  it.each([
+    ['a recognised prompt, a bill', 'biometric', ppob, PPOB, 'Harap tunggu...'],
+    ['a recognised prompt, a cash-out', 'biometric', cashout, CASHOUT, 'Harap tunggu...'],
+    ['the password, a bill', 'password', ppob, PPOB, 'Pengecekan Pembayaran'],
+    ['the password, a cash-out', 'password', cashout, CASHOUT, 'Sedang memproses'],
+  ] as const)('%s: the overlay keeps its text until the transaction answers', async (_what, by, make, path, text) => {
+    passes();
+    const release = backend.hold('POST', path, { json: { id: 600, invoice: 'INV-1' } });
+    if (by === 'biometric') {
+      await devicePrefs.isBiometricKasbon.set(true);
+      (platform.biometrics as StandInBiometrics).answer = 'authenticated';
+    }
+    const c = make();
+    if (by === 'biometric') c.onInit();
+    else {
+      c.check.password.setText('demo123');
+      void c.onSubmit();
+    }
+    await until(() => backend.seen('POST', path).length === 1 && BusyOverlay.isShown);
+    expect([BusyOverlay.isShown, BusyOverlay.text]).toEqual([true, text]);
+    release();
+    await until(() => nav.currentRoute === '/zuvo-finish');
+    expect(BusyOverlay.isShown).toBe(false);
   });
 
   it('biometrics off: no prompt opens', async () => {

@@ -7,7 +7,6 @@ import { ErrorHelper } from '../../../resources/error_helper';
 import { type MoneyLock, MoneySend, sendMoney } from '../../../resources/money_request';
 import { devicePrefs } from '../../../resources/session';
 import { nav } from '../../../routing/navigator';
-import { withBusy } from '../../../widgets/busy_overlay';
 import { PasswordCheck } from '../../../widgets/password_check';
 import { showToast } from '../../../widgets/toast';
 import { billMoney } from '../parts/bill_money';
@@ -74,7 +73,8 @@ export class ZuvoConfirmController {
       return;
     }
     if (outcome !== 'authenticated') return;
-    await withBusy('Harap tunggu...', () => this.send());
+    // a recognised prompt reads "Harap tunggu..." until the request's reply
+    await this.send('Harap tunggu...');
   }
 
   /** "Submit": 6 characters or more re-check the password; fewer are refused here. */
@@ -89,30 +89,31 @@ export class ZuvoConfirmController {
   /** The re-check, then the money request; the keyboard's "done" comes here directly. */
   submit(): Promise<void> {
     if (!this.canSend) return Promise.resolve();
-    return this.check.submit(this.args.isPpob ? 'Pengecekan Pembayaran' : 'Sedang memproses', () => this.send());
+    const text = this.args.isPpob ? 'Pengecekan Pembayaran' : 'Sedang memproses';
+    return this.check.submit(text, () => this.send(text));
   }
 
   private setSending(on: boolean): void {
     this.isSending = on;
   }
 
-  /** The one money request of this confirmation. */
-  async send(): Promise<void> {
+  /** The one money request of this confirmation, under the overlay's `busyText` until its reply. */
+  async send(busyText: string): Promise<void> {
     if (this.isSending || this.once.spent) return;
     this.setSending(true);
     try {
-      if (this.args.isPpob) await this.postZuvoPpob();
-      else await this.postZuvoTransfer();
+      if (this.args.isPpob) await this.postZuvoPpob(busyText);
+      else await this.postZuvoTransfer(busyText);
     } finally {
       this.setSending(false);
     }
   }
 
-  private async postZuvoTransfer(): Promise<void> {
+  private async postZuvoTransfer(busyText: string): Promise<void> {
     const d = this.args.dataTransfer;
     const r = await sendMoney(
       this.lock,
-      'Sedang memproses',
+      busyText,
       () =>
         replyOf<ZuvoTransaction>((cb) =>
           this.provider.postZuvoTransfer({
@@ -126,10 +127,10 @@ export class ZuvoConfirmController {
     if (r.kind === 'sent') void nav.toNamed('/zuvo-finish', { type: 'cashout' });
   }
 
-  private async postZuvoPpob(): Promise<void> {
+  private async postZuvoPpob(busyText: string): Promise<void> {
     const r = await sendMoney(
       this.lock,
-      'Pengecekan Pembayaran',
+      busyText,
       () => replyOf<ZuvoPpobInquiry>((cb) => this.provider.postTransactionPpob({ invoice: this.args.invoice, ...cb })),
       this.once,
     );

@@ -312,7 +312,7 @@ export function showProductPascabayar(c: ZuvoPpobController, reply: ZuvoPpobInqu
         close={close}
         onPay={() => {
           // sheets lie over every page: this one steps aside for the confirmation and is back when the user
-          // is, unless a payment went out meanwhile
+          // is, unless a payment went through or may have meanwhile (a refused one moved nothing)
           close();
           const sends = billMoney.payment.sends;
           void toConfirm(c).then(() => {

@@ -458,6 +458,20 @@ describe('a request sent without an answer', () => {
     expect([backend.seen('POST', POST).length, backend.seen('GET', LIST).length]).toEqual([1, 2]);
   });
 
+  it.each([
+    ['of another type on the same day', { type: 'holiday_leave' }],
+    ['begun the day before', { start: '2024-03-09T00:00:00Z' }],
+    ['ending the day after', { end: '2024-03-11T00:00:00Z' }],
+  ])('a request %s is not the one sent: the form says it is not stored and stays', async (_, change) => {
+    const { c } = await sentForm();
+    backend
+      .on('POST', POST, { status: 500, json: {} }, 1)
+      .on('GET', LIST, { json: { data: [{ ...stored, ...change }] } });
+    c.onSubmitClick();
+    await until(() => snackbarState.current?.message === 'Pengajuan belum tersimpan. Silakan ajukan lagi');
+    expect([nav.currentRoute, backend.seen('POST', POST).length]).toEqual(['/sick-request', 1]);
+  });
+
   it('while the requests cannot be read "Ajukan" reads again; only a request not there is sent again', async () => {
     const { c, closed } = await sentForm();
     backend.on('POST', POST, { status: 502, text: 'Bad Gateway' }, 1).on('GET', LIST, { status: 503, text: '' }, 2);

@@ -12,7 +12,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { showConfirmationDialog, showWarningDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { showToast } from '../../../widgets/toast';
-import { bodyDate, hasClash, isLeaveDebt, LEAVE_TYPES, type LeaveType, requestedDays } from '../leave_util';
+import { bodyDate, hasClash, isLeaveDebt, LEAVE_TYPES, type LeaveType, plainText } from '../leave_util';
 import { AttachmentPart, CAMERA_ARGS } from './attachment_part';
 import type { LeaveCalls } from './leave_provider';
 import type { LeaveTwin } from './leave_texts';
@@ -186,9 +186,17 @@ export class RequestFormController {
     );
   }
 
-  /** The user's requests read again: one of the type sent on the days sent. */
+  /**
+   * The user's requests read again: one of the type sent that starts and ends
+   * on the days sent (one overlapping them is another request).
+   */
   private async findSent(sent: SentRequest): Promise<LeaveDatum | undefined> {
     const rows = await this.days.readRequested();
-    return rows.find((r) => r.type === sent.type && hasClash(requestedDays([r]), sent.rangeStart, sent.rangeEnd));
+    const day = (text: string) => text.slice(0, 10);
+    const first = day(sent.rangeStart);
+    const last = day(sent.rangeEnd === '' ? sent.rangeStart : sent.rangeEnd);
+    return rows.find(
+      (r) => r.type === sent.type && day(plainText(r.start)) === first && day(plainText(r.end)) === last,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SkuCart } from '../../../models/sku_cart';
+import { dialogTexts } from '../../../test_support/dialogs';
 import { testBed } from '../../../test_support/test_bed';
 import { snackbarState } from '../../../utils/reusable_getx';
 import { fieldQty, lineChanges, MotoristItemController, quantityInput, quantityProblem } from './visit_item_controller';
@@ -130,5 +131,60 @@ describe('line changes in edit mode', () => {
     }
     expect(backend.seen('POST', L)).toHaveLength(posts);
     expect(c.lines.find((l) => l.id === 303)?.lineId).toBe(closes ? 951 : 952);
+  });
+
+  it('a stored line whose delete failed is not taken for a new line of its product read back after a 500', async () => {
+    const report = { json: { id: 700, items: { data: [{ id: 951, skuId: 303 }] } } };
+    backend
+      .on('DELETE', `${L}/951`, { json: {} })
+      .on('POST', L, line(960))
+      .on('DELETE', `${L}/951`, { status: 500, json: { status: 500, message: 'gagal' } }, 1)
+      .on('POST', L, { status: 500, json: { status: 500 } }, 1)
+      .on('GET', 'api/v3/company/1/project/7/motorist/700', report, 1);
+    const c = new MotoristItemController({ mode: 'edit-mode', lines: [stored(951, 303)], reportId: 700, projectId: 7 });
+    c.onRemoveItem(0);
+    c.onItemUpdate([picked(303)]);
+    await c.onSubmitClick();
+    expect(c.lines[0].lineId).toBeUndefined();
+    expect(c.deletedIds).toEqual([951]);
+    expect(c.submission.isOpen).toBe(true);
+    // the next save deletes the old line and creates the new one, never updating the old one in its place
+    await c.onSubmitClick();
+    expect(backend.seen('DELETE', `${L}/951`)).toHaveLength(2);
+    expect(backend.seen('POST', L)).toHaveLength(2);
+    expect(backend.seen('PUT', `${L}/951`)).toHaveLength(0);
+    expect([c.lines[0].lineId, c.deletedIds]).toEqual([960, []]);
+  });
+
+  it('a delete refused with 400 shows the reply and keeps the page and the line to delete', async () => {
+    backend.on('DELETE', `${L}/:id`, { status: 400, json: { error: 'item terkunci' } }, 1);
+    const c = new MotoristItemController({ mode: 'edit-mode', lines: [stored(901, 302)], reportId: 700, projectId: 7 });
+    c.onRemoveItem(0);
+    await c.onSubmitClick();
+    const [shown] = dialogTexts();
+    expect(shown.label).toBe('Perhatian');
+    expect(shown.text).toContain('item terkunci');
+    expect([c.deletedIds, c.submission.isOpen]).toEqual([[901], true]);
+  });
+
+  it('a stored "rack" opens as "Rak " and a placement picked writes the picker\'s label', () => {
+    const c = new MotoristItemController({
+      mode: 'add-mode',
+      lines: [
+        new SkuCart({ id: 1, msrp: 1000, display: 'rack' }),
+        new SkuCart({ id: 2, msrp: 1000, display: 'top_shelf' }),
+        new SkuCart({ id: 3, msrp: 1000, display: 'shelf?' }),
+      ],
+      reportId: 0,
+      projectId: 7,
+    });
+    expect(c.rows.map((r) => r.display.text)).toEqual(['Rak ', 'Etalase Atas', '']);
+    c.onDisplayChanged(1, 'rack');
+    c.onDisplayChanged(2, 'in_shelf');
+    expect(c.rows.map((r) => [r.line.display, r.display.text])).toEqual([
+      ['rack', 'Rak '],
+      ['rack', 'Rak'],
+      ['in_shelf', 'Etalase Dalam'],
+    ]);
   });
 });

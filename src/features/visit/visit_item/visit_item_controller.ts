@@ -14,7 +14,7 @@ import { withBusy } from '../../../widgets/busy_overlay';
 import { showErrorDynamicDialog } from '../../../widgets/dialogs';
 import { SubmitOnce, TextController } from '../../../widgets/form';
 import type { VisitMode } from '../visit_args';
-import { decimalText, displayLabel } from '../visit_util';
+import { decimalText, displayLabel, pickedDisplayLabel } from '../visit_util';
 import { MotoristItemProvider } from './visit_item_provider';
 
 /**
@@ -163,7 +163,7 @@ export class MotoristItemController {
     const row = this.rows[index];
     if (!row) return;
     row.line.display = code;
-    row.display.setText(displayLabel(code));
+    row.display.setText(pickedDisplayLabel(code));
     this.saved.delete(row.line);
   }
 
@@ -282,7 +282,8 @@ export class MotoristItemController {
 
   /**
    * The report's lines read again for new lines whose create went without an
-   * answer: a line of the same product not yet matched is the one stored (it
+   * answer: a line of the same product not yet matched, nor one removed on
+   * this page whose delete is still to go through, is the one stored (it
    * takes its id, and later changes update it); a line not there may be sent
    * again. While the lines cannot be read, they are neither: the next save
    * looks again. The count of lines found.
@@ -301,7 +302,8 @@ export class MotoristItemController {
       Reusable.showSnackbar('Perhatian', LINES_UNSURE, SnacbarStatus.Failed);
       return 0;
     }
-    const taken = new Set(this.lines.map((l) => l.lineId).filter((id) => id !== undefined));
+    // a stored line still to be deleted is not the new one either
+    const taken = new Set([...this.lines.map((l) => l.lineId).filter((id) => id !== undefined), ...this.deletedIds]);
     let found = 0;
     for (const l of unsure) {
       this.unsureLines.delete(l);

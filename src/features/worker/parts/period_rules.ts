@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { dayAtMidnightUtc, dayText, readDayText } from '../../../utils/datetime_util';
+import { calendarDayText, dayAtMidnightUtc, dayText, readDayText } from '../../../utils/datetime_util';
 import { TextController } from '../../../widgets/form';
 
 /** A picked day is "today" when it lies less than 24 hours before now. */
@@ -99,4 +99,18 @@ export class Period {
   get endJson(): string | null {
     return this.isStill ? null : dayAtMidnightUtc(this.end.text);
   }
+}
+
+/**
+ * Whether a stored entry's days are the ones a form sent (start and end at
+ * midnight UTC, no end while still going on), read as calendar days.
+ */
+export function sameSentPeriod(
+  stored: { startDate?: Date; endDate?: Date },
+  sent: { startDate: string; endDate: string | null },
+): boolean {
+  return (
+    calendarDayText(stored.startDate) === sent.startDate.slice(0, 10) &&
+    calendarDayText(stored.endDate) === (sent.endDate?.slice(0, 10) ?? '')
+  );
 }

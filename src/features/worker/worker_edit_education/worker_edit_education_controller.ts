@@ -14,7 +14,7 @@ import { showConfirmationDialog, showErrorDynamicDialog } from '../../../widgets
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
-import { endsBeforeStart, Period } from '../parts/period_rules';
+import { endsBeforeStart, Period, sameSentPeriod } from '../parts/period_rules';
 import type { EducationEditArgs, EntryEditResult } from '../worker_args';
 import { WorkerEditEducationProvider } from './worker_edit_education_provider';
 
@@ -178,7 +178,8 @@ export class WorkerEditEducationController {
         row.institution === sent.institution &&
         row.major === sent.major &&
         row.degree === sent.degree &&
-        row.description === sent.description,
+        row.description === sent.description &&
+        sameSentPeriod(row, sent),
       10,
     );
   }

@@ -74,22 +74,54 @@ describe('deleting a work experience', () => {
 describe('a new work experience sent without an answer', () => {
   const WORK = 'api/v3/worker/:id/work';
 
-  it('a 500 after the write: the entries are read again and the entry found closes the form as added', async () => {
-    const stored = { id: 78, position: 'Kurir', companyName: 'PT Antar Jaya', industry: 'logistic' };
-    backend
-      .on('POST', WORK, { status: 500, json: { title: 'x' } }, 1)
-      .on('GET', WORK, { json: { data: [{ ...entry.toJson() }, stored] } });
+  const stored = {
+    id: 78,
+    position: 'Kurir',
+    companyName: 'PT Antar Jaya',
+    industry: 'logistic',
+    startDate: '2019-01-07T00:00:00Z',
+    endDate: '2020-02-03T00:00:00Z',
+  };
+  function newEntry() {
     const c = new WorkerEditExpController({});
     c.onInit();
     c.position.setText('Kurir');
     c.company.setText('PT Antar Jaya');
     c.chooseIndustry('logistic');
     c.period.fill('2019-01-07', '2020-02-03');
-    await c.submitExp();
+    return c;
+  }
+
+  it('a 500 after the write: the entries are read again and the entry found closes the form as added', async () => {
+    backend
+      .on('POST', WORK, { status: 500, json: { title: 'x' } }, 1)
+      .on('GET', WORK, { json: { data: [{ ...entry.toJson() }, stored] } });
+    await newEntry().submitExp();
     expect(await closed).toEqual({ kind: 'added' });
     expect([backend.seen('POST', WORK).length, backend.seen('GET', WORK)[0].query]).toEqual([
       1,
       { page: '0', size: '10' },
     ]);
+  });
+
+  it.each([
+    ['an older start', { startDate: '2016-01-07T00:00:00Z' }],
+    ['another end', { endDate: '2021-02-03T00:00:00Z' }],
+    ['no end, still going on', { endDate: null }],
+    ['another salary', { salary: 4500000 }],
+    ['another type', { type: 'contract' }],
+    ['another city', { addressCity: 'Bandung' }],
+    ['another description', { description: 'Antar paket' }],
+  ])('an entry of the same company and position with %s is not the one sent: it is sent again', async (_, change) => {
+    backend
+      .on('POST', WORK, { status: 500, json: { title: 'x' } }, 1)
+      .on('GET', WORK, { json: { data: [{ ...stored, ...change }] } });
+    const c = newEntry();
+    await c.submitExp();
+    expect(backend.seen('POST', WORK)).toHaveLength(1);
+    backend.on('POST', WORK, { json: {} });
+    await c.submitExp();
+    expect(await closed).toEqual({ kind: 'added' });
+    expect(backend.seen('POST', WORK)).toHaveLength(2);
   });
 });

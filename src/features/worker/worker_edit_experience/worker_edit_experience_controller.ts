@@ -13,7 +13,7 @@ import { showConfirmationDialog } from '../../../widgets/dialogs';
 import { FormKey, TextController } from '../../../widgets/form';
 import { Suggestions } from '../../../widgets/suggest_field';
 import { showToast } from '../../../widgets/toast';
-import { endsBeforeStart, Period } from '../parts/period_rules';
+import { endsBeforeStart, Period, sameSentPeriod } from '../parts/period_rules';
 import type { EntryEditResult, ExperienceEditArgs } from '../worker_args';
 import { WorkerEditExpProvide } from './worker_edit_experience_provider';
 import { formatSalary, industries, salaryValue, typeLabel } from './worker_edit_experience_rules';
@@ -226,7 +226,19 @@ export class WorkerEditExpController {
   private findSent(sent: ReturnType<WorkerEditExpController['body']>): Promise<Experiences | undefined> {
     return findInPages(
       (page) => replyOf<Experiences[]>((cb) => this.provider.getWork({ page, ...cb })),
-      (row) => row.companyName === sent.companyName && row.position === sent.position && row.industry === sent.industry,
+      (row) =>
+        row.companyName === sent.companyName &&
+        row.position === sent.position &&
+        row.industry === sent.industry &&
+        row.salary === sent.salary &&
+        text(row.type) === sent.type &&
+        text(row.description) === sent.description &&
+        text(row.addressStreet) === sent.addressStreet &&
+        text(row.addressDistrict) === sent.addressDistrict &&
+        text(row.addressSubDistrict) === sent.addressSubDistrict &&
+        row.addressCity === sent.addressCity &&
+        text(row.addressZip) === sent.addressZip &&
+        sameSentPeriod(row, sent),
       10,
     );
   }
