@@ -75,7 +75,10 @@ describe('the point history', () => {
   it('asks each tab for its statuses, 23 newest rows a page; a full page asks for the next at the end', async () => {
     byTab({ json: { data: rows(1, 23) } }, { json: { data: rows(100, 22) } });
     const c = await started();
-    const [p, f] = backend.seen('GET', HISTORY);
+    // the two tabs ask at once: their requests may arrive in either order
+    const seen = backend.seen('GET', HISTORY);
+    const p = seen.find((r) => r.query.point_status.startsWith('active'))!;
+    const f = seen.find((r) => r !== p)!;
     expect(p.query).toMatchObject({
       page: '0',
       limit: '23',
@@ -105,8 +108,16 @@ describe('the point history', () => {
   });
 
   it('a reload drops the replies of the requests it replaced: no row twice', async () => {
-    byTab({ json: { data: rows(1, 3) } }, { json: { data: [] } });
-    const release = backend.hold('GET', HISTORY, { json: { data: rows(1, 3) } });
+    // the first request of the tab in process is held, whichever tab's request comes first
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let held = false;
+    backend.on('GET', HISTORY, (r) => {
+      if (!r.query.point_status.startsWith('active')) return { json: { data: [] } };
+      if (held) return { json: { data: rows(1, 3) } };
+      held = true;
+      return gate.then(() => ({ json: { data: rows(1, 3) } })) as never;
+    });
     const c = new HistoryPointController();
     c.onInit();
     await until(() => backend.seen('GET', HISTORY).length === 2);
